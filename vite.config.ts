@@ -1,0 +1,48 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+
+const rnShim = fileURLToPath(new URL('./src/shims/react-native-web.ts', import.meta.url));
+
+// Platform variants first, so libraries' web files win over their native ones.
+export const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.mjs',
+  '.js',
+  '.json',
+];
+
+// Some react-native libraries ship JSX inside plain .js files.
+const JSX_IN_JS = /\/node_modules\/react-native-qrcode-svg\/.*\.js$/;
+function rnJsxInJs(): Plugin {
+  return {
+    name: 'rn-jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id.split('?')[0] ?? id)) return null;
+      const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [rnJsxInJs(), react()],
+  define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: rnShim },
+      { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+    ],
+    extensions,
+  },
+  optimizeDeps: { rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } } },
+  build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
+}));
