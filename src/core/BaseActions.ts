@@ -1,0 +1,12 @@
+import type { IntegrationMaps, RequestFunction } from './DataContainer';
+
+/** Common base of every domain's actions class: keeps the request function and the URL map. */
+export class BaseActions {
+  request: RequestFunction;
+  $urls: Record<string, any>;
+
+  constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
+    this.request = request;
+    this.$urls = integrationMaps?.urls ?? {};
+  }
+}

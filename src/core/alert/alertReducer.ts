@@ -1,0 +1,6 @@
+import type { UnknownAction } from 'redux';
+
+// Placeholder slice until the service lands.
+export function alert(state: Record<string, unknown> = {}, _action: UnknownAction): Record<string, unknown> {
+  return state;
+}

@@ -1,0 +1,9 @@
+import type { UnknownAction } from 'redux';
+
+// Placeholder slice until the service lands.
+export function snackBar(
+  state: Record<string, unknown> = {},
+  _action: UnknownAction,
+): Record<string, unknown> {
+  return state;
+}

@@ -1,0 +1,234 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsEventBus } from '../analytics/AnalyticsEventBus';
+import { DataContainer, isConstructor } from '../DataContainer';
+import { BaseActions } from '../BaseActions';
+import { Registry } from '../Registry';
+import { createFakeTracking } from '../../platform/trackingConsent/fake';
+import { BaseReducer, convertReducer, typeCombine } from './convertReducer';
+import {
+  _createStore,
+  buildAnalyticsEvents,
+  buildStore,
+  createCallAction,
+  INVALID_ACTION,
+} from './createStore';
+
+class CounterReducer extends BaseReducer<{ count: number; last?: unknown }> {
+  constructor() {
+    super({ count: 0 });
+  }
+  override handleAction(action: { type: string; data?: unknown }) {
+    if (action.type === 'ADD') return this.setState({ count: this.state.count + 1, last: action.data });
+    return this.getState();
+  }
+}
+
+class BasketModel {
+  upper = (data: string) => String(data).toUpperCase();
+  notAFunction = 1;
+}
+class OtherModel {
+  wrap = (data: string) => `[${data}]`;
+}
+
+class BasketActions extends BaseActions {
+  fetchBasket(...args: unknown[]) {
+    return { type: 'FETCH', data: { args, self: this } };
+  }
+  nothing() {
+    return undefined;
+  }
+}
+
+function containers() {
+  return {
+    basket: new DataContainer({
+      reducer: convertReducer(new CounterReducer()),
+      model: BasketModel,
+      actions: BasketActions,
+      modelBinders: { defaultBinders: { ADD: 'upper', SKIP: 'notAFunction', MISSING: 'nope' } },
+      eventBinders: { defaultBinders: [{ type: 'ADD', eventName: 'added' }] },
+    }),
+    search: new DataContainer({
+      model: OtherModel,
+      modelBinders: {
+        defaultBinders: { OTHER: 'wrap' },
+        customBinders: { OTHER: (d: string) => `custom ${d}` },
+      },
+      // The same row again (a shared binder set) and a second event name for the same type.
+      eventBinders: {
+        defaultBinders: [{ type: 'ADD', eventName: 'added' }],
+        customBinders: [{ type: 'ADD', eventName: 'also' }],
+      },
+    }),
+  };
+}
+
+function initialised() {
+  const list = containers();
+  for (const container of Object.values(list))
+    container.init(vi.fn() as never, { urls: { BASKET: 'baskets/' } });
+  return list;
+}
+
+afterEach(() => {
+  AnalyticsEventBus.subscribers.clear();
+  AnalyticsEventBus.tracking = createFakeTracking('granted');
+});
+
+describe('DataContainer', () => {
+  it('builds model and actions once; actions keep the request and the URL map', () => {
+    const request = vi.fn();
+    const container = containers().basket;
+    container.init(request as never, { urls: { BASKET: 'baskets/' } });
+    const actions = container.actions;
+    container.init(vi.fn() as never, {});
+    expect(container.actions).toBe(actions);
+    expect(actions.request).toBe(request);
+    expect(actions.$urls).toEqual({ BASKET: 'baskets/' });
+    expect(container.model).toBeInstanceOf(BasketModel);
+  });
+
+  it.each([
+    [class Named {}, true],
+    [new (class Named {})(), false],
+    [{}, false],
+    [undefined, false],
+    [() => 1, false],
+  ])('isConstructor(%s) is %s', (value, expected) => expect(isConstructor(value)).toBe(expected));
+});
+
+describe('callAction', () => {
+  const list = initialised();
+  const callAction = createCallAction(list);
+
+  it('calls the named action with its actions object and the further arguments', () => {
+    expect(callAction('basket.fetchBasket', 1, 2)).toEqual({
+      type: 'FETCH',
+      data: { args: [1, 2], self: list.basket.actions },
+    });
+    expect(callAction('basket.fetchBasket.ignored').type).toBe('FETCH');
+  });
+
+  it.each(['basket.nope', 'nobody.fetchBasket', 'basket.nothing', 'search.fetchBasket'])(
+    'warns for %s',
+    (path) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      expect(callAction(path)).toEqual(INVALID_ACTION);
+      expect(warn).toHaveBeenCalledWith(`Action: ${path.split('.')[1]} is not found on path : ${path} `);
+      warn.mockRestore();
+    },
+  );
+});
+
+describe('store', () => {
+  it('maps data for the reducers and hands the unmapped data to the bus', async () => {
+    const seen: unknown[] = [];
+    AnalyticsEventBus.subscribe('test', {
+      added: (_s: unknown, _p: unknown, data: unknown) => seen.push(data),
+    });
+    const store = buildStore(initialised());
+    store.dispatch({ type: 'ADD', data: 'shirt' });
+    expect(store.getState().basket).toEqual({ count: 1, last: 'SHIRT' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen).toEqual(['shirt']);
+  });
+
+  it('leaves data alone for types whose binder names no model method', () => {
+    const store = buildStore(initialised());
+    expect(() => store.dispatch({ type: 'SKIP', data: 'x' })).not.toThrow();
+  });
+
+  it('lets customBinders beat defaultBinders', () => {
+    const list = initialised();
+    const mapped: unknown[] = [];
+    const store = buildStore(list, [() => (next) => (action) => (mapped.push(action), next(action))]);
+    store.dispatch({ type: 'OTHER', data: 'a' });
+    expect(mapped).toEqual([{ type: 'OTHER', data: 'custom a' }]);
+  });
+
+  it('answers a fresh slice copy for every action, handled or not', () => {
+    const store = buildStore(initialised());
+    const before = store.getState().basket;
+    store.dispatch({ type: 'UNRELATED' });
+    expect(store.getState().basket).toEqual(before);
+    expect(store.getState().basket).not.toBe(before);
+  });
+
+  it('has the container slices, then the six core slices', () => {
+    const store = buildStore(initialised());
+    expect(Object.keys(store.getState())).toEqual([
+      'basket',
+      'promotion',
+      'app',
+      'snackBar',
+      'alert',
+      'language',
+      'currency',
+    ]);
+    expect(store.getState().app).not.toHaveProperty('currentPage');
+    store.dispatch({ type: 'NAVIGATION_CHANGE', data: { currentPage: 'Basket' } });
+    expect(store.getState().app.currentPage).toBe('Basket');
+  });
+
+  it('runs asynchronous actions with dispatch, getState and callAction', async () => {
+    const list = initialised();
+    const store = buildStore(list);
+    const result = await store.dispatch((async (dispatch: any, getState: any, callAction: any) => {
+      dispatch(callAction('basket.fetchBasket'));
+      return getState().basket.count;
+    }) as any);
+    expect(result).toBe(0);
+  });
+
+  it('drops a mapper failure before the reducers and the bus', async () => {
+    const list = initialised();
+    list.basket.model.upper = () => {
+      throw new Error('bad answer');
+    };
+    const seen: unknown[] = [];
+    AnalyticsEventBus.subscribe('test', { added: () => seen.push(1) });
+    const store = buildStore(list);
+    expect(() => store.dispatch({ type: 'ADD', data: 'x' })).toThrow('bad answer');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.getState().basket.count).toBe(0);
+    expect(seen).toEqual([]);
+  });
+
+  it('builds and registers the store once', () => {
+    const first = _createStore(initialised());
+    const second = _createStore({});
+    expect(second).toBe(first);
+    expect(Registry.get('store')).toBe(first);
+    expect(typeof Registry.get('action:app:pushInteraction')).toBe('function');
+  });
+});
+
+describe('analyticsEvents', () => {
+  it('keeps container order and drops rows that repeat a type and event name', () => {
+    expect(buildAnalyticsEvents(initialised())).toEqual([
+      { type: 'ADD', eventName: 'added' },
+      { type: 'ADD', eventName: 'also' },
+    ]);
+  });
+});
+
+describe('typeCombine', () => {
+  it('appends the suffix to a copy', () => {
+    const action = { type: 'FETCH_PENDING', data: 1 };
+    expect(typeCombine(action, '_AS_INFINITE')).toEqual({ type: 'FETCH_PENDING_AS_INFINITE', data: 1 });
+    expect(action.type).toBe('FETCH_PENDING');
+  });
+});
+
+describe('convertReducer with customHandleAction', () => {
+  it('lays the custom answer over the base answer', () => {
+    class Custom extends CounterReducer {
+      customHandleAction(action: { type: string }) {
+        return action.type === 'ADD' ? { extra: true } : {};
+      }
+    }
+    const reducer = convertReducer(new Custom());
+    expect(reducer(undefined, { type: 'ADD' })).toEqual({ count: 1, last: undefined, extra: true });
+  });
+});

@@ -1,0 +1,141 @@
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore,
+  type Middleware,
+  type Reducer,
+  type Store,
+  type UnknownAction,
+} from 'redux';
+import { withExtraArgument } from 'redux-thunk';
+import { AnalyticsEventBus } from '../analytics/AnalyticsEventBus';
+import { appEventActions } from '../analytics/appEventActions';
+import type { DataContainer, EventBinderRow } from '../DataContainer';
+import { Registry } from '../Registry';
+import { alert } from '../alert/alertReducer';
+import { currency } from '../currency/currencyReducer';
+import { language } from '../language/languageReducer';
+import { snackBar } from '../snackBar/snackBarReducer';
+import { app, promotion } from './coreReducers';
+
+export type Containers = Record<string, DataContainer>;
+export type CallAction = (path: string, ...args: any[]) => any;
+export type Mapper = (data: any) => any;
+
+const coreReducers: Record<string, Reducer<any, UnknownAction>> = {
+  promotion,
+  app,
+  snackBar,
+  alert,
+  language,
+  currency,
+};
+
+export const INVALID_ACTION = { type: 'INVALID ACTION' } as const;
+
+/** Resolves "container.action" to that container's action and calls it with its actions object. */
+export function createCallAction(containers: Containers): CallAction {
+  return (path, ...args) => {
+    const [containerKey = '', actionName = ''] = path.split('.');
+    const actions = containers[containerKey]?.actions;
+    const action = actions?.[actionName];
+    const result = typeof action === 'function' ? action.apply(actions, args) : undefined;
+    if (result === undefined || result === null) {
+      console.warn(`Action: ${actionName} is not found on path : ${path} `);
+      return { ...INVALID_ACTION };
+    }
+    return result;
+  };
+}
+
+/** Action type to mapper, over all containers in list order; later containers win. */
+export function buildModelMappers(containers: Containers): Record<string, Mapper> {
+  const mappers: Record<string, Mapper> = {};
+  for (const container of Object.values(containers)) {
+    const binders = container.modelBinders;
+    if (!binders) continue;
+    const own: Record<string, Mapper> = {};
+    for (const [type, binder] of Object.entries(binders.defaultBinders)) {
+      if (typeof binder === 'string') {
+        const method = container.model?.[binder];
+        if (typeof method === 'function') own[type] = method;
+      } else {
+        own[type] = binder;
+      }
+    }
+    Object.assign(own, binders.customBinders ?? {});
+    Object.assign(mappers, own);
+  }
+  return mappers;
+}
+
+/**
+ * The event rows of every container in list order. A row that repeats an earlier {type, eventName}
+ * pair is dropped: two containers sharing one set of binders must not report each action twice.
+ */
+export function buildAnalyticsEvents(containers: Containers): EventBinderRow[] {
+  const rows: EventBinderRow[] = [];
+  const seen = new Set<string>();
+  for (const container of Object.values(containers)) {
+    const binders = container.eventBinders;
+    if (!binders) continue;
+    for (const row of [...binders.defaultBinders, ...(binders.customBinders ?? [])]) {
+      const id = `${row.type}\u0000${row.eventName}`;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      rows.push(row);
+    }
+  }
+  return rows;
+}
+
+/** Replaces each action's data by its mapper's answer, runs the reducers, then reports to the bus. */
+export function createAnalyticsMiddleware(
+  modelMappers: Record<string, Mapper>,
+  analyticsEvents: readonly EventBinderRow[],
+): Middleware {
+  return (api) => (next) => (action) => {
+    const record = action as UnknownAction & { data?: unknown };
+    const prevState = api.getState();
+    const mapper = modelMappers[record.type];
+    const mapped = mapper ? { ...record, data: mapper(record.data) } : record;
+    next(mapped);
+    const state = api.getState();
+    void AnalyticsEventBus.publish(record.type, state, prevState, record.data, analyticsEvents);
+  };
+}
+
+export function getReducerMiddlewares(containers: Containers): {
+  reducers: Record<string, Reducer<any, UnknownAction>>;
+  middlewares: Middleware[];
+} {
+  const reducers: Record<string, Reducer<any, UnknownAction>> = {};
+  for (const [key, container] of Object.entries(containers)) {
+    if (container.reducer) reducers[key] = container.reducer;
+  }
+  Object.assign(reducers, coreReducers);
+  const callAction = createCallAction(containers);
+  const middlewares: Middleware[] = [
+    withExtraArgument<unknown, UnknownAction, CallAction>(callAction) as Middleware,
+    createAnalyticsMiddleware(buildModelMappers(containers), buildAnalyticsEvents(containers)),
+  ];
+  return { reducers, middlewares };
+}
+
+/** Builds a new store from the containers (no registration); extra middlewares run last. */
+export function buildStore(containers: Containers, extraMiddlewares: Middleware[] = []): Store {
+  const { reducers, middlewares } = getReducerMiddlewares(containers);
+  return legacy_createStore(combineReducers(reducers), applyMiddleware(...middlewares, ...extraMiddlewares));
+}
+
+let createdStore: Store | undefined;
+
+/** The app's one store: built and registered on the first call, the same store on every later call. */
+export function _createStore(containers: Containers): Store {
+  if (createdStore) return createdStore;
+  createdStore = buildStore(containers);
+  Registry.singleton('store', createdStore);
+  Registry.singleton('action:app:pushInteraction', appEventActions.receivedPushInteraction);
+  Registry.singleton('action:app:notificationOpened', appEventActions.notificationOpened);
+  return createdStore;
+}

@@ -1,0 +1,3 @@
+import { createPlaceholderContainer } from '../placeholderContainer';
+
+export default createPlaceholderContainer(['actions', 'constants', 'eventBinders']);

@@ -1,0 +1,10 @@
+import { createPlaceholderContainer } from '../placeholderContainer';
+
+export default createPlaceholderContainer([
+  'reducer',
+  'model',
+  'actions',
+  'constants',
+  'modelBinders',
+  'eventBinders',
+]);

@@ -1,0 +1,3 @@
+import { createPlaceholderContainer } from '../placeholderContainer';
+
+export default createPlaceholderContainer(['reducer', 'model', 'actions', 'constants', 'modelBinders']);

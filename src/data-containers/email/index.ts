@@ -1,0 +1,3 @@
+import { createPlaceholderContainer } from '../placeholderContainer';
+
+export default createPlaceholderContainer(['reducer', 'actions', 'constants']);

@@ -1,0 +1,3 @@
+import { createPlaceholderContainer } from '../placeholderContainer';
+
+export default createPlaceholderContainer(['model', 'actions', 'modelBinders']);

@@ -1,0 +1,2 @@
+export { Tracking } from './index.web';
+export type { TrackingConsent } from './types';
