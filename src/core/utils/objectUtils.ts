@@ -20,10 +20,21 @@ export function hasAnyProperty(x: unknown): boolean {
  * step, or a step through an empty or false value, gives the default; the value at the end of
  * the path is answered as it is, empty or not.
  */
+// Selectors come from a small, fixed set of schema paths: cut each once.
+const pathCache = new Map<string, string[]>();
+function pathOf(selector: string): string[] {
+  let path = pathCache.get(selector);
+  if (!path) {
+    path = selector.split('.');
+    if (pathCache.size < 5000) pathCache.set(selector, path);
+  }
+  return path;
+}
+
 export function objectSelector<T = any>(object: unknown, selector: string, defaultValue?: T): T {
   if (!selector) return defaultValue as T;
   let current: any = object ?? {};
-  for (const piece of selector.split('.')) {
+  for (const piece of pathOf(selector)) {
     if (!current || !hasOwnProperty(current, piece)) return defaultValue as T;
     current = current[piece];
   }
