@@ -1,0 +1,59 @@
+import { basket as basketTexts } from '../../texts/pages/basket';
+import { orders as ordersTexts } from '../../texts/pages/orders';
+
+/**
+ * One row of the deep-link page table. A direct row (`verifyRequired` false) matches the opened
+ * path against `viewname`; a lookup row names the screen for a pretty-URL answer's view name.
+ */
+export interface DeepLinkRow {
+  page: string;
+  viewname: string;
+  verifyRequired: boolean;
+  params?: Record<string, unknown>;
+  exact?: boolean;
+  authRequired?: boolean;
+}
+
+export const deepLink: DeepLinkRow[] = [
+  {
+    page: 'Basket',
+    viewname: 'baskets/basket',
+    verifyRequired: false,
+    exact: true,
+    params: { title: basketTexts.PAGE_TITLE },
+  },
+  { page: 'ProductList', viewname: 'category-detail', verifyRequired: true },
+  { page: 'ProductList', viewname: 'special-page-detail', verifyRequired: true },
+  { page: 'ProductDetail', viewname: 'product', verifyRequired: true },
+  {
+    page: 'Orders',
+    viewname: 'users/orders',
+    verifyRequired: false,
+    exact: false,
+    authRequired: true,
+    params: { title: ordersTexts.PAGE_TITLE },
+  },
+  { page: 'Home', viewname: 'erkek-anasayfa', verifyRequired: false, params: { initialTabName: 'Erkek' } },
+  { page: 'Home', viewname: 'cocuk-anasayfa', verifyRequired: false, params: { initialTabName: 'Çocuk' } },
+  { page: 'Home', viewname: 'bebek-anasayfa', verifyRequired: false, params: { initialTabName: 'Bebek' } },
+  { page: 'Home', viewname: 'jeans-anasayfa', verifyRequired: false, params: { initialTabName: 'JEANS' } },
+  {
+    page: 'Home',
+    viewname: 'indirim-anasayfa',
+    verifyRequired: false,
+    params: { initialTabName: 'FIRSATLAR' },
+  },
+  { page: 'ZarvoClubCard', viewname: '/zarvoclub', verifyRequired: false },
+  { page: 'CollectionPublic', viewname: 'wishlists/user-collection/:slug', verifyRequired: false },
+];
+
+/** One rewrite of an opened URL before matching: matched parts are kept under `key`. */
+export interface ExtractPattern {
+  pattern: string;
+  key: string;
+  replace: string;
+}
+
+export const deepLinkConfig = {
+  extractPatterns: [] as ExtractPattern[],
+};

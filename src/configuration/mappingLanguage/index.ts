@@ -1,0 +1,10 @@
+export { collection, map, mappingDsl } from './mappingDsl';
+export { evaluateDsl } from './evaluateDsl';
+export { lexer } from './lexer';
+export { interpreter } from './interpreter';
+export { compareOperands } from './compareOperands';
+export { evaluateArithmetic, parseBodyValue, splitArithmetic } from './body';
+export { dslHelpers, escapeQuotes, isDsl, isVariable, sanitize, typeDetector } from './dslHelpers';
+export { dslPathHelpers, getDataPath, isStorePath } from './dslPathHelpers';
+export { dslVariableStore } from './dslVariableStore';
+export type { BodyValue, DslCommand, DslMapCommand, Token } from './types';
