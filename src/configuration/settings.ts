@@ -1,6 +1,6 @@
 /**
  * The one settings module of the app: the retailer's hosts, addresses, identifiers, keys and tokens.
- * Each value can be replaced at build time by a `VITE_` variable (see SETTINGS.md); the defaults
+ * Each value can be replaced at build time by a `VITE_` variable (listed in the README); the defaults
  * reach the local backend and hold no real secret, so a fresh checkout builds and runs as it is.
  */
 import { defaultBaseUrl } from './defaultBaseUrl';
