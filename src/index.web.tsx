@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native-web';
-import { AppEntry } from './AppEntry';
+import { App } from './App';
 
 // The web build registers the same root component that devices register.
-AppRegistry.registerComponent('main', () => AppEntry);
+AppRegistry.registerComponent('main', () => App);
 AppRegistry.runApplication('main', { rootTag: document.getElementById('root') as HTMLElement });

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AlertButton, AlertRequest } from './alertTypes';
+
+export interface AlertDialogProps {
+  options: AlertRequest;
+  onButtonPress: (button: AlertButton) => void;
+}
+
+/** The in-app dialog standing in for the platform alert: a title, a description and buttons. */
+export function AlertDialog({ options, onButtonPress }: AlertDialogProps) {
+  const buttons = options.buttons?.length ? options.buttons : [{ text: 'OK' }];
+  return (
+    <View style={styles.backdrop} accessibilityViewIsModal>
+      <View style={styles.dialog} role="alertdialog" aria-label={options.title}>
+        {options.title ? <Text style={styles.title}>{options.title}</Text> : null}
+        {options.description ? <Text style={styles.description}>{options.description}</Text> : null}
+        <View style={styles.buttons}>
+          {buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              role="button"
+              onPress={() => onButtonPress(button)}
+              style={styles.button}
+            >
+              <Text style={button.style === 'cancel' ? styles.cancelText : styles.buttonText}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    zIndex: 1000,
+  },
+  dialog: { width: 280, maxWidth: '90%', backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20 },
+  title: { fontSize: 17, fontWeight: '600', color: '#000000', marginBottom: 8 },
+  description: { fontSize: 14, color: '#333333', marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#000000' },
+  cancelText: { fontSize: 15, color: '#666666' },
+});

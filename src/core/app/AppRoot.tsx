@@ -1,0 +1,67 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fonts } from '../../platform/fonts';
+import { splashScreen } from '../../platform/splashScreen';
+import { updates } from '../../platform/updates';
+import type { DataContainer } from '../DataContainer';
+import { fontFiles } from '../language/fontFiles';
+import { appComponents } from './appComponents';
+import { AppShell } from './AppShell';
+
+export interface AppRootConfig {
+  router: ComponentType;
+  dataContainers: Record<string, DataContainer>;
+}
+
+/** Runs one start-up step; its failure is reported and the next step still runs. */
+async function step(name: string, work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    console.warn(`[start-up] ${name} failed`, error);
+  }
+}
+
+/** Loads the app's faces one after another; a face that cannot be loaded falls back to the system font. */
+export async function loadAppFonts(): Promise<void> {
+  for (const [name, source] of Object.entries(fontFiles())) {
+    // A role without a file (the icon glyphs are drawn from paths) has nothing to load.
+    if (!source) continue;
+    await step(`font ${name}`, () => fonts.loadFont(name, source));
+  }
+}
+
+export const rootStyles = StyleSheet.create({ appContainer: { flex: 1 } });
+
+/** The root component: fonts first, then the app shell; the splash, update and consent steps follow. */
+export function createAppRoot(config: AppRootConfig) {
+  return function AppRoot() {
+    const [fontLoad, setFontLoad] = useState(false);
+
+    useEffect(() => {
+      void (async () => {
+        await loadAppFonts();
+        setFontLoad(true);
+        await step('splash screen', () => splashScreen.hideSplash());
+        await step('update service', () => updates.notifyAppReady());
+        await step('tracking consent', () => appComponents.Tracking.check(true));
+      })();
+    }, []);
+
+    const { UpdateChecker, Analytics } = appComponents;
+    return (
+      <View style={rootStyles.appContainer}>
+        <UpdateChecker />
+        <SafeAreaProvider>
+          {fontLoad ? (
+            <View style={rootStyles.appContainer}>
+              <AppShell router={config.router} dataContainers={config.dataContainers} />
+            </View>
+          ) : null}
+          <Analytics />
+        </SafeAreaProvider>
+      </View>
+    );
+  };
+}

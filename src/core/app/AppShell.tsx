@@ -1,0 +1,105 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { appState } from '../../platform/appState';
+import { AlertHost, hideAlert, showAlert } from '../alert';
+import { appEventActions } from '../analytics/appEventActions';
+import type { DataContainer } from '../DataContainer';
+import { NetworkWatcher } from '../language';
+import { NavigationService, navigationRef } from '../navigation';
+import { Registry } from '../Registry';
+import { SnackBar } from '../snackBar';
+import { _createStore } from '../store/createStore';
+import { appComponents } from './appComponents';
+
+interface AppShellProps {
+  router: ComponentType;
+  dataContainers: Record<string, DataContainer>;
+}
+
+interface FocusedRoute {
+  key: string;
+  name: string;
+}
+
+/** Follows the focused route of each nested navigator down to the last. */
+export function focusedInnermostRoute(state: NavigationState | undefined): FocusedRoute | undefined {
+  let current: any = state;
+  let route: FocusedRoute | undefined;
+  while (current?.routes?.length) {
+    const next = current.routes[current.index ?? current.routes.length - 1];
+    if (!next) break;
+    route = { key: next.key, name: next.name };
+    current = next.state;
+  }
+  return route;
+}
+
+/** Shows the theme's notify alerts configured for a route. */
+function showNotifyAlerts(routeName: string, dispatch: (action: any) => unknown): void {
+  const entries: Array<Record<string, any>> =
+    Registry.get<Record<string, any>>('themeConfig', {}).appSettings?.NOTIFY_MODAL ?? [];
+  for (const entry of entries) {
+    if (entry.routeName !== routeName) continue;
+    const { title, description, buttonText } = entry.options ?? {};
+    dispatch(
+      showAlert({
+        title,
+        description,
+        buttons: [{ text: buttonText, onPress: () => dispatch(hideAlert()) }],
+      }),
+    );
+  }
+}
+
+/** The store, the navigation container with the router, the overlays and the starters. */
+export function AppShell({ router: Router, dataContainers }: AppShellProps) {
+  const store = _createStore(dataContainers);
+  const remembered = useRef<FocusedRoute | undefined>(undefined);
+
+  useEffect(() => {
+    remembered.current = focusedInnermostRoute(navigationRef.getRootState?.());
+    const removeListener = appState.addChangeListener((status) => {
+      if (status === 'active') appEventActions.appOnForeground();
+      else if (status === 'background') appEventActions.appOnBackground();
+    });
+    return () => {
+      NavigationService.setIsReady(false);
+      removeListener();
+    };
+  }, []);
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const route = focusedInnermostRoute(state);
+    if (route && route.key !== remembered.current?.key) {
+      appEventActions.navigationChange(route.name);
+      showNotifyAlerts(route.name, store.dispatch);
+    }
+    remembered.current = route;
+  };
+
+  const { DeepLink, Currency } = appComponents;
+  return (
+    <View style={styles.fill}>
+      <Provider store={store}>
+        <View style={styles.fill}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={() => NavigationService.setIsReady(true)}
+            onStateChange={onStateChange}
+          >
+            <Router />
+          </NavigationContainer>
+          <NetworkWatcher />
+          <SnackBar />
+          <AlertHost />
+        </View>
+        <DeepLink />
+        <Currency />
+      </Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,56 @@
+import type { ComponentType } from 'react';
+import { appConfig } from '../../configuration/appConfig';
+import { initPlugins } from '../../configuration/pluginRegistry';
+import type { FontSource } from '../../platform/fonts';
+import { updates } from '../../platform/updates';
+import { getFontFiles, initStyles } from '../../ui-kit';
+import type { DataContainer, RequestFunction } from '../DataContainer';
+import { mapViewToPage } from '../deeplink';
+import { setFontFilesProvider } from '../language';
+import { Registry } from '../Registry';
+import { setWebEnvironment } from '../request';
+import { updateCheckerOptions } from '../updates';
+import { createAppRoot } from './AppRoot';
+
+/** Everything the app is made of, handed to `CreateApp` once. */
+export interface AppConfiguration {
+  router: ComponentType;
+  dataContainers: Record<string, DataContainer>;
+  styles: Record<string, any>;
+  themeConfigs: Record<string, any>;
+  integrationMaps: Record<string, any>;
+  staticTextMaps: Record<string, any>;
+  request: RequestFunction;
+}
+
+let configuration: AppConfiguration | undefined;
+
+/**
+ * Registers the shared values in their fixed order, initialises every container and plugin, and
+ * answers the root component wrapped by the update service.
+ */
+export function CreateApp(config: AppConfiguration): ComponentType {
+  configuration = config;
+  // The theme configuration is registered before the style walk, which reads its tokens.
+  Registry.singleton('themeConfig', config.themeConfigs);
+  initStyles(config.styles);
+  Registry.singleton('staticTextMaps', config.staticTextMaps);
+  const integrationMaps = config.integrationMaps.deepLink
+    ? config.integrationMaps
+    : { ...config.integrationMaps, deepLink: mapViewToPage() };
+  Registry.singleton('integrationMaps', integrationMaps);
+  Registry.singleton('request', config.request);
+  setWebEnvironment(appConfig.webEnv);
+  setFontFilesProvider(getFontFiles as () => Record<string, FontSource>);
+
+  for (const container of Object.values(config.dataContainers))
+    container.init?.(config.request, integrationMaps);
+  initPlugins();
+
+  return updates.wrapRoot(createAppRoot(config), updateCheckerOptions);
+}
+
+/** The configuration `CreateApp` was given. */
+export function appConfiguration(): AppConfiguration | undefined {
+  return configuration;
+}

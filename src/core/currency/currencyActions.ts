@@ -1,0 +1,37 @@
+import type { Store } from 'redux';
+import { Registry } from '../Registry';
+import { isWebEnvironment } from '../request/webEnvironment';
+import { typeCombine } from '../store/convertReducer';
+import { CurrencyService } from './CurrencyService';
+import { AS_INIT, currencyActionTypes, type CurrencyRecord } from './currencyTypes';
+
+export const currencyActions = {
+  /** Applies a currency through the registry's store; callers do not dispatch it. */
+  async setCurrency(currency: CurrencyRecord | undefined, atStart = false): Promise<void> {
+    const request = Registry.get<(config: object) => Promise<unknown>>('request');
+    const store = Registry.get<Store | undefined>('store');
+    const integrationMaps = Registry.get<Record<string, any>>('integrationMaps', {});
+    const urls: Record<string, string> = integrationMaps.urls ?? {};
+    const configured = Array.isArray(integrationMaps.currencyConfig) ? integrationMaps.currencyConfig : [];
+    store?.dispatch({ type: currencyActionTypes.SET_CURRENCY_PENDING });
+    try {
+      if (!isWebEnvironment() && configured.length > 1) {
+        await request({
+          method: 'post',
+          url: urls.SET_CURRENCY,
+          headers: { referer: urls.BASE_URL },
+          data: { currency_code: currency?.code },
+        });
+      }
+      await CurrencyService.setCurrency(currency);
+      const fulfilled = { type: currencyActionTypes.SET_CURRENCY_FULFILLED, data: currency };
+      store?.dispatch(atStart ? typeCombine(fulfilled, AS_INIT) : fulfilled);
+    } catch (error) {
+      store?.dispatch({ type: currencyActionTypes.SET_CURRENCY_REJECTED, error });
+    }
+  },
+
+  resetPageState() {
+    return { type: currencyActionTypes.RESET_PAGE_STATE };
+  },
+};

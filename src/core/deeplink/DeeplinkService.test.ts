@@ -1,0 +1,253 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { integrationMaps } from '../../configuration/integrationMaps';
+import { createTestStore, fakeRequest } from '../../test/testStore';
+import { NavigationService } from '../navigation';
+import { Registry } from '../Registry';
+import { knownRouteNames } from '../router/TabRouter';
+import { DeeplinkService, resetDeeplinkServiceForTests } from './DeeplinkService';
+import { deepLinkUtils } from './deepLinkUtils';
+
+const BASE = String(integrationMaps.urls.BASE_URL); // ends with "/"
+const SIGN_IN_TITLE = { tr: 'Giriş Yap', en: 'Sign In' };
+
+function setUp() {
+  const test = createTestStore({
+    integrationMaps,
+    staticTextMaps: { signIn: { PAGE_TITLE: SIGN_IN_TITLE } },
+  });
+  Registry.remove('request');
+  Registry.singleton('request', fakeRequest);
+  const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  const replace = vi.spyOn(NavigationService, 'replace').mockImplementation(() => {});
+  const reset = vi.spyOn(NavigationService, 'navigationReset').mockImplementation(() => {});
+  return { test, navigate, replace, reset };
+}
+
+async function open(url: unknown, fromNotification = false) {
+  const settled: string[] = [];
+  await DeeplinkService.handleUrl(
+    () => settled.push('fulfilled'),
+    () => settled.push('rejected'),
+    url,
+    fromNotification,
+  );
+  return settled;
+}
+
+const lookup = (viewname: string, newPath: string) => ({
+  method: 'GET',
+  url: (call: { url: string }) => call.url.startsWith('/pretty_urls/'),
+  data: { results: [{ new_path: newPath, old_path: '/old/', viewname }] },
+});
+
+beforeEach(() => {
+  resetDeeplinkServiceForTests();
+  DeeplinkService.setKnownRoutes(knownRouteNames);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('direct rows', () => {
+  it.each([
+    ['zarvo://baskets/basket', 'Basket', { title: integrationMaps.deepLink[0]!.params!.title }],
+    [`${BASE}baskets/basket/`, 'Basket', { title: integrationMaps.deepLink[0]!.params!.title }],
+    ['zarvo://zarvoclub', 'ZarvoClubCard', {}],
+    [`${BASE}zarvoclub/`, 'ZarvoClubCard', {}],
+    ['zarvo://erkek-anasayfa', 'Home', { initialTabName: 'Erkek' }],
+  ])('%s opens %s without asking the backend', async (url, page, params) => {
+    const { navigate } = setUp();
+    expect(await open(url)).toEqual(['fulfilled']);
+    expect(navigate).toHaveBeenCalledWith(page, params);
+    expect(fakeRequest.calls).toEqual([]);
+  });
+
+  it('sends a guest to sign-in first for a row that needs a user', async () => {
+    const { navigate } = setUp();
+    await open('zarvo://users/orders/1234');
+    expect(navigate).toHaveBeenCalledWith('SignIn', {
+      title: SIGN_IN_TITLE,
+      redirectPage: { name: 'Orders', params: { title: integrationMaps.deepLink[4]!.params!.title } },
+    });
+  });
+
+  it('skips a row whose page is no route, with a warning', async () => {
+    const { navigate } = setUp();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    fakeRequest.answer({ method: 'GET', url: () => true, data: { results: [] } });
+    await open('zarvo://wishlists/user-collection/abc');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('CollectionPublic'));
+    expect(navigate).not.toHaveBeenCalledWith('CollectionPublic', expect.anything());
+  });
+
+  it('leaves the configured table unchanged', async () => {
+    setUp();
+    const before = structuredClone(integrationMaps.deepLink);
+    await open('zarvo://baskets/basket');
+    await open('zarvo://baskets/basket');
+    expect(integrationMaps.deepLink).toEqual(before);
+  });
+});
+
+describe('pretty-URL lookup', () => {
+  it('opens the list of a category with its sorters and filters, and reports the query', async () => {
+    const { navigate, test } = setUp();
+    fakeRequest.answer(lookup('category-detail', '/kadin-elbise/'));
+    await open(`${BASE}kadin-elbise/?sorter=price&size=m`);
+    expect(fakeRequest.calls[0]).toMatchObject({ method: 'GET', url: '/pretty_urls/?path=/kadin-elbise/' });
+    expect(navigate).toHaveBeenCalledWith({
+      key: '/kadin-elbise/',
+      name: 'ProductList',
+      params: expect.objectContaining({
+        url: '/kadin-elbise/',
+        title: 'Kadin Elbise',
+        sorters: [{ sorter: 'price' }],
+        filters: [{ size: 'm' }],
+        fromDeeplink: true,
+        safelyTranslation: true,
+      }),
+    });
+    expect(test.types()).toContain('HANDLE_URL_PARAMS');
+  });
+
+  it('replaces the screen when the route is the current page', async () => {
+    const { replace, test } = setUp();
+    test.store.dispatch({ type: 'NAVIGATION_CHANGE', data: { currentPage: 'ProductDetail' } });
+    fakeRequest.answer(lookup('product', '/gomlek-123/'));
+    await open('product://gomlek-123');
+    expect(replace).toHaveBeenCalledWith('ProductDetail', expect.objectContaining({ url: '/gomlek-123/' }));
+  });
+
+  it('follows a redirect of the lookup to the new path', async () => {
+    const { navigate } = setUp();
+    fakeRequest.answer({
+      ...lookup('category-detail', '/yeni-yol/'),
+      responseURL: `${BASE}pretty_urls/?path=/yeni-yol/`,
+    });
+    await open(`${BASE}eski-yol/`);
+    expect(navigate).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'ProductList', key: '/yeni-yol/' }),
+    );
+  });
+
+  it('percent-encodes the path in the lookup but keeps its slashes', async () => {
+    setUp();
+    fakeRequest.answer({ method: 'GET', url: () => true, data: { results: [] } });
+    await open(`${BASE}a&b=c/d+e/`);
+    expect(fakeRequest.calls[0]!.url).toBe('/pretty_urls/?path=/a%26b%3Dc/d%2Be/');
+  });
+
+  it('opens an unknown page of the shop in the web view, but nothing for other origins or notifications', async () => {
+    const { navigate } = setUp();
+    fakeRequest.answer({ method: 'GET', url: () => true, data: { results: [] } });
+    await open(`${BASE}hakkimizda/`);
+    expect(navigate).toHaveBeenCalledWith(
+      'WebViewPages',
+      expect.objectContaining({ title: '', webViewUrl: `${BASE}hakkimizda/` }),
+    );
+    navigate.mockClear();
+    await open('https://evil.example.org/hakkimizda/');
+    await open(`${BASE.replace('://', '://user:pw@')}hakkimizda/`);
+    await open(`${BASE}hakkimizda/`, true);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('resets to the app stack and rejects when the lookup fails', async () => {
+    const { reset, navigate } = setUp();
+    fakeRequest.answer({ method: 'GET', url: () => true, network: true });
+    expect(await open(`${BASE}kadin-elbise/`)).toEqual(['rejected']);
+    expect(reset).toHaveBeenCalledWith([{ name: 'App' }]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing for an empty path but still reports its query', async () => {
+    const { navigate, test } = setUp();
+    expect(await open(`${BASE}?utm_source=mail`)).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(test.types()).toContain('HANDLE_URL_PARAMS');
+  });
+});
+
+describe('listeners and notifications', () => {
+  function fakeLinking(launchUrl: string | null) {
+    const listeners: Array<(event: { url: string }) => void> = [];
+    DeeplinkService.linking = {
+      getInitialURL: async () => launchUrl,
+      addUrlListener: (callback) => {
+        listeners.push(callback);
+        return () => listeners.splice(listeners.indexOf(callback), 1);
+      },
+      openURL: async () => {},
+    };
+    return listeners;
+  }
+
+  it('handles the launch URL once and keeps one URL listener however often it starts', async () => {
+    const { navigate } = setUp();
+    const listeners = fakeLinking('zarvo://baskets/basket');
+    void DeeplinkService.addListener();
+    void DeeplinkService.addListener();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(listeners).toHaveLength(1);
+    listeners[0]!({ url: 'zarvo://zarvoclub' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(navigate).toHaveBeenLastCalledWith('ZarvoClubCard', {});
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('queues a notification link until the start-up page has finished', async () => {
+    const { navigate } = setUp();
+    NavigationService.setIsReady(false);
+    DeeplinkService.publishNotificationOpen({ url: 'zarvo://baskets/basket', foreground: false });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(navigate).not.toHaveBeenCalled();
+    NavigationService.navigationOnReady();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(navigate).toHaveBeenCalledWith('Basket', expect.any(Object));
+  });
+
+  it('calls init of every subscriber', () => {
+    const log: string[] = [];
+    DeeplinkService.subscribe('deeplink', { init: () => log.push('a') });
+    DeeplinkService.subscribe('adjust-deepLink', { init: () => log.push('b'), remove: () => log.push('x') });
+    DeeplinkService.subscribe('deeplink', {});
+    DeeplinkService.init();
+    expect(log).toEqual(['a', 'b']);
+  });
+});
+
+describe('deepLinkUtils', () => {
+  it.each([
+    ['/kadin-elbise/', 'Kadin Elbise'],
+    ['erkek/gomlek', 'Erkek, Gomlek'],
+    ['indirim?x=1', 'İndirim'],
+  ])('makeTitle(%s) is %s', (path, title) => expect(deepLinkUtils.makeTitle(path)).toBe(title));
+
+  it.each([
+    ['zarvo://product/123', 'product/123'],
+    ['category://kadin', 'kadin'],
+    ['https://shop.example.com/--/kadin-elbise/?sorter=price', 'kadin-elbise/?sorter=price'],
+    ['http://other.example.com/a/', 'http://other.example.com/a/'],
+    ['https://Shop.Example.com/a/', 'https://Shop.Example.com/a/'],
+  ])('getUri(%s) is %s', (url, uri) => {
+    setUp();
+    expect(deepLinkUtils.getUri(url)).toBe(uri);
+  });
+
+  it('matches exact patterns with parameters piece by piece', () => {
+    const rows = [{ page: 'X', viewname: 'wishlists/user-collection/:slug', verifyRequired: false }];
+    expect(deepLinkUtils.getDirectPage(rows, 'wishlists/user-collection/abc')?.params).toEqual({
+      slug: 'abc',
+    });
+    expect(deepLinkUtils.getDirectPage(rows, 'wishlists/user-collection')).toBeUndefined();
+    expect(deepLinkUtils.getDirectPage(rows, 'wishlists/user-collection/abc/d')).toBeUndefined();
+    expect(deepLinkUtils.getDirectPage([{ page: 'Y', viewname: 'a' }], 'a')).toBeUndefined();
+  });
+
+  it('extracts pattern parts and rewrites the URL', () => {
+    expect(
+      deepLinkUtils.extractUriForPatterns({ url: 'zarvo://promo/CODE1/kadin' }, [
+        { pattern: /\/promo\/[^/]+\//, key: 'promo', replace: '/' },
+      ]),
+    ).toEqual({ extractedParts: { promo: ['promo/CODE1'] }, newUrl: 'zarvo://kadin' });
+  });
+});

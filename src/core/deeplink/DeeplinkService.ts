@@ -1,0 +1,241 @@
+import { linking } from '../../platform/linking';
+import { appEventActions } from '../analytics/appEventActions';
+import { NavigationService } from '../navigation';
+import { Registry } from '../Registry';
+import {
+  deepLinkUtils,
+  parse,
+  trimSlashes,
+  type DeepLinkRow,
+  type ExtractionResult,
+  type ParsedUrl,
+  type PrettyUrlRecord,
+} from './deepLinkUtils';
+import { shopPageUrl } from './shopOrigin';
+
+export interface DeepLinkSubscriber {
+  init?: () => void;
+  remove?: () => void;
+}
+
+export interface RedirectInformation {
+  sanitizedUri: string;
+  parsedUrl: ParsedUrl;
+  clickedUrl: string;
+}
+
+type Settle = (value?: unknown) => void;
+
+const integrationMaps = (): Record<string, any> => Registry.get('integrationMaps', {});
+const rows = (): DeepLinkRow[] => integrationMaps().deepLink ?? [];
+
+let removeUrlListener: (() => void) | undefined;
+let launchUrlHandled = false;
+let knownRoutes: ReadonlySet<string> | undefined;
+
+/** Percent-encodes a path for a query value, keeping its "/" so the lookup reads as the path it is. */
+function encodePath(path: string): string {
+  return path.split('/').map(encodeURIComponent).join('/');
+}
+
+/**
+ * Turns URLs that reach the app (the launch URL, URL events, notification links) into navigation:
+ * a direct row of the deep-link table, else the backend's pretty-URL lookup, else the web-view page
+ * for a page of the shop's own site.
+ */
+export const DeeplinkService = {
+  subscribers: new Map<string, DeepLinkSubscriber[]>(),
+  eventListeners: new Map<string, unknown>(),
+  /** The platform's links; tests put a fake here. */
+  linking: linking,
+
+  /** The route names navigation knows; rows naming another page are skipped with a warning. */
+  setKnownRoutes(names: Iterable<string>): void {
+    knownRoutes = new Set(names);
+  },
+
+  /**
+   * Handles the launch URL (once per process) and listens to URL events (one listener, however
+   * often the start-up page finishes).
+   */
+  addListener(): Promise<unknown> {
+    return new Promise((fulfil, reject) => {
+      if (!launchUrlHandled) {
+        launchUrlHandled = true;
+        void DeeplinkService.linking
+          .getInitialURL()
+          .then((url) => DeeplinkService.handleUrl(fulfil, reject, url ?? undefined))
+          .catch(reject);
+      }
+      removeUrlListener?.();
+      removeUrlListener = DeeplinkService.linking.addUrlListener((event) => {
+        void DeeplinkService.handleUrl(fulfil, reject, event).catch(() => {});
+      });
+    });
+  },
+
+  removeListener(): void {
+    removeUrlListener?.();
+    removeUrlListener = undefined;
+  },
+
+  subscribe(channel: string, subscriber: DeepLinkSubscriber): void {
+    const list = DeeplinkService.subscribers.get(channel);
+    if (list) list.push(subscriber);
+    else DeeplinkService.subscribers.set(channel, [subscriber]);
+  },
+
+  init(): void {
+    for (const list of DeeplinkService.subscribers.values())
+      for (const subscriber of list) subscriber.init?.();
+  },
+
+  remove(): void {
+    for (const list of DeeplinkService.subscribers.values())
+      for (const subscriber of list) subscriber.remove?.();
+  },
+
+  addEventListener(name: string, listener: unknown): void {
+    DeeplinkService.eventListeners.set(name, listener);
+  },
+
+  removeEventListener(name: string): void {
+    DeeplinkService.eventListeners.delete(name);
+  },
+
+  /** A notification link: handled at once when navigation is up, else after the start-up page. */
+  publishNotificationOpen({ url }: { url: string; foreground?: boolean }): void {
+    const handle = () =>
+      void DeeplinkService.handleUrl(
+        () => {},
+        () => {},
+        { url },
+        true,
+      ).catch(() => {});
+    const current = NavigationService.navigationRef.isReady?.()
+      ? NavigationService.navigationRef.getCurrentRoute()?.name
+      : undefined;
+    if (NavigationService.isReadyRef.current === true && current && current !== 'Initial') handle();
+    else NavigationService.addListener('onReady', handle);
+  },
+
+  async handleUrl(fulfil: Settle, reject: Settle, url: unknown, fromNotification = false): Promise<void> {
+    if (!url) return;
+    try {
+      const extraction = deepLinkUtils.extractUriForPatterns(
+        url,
+        integrationMaps().deepLinkConfig?.extractPatterns,
+      );
+      const clickedUrl = deepLinkUtils.getUrl(extraction.newUrl);
+      const parsedUrl = parse(clickedUrl);
+      const sanitizedUri = trimSlashes(parsedUrl.url);
+      const information = { sanitizedUri, parsedUrl, clickedUrl };
+      DeeplinkService.handleActions(information);
+      if (!sanitizedUri || !integrationMaps().prettyUrls?.PATH) return;
+      await DeeplinkService.redirectInApp(information, fromNotification, extraction);
+      fulfil();
+    } catch (error) {
+      DeeplinkService.resetNavigationToHome();
+      reject(error);
+    }
+  },
+
+  resetNavigationToHome(): void {
+    NavigationService.navigationReset([{ name: 'App' }]);
+  },
+
+  parse,
+
+  fetchDataByDeepLink(url: string): Promise<any> {
+    const request = Registry.get('request');
+    return request({ method: 'GET', url });
+  },
+
+  async redirectInApp(
+    information: RedirectInformation,
+    fromNotification: boolean,
+    extraction: ExtractionResult,
+  ): Promise<void> {
+    const table = rows().filter((row) => {
+      if (!knownRoutes || knownRoutes.has(row.page)) return true;
+      console.warn(`[DeepLink] the row "${row.viewname}" opens "${row.page}", which is no route; skipped.`);
+      return false;
+    });
+    const direct = deepLinkUtils.getDirectPage(table, information.sanitizedUri);
+    if (direct) {
+      navigateToDirectPage(direct);
+      return;
+    }
+    const lookup = await getDynamicPages(information.sanitizedUri);
+    const answer = deepLinkUtils.findPage(lookup.results, lookup.path);
+    const route = deepLinkUtils.getRoute(answer, information.parsedUrl, table);
+    const webUrl = shopPageUrl(information.clickedUrl);
+    if (!route && !fromNotification && webUrl) {
+      NavigationService.navigate('WebViewPages', {
+        title: '',
+        webViewUrl: webUrl,
+        extractedUriParts: extraction,
+      });
+    } else if (route && DeeplinkService.isRedirectingToSamePage(route.name)) {
+      NavigationService.replace(route.name, {
+        ...route.params,
+        safelyTranslation: true,
+        extractedUriParts: extraction,
+      });
+    } else if (route) {
+      NavigationService.navigate({
+        key: route.key,
+        name: route.name,
+        params: { ...route.params, safelyTranslation: true, extractedUriParts: extraction },
+      });
+    }
+  },
+
+  handleActions(information: RedirectInformation): void {
+    if (Object.keys(information.parsedUrl.query ?? {}).length > 0)
+      appEventActions.handleUrlParams(information.parsedUrl);
+  },
+
+  isRedirectingToSamePage(routeName: string): boolean {
+    return Registry.get('store')?.getState?.().app?.currentPage === routeName;
+  },
+};
+
+function navigateToDirectPage(row: DeepLinkRow): void {
+  const user = Registry.get('store')?.getState?.().auth?.auth?.user;
+  if (row.authRequired && !user) {
+    const title = Registry.get<Record<string, any>>('staticTextMaps', {}).signIn?.PAGE_TITLE;
+    NavigationService.navigate('SignIn', { title, redirectPage: { name: row.page, params: row.params } });
+    return;
+  }
+  NavigationService.navigate(row.page, row.params);
+}
+
+async function getDynamicPages(
+  uri: string,
+): Promise<{ results: PrettyUrlRecord[]; hasRedirect: boolean; path: string }> {
+  const { PATH } = integrationMaps().prettyUrls ?? {};
+  const prettyUrl = String(integrationMaps().urls?.PRETTY_URL ?? '');
+  const query = `${PATH}=/${encodePath(uri)}/`;
+  const response = await DeeplinkService.fetchDataByDeepLink(`${prettyUrl}?${query}`);
+  const results: PrettyUrlRecord[] = response?.data?.results ?? [];
+  const finalUrl = String(response?.request?.responseURL ?? '');
+  const hasRedirect = finalUrl !== '' && !finalUrl.includes(query);
+  let path = uri;
+  if (hasRedirect) {
+    const redirected = new URL(finalUrl, 'http://app.invalid').searchParams.get(PATH);
+    if (!redirected) throw new Error('The pretty-URL redirect carries no path');
+    path = trimSlashes(redirected);
+  }
+  return { results, hasRedirect, path };
+}
+
+/** For tests: forget the launch URL and the listener. */
+export function resetDeeplinkServiceForTests(): void {
+  removeUrlListener?.();
+  removeUrlListener = undefined;
+  launchUrlHandled = false;
+  knownRoutes = undefined;
+  DeeplinkService.subscribers.clear();
+  DeeplinkService.eventListeners.clear();
+}

@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { appEventActions } from '../analytics/appEventActions';
+import { dataContainers } from '../dataContainers';
+import { Language } from '../language';
+import { NavigationService, navigateRedirectorPage, type NavigationLike } from '../navigation';
+import { Registry } from '../Registry';
+import { restoreCookie } from '../request';
+
+interface InitialPageProps {
+  navigation: NavigationLike;
+}
+
+/** Delay after leaving before deep links start, so the launch URL is handled on the tab stack. */
+export const DEEP_LINK_START_DELAY_MS = 500;
+
+/** Dispatches one container action, if the container offers it, and waits for it. */
+async function run(dispatch: (action: any) => any, containerKey: string, actionName: string): Promise<void> {
+  const actions = dataContainers[containerKey]?.actions;
+  const create = actions?.[actionName];
+  if (typeof create !== 'function') return;
+  try {
+    await dispatch(create.call(actions));
+  } catch (error) {
+    // Each start-up fetch ends with its own rejected action; the app opens all the same.
+    console.warn(`[start-up] ${containerKey}.${actionName} failed`, error);
+  }
+}
+
+/**
+ * The start-up page: restores the cookie, fetches the CSRF token, lets the language starter choose
+ * the language, fetches the current user, the menu and the home widgets, then resets to the app stack
+ * and, 500 ms later, starts the deep-link service.
+ */
+export function InitialPage({ navigation }: InitialPageProps) {
+  const dispatch = useDispatch();
+  const [csrfReady, setCsrfReady] = useState(false);
+  const [languageReady, setLanguageReady] = useState(false);
+  const indexCompleted = useSelector((state: any) => state.auth?.indexCompleted === true);
+  const widgetsPending = useSelector((state: any) => state.widgets?.pending !== false);
+  const widgets = useSelector((state: any) => state.widgets?.widgets);
+  const left = useRef(false);
+
+  const languages: unknown[] = Registry.get<Record<string, any>>('staticTextMaps', {}).languageConfig ?? [];
+  const languageDone = languageReady || languages.length === 0;
+
+  useEffect(() => {
+    let active = true;
+    void (async () => {
+      await restoreCookie();
+      await run(dispatch, 'auth', 'getCsrf');
+      if (active) setCsrfReady(true);
+    })();
+    return () => {
+      active = false;
+    };
+  }, [dispatch]);
+
+  const onLanguageEnd = () => {
+    setLanguageReady(true);
+    void run(dispatch, 'auth', 'getCurrentUser');
+    void run(dispatch, 'menu', 'fetchMenu');
+    void run(dispatch, 'widgets', 'fetchWidgets');
+  };
+
+  useEffect(() => {
+    if (left.current || !languageDone || !csrfReady || !indexCompleted || widgetsPending) return;
+    left.current = true;
+    const splashScreen = Registry.get<Record<string, any>>('themeConfig', {}).appSettings?.SPLASH_SCREEN;
+    if (splashScreen) void navigateRedirectorPage(widgets, navigation);
+    else NavigationService.navigationReset([{ name: 'App' }]);
+    // Not cancelled with the page: the reset removes it before this fires.
+    setTimeout(() => {
+      appEventActions.shouldInitializeDeepLinkService();
+      NavigationService.navigationOnReady();
+    }, DEEP_LINK_START_DELAY_MS);
+  }, [languageDone, csrfReady, indexCompleted, widgetsPending, widgets, navigation]);
+
+  return (
+    <View style={styles.container} testID="initial-page">
+      <ActivityIndicator color="black" />
+      {csrfReady ? <Language onInitEnd={onLanguageEnd} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+});

@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import { device } from '../../platform/device';
+import { storage } from '../../platform/storage';
+import { Registry } from '../Registry';
+import { NavigationService } from '../navigation/NavigationService';
+import { UpdateService } from '../updates/UpdateService';
+import { isObject } from '../utils/objectUtils';
+import {
+  LANGUAGE_KEY,
+  type LanguageRecord,
+  MISSING_TRANSLATION_KEY,
+  UNSUPPORTED_TRANSLATION,
+} from './languageTypes';
+
+const MARKER = /^\{\{\s*[A-Z_]+\s*\}\}$/;
+
+async function readStored(): Promise<string | null> {
+  try {
+    return await storage.getItem(LANGUAGE_KEY);
+  } catch (error) {
+    // An unreadable store must not hold up start-up: the device locale decides instead.
+    console.warn('[language] stored language unreadable', error);
+    return null;
+  }
+}
+
+function parseStored(text: string | null): LanguageRecord | undefined {
+  if (text === null) return undefined;
+  try {
+    const record = JSON.parse(text);
+    return isObject(record) ? (record as LanguageRecord) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The app's current language and the translation of static text entries. */
+export const LanguageService = {
+  getAll(): LanguageRecord[] {
+    const list = Registry.get<Record<string, any>>('staticTextMaps', {}).languageConfig;
+    return Array.isArray(list) ? list : [];
+  },
+
+  getLanguage(list: LanguageRecord[] = [], locale = ''): LanguageRecord | undefined {
+    const prefix = locale.split('-')[0] ?? '';
+    return (
+      (locale ? list.find((row) => row.key === locale) : undefined) ??
+      (prefix ? list.find((row) => row.key === prefix) : undefined) ??
+      (prefix ? list.find((row) => row.code === prefix) : undefined) ??
+      list.find((row) => row.isDefault) ??
+      list[0]
+    );
+  },
+
+  async getCurrent(): Promise<LanguageRecord | undefined> {
+    const stored = parseStored(await readStored());
+    if (stored) return stored;
+    return LanguageService.getLanguage(LanguageService.getAll(), device.getLocale().toLowerCase());
+  },
+
+  async select(language: LanguageRecord | string = {}): Promise<void> {
+    const previous = parseStored(await readStored()) ?? {};
+    try {
+      await storage.setItem(LANGUAGE_KEY, typeof language === 'string' ? language : JSON.stringify(language));
+    } catch (error) {
+      // The choice holds for this run; the next launch picks the language again.
+      console.warn('[language] could not store the language', error);
+    }
+    Registry.add('language', language);
+    const record: LanguageRecord = typeof language === 'string' ? {} : language;
+    const rtl = Boolean(record.isRTL);
+    if (rtl !== device.isRTL()) {
+      device.setRTL(rtl);
+      await UpdateService.restartApp();
+    } else if (previous.key !== record.key) {
+      NavigationService.navigationReset([{ name: 'Initial' }]);
+    }
+  },
+
+  translate(
+    entry: unknown = {},
+    key: string | undefined = Registry.get<LanguageRecord | undefined>('language')?.key,
+    fallback: unknown = MISSING_TRANSLATION_KEY,
+  ): any {
+    if (!isObject(entry)) return UNSUPPORTED_TRANSLATION;
+    if (key !== undefined && Object.prototype.hasOwnProperty.call(entry, key)) return entry[key];
+    return fallback;
+  },
+
+  isTranslation(x: unknown): x is Record<string, string> {
+    return isObject(x);
+  },
+
+  isValidOutput(text: unknown): boolean {
+    return !(typeof text === 'string' && MARKER.test(text));
+  },
+
+  /**
+   * Children for a text element from literal pieces (as written, escapes unprocessed) with values
+   * between them: a tagged template. A value after a non-empty piece is joined to it as text, an
+   * entry translated first; a value after an empty piece stays as it is for the text element.
+   */
+  t(pieces: readonly string[] | TemplateStringsArray, ...values: unknown[]): ReactNode[] {
+    const literal: readonly string[] = (pieces as TemplateStringsArray).raw ?? pieces;
+    return literal.map((piece, index) => {
+      if (index === literal.length - 1) return piece || null;
+      const value = values[index];
+      if (!piece) return value as ReactNode;
+      return `${piece}${isObject(value) ? LanguageService.translate(value) : String(value ?? '')}`;
+    });
+  },
+};
+
+export const translate = LanguageService.translate;
+export const select = LanguageService.select;

@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import type { Store } from 'redux';
+import { reachability } from '../../platform/reachability';
+import { Registry } from '../Registry';
+import { hideAlert, showAlert } from '../alert/alertActions';
+import type { AlertRequest } from '../alert/alertTypes';
+import type { AlertState } from '../alert/alertReducer';
+import { Language } from './Language';
+import { LanguageService } from './LanguageService';
+
+function offlineTexts(): Record<string, unknown> {
+  return Registry.get<Record<string, any>>('staticTextMaps', {}).network ?? {};
+}
+
+/**
+ * Runs one language start when the app shell mounts, then shows the offline alert while the device
+ * reports no connection. It hides only the alert it opened, never another feature's.
+ */
+export function NetworkWatcher() {
+  const [finished, setFinished] = useState(false);
+
+  useEffect(() => {
+    if (!finished) return undefined;
+    const store = Registry.get<Store<{ alert?: AlertState }> | undefined>('store');
+    if (!store) return undefined;
+    let shown: AlertRequest | undefined;
+
+    const ours = () => {
+      const slice = store.getState().alert;
+      return Boolean(shown && slice?.visible && slice.options === shown);
+    };
+    const show = () => {
+      const texts = offlineTexts();
+      shown = {
+        title: LanguageService.translate(texts.TITLE),
+        description: LanguageService.translate(texts.DESCRIPTION),
+        buttons: [{ text: LanguageService.translate(texts.BUTTON), onPress: retry }],
+      };
+      store.dispatch(showAlert(shown) as never);
+    };
+    const retry = () => {
+      void reachability.refresh().then((state) => {
+        // The dialog closed with the press; ask again while still offline.
+        if (state.isConnected === false) show();
+      });
+    };
+    const unsubscribe = reachability.subscribe(({ isConnected }) => {
+      if (isConnected === false) {
+        if (!ours()) show();
+      } else if (ours()) {
+        store.dispatch(hideAlert() as never);
+        shown = undefined;
+      }
+    });
+    return unsubscribe;
+  }, [finished]);
+
+  if (!finished) return <Language onInitEnd={() => setFinished(true)} />;
+  return null;
+}

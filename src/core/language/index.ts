@@ -1,0 +1,13 @@
+export { Language, startLanguage, type LanguageProps } from './Language';
+export { LanguageService, select, translate } from './LanguageService';
+export { languageActions } from './languageActions';
+export { language, type LanguageState } from './languageReducer';
+export {
+  LANGUAGE_KEY,
+  MISSING_TRANSLATION_KEY,
+  UNSUPPORTED_TRANSLATION,
+  languageActionTypes,
+  type LanguageRecord,
+} from './languageTypes';
+export { NetworkWatcher } from './NetworkWatcher';
+export { setFontFilesProvider } from './fontFiles';

@@ -1,0 +1,14 @@
+export {
+  NavigationService,
+  isReadyRef,
+  navigationRef,
+  type QueuedListener,
+  type RouteRecord,
+} from './NavigationService';
+export {
+  INITIAL_TAB_KEY,
+  navigateRedirectorPage,
+  navigateToWidgetDirection,
+  navigationHelpers,
+  type NavigationLike,
+} from './navigationHelpers';

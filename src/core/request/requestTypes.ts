@@ -1,0 +1,28 @@
+export type Method =
+  'get' | 'post' | 'put' | 'patch' | 'delete' | 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** What callers pass to `request`. */
+export interface RequestConfig {
+  method?: Method | string;
+  /** A path relative to `BASE_URL` (with or without a leading "/") or an absolute URL. */
+  url: string;
+  /** A plain record (sent as JSON), a multipart form or a URL-encoded body. */
+  data?: unknown;
+  headers?: Record<string, string | undefined>;
+  /** Query parameters added to the address. */
+  params?: Record<string, unknown>;
+}
+
+/** What a fulfilled request answers, and what a rejected one carries under `response`. */
+export interface ResponseRecord<T = any> {
+  status: number;
+  statusText: string;
+  /** Response headers under lower-case names. */
+  headers: Record<string, string | string[] | undefined>;
+  /** The parsed body, or {error: "json parse error"} when the body is not JSON. */
+  data: T;
+  /** The URL that finally answered, after redirects. */
+  request: { responseURL: string };
+}
+
+export const JSON_PARSE_ERROR = 'json parse error';

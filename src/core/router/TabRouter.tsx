@@ -1,0 +1,105 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { pageTable, type PageKey } from './pageTable';
+import { Index, ROUTE_NAMES, routeTable } from './routeTable';
+import { TabBarController, type BarViewProps } from './TabBarController';
+import { TAB_ACTIVE_TINT, TAB_INACTIVE_TINT, TAB_STACKS, TABS } from './tabs';
+import type { ComponentType } from 'react';
+
+const RootStack = createNativeStackNavigator();
+const AppStack = createNativeStackNavigator();
+const TabStack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+const noHeader = { headerShown: false } as const;
+
+function tabStack(tab: keyof typeof TAB_STACKS) {
+  return function TabStackNavigator() {
+    return (
+      <TabStack.Navigator screenOptions={noHeader}>
+        {TAB_STACKS[tab].map((screen) => (
+          <TabStack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={pageTable[screen.page as PageKey]}
+            initialParams={screen.params}
+          />
+        ))}
+      </TabStack.Navigator>
+    );
+  };
+}
+
+const tabComponents: Record<string, ComponentType<any>> = {
+  Home: tabStack('Home'),
+  Basket: tabStack('Basket'),
+  Category: tabStack('Category'),
+  ZarvoClubCard: pageTable.ZarvoClubCard,
+  Account: tabStack('Account'),
+};
+
+/** The five-tab navigator of the `HomePage` route, with its bar view driven by the controller. */
+export function createTabNavigator(BarView: ComponentType<BarViewProps>) {
+  const TabBar = TabBarController(BarView);
+  return function TabNavigator() {
+    return (
+      <Tabs.Navigator
+        screenOptions={{
+          ...noHeader,
+          tabBarActiveTintColor: TAB_ACTIVE_TINT,
+          tabBarInactiveTintColor: TAB_INACTIVE_TINT,
+        }}
+        tabBar={(props) => (
+          <TabBar {...props} activeTintColor={TAB_ACTIVE_TINT} inactiveTintColor={TAB_INACTIVE_TINT} />
+        )}
+      >
+        {TABS.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tabComponents[tab.name]!}
+            initialParams={tab.params}
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  };
+}
+
+/** The app stack: every route of the route table, with the tab navigator as `HomePage`. */
+export function createAppStack(homePage: ComponentType<any>) {
+  return function AppStackNavigator() {
+    return (
+      <AppStack.Navigator screenOptions={noHeader} initialRouteName="HomePage">
+        {ROUTE_NAMES.map((name) => (
+          <AppStack.Screen
+            key={name}
+            name={name}
+            component={name === 'HomePage' ? homePage : routeTable[name].component}
+          />
+        ))}
+      </AppStack.Navigator>
+    );
+  };
+}
+
+/** The root stack: the start-up page, then the app stack. */
+export function createRootStack(appStack: ComponentType<any>) {
+  return function RootStackNavigator() {
+    return (
+      <RootStack.Navigator screenOptions={noHeader} initialRouteName="Initial">
+        <RootStack.Screen name="Initial" component={Index.component} />
+        <RootStack.Screen name="App" component={appStack} options={{ animation: 'none' }} />
+      </RootStack.Navigator>
+    );
+  };
+}
+
+/** Every route name navigation knows: the app stack's, the tabs' and the tab stacks' screens. */
+export const knownRouteNames = new Set<string>([
+  'Initial',
+  'App',
+  ...ROUTE_NAMES,
+  ...TABS.map((tab) => tab.name),
+  ...Object.values(TAB_STACKS).flatMap((screens) => screens.map((screen) => screen.name)),
+]);

@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SnackBar } from './SnackBar';
+import { openSnackBar } from './snackBarActions';
+import { snackBar } from './snackBarReducer';
+
+function renderBar() {
+  const store = createStore(combineReducers({ snackBar }), applyMiddleware(thunk));
+  render(
+    <Provider store={store}>
+      <SnackBar />
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.clearAllTimers();
+  vi.useRealTimers();
+});
+
+describe('SnackBar', () => {
+  it('draws nothing while closed, the display text while open, and is gone after its close timer', () => {
+    const store = renderBar();
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+    act(
+      () =>
+        void store.dispatch(
+          openSnackBar({ text: 'Added to basket', safelyTranslation: true, type: 'success' }) as never,
+        ),
+    );
+    expect(screen.getByText('Added to basket')).toBeTruthy();
+    act(() => void vi.advanceTimersByTime(3300));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('draws no button without onClick', () => {
+    const store = renderBar();
+    act(
+      () =>
+        void store.dispatch(openSnackBar({ text: 'x', safelyTranslation: true, buttonText: 'Go' }) as never),
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('a button press calls onClick at once and the bar is gone 300 ms later', () => {
+    const store = renderBar();
+    const onClick = vi.fn();
+    act(
+      () =>
+        void store.dispatch(
+          openSnackBar({ text: 'x', safelyTranslation: true, buttonText: { tr: 'Git' }, onClick }) as never,
+        ),
+    );
+    act(() => void fireEvent.click(screen.getByRole('button')));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(store.getState().snackBar.closeAnimation).toBe(true);
+    act(() => void vi.advanceTimersByTime(300));
+    expect(store.getState().snackBar.open).toBe(false);
+  });
+});

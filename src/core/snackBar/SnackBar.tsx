@@ -1,0 +1,76 @@
+import { useContext, useEffect, useRef } from 'react';
+import { Animated, Dimensions, Pressable, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { getStyle } from '../../ui-kit/styles/getStyle';
+import { Text } from '../../ui-kit/text/Text';
+import type { SnackBarState } from './snackBarReducer';
+import { closeSnackBarImmediately } from './snackBarActions';
+import { ANIMATION_DURATION, type SnackBarKind } from './snackBarTypes';
+
+const BASE = 'partials.snackBar.';
+
+const KIND_SUFFIX: Record<SnackBarKind, string> = {
+  success: 'Success',
+  failure: 'Failure',
+  warning: 'Warning',
+};
+
+/** The base class and, for a known type, the type's class. */
+function classes(role: string, type: SnackBarKind | undefined): string[] {
+  const suffix = type ? KIND_SUFFIX[type] : undefined;
+  return suffix ? [`${BASE}${role}`, `${BASE}${role}${suffix}`] : [`${BASE}${role}`];
+}
+
+/** The bar at the bottom of the screen, driven by the `snackBar` slice. */
+export function SnackBar() {
+  const { open, closeAnimation, data } = useSelector((state: { snackBar: SnackBarState }) => state.snackBar);
+  const dispatch = useDispatch();
+  const insets = useContext(SafeAreaInsetsContext);
+  const windowHeight = useRef(Dimensions.get('window').height).current;
+  const maxHeight = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (open) {
+      Animated.timing(maxHeight, {
+        toValue: windowHeight / 8,
+        duration: ANIMATION_DURATION,
+        useNativeDriver: false,
+      }).start();
+    }
+    if (closeAnimation) {
+      Animated.timing(maxHeight, {
+        toValue: 0,
+        duration: ANIMATION_DURATION,
+        useNativeDriver: false,
+      }).start();
+    }
+  }, [open, closeAnimation, maxHeight, windowHeight]);
+
+  if (!open) return null;
+  const { text, type, buttonText, onClick, safelyTranslation = false } = data;
+  const bottomSpacing = insets && insets.bottom > 0 ? { paddingBottom: 10 } : undefined;
+
+  const press = () => {
+    dispatch(closeSnackBarImmediately(false) as never);
+    onClick?.();
+  };
+
+  return (
+    <Animated.View
+      testID="snack-bar"
+      style={getStyle(classes('container', type), [{ maxHeight }, bottomSpacing])}
+    >
+      <View style={getStyle(`${BASE}textContainer`)}>
+        <Text align="left" className={classes('text', type)} safelyTranslation={safelyTranslation}>
+          {text}
+        </Text>
+      </View>
+      {onClick && buttonText ? (
+        <Pressable role="button" onPress={press} style={getStyle(classes('actionContainer', type))}>
+          <Text className={classes('actionText', type)}>{buttonText}</Text>
+        </Pressable>
+      ) : null}
+    </Animated.View>
+  );
+}

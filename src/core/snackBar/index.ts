@@ -1,0 +1,9 @@
+export { SnackBar } from './SnackBar';
+export { closeSnackBarImmediately, openSnackBar, snackBarActions } from './snackBarActions';
+export { snackBar, type SnackBarState } from './snackBarReducer';
+export {
+  ANIMATION_DURATION,
+  snackBarActionTypes,
+  type SnackBarKind,
+  type SnackBarRequest,
+} from './snackBarTypes';

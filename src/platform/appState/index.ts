@@ -1,0 +1,2 @@
+export { appState } from './index.web';
+export type { AppStateSource, AppStateStatus } from './types';

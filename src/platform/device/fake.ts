@@ -1,0 +1,24 @@
+import { APP_SLUG, type Device, type DeviceOS } from './types';
+
+/** A device with settable constants for tests. */
+export function createFakeDevice(init: { os?: DeviceOS; locale?: string; rtl?: boolean } = {}): Device & {
+  locale: string;
+  rtl: boolean;
+} {
+  return {
+    os: init.os ?? 'android',
+    appSlug: APP_SLUG,
+    updateLabel: undefined,
+    locale: init.locale ?? 'tr-tr',
+    rtl: init.rtl ?? false,
+    getLocale() {
+      return this.locale;
+    },
+    isRTL() {
+      return this.rtl;
+    },
+    setRTL(flag: boolean) {
+      this.rtl = flag;
+    },
+  };
+}

@@ -1,0 +1,2 @@
+export { device } from './index.web';
+export type { Device, DeviceOS } from './types';

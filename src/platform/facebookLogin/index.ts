@@ -1,0 +1,2 @@
+export { facebookLogin } from './index.web';
+export type { FacebookLogin, FacebookLoginResult } from './types';

@@ -1,0 +1,2 @@
+export { fonts } from './index.web';
+export type { FontLoadReport, FontLoader, FontSource } from './types';

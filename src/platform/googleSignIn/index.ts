@@ -1,0 +1,2 @@
+export { googleSignIn } from './index.web';
+export type { GoogleSignIn, GoogleSignInResult } from './types';

@@ -1,0 +1,3 @@
+export * from './HtmlView';
+export * from './safeLink';
+export type * from './types';

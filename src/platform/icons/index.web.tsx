@@ -1,0 +1,35 @@
+import { Pressable, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+import type { GlyphProps } from './types';
+
+export type * from './types';
+
+const EM = 1024;
+
+/** A glyph drawn from its outline paths on the 1024 em grid; an empty box for an unknown one. */
+export function Glyph({ glyph, size, color, multicolor, style, onPress, testID }: GlyphProps) {
+  const width = glyph?.icon.width ?? EM;
+  const drawing = (
+    <Svg width={(size * width) / EM} height={size} viewBox={`0 0 ${width} ${EM}`}>
+      {glyph ? (
+        glyph.icon.paths.map((d, i) => (
+          <Path key={i} d={d} fill={multicolor ? (glyph.icon.attrs?.[i]?.fill ?? color) : color} />
+        ))
+      ) : (
+        <Rect x={128} y={128} width={768} height={768} fill="none" stroke={color} strokeWidth={64} />
+      )}
+    </Svg>
+  );
+  if (onPress) {
+    return (
+      <Pressable testID={testID} onPress={onPress} style={style} accessibilityRole="button">
+        {drawing}
+      </Pressable>
+    );
+  }
+  return (
+    <View testID={testID} style={style}>
+      {drawing}
+    </View>
+  );
+}

@@ -1,0 +1,32 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** One glyph of the icon description (an icon-font tool's selection export). */
+export interface GlyphEntry {
+  icon: {
+    paths: string[];
+    width?: number;
+    attrs?: { fill?: string }[];
+    isMulticolor?: boolean;
+    tags?: string[];
+  };
+  attrs?: { fill?: string }[];
+  properties: { name: string; code: number; order?: number; id?: number };
+}
+
+export interface GlyphDescription {
+  icons: GlyphEntry[];
+  height?: number;
+  preferences?: unknown;
+}
+
+export interface GlyphProps {
+  /** The glyph to draw; absent for a name the description lacks. */
+  glyph?: GlyphEntry;
+  size: number;
+  color: string;
+  /** Draw each path in its own colour. */
+  multicolor?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  testID?: string;
+}

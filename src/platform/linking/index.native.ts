@@ -1,0 +1,14 @@
+import { Linking } from 'react-native';
+import type { AppLinking } from './types';
+
+export const linking: AppLinking = {
+  getInitialURL: () => Linking.getInitialURL(),
+  addUrlListener(callback) {
+    const subscription = Linking.addEventListener('url', ({ url }) => callback({ url }));
+    return () => subscription.remove();
+  },
+  async openURL(url) {
+    await Linking.openURL(url);
+  },
+};
+export { WEB_URL_EVENT } from './types';

@@ -1,0 +1,2 @@
+export { reachability } from './index.web';
+export type { Reachability, ReachabilityState } from './types';

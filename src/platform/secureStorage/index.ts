@@ -1,0 +1,2 @@
+export { secureStorage } from './index.web';
+export type { SecureStorage } from './types';

@@ -1,0 +1,19 @@
+import RNPickerSelect from 'react-native-picker-select';
+import type { SelectInputProps } from './types';
+
+export type * from './types';
+
+/** The device select box. */
+export function SelectInput({ style, placeholderStyle, iconContainerStyle, ...props }: SelectInputProps) {
+  return (
+    <RNPickerSelect
+      {...props}
+      style={{
+        inputIOS: style,
+        inputAndroid: style,
+        placeholder: placeholderStyle,
+        iconContainer: iconContainerStyle,
+      }}
+    />
+  );
+}

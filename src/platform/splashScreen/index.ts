@@ -1,0 +1,2 @@
+export { splashScreen } from './index.web';
+export type { SplashScreen } from './types';

@@ -1,0 +1,2 @@
+export { storage } from './index.web';
+export type { KeyValueStorage } from './types';

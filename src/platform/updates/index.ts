@@ -1,0 +1,2 @@
+export { SyncStatus, updates } from './index.web';
+export type { AppUpdates, DownloadProgress, SyncOptions, UpdateMetadata, UpdateOptions } from './types';

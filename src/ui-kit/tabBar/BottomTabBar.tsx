@@ -1,0 +1,127 @@
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import type { BarViewProps, TabRoute } from '../../core/router/TabBarController';
+import { View } from '../layout/View';
+import { Icon } from '../media/Icon';
+import { TouchableOpacity } from '../media/TouchableOpacity';
+import { Text } from '../text/Text';
+import { Colors, Themes } from '../themes/Themes';
+
+const BAR_HEIGHT = 53;
+
+let sheet: ReturnType<typeof buildStyles> | undefined;
+function buildStyles() {
+  const { Metrics, Fonts } = Themes;
+  return StyleSheet.create({
+    tabBarContainer: {
+      flexDirection: 'row',
+      elevation: 2,
+      borderTopWidth: 1,
+      borderTopColor: Colors.gray,
+      height: BAR_HEIGHT,
+      backgroundColor: Colors.white,
+      alignItems: 'center',
+    },
+    bottomTabBarItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    tabBarIcon: { fontSize: Metrics.icons.normal, paddingTop: 0, paddingBottom: 2 },
+    tabBarLabel: { fontSize: 11 },
+    tabBarIndicatorPlaceHolder: {
+      alignSelf: 'center',
+      display: 'none',
+      width: '50%',
+      height: 4,
+      borderRadius: 2,
+      marginTop: 0,
+      marginBottom: Metrics.smallMargin,
+    },
+    tabBarActiveIndicator: { backgroundColor: '#000' },
+    menu: { alignItems: 'center', justifyContent: 'center' },
+    withSafe: { paddingTop: 6 },
+    badgeContainer: {
+      position: 'absolute',
+      top: 0.5,
+      right: -2.5,
+      width: 12,
+      height: 12,
+      borderRadius: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Colors.badgeRed,
+    },
+    badgeText: {
+      fontSize: Fonts.size.tiny,
+      color: Colors.textWhite,
+      lineHeight: 12,
+      fontFamily: Fonts.type.bold,
+    },
+  });
+}
+
+/** The bar's own sheet, built on first use (the theme tokens are registered by then). */
+export const bottomTabBarStyles = () => (sheet ??= buildStyles());
+
+/** The basket tab's count of items. */
+export function BasketBadge() {
+  const count = useSelector((state: any) => Number(state.basket?.basket?.totalQuantity ?? 0)) || 0;
+  if (count < 1) return null;
+  const styles = bottomTabBarStyles();
+  return (
+    <View defaultStyle={styles.badgeContainer} testID="tab-basket-badge">
+      <Text defaultStyle={styles.badgeText} safelyTranslation>
+        {String(count)}
+      </Text>
+    </View>
+  );
+}
+
+/** One touch area per tab with its glyph, tinted for the focused tab. */
+export function BottomTabBar({
+  state,
+  activeTintColor,
+  inactiveTintColor,
+  getCurrentRoute,
+  onPress,
+}: BarViewProps) {
+  const styles = bottomTabBarStyles();
+  const { bottom } = useSafeAreaInsets();
+  const currentRoute = getCurrentRoute();
+  const barStyle = [
+    styles.tabBarContainer,
+    { height: BAR_HEIGHT + bottom },
+    bottom !== 0 ? styles.withSafe : null,
+  ];
+  return (
+    <View defaultStyle={barStyle} testID="bottom-tab-bar">
+      {state.routes.map((route: TabRoute, index: number) => {
+        const focused = index === state.index;
+        const params = route.params ?? {};
+        const glyph = focused && params.activeIcon ? params.activeIcon : params.icon;
+        const color = focused
+          ? (params.activeTintColor ?? activeTintColor)
+          : (params.inactiveTintColor ?? inactiveTintColor);
+        return (
+          <TouchableOpacity
+            key={route.key}
+            defaultStyle={styles.bottomTabBarItem}
+            onPress={() => onPress(route, currentRoute, focused)}
+            testID={`tab-${route.name}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
+          >
+            <View defaultStyle={styles.tabBarIndicatorPlaceHolder} />
+            <View defaultStyle={styles.menu}>
+              <Icon
+                name={glyph}
+                color={color}
+                size={Themes.Metrics.icons.normal}
+                defaultStyle={styles.tabBarIcon}
+              />
+              {route.name === 'Basket' ? <BasketBadge /> : null}
+            </View>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
