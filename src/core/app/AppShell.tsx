@@ -3,6 +3,7 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { appState } from '../../platform/appState';
+import { navigationHistory } from '../../platform/navigationHistory';
 import { AlertHost, hideAlert, showAlert } from '../alert';
 import { appEventActions } from '../analytics/appEventActions';
 import type { DataContainer } from '../DataContainer';
@@ -86,6 +87,7 @@ export function AppShell({ router: Router, dataContainers }: AppShellProps) {
         <View style={styles.fill}>
           <NavigationContainer
             ref={navigationRef}
+            linking={navigationHistory}
             onReady={() => NavigationService.setIsReady(true)}
             onStateChange={onStateChange}
           >

@@ -1,8 +1,11 @@
 import { type AppLinking, type UrlEvent, WEB_URL_EVENT } from './types';
 
+// Taken when the app loads: navigation rewrites the address bar as soon as it starts.
+const launchUrl = typeof location !== 'undefined' ? location.href : null;
+
 export const linking: AppLinking = {
   async getInitialURL() {
-    return typeof location !== 'undefined' ? location.href : null;
+    return launchUrl;
   },
   addUrlListener(callback) {
     const listener = (event: Event) => {

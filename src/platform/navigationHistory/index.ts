@@ -1,0 +1,2 @@
+export { navigationHistory } from './index.web';
+export type { NavigationHistory } from './types';
