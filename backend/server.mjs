@@ -1,24 +1,105 @@
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Catalogue } from './catalogue/catalogue.mjs';
+import { createDatabase } from './db/database.mjs';
+import { Context } from './http/context.mjs';
+import { HttpError } from './http/errors.mjs';
+import { Router } from './http/router.mjs';
+import * as basket from './routes/basket.mjs';
+import * as catalogue from './routes/catalogue.mjs';
+import * as checkout from './routes/checkout.mjs';
+import * as collections from './routes/collections.mjs';
+import * as favourites from './routes/favourites.mjs';
+import * as media from './routes/media.mjs';
+import * as session from './routes/session.mjs';
+import * as stores from './routes/stores.mjs';
+import * as widgets from './routes/widgets.mjs';
 import { serveStatic } from './static.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-/** Builds the HTTP server: the shop API, and the web build on the same origin. */
-export function createServer({ staticDir } = {}) {
-  return http.createServer((req, res) => {
-    if (serveStatic(staticDir, req, res)) return;
-    res.writeHead(404, { 'content-type': 'application/json' });
-    res.end(JSON.stringify({ detail: 'Not found.' }));
+/**
+ * Route groups in routing order. A group is a module with `register(router, services)`; add
+ * new groups here. The catalogue's page lookup by path comes last, since it takes any path.
+ */
+export const routeGroups = [
+  { name: 'media', register: media.register },
+  { name: 'session', register: session.register },
+  { name: 'catalogue', register: catalogue.register },
+  { name: 'widgets', register: widgets.register },
+  { name: 'favourites', register: favourites.register },
+  { name: 'collections', register: collections.register },
+  { name: 'stores', register: stores.register },
+  { name: 'basket', register: basket.register },
+  { name: 'checkout', register: checkout.register },
+  { name: 'shop pages', register: catalogue.registerPages },
+];
+
+// Pages the server draws itself; every other page navigation opens the web app.
+const SERVER_PAGES = [/^\/orders\/checkout\/$/, /^\/orders\/completed\//, /^\/media\//];
+
+export const sampleUserFromEnv = (env = process.env) => ({
+  email: env.SAMPLE_USER_EMAIL ?? 'uye@zarvo.test',
+  password: env.SAMPLE_USER_PASSWORD ?? 'Zarvo.2024',
+});
+
+async function dispatch(ctx, router, staticDir) {
+  if (ctx.isPageNavigation && !SERVER_PAGES.some((page) => page.test(ctx.path))) {
+    if (serveStatic(staticDir, ctx.req, ctx.res)) return;
+  }
+  const matches = router.matches(ctx.path);
+  const forMethod = matches.filter(
+    ({ route }) => route.method === ctx.method || (ctx.method === 'HEAD' && route.method === 'GET'),
+  );
+  if (forMethod.length) await session.checkCsrf(ctx);
+  for (const { route, params } of forMethod) {
+    ctx.params = params;
+    if ((await route.handler(ctx)) !== false) return;
+  }
+  if (serveStatic(staticDir, ctx.req, ctx.res)) return;
+  const known = matches.some(({ route }) => !route.options.catchAll);
+  if (!forMethod.length && known)
+    throw new HttpError(405, { detail: `"${ctx.method}" yöntemine izin verilmiyor.` });
+  throw new HttpError(404, { detail: 'Bulunamadı.' });
+}
+
+/** Builds the HTTP server: the shop API, its checkout pages and the web build on one origin. */
+export function createServer({ staticDir, dataDir, quiet = false, sampleUser = sampleUserFromEnv() } = {}) {
+  const db = createDatabase({ dataDir, sampleUser });
+  const services = { db, catalogue: new Catalogue(db) };
+  const router = new Router();
+  for (const group of routeGroups) group.register(router, services);
+
+  const server = http.createServer(async (req, res) => {
+    const started = Date.now();
+    const ctx = new Context(req, res, services);
+    if (!quiet)
+      res.on('finish', () =>
+        console.log(`${req.method} ${req.url} ${res.statusCode} ${Date.now() - started}ms`),
+      );
+    try {
+      await dispatch(ctx, router, staticDir);
+    } catch (error) {
+      if (error instanceof HttpError) ctx.json(error.status, error.body);
+      else {
+        console.error(error);
+        ctx.json(500, { detail: 'Sunucu hatası.' });
+      }
+    }
   });
+  server.on('close', () => db.close());
+  // Tools and tests reach the database through here; nothing of it is served.
+  Object.defineProperty(server, 'shop', { value: services });
+  return server;
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 8080);
   const host = process.env.HOST ?? '127.0.0.1';
   const staticDir = process.env.STATIC_DIR ?? path.join(here, '..', 'dist');
-  createServer({ staticDir }).listen(port, host, () => {
-    console.log(`Shop backend on http://${host}:${port}/`);
+  const dataDir = process.env.DATA_DIR ?? path.join(here, '..', '.data');
+  createServer({ staticDir, dataDir }).listen(port, host, () => {
+    console.log(`Shop backend on http://${host}:${port}/ (data in ${dataDir})`);
   });
 }

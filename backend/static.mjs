@@ -1,5 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { safeDecode } from './http/query.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -26,7 +27,7 @@ const TYPES = {
 export function serveStatic(root, req, res) {
   if (!root || !existsSync(root)) return false;
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
-  const urlPath = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
+  const urlPath = safeDecode(new URL(req.url, 'http://localhost').pathname);
   const resolvedRoot = path.resolve(root);
   let file = path.resolve(resolvedRoot, '.' + urlPath);
   // Never leave the build folder, whatever the path says.

@@ -1,0 +1,210 @@
+// Tables shared by the route groups. Money is kept in kuruş (integer cents) and turned into
+// "299.90" texts only when answered. Route groups that need tables of their own append them
+// to `schemaStatements` through `extraSchema` of createDatabase.
+export const schemaStatements = [
+  `CREATE TABLE IF NOT EXISTS users (
+    pk INTEGER PRIMARY KEY,
+    email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+    password_hash TEXT NOT NULL,
+    first_name TEXT NOT NULL DEFAULT '',
+    last_name TEXT NOT NULL DEFAULT '',
+    phone TEXT NOT NULL DEFAULT '',
+    gender TEXT NOT NULL DEFAULT '',
+    date_of_birth TEXT,
+    sms_allowed INTEGER NOT NULL DEFAULT 0,
+    email_allowed INTEGER NOT NULL DEFAULT 0,
+    call_allowed INTEGER NOT NULL DEFAULT 0,
+    date_joined TEXT NOT NULL,
+    last_login TEXT
+  )`,
+  `CREATE TABLE IF NOT EXISTS sessions (
+    id TEXT PRIMARY KEY,
+    csrf_token TEXT NOT NULL,
+    user_pk INTEGER REFERENCES users(pk) ON DELETE CASCADE,
+    guest_email TEXT,
+    created_at TEXT NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS categories (
+    pk INTEGER PRIMARY KEY,
+    parent_pk INTEGER REFERENCES categories(pk),
+    level INTEGER NOT NULL,
+    label TEXT NOT NULL,
+    url TEXT NOT NULL UNIQUE,
+    category_id TEXT NOT NULL UNIQUE,
+    image TEXT,
+    visible INTEGER NOT NULL DEFAULT 1,
+    sort INTEGER NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS special_pages (
+    pk INTEGER PRIMARY KEY,
+    name TEXT NOT NULL,
+    url TEXT NOT NULL UNIQUE
+  )`,
+  // A colour product (parent_pk NULL) is what lists show; its sized children are what baskets
+  // hold. A colour product without children (one size, outfits) stands for itself.
+  `CREATE TABLE IF NOT EXISTS products (
+    pk INTEGER PRIMARY KEY,
+    parent_pk INTEGER REFERENCES products(pk),
+    base_code TEXT NOT NULL,
+    sku TEXT NOT NULL UNIQUE,
+    name TEXT NOT NULL,
+    url TEXT UNIQUE,
+    category_pk INTEGER REFERENCES categories(pk),
+    special_page_pk INTEGER REFERENCES special_pages(pk),
+    product_type TEXT NOT NULL DEFAULT '0',
+    kind TEXT NOT NULL,
+    colour TEXT NOT NULL,
+    colour_slug TEXT NOT NULL,
+    colour_id TEXT NOT NULL,
+    colour_hex TEXT NOT NULL,
+    size TEXT,
+    secondary_size TEXT,
+    price INTEGER NOT NULL,
+    retail_price INTEGER NOT NULL,
+    stock INTEGER NOT NULL DEFAULT 0,
+    badge_first TEXT NOT NULL DEFAULT '',
+    badge_second TEXT NOT NULL DEFAULT '',
+    has_offer INTEGER NOT NULL DEFAULT 0,
+    description TEXT NOT NULL DEFAULT '',
+    fabric TEXT NOT NULL DEFAULT '',
+    lining TEXT NOT NULL DEFAULT '',
+    images TEXT NOT NULL DEFAULT '[]',
+    rank INTEGER NOT NULL DEFAULT 0,
+    search_blob TEXT NOT NULL DEFAULT ''
+  )`,
+  'CREATE INDEX IF NOT EXISTS products_parent ON products(parent_pk)',
+  'CREATE INDEX IF NOT EXISTS products_base ON products(base_code)',
+  'CREATE INDEX IF NOT EXISTS products_category ON products(category_pk)',
+  `CREATE TABLE IF NOT EXISTS outfit_items (
+    outfit_pk INTEGER NOT NULL REFERENCES products(pk),
+    product_pk INTEGER NOT NULL REFERENCES products(pk),
+    position INTEGER NOT NULL,
+    PRIMARY KEY (outfit_pk, product_pk)
+  )`,
+  `CREATE TABLE IF NOT EXISTS pretty_urls (
+    old_path TEXT PRIMARY KEY,
+    new_path TEXT NOT NULL,
+    viewname TEXT NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS widgets (
+    slug TEXT PRIMARY KEY,
+    body TEXT NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS stores (
+    pk INTEGER PRIMARY KEY,
+    name TEXT NOT NULL,
+    address TEXT NOT NULL,
+    phone_number TEXT NOT NULL,
+    township TEXT NOT NULL,
+    city TEXT NOT NULL,
+    store_hours TEXT NOT NULL,
+    latitude REAL NOT NULL,
+    longitude REAL NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS cities (pk INTEGER PRIMARY KEY, name TEXT NOT NULL, country INTEGER NOT NULL)`,
+  `CREATE TABLE IF NOT EXISTS townships (
+    pk INTEGER PRIMARY KEY, city_pk INTEGER NOT NULL REFERENCES cities(pk), name TEXT NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS districts (
+    pk INTEGER PRIMARY KEY, township_pk INTEGER NOT NULL REFERENCES townships(pk),
+    name TEXT NOT NULL, postcode TEXT NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS addresses (
+    pk INTEGER PRIMARY KEY,
+    user_pk INTEGER NOT NULL REFERENCES users(pk) ON DELETE CASCADE,
+    title TEXT NOT NULL,
+    first_name TEXT NOT NULL,
+    last_name TEXT NOT NULL,
+    phone_number TEXT NOT NULL,
+    line TEXT NOT NULL,
+    postcode TEXT NOT NULL DEFAULT '',
+    district_pk INTEGER NOT NULL REFERENCES districts(pk),
+    is_primary INTEGER NOT NULL DEFAULT 0,
+    is_corporate INTEGER NOT NULL DEFAULT 0,
+    company_name TEXT NOT NULL DEFAULT '',
+    tax_no TEXT NOT NULL DEFAULT '',
+    tax_office TEXT NOT NULL DEFAULT '',
+    e_bill_taxpayer INTEGER NOT NULL DEFAULT 0
+  )`,
+  `CREATE TABLE IF NOT EXISTS vouchers (
+    code TEXT PRIMARY KEY COLLATE NOCASE,
+    description TEXT NOT NULL,
+    percent INTEGER NOT NULL DEFAULT 0,
+    amount INTEGER NOT NULL DEFAULT 0,
+    min_amount INTEGER NOT NULL DEFAULT 0,
+    start_date TEXT NOT NULL,
+    end_date TEXT NOT NULL
+  )`,
+  // A basket belongs to a member (owner "u:<pk>") or to one guest session ("s:<id>").
+  `CREATE TABLE IF NOT EXISTS baskets (
+    pk INTEGER PRIMARY KEY,
+    owner TEXT NOT NULL UNIQUE,
+    voucher_code TEXT
+  )`,
+  `CREATE TABLE IF NOT EXISTS basket_items (
+    id INTEGER PRIMARY KEY,
+    basket_pk INTEGER NOT NULL REFERENCES baskets(pk) ON DELETE CASCADE,
+    product_pk INTEGER NOT NULL REFERENCES products(pk),
+    quantity INTEGER NOT NULL,
+    gift_note TEXT,
+    UNIQUE (basket_pk, product_pk)
+  )`,
+  `CREATE TABLE IF NOT EXISTS favourites (
+    pk INTEGER PRIMARY KEY,
+    user_pk INTEGER NOT NULL REFERENCES users(pk) ON DELETE CASCADE,
+    product_pk INTEGER NOT NULL REFERENCES products(pk),
+    created_at TEXT NOT NULL,
+    UNIQUE (user_pk, product_pk)
+  )`,
+  `CREATE TABLE IF NOT EXISTS collections (
+    pk INTEGER PRIMARY KEY,
+    user_pk INTEGER NOT NULL REFERENCES users(pk) ON DELETE CASCADE,
+    name TEXT NOT NULL,
+    slug TEXT NOT NULL UNIQUE,
+    status TEXT NOT NULL DEFAULT 'private'
+  )`,
+  `CREATE TABLE IF NOT EXISTS collection_items (
+    pk INTEGER PRIMARY KEY,
+    collection_pk INTEGER NOT NULL REFERENCES collections(pk) ON DELETE CASCADE,
+    product_pk INTEGER NOT NULL REFERENCES products(pk),
+    created_at TEXT NOT NULL,
+    UNIQUE (collection_pk, product_pk)
+  )`,
+  // Orders keep copies of what was bought (names, prices, addresses) so later catalogue or
+  // address changes never rewrite a placed order.
+  `CREATE TABLE IF NOT EXISTS orders (
+    pk INTEGER PRIMARY KEY,
+    number TEXT NOT NULL UNIQUE,
+    token TEXT NOT NULL UNIQUE,
+    user_pk INTEGER REFERENCES users(pk),
+    session_id TEXT NOT NULL,
+    user_email TEXT NOT NULL,
+    status TEXT NOT NULL,
+    created_at TEXT NOT NULL,
+    amount INTEGER NOT NULL,
+    amount_without_discount INTEGER NOT NULL,
+    discount_amount INTEGER NOT NULL,
+    shipping_amount INTEGER NOT NULL,
+    shipping_option_slug TEXT NOT NULL,
+    payment_type TEXT NOT NULL,
+    payment_name TEXT NOT NULL,
+    voucher_code TEXT,
+    discounts TEXT NOT NULL DEFAULT '[]',
+    shipping_address TEXT NOT NULL,
+    billing_address TEXT NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS order_items (
+    id INTEGER PRIMARY KEY,
+    order_pk INTEGER NOT NULL REFERENCES orders(pk) ON DELETE CASCADE,
+    product_pk INTEGER REFERENCES products(pk),
+    sku TEXT NOT NULL,
+    name TEXT NOT NULL,
+    image TEXT NOT NULL DEFAULT '',
+    absolute_url TEXT NOT NULL DEFAULT '',
+    price INTEGER NOT NULL,
+    retail_price INTEGER NOT NULL,
+    quantity INTEGER NOT NULL,
+    attributes TEXT NOT NULL DEFAULT '{}',
+    status TEXT NOT NULL
+  )`,
+];

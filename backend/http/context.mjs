@@ -1,0 +1,90 @@
+import { parseBody, readRawBody } from './body.mjs';
+import { parseCookies, serializeCookie } from './cookies.mjs';
+import { Query, normalisePath } from './query.mjs';
+
+/**
+ * One request as route handlers see it: the normalised path, the query, the parsed body, the
+ * cookies, and answer helpers that add the cookies queued by the session layer.
+ */
+export class Context {
+  constructor(req, res, services) {
+    this.req = req;
+    this.res = res;
+    this.services = services;
+    this.db = services.db;
+    this.method = req.method.toUpperCase();
+    const url = req.url ?? '/';
+    const at = url.indexOf('?');
+    this.rawPath = at < 0 ? url : url.slice(0, at);
+    this.rawQuery = at < 0 ? '' : url.slice(at + 1);
+    this.path = normalisePath(this.rawPath);
+    this.query = new Query(this.rawQuery);
+    this.cookies = parseCookies(req.headers.cookie);
+    this.params = {};
+    this.outgoingCookies = [];
+    this.sessionCache = undefined;
+  }
+
+  header(name) {
+    const value = this.req.headers[name.toLowerCase()];
+    return Array.isArray(value) ? value[0] : value;
+  }
+
+  /** The app's XHR calls and "?format=json" ask for JSON on paths that are also web pages. */
+  get wantsJson() {
+    return this.query.get('format') === 'json' || this.header('x-requested-with') === 'XMLHttpRequest';
+  }
+
+  /** A browser opening a page (not a script fetching data). */
+  get isPageNavigation() {
+    return (
+      (this.method === 'GET' || this.method === 'HEAD') &&
+      !this.wantsJson &&
+      /\btext\/html\b/.test(this.header('accept') ?? '')
+    );
+  }
+
+  /** Scheme and host of this request, for the absolute `next` links of paged answers. */
+  get origin() {
+    const host = this.header('host') ?? '';
+    return /^[A-Za-z0-9.:[\]-]+$/.test(host) ? `http://${host}` : '';
+  }
+
+  async body() {
+    if (this.parsedBody === undefined) {
+      this.parsedBody = parseBody(await readRawBody(this.req), this.header('content-type') ?? '');
+    }
+    return this.parsedBody;
+  }
+
+  setCookie(name, value, options) {
+    this.outgoingCookies.push(serializeCookie(name, value, options));
+  }
+
+  send(status, body, headers = {}) {
+    if (this.res.headersSent) return true;
+    const all = { 'cache-control': 'no-store', ...headers };
+    if (this.outgoingCookies.length) all['set-cookie'] = this.outgoingCookies;
+    this.res.writeHead(status, all);
+    this.res.end(this.method === 'HEAD' ? undefined : body);
+    return true;
+  }
+
+  json(status, data) {
+    return this.send(status, data === undefined ? '' : JSON.stringify(data), {
+      'content-type': 'application/json; charset=utf-8',
+    });
+  }
+
+  html(status, markup) {
+    return this.send(status, String(markup), { 'content-type': 'text/html; charset=utf-8' });
+  }
+
+  redirect(location, status = 302) {
+    return this.send(status, '', { location });
+  }
+
+  noContent() {
+    return this.send(204, '');
+  }
+}

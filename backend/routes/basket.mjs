@@ -1,0 +1,113 @@
+import { badRequest, notFound, nonFieldError } from '../http/errors.mjs';
+import {
+  basketAnswer,
+  basketOwner,
+  MAX_LINE_QUANTITY,
+  checkSellable,
+  getOrCreateBasket,
+  parseQuantity,
+  priceBasket,
+  voucherProblem,
+} from '../basket/basket.mjs';
+import { getSession } from './session.mjs';
+
+const MAX_GIFT_NOTE = 250;
+
+const productPk = (value) => {
+  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  if (!Number.isInteger(number) || number < 1)
+    throw badRequest({ product: ['Geçerli bir ürün seçin.'], non_field_errors: ['Geçerli bir ürün seçin.'] });
+  return number;
+};
+
+export function register(router, { catalogue }) {
+  const basketOf = (ctx) => getOrCreateBasket(ctx.db, basketOwner(getSession(ctx)));
+  const answer = (ctx, basket) => ctx.json(200, basketAnswer(ctx.db, catalogue, basket));
+  const lineOf = (ctx, basket, pk) =>
+    ctx.db.prepare('SELECT * FROM basket_items WHERE basket_pk = ? AND product_pk = ?').get(basket.pk, pk);
+
+  router.get('/baskets/basket/', (ctx) => answer(ctx, basketOf(ctx)));
+
+  router.post('/baskets/basket/', async (ctx) => {
+    const body = await ctx.body();
+    const pk = productPk(body.product);
+    const quantity = parseQuantity(body.quantity ?? 1, { min: 1 });
+    const basket = basketOf(ctx);
+    const held = lineOf(ctx, basket, pk)?.quantity ?? 0;
+    if (held + quantity > MAX_LINE_QUANTITY) parseQuantity(held + quantity, { min: 1 });
+    checkSellable(catalogue, catalogue.product(pk), held + quantity);
+    ctx.db
+      .prepare(
+        `INSERT INTO basket_items (basket_pk, product_pk, quantity) VALUES (?, ?, ?)
+         ON CONFLICT (basket_pk, product_pk) DO UPDATE SET quantity = quantity + excluded.quantity`,
+      )
+      .run(basket.pk, pk, quantity);
+    return answer(ctx, basket);
+  });
+
+  router.put('/baskets/basket/', async (ctx) => {
+    const body = await ctx.body();
+    const pk = productPk(body.product);
+    const quantity = parseQuantity(body.quantity, { min: 0 });
+    const basket = basketOf(ctx);
+    const line = lineOf(ctx, basket, pk);
+    if (!line) throw nonFieldError('Bu ürün sepetinizde yok.');
+    if (quantity === 0) {
+      ctx.db.prepare('DELETE FROM basket_items WHERE id = ?').run(line.id);
+    } else {
+      checkSellable(catalogue, catalogue.product(pk), quantity);
+      const giftNote = body.attributes?.gift_note;
+      ctx.db
+        .prepare('UPDATE basket_items SET quantity = ?, gift_note = COALESCE(?, gift_note) WHERE id = ?')
+        .run(quantity, typeof giftNote === 'string' ? giftNote.slice(0, MAX_GIFT_NOTE) : null, line.id);
+    }
+    return answer(ctx, basket);
+  });
+
+  router.patch('/baskets/basket/', async (ctx) => {
+    const body = await ctx.body();
+    const basket = basketOf(ctx);
+    if ('remove_voucher_code' in body) {
+      ctx.db.prepare('UPDATE baskets SET voucher_code = NULL WHERE pk = ?').run(basket.pk);
+      return answer(ctx, { ...basket, voucher_code: null });
+    }
+    const code = typeof body.voucher_code === 'string' ? body.voucher_code.trim() : '';
+    if (!code) throw nonFieldError('Lütfen bir kupon kodu girin.');
+    const priced = priceBasket(ctx.db, catalogue, basket);
+    if (!priced.lines.length) throw nonFieldError('Sepetiniz boş.');
+    const voucher = ctx.db.prepare('SELECT * FROM vouchers WHERE code = ?').get(code);
+    const problem = voucherProblem(voucher, priced.productAmount - priced.discountAmount);
+    if (problem) throw nonFieldError(problem);
+    ctx.db.prepare('UPDATE baskets SET voucher_code = ? WHERE pk = ?').run(voucher.code, basket.pk);
+    return answer(ctx, { ...basket, voucher_code: voucher.code });
+  });
+
+  router.delete('/baskets/basket/', (ctx) => {
+    const basket = basketOf(ctx);
+    ctx.db.transaction(() => {
+      ctx.db.prepare('DELETE FROM basket_items WHERE basket_pk = ?').run(basket.pk);
+      ctx.db.prepare('UPDATE baskets SET voucher_code = NULL WHERE pk = ?').run(basket.pk);
+    })();
+    return answer(ctx, { ...basket, voucher_code: null });
+  });
+
+  router.patch('/baskets/basket_items/', async (ctx) => {
+    const body = await ctx.body();
+    const basket = basketOf(ctx);
+    const id = typeof body.id === 'string' && /^\d+$/.test(body.id) ? Number(body.id) : body.id;
+    const line = Number.isInteger(id)
+      ? ctx.db.prepare('SELECT * FROM basket_items WHERE id = ? AND basket_pk = ?').get(id, basket.pk)
+      : undefined;
+    if (!line) throw notFound('Sepet satırı bulunamadı.');
+    const note = body.attributes?.gift_note;
+    if (note !== undefined && typeof note !== 'string')
+      throw badRequest({ gift_note: ['Geçerli bir not girin.'] });
+    if (typeof note === 'string' && note.length > MAX_GIFT_NOTE) {
+      throw badRequest({ gift_note: [`Hediye notu en fazla ${MAX_GIFT_NOTE} karakter olabilir.`] });
+    }
+    ctx.db
+      .prepare('UPDATE basket_items SET gift_note = ? WHERE id = ?')
+      .run(note?.trim() ? note : null, line.id);
+    return answer(ctx, basket);
+  });
+}

@@ -1,0 +1,149 @@
+import { createHash } from 'node:crypto';
+import { HttpError, badRequest, forbidden } from '../http/errors.mjs';
+import { verifyPassword } from '../lib/passwords.mjs';
+import { randomToken } from '../lib/tokens.mjs';
+import { mergeGuestBasket } from '../basket/basket.mjs';
+
+const UNSAFE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+const TOKEN_PATTERN = /^[A-Za-z0-9]{20,64}$/;
+
+/** The session of the request, created (and its cookies queued) on first use. */
+export function getSession(ctx) {
+  if (ctx.sessionCache) return ctx.sessionCache;
+  const id = ctx.cookies.osessionid;
+  let session = TOKEN_PATTERN.test(id ?? '')
+    ? ctx.db.prepare('SELECT * FROM sessions WHERE id = ?').get(id)
+    : undefined;
+  if (!session) session = startSession(ctx, null);
+  ctx.sessionCache = session;
+  return session;
+}
+
+/** A new session with new tokens; both cookies are queued on the answer. */
+export function startSession(ctx, userPk) {
+  const session = {
+    id: randomToken(40),
+    csrf_token: randomToken(32),
+    user_pk: userPk,
+    guest_email: null,
+    created_at: new Date().toISOString(),
+  };
+  ctx.db
+    .prepare(
+      'INSERT INTO sessions (id, csrf_token, user_pk, guest_email, created_at) VALUES (@id, @csrf_token, @user_pk, @guest_email, @created_at)',
+    )
+    .run(session);
+  ctx.setCookie('csrftoken', session.csrf_token);
+  ctx.setCookie('osessionid', session.id, { httpOnly: true });
+  ctx.sessionCache = session;
+  return session;
+}
+
+/** The signed-in member, or undefined for a guest. */
+export function currentUser(ctx) {
+  const { user_pk: userPk } = getSession(ctx);
+  return userPk === null ? undefined : ctx.db.prepare('SELECT * FROM users WHERE pk = ?').get(userPk);
+}
+
+export function requireUser(ctx, body = { detail: 'Bu işlem için giriş yapmalısınız.' }) {
+  const user = currentUser(ctx);
+  if (!user) throw new HttpError(403, body);
+  return user;
+}
+
+/**
+ * Unsafe methods need the CSRF token of the session both as the csrftoken cookie and as the
+ * x-csrftoken header (or, for the checkout's own HTML forms, a hidden form field).
+ */
+export async function checkCsrf(ctx) {
+  if (!UNSAFE_METHODS.has(ctx.method)) return;
+  const cookie = ctx.cookies.csrftoken;
+  const id = ctx.cookies.osessionid;
+  const session = TOKEN_PATTERN.test(id ?? '')
+    ? ctx.db.prepare('SELECT * FROM sessions WHERE id = ?').get(id)
+    : null;
+  let sent = ctx.header('x-csrftoken');
+  if (!sent && /x-www-form-urlencoded/.test(ctx.header('content-type') ?? '')) {
+    sent = (await ctx.body()).csrfmiddlewaretoken;
+  }
+  if (!cookie) throw forbidden('CSRF doğrulaması başarısız: CSRF çerezi yok.');
+  if (!sent || sent !== cookie) throw forbidden('CSRF doğrulaması başarısız: belirteç eşleşmiyor.');
+  if (session && session.csrf_token !== cookie)
+    throw forbidden('CSRF doğrulaması başarısız: belirteç geçersiz.');
+}
+
+export function userRecord(user) {
+  return {
+    pk: user.pk,
+    first_name: user.first_name,
+    last_name: user.last_name,
+    email: user.email,
+    hashed_email: hashEmail(user.email),
+    phone: user.phone,
+    sms_allowed: Boolean(user.sms_allowed),
+    email_allowed: Boolean(user.email_allowed),
+    call_allowed: Boolean(user.call_allowed),
+    date_joined: user.date_joined,
+    last_login: user.last_login,
+    gender: user.gender,
+    date_of_birth: user.date_of_birth,
+    attributes: {},
+  };
+}
+
+const hashEmail = (email) => createHash('sha256').update(email.trim().toLowerCase()).digest('hex');
+
+/**
+ * Signs a member in on this request: the old session ends, a new one with new tokens begins,
+ * and the guest's basket moves into the member's.
+ */
+export function signIn(ctx, user) {
+  const previous = getSession(ctx);
+  ctx.db.transaction(() => {
+    ctx.db.prepare('DELETE FROM sessions WHERE id = ?').run(previous.id);
+    ctx.outgoingCookies = [];
+    startSession(ctx, user.pk);
+    if (previous.user_pk === null) mergeGuestBasket(ctx.db, previous.id, user.pk);
+    ctx.db.prepare('UPDATE users SET last_login = ? WHERE pk = ?').run(new Date().toISOString(), user.pk);
+  })();
+}
+
+export function register(router) {
+  router.get('/csrf_token/', (ctx) => {
+    const session = getSession(ctx);
+    // A held session keeps its tokens; the cookie is sent again so the page can read it.
+    if (!ctx.outgoingCookies.length) ctx.setCookie('csrftoken', session.csrf_token);
+    return ctx.json(200, { csrf_token: session.csrf_token });
+  });
+
+  router.get('/current_user/', (ctx) => {
+    const user = currentUser(ctx);
+    return ctx.json(200, user ? userRecord(user) : {});
+  });
+
+  router.post('/users/login/', async (ctx) => {
+    const body = await ctx.body();
+    const username = typeof body.username === 'string' ? body.username.trim() : '';
+    const password = typeof body.password === 'string' ? body.password : '';
+    const missing = {};
+    if (!username) missing.username = ['Bu alan zorunludur.'];
+    if (!password) missing.password = ['Bu alan zorunludur.'];
+    if (Object.keys(missing).length) throw badRequest(missing);
+    const user = ctx.db.prepare('SELECT * FROM users WHERE email = ?').get(username);
+    if (!user || !verifyPassword(password, user.password_hash)) {
+      throw badRequest({ non_field_errors: ['E-posta adresiniz veya şifreniz hatalı.'] });
+    }
+    signIn(ctx, user);
+    return ctx.json(200, userRecord(ctx.db.prepare('SELECT * FROM users WHERE pk = ?').get(user.pk)));
+  });
+
+  router.post('/users/logout/', (ctx) => {
+    const session = getSession(ctx);
+    ctx.db.transaction(() => {
+      ctx.db.prepare('DELETE FROM sessions WHERE id = ?').run(session.id);
+      ctx.outgoingCookies = [];
+      startSession(ctx, null);
+    })();
+    return ctx.json(200, {});
+  });
+}

@@ -1,0 +1,136 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startBackend } from './client.mjs';
+
+let backend;
+let client;
+beforeAll(async () => {
+  backend = await startBackend();
+  client = backend.client();
+});
+afterAll(() => backend.close());
+
+const PNG_SIGNATURE = '89504e470d0a1a0a';
+
+describe('content widgets', () => {
+  it('lists home widgets in tabs, each slug served', async () => {
+    const res = await client.get('/widgets/mobile-widgets/');
+    const elements = res.data.attributes.element;
+    expect(new Set(elements.map((e) => e.value.widget_id))).toEqual(new Set(['Kadın', 'Erkek', 'Çocuk']));
+    const types = new Set(elements.map((e) => e.value.widget_type));
+    for (const type of [
+      'story',
+      'slider',
+      'banners',
+      'trends',
+      'collection',
+      'products',
+      'selvaneLife',
+      'listBanner',
+      'logo',
+      'dual_slider',
+    ]) {
+      expect(types).toContain(type);
+    }
+    for (const { value } of elements) {
+      const widget = await client.get(`/widgets/${value.widget_slug}`);
+      expect(widget.status, value.widget_slug).toBe(200);
+      expect(widget.data).toHaveProperty('attributes');
+    }
+  });
+
+  // Paths as the app builds them: "widgets/" + slug, several slugs beginning with "/".
+  it.each([
+    ['widgets/product-badge', 'product_badge'],
+    ['widgets//mobile-header-announcements', 'announcements'],
+    ['widgets/mobile-collection-page', 'main_banner'],
+    ['widgets//special-page-banner-widgets', 'special_page_banner_widgets'],
+    ['widgets/basket-banner/', 'basket_banner'],
+    ['widgets/mobile-search-categories', 'titles'],
+    ['widgets/search-text', 'search_text'],
+    ['widgets//mobile-selvane-life', 'manifest'],
+    ['widgets//mobile-all-agreements', 'sales_agreement'],
+    ['widgets//zarvo-club', 'advantage_area'],
+    ['widgets//mobile-club-card-sign-up', 'club_card_section'],
+    ['widgets//product-delivery-returns', 'product_delivery_returns'],
+    ['widgets//mobile-size-chart-pdf', 'size_chart'],
+    ['widgets//mobile-basket-header', 'title'],
+    ['widgets/mobile-basket-footer', 'banners'],
+    ['widgets/mobile-app-product-list-banner-image', 'image'],
+    ['widgets//faq', 'faq_contents'],
+    ['widgets//lp-collection', 'content'],
+  ])('answers %s with attributes.%s and a Date header', async (path, field) => {
+    const res = await client.get(`/${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('date')).toMatch(/GMT$/);
+    expect(res.data.attributes).toHaveProperty(field);
+  });
+
+  it('serves the banner widget of every sub-category link', async () => {
+    const links = (await client.get('/widgets//special-page-banner-widgets')).data.attributes
+      .special_page_banner_widgets;
+    for (const { value } of links) {
+      const res = await client.get(`/widgets/${value.slug}`);
+      expect(res.data.attributes.banner_type_3_items.length).toBeGreaterThan(0);
+    }
+  });
+
+  it('carries date windows: an expired and a future slide, an expired badge', async () => {
+    const slides = (await client.get('/widgets/kadin-slider')).data.attributes.element;
+    const now = new Date().toISOString();
+    expect(slides.some((s) => s.value.endDate < now)).toBe(true);
+    expect(slides.some((s) => s.value.startDate > now)).toBe(true);
+    const badges = (await client.get('/widgets/product-badge')).data.attributes.product_badge;
+    expect(badges[0]).toMatchObject({
+      value: { name: expect.any(String), startdate: expect.any(String), enddate: expect.any(String) },
+      kwargs: { value: { image: { url: expect.any(String) } } },
+    });
+    expect(badges.some((b) => b.value.enddate < now)).toBe(true);
+  });
+
+  it('gives products widgets full product records', async () => {
+    const res = await client.get('/widgets/kadin-products');
+    expect(res.data.products[0]).toMatchObject({
+      pk: expect.any(Number),
+      name: expect.any(String),
+      absolute_url: expect.any(String),
+      productimage_set: expect.arrayContaining([{ image: expect.any(String) }]),
+    });
+  });
+
+  it('answers an unknown slug with a 404', async () => {
+    const res = await client.get('/widgets/yok-boyle-widget');
+    expect(res.status).toBe(404);
+    expect(res.data.detail).toBeTruthy();
+  });
+});
+
+describe('media', () => {
+  it.each([
+    ['/media/products/dress-1c1c1c-1.png', 600, 800],
+    ['/media/products/dress-1c1c1c-1_size400x400_cropTop.png', 400, 400],
+    ['/media/products/shoe-b3261e-2_size624x818.jpg', 624, 818],
+    ['/media/content/banner-9cc3e6-3_size800x1294_cropTop.png', 800, 1294],
+    ['/media/categories/kadin.png', 600, 800],
+    ['/media/products/bag-1c1c1c-1_size99999x2.png', 1600, 2],
+  ])('draws %s as a %ix%i PNG', async (path, width, height) => {
+    const res = await fetch(backend.baseUrl + path);
+    const bytes = Buffer.from(await res.arrayBuffer());
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(bytes.subarray(0, 8).toString('hex')).toBe(PNG_SIGNATURE);
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([width, height]);
+  });
+
+  it('serves the agreement PDFs and refuses other names', async () => {
+    const agreements = (await client.get('/widgets//mobile-all-agreements')).data.attributes;
+    const res = await fetch(backend.baseUrl + agreements.sales_agreement.kwargs.url);
+    expect(res.headers.get('content-type')).toBe('application/pdf');
+    expect(
+      Buffer.from(await res.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
+    expect((await fetch(`${backend.baseUrl}/media/products/x.exe`)).status).toBe(404);
+  });
+});
