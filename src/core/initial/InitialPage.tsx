@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { appEventActions } from '../analytics/appEventActions';
+import type { DataContainer } from '../DataContainer';
 import { dataContainers } from '../dataContainers';
 import { Language } from '../language';
 import { NavigationService, navigateRedirectorPage, type NavigationLike } from '../navigation';
@@ -15,9 +16,16 @@ interface InitialPageProps {
 /** Delay after leaving before deep links start, so the launch URL is handled on the tab stack. */
 export const DEEP_LINK_START_DELAY_MS = 500;
 
+type StartUpContainers = Partial<Record<string, DataContainer>>;
+
 /** Dispatches one container action, if the container offers it, and waits for it. */
-async function run(dispatch: (action: any) => any, containerKey: string, actionName: string): Promise<void> {
-  const actions = dataContainers[containerKey]?.actions;
+async function run(
+  containers: StartUpContainers,
+  dispatch: (action: any) => any,
+  containerKey: 'auth' | 'menu' | 'widgets',
+  actionName: string,
+): Promise<void> {
+  const actions = containers[containerKey]?.actions;
   const create = actions?.[actionName];
   if (typeof create !== 'function') return;
   try {
@@ -33,57 +41,61 @@ async function run(dispatch: (action: any) => any, containerKey: string, actionN
  * the language, fetches the current user, the menu and the home widgets, then resets to the app stack
  * and, 500 ms later, starts the deep-link service.
  */
-export function InitialPage({ navigation }: InitialPageProps) {
-  const dispatch = useDispatch();
-  const [csrfReady, setCsrfReady] = useState(false);
-  const [languageReady, setLanguageReady] = useState(false);
-  const indexCompleted = useSelector((state: any) => state.auth?.indexCompleted === true);
-  const widgetsPending = useSelector((state: any) => state.widgets?.pending !== false);
-  const widgets = useSelector((state: any) => state.widgets?.widgets);
-  const left = useRef(false);
+export function InitialPageController(containers: StartUpContainers) {
+  return function InitialPage({ navigation }: InitialPageProps) {
+    const dispatch = useDispatch();
+    const [csrfReady, setCsrfReady] = useState(false);
+    const [languageReady, setLanguageReady] = useState(false);
+    const indexCompleted = useSelector((state: any) => state.auth?.indexCompleted === true);
+    const widgetsPending = useSelector((state: any) => state.widgets?.pending !== false);
+    const widgets = useSelector((state: any) => state.widgets?.widgets);
+    const left = useRef(false);
 
-  const languages: unknown[] = Registry.get<Record<string, any>>('staticTextMaps', {}).languageConfig ?? [];
-  const languageDone = languageReady || languages.length === 0;
+    const languages: unknown[] = Registry.get<Record<string, any>>('staticTextMaps', {}).languageConfig ?? [];
+    const languageDone = languageReady || languages.length === 0;
 
-  useEffect(() => {
-    let active = true;
-    void (async () => {
-      await restoreCookie();
-      await run(dispatch, 'auth', 'getCsrf');
-      if (active) setCsrfReady(true);
-    })();
-    return () => {
-      active = false;
+    useEffect(() => {
+      let active = true;
+      void (async () => {
+        await restoreCookie();
+        await run(containers, dispatch, 'auth', 'getCsrf');
+        if (active) setCsrfReady(true);
+      })();
+      return () => {
+        active = false;
+      };
+    }, [dispatch]);
+
+    const onLanguageEnd = () => {
+      setLanguageReady(true);
+      void run(containers, dispatch, 'auth', 'getCurrentUser');
+      void run(containers, dispatch, 'menu', 'fetchMenu');
+      void run(containers, dispatch, 'widgets', 'fetchWidgets');
     };
-  }, [dispatch]);
 
-  const onLanguageEnd = () => {
-    setLanguageReady(true);
-    void run(dispatch, 'auth', 'getCurrentUser');
-    void run(dispatch, 'menu', 'fetchMenu');
-    void run(dispatch, 'widgets', 'fetchWidgets');
+    useEffect(() => {
+      if (left.current || !languageDone || !csrfReady || !indexCompleted || widgetsPending) return;
+      left.current = true;
+      const splashScreen = Registry.get<Record<string, any>>('themeConfig', {}).appSettings?.SPLASH_SCREEN;
+      if (splashScreen) void navigateRedirectorPage(widgets, navigation);
+      else NavigationService.navigationReset([{ name: 'App' }]);
+      // Not cancelled with the page: the reset removes it before this fires.
+      setTimeout(() => {
+        appEventActions.shouldInitializeDeepLinkService();
+        NavigationService.navigationOnReady();
+      }, DEEP_LINK_START_DELAY_MS);
+    }, [languageDone, csrfReady, indexCompleted, widgetsPending, widgets, navigation]);
+
+    return (
+      <View style={styles.container} testID="initial-page">
+        <ActivityIndicator color="black" />
+        {csrfReady ? <Language onInitEnd={onLanguageEnd} /> : null}
+      </View>
+    );
   };
-
-  useEffect(() => {
-    if (left.current || !languageDone || !csrfReady || !indexCompleted || widgetsPending) return;
-    left.current = true;
-    const splashScreen = Registry.get<Record<string, any>>('themeConfig', {}).appSettings?.SPLASH_SCREEN;
-    if (splashScreen) void navigateRedirectorPage(widgets, navigation);
-    else NavigationService.navigationReset([{ name: 'App' }]);
-    // Not cancelled with the page: the reset removes it before this fires.
-    setTimeout(() => {
-      appEventActions.shouldInitializeDeepLinkService();
-      NavigationService.navigationOnReady();
-    }, DEEP_LINK_START_DELAY_MS);
-  }, [languageDone, csrfReady, indexCompleted, widgetsPending, widgets, navigation]);
-
-  return (
-    <View style={styles.container} testID="initial-page">
-      <ActivityIndicator color="black" />
-      {csrfReady ? <Language onInitEnd={onLanguageEnd} /> : null}
-    </View>
-  );
 }
+
+export const InitialPage = InitialPageController(dataContainers);
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },

@@ -1,3 +1,8 @@
-import { createPlaceholderContainer } from '../placeholderContainer';
+import { DataContainer } from '../../core/DataContainer';
+import { ProjectAppActions, ProjectAppConstants, ProjectAppEventBinders } from './AppContainer';
 
-export default createPlaceholderContainer(['actions', 'constants', 'eventBinders']);
+export default new DataContainer({
+  actions: ProjectAppActions,
+  constants: new ProjectAppConstants(),
+  eventBinders: new ProjectAppEventBinders(),
+});

@@ -1,3 +1,16 @@
-import { createPlaceholderContainer } from '../placeholderContainer';
+import { DataContainer } from '../../core/DataContainer';
+import {
+  ProjectCollectionDetailActions,
+  ProjectCollectionDetailMappers,
+  projectCollectionDetailConstants,
+  projectCollectionDetailModelBinders,
+  projectCollectionDetailReducer,
+} from './ProjectCollectionDetail';
 
-export default createPlaceholderContainer(['reducer', 'model', 'actions', 'constants', 'modelBinders']);
+export default new DataContainer({
+  reducer: projectCollectionDetailReducer,
+  model: ProjectCollectionDetailMappers,
+  actions: ProjectCollectionDetailActions,
+  constants: projectCollectionDetailConstants,
+  modelBinders: projectCollectionDetailModelBinders,
+});

@@ -1,3 +1,16 @@
-import { createPlaceholderContainer } from '../placeholderContainer';
+import { DataContainer } from '../../core/DataContainer';
+import {
+  ProjectCollectionListActions,
+  ProjectCollectionListMappers,
+  projectCollectionListConstants,
+  projectCollectionListModelBinders,
+  projectCollectionListReducer,
+} from './ProjectCollectionList';
 
-export default createPlaceholderContainer(['reducer', 'model', 'actions', 'constants', 'modelBinders']);
+export default new DataContainer({
+  reducer: projectCollectionListReducer,
+  model: ProjectCollectionListMappers,
+  actions: ProjectCollectionListActions,
+  constants: projectCollectionListConstants,
+  modelBinders: projectCollectionListModelBinders,
+});

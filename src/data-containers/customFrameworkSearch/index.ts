@@ -1,10 +1,20 @@
-import { createPlaceholderContainer } from '../placeholderContainer';
+import { DataContainer } from '../../core/DataContainer';
+import { convertReducer } from '../../core/store/convertReducer';
+import { ProjectSearchEventBinders } from '../search/ProjectSearch';
+import {
+  CustomFrameworkSearchActions,
+  CustomFrameworkSearchMappers,
+  CustomFrameworkSearchModelBinders,
+  CustomFrameworkSearchReducer,
+  customFrameworkSearchConstants,
+} from './CustomFrameworkSearch';
 
-export default createPlaceholderContainer([
-  'reducer',
-  'model',
-  'actions',
-  'constants',
-  'modelBinders',
-  'eventBinders',
-]);
+export default new DataContainer({
+  reducer: convertReducer(new CustomFrameworkSearchReducer()),
+  model: CustomFrameworkSearchMappers,
+  actions: CustomFrameworkSearchActions,
+  constants: customFrameworkSearchConstants,
+  modelBinders: new CustomFrameworkSearchModelBinders(),
+  // Its own instance of the search rows; the store merges identical rows, so each search counts once.
+  eventBinders: new ProjectSearchEventBinders(),
+});

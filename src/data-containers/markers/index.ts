@@ -1,3 +1,16 @@
-import { createPlaceholderContainer } from '../placeholderContainer';
+import { DataContainer } from '../../core/DataContainer';
+import {
+  ProjectMapMarkerActions,
+  ProjectMapMarkerMappers,
+  projectMapMarkerConstants,
+  projectMapMarkerModelBinders,
+  projectMapMarkerReducer,
+} from './ProjectMapMarker';
 
-export default createPlaceholderContainer(['reducer', 'model', 'actions', 'constants', 'modelBinders']);
+export default new DataContainer({
+  reducer: projectMapMarkerReducer,
+  model: ProjectMapMarkerMappers,
+  actions: ProjectMapMarkerActions,
+  constants: projectMapMarkerConstants,
+  modelBinders: projectMapMarkerModelBinders,
+});

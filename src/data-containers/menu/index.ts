@@ -1,10 +1,18 @@
-import { createPlaceholderContainer } from '../placeholderContainer';
+import { DataContainer } from '../../core/DataContainer';
+import {
+  ProjectMenuActions,
+  ProjectMenuMappers,
+  projectMenuConstants,
+  projectMenuEventBinders,
+  projectMenuModelBinders,
+  projectMenuReducer,
+} from './ProjectMenu';
 
-export default createPlaceholderContainer([
-  'reducer',
-  'model',
-  'actions',
-  'constants',
-  'modelBinders',
-  'eventBinders',
-]);
+export default new DataContainer({
+  reducer: projectMenuReducer,
+  model: ProjectMenuMappers,
+  actions: ProjectMenuActions,
+  constants: projectMenuConstants,
+  modelBinders: projectMenuModelBinders,
+  eventBinders: projectMenuEventBinders,
+});

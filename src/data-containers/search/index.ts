@@ -1,10 +1,18 @@
-import { createPlaceholderContainer } from '../placeholderContainer';
+import { DataContainer } from '../../core/DataContainer';
+import {
+  ProjectSearchActions,
+  ProjectSearchMappers,
+  projectSearchConstants,
+  projectSearchEventBinders,
+  projectSearchModelBinders,
+  projectSearchReducer,
+} from './ProjectSearch';
 
-export default createPlaceholderContainer([
-  'reducer',
-  'model',
-  'actions',
-  'constants',
-  'modelBinders',
-  'eventBinders',
-]);
+export default new DataContainer({
+  reducer: projectSearchReducer,
+  model: ProjectSearchMappers,
+  actions: ProjectSearchActions,
+  constants: projectSearchConstants,
+  modelBinders: projectSearchModelBinders,
+  eventBinders: projectSearchEventBinders,
+});

@@ -1,10 +1,18 @@
-import { createPlaceholderContainer } from '../placeholderContainer';
+import { DataContainer } from '../../core/DataContainer';
+import {
+  ProjectWidgetsActions,
+  ProjectWidgetsMappers,
+  projectWidgetsConstants,
+  projectWidgetsEventBinders,
+  projectWidgetsModelBinders,
+  projectWidgetsReducer,
+} from './ProjectWidgets';
 
-export default createPlaceholderContainer([
-  'reducer',
-  'model',
-  'actions',
-  'constants',
-  'modelBinders',
-  'eventBinders',
-]);
+export default new DataContainer({
+  reducer: projectWidgetsReducer,
+  model: ProjectWidgetsMappers,
+  actions: ProjectWidgetsActions,
+  constants: projectWidgetsConstants,
+  modelBinders: projectWidgetsModelBinders,
+  eventBinders: projectWidgetsEventBinders,
+});

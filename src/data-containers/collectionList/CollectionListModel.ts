@@ -1,0 +1,35 @@
+import { Registry } from '../../core/Registry';
+import { objectSelector } from '../../core/utils/objectUtils';
+import { CollectionDetailMappers, type Collection } from '../collectionDetail/CollectionDetailModel';
+
+/** One page of the member's collections. */
+export class CollectionListResult {
+  count: any;
+  next: any;
+  previous: any;
+  list: Collection[];
+
+  constructor({ count, next, previous, list }: CollectionListResult) {
+    this.count = count;
+    this.next = next;
+    this.previous = previous;
+    this.list = list;
+  }
+}
+
+export class CollectionListMappers extends CollectionDetailMappers {
+  constructor() {
+    super();
+    this.$collections = Registry.get('integrationMaps')?.collections ?? {};
+  }
+
+  fetchCollectionsMapper = (body: unknown): CollectionListResult =>
+    new CollectionListResult({
+      count: objectSelector(body, this.$collections.COUNT),
+      next: objectSelector(body, this.$collections.NEXT),
+      previous: objectSelector(body, this.$collections.PREVIOUS),
+      list: this.collectionsMapper(objectSelector(body, this.$collections.RESULTS, [])),
+    });
+}
+
+export const CollectionListModel = { CollectionListMappers };

@@ -1,0 +1,72 @@
+/**
+ * A sample container that stands alone: its own action type, a mapper that keeps product
+ * suggestions only, and a state of one field. Nothing in the app dispatches its actions.
+ */
+import { BaseActions } from '../../core/BaseActions';
+import type { ModelBinders } from '../../core/DataContainer';
+import { Registry } from '../../core/Registry';
+import { BaseReducer } from '../../core/store/convertReducer';
+import { objectSelector } from '../../core/utils/objectUtils';
+import { mapSuggestionGroups, type SuggestionGroup } from '../search/SearchModel';
+import { LatestSearch, searchUrl, withSearchText } from '../search/searchRequest';
+
+export const CustomSearchConstants = { FETCH_SEARCH_FULFILLED_CUSTOM: 'FETCH_SEARCH_FULFILLED_CUSTOM' };
+
+const customSearches = new LatestSearch();
+
+export class CustomSearchActions extends BaseActions {
+  fulfilled = (data: unknown) => ({ type: CustomSearchConstants.FETCH_SEARCH_FULFILLED_CUSTOM, data });
+
+  /** Only a success is reported; failures and answers overtaken by a newer search are dropped. */
+  search = (text: string) => (dispatch: (action: any) => any) => {
+    const ticket = customSearches.start();
+    void (async () => {
+      try {
+        const response = await this.request({ method: 'GET', url: searchUrl(this.$urls, text) });
+        if (customSearches.isLatest(ticket)) dispatch(this.fulfilled(withSearchText(response.data, text)));
+      } catch {
+        // ignored by design of the sample
+      }
+    })();
+  };
+}
+
+export class CustomSearchMappers {
+  $search: Record<string, any>;
+  $productList: Record<string, any>;
+
+  constructor() {
+    const integrationMaps = Registry.get('integrationMaps');
+    this.$search = integrationMaps?.search ?? {};
+    this.$productList = integrationMaps?.productList ?? {};
+  }
+
+  searchMapper = (body: unknown): { groups: SuggestionGroup[] } => ({
+    groups: this.groupsMapper(objectSelector(body, this.$search.GROUPS)),
+  });
+
+  groupsMapper = (list: unknown): SuggestionGroup[] =>
+    mapSuggestionGroups(list, { search: this.$search, productList: this.$productList }, ['Product']);
+}
+
+export interface CustomSearchState {
+  results: any;
+}
+
+export class CustomSearchReducer extends BaseReducer<CustomSearchState> {
+  constructor() {
+    super({ results: [] });
+  }
+
+  override handleAction(action: any): CustomSearchState {
+    if (action.type === CustomSearchConstants.FETCH_SEARCH_FULFILLED_CUSTOM)
+      return this.setState({ results: action.data });
+    return this.getState();
+  }
+}
+
+export class CustomSearchModelBinders implements ModelBinders {
+  defaultBinders: ModelBinders['defaultBinders'] = {
+    [CustomSearchConstants.FETCH_SEARCH_FULFILLED_CUSTOM]: 'searchMapper',
+  };
+}

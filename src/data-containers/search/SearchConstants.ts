@@ -1,0 +1,8 @@
+export class SearchConstants {
+  FETCH_SEARCH_PENDING = 'FETCH_SEARCH_PENDING';
+  FETCH_SEARCH_REJECTED = 'FETCH_SEARCH_REJECTED';
+  FETCH_SEARCH_FULFILLED = 'FETCH_SEARCH_FULFILLED';
+  BARCODE_SEARCHED = 'BARCODE_SEARCHED';
+}
+
+export const constants = { ...new SearchConstants() };

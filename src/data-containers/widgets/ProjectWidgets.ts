@@ -1,0 +1,65 @@
+import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
+import { convertReducer } from '../../core/store/convertReducer';
+import {
+  WidgetsActions,
+  WidgetsConstants,
+  WidgetsEventBinders,
+  WidgetsModel,
+  WidgetsModelBinders,
+  WidgetsReducer,
+} from './WidgetsPackage';
+import { initialWidgetsState, type WidgetsState } from './WidgetsReducer';
+
+// The app layer adds the product badges that cards and the product page draw.
+export class ProjectWidgetsConstants extends WidgetsConstants {
+  PRODUCT_BADGE = 'PRODUCT_BADGE';
+}
+export const projectWidgetsConstants = new ProjectWidgetsConstants();
+
+export class ProjectWidgetsActions extends WidgetsActions {
+  constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
+    super(request, integrationMaps);
+  }
+
+  /** Keeps the whole response: the badge component reads the body and the `date` header. */
+  setProductBadge = (response: unknown) => ({ type: projectWidgetsConstants.PRODUCT_BADGE, data: response });
+
+  /** Badges are decoration: a failed fetch keeps the badges held and reports nothing. */
+  fetchProductBadge = () => (dispatch: (action: any) => any) => {
+    void (async () => {
+      try {
+        const response = await this.request({
+          method: 'GET',
+          url: `${this.$urls.WIDGETS_BASE}${this.$urls.PRODUCT_BADGE}`,
+        });
+        dispatch(this.setProductBadge(response));
+      } catch {
+        // dropped on purpose
+      }
+    })();
+  };
+}
+
+export interface ProjectWidgetsState extends WidgetsState {
+  productBadge: Record<string, any>;
+}
+
+export class ProjectWidgetsReducer extends WidgetsReducer<ProjectWidgetsState> {
+  constructor() {
+    super({ ...initialWidgetsState, productBadge: {} });
+  }
+
+  customHandleAction(action: any): ProjectWidgetsState {
+    if (action.type === projectWidgetsConstants.PRODUCT_BADGE)
+      return this.setState({ productBadge: action.data });
+    return this.getState();
+  }
+}
+
+export class ProjectWidgetsMappers extends WidgetsModel.WidgetMappers {}
+export class ProjectWidgetsModelBinders extends WidgetsModelBinders {}
+export class ProjectWidgetsEventBinders extends WidgetsEventBinders {}
+
+export const projectWidgetsReducer = convertReducer(new ProjectWidgetsReducer());
+export const projectWidgetsModelBinders = new ProjectWidgetsModelBinders();
+export const projectWidgetsEventBinders = new ProjectWidgetsEventBinders();
