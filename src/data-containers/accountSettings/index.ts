@@ -1,3 +1,15 @@
-import { createPlaceholderContainer } from '../placeholderContainer';
+import { DataContainer } from '../../core/DataContainer';
+import { convertReducer } from '../../core/store/convertReducer';
+import {
+  ProjectAccountSettingsActions,
+  ProjectAccountSettingsConstants,
+  ProjectAccountSettingsEventBinders,
+  ProjectAccountSettingsReducer,
+} from './project/ProjectAccountSettings';
 
-export default createPlaceholderContainer(['reducer', 'actions', 'constants', 'eventBinders']);
+export default new DataContainer({
+  reducer: convertReducer(new ProjectAccountSettingsReducer()),
+  actions: ProjectAccountSettingsActions,
+  constants: new ProjectAccountSettingsConstants(),
+  eventBinders: new ProjectAccountSettingsEventBinders(),
+});

@@ -1,3 +1,9 @@
-import { createPlaceholderContainer } from '../placeholderContainer';
+import { DataContainer } from '../../core/DataContainer';
+import { convertReducer } from '../../core/store/convertReducer';
+import { ProjectEmailActions, ProjectEmailConstants, ProjectEmailReducer } from './project/ProjectEmail';
 
-export default createPlaceholderContainer(['reducer', 'actions', 'constants']);
+export default new DataContainer({
+  reducer: convertReducer(new ProjectEmailReducer()),
+  actions: ProjectEmailActions,
+  constants: new ProjectEmailConstants(),
+});

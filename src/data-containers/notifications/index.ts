@@ -1,3 +1,15 @@
-import { createPlaceholderContainer } from '../placeholderContainer';
+import { DataContainer } from '../../core/DataContainer';
+import { convertReducer } from '../../core/store/convertReducer';
+import {
+  ProjectNotificationsActions,
+  ProjectNotificationsConstants,
+  ProjectNotificationsEventBinders,
+  ProjectNotificationsReducer,
+} from './project/ProjectNotifications';
 
-export default createPlaceholderContainer(['reducer', 'actions', 'constants', 'eventBinders']);
+export default new DataContainer({
+  reducer: convertReducer(new ProjectNotificationsReducer()),
+  actions: ProjectNotificationsActions,
+  constants: new ProjectNotificationsConstants(),
+  eventBinders: new ProjectNotificationsEventBinders(),
+});

@@ -1,3 +1,13 @@
-import { createPlaceholderContainer } from '../placeholderContainer';
+import { DataContainer } from '../../core/DataContainer';
+import { convertReducer } from '../../core/store/convertReducer';
+import {
+  ProjectPasswordActions,
+  ProjectPasswordConstants,
+  ProjectPasswordReducer,
+} from './project/ProjectPassword';
 
-export default createPlaceholderContainer(['reducer', 'actions', 'constants']);
+export default new DataContainer({
+  reducer: convertReducer(new ProjectPasswordReducer()),
+  actions: ProjectPasswordActions,
+  constants: new ProjectPasswordConstants(),
+});

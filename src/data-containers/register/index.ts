@@ -1,3 +1,15 @@
-import { createPlaceholderContainer } from '../placeholderContainer';
+import { DataContainer } from '../../core/DataContainer';
+import { convertReducer } from '../../core/store/convertReducer';
+import {
+  ProjectRegisterActions,
+  ProjectRegisterConstants,
+  ProjectRegisterEventBinders,
+  ProjectRegisterReducer,
+} from './project/ProjectRegister';
 
-export default createPlaceholderContainer(['reducer', 'actions', 'constants', 'eventBinders']);
+export default new DataContainer({
+  reducer: convertReducer(new ProjectRegisterReducer()),
+  actions: ProjectRegisterActions,
+  constants: new ProjectRegisterConstants(),
+  eventBinders: new ProjectRegisterEventBinders(),
+});

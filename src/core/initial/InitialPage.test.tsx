@@ -1,0 +1,106 @@
+import { act, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataContainer } from '../DataContainer';
+import { NavigationService } from '../navigation';
+import { Registry } from '../Registry';
+import { BaseReducer, convertReducer } from '../store/convertReducer';
+import { buildStore } from '../store/createStore';
+import { resetAppEventActionsStore } from '../analytics/appEventActions';
+import { InitialPageController } from './InitialPage';
+
+class Slice extends BaseReducer<Record<string, unknown>> {
+  constructor(
+    initial: Record<string, unknown>,
+    private readonly on: Record<string, Record<string, unknown>>,
+  ) {
+    super(initial);
+  }
+  override handleAction(action: { type: string }) {
+    return this.on[action.type] ? this.setState(this.on[action.type]!) : this.getState();
+  }
+}
+
+function arrange({ csrfFails = false, widgetsAnswer = true } = {}) {
+  const log: string[] = [];
+  const thunk =
+    (name: string, type?: string, fail = false) =>
+    () =>
+    async (dispatch: any) => {
+      log.push(name);
+      if (fail) throw new Error(`${name} failed`);
+      if (type) dispatch({ type });
+    };
+  const containers = {
+    auth: new DataContainer({
+      reducer: convertReducer(new Slice({ indexCompleted: false }, { USER_DONE: { indexCompleted: true } })),
+      actions: { getCsrf: thunk('csrf', undefined, csrfFails), getCurrentUser: thunk('user', 'USER_DONE') },
+    }),
+    menu: new DataContainer({ actions: { fetchMenu: thunk('menu') } }),
+    widgets: new DataContainer({
+      reducer: convertReducer(new Slice({ pending: true }, { WIDGETS_DONE: { pending: false } })),
+      actions: { fetchWidgets: thunk('widgets', widgetsAnswer ? 'WIDGETS_DONE' : undefined) },
+    }),
+  };
+  const store = buildStore(containers);
+  Registry.remove('store');
+  Registry.singleton('store', store);
+  resetAppEventActionsStore();
+  const Page = InitialPageController(containers);
+  const navigation = { navigate: vi.fn(), reset: vi.fn() };
+  render(
+    <Provider store={store}>
+      <Page navigation={navigation} />
+    </Provider>,
+  );
+  return { log, store };
+}
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  Registry.remove('staticTextMaps');
+  Registry.singleton('staticTextMaps', { languageConfig: [] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the start-up page', () => {
+  it('fetches in order, resets to the app stack, and starts deep links 500 ms later', async () => {
+    const reset = vi.spyOn(NavigationService, 'navigationReset').mockImplementation(() => {});
+    const onReady = vi.spyOn(NavigationService, 'navigationOnReady').mockImplementation(() => {});
+    const { log, store } = arrange();
+    await settle();
+    expect(log).toEqual(['csrf', 'user', 'menu', 'widgets']);
+    expect(reset).toHaveBeenCalledExactlyOnceWith([{ name: 'App' }]);
+    expect(store.getState().app.isDeepLinkServiceInitialize).toBe(false);
+    await act(async () => vi.advanceTimersByTime(499));
+    expect(onReady).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(store.getState().app.isDeepLinkServiceInitialize).toBe(true);
+    expect(onReady).toHaveBeenCalledOnce();
+  });
+
+  it('waits while the widgets are pending', async () => {
+    const reset = vi.spyOn(NavigationService, 'navigationReset').mockImplementation(() => {});
+    const { log } = arrange({ widgetsAnswer: false });
+    await settle();
+    expect(log).toContain('user');
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('goes on when the CSRF fetch fails', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const reset = vi.spyOn(NavigationService, 'navigationReset').mockImplementation(() => {});
+    const { log } = arrange({ csrfFails: true });
+    await settle();
+    expect(log).toEqual(['csrf', 'user', 'menu', 'widgets']);
+    expect(reset).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,96 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { Registry } from '../Registry';
+import { TabBarController, type BarViewProps, type TabRoute } from './TabBarController';
+import { TABS } from './tabs';
+
+const SIGN_IN_TITLE = { tr: 'Giriş Yap', en: 'Sign In' };
+
+function BarView({ state, onPress, getCurrentRoute }: BarViewProps) {
+  return (
+    <>
+      {state.routes.map((route, index) => (
+        <Pressable
+          key={route.key}
+          testID={`tab-${route.name}`}
+          onPress={() => onPress(route, getCurrentRoute(), index === state.index)}
+        >
+          <Text>{route.name}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+function arrange({ user = false, focused = 0, prevented = false, basketStack = false } = {}) {
+  const routes: TabRoute[] = TABS.map((tab) => ({
+    key: `${tab.name}-key`,
+    name: tab.name,
+    params: { ...tab.params },
+  }));
+  if (basketStack) routes[1]!.state = { routes: [{ name: 'Basket' }, { name: 'ProductDetail' }], index: 1 };
+  const navigation = {
+    emit: vi.fn(() => ({ defaultPrevented: prevented })),
+    navigate: vi.fn(),
+  };
+  const store = legacy_createStore(() => ({ auth: { auth: { user } } }));
+  const TabBar = TabBarController(BarView);
+  render(
+    <Provider store={store}>
+      <TabBar state={{ routes, index: focused }} navigation={navigation} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+beforeAll(() => {
+  Registry.remove('staticTextMaps');
+  Registry.singleton('staticTextMaps', { signIn: { PAGE_TITLE: SIGN_IN_TITLE } });
+});
+
+describe('tab presses', () => {
+  it.each(['Account', 'ZarvoClubCard'])('send a guest from %s to sign-in with the tab parameters', (tab) => {
+    const navigation = arrange();
+    fireEvent.click(screen.getByTestId(`tab-${tab}`));
+    const params = TABS.find((entry) => entry.name === tab)!.params;
+    expect(navigation.navigate).toHaveBeenCalledWith('SignIn', { ...params, title: SIGN_IN_TITLE });
+  });
+
+  it('opens a tab on the screen the user left in it', () => {
+    const navigation = arrange({ basketStack: true });
+    fireEvent.click(screen.getByTestId('tab-Basket'));
+    expect(navigation.emit).toHaveBeenCalledWith({
+      type: 'tabPress',
+      target: 'Basket-key',
+      canPreventDefault: true,
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('Basket', { screen: 'ProductDetail' });
+  });
+
+  it.each([
+    ['the focused tab', { user: { pk: 1 } }, 'Home'],
+    ['a prevented press', { user: { pk: 1 }, prevented: true }, 'Account'],
+  ])('does not navigate for %s', (_label, options, tab) => {
+    const navigation = arrange(options);
+    fireEvent.click(screen.getByTestId(`tab-${tab}`));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('still sends a guest to sign-in when the press is prevented', () => {
+    const navigation = arrange({ prevented: true });
+    fireEvent.click(screen.getByTestId('tab-Account'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'SignIn',
+      expect.objectContaining({ title: SIGN_IN_TITLE }),
+    );
+  });
+
+  it('lets a signed-in user open a tab that needs one', () => {
+    const navigation = arrange({ user: { pk: 1 } });
+    fireEvent.click(screen.getByTestId('tab-Account'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Account', { screen: 'Account' });
+  });
+});

@@ -1,0 +1,30 @@
+import { BaseActions } from '../../core/BaseActions';
+import { failureBody } from '../../core/failureRecord';
+import { constants as types } from './AccountSettingsConstants';
+
+type Dispatch = (action: any) => any;
+
+export class AccountSettingsActions extends BaseActions {
+  pending = () => ({ type: types.ANONYMIZE_USER_PENDING });
+  anonymizeUserFulfilled = (response: { data?: unknown } | undefined) => ({
+    type: types.ANONYMIZE_USER_FULFILLED,
+    response: response?.data,
+  });
+  anonymizeUserRejected = (error: unknown) => ({ type: types.ANONYMIZE_USER_REJECTED, error });
+  resetUserAnonymization = () => ({ type: types.RESET_USER_ANONYMIZATION });
+
+  /** Anonymises the signed-in member's account; the caller signs out once it succeeded. */
+  anonymizeUser = () => async (dispatch: Dispatch) => {
+    dispatch(this.pending());
+    try {
+      const response = await this.request({
+        method: 'PATCH',
+        url: this.$urls.ANONYMIZE_USER,
+        headers: { referer: this.$urls.BASE_URL },
+      });
+      dispatch(this.anonymizeUserFulfilled(response));
+    } catch (error) {
+      dispatch(this.anonymizeUserRejected({ apiError: failureBody(error) }));
+    }
+  };
+}

@@ -1,0 +1,20 @@
+/** The auth container's action types; each value is its own name. */
+export class AuthConstants {
+  readonly FETCH_AUTH_REJECTED = 'FETCH_AUTH_REJECTED';
+  readonly FETCH_CURRENT_USER_FULFILLED_FOR_INDEX = 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX';
+  readonly FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN = 'FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN';
+  readonly CLEAR_AUTH_STATE = 'CLEAR_AUTH_STATE';
+  readonly FETCH_AUTH_PENDING = 'FETCH_AUTH_PENDING';
+  readonly CLEAR_INDEX_STATE = 'CLEAR_INDEX_STATE';
+  readonly LOGOUT_PENDING = 'LOGOUT_PENDING';
+  readonly LOGOUT_REJECTED = 'LOGOUT_REJECTED';
+  readonly LOGIN_SUCCESS = 'LOGIN_SUCCESS';
+  readonly LOGIN_SUCCESS_FULFILLED = 'LOGIN_SUCCESS_FULFILLED';
+  readonly SET_PASSWORD_FORM = 'SET_PASSWORD_FORM';
+  readonly PASSWORD_FORM_REJECTED = 'PASSWORD_FORM_REJECTED';
+  readonly PASSWORD_FORM_PENDING = 'PASSWORD_FORM_PENDING';
+  readonly FORGOT_PASSWORD_INITIAL_STATE = 'FORGOT_PASSWORD_INITIAL_STATE';
+}
+
+/** A plain copy of one instance, for readers that want a record. */
+export const constants = { ...new AuthConstants() };

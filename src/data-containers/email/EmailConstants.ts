@@ -1,0 +1,16 @@
+/** The e-mail change container's action types; each value is its own name. */
+export class EmailConstants {
+  readonly SEND_EMAIL_FORM_PENDING = 'SEND_EMAIL_FORM_PENDING';
+  readonly SEND_EMAIL_FORM = 'SEND_EMAIL_FORM';
+  readonly SEND_EMAIL_FORM_REJECTED = 'SEND_EMAIL_FORM_REJECTED';
+  readonly EMAIL_INITIAL_STATE = 'EMAIL_INITIAL_STATE';
+}
+
+export const constants = { ...new EmailConstants() };
+
+export const emailFormTypes = {
+  PENDING: constants.SEND_EMAIL_FORM_PENDING,
+  FULFILLED: constants.SEND_EMAIL_FORM,
+  REJECTED: constants.SEND_EMAIL_FORM_REJECTED,
+  INITIAL_STATE: constants.EMAIL_INITIAL_STATE,
+};

@@ -1,0 +1,3 @@
+export { EmailActions } from './EmailActions';
+export { EmailConstants } from './EmailConstants';
+export { EmailReducer } from './EmailReducer';

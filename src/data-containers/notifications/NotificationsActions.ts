@@ -1,0 +1,48 @@
+import { BaseActions } from '../../core/BaseActions';
+import { toFailureRecord } from '../../core/failureRecord';
+import type { CallAction } from '../../core/store/createStore';
+import { prepareFormData } from '../../core/utils/formHelpers';
+import { constants as types } from './NotificationsConstants';
+
+export type Dispatch = (action: any) => any;
+export type Thunk<R = unknown> = (dispatch: Dispatch, getState: () => any, callAction: CallAction) => R;
+
+export type ConsentForm = { sms_allowed?: boolean; email_allowed?: boolean; call_allowed?: boolean };
+
+export class NotificationsActions extends BaseActions {
+  fulFilledProfile = (response: { data?: unknown }) => ({ type: types.FETCH_PROFILE, data: response.data });
+  pending = () => ({ type: types.FETCH_NOTIFICATIONS_PENDING });
+  rejected = (error: unknown) => ({ type: types.FETCH_NOTIFICATIONS_REJECTED, error });
+  comminucationChoices = (data: unknown) => ({ type: types.COMMINUCATION_CHOICES, data });
+
+  protected patchConsents(form: ConsentForm) {
+    return this.request({
+      method: 'PATCH',
+      url: this.$urls.PROFILE,
+      data: prepareFormData(form),
+      headers: { referer: this.$urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' },
+    });
+  }
+
+  fetchProfile = (): Thunk<Promise<void>> => async (dispatch) => {
+    dispatch(this.pending());
+    try {
+      dispatch(this.fulFilledProfile(await this.request({ method: 'GET', url: this.$urls.PROFILE })));
+    } catch (error) {
+      dispatch(this.rejected(toFailureRecord(error)));
+    }
+  };
+
+  setProfile =
+    (form: ConsentForm): Thunk<Promise<void>> =>
+    async (dispatch) => {
+      dispatch(this.pending());
+      try {
+        const response = await this.patchConsents(form);
+        dispatch(this.comminucationChoices(form));
+        dispatch(this.fulFilledProfile(response));
+      } catch (error) {
+        dispatch(this.rejected(toFailureRecord(error)));
+      }
+    };
+}

@@ -1,0 +1,55 @@
+import { toFailureRecord } from '../../../core/failureRecord';
+import { NotificationsActions, type ConsentForm, type Thunk } from '../NotificationsActions';
+import { NotificationsConstants } from '../NotificationsConstants';
+import { NotificationsEventBinders } from '../NotificationsEventBinders';
+import { NotificationsReducer, type NotificationsState } from '../NotificationsReducer';
+
+export class ProjectNotificationsConstants extends NotificationsConstants {
+  readonly INIT_FETCH_PROFILE = 'INIT_FETCH_PROFILE';
+}
+
+const types = { ...new ProjectNotificationsConstants() };
+
+// The fetch is the framework's; the save takes a completion callback and reports no consent event.
+export class ProjectNotificationsActions extends NotificationsActions {
+  initFulFilledProfile = (response: { data?: unknown }) => ({
+    type: types.INIT_FETCH_PROFILE,
+    data: response.data,
+  });
+
+  /** Saves the consents; `onSaved(true)` runs before the saved profile reaches the state. */
+  override setProfile =
+    (form: ConsentForm, onSaved?: (saved: boolean) => void): Thunk<Promise<void>> =>
+    async (dispatch) => {
+      dispatch(this.pending());
+      let response;
+      try {
+        response = await this.patchConsents(form);
+      } catch (error) {
+        dispatch(this.rejected(toFailureRecord(error)));
+        return;
+      }
+      onSaved?.(true);
+      dispatch(this.fulFilledProfile(response));
+    };
+}
+
+export class ProjectNotificationsReducer extends NotificationsReducer {
+  override handleAction(action: any): NotificationsState {
+    if (this.clearForSignOut(action)) return this.getState();
+    switch (action.type) {
+      case types.FETCH_PROFILE:
+        return this.setState({ pending: false, error: [], profile: action.data, isSuccess: true });
+      case types.FETCH_NOTIFICATIONS_PENDING:
+        return this.setState({ pending: true, error: [], isSuccess: false });
+      case types.FETCH_NOTIFICATIONS_REJECTED:
+        return this.setState({ pending: false, error: action.error, isSuccess: false });
+      case types.INIT_FETCH_PROFILE:
+        return this.setState({ pending: false, error: [], isSuccess: false });
+      default:
+        return this.getState();
+    }
+  }
+}
+
+export class ProjectNotificationsEventBinders extends NotificationsEventBinders {}

@@ -1,0 +1,3 @@
+export { PasswordActions } from './PasswordActions';
+export { PasswordConstants } from './PasswordConstants';
+export { PasswordReducer } from './PasswordReducer';

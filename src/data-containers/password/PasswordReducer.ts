@@ -1,0 +1,8 @@
+import { AccountFormReducer } from '../email/accountForm';
+import { passwordFormTypes } from './PasswordConstants';
+
+export class PasswordReducer extends AccountFormReducer<'password'> {
+  constructor() {
+    super(passwordFormTypes, 'password');
+  }
+}

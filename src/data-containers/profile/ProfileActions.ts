@@ -1,0 +1,88 @@
+import { BaseActions } from '../../core/BaseActions';
+import { failureBody, toFailureRecord } from '../../core/failureRecord';
+import type { CallAction } from '../../core/store/createStore';
+import { prepareFormData } from '../../core/utils/formHelpers';
+import { constants as types } from './ProfileConstants';
+
+type Dispatch = (action: any) => any;
+type Thunk<R = unknown> = (dispatch: Dispatch, getState: () => any, callAction: CallAction) => R;
+
+const SMS_CODE_DUE = 202;
+
+export class ProfileActions extends BaseActions {
+  fetchProfileFulfilled = (response: { data?: unknown }) => ({
+    type: types.FETCH_PROFILE,
+    data: response.data,
+  });
+  profileFulfilled = (response: { data?: unknown }) => ({ type: types.SET_PROFILE, data: response.data });
+  rejected = (error: unknown) => ({ type: types.PROFILE_REJECTED, error });
+  pending = () => ({ type: types.PROFILE_PENDING });
+  resetProfile = () => ({ type: types.RESET_PROFILE });
+  showSmsVerificationForm = () => ({ type: types.PROFILE_SMS_VERIFICATION_FORM_SHOW });
+  hideSmsVerificationForm = () => ({ type: types.PROFILE_SMS_VERIFICATION_FORM_HIDE });
+
+  protected headers(): Record<string, string> {
+    return { referer: this.$urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' };
+  }
+
+  protected patchProfile(record: Record<string, unknown>) {
+    return this.request({
+      method: 'PATCH',
+      url: this.$urls.PROFILE,
+      data: prepareFormData(record),
+      headers: this.headers(),
+    });
+  }
+
+  fetchProfile = (): Thunk<Promise<void>> => async (dispatch) => {
+    dispatch(this.pending());
+    try {
+      const response = await this.request({
+        method: 'GET',
+        url: this.$urls.PROFILE,
+        headers: this.headers(),
+      });
+      dispatch(this.fetchProfileFulfilled(response));
+    } catch (error) {
+      dispatch(this.rejected(toFailureRecord(error)));
+    }
+  };
+
+  setProfileForm =
+    (
+      form: Record<string, unknown>,
+      validation: Record<string, unknown> | null | undefined,
+      hasSmsVerification: boolean,
+    ): Thunk<Promise<void>> =>
+    async (dispatch, _getState, callAction) => {
+      if (validation) {
+        dispatch(this.rejected({ validation }));
+        return;
+      }
+      dispatch(this.pending());
+      let response;
+      try {
+        response = await this.patchProfile(form);
+      } catch (error) {
+        dispatch(this.rejected({ apiError: failureBody(error) }));
+        return;
+      }
+      if (hasSmsVerification && response.status === SMS_CODE_DUE) {
+        dispatch(this.showSmsVerificationForm());
+        return;
+      }
+      if (hasSmsVerification) dispatch(this.hideSmsVerificationForm());
+      dispatch(this.profileFulfilled(response));
+      dispatch(callAction('auth.getCurrentUser'));
+    };
+
+  resendSms =
+    (record: Record<string, unknown>): Thunk<Promise<void>> =>
+    async (dispatch) => {
+      try {
+        await this.patchProfile(record);
+      } catch (error) {
+        dispatch(this.rejected({ apiError: failureBody(error) }));
+      }
+    };
+}

@@ -1,0 +1,6 @@
+export { ProfileActions } from './ProfileActions';
+export { ProfileConstants } from './ProfileConstants';
+export { ProfileEventBinders } from './ProfileEventBinders';
+export { ProfileModel } from './ProfileModel';
+export { ProfileModelBinders } from './ProfileModelBinders';
+export { ProfileReducer } from './ProfileReducer';

@@ -1,0 +1,49 @@
+import { BaseReducer } from '../../core/store/convertReducer';
+import { memberSessionEnded } from '../auth/memberSessionEnded';
+import { constants as types } from './ProfileConstants';
+import type { Profile } from './ProfileModel';
+
+export interface ProfileState {
+  error: unknown;
+  pending: boolean;
+  isSuccess: boolean;
+  profile: Profile | Record<string, never>;
+  smsVerificationModal: boolean;
+}
+
+export const initialProfileState = (): ProfileState => ({
+  error: [],
+  pending: true,
+  isSuccess: false,
+  profile: {},
+  smsVerificationModal: false,
+});
+
+export class ProfileReducer extends BaseReducer<ProfileState> {
+  constructor() {
+    super(initialProfileState());
+  }
+
+  override handleAction(action: any): ProfileState {
+    // The previous member's profile must not outlive their session.
+    if (memberSessionEnded(action)) return this.setState(initialProfileState());
+    switch (action.type) {
+      case types.FETCH_PROFILE:
+        return this.setState({ pending: false, isSuccess: false, profile: action.data });
+      case types.SET_PROFILE:
+        return this.setState({ profile: action.data, pending: false, isSuccess: true, error: [] });
+      case types.PROFILE_REJECTED:
+        return this.setState({ pending: false, isSuccess: false, error: action.error });
+      case types.PROFILE_PENDING:
+        return this.setState({ pending: true });
+      case types.RESET_PROFILE:
+        return this.setState({ pending: false, isSuccess: false });
+      case types.PROFILE_SMS_VERIFICATION_FORM_SHOW:
+        return this.setState({ pending: false, smsVerificationModal: true });
+      case types.PROFILE_SMS_VERIFICATION_FORM_HIDE:
+        return this.setState({ pending: false, smsVerificationModal: false });
+      default:
+        return this.getState();
+    }
+  }
+}

@@ -1,0 +1,43 @@
+import { assignFields } from '../../auth/assignFields';
+import { ProfileActions } from '../ProfileActions';
+import { ProfileConstants } from '../ProfileConstants';
+import { ProfileEventBinders } from '../ProfileEventBinders';
+import { PROFILE_FIELDS, ProfileMappers, type ProfileFields } from '../ProfileModel';
+import { ProfileModelBinders } from '../ProfileModelBinders';
+import { ProfileReducer } from '../ProfileReducer';
+
+export class ProjectProfileActions extends ProfileActions {}
+
+export interface ProjectProfileFields extends ProfileFields {
+  callAllowed?: boolean;
+}
+
+const PROJECT_PROFILE_FIELDS = [...PROFILE_FIELDS.slice(0, 4), 'callAllowed', ...PROFILE_FIELDS.slice(4)];
+
+/** The profile with this shop's phone-call consent. */
+export class ProjectProfile {
+  declare firstName?: string;
+  declare lastName?: string;
+  declare emailAllowed?: boolean;
+  declare smsAllowed?: boolean;
+  declare callAllowed?: boolean;
+  declare phone?: string;
+  declare email?: string;
+  declare gender?: string;
+  declare dateOfBirth?: string;
+  declare genders?: unknown;
+
+  constructor(fields: ProjectProfileFields = {}) {
+    assignFields(this, PROJECT_PROFILE_FIELDS, fields as Record<string, unknown>);
+  }
+}
+
+export class ProjectProfileMappers extends ProfileMappers {
+  override profileMapper = (data: unknown): ProjectProfile =>
+    new ProjectProfile({ ...this.profileFields(data), callAllowed: this.read(data, 'CALL_ALLOWED') });
+}
+
+export class ProjectProfileReducer extends ProfileReducer {}
+export class ProjectProfileConstants extends ProfileConstants {}
+export class ProjectProfileModelBinders extends ProfileModelBinders {}
+export class ProjectProfileEventBinders extends ProfileEventBinders {}

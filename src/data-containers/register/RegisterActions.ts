@@ -1,0 +1,97 @@
+import { BaseActions } from '../../core/BaseActions';
+import { failureBody, toFailureRecord } from '../../core/failureRecord';
+import type { CallAction } from '../../core/store/createStore';
+import { urlEncodedForm } from '../auth/urlEncodedForm';
+import { constants as types } from './RegisterConstants';
+
+type Dispatch = (action: any) => any;
+type Thunk<R = unknown> = (dispatch: Dispatch, getState: () => any, callAction: CallAction) => R;
+
+const SMS_CODE_DUE = 202;
+const CREATED = 201;
+
+export class RegisterActions extends BaseActions {
+  rejected = (error: unknown) => ({ type: types.SET_REGISTER_REJECTED, error });
+  pending = () => ({ type: types.REGISTER_PENDING });
+  registerCompleted = () => ({ type: types.REGISTER_COMPLETED });
+  showSmsVerificationForm = () => ({ type: types.REGISTER_SMS_VERIFICATION_FORM_SHOW });
+  hideSmsVerificationForm = () => ({ type: types.REGISTER_SMS_VERIFICATION_FORM_HIDE });
+
+  /** The fields posted for a sign-up form; the app level may add or replace some. */
+  protected formFields(form: Record<string, unknown>): Record<string, unknown> {
+    return { ...form };
+  }
+
+  register =
+    (
+      form: Record<string, unknown>,
+      validation: Record<string, unknown> | null | undefined,
+      hasSmsVerification: boolean,
+    ): Thunk<Promise<void>> =>
+    async (dispatch) => {
+      const body = urlEncodedForm(this.formFields(form));
+      if (validation) {
+        dispatch(this.rejected({ validation }));
+        return;
+      }
+      dispatch(this.pending());
+      let status: number;
+      try {
+        const response = await this.request({
+          method: 'POST',
+          url: this.$urls.REGISTER,
+          data: body.toString(),
+          headers: {
+            'content-type': 'application/x-www-form-urlencoded; charset=UTF-8',
+            referer: this.$urls.BASE_URL,
+            'x-requested-with': 'XMLHttpRequest',
+          },
+        });
+        status = response.status;
+      } catch (error) {
+        dispatch(this.rejected({ apiError: failureBody(error) }));
+        return;
+      }
+      if (hasSmsVerification && status === SMS_CODE_DUE) {
+        // The member is not signed up until the code is confirmed: no completion yet.
+        dispatch(this.showSmsVerificationForm());
+        return;
+      }
+      if (hasSmsVerification && status === CREATED) dispatch(this.hideSmsVerificationForm());
+      dispatch(this.getCurrentUser());
+    };
+
+  resendSms =
+    (record: Record<string, unknown>): Thunk<Promise<void>> =>
+    async (dispatch) => {
+      dispatch(this.pending());
+      try {
+        await this.request({
+          method: 'POST',
+          url: this.$urls.REGISTER,
+          data: record,
+          headers: { referer: `${this.$urls.BASE_URL}${this.$urls.REGISTER}` },
+        });
+      } catch (error) {
+        dispatch(this.rejected({ apiError: failureBody(error) }));
+      }
+    };
+
+  /** Hands the new member to the auth container as after a sign-in, then reports completion. */
+  getCurrentUser = (): Thunk<Promise<void>> => async (dispatch, _getState, callAction) => {
+    dispatch(this.pending());
+    let data: unknown;
+    try {
+      data = (await this.request({ method: 'GET', url: this.$urls.CURRENT_USER })).data;
+    } catch (error) {
+      dispatch(this.rejected(toFailureRecord(error)));
+      return;
+    }
+    dispatch(callAction('auth.currentUserFulfilledLogin', data));
+    dispatch(callAction('auth.getCsrf'));
+    dispatch(callAction('profile.fetchProfile'));
+    dispatch(callAction('auth.loginSuccess'));
+    dispatch(callAction('auth.loginSuccessFulfilled'));
+    dispatch(this.registerCompleted());
+  };
+}
