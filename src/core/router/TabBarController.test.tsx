@@ -25,7 +25,12 @@ function BarView({ state, onPress, getCurrentRoute }: BarViewProps) {
   );
 }
 
-function arrange({ user = false, focused = 0, prevented = false, basketStack = false } = {}) {
+function arrange({
+  user = false,
+  focused = 0,
+  prevented = false,
+  basketStack = false,
+}: { user?: unknown; focused?: number; prevented?: boolean; basketStack?: boolean } = {}) {
   const routes: TabRoute[] = TABS.map((tab) => ({
     key: `${tab.name}-key`,
     name: tab.name,
