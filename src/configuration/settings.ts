@@ -108,6 +108,8 @@ export const settings = {
   SENTRY_PUBLIC_DSN: setting('SENTRY_PUBLIC_DSN', '', env),
   SENTRY_ORGANIZATION: setting('SENTRY_ORGANIZATION', 'example-org', env),
   SENTRY_PROJECT: setting('SENTRY_PROJECT', 'zarvo-app', env),
+  /** Signs the local test provider's social sign-in tokens; the local backend checks them with the same value. */
+  LOCAL_SIGN_IN_SECRET: setting('LOCAL_SIGN_IN_SECRET', 'local-test-sign-in-secret', env),
 };
 
 export type Settings = typeof settings;

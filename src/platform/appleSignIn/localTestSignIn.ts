@@ -1,4 +1,4 @@
-import { setting } from '../../configuration/settings';
+import { settings } from '../../configuration/settings';
 
 /**
  * The local test provider behind the social sign-in layers on the web build and in tests: it
@@ -32,7 +32,7 @@ export function localTestIdentity(): LocalTestIdentity | null {
 }
 
 export function localSignInSecret(): string {
-  return setting('LOCAL_SIGN_IN_SECRET', DEFAULT_SECRET);
+  return settings.LOCAL_SIGN_IN_SECRET || DEFAULT_SECRET;
 }
 
 function toHex(buffer: ArrayBuffer): string {
