@@ -4,7 +4,9 @@ import type { NavigationHistory } from './types';
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The focused innermost route of a navigation state. */
-function focusedRoute(state: AnyState | undefined): { name: string; params?: Record<string, unknown> } | undefined {
+function focusedRoute(
+  state: AnyState | undefined,
+): { name: string; params?: Record<string, unknown> } | undefined {
   let current: AnyState | undefined = state;
   let route: { name: string; params?: Record<string, unknown>; state?: AnyState } | undefined;
   while (current?.routes?.length) {

@@ -66,11 +66,15 @@ export function WebView({
   }, [onMessage]);
 
   const onLoad = () => {
-    const win = sameOriginWindow(frameRef.current) as (Window & Record<string, any>) | null;
+    const win = sameOriginWindow(frameRef.current);
     if (win) {
-      const parentOrigin = window.location.origin;
-      // The page talks back the way device web views let it.
-      win.ReactNativeWebView = { postMessage: (data: string) => win.parent.postMessage(data, parentOrigin) };
+      // The page talks back the way device web views let it. The bridge is made inside the page,
+      // so its messages come from the page's own window.
+      const origin = JSON.stringify(window.location.origin);
+      runInFrame(
+        win,
+        `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), ${origin}); } };`,
+      );
       if (injectedJavaScript) runInFrame(win, injectedJavaScript);
     }
     const url = win?.location.href ?? ('uri' in source ? source.uri : 'about:srcdoc');

@@ -1,0 +1,92 @@
+// The style tree root: 44 families, in the order the style walk takes them.
+import { account } from './account';
+import { accountSettings } from './accountSettings';
+import { address } from './address';
+import { barcodeScanner } from './barcodeScanner';
+import { basket } from './basket';
+import { category } from './category';
+import { changeEmail } from './changeEmail';
+import { changePassword } from './changePassword';
+import { checkoutSuccess } from './checkoutSuccess';
+import { combine } from './combine';
+import { components } from './components';
+import { contact } from './contact';
+import { coupons } from './coupons';
+import { currency } from './currency';
+import { custom } from './custom';
+import { customCollection } from './customCollection';
+import { elements } from './elements';
+import { faq } from './faq';
+import { favouriteList } from './favouriteList';
+import { forgotPassword } from './forgotPassword';
+import { forms } from './forms';
+import { guestLogin } from './guestLogin';
+import { guestLoginForm } from './guestLoginForm';
+import { homePage } from './homePage';
+import { languages } from './languages';
+import { lookBook } from './lookBook';
+import { mapView } from './mapView';
+import { notifications } from './notifications';
+import { orders } from './orders';
+import { partials } from './partials';
+import { productDetail } from './productDetail';
+import { productList } from './productList';
+import { profile } from './profile';
+import { redirectorPage } from './redirectorPage';
+import { search } from './search';
+import { searchShop } from './searchShop';
+import { selvaneLife } from './selvaneLife';
+import { signIn } from './signIn';
+import { signUp } from './signUp';
+import { specialCollections } from './specialCollections';
+import { webCheckout } from './webCheckout';
+import { webViewPages } from './webViewPages';
+import { webViewVideo } from './webViewVideo';
+import { zarvoClubCard } from './zarvoClubCard';
+
+export const styles: Record<string, any> = {
+  productDetail,
+  basket,
+  forms,
+  forgotPassword,
+  signIn,
+  changeEmail,
+  address,
+  signUp,
+  profile,
+  contact,
+  changePassword,
+  customCollection,
+  orders,
+  favouriteList,
+  productList,
+  guestLogin,
+  guestLoginForm,
+  notifications,
+  coupons,
+  combine,
+  components,
+  elements,
+  account,
+  languages,
+  webViewPages,
+  homePage,
+  redirectorPage,
+  search,
+  category,
+  webCheckout,
+  checkoutSuccess,
+  mapView,
+  barcodeScanner,
+  webViewVideo,
+  faq,
+  custom,
+  lookBook,
+  selvaneLife,
+  accountSettings,
+  partials,
+  searchShop,
+  specialCollections,
+  zarvoClubCard,
+  currency,
+};

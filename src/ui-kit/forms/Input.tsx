@@ -1,0 +1,127 @@
+import { useState, type Ref } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { isObject } from '../../core/utils/objectUtils';
+import { MaskedInput } from '../../platform/maskedInput';
+import { View } from '../layout/View';
+import { Icon } from '../media/Icon';
+import { TouchableOpacity } from '../media/TouchableOpacity';
+import { getStyle, type ClassList } from '../styles/getStyle';
+import { Text } from '../text/Text';
+import { LanguageService } from '../../core/language/LanguageService';
+import { themeValue } from '../utils/themeConfig';
+import { withClass } from './classes';
+import { Validation } from './Validation';
+
+export const defaultStyles = StyleSheet.create({
+  container: { position: 'relative' },
+  input: { fontSize: 15 },
+});
+
+export interface InputProps extends Omit<TextInputProps, 'value' | 'placeholder' | 'style' | 'editable'> {
+  value?: unknown;
+  placeholder?: unknown;
+  label?: unknown;
+  labelClassName?: ClassList;
+  containerClassName?: ClassList;
+  className?: ClassList;
+  editable?: boolean;
+  disabledClassName?: string;
+  options?: { placeholderColor?: string };
+  mask?: boolean;
+  maskType?: string;
+  maskOptions?: unknown;
+  secureTextEntry?: boolean;
+  secureTextIconWrapperClassName?: ClassList;
+  secureTextIconClassName?: ClassList;
+  passwordVisibleIcon?: string;
+  passwordHideIcon?: string;
+  fwRef?: Ref<TextInput>;
+  validation?: unknown;
+  validationClassName?: ClassList;
+}
+
+const textOf = (value: unknown) =>
+  LanguageService.isTranslation(value) ? LanguageService.translate(value) : value;
+
+/** A labelled text field (plain, masked or password) with its validation messages. */
+export function Input({
+  value,
+  placeholder,
+  label,
+  labelClassName = 'forms.input.inputLabelText',
+  containerClassName = '',
+  className = 'forms.input.regular',
+  editable = true,
+  disabledClassName = 'forms.input.disabled',
+  options = { placeholderColor: themeValue<string | undefined>('form.INPUT.placeHolderColor') },
+  mask,
+  maskType,
+  maskOptions,
+  secureTextEntry,
+  secureTextIconWrapperClassName = 'forms.input.secureTextIconWrapper',
+  secureTextIconClassName = 'forms.input.secureTextIcon',
+  passwordVisibleIcon = 'eye',
+  passwordHideIcon = 'eye-blocked',
+  fwRef,
+  validation = [],
+  validationClassName = 'forms.input.inputValidationText',
+  ...fieldProps
+}: InputProps) {
+  const [shown, setShown] = useState(false);
+  const style = [
+    defaultStyles.input,
+    ...getStyle(editable ? className : withClass(className, disabledClassName)),
+  ];
+  const common = {
+    ...fieldProps,
+    ref: fwRef,
+    editable,
+    style,
+    allowFontScaling: false,
+    underlineColorAndroid: 'transparent',
+    placeholder: textOf(placeholder) as string | undefined,
+    placeholderTextColor: options.placeholderColor,
+  };
+
+  let field;
+  if (mask) {
+    const translated = maskOptions === undefined ? undefined : LanguageService.translate(maskOptions);
+    field = (
+      <MaskedInput
+        {...common}
+        type={maskType ?? 'custom'}
+        options={isObject(translated) ? translated : {}}
+        value={value === undefined ? undefined : String(textOf(value))}
+      />
+    );
+  } else {
+    field = (
+      <TextInput
+        {...common}
+        value={value as string | undefined}
+        secureTextEntry={Boolean(secureTextEntry) && !shown}
+      />
+    );
+  }
+
+  return (
+    <View className={containerClassName} defaultStyle={defaultStyles.container}>
+      {label !== undefined ? (
+        <Text className={labelClassName} safelyTranslation>
+          {textOf(label)}
+        </Text>
+      ) : null}
+      {field}
+      {secureTextEntry && !mask ? (
+        <TouchableOpacity
+          testID="secureTextToggle"
+          className={secureTextIconWrapperClassName}
+          onPress={() => setShown(!shown)}
+        >
+          <Icon name={shown ? passwordVisibleIcon : passwordHideIcon} className={secureTextIconClassName} />
+        </TouchableOpacity>
+      ) : null}
+      <Validation validation={validation} className={validationClassName} />
+    </View>
+  );
+}

@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+import { Content } from '../layout/Content';
+import { SafeArea } from '../layout/SafeArea';
+import { View } from '../layout/View';
+import { Icon } from '../media/Icon';
+import { Text } from '../text/Text';
+import { Button } from './Button';
+
+export const defaultStyles = StyleSheet.create({ safeAreaView: { flex: 1, backgroundColor: '#FFF' } });
+
+export interface ModalComponentProps {
+  title?: unknown;
+  children?: ReactNode;
+  isFooterVisible?: boolean;
+  approveText?: unknown;
+  disapproveText?: unknown;
+  handleModalStatus?: (approved: boolean) => void;
+}
+
+export const APPROVE_TEXT = { tr: 'Onaylıyorum' };
+export const DISAPPROVE_TEXT = { tr: 'Onaylamıyorum' };
+
+/** A sliding full-screen modal with a title and approve / disapprove answers. */
+export function ModalComponent({
+  title,
+  children,
+  isFooterVisible = true,
+  approveText = APPROVE_TEXT,
+  disapproveText = DISAPPROVE_TEXT,
+  handleModalStatus = () => {},
+}: ModalComponentProps) {
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      testID="modal"
+      onRequestClose={() => handleModalStatus(false)}
+    >
+      <SafeArea defaultStyle={defaultStyles.safeAreaView}>
+        <ModalBody
+          title={<Text className="forms.modal.title">{title}</Text>}
+          isFooterVisible={isFooterVisible}
+          approveText={approveText}
+          disapproveText={disapproveText}
+          handleModalStatus={handleModalStatus}
+        >
+          {children}
+        </ModalBody>
+      </SafeArea>
+    </Modal>
+  );
+}
+
+interface ModalBodyProps extends Required<Omit<ModalComponentProps, 'children' | 'title'>> {
+  title: ReactNode;
+  children?: ReactNode;
+}
+
+/** Header, content and footer of the kit's modal and of the shared copy. */
+export function ModalBody({
+  title,
+  children,
+  isFooterVisible,
+  approveText,
+  disapproveText,
+  handleModalStatus,
+}: ModalBodyProps) {
+  return (
+    <>
+      <View className="forms.modal.header">
+        {title}
+        {isFooterVisible ? null : (
+          <Icon name="close" className="forms.modal.closeIcon" onPress={() => handleModalStatus(false)} />
+        )}
+      </View>
+      <Content className="forms.modal.modalContent">{children}</Content>
+      {isFooterVisible ? (
+        <View className="forms.modal.footerContainer">
+          <View className="forms.modal.buttonWrapper">
+            <Button
+              text={disapproveText}
+              className="forms.modal.disapproveButton"
+              textClassName="forms.modal.disapproveText"
+              onPress={() => handleModalStatus(false)}
+            />
+          </View>
+          <View className="forms.modal.buttonWrapper">
+            <Button
+              text={approveText}
+              className="forms.modal.approveButton"
+              textClassName="forms.modal.approveText"
+              onPress={() => handleModalStatus(true)}
+            />
+          </View>
+        </View>
+      ) : null}
+    </>
+  );
+}

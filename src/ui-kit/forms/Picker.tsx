@@ -1,0 +1,128 @@
+import { useEffect, useState } from 'react';
+import { Modal } from 'react-native';
+import { hasOwnProperty, isObject } from '../../core/utils/objectUtils';
+import { Container } from '../layout/Container';
+import { Content } from '../layout/Content';
+import { SafeAreaView } from '../layout/SafeArea';
+import { View } from '../layout/View';
+import { Icon } from '../media/Icon';
+import { TouchableOpacity } from '../media/TouchableOpacity';
+import type { ClassList } from '../styles/getStyle';
+import { Text } from '../text/Text';
+import { Validation } from './Validation';
+
+type Item = Record<string, any>;
+
+export interface PickerProps {
+  data?: Item[];
+  label?: string;
+  selectedItem?: unknown;
+  onSelect?: (item: Item) => void;
+  placeholder?: unknown;
+  headerTitle?: unknown;
+  iconName?: string;
+  threeDotText?: boolean;
+  visibleOnEmpty?: boolean;
+  validation?: unknown;
+  validationClassName?: ClassList;
+}
+
+/** The index of the chosen item: by the choice's own value, its label member, or itself. */
+export function selectedIndex(data: Item[], selectedItem: unknown, label: string): number {
+  if (isObject(selectedItem) && hasOwnProperty(selectedItem, 'value')) {
+    return data.findIndex((item) => item.value === selectedItem.value);
+  }
+  if (isObject(selectedItem) && hasOwnProperty(selectedItem, label)) {
+    return data.findIndex((item) => item.value === selectedItem.label);
+  }
+  return data.findIndex((item) => item.value === selectedItem);
+}
+
+/** A select field that opens a full-screen list; the caller passes the new choice back. */
+export function Picker({
+  data = [],
+  label = '',
+  selectedItem = {},
+  onSelect = () => {},
+  placeholder = '',
+  headerTitle = '',
+  iconName,
+  threeDotText,
+  visibleOnEmpty = true,
+  validation = [],
+  validationClassName = 'forms.picker.validationText',
+}: PickerProps) {
+  const [open, setOpen] = useState(false);
+  const [index, setIndex] = useState(-1);
+  useEffect(() => setIndex(selectedIndex(data, selectedItem, label)), [data, selectedItem, label]);
+
+  if (data.length === 0 && !visibleOnEmpty) return null;
+  const chosen = index >= 0 ? data[index] : undefined;
+  const chosenText = chosen?.[label];
+  const showsChoice = chosen !== undefined && chosenText !== undefined && chosenText !== '';
+
+  return (
+    <>
+      <View className="forms.picker.inputContainer">
+        <TouchableOpacity
+          testID="pickerField"
+          className="forms.picker.placeholderAndIcon"
+          disabled={data.length === 0}
+          onPress={() => setOpen(!open)}
+        >
+          <Text
+            safelyTranslation
+            className={
+              showsChoice ? 'forms.picker.text' : ['forms.picker.text', 'forms.picker.placeholderColor']
+            }
+            {...(threeDotText ? { numberOfLines: 1, ellipsizeMode: 'tail' as const } : {})}
+          >
+            {showsChoice ? chosenText : placeholder}
+          </Text>
+          <Icon
+            name={iconName || 'picker-icon'}
+            className={
+              showsChoice
+                ? 'forms.picker.inputIcon'
+                : ['forms.picker.inputIcon', 'forms.picker.inputIconPlaceHolder']
+            }
+          />
+        </TouchableOpacity>
+      </View>
+      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+        <SafeAreaView>
+          <Container className="forms.picker.modal">
+            <View className="forms.picker.header">
+              <TouchableOpacity testID="pickerBack" onPress={() => setOpen(false)}>
+                <Icon name="back-arrow" className="forms.picker.backIcon" />
+              </TouchableOpacity>
+              <Text className="forms.picker.headerText">{headerTitle}</Text>
+            </View>
+            <Content>
+              {data.map((item, i) => (
+                <TouchableOpacity
+                  key={i}
+                  testID={`pickerItem-${i}`}
+                  className={
+                    i === index
+                      ? ['forms.picker.itemWrapper', 'forms.picker.itemWrapperSelected']
+                      : 'forms.picker.itemWrapper'
+                  }
+                  onPress={() => {
+                    setOpen(false);
+                    onSelect(item);
+                  }}
+                >
+                  <Text className="forms.picker.itemText" align="left" safelyTranslation>
+                    {item[label]}
+                  </Text>
+                </TouchableOpacity>
+              ))}
+            </Content>
+          </Container>
+        </SafeAreaView>
+      </Modal>
+      <Validation validation={validation} className={validationClassName} />
+    </>
+  );
+}

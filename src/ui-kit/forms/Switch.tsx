@@ -1,0 +1,22 @@
+import type { Ref } from 'react';
+import { Switch as RNSwitch, type SwitchProps as RNSwitchProps } from 'react-native';
+import { getStyle, type ClassList } from '../styles/getStyle';
+
+export interface SwitchProps extends RNSwitchProps {
+  activeClassName?: ClassList;
+  className?: ClassList;
+  fwRef?: Ref<RNSwitch>;
+}
+
+/** The platform switch, styled by one class list when on and another when off. */
+export function Switch({
+  value,
+  activeClassName = 'forms.switch.switchActive',
+  className = 'forms.switch.switchPassive',
+  fwRef,
+  ...rest
+}: SwitchProps) {
+  return (
+    <RNSwitch value={value} style={getStyle(value ? activeClassName : className)} ref={fwRef} {...rest} />
+  );
+}

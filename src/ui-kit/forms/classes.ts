@@ -1,0 +1,7 @@
+import type { ClassList } from '../styles/getStyle';
+
+/** The class list with one more class at its end. */
+export function withClass(classList: ClassList, extra: string): string[] {
+  if (Array.isArray(classList)) return [...classList, extra];
+  return [typeof classList === 'string' ? classList : '', extra];
+}

@@ -1,0 +1,38 @@
+// The kit index: screens reach every kit component through these names.
+export { initStyles, getStyle, type ClassList, type StyleEntry } from './styles/getStyle';
+export { styleFamily, type FamilySource } from './styles/styleFamily';
+export { Themes, Colors } from './themes/Themes';
+export { fontHelpers, fonts, getFontFamily, getFontFiles, styleObject } from './text/fontHelpers';
+
+export { Text } from './text/Text';
+
+export { View } from './layout/View';
+export { ScrollView } from './layout/ScrollView';
+export { Content } from './layout/Content';
+export { Container } from './layout/Container';
+export { SafeArea, SafeAreaInsets, SafeAreaView } from './layout/SafeArea';
+export { KeyboardScrollView } from './layout/KeyboardScrollView';
+export { TabView } from './layout/TabView';
+export { WebView } from './layout/WebView';
+export { SortByOrder } from './layout/SortByOrder';
+
+export { Button } from './forms/Button';
+export { Validation } from './forms/Validation';
+export { Input } from './forms/Input';
+export { Picker } from './forms/Picker';
+export { CheckBox } from './forms/CheckBox';
+export { RadioGroup } from './forms/RadioGroup';
+export { Switch } from './forms/Switch';
+export { DatePicker } from './forms/DatePicker';
+export { ModalComponent } from './forms/ModalComponent';
+export { RnPicker } from './forms/RnPicker';
+
+export { Image } from './media/Image';
+export { Icon } from './media/Icon';
+export { IconButton } from './media/IconButton';
+export { TouchableOpacity } from './media/TouchableOpacity';
+export { Spinner } from './media/Spinner';
+export { HtmlContent } from './media/HtmlContent';
+export { FavouriteIcon, BasketIcon } from './media/ProductIcons';
+
+export { Price, PDFComponent } from './shared';

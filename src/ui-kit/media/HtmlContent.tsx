@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { DEFAULT_IGNORED_TAGS, HtmlView } from '../../platform/htmlRenderer';
+import { View } from '../layout/View';
+import { getStyle } from '../styles/getStyle';
+import { once } from '../utils/once';
+
+export const defaultStyles = StyleSheet.create({
+  column: { flex: 1 },
+  row: { flexDirection: 'row' },
+});
+
+// Table parts and plain containers are drawn, not dropped.
+const DRAWN_TAGS = [
+  'table',
+  'col',
+  'colgroup',
+  'tbody',
+  'tfoot',
+  'th',
+  'thead',
+  'caption',
+  'tr',
+  'td',
+  'div',
+  'ul',
+  'li',
+];
+const ignoredTags = DEFAULT_IGNORED_TAGS.filter((tag) => !DRAWN_TAGS.includes(tag));
+
+const tagStyles = once(() => ({
+  baseFont: getStyle('elements.htmlContent.baseFont')[0],
+  tags: { b: getStyle('elements.htmlContent.bold')[0], strong: getStyle('elements.htmlContent.strong')[0] },
+}));
+
+type Drawing = (children: ReactNode) => ReactNode;
+const column: Drawing = (children) => <View defaultStyle={defaultStyles.column}>{children}</View>;
+const row: Drawing = (children) => <View defaultStyle={defaultStyles.row}>{children}</View>;
+const plain: Drawing = (children) => <View>{children}</View>;
+
+const renderers: Record<string, Drawing> = {
+  table: column,
+  col: column,
+  tbody: column,
+  caption: column,
+  th: (children) => (
+    <View className="elements.htmlContent.th" defaultStyle={defaultStyles.column}>
+      {children}
+    </View>
+  ),
+  td: (children) => (
+    <View className="elements.htmlContent.td" defaultStyle={defaultStyles.column}>
+      {children}
+    </View>
+  ),
+  colgroup: row,
+  tfoot: row,
+  thead: row,
+  tr: row,
+  div: plain,
+  ul: plain,
+  li: plain,
+};
+
+export interface HtmlContentProps {
+  content: string;
+  onLinkPress?: (href: string) => void;
+}
+
+/** Rich text from HTML, with table parts drawn as rows and columns. */
+export function HtmlContent({ content, onLinkPress }: HtmlContentProps) {
+  const { baseFont, tags } = tagStyles();
+  return (
+    <HtmlView
+      html={content}
+      baseStyle={baseFont}
+      tagsStyles={tags}
+      ignoredDomTags={ignoredTags}
+      renderers={renderers}
+      onLinkPress={onLinkPress}
+    />
+  );
+}

@@ -1,0 +1,125 @@
+import { useEffect, useState } from 'react';
+import {
+  Image as RNImage,
+  StyleSheet,
+  View as RNView,
+  type ImageProps as RNImageProps,
+  type ImageSourcePropType,
+} from 'react-native';
+import { getStyle, type ClassList, type StyleEntry } from '../styles/getStyle';
+import { themeValue } from '../utils/themeConfig';
+import { Spinner } from './Spinner';
+
+export const imageStyles = StyleSheet.create({
+  loading: {
+    position: 'absolute',
+    width: '100%',
+    height: '100%',
+    backgroundColor: '#fff',
+    justifyContent: 'center',
+  },
+  noUriImage: { width: '100%', height: '100%', resizeMode: 'cover' },
+});
+
+export interface ImageProps extends Omit<RNImageProps, 'source' | 'style'> {
+  source?: ImageSourcePropType | { uri?: string };
+  containerSize?: number;
+  resizeType?: 'w' | 'h' | string;
+  className?: ClassList;
+  defaultStyle?: StyleEntry;
+}
+
+interface MeasuredSize {
+  width?: number;
+  height?: number;
+}
+
+function uriOf(source: ImageProps['source']): string | undefined {
+  return source && typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
+}
+
+/** The width and height that fill the container along one side, keeping the image's proportions. */
+export function measuredSize(
+  w: number,
+  h: number,
+  containerSize?: number,
+  resizeType?: string,
+): MeasuredSize {
+  const ratio = w / h;
+  if (!containerSize) return {};
+  if (resizeType === 'w')
+    return { width: Math.trunc(containerSize), height: Math.trunc(containerSize / ratio) };
+  if (resizeType === 'h')
+    return { width: Math.trunc(containerSize * ratio), height: Math.trunc(containerSize) };
+  return {};
+}
+
+/** A remote image sized from its own proportions, with the theme's picture for a missing one. */
+export function Image({
+  source,
+  containerSize,
+  resizeType,
+  className = '',
+  defaultStyle = null,
+  ...rest
+}: ImageProps) {
+  const [failed, setFailed] = useState(false);
+  const [measuring, setMeasuring] = useState(true);
+  const [size, setSize] = useState<MeasuredSize>({});
+  const uri = uriOf(source);
+
+  useEffect(() => {
+    if (!containerSize && !resizeType) {
+      setMeasuring(false);
+      return undefined;
+    }
+    let live = true;
+    setMeasuring(true);
+    const fail = () => {
+      if (!live) return;
+      setFailed(true);
+      setMeasuring(false);
+    };
+    if (!uri) {
+      fail();
+      return undefined;
+    }
+    RNImage.getSize(
+      uri,
+      (w, h) => {
+        if (!live) return;
+        if (!w || !h) return fail();
+        setSize(measuredSize(w, h, containerSize, resizeType));
+        setMeasuring(false);
+      },
+      fail,
+    );
+    return () => {
+      live = false;
+    };
+  }, [containerSize, uri, resizeType]);
+
+  if (measuring) {
+    return (
+      <RNView style={imageStyles.loading}>
+        <Spinner color="black" />
+      </RNView>
+    );
+  }
+  if (failed || uri === '') {
+    return (
+      <RNImage testID="errorImage" source={themeValue('images.NO_IMAGE')} style={imageStyles.noUriImage} />
+    );
+  }
+  return (
+    <RNImage
+      {...rest}
+      source={source}
+      onError={(e) => {
+        setFailed(true);
+        rest.onError?.(e);
+      }}
+      style={StyleSheet.flatten([size, ...getStyle(className, defaultStyle)])}
+    />
+  );
+}

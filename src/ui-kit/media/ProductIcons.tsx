@@ -1,0 +1,34 @@
+import Svg, { Path } from 'react-native-svg';
+
+const HEART =
+  'M12 21.35l-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35z';
+const BAG =
+  'M18 6h-2c0-2.21-1.79-4-4-4S8 3.79 8 6H6c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V8c0-1.1-.9-2-2-2zm-6-2c1.1 0 2 .9 2 2h-4c0-1.1.9-2 2-2zm6 16H6V8h2v2c0 .55.45 1 1 1s1-.45 1-1V8h4v2c0 .55.45 1 1 1s1-.45 1-1V8h2v12z';
+
+export interface VectorIconProps {
+  width?: number;
+  height?: number;
+}
+
+/** A heart filled and outlined in the given colours. */
+export function FavouriteIcon({
+  fillColor = '#fff',
+  borderColor = '#000',
+  width = 24,
+  height = 24,
+}: VectorIconProps & { fillColor?: string; borderColor?: string }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" testID="favourite-icon">
+      <Path d={HEART} fill={fillColor} stroke={borderColor} strokeWidth={1.5} />
+    </Svg>
+  );
+}
+
+/** A shopping bag in white. */
+export function BasketIcon({ width = 24, height = 24 }: VectorIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" testID="basket-icon">
+      <Path d={BAG} fill="#fff" />
+    </Svg>
+  );
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity as RNTouchableOpacity, type TouchableOpacityProps as RNProps } from 'react-native';
+import { getStyle, type ClassList, type StyleEntry } from '../styles/getStyle';
+import { themeValue } from '../utils/themeConfig';
+
+export interface TouchableOpacityProps extends Omit<RNProps, 'style'> {
+  className?: ClassList;
+  defaultStyle?: StyleEntry;
+  children?: ReactNode;
+}
+
+/** The opacity while pressed: the given one, or the theme's when none (or 0) is given. */
+export function pressedOpacity(activeOpacity?: number): number | undefined {
+  return activeOpacity || themeValue<number | undefined>('touchableOpacity.ACTIVE_OPACITY');
+}
+
+/** A pressable area that dims while pressed, by the theme's opacity unless one is given. */
+export function TouchableOpacity({
+  className = '',
+  defaultStyle = null,
+  activeOpacity,
+  ...rest
+}: TouchableOpacityProps) {
+  return (
+    <RNTouchableOpacity
+      {...rest}
+      activeOpacity={pressedOpacity(activeOpacity)}
+      style={getStyle(className, defaultStyle)}
+    />
+  );
+}

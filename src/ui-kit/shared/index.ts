@@ -1,0 +1,8 @@
+// The app's shared components. The headers, the tab bar and the side menu join this index from
+// their own folders.
+export { PDFComponent } from './PDFComponent';
+export { Price } from './Price';
+export { SharedCheckBox, SharedCheckBox as CheckBox } from './SharedCheckBox';
+export { SharedDatePicker, SharedDatePicker as DatePicker } from './SharedDatePicker';
+export { SharedModalComponent, SharedModalComponent as ModalComponent } from './SharedModalComponent';
+export { SharedDateTimePickerModal } from './SharedDateTimePickerModal';

@@ -1,0 +1,129 @@
+import { StyleSheet } from 'react-native';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { getStyle, initStyles } from './getStyle';
+import { styleFamily } from './styleFamily';
+
+function tree() {
+  return {
+    forms: {
+      button: { stale: true },
+      $rules_button: {
+        regular: { padding: 15, backgroundColor: '#000', opacity: 1 },
+        disabled: { opacity: 0.3 },
+      },
+      $rules_picker: { text: { fontSize: 12 } },
+    },
+    productDetail: {
+      views: {
+        modals: {
+          addedToCartModal: {
+            modal: { $rules_modalContainer: { x: { flex: 1 } } },
+            $rules_modal: { modalContainer: { margin: 4 } },
+          },
+        },
+      },
+    },
+    broken: {
+      $rules_first: { a: { width: 1 } },
+      second: { $rules_inner: { b: { width: 2 } } },
+      third: 3,
+      $rules_after: { c: { width: 3 } },
+    },
+    later: { $rules_sheet: { d: { width: 4 } } },
+  } as Record<string, any>;
+}
+
+describe('initStyles walk', () => {
+  it('creates a sheet beside each rule set and replaces a member of the same name', () => {
+    const root = tree();
+    initStyles(root);
+    expect(root.forms.$rules_button.regular.padding).toBe(15);
+    expect(root.forms.button).not.toHaveProperty('stale');
+    expect(root.forms.button.regular).toEqual({ padding: 15, backgroundColor: '#000', opacity: 1 });
+  });
+
+  it('stops a level at a member that is not a record and goes on in the levels above', () => {
+    const root = tree();
+    initStyles(root);
+    expect(root.broken.first).toBeDefined();
+    expect(root.broken.second.inner).toBeDefined();
+    expect(root.broken.after).toBeUndefined();
+    expect(getStyle('broken.after.c')).toEqual([undefined]);
+    expect(getStyle('later.sheet.d')).toEqual([{ width: 4 }]);
+  });
+
+  it('reads lazily made rule sets at walk time, once', () => {
+    let made = 0;
+    const family = styleFamily({ $rules_late: () => ((made += 1), { a: { width: made } }) });
+    expect(made).toBe(0);
+    initStyles({ family });
+    expect(made).toBe(1);
+    expect(getStyle('family.late.a')).toEqual([{ width: 1 }]);
+    expect(made).toBe(1);
+  });
+
+  it('resolves nothing before a tree is walked and after it is replaced', () => {
+    initStyles({});
+    expect(getStyle('forms.button.regular')).toEqual([undefined]);
+  });
+});
+
+describe('getStyle', () => {
+  beforeEach(() => initStyles(tree()));
+
+  it.each([
+    ['no class list and no extra style', undefined, undefined, 0],
+    ['an empty class text', '', undefined, 0],
+    ['false', false, undefined, 0],
+    ['only an extra style', undefined, { margin: 1 }, 1],
+    ['null extra style', 'forms.button.regular', null, 1],
+  ])('%s', (_name, classes, extra, length) => {
+    expect(getStyle(classes as never, extra)).toHaveLength(length);
+  });
+
+  it('gives one entry per class path, empty entries for "" and unknown paths, the extra style last', () => {
+    const extra = { opacity: 0.9 };
+    const list = getStyle(
+      ['forms.button.regular', '', 'forms.button.missing', 'nope.a.b', 'forms.none.a'],
+      extra,
+    );
+    expect(list).toHaveLength(6);
+    expect(list.slice(1, 5)).toEqual([undefined, undefined, undefined, undefined]);
+    expect(list[5]).toBe(extra);
+  });
+
+  it('lets later classes and the extra style win', () => {
+    expect(StyleSheet.flatten(getStyle(['forms.button.regular', 'forms.button.disabled']))).toMatchObject({
+      opacity: 0.3,
+      padding: 15,
+    });
+    expect(
+      StyleSheet.flatten(getStyle(['forms.button.regular', 'forms.button.disabled'], { opacity: 0.5 })),
+    ).toMatchObject({
+      opacity: 0.5,
+    });
+  });
+
+  it('resolves a six-segment path like a three-segment one', () => {
+    expect(getStyle('productDetail.views.modals.addedToCartModal.modal.modalContainer')).toEqual([
+      { margin: 4 },
+    ]);
+    expect(getStyle('productDetail.views.modals.addedToCartModal.modal.modalContainer.x')).toEqual([
+      undefined,
+    ]);
+  });
+
+  it.each(['forms.constructor', 'forms.button.toString', 'forms.button.regular.padding.toFixed'])(
+    'counts only own members: %s names nothing',
+    (path) => {
+      expect(getStyle(path)).toEqual([undefined]);
+    },
+  );
+
+  it('answers a new list on every call', () => {
+    const first = getStyle('forms.picker.text');
+    const second = getStyle('forms.picker.text');
+    expect(first).not.toBe(second);
+    expect(first[0]).toBe(second[0]);
+  });
+});

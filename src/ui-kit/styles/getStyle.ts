@@ -1,0 +1,59 @@
+import { StyleSheet } from 'react-native';
+import { hasOwnProperty, isObject } from '../../core/utils/objectUtils';
+
+/** One entry of a style list: a created-sheet entry, a style record, a nested list or nothing. */
+export type StyleEntry = any;
+/** A class path, a list of class paths ("" for a class that does not apply), or nothing. */
+export type ClassList = string | readonly string[] | null | undefined | false;
+
+const RULES_PREFIX = '$rules_';
+
+let styleRoot: Record<string, any> = {};
+// Sheets never change after the walk, so a class path always names the same entry.
+let resolved = new Map<string, StyleEntry>();
+
+function walk(level: Record<string, any>): void {
+  for (const key of Object.keys(level)) {
+    const value = level[key];
+    // A member that is not a record ends this level; the levels above go on.
+    if (!value || !isObject(value)) return;
+    if (key.startsWith(RULES_PREFIX)) {
+      level[key.slice(RULES_PREFIX.length)] = StyleSheet.create(value);
+    } else {
+      walk(value);
+    }
+  }
+}
+
+/** Keeps the style root as the one tree and creates a sheet beside every rule set. */
+export function initStyles(root: Record<string, any>): void {
+  styleRoot = root;
+  resolved = new Map();
+  walk(root);
+}
+
+function resolve(path: string): StyleEntry {
+  if (resolved.has(path)) return resolved.get(path);
+  let current: any = path ? styleRoot : undefined;
+  for (const segment of path.split('.')) {
+    if (!current || !hasOwnProperty(current, segment)) {
+      current = undefined;
+      break;
+    }
+    current = current[segment];
+  }
+  resolved.set(path, current);
+  return current;
+}
+
+/** A new style list: one entry per class path, then the extra style when one is given. */
+export function getStyle(classList?: ClassList, extraStyle?: StyleEntry): StyleEntry[] {
+  const list: StyleEntry[] = [];
+  if (typeof classList === 'string') {
+    if (classList) list.push(resolve(classList));
+  } else if (Array.isArray(classList)) {
+    for (const path of classList) list.push(resolve(path));
+  }
+  if (extraStyle) list.push(extraStyle);
+  return list;
+}
