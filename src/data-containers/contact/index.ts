@@ -1,3 +1,17 @@
-import { createPlaceholderContainer } from '../placeholderContainer';
+import { DataContainer } from '../../core/DataContainer';
+import { convertReducer } from '../../core/store/convertReducer';
+import {
+  ProjectContactActions,
+  ProjectContactConstants,
+  ProjectContactMappers,
+  ProjectContactModelBinders,
+  ProjectContactReducer,
+} from './project/ProjectContact';
 
-export default createPlaceholderContainer(['reducer', 'model', 'actions', 'constants', 'modelBinders']);
+export default new DataContainer({
+  reducer: convertReducer(new ProjectContactReducer()),
+  model: ProjectContactMappers,
+  actions: ProjectContactActions,
+  constants: new ProjectContactConstants(),
+  modelBinders: new ProjectContactModelBinders(),
+});

@@ -1,3 +1,16 @@
-import { createPlaceholderContainer } from '../placeholderContainer';
+import { DataContainer } from '../../core/DataContainer';
+import { convertReducer } from '../../core/store/convertReducer';
+import {
+  ProjectWebCheckoutActions,
+  ProjectWebCheckoutConstants,
+  ProjectWebCheckoutEventBinders,
+  ProjectWebCheckoutReducer,
+} from './project/ProjectWebCheckout';
 
-export default createPlaceholderContainer(['reducer', 'actions', 'constants', 'eventBinders']);
+// No model of its own: the checkout container maps the completed order.
+export default new DataContainer({
+  reducer: convertReducer(new ProjectWebCheckoutReducer()),
+  actions: ProjectWebCheckoutActions,
+  constants: { ...new ProjectWebCheckoutConstants() },
+  eventBinders: new ProjectWebCheckoutEventBinders(),
+});

@@ -1,0 +1,87 @@
+import { BaseActions } from '../../core/BaseActions';
+import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
+import { failureBody } from '../../core/failureRecord';
+import { objectSelector } from '../../core/utils/objectUtils';
+import { constants as types } from './CheckoutConstants';
+
+type Dispatch = (action: any) => any;
+
+const XHR = { 'x-requested-with': 'XMLHttpRequest' };
+
+/** One form field per key, in key order, each value as text. */
+function formBody(fields: Record<string, unknown>): string {
+  const form = new URLSearchParams();
+  for (const [key, value] of Object.entries(fields)) form.append(key, value == null ? '' : String(value));
+  return form.toString();
+}
+
+export class CheckoutActions extends BaseActions {
+  $checkout: Record<string, any>;
+
+  constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
+    super(request, integrationMaps);
+    this.$checkout = integrationMaps?.checkout ?? {};
+  }
+
+  pending = () => ({ type: types.FETCH_CHECKOUT_PENDING });
+  checkoutFulfilled = (body: unknown) => ({ type: types.CHECKOUT_FULFILLED, data: body });
+  loginFulfilled = (body: unknown) => ({ type: types.GUEST_LOGIN_FULFILLED, data: body });
+  rejected = (payload: unknown) => ({ type: types.CHECKOUT_REJECTED, error: payload });
+  /** `apiError` is what the guest form shows of the refusal (its e-mail field reads `userEmail`). */
+  loginRejected = (payload: unknown, apiError?: Record<string, unknown>) => ({
+    type: types.CHECKOUT_GUEST_LOGIN_REJECTED,
+    error: payload,
+    apiError,
+  });
+  getState = () => ({ type: types.CHECKOUT_GUEST_LOGIN_INITIAL_STATE });
+
+  /** The backend's messages of a refused guest login, where the guest form reads them. */
+  protected guestLoginApiError(body: unknown): Record<string, unknown> {
+    const emailPath = this.$checkout.USER_EMAIL_ERROR;
+    const userEmail =
+      objectSelector(body, emailPath) ??
+      objectSelector(body, `${this.$checkout.ERRORS}.${emailPath}`) ??
+      objectSelector(body, 'non_field_errors') ??
+      objectSelector(body, 'detail');
+    return { ...(body as object), userEmail };
+  }
+
+  fetchCheckout =
+    () =>
+    async (dispatch: Dispatch): Promise<void> => {
+      dispatch(this.pending());
+      try {
+        const response = await this.request({ method: 'GET', url: this.$urls.CHECKOUT, headers: XHR });
+        dispatch(this.checkoutFulfilled(response.data));
+      } catch (error) {
+        dispatch(this.rejected(failureBody(error)));
+      }
+    };
+
+  guestLogin =
+    (fields: Record<string, unknown> = {}, validation?: unknown) =>
+    async (dispatch: Dispatch): Promise<void> => {
+      const body = formBody(fields ?? {});
+      if (validation) {
+        dispatch(this.rejected({ validation }));
+        return;
+      }
+      dispatch(this.pending());
+      try {
+        const response = await this.request({
+          method: 'POST',
+          url: this.$urls.CHECKOUT_WITHOUT_LOGIN,
+          headers: { 'content-type': 'application/x-www-form-urlencoded', ...XHR },
+          data: body,
+        });
+        dispatch(this.loginFulfilled(response.data));
+      } catch (error) {
+        const answer = failureBody(error);
+        dispatch(this.loginRejected(answer, this.guestLoginApiError(answer)));
+      }
+    };
+
+  initialState = () => (dispatch: Dispatch) => {
+    dispatch(this.getState());
+  };
+}

@@ -1,0 +1,47 @@
+import { BaseActions } from '../../core/BaseActions';
+import { failureBody, toFailureRecord } from '../../core/failureRecord';
+import { prepareFormData } from '../../core/utils/formHelpers';
+import { constants as types } from './ContactConstants';
+
+type Dispatch = (action: any) => any;
+type Response = { data?: unknown } | undefined;
+
+export class ContactActions extends BaseActions {
+  subjectsFulfilled = (response: Response) => ({ type: types.FETCH_CONTACT_SUBJECTS, data: response?.data });
+  // Spelled so: the key readers expect.
+  contactUsFulfilled = (response: Response) => ({ type: types.CONTACT_FULFILLED, reponse: response?.data });
+  rejected = (payload: unknown) => ({ type: types.FETCH_CONTACT_REJECTED, error: payload });
+  pending = () => ({ type: types.CONTACT_PENDING });
+
+  fetchContactSubjects =
+    () =>
+    async (dispatch: Dispatch): Promise<void> => {
+      try {
+        const response = await this.request({ method: 'GET', url: this.$urls.CONTACT_US_SUBJECTS });
+        dispatch(this.subjectsFulfilled(response));
+      } catch (error) {
+        dispatch(this.rejected(toFailureRecord(error)));
+      }
+    };
+
+  setContactForm =
+    (form: Record<string, unknown>, validation?: unknown) =>
+    async (dispatch: Dispatch): Promise<void> => {
+      if (validation) {
+        dispatch(this.rejected({ validation }));
+        return;
+      }
+      dispatch(this.pending());
+      try {
+        const response = await this.request({
+          method: 'POST',
+          url: this.$urls.CONTACT_US,
+          headers: { referer: this.$urls.BASE_URL ?? '', 'x-requested-with': 'XMLHttpRequest' },
+          data: prepareFormData(form ?? {}),
+        });
+        dispatch(this.contactUsFulfilled(response));
+      } catch (error) {
+        dispatch(this.rejected({ apiError: failureBody(error) }));
+      }
+    };
+}

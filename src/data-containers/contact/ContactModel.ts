@@ -1,0 +1,36 @@
+import { Registry } from '../../core/Registry';
+import { objectSelector } from '../../core/utils/objectUtils';
+
+export interface ContactSubject {
+  label: unknown;
+  value: unknown;
+  isOrderNeeded: unknown;
+}
+
+export class Contact {
+  subjects: ContactSubject[];
+
+  constructor({ subjects = [] }: { subjects?: ContactSubject[] }) {
+    this.subjects = subjects;
+  }
+}
+
+/** Reads the contact schema once; every method is an arrow so the store can call it detached. */
+export class ContactMappers {
+  $contact: Record<string, any>;
+
+  constructor() {
+    this.$contact = Registry.get<Record<string, any>>('integrationMaps', {}).contact ?? {};
+  }
+
+  contactMapper = (data: unknown): Contact => new Contact({ subjects: this.subjectMapper(data) });
+
+  subjectMapper = (subjects: unknown): ContactSubject[] =>
+    (Array.isArray(subjects) ? subjects : []).map((subject) => ({
+      label: objectSelector(subject, this.$contact.SUBJECT_TEXT),
+      value: objectSelector(subject, this.$contact.SUBJECT_VALUE),
+      isOrderNeeded: objectSelector(subject, this.$contact.IS_ORDER_NEEDED),
+    }));
+}
+
+export const ContactModel = { ContactMappers, Contact };

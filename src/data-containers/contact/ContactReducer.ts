@@ -1,0 +1,38 @@
+import { BaseReducer } from '../../core/store/convertReducer';
+import { constants as types } from './ContactConstants';
+import type { ContactSubject } from './ContactModel';
+
+export interface ContactState {
+  error: any;
+  pending: boolean;
+  isSuccess: boolean;
+  subjects: ContactSubject[];
+}
+
+export const initialContactState = (): ContactState => ({
+  error: {},
+  pending: true,
+  isSuccess: false,
+  subjects: [],
+});
+
+export class ContactReducer extends BaseReducer<ContactState> {
+  constructor() {
+    super(initialContactState());
+  }
+
+  override handleAction(action: any): ContactState {
+    switch (action.type) {
+      case types.FETCH_CONTACT_SUBJECTS:
+        return this.setState({ pending: false, isSuccess: false, subjects: action.data?.subjects ?? [] });
+      case types.CONTACT_PENDING:
+        return this.setState({ pending: true });
+      case types.CONTACT_FULFILLED:
+        return this.setState({ pending: false, isSuccess: true, error: {} });
+      case types.FETCH_CONTACT_REJECTED:
+        return this.setState({ pending: false, isSuccess: false, error: action.error });
+      default:
+        return this.getState();
+    }
+  }
+}

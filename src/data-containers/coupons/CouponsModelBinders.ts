@@ -1,0 +1,11 @@
+import type { ModelBinders } from '../../core/DataContainer';
+import { constants as types } from './CouponsConstants';
+
+export class CouponsModelBinders implements ModelBinders {
+  defaultBinders: ModelBinders['defaultBinders'] = {
+    [types.FETCH_BASKET_OFFERS]: 'basketCouponsMapper',
+    [types.FETCH_FUTURE_BASKET_OFFERS]: 'couponsMapper',
+    [types.FETCH_EXPIRED_BASKET_OFFERS]: 'couponsMapper',
+    [types.FETCH_DISCOUNT_ITEMS]: 'discountCouponsMapper',
+  };
+}

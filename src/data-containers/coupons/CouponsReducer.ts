@@ -1,0 +1,60 @@
+import { BaseReducer } from '../../core/store/convertReducer';
+import { constants as types } from './CouponsConstants';
+import type { Coupon } from './CouponsModel';
+
+export interface CouponsState {
+  error: unknown;
+  pending: boolean;
+  basketOffers: Coupon[];
+  discountOffers: Coupon[];
+  expiredOffers: Coupon[];
+  futureOffers: Coupon[];
+  basketOffersTotalDiscount?: unknown;
+  discountOffersTotalDiscount?: unknown;
+  expiredOffersTotalDiscount?: unknown;
+  futureOffersTotalDiscount?: unknown;
+}
+
+export const initialCouponsState = (): CouponsState => ({
+  error: [],
+  pending: true,
+  basketOffers: [],
+  discountOffers: [],
+  expiredOffers: [],
+  futureOffers: [],
+});
+
+const LISTS: Record<string, [keyof CouponsState, keyof CouponsState]> = {
+  [types.FETCH_BASKET_OFFERS]: ['basketOffers', 'basketOffersTotalDiscount'],
+  [types.FETCH_DISCOUNT_ITEMS]: ['discountOffers', 'discountOffersTotalDiscount'],
+  [types.FETCH_EXPIRED_BASKET_OFFERS]: ['expiredOffers', 'expiredOffersTotalDiscount'],
+  [types.FETCH_FUTURE_BASKET_OFFERS]: ['futureOffers', 'futureOffersTotalDiscount'],
+};
+
+export class CouponsReducer extends BaseReducer<CouponsState> {
+  constructor() {
+    super(initialCouponsState());
+  }
+
+  override handleAction(action: any): CouponsState {
+    const list = LISTS[action.type];
+    if (list) {
+      const [field, total] = list;
+      return this.setState({
+        pending: false,
+        error: [],
+        [field]: action.data?.coupons ?? [],
+        [total]: action.data?.totalDiscount,
+      });
+    }
+    switch (action.type) {
+      // A load that ends, well or not, ends the spinner; a revisit still shows the held lists at once.
+      case types.FETCH_COUPONS_FULFILLED:
+        return this.setState({ pending: false });
+      case types.FETCH_COUPONS_REJECTED:
+        return this.setState({ pending: false, error: action.error });
+      default:
+        return this.getState();
+    }
+  }
+}

@@ -1,0 +1,166 @@
+import { describe, expect, it } from 'vitest';
+import { integrationMaps } from '../../configuration/integrationMaps';
+import { dataContainers } from '../../core/dataContainers';
+import type { ScriptedAnswer } from '../../test/fakeRequest';
+import { createTestStore } from '../../test/testStore';
+import { CouponsReducer, initialCouponsState } from './CouponsReducer';
+
+const urls = integrationMaps.urls;
+const coupons = () => dataContainers.coupons!.actions;
+const offer = (label: string, extra: object = {}) => ({
+  label,
+  start_datetime: '2024-03-05',
+  end_datetime: '2024-04-30',
+  amount: '50.00',
+  currency: { label: 'TL', value: 'try' },
+  offer_type: { label: 'Sepette indirim', value: 'basket' },
+  condition: { type: 'min_amount', value: '500.00' },
+  total_discount: '25.00',
+  voucher_code: `${label}-KOD`,
+  ...extra,
+});
+const used = {
+  name: 'Hoş geldin',
+  order_number: '1000009',
+  created_date: '2024-02-01',
+  amount: '20.00',
+  currency: { label: 'TL', value: 'try' },
+};
+const answers = {
+  basket: { discounts: [offer('A'), offer('B')], total_discount: '50.00' },
+  discount: { results: [used], total_discount: '20.00' },
+  expired: { results: [offer('C')], total_discount: '0.00' },
+  future: { results: [offer('D')], total_discount: '0.00' },
+};
+const script = (
+  overrides: Partial<Record<keyof typeof answers, Partial<ScriptedAnswer>>> = {},
+): ScriptedAnswer[] => [
+  { url: urls.BASKET_OFFERS, data: answers.basket, ...overrides.basket },
+  { url: urls.DISCOUNT_ITEMS, data: answers.discount, ...overrides.discount },
+  { url: urls.EXPIRED_BASKET_OFFERS, data: answers.expired, ...overrides.expired },
+  { url: urls.FUTURE_BASKET_OFFERS, data: answers.future, ...overrides.future },
+];
+
+describe('fetchCoupons', () => {
+  it('starts the four GETs together and stores the mapped lists', async () => {
+    const t = createTestStore({ integrationMaps, script: script() });
+    await t.store.dispatch(coupons().fetchCoupons());
+    expect(t.request.calls.map((c) => [c.method, c.url, c.headers])).toEqual([
+      ['GET', urls.BASKET_OFFERS, {}],
+      ['GET', urls.DISCOUNT_ITEMS, {}],
+      ['GET', urls.EXPIRED_BASKET_OFFERS, {}],
+      ['GET', urls.FUTURE_BASKET_OFFERS, {}],
+    ]);
+    expect(t.types()).toEqual([
+      'FETCH_COUPONS_PENDING',
+      'FETCH_BASKET_OFFERS',
+      'FETCH_DISCOUNT_ITEMS',
+      'FETCH_EXPIRED_BASKET_OFFERS',
+      'FETCH_FUTURE_BASKET_OFFERS',
+      'FETCH_COUPONS_FULFILLED',
+    ]);
+    const state = t.store.getState().coupons;
+    expect(state).toMatchObject({ pending: false, error: [], basketOffersTotalDiscount: '50.00' });
+    expect(state.basketOffers).toHaveLength(2);
+    expect(state.basketOffers[0]).toEqual({
+      label: 'A',
+      startDate: '05-03-2024',
+      expireDate: '30-04-2024',
+      amount: '50.00',
+      currency: { label: 'TL', value: 'try' },
+      offerType: { value: 'basket', label: 'Sepette indirim' },
+      condition: { value: '500.00', type: 'min_amount' },
+      totalDiscount: '25.00',
+      voucherCode: 'A-KOD',
+    });
+    expect(state.discountOffers).toEqual([
+      {
+        label: 'Hoş geldin',
+        startDate: '01-02-2024',
+        amount: '20.00',
+        currency: { label: 'TL', value: 'try' },
+        orderNumber: '1000009',
+      },
+    ]);
+    expect(state.expiredOffers.map((c: { label: string }) => c.label)).toEqual(['C']);
+    expect(state.futureOffers.map((c: { label: string }) => c.label)).toEqual(['D']);
+  });
+
+  it('applies the answers in list order whatever order they arrive in', async () => {
+    const t = createTestStore({ integrationMaps, script: script({ basket: { deferred: true } }) });
+    const run = t.store.dispatch(coupons().fetchCoupons());
+    await t.flush();
+    expect(t.types()).toEqual(['FETCH_COUPONS_PENDING']);
+    await t.request.release();
+    await run;
+    expect(t.types().slice(1, 3)).toEqual(['FETCH_BASKET_OFFERS', 'FETCH_DISCOUNT_ITEMS']);
+  });
+
+  it('stops at the first failure: earlier lists stored, later ones not, and the spinner ends', async () => {
+    const t = createTestStore({
+      integrationMaps,
+      script: script({ expired: { status: 500, data: { detail: 'x' } } }),
+    });
+    await t.store.dispatch(coupons().fetchCoupons());
+    await t.flush();
+    expect(t.types()).toEqual([
+      'FETCH_COUPONS_PENDING',
+      'FETCH_BASKET_OFFERS',
+      'FETCH_DISCOUNT_ITEMS',
+      'FETCH_COUPONS_REJECTED',
+    ]);
+    const state = t.store.getState().coupons;
+    expect(state).toMatchObject({
+      pending: false,
+      futureOffers: [],
+      error: { status: 500, data: { detail: 'x' } },
+    });
+    expect(state.discountOffers).toHaveLength(1);
+  });
+
+  it('a failed first load ends the spinner too', async () => {
+    const t = createTestStore({
+      integrationMaps,
+      script: script({ basket: { network: true }, future: { network: true } }),
+    });
+    await t.store.dispatch(coupons().fetchCoupons());
+    await t.flush();
+    expect(t.store.getState().coupons).toMatchObject({ pending: false, basketOffers: [] });
+  });
+});
+
+describe('CouponsReducer', () => {
+  const data = { coupons: [{ label: 'A' }], totalDiscount: '5.00' };
+  it.each([
+    ['FETCH_BASKET_OFFERS', { data }, { basketOffers: data.coupons, basketOffersTotalDiscount: '5.00' }],
+    ['FETCH_DISCOUNT_ITEMS', { data }, { discountOffers: data.coupons, discountOffersTotalDiscount: '5.00' }],
+    [
+      'FETCH_EXPIRED_BASKET_OFFERS',
+      { data },
+      { expiredOffers: data.coupons, expiredOffersTotalDiscount: '5.00' },
+    ],
+    [
+      'FETCH_FUTURE_BASKET_OFFERS',
+      { data },
+      { futureOffers: data.coupons, futureOffersTotalDiscount: '5.00' },
+    ],
+    ['FETCH_COUPONS_FULFILLED', {}, {}],
+    ['FETCH_COUPONS_REJECTED', { error: { message: 'x' } }, { error: { message: 'x' } }],
+  ])('%s ends pending', (type, action, after) => {
+    const reducer = new CouponsReducer();
+    expect(reducer.handleAction({ type, ...action })).toEqual({
+      ...initialCouponsState(),
+      pending: false,
+      ...after,
+    });
+  });
+
+  it('FETCH_COUPONS_PENDING keeps the held lists on screen', () => {
+    const reducer = new CouponsReducer();
+    reducer.setState({ pending: false, basketOffers: [{}] });
+    expect(reducer.handleAction({ type: 'FETCH_COUPONS_PENDING' })).toMatchObject({
+      pending: false,
+      basketOffers: [{}],
+    });
+  });
+});

@@ -1,0 +1,80 @@
+import { BaseActions } from '../../core/BaseActions';
+import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
+import { toFailureRecord, type FailureRecord } from '../../core/failureRecord';
+import type { CallAction } from '../../core/store/createStore';
+import { isObject, objectSelector } from '../../core/utils/objectUtils';
+import { completedOrderAddress } from './completedOrderAddress';
+import { constants as types } from './WebCheckoutConstants';
+
+type Dispatch = (action: any) => any;
+type Thunk<R = unknown> = (dispatch: Dispatch, getState: () => any, callAction: CallAction) => R;
+
+export class WebCheckoutActions extends BaseActions {
+  $checkout: Record<string, any>;
+
+  constructor(request: RequestFunction, integrationMaps: IntegrationMaps = {}) {
+    super(request, integrationMaps);
+    this.$checkout = integrationMaps?.checkout ?? {};
+  }
+
+  opened = () => ({ type: types.WEB_CHECKOUT_OPENED });
+  complete = () => ({ type: types.COMPLETE_ORDER });
+  getUrl = (address: string) => ({ type: types.WEB_CHECKOUT_URL, payload: address });
+  checkoutPending = () => ({ type: types.FETCH_CHECKOUT_COMPLETED_PENDING });
+  checkoutCompleted = (body: unknown) => ({ type: types.FETCH_CHECKOUT_COMPLETED_SUCCESS, data: body });
+  checkoutRejected = (failure: FailureRecord) => ({
+    type: types.FETCH_CHECKOUT_COMPLETED_REJECTED,
+    error: failure,
+  });
+  firstPurchaseOrdered = () => ({ type: types.FIRST_PURCHASE_ORDERED });
+
+  webCheckoutOpened = () => (dispatch: Dispatch) => {
+    dispatch(this.opened());
+  };
+
+  /** Only the shop's own completed-order page completes the checkout; any other URL is ignored. */
+  checkoutSuccess =
+    (url: string, refreshUser?: unknown): Thunk<void> =>
+    (dispatch, _getState, callAction) => {
+      const address = completedOrderAddress(url);
+      if (!address) return;
+      if (refreshUser) dispatch(callAction('auth.getCurrentUser'));
+      dispatch(this.getUrl(address));
+      // The order emptied the backend's basket.
+      dispatch(callAction('basket.fetchBasket'));
+    };
+
+  getCheckoutCompleted =
+    (url: string) =>
+    async (dispatch: Dispatch): Promise<void> => {
+      dispatch(this.checkoutPending());
+      const address = completedOrderAddress(url);
+      if (!address) {
+        dispatch(this.checkoutRejected({ message: 'Not a completed-order address' }));
+        return;
+      }
+      try {
+        const response = await this.request({ method: 'GET', url: address });
+        // Only an answer that holds the order is a purchase; anything else raises no purchase event.
+        if (!isObject(objectSelector(response?.data, this.$checkout.COMPLETED_ORDER))) {
+          dispatch(
+            this.checkoutRejected({
+              status: response?.status,
+              data: response?.data,
+              message: 'The answer holds no order',
+            }),
+          );
+          return;
+        }
+        dispatch(this.checkoutCompleted(response.data));
+      } catch (error) {
+        dispatch(this.checkoutRejected(toFailureRecord(error)));
+      }
+    };
+
+  /** The user's first order page holding the new order alone marks a first purchase. */
+  handleFirstPurchase = (): Thunk<void> => (dispatch, getState) => {
+    const orders = getState()?.orders?.orders;
+    if (Array.isArray(orders) && orders.length === 1) dispatch(this.firstPurchaseOrdered());
+  };
+}

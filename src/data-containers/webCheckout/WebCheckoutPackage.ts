@@ -1,0 +1,4 @@
+export { WebCheckoutActions } from './WebCheckoutActions';
+export { WebCheckoutConstants } from './WebCheckoutConstants';
+export { WebCheckoutEventBinders } from './WebCheckoutEventBinders';
+export { WebCheckoutReducer } from './WebCheckoutReducer';

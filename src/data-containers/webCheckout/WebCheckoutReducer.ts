@@ -1,0 +1,43 @@
+import { BaseReducer } from '../../core/store/convertReducer';
+import { constants as types } from './WebCheckoutConstants';
+
+export interface WebCheckoutState {
+  completed: boolean;
+  url: string | null;
+  // Spelled so: the screens and the analytics plugins read this key.
+  sucess: { pending: boolean; order: any; error: any };
+}
+
+export const initialWebCheckoutState = (): WebCheckoutState => ({
+  completed: false,
+  url: null,
+  sucess: { pending: true, order: {}, error: {} },
+});
+
+export class WebCheckoutReducer extends BaseReducer<WebCheckoutState> {
+  constructor() {
+    super(initialWebCheckoutState());
+  }
+
+  override handleAction(action: any): WebCheckoutState {
+    switch (action.type) {
+      case types.COMPLETE_ORDER:
+        return this.setState({ completed: true });
+      case types.CLEAR_ORDER:
+        return this.setState({ completed: false });
+      case types.WEB_CHECKOUT_URL:
+        return this.setState({ url: action.payload, completed: true });
+      case types.FETCH_CHECKOUT_COMPLETED_PENDING:
+        return this.setState({ sucess: { ...this.state.sucess, pending: true } });
+      case types.FETCH_CHECKOUT_COMPLETED_SUCCESS:
+        return this.setState({ completed: false, sucess: { pending: false, order: action.data, error: {} } });
+      case types.FETCH_CHECKOUT_COMPLETED_REJECTED:
+        return this.setState({
+          completed: false,
+          sucess: { ...this.state.sucess, error: action.error, pending: false },
+        });
+      default:
+        return this.getState();
+    }
+  }
+}

@@ -1,0 +1,62 @@
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+import { describe, expect, it } from 'vitest';
+import { checkDate } from '../home/checkDate';
+import { ProductBadge } from './ProductBadge';
+
+describe('checkDate', () => {
+  it.each([
+    ['2026-12-01', '2026-12-31', 'Mon, 28 Dec 2026 10:00:00 GMT', true],
+    ['2026-12-29', '2026-12-31', 'Mon, 28 Dec 2026 10:00:00 GMT', false],
+    ['2026-12-31', '2026-12-01', 'Mon, 28 Dec 2026 10:00:00 GMT', false],
+    ['', '2026-12-01', 'Mon, 28 Dec 2026 10:00:00 GMT', true],
+    ['2026-12-01', undefined, undefined, true],
+  ])('window %s – %s at %s is %s', (start, end, now, shown) => {
+    expect(checkDate(start, end, now)).toBe(shown);
+  });
+});
+
+describe('ProductBadge', () => {
+  const entry = (name: string, url?: string, enddate = '2026-12-31') => ({
+    value: { name, startdate: '2026-12-01', enddate },
+    kwargs: { value: { image: url ? { url } : undefined } },
+  });
+  const draw = (attributes: Record<string, unknown>) => {
+    const store = legacy_createStore(() => ({
+      widgets: {
+        productBadge: {
+          headers: { date: 'Mon, 28 Dec 2026 10:00:00 GMT' },
+          data: {
+            attributes: {
+              product_badge: [
+                entry('new', '/media/new.png'),
+                entry('sale', '/media/sale.png', '2026-12-02'),
+                entry('noimage'),
+              ],
+            },
+          },
+        },
+      },
+    }));
+    return render(
+      <Provider store={store}>
+        <ProductBadge product={{ attributes }} />
+      </Provider>,
+    );
+  };
+
+  it('draws the matching badges that have a picture and are in their window', () => {
+    draw({ badge_first: 'new', badge_second: 'sale' });
+    // "sale" is out of its window: one badge.
+    expect(screen.getByTestId('product-badge').children).toHaveLength(1);
+  });
+
+  it.each([[{ badge_first: 'sale' }], [{ badge_first: 'noimage' }], [{}]])(
+    'draws nothing for %o',
+    (attributes) => {
+      draw(attributes);
+      expect(screen.queryByTestId('product-badge')).toBeNull();
+    },
+  );
+});
