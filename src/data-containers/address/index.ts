@@ -1,3 +1,17 @@
-import { createPlaceholderContainer } from '../placeholderContainer';
+import { DataContainer } from '../../core/DataContainer';
+import { convertReducer } from '../../core/store/convertReducer';
+import {
+  ProjectAddressActions,
+  ProjectAddressConstants,
+  ProjectAddressMappers,
+  ProjectAddressModelBinders,
+  ProjectAddressReducer,
+} from './project/ProjectAddress';
 
-export default createPlaceholderContainer(['reducer', 'model', 'actions', 'constants', 'modelBinders']);
+export default new DataContainer({
+  reducer: convertReducer(new ProjectAddressReducer()),
+  model: ProjectAddressMappers,
+  actions: ProjectAddressActions,
+  constants: new ProjectAddressConstants(),
+  modelBinders: new ProjectAddressModelBinders(),
+});

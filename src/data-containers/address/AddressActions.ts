@@ -1,0 +1,206 @@
+import { BaseActions } from '../../core/BaseActions';
+import { failureBody, toFailureRecord } from '../../core/failureRecord';
+import { openSnackBar } from '../../core/snackBar/snackBarActions';
+import { typeCombine } from '../../core/store/convertReducer';
+import type { CallAction } from '../../core/store/createStore';
+import { prepareFormData } from '../../core/utils/formHelpers';
+import { nextPageUrl } from '../orders/shared/nextPage';
+import { segment } from '../orders/shared/records';
+import { constants as types } from './AddressConstants';
+
+type Dispatch = (action: any) => any;
+type Thunk<R = Promise<void>> = (dispatch: Dispatch, getState: () => any, callAction: CallAction) => R;
+type Answer = { data?: unknown };
+
+/** A lookup already sent, with the creator of the action for its answer. */
+export interface LookupStep {
+  action: Promise<Answer>;
+  event: (response: Answer) => { type: string; data?: unknown };
+}
+
+const XHR = { 'x-requested-with': 'XMLHttpRequest' };
+
+export class AddressActions extends BaseActions {
+  pending = () => ({ type: types.FETCH_ADDRESS_PENDING });
+  addressFullFilled = (response: Answer) => ({ type: types.FETCH_ADDRESS_FULLFILLED, data: response.data });
+  cityFullFilled = (response: Answer) => ({ type: types.FETCH_ADDRESS_CITY_FULLFILLED, data: response.data });
+  townshipFullFilled = (response: Answer) => ({
+    type: types.FETCH_ADDRESS_TOWNSHIP_FULLFILLED,
+    data: response.data,
+  });
+  districtFullFilled = (response: Answer) => ({
+    type: types.FETCH_ADDRESS_DISTRICT_FULLFILLED,
+    data: response.data,
+  });
+  countryAction = () => ({ type: types.FETCH_ADDRESS_COUNTRY_FULFILLED });
+  fetchAddressRejected = (error: unknown) => ({ type: types.FETCH_ADDRESS_REJECTED, error });
+  rejected = (error: unknown) => ({ type: types.ADDRESS_REJECTED, error });
+  success = () => ({ type: types.ADDRESS_SUCCESS });
+  setClearState = () => ({ type: types.CLEAR_STATE });
+  addressChanged = () => ({ type: types.ADDRESS_CHANGED });
+
+  protected get formHeaders(): Record<string, string> {
+    return { referer: `${this.$urls.BASE_URL}${this.$urls.ACCOUNT_ADDRESS}` };
+  }
+
+  protected lookup(url: string, event: LookupStep['event']): LookupStep {
+    return { action: this.request({ method: 'get', url }), event };
+  }
+
+  cityAction = (): LookupStep => this.lookup(`${this.$urls.ADDRESS_CITY}?limit=9999`, this.cityFullFilled);
+
+  townshipAction = (cityKey: unknown): LookupStep =>
+    this.lookup(
+      `${this.$urls.ADDRESS_TOWNSHIP}?city=${segment(cityKey)}&limit=9999`,
+      this.townshipFullFilled,
+    );
+
+  districtAction = (townshipKey: unknown): LookupStep =>
+    this.lookup(
+      `${this.$urls.ADDRESS_DISTRICT}?township=${segment(townshipKey)}&limit=9999`,
+      this.districtFullFilled,
+    );
+
+  /**
+   * The page to ask for. Opening the book (no suffix, no page) starts at page 1 rather than at a
+   * next page kept from an earlier visit; a further page follows `next` within the shop's origin.
+   */
+  protected addressPageUrl(suffix: string, page: unknown, next: unknown): string {
+    const list = this.$urls.ADDRESS_LIST;
+    if (page) return `${list}?page=${segment(page)}`;
+    if (!suffix) return `${list}?page=1`;
+    return nextPageUrl(next, this.$urls.BASE_URL, list) ?? list;
+  }
+
+  fetchAddress =
+    (suffix = '', page?: unknown): Thunk =>
+    async (dispatch, getState) => {
+      dispatch(typeCombine(this.pending(), suffix));
+      const url = this.addressPageUrl(suffix, page, getState().address?.next);
+      try {
+        const response: Answer = await this.request({ method: 'get', url, headers: { ...XHR } });
+        dispatch(typeCombine(this.addressFullFilled(response), suffix));
+      } catch (error) {
+        dispatch(this.fetchAddressRejected(toFailureRecord(error)));
+      }
+    };
+
+  /** After a change the first page is fetched again; its pending action goes out before `next`. */
+  protected refetchAfterChange(dispatch: Dispatch, next?: () => void): Promise<void> {
+    dispatch(this.addressChanged());
+    const refetch = dispatch(this.fetchAddress('', 1));
+    next?.();
+    return refetch;
+  }
+
+  sendAddress =
+    (form: Record<string, unknown>, validation?: unknown, key?: unknown): Thunk =>
+    async (dispatch) => {
+      if (validation) {
+        dispatch(this.rejected({ validation }));
+        return;
+      }
+      const data = prepareFormData(form);
+      dispatch(this.pending());
+      const isEdit = key !== undefined && key !== null && key !== '';
+      try {
+        await this.request({
+          method: isEdit ? 'put' : 'post',
+          url: isEdit ? `${this.$urls.ADDRESS}${segment(key)}/` : this.$urls.ADDRESS,
+          data,
+          headers: this.formHeaders,
+        });
+      } catch (error) {
+        dispatch(this.rejected({ apiError: failureBody(error) }));
+        return;
+      }
+      await this.refetchAfterChange(dispatch, () => dispatch(this.success()));
+    };
+
+  removeAddress =
+    (key: unknown): Thunk =>
+    async (dispatch) => {
+      dispatch(this.pending());
+      try {
+        await this.request({
+          method: 'delete',
+          url: `${this.$urls.ADDRESS}${segment(key)}/`,
+          headers: this.formHeaders,
+        });
+      } catch (error) {
+        dispatch(this.rejected(toFailureRecord(error)));
+        return;
+      }
+      await this.refetchAfterChange(dispatch);
+    };
+
+  selectAddress =
+    (key: unknown, options: { snackbar?: Record<string, unknown> } = {}): Thunk =>
+    async (dispatch) => {
+      try {
+        await this.request({
+          method: 'PATCH',
+          url: `${this.$urls.ADDRESS}${segment(key)}${this.$urls.SET_ADDRESS}`,
+          data: prepareFormData({ primary: 'true' }),
+          headers: { referer: this.$urls.BASE_URL, ...XHR },
+        });
+      } catch (error) {
+        dispatch(this.rejected(toFailureRecord(error)));
+        return;
+      }
+      await this.refetchAfterChange(dispatch, () => {
+        if (options?.snackbar) dispatch(openSnackBar(options.snackbar));
+      });
+    };
+
+  clearState = (): Thunk<void> => (dispatch) => {
+    dispatch(this.setClearState());
+  };
+
+  fetchCountry = (): Thunk<void> => (dispatch) => {
+    dispatch(this.countryAction());
+  };
+
+  /**
+   * Runs lookups that are already on their way and dispatches their answers in list order. A failed
+   * lookup ends the run with a rejected action, so the form's spinner stops.
+   */
+  actionRunner =
+    (list: LookupStep[] = [], suffix = ''): Thunk =>
+    async (dispatch) => {
+      dispatch(this.pending());
+      // A run that stops early never awaits the later lookups; their failures are not lost errors.
+      for (const step of list) step.action.catch(() => undefined);
+      for (const step of list) {
+        try {
+          dispatch(typeCombine(step.event(await step.action), suffix));
+        } catch (error) {
+          dispatch(this.rejected(toFailureRecord(error)));
+          return;
+        }
+      }
+    };
+
+  fetchCity = (): Thunk => (dispatch) => dispatch(this.actionRunner([this.cityAction()], types._OVERWRITE));
+
+  fetchTownship =
+    (cityKey: unknown): Thunk =>
+    (dispatch) =>
+      dispatch(this.actionRunner([this.townshipAction(cityKey)], types._OVERWRITE));
+
+  fetchDistrict =
+    (townshipKey: unknown): Thunk =>
+    (dispatch) =>
+      dispatch(this.actionRunner([this.districtAction(townshipKey)]));
+
+  initialAddressState =
+    (cityKey: unknown, townshipKey: unknown): Thunk =>
+    (dispatch) =>
+      dispatch(
+        this.actionRunner([
+          this.cityAction(),
+          this.townshipAction(cityKey),
+          this.districtAction(townshipKey),
+        ]),
+      );
+}

@@ -1,0 +1,64 @@
+import { BaseActions } from '../../core/BaseActions';
+import { toFailureRecord } from '../../core/failureRecord';
+import { typeCombine } from '../../core/store/convertReducer';
+import type { CallAction } from '../../core/store/createStore';
+import { nextPageUrl } from '../orders/shared/nextPage';
+import { segment } from '../orders/shared/records';
+import { constants as types } from './OldOrdersConstants';
+
+type Dispatch = (action: any) => any;
+type Thunk<R = Promise<void>> = (dispatch: Dispatch, getState: () => any, callAction: CallAction) => R;
+
+export class OldOrdersActions extends BaseActions {
+  getStateOldOrder = () => ({ type: types.OLD_ORDERS_INITIAL_STATE });
+  pendingOldOrder = () => ({ type: types.FETCH_OLD_ORDERS_PENDING });
+  pendingOldOrderDetail = () => ({ type: types.FETCH_OLD_ORDERS_DETAIL_PENDING });
+  fullFilledOldOrder = (body: unknown) => ({ type: types.FETCH_OLD_ORDERS_FULFILLED, data: body });
+  fulFilledOldOrderDetail = (body: unknown) => ({
+    type: types.FETCH_OLD_ORDERS_DETAIL_FULFILLED,
+    data: body,
+  });
+  rejectedOldOrder = (error: unknown) => ({ type: types.FETCH_OLD_ORDERS_REJECTED, error });
+  rejectedOldOrderDetail = (error: unknown) => ({ type: types.FETCH_OLD_ORDERS_DETAIL_REJECTED, error });
+
+  fetchOldOrders =
+    (suffix = '', page?: unknown): Thunk =>
+    async (dispatch, getState) => {
+      dispatch(typeCombine(this.pendingOldOrder(), suffix));
+      const path = this.$urls.OLD_ORDERS;
+      const url = page
+        ? `${path}?page=${segment(page)}`
+        : (nextPageUrl(getState().oldOrders?.next, this.$urls.BASE_URL, path) ?? `${path}?page=1`);
+      try {
+        const response = await this.request({
+          method: 'get',
+          url,
+          headers: { referer: `${this.$urls.BASE_URL}${path}` },
+        });
+        dispatch(typeCombine(this.fullFilledOldOrder(response.data), suffix));
+      } catch (error) {
+        dispatch(this.rejectedOldOrder(toFailureRecord(error)));
+      }
+    };
+
+  fetchOldOrderDetail =
+    (orderId: unknown): Thunk =>
+    async (dispatch) => {
+      dispatch(this.pendingOldOrderDetail());
+      const path = `${this.$urls.OLD_ORDERS}${segment(orderId)}`;
+      try {
+        const response = await this.request({
+          method: 'get',
+          url: path,
+          headers: { referer: `${this.$urls.BASE_URL}${path}` },
+        });
+        dispatch(this.fulFilledOldOrderDetail(response.data));
+      } catch (error) {
+        dispatch(this.rejectedOldOrderDetail(toFailureRecord(error)));
+      }
+    };
+
+  initialStateOldOrder = (): Thunk<void> => (dispatch) => {
+    dispatch(this.getStateOldOrder());
+  };
+}

@@ -1,0 +1,14 @@
+/** The old orders container's action types; each value is its own name. */
+export class OldOrdersConstants {
+  readonly OLD_ORDERS_INITIAL_STATE = 'OLD_ORDERS_INITIAL_STATE';
+  readonly FETCH_OLD_ORDERS_FULFILLED = 'FETCH_OLD_ORDERS_FULFILLED';
+  readonly FETCH_OLD_ORDERS_PENDING = 'FETCH_OLD_ORDERS_PENDING';
+  readonly FETCH_OLD_ORDERS_REJECTED = 'FETCH_OLD_ORDERS_REJECTED';
+  readonly _AS_INFINITE_OLD_ORDERS = '_AS_INFINITE_OLD_ORDERS';
+  readonly FETCH_OLD_ORDERS_DETAIL_PENDING = 'FETCH_OLD_ORDERS_DETAIL_PENDING';
+  readonly FETCH_OLD_ORDERS_DETAIL_FULFILLED = 'FETCH_OLD_ORDERS_DETAIL_FULFILLED';
+  readonly FETCH_OLD_ORDERS_DETAIL_REJECTED = 'FETCH_OLD_ORDERS_DETAIL_REJECTED';
+}
+
+/** A plain copy of one instance, which the container's own classes read. */
+export const constants = { ...new OldOrdersConstants() };

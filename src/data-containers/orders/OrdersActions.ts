@@ -1,0 +1,247 @@
+import { BaseActions } from '../../core/BaseActions';
+import { toFailureRecord } from '../../core/failureRecord';
+import { typeCombine } from '../../core/store/convertReducer';
+import type { CallAction } from '../../core/store/createStore';
+import { cancelEntry, type ChosenItem } from './cancellationBody';
+import { constants as types } from './OrdersConstants';
+import { nextPageUrl } from './shared/nextPage';
+import { segment } from './shared/records';
+
+type Dispatch = (action: any) => any;
+type Thunk<R = Promise<void>> = (dispatch: Dispatch, getState: () => any, callAction: CallAction) => R;
+type Answer = { data?: any };
+type Creators = {
+  pending: () => { type: string };
+  fulfilled: (body: unknown) => { type: string; data: unknown };
+  rejected: (error: unknown) => { type: string; error: unknown };
+};
+
+/** Where a list page is asked: a numbered page, the held `next` on the shop's origin, or page 1. */
+export interface PageRequest {
+  url: string;
+  /** The held `next` was followed as it stands. */
+  followedNext: boolean;
+}
+
+/**
+ * A refused call as the refusal mapper reads it (`response.data`), without the HTTP client's
+ * request and headers.
+ */
+export function plainRefusal(error: unknown): Record<string, unknown> {
+  const { status, data, message } = toFailureRecord(error);
+  return status === undefined ? { message } : { message, response: { status, data } };
+}
+
+export class OrdersActions extends BaseActions {
+  getState = () => ({ type: types.ORDER_INITIAL_STATE });
+  getStateRefund = () => ({ type: types.REFUND_INITIAL_STATE });
+  pending = () => ({ type: types.FETCH_ORDERS_PENDING });
+  pendingOrderDetail = () => ({ type: types.FETCH_ORDERS_DETAIL_PENDING });
+  pendingRefund = () => ({ type: types.FETCH_REFUNDS_PENDING });
+  pendingReason = () => ({ type: types.FETCH_CANCELLATION_REASONS_PENDING });
+  fulFilled = (body: unknown) => ({ type: types.FETCH_ORDERS_FULFILLED, data: body });
+  fulFilledOrderDetail = (body: unknown) => ({ type: types.FETCH_ORDERS_DETAIL_FULFILLED, data: body });
+  fulFilledRefund = (body: unknown) => ({ type: types.FETCH_REFUNDS_FULFILLED, data: body });
+  fulFilledCancellationReasons = (body: any) => ({
+    type: types.FETCH_CANCELLATION_REASONS,
+    data: body?.results,
+  });
+  rejected = (error: unknown) => ({ type: types.FETCH_ORDERS_REJECTED, error });
+  rejectedOrderDetail = (error: unknown) => ({ type: types.FETCH_ORDERS_DETAIL_REJECTED, error });
+  rejectedRefund = (error: unknown) => ({ type: types.FETCH_REFUNDS_REJECTED, error });
+  rejectedReason = (error: unknown) => ({ type: types.FETCH_CANCELLATION_REASONS_REJECTED, error });
+  orderItemCancellationRequest = (items: ChosenItem[], reason?: unknown) => ({
+    type: types.CANCELLATION_REQUEST,
+    orderItemsId: items,
+    reason,
+  });
+  cancelRejected = (refusal: unknown) => ({ type: types.CANCELLATION_REQUEST_REJECTED, data: refusal });
+  itemSelect = (id: unknown, val: unknown) => ({ type: types.SELECT_ITEM, id, val });
+  reasonSelect = (reason: unknown, id: unknown) => ({ type: types.SELECT_REASON, reason, id });
+  reasonOnChange = (text: unknown, id: unknown) => ({ type: types.ON_CHANGE_REASON, text, id });
+
+  protected pageRequest(path: string, page: unknown, next: unknown): PageRequest {
+    if (page) return { url: `${path}?page=${segment(page)}`, followedNext: false };
+    const url = nextPageUrl(next, this.$urls.BASE_URL, path);
+    return { url: url ?? `${path}?page=1`, followedNext: url !== undefined && url === next };
+  }
+
+  /** Headers of an orders page; the app-level class names the followed page as its referer. */
+  protected ordersPageHeaders(_request: PageRequest, _page: unknown, _next: unknown): Record<string, string> {
+    return { referer: `${this.$urls.BASE_URL}${this.$urls.ORDERS}` };
+  }
+
+  /** One list page (orders or refunds, which share `orders` and `next`). */
+  protected async fetchListPage(
+    dispatch: Dispatch,
+    creators: Creators,
+    suffix: string,
+    request: { url: string; headers: Record<string, string> },
+  ): Promise<void> {
+    dispatch(typeCombine(creators.pending(), suffix));
+    try {
+      const response: Answer = await this.request({ method: 'get', ...request });
+      dispatch(typeCombine(creators.fulfilled(response.data), suffix));
+    } catch (error) {
+      dispatch(creators.rejected(toFailureRecord(error)));
+    }
+  }
+
+  fetchOrders =
+    (suffix = '', page?: unknown): Thunk =>
+    (dispatch, getState) => {
+      const next = getState().orders?.next;
+      const request = this.pageRequest(this.$urls.ORDERS, page, next);
+      return this.fetchListPage(
+        dispatch,
+        { pending: this.pending, fulfilled: this.fulFilled, rejected: this.rejected },
+        suffix,
+        { url: request.url, headers: this.ordersPageHeaders(request, page, next) },
+      );
+    };
+
+  fetchRefunds =
+    (suffix = '', page?: unknown): Thunk =>
+    (dispatch, getState) => {
+      const { url } = this.pageRequest(this.$urls.REFUNDS, page, getState().orders?.next);
+      return this.fetchListPage(
+        dispatch,
+        { pending: this.pendingRefund, fulfilled: this.fulFilledRefund, rejected: this.rejectedRefund },
+        suffix,
+        { url, headers: { referer: `${this.$urls.BASE_URL}${this.$urls.REFUNDS}` } },
+      );
+    };
+
+  searchOrder =
+    (text: unknown): Thunk =>
+    (dispatch) =>
+      this.fetchListPage(
+        dispatch,
+        { pending: this.pending, fulfilled: this.fulFilled, rejected: this.rejected },
+        '',
+        {
+          url: `${this.$urls.ORDERS}?page=1&search=${encodeURIComponent(String(text ?? ''))}`,
+          headers: { referer: `${this.$urls.BASE_URL}${this.$urls.ORDERS}` },
+        },
+      );
+
+  fetchOrderDetail =
+    (orderId: unknown): Thunk =>
+    async (dispatch) => {
+      dispatch(this.pendingOrderDetail());
+      const path = `${this.$urls.ORDERS}${segment(orderId)}`;
+      try {
+        const response: Answer = await this.request({
+          method: 'get',
+          url: path,
+          headers: { referer: `${this.$urls.BASE_URL}${path}` },
+        });
+        dispatch(this.fulFilledOrderDetail(response.data));
+      } catch (error) {
+        dispatch(this.rejectedOrderDetail(toFailureRecord(error)));
+      }
+    };
+
+  fetchCancellationReason = (): Thunk => async (dispatch) => {
+    dispatch(this.pendingReason());
+    try {
+      const response: Answer = await this.request({ method: 'get', url: this.$urls.CANCELLATION_REASONS });
+      dispatch(this.fulFilledCancellationReasons(response.data));
+    } catch (error) {
+      dispatch(this.rejectedReason(toFailureRecord(error)));
+    }
+  };
+
+  initialState = (): Thunk<void> => (dispatch) => {
+    dispatch(this.getState());
+  };
+
+  initialStateRefund = (): Thunk<void> => (dispatch) => {
+    dispatch(this.getStateRefund());
+  };
+
+  selectItem =
+    (itemId: unknown, value: unknown): Thunk<void> =>
+    (dispatch) => {
+      dispatch(this.itemSelect(itemId, value));
+    };
+
+  selectReason =
+    (reason: unknown, itemId: unknown): Thunk<void> =>
+    (dispatch) => {
+      dispatch(this.reasonSelect(reason, itemId));
+    };
+
+  onChangeReason =
+    (text: unknown, itemId: unknown): Thunk<void> =>
+    (dispatch) => {
+      dispatch(this.reasonOnChange(text, itemId));
+    };
+
+  /** Where a cancellation request goes and the entry of each item; the app-level class adds more. */
+  protected cancelRequest(
+    items: ChosenItem[],
+    _orderNumber: unknown,
+    _iban?: unknown,
+    _holderName?: unknown,
+    _ownEndpoint?: boolean,
+  ): { url: string; entries: Record<string, unknown>[] } {
+    return { url: this.$urls.CANCELLATION_REQUEST, entries: items.map(cancelEntry) };
+  }
+
+  postCancelForm =
+    (
+      items: ChosenItem[] = [],
+      orderNumber?: unknown,
+      orderId?: unknown,
+      iban?: unknown,
+      holderName?: unknown,
+      ownEndpoint = false,
+    ): Thunk =>
+    async (dispatch) => {
+      dispatch(this.pending());
+      const { url, entries } = this.cancelRequest(items, orderNumber, iban, holderName, ownEndpoint);
+      try {
+        await this.request({
+          method: 'post',
+          url,
+          data: { number: orderNumber, cancel_order_items: entries },
+          headers: {
+            'x-requested-with': 'XMLHttpRequest',
+            referer: `${this.$urls.BASE_URL}${this.$urls.ORDERS}`,
+          },
+        });
+      } catch (error) {
+        dispatch(this.cancelRejected({ apiError: plainRefusal(error) }));
+        return;
+      }
+      const detail = dispatch(this.fetchOrderDetail(orderId));
+      dispatch(this.orderItemCancellationRequest(items));
+      await detail;
+    };
+
+  changeOrderAdress =
+    ({
+      order,
+      adress,
+      order_adress_types,
+    }: {
+      order?: { id?: unknown };
+      adress?: { pk?: unknown };
+      order_adress_types?: unknown;
+    } = {}): Thunk =>
+    async (dispatch) => {
+      dispatch({ type: types.CHANGE_ORDER_ADRESS_PENDING });
+      try {
+        await this.request({
+          method: 'post',
+          url: this.$urls.ADDRESS_CHANGE,
+          data: { order: order?.id, adress: adress?.pk, order_adress_types },
+        });
+      } catch (error) {
+        dispatch({ type: types.CHANGE_ORDER_ADRESS_FAIL, error: toFailureRecord(error) });
+        return;
+      }
+      dispatch({ type: types.CHANGE_ORDER_ADRESS_SUCCEED });
+    };
+}
