@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataContainer } from '../DataContainer';
 import { NavigationService } from '../navigation';
@@ -20,6 +21,11 @@ class Slice extends BaseReducer<Record<string, unknown>> {
     return this.on[action.type] ? this.setState(this.on[action.type]!) : this.getState();
   }
 }
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function arrange({ csrfFails = false, widgetsAnswer = true } = {}) {
   const log: string[] = [];
@@ -49,9 +55,11 @@ function arrange({ csrfFails = false, widgetsAnswer = true } = {}) {
   const Page = InitialPageController(containers);
   const navigation = { navigate: vi.fn(), reset: vi.fn() };
   render(
-    <Provider store={store}>
-      <Page navigation={navigation} />
-    </Provider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <Page navigation={navigation} />
+      </Provider>
+    </SafeAreaProvider>,
   );
   return { log, store };
 }

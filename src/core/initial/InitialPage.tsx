@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { appEventActions } from '../analytics/appEventActions';
 import type { DataContainer } from '../DataContainer';
@@ -8,6 +8,8 @@ import { Language } from '../language';
 import { NavigationService, navigateRedirectorPage, type NavigationLike } from '../navigation';
 import { Registry } from '../Registry';
 import { restoreCookie } from '../request';
+import { Container } from '../../ui-kit/layout/Container';
+import { Spinner } from '../../ui-kit/media/Spinner';
 
 interface InitialPageProps {
   navigation: NavigationLike;
@@ -88,7 +90,9 @@ export function InitialPageController(containers: StartUpContainers) {
 
     return (
       <View style={styles.container} testID="initial-page">
-        <ActivityIndicator color="black" />
+        <Container>
+          <Spinner transparent color="black" />
+        </Container>
         {csrfReady ? <Language onInitEnd={onLanguageEnd} /> : null}
       </View>
     );
@@ -98,5 +102,5 @@ export function InitialPageController(containers: StartUpContainers) {
 export const InitialPage = InitialPageController(dataContainers);
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  container: { flex: 1 },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { translate } from '../language';
+import { Container } from '../../ui-kit/layout/Container';
+import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
+import { Text } from '../../ui-kit/text/Text';
 import { Registry } from '../Registry';
 
 interface Props {
@@ -10,17 +11,14 @@ interface Props {
 
 /** Reached only when the splash switch is on: one button that opens a fresh app stack. */
 export function RedirectorPage({ navigation }: Props) {
+  // Read so the page draws again when the user changes; the view itself shows no user data.
   useSelector((state: any) => state.auth?.auth?.user);
-  const label = Registry.get<Record<string, any>>('staticTextMaps', {}).redirectorPage?.CONTINUE_HOME;
+  const label = Registry.get<Record<string, any>>('staticTextMaps', {}).redirector?.CONTINUE_HOME;
   return (
-    <View style={styles.container} testID="redirector-page">
-      <Pressable accessibilityRole="button" onPress={() => navigation.replace('App')}>
-        <Text>{label ? translate(label) : ''}</Text>
-      </Pressable>
-    </View>
+    <Container className="redirectorPage.gridElements.container">
+      <TouchableOpacity onPress={() => navigation.replace('App')} testID="redirector-continue">
+        <Text>{label}</Text>
+      </TouchableOpacity>
+    </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
