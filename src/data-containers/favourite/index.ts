@@ -1,3 +1,15 @@
-import { createPlaceholderContainer } from '../placeholderContainer';
+import { DataContainer } from '../../core/DataContainer';
+import { ProjectFavouriteActions } from './project/ProjectFavouriteActions';
+import { ProjectFavouriteMappers } from './project/ProjectFavouriteMappers';
+import { projectFavouriteModelBinders } from './project/ProjectFavouriteModelBinders';
 
-export default createPlaceholderContainer(['model', 'actions', 'modelBinders']);
+export { FavouriteActions } from './FavouriteActions';
+export { FavouriteModel } from './FavouriteModel';
+export { FavouriteModelBinders } from './FavouriteModelBinders';
+
+// No reducer: the favourite status lives with each caller's own products.
+export default new DataContainer({
+  model: ProjectFavouriteMappers,
+  actions: ProjectFavouriteActions,
+  modelBinders: projectFavouriteModelBinders,
+});

@@ -1,10 +1,25 @@
-import { createPlaceholderContainer } from '../placeholderContainer';
+import { DataContainer } from '../../core/DataContainer';
+import {
+  ProjectProductDetailActions,
+  ProjectProductDetailMappers,
+  projectProductDetailConstants,
+  projectProductDetailEventBinders,
+  projectProductDetailModelBinders,
+  projectProductDetailReducer,
+} from './project/ProjectProductDetail';
 
-export default createPlaceholderContainer([
-  'reducer',
-  'model',
-  'actions',
-  'constants',
-  'modelBinders',
-  'eventBinders',
-]);
+export { ProductDetailActions } from './ProductDetailActions';
+export { ProductDetailConstants, constants } from './ProductDetailConstants';
+export { ProductDetailEventBinders } from './ProductDetailEventBinders';
+export { ProductDetailModel } from './ProductDetailModel';
+export { ProductDetailModelBinders } from './ProductDetailModelBinders';
+export { ProductDetailReducer } from './ProductDetailReducer';
+
+export default new DataContainer({
+  reducer: projectProductDetailReducer,
+  model: ProjectProductDetailMappers,
+  actions: ProjectProductDetailActions,
+  constants: projectProductDetailConstants,
+  modelBinders: projectProductDetailModelBinders,
+  eventBinders: projectProductDetailEventBinders,
+});

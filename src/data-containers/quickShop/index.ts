@@ -1,3 +1,15 @@
-import { createPlaceholderContainer } from '../placeholderContainer';
+import { DataContainer } from '../../core/DataContainer';
+import { QuickShopActions } from './QuickShopActions';
+import { QuickShopConstants } from './QuickShopConstants';
+import { QuickShopModel, QuickShopModelBinders } from './QuickShopModel';
+import quickShopReducer from './QuickShopReducer';
 
-export default createPlaceholderContainer(['reducer', 'model', 'actions', 'constants', 'modelBinders']);
+export { QuickShopActions, QuickShopConstants, QuickShopModel };
+
+export default new DataContainer({
+  reducer: quickShopReducer,
+  model: QuickShopModel,
+  actions: QuickShopActions,
+  constants: QuickShopConstants,
+  modelBinders: QuickShopModelBinders,
+});

@@ -1,0 +1,40 @@
+import { BaseActions } from '../../core/BaseActions';
+import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
+import { toFailureRecord } from '../../core/failureRecord';
+import { constants as types } from './CombineDetailConstants';
+
+export type Dispatch = (action: any) => any;
+export type GetState = () => any;
+
+export class CombineDetailActions extends BaseActions {
+  constructor(request: RequestFunction, integrationMaps?: IntegrationMaps) {
+    super(request, integrationMaps ?? {});
+  }
+
+  pending() {
+    return { type: types.FETCH_COMBINE_DETAIL_PENDING };
+  }
+  fulfilled(data: unknown) {
+    return { type: types.FETCH_COMBINE_DETAIL_FULFILLED, data };
+  }
+  /** The failure travels as `error`. */
+  rejected(error: unknown) {
+    return { type: types.FETCH_COMBINE_DETAIL_REJECTED, error };
+  }
+
+  getInitialProduct(path: string) {
+    return (dispatch: Dispatch) => dispatch(this.fetchProduct(path));
+  }
+
+  fetchProduct(path: string) {
+    return async (dispatch: Dispatch, _getState: GetState) => {
+      dispatch(this.pending());
+      try {
+        const answer = await this.request({ method: 'GET', url: `${path}?format=json` });
+        dispatch(this.fulfilled(answer?.data));
+      } catch (error) {
+        dispatch(this.rejected(toFailureRecord(error)));
+      }
+    };
+  }
+}

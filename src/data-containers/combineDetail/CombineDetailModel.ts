@@ -1,0 +1,149 @@
+import { Registry } from '../../core/Registry';
+import { LabelValue } from '../../core/utils/LabelValue';
+import { objectSelector } from '../../core/utils/objectUtils';
+import { basePriceFormatter, hasDiscountOnPrice } from '../../core/utils/priceHelpers';
+
+const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+
+/** The outfit product itself. */
+export class DetailProduct {
+  pk: unknown;
+  url: unknown;
+  baseCode: unknown;
+  name: unknown;
+  price: unknown;
+  sku: unknown;
+  images: Array<{ image: unknown }> = [];
+  currency: unknown;
+
+  constructor(values: Partial<DetailProduct>) {
+    Object.assign(this, values);
+  }
+
+  getPrice(): string | undefined {
+    return basePriceFormatter(this.price as any);
+  }
+}
+
+/** One product of the outfit's group. */
+export class Product {
+  baseCode: unknown;
+  url: unknown;
+  pk: unknown;
+  sku: unknown;
+  image: unknown;
+  name: unknown;
+  retailPrice: unknown;
+  price: unknown;
+  currency: unknown;
+  offers: LabelValue[] = [];
+  attributes: Record<string, unknown> = {};
+  brand: unknown;
+  hasDiscountOnPrice: boolean;
+
+  constructor(values: Partial<Omit<Product, 'hasDiscountOnPrice' | 'getPrice' | 'getRetailPrice'>>) {
+    Object.assign(this, values);
+    this.hasDiscountOnPrice = hasDiscountOnPrice(this.price, this.retailPrice);
+  }
+
+  getPrice(): string | undefined {
+    return basePriceFormatter(this.price as any);
+  }
+
+  getRetailPrice(): string | undefined {
+    return basePriceFormatter(this.retailPrice as any);
+  }
+}
+
+export class CombineDetail {
+  product: DetailProduct;
+  groupProducts: Product[];
+
+  constructor({ product, groupProducts }: CombineDetail) {
+    this.product = product;
+    this.groupProducts = groupProducts;
+  }
+}
+
+/** Reads the outfit with the product detail paths and its group products with the list's. */
+export class CombineDetailMappers {
+  $combineDetail: Record<string, any>;
+  $productDetail: Record<string, any>;
+  $productList: Record<string, any>;
+
+  constructor() {
+    const maps = Registry.get('integrationMaps') ?? {};
+    this.$combineDetail = maps.combineDetail ?? {};
+    this.$productDetail = maps.productDetail ?? {};
+    this.$productList = maps.productList ?? {};
+    // The store calls mappers as plain functions.
+    this.combineMapper = this.combineMapper.bind(this);
+  }
+
+  combineMapper(body: unknown): CombineDetail {
+    return new CombineDetail({
+      product: this.detailProductMapper(body),
+      groupProducts: this.productsMapper(objectSelector(body, this.$combineDetail.GROUP_PRODUCTS, [])),
+    });
+  }
+
+  detailProductMapper(body: unknown): DetailProduct {
+    const s = this.$productDetail;
+    return new DetailProduct({
+      pk: objectSelector(body, s.PK),
+      url: objectSelector(body, s.URL),
+      baseCode: objectSelector(body, s.BASE_CODE),
+      name: objectSelector(body, s.NAME),
+      price: objectSelector(body, s.PRICE),
+      sku: objectSelector(body, s.SKU),
+      images: this.imagesMapper(objectSelector(body, s.IMAGES, [])),
+      currency: objectSelector(body, s.CURRENCY),
+    });
+  }
+
+  imagesMapper(images: unknown): Array<{ image: unknown }> {
+    return listOf(images).map((item) => ({ image: objectSelector(item, this.$productDetail.PRODUCT_IMAGE) }));
+  }
+
+  productsMapper(products: unknown): Product[] {
+    const p = this.$productList.PRODUCT ?? {};
+    return listOf(products).map(
+      (item) =>
+        new Product({
+          baseCode: objectSelector(item, p.BASE_CODE, ''),
+          url: objectSelector(item, p.URL),
+          pk: objectSelector(item, p.PK),
+          sku: objectSelector(item, p.SKU),
+          image: objectSelector(item, p.IMAGE),
+          name: objectSelector(item, p.NAME),
+          retailPrice: objectSelector(item, p.RETAIL_PRICE),
+          price: objectSelector(item, p.PRICE),
+          currency: objectSelector(item, p.CURRENCY),
+          offers: this.offersMapper(objectSelector(item, p.OFFERS, [])),
+          attributes: this.attributesMapper(item),
+          brand: objectSelector(item, p.BRAND),
+        }),
+    );
+  }
+
+  offersMapper(offers: unknown): LabelValue[] {
+    const offer = this.$productList.PRODUCT?.OFFER ?? {};
+    return listOf(offers).map(
+      (item) =>
+        new LabelValue({
+          label: objectSelector(item, offer.LABEL),
+          value: objectSelector(item, offer.VALUE),
+        }),
+    );
+  }
+
+  attributesMapper(product: unknown): Record<string, unknown> {
+    const attributes: Record<string, unknown> = {};
+    for (const { key, selector } of listOf(this.$productList.PRODUCT?.ATTRIBUTES)) {
+      attributes[key] = objectSelector(product, selector);
+    }
+    return attributes;
+  }
+}
+
+export const CombineDetailModel = { CombineDetail, CombineDetailMappers, Product, DetailProduct };

@@ -1,0 +1,123 @@
+import type { SnackBarRequest } from '../../../core/snackBar/snackBarTypes';
+import type { IntegrationMaps, RequestFunction } from '../../../core/DataContainer';
+import { toFailureRecord } from '../../../core/failureRecord';
+import { Registry } from '../../../core/Registry';
+import type { CallAction } from '../../../core/store/createStore';
+import { objectSelector } from '../../../core/utils/objectUtils';
+import {
+  addToFavouriteFlow,
+  failedAnswerBody,
+  productStatusFilter,
+  removeFromFavouriteFlow,
+  type FavouriteFlowOptions,
+} from '../../favourite/favouriteFlows';
+import { LatestRequest } from '../../productDetail/variantSelection';
+import { CombineDetailActions, type Dispatch, type GetState } from '../CombineDetailActions';
+import { projectCombineDetailConstants as types } from './ProjectCombineDetailConstants';
+
+const favouritesOffered = (): boolean =>
+  objectSelector<unknown>(Registry.get('themeConfig', {}), 'appSettings.HAS_FAVOURITE') === true;
+
+/** The outfit fetch followed by its favourite status, and adding and removing the outfit. */
+export class ProjectCombineDetailActions extends CombineDetailActions {
+  $productDetail: Record<string, any>;
+  private latest = new LatestRequest();
+
+  constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
+    super(request, integrationMaps);
+    this.$productDetail = integrationMaps?.productDetail ?? {};
+  }
+
+  pendingFavouriteStatus() {
+    return { type: types.CD_FETCH_FAVOURITE_STATUS_PENDING };
+  }
+  fulfilledFavouriteStatus(data: unknown) {
+    return { type: types.CD_FETCH_FAVOURITE_STATUS_FULFILLED, data };
+  }
+  rejectedFavouriteStatus(data: unknown) {
+    return { type: types.CD_FETCH_FAVOURITE_STATUS_REJECTED, data };
+  }
+  clearFavouriteStatus() {
+    return { type: types.CD_CLEAR_FAVOURITE_STATUS };
+  }
+  fulfilledAddProduct(data: unknown) {
+    return { type: types.CD_ADD_TO_FAVOURITE_FULFILLED, data };
+  }
+  rejectedAddToFavourite(data: unknown) {
+    return { type: types.CD_ADD_TO_FAVOURITE_REJECTED, data };
+  }
+  fulfilledRemoveProduct(favouritePk: unknown, product: unknown) {
+    return { type: types.CD_REMOVE_FROM_FAVOURITE_FULFILLED, data: { favouritePk, product } };
+  }
+  rejectedRemoveProduct(data: unknown) {
+    return { type: types.CD_REMOVE_FROM_FAVOURITE_REJECTED, data };
+  }
+  clearFavouriteError() {
+    return { type: types.CD_CLEAR_FAVOURITE_STATUS_ERROR };
+  }
+
+  override getInitialProduct(path: string) {
+    return (dispatch: Dispatch) => dispatch(this.fetchProduct(path));
+  }
+
+  /** Only the latest outfit's answer is kept, so the page never shows an outfit opened before. */
+  override fetchProduct(path: string) {
+    return async (dispatch: Dispatch, getState: GetState) => {
+      const user = getState()?.auth?.auth?.user;
+      const isLatest = this.latest.start();
+      dispatch(this.pending());
+      try {
+        const answer = await this.request({ method: 'GET', url: `${path}?format=json` });
+        if (!isLatest()) return;
+        dispatch(this.fulfilled(answer?.data));
+        if (user && favouritesOffered()) {
+          dispatch(this.fetchFavouriteStatus(objectSelector(answer?.data, this.$productDetail.PK)));
+        }
+      } catch (error) {
+        if (isLatest()) dispatch(this.rejected(toFailureRecord(error)));
+      }
+    };
+  }
+
+  /** The answer carries the outfit it was asked for; the reducer keeps it only for that outfit. */
+  fetchFavouriteStatus(productPk: unknown) {
+    return async (dispatch: Dispatch, _getState: GetState, callAction: CallAction) => {
+      dispatch(this.pendingFavouriteStatus());
+      try {
+        const answer = await callAction(
+          'favourite._fetchFavouriteStatus',
+          productStatusFilter([productPk]),
+          1,
+        );
+        dispatch({ ...this.fulfilledFavouriteStatus(answer?.data), productPk });
+      } catch (error) {
+        dispatch({ ...this.rejectedFavouriteStatus({ apiError: failedAnswerBody(error) }), productPk });
+      }
+    };
+  }
+
+  private favouriteFlow(productPk?: unknown): FavouriteFlowOptions {
+    return {
+      creators: this,
+      mirrorToProductList: true,
+      clearAfterRemove: true,
+      refetchStatus: () => this.fetchFavouriteStatus(productPk),
+    };
+  }
+
+  addToFavourite(productPk: unknown, product: unknown, options: { snackbar?: SnackBarRequest } = {}) {
+    return (dispatch: Dispatch, getState: GetState, callAction: CallAction) =>
+      addToFavouriteFlow(
+        { dispatch, getState, callAction },
+        this.favouriteFlow(productPk),
+        productPk,
+        product,
+        options?.snackbar,
+      );
+  }
+
+  removeFromFavourite(favouritePk: unknown, product: unknown) {
+    return (dispatch: Dispatch, getState: GetState, callAction: CallAction) =>
+      removeFromFavouriteFlow({ dispatch, getState, callAction }, this.favouriteFlow(), favouritePk, product);
+  }
+}

@@ -1,0 +1,109 @@
+/**
+ * The add and remove flows that the product list, product detail and outfit containers share: each
+ * dispatches its own types around the favourite container's call, mirrors the change into the
+ * active product list when asked to, and refreshes the favourite list.
+ */
+import { toFailureRecord } from '../../core/failureRecord';
+import type { CallAction } from '../../core/store/createStore';
+import { openSnackBar } from '../../core/snackBar/snackBarActions';
+import type { SnackBarRequest } from '../../core/snackBar/snackBarTypes';
+
+type Action = { type: string; [key: string]: unknown };
+export type Dispatch = (action: any) => any;
+export type GetState = () => any;
+
+export interface ThunkContext {
+  dispatch: Dispatch;
+  getState: GetState;
+  callAction: CallAction;
+}
+
+/** One "product_id=<pk>&" group per product, each pk percent-encoded. */
+export function productStatusFilter(pks: readonly unknown[]): string {
+  return pks.map((pk) => `product_id=${encodeURIComponent(String(pk))}&`).join('');
+}
+
+/** The product list route that other containers mirror favourite changes into, when one is set. */
+export function activeProductListRoute(getState: GetState): string | undefined {
+  const route = getState()?.productList?.activeRouteName;
+  return route ? route : undefined;
+}
+
+/** The parsed body of a failed call's answer; absent when the call got no answer. */
+export function failedAnswerBody(error: unknown): unknown {
+  return (error as { response?: { data?: unknown } } | undefined)?.response?.data;
+}
+
+export interface FavouriteCreators {
+  pendingFavouriteStatus(): Action;
+  fulfilledAddProduct(data: unknown): Action;
+  rejectedAddToFavourite(data: unknown): Action;
+  fulfilledRemoveProduct(favouritePk: unknown, product: unknown, screenName?: string): Action;
+  rejectedRemoveProduct(data: unknown): Action;
+  clearFavouriteStatus?(): Action;
+}
+
+export interface FavouriteFlowOptions {
+  creators: FavouriteCreators;
+  /** Mirror the change into the active product list (the list itself does not). */
+  mirrorToProductList: boolean;
+  /** Members added to the copy of the add answer (the list adds its `screenName`). */
+  addExtras?: Record<string, unknown>;
+  /** The screen name that the list's own removal carries. */
+  removeScreenName?: string;
+  /** Dispatch `clearFavouriteStatus` after a successful removal. */
+  clearAfterRemove?: boolean;
+  /** What to dispatch after a failed add: the caller's status fetch. */
+  refetchStatus(): unknown;
+}
+
+export async function addToFavouriteFlow(
+  { dispatch, getState, callAction }: ThunkContext,
+  options: FavouriteFlowOptions,
+  productPk: unknown,
+  product: unknown,
+  snackbar?: SnackBarRequest,
+): Promise<void> {
+  const route = options.mirrorToProductList ? activeProductListRoute(getState) : undefined;
+  dispatch(options.creators.pendingFavouriteStatus());
+  let body: unknown;
+  try {
+    const answer = await callAction('favourite._addToFavourite', productPk);
+    body = answer?.data;
+  } catch (error) {
+    dispatch(options.creators.rejectedAddToFavourite({ apiError: toFailureRecord(error) }));
+    dispatch(options.refetchStatus());
+    return;
+  }
+  const copy = () => ({ ...(body as object), currentProduct: product });
+  dispatch(options.creators.fulfilledAddProduct({ ...copy(), ...options.addExtras }));
+  if (route) dispatch(callAction('productList.fulfilledAddProduct', copy()));
+  dispatch(callAction('favouriteList.getInitialFavourites'));
+  if (snackbar) dispatch(openSnackBar(snackbar));
+}
+
+export async function removeFromFavouriteFlow(
+  { dispatch, getState, callAction }: ThunkContext,
+  options: FavouriteFlowOptions,
+  favouritePk: unknown,
+  product: unknown,
+): Promise<void> {
+  const route = options.mirrorToProductList ? activeProductListRoute(getState) : undefined;
+  dispatch(options.creators.pendingFavouriteStatus());
+  try {
+    await callAction('favourite._removeFromFavourite', favouritePk);
+  } catch (error) {
+    // The favourite still exists: keep the status the screen shows.
+    dispatch(options.creators.rejectedRemoveProduct({ apiError: toFailureRecord(error) }));
+    return;
+  }
+  const { creators } = options;
+  dispatch(
+    options.removeScreenName === undefined
+      ? creators.fulfilledRemoveProduct(favouritePk, product)
+      : creators.fulfilledRemoveProduct(favouritePk, product, options.removeScreenName),
+  );
+  if (route) dispatch(callAction('productList.fulfilledRemoveProduct', favouritePk));
+  if (options.clearAfterRemove && creators.clearFavouriteStatus) dispatch(creators.clearFavouriteStatus());
+  dispatch(callAction('favouriteList.getInitialFavourites'));
+}

@@ -1,0 +1,8 @@
+import type { IntegrationMaps, RequestFunction } from '../../../core/DataContainer';
+import { FavouriteActions } from '../FavouriteActions';
+
+export class ProjectFavouriteActions extends FavouriteActions {
+  constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
+    super(request, integrationMaps);
+  }
+}

@@ -1,0 +1,3 @@
+import { FavouriteMappers } from '../FavouriteModel';
+
+export class ProjectFavouriteMappers extends FavouriteMappers {}

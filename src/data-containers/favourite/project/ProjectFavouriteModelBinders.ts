@@ -1,0 +1,5 @@
+import { FavouriteModelBinders } from '../FavouriteModelBinders';
+
+export class ProjectFavouriteModelBinders extends FavouriteModelBinders {}
+
+export const projectFavouriteModelBinders = new ProjectFavouriteModelBinders();

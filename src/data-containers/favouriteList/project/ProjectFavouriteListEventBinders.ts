@@ -1,0 +1,11 @@
+import type { EventBinderRow, EventBinders } from '../../../core/DataContainer';
+import { constants as types } from '../FavouriteListConstants';
+
+export class ProjectFavouriteListEventBinders implements EventBinders {
+  defaultBinders: EventBinderRow[] = [];
+  customBinders: EventBinderRow[] = [
+    { type: types.FL_REMOVE_FROM_FAVOURITE_FULFILLED, eventName: 'removeFromFavOnFl' },
+  ];
+}
+
+export const projectFavouriteListEventBinders = new ProjectFavouriteListEventBinders();

@@ -1,0 +1,8 @@
+import { convertReducer } from '../../../core/store/convertReducer';
+import { FavouriteListReducer } from '../FavouriteListReducer';
+
+export class ProjectFavouriteListReducer extends FavouriteListReducer {}
+
+export const projectFavouriteListReducer = new ProjectFavouriteListReducer();
+
+export default convertReducer(projectFavouriteListReducer);

@@ -1,0 +1,31 @@
+import type { IntegrationMaps, RequestFunction } from '../../../core/DataContainer';
+import { convertReducer } from '../../../core/store/convertReducer';
+import { ProductDetailActions } from '../ProductDetailActions';
+import { ProductDetailConstants } from '../ProductDetailConstants';
+import { ProductDetailEventBinders } from '../ProductDetailEventBinders';
+import { ProductDetailMappers } from '../ProductDetailModel';
+import { ProductDetailModelBinders } from '../ProductDetailModelBinders';
+import { ProductDetailReducer } from '../ProductDetailReducer';
+
+// The app adds nothing to the product detail's framework classes.
+
+export class ProjectProductDetailActions extends ProductDetailActions {
+  constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
+    super(request, integrationMaps);
+  }
+}
+
+export class ProjectProductDetailMappers extends ProductDetailMappers {}
+
+export class ProjectProductDetailReducer extends ProductDetailReducer {}
+
+export class ProjectProductDetailConstants extends ProductDetailConstants {}
+
+export class ProjectProductDetailModelBinders extends ProductDetailModelBinders {}
+
+export class ProjectProductDetailEventBinders extends ProductDetailEventBinders {}
+
+export const projectProductDetailReducer = convertReducer(new ProjectProductDetailReducer());
+export const projectProductDetailConstants = new ProjectProductDetailConstants();
+export const projectProductDetailModelBinders = new ProjectProductDetailModelBinders();
+export const projectProductDetailEventBinders = new ProjectProductDetailEventBinders();

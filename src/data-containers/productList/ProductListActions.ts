@@ -1,0 +1,300 @@
+import type { SnackBarRequest } from '../../core/snackBar/snackBarTypes';
+import queryString from 'query-string';
+import { BaseActions } from '../../core/BaseActions';
+import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
+import type { CallAction } from '../../core/store/createStore';
+import { typeCombine } from '../../core/store/convertReducer';
+import { hasOwnProperty } from '../../core/utils/objectUtils';
+import { urlParser } from '../../core/utils/sharedUtils';
+import {
+  addToFavouriteFlow,
+  failedAnswerBody,
+  productStatusFilter,
+  removeFromFavouriteFlow,
+  type FavouriteFlowOptions,
+} from '../favourite/favouriteFlows';
+import { constants as types } from './ProductListConstants';
+import type { Facet } from './ProductListModel';
+import {
+  initialRouteState,
+  routeKey,
+  type ProductListRouteState,
+  type QueryEntry,
+} from './ProductListReducer';
+
+type Dispatch = (action: any) => any;
+type GetState = () => any;
+
+/** Present and none of: no value, false, 0, the empty text. */
+export const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+/** The query text of lists of one-member entries, each written as an encoded key=value. */
+export function buildQueryParams(lists: ReadonlyArray<readonly QueryEntry[]>): string {
+  let text = '';
+  for (const list of lists) {
+    for (const entry of list) {
+      const form = queryString.stringify(entry);
+      text = text ? `${text}&${form}` : form;
+    }
+  }
+  return text;
+}
+
+export interface ListRouteParams {
+  url?: string;
+  sorters?: QueryEntry[];
+  filters?: QueryEntry[];
+}
+
+export class ProductListActions extends BaseActions {
+  private requestCounter = 0;
+  /** Per route, the id of its latest first-page request: older answers are dropped. */
+  private latestFirstPage = new Map<string, number>();
+
+  constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
+    super(request, integrationMaps);
+  }
+
+  pending() {
+    return { type: types.FETCH_PRODUCT_LIST_PENDING };
+  }
+  fulfilled(data: unknown) {
+    return { type: types.FETCH_PRODUCT_LIST_FULFILLED, data };
+  }
+  rejected(data: unknown) {
+    return { type: types.FETCH_PRODUCT_LIST_REJECTED, data };
+  }
+  _setFilter(filter: QueryEntry[] = []) {
+    return { type: types.SET_FILTER, filter };
+  }
+  setActiveRoute(activeRoute?: string) {
+    return { type: types.SET_ACTIVE_ROUTE, activeRoute };
+  }
+  setUrl(url: string) {
+    return { type: types.SET_URL, url };
+  }
+  setSort(data: QueryEntry[] = []) {
+    return { type: types.SET_SORTER, data };
+  }
+  setPagination(pagination: Array<{ page: number }> = []) {
+    return { type: types.SET_PAGINATION, pagination };
+  }
+  selectFacet(data: Facet[]) {
+    return { type: types.SELECT_FACET, data };
+  }
+  pendingFavouriteStatus() {
+    return { type: types.PL_FETCH_FAVOURITE_STATUS_PENDING };
+  }
+  fulfilledFavouriteStatus(data: unknown) {
+    return { type: types.PL_FETCH_FAVOURITE_STATUS_FULFILLED, data };
+  }
+  rejectedFavouriteStatus(data: unknown) {
+    return { type: types.PL_FETCH_FAVOURITE_STATUS_REJECTED, data };
+  }
+  fulfilledAddProduct(data: unknown) {
+    return { type: types.PL_ADD_TO_FAVOURITE_FULFILLED, data };
+  }
+  rejectedAddToFavourite(data: unknown) {
+    return { type: types.PL_ADD_TO_FAVOURITE_REJECTED, data };
+  }
+  fulfilledRemoveProduct(favouritePk: unknown, product?: unknown, screenName = '') {
+    return { type: types.PL_REMOVE_FROM_FAVOURITE_FULFILLED, data: { favouritePk, product, screenName } };
+  }
+  rejectedRemoveProduct(data: unknown) {
+    return { type: types.PL_REMOVE_FROM_FAVOURITE_REJECTED, data };
+  }
+  clearFavouriteError() {
+    return { type: types.PL_CLEAR_FAVOURITE_STATUS_ERROR };
+  }
+  resetError() {
+    return { type: types.RESET_PRODUCT_LIST_REJECTED };
+  }
+  viewedProductsOnPl(data: unknown) {
+    return { type: types.VIEWED_PRODUCTS_ON_PL, data };
+  }
+
+  /** The active route's name and sub-state (a route nothing wrote to yet reads as initial). */
+  protected activeRoute(getState: GetState): { name: string | undefined; route: ProductListRouteState } {
+    const slice = getState()?.productList ?? {};
+    const name = slice.activeRouteName;
+    return { name, route: slice[routeKey(name)] ?? initialRouteState() };
+  }
+
+  getInitialProducts(params: ListRouteParams = {}) {
+    return (dispatch: Dispatch) =>
+      this.startList(dispatch, params, params.url || this.$urls.PRODUCT_LIST || '');
+  }
+
+  /** Sets url, sorters, page 1 and filters of the active route from a list URL, then fetches. */
+  protected startList(dispatch: Dispatch, params: ListRouteParams, url: string) {
+    const parsed = urlParser(url);
+    dispatch(this.setUrl(parsed.base));
+    const sorters = parsed.sorters.length ? parsed.sorters : (params.sorters ?? []);
+    dispatch(this.setSort(sorters));
+    dispatch(this.setPagination([{ page: 1 }]));
+    dispatch(this._setFilter([...parsed.filters, ...(Array.isArray(params.filters) ? params.filters : [])]));
+    return dispatch(this.getProducts());
+  }
+
+  getProducts(suffix = '') {
+    return (dispatch: Dispatch) => {
+      const query: string = dispatch(this.getQueryString());
+      return dispatch(this.fetchProducts(query, suffix));
+    };
+  }
+
+  getQueryString() {
+    return (_dispatch: Dispatch, getState: GetState): string => {
+      const { route } = this.activeRoute(getState);
+      return buildQueryParams([route.currentPagination, route.currentFilters, route.currentSorters]);
+    };
+  }
+
+  fetchProducts(query = '', suffix = '') {
+    return (dispatch: Dispatch, getState: GetState) =>
+      this.fetchPage(dispatch, getState, suffix, (url) => `${url}?${query}`);
+  }
+
+  /**
+   * One page for the active route. The route and the request are tagged on every action, so the
+   * answer lands in the list that asked, and an answer superseded by a later first page is dropped.
+   */
+  protected async fetchPage(
+    dispatch: Dispatch,
+    getState: GetState,
+    suffix: string,
+    address: (url: string) => string,
+  ): Promise<void> {
+    const { name, route } = this.activeRoute(getState);
+    const key = routeKey(name);
+    const id = ++this.requestCounter;
+    if (!suffix) this.latestFirstPage.set(key, id);
+    const firstPage = this.latestFirstPage.get(key);
+    const superseded = () => this.latestFirstPage.get(key) !== (suffix ? firstPage : id);
+    const tag = { routeName: name };
+
+    dispatch(typeCombine({ ...this.pending(), ...tag }, suffix));
+    let answer: any;
+    try {
+      answer = await this.request({
+        method: 'GET',
+        url: address(route.url || this.$urls.PRODUCT_LIST || ''),
+      });
+    } catch (error: any) {
+      if (superseded()) return;
+      const response = error?.response;
+      const apiError = response ? { status: response.status, data: response.data } : undefined;
+      // Always without the suffix; `suffix` tells the reducer it was a next page.
+      dispatch({ ...this.rejected({ apiError }), ...tag, suffix });
+      return;
+    }
+    if (superseded()) return;
+    dispatch(typeCombine({ ...this.fulfilled(answer?.data), ...tag }, suffix));
+  }
+
+  setFilter(facets: Facet[] = []) {
+    return (dispatch: Dispatch, getState: GetState) => {
+      const current = this.activeRoute(getState).route.currentFilters;
+      const filters = current.filter((entry) => isSet(entry.search_text) || isSet(entry.category_ids));
+      for (const facet of facets) {
+        for (const choice of facet.choices ?? []) {
+          if (choice.isSelected === true) filters.push({ [String(facet.searchKey)]: choice.value });
+        }
+      }
+      dispatch(this._setFilter(filters));
+      return dispatch(this.getProducts());
+    };
+  }
+
+  selectFilter(facets: Facet[], searchKey: unknown, value: unknown) {
+    return (dispatch: Dispatch) => {
+      // The screen holds these facets: their choices flip in place, as it expects.
+      for (const facet of facets) {
+        if (facet.searchKey !== searchKey) continue;
+        for (const choice of facet.choices ?? [])
+          if (choice.value === value) choice.isSelected = !choice.isSelected;
+      }
+      return dispatch(this.selectFacet([...facets]));
+    };
+  }
+
+  removeFilter(key: string, value: unknown) {
+    return (dispatch: Dispatch, getState: GetState) => {
+      const filters = [...this.activeRoute(getState).route.currentFilters];
+      const index = filters.findIndex((entry) => hasOwnProperty(entry, key) && entry[key] === value);
+      if (index >= 0) filters.splice(index, 1);
+      dispatch(this._setFilter(filters));
+      return dispatch(this.getProducts());
+    };
+  }
+
+  setSorter(value: unknown) {
+    return (dispatch: Dispatch) => {
+      dispatch(this.setSort([{ sorter: value }]));
+      return dispatch(this.getProducts());
+    };
+  }
+
+  getInfiniteProducts() {
+    return (dispatch: Dispatch, getState: GetState) => {
+      const [first, ...rest] = this.activeRoute(getState).route.currentPagination;
+      dispatch(this.setPagination([{ ...first, page: (first?.page ?? 1) + 1 }, ...rest]));
+      return dispatch(this.getProducts(types._AS_INFINITE));
+    };
+  }
+
+  refreshProduct() {
+    return (dispatch: Dispatch) => {
+      dispatch(this.setPagination([{ page: 1 }]));
+      return dispatch(this.getProducts());
+    };
+  }
+
+  /** Asks the status of the active route's products that have none; the answer marks only those. */
+  fetchFavouriteStatus() {
+    return async (dispatch: Dispatch, getState: GetState, callAction: CallAction) => {
+      const { name, route } = this.activeRoute(getState);
+      const askedPks = route.products.filter((p) => p.favourite === undefined).map((p) => p.pk);
+      if (!askedPks.length) return;
+      const tag = { routeName: name };
+      dispatch({ ...this.pendingFavouriteStatus(), ...tag });
+      try {
+        const answer = await callAction(
+          'favourite._fetchFavouriteStatus',
+          productStatusFilter(askedPks),
+          askedPks.length,
+        );
+        dispatch({ ...this.fulfilledFavouriteStatus(answer?.data), ...tag, askedPks });
+      } catch (error) {
+        dispatch({ ...this.rejectedFavouriteStatus({ apiError: failedAnswerBody(error) }), ...tag });
+      }
+    };
+  }
+
+  protected favouriteFlow(): FavouriteFlowOptions {
+    return {
+      creators: this,
+      mirrorToProductList: false,
+      addExtras: { screenName: 'ProductList' },
+      removeScreenName: 'ProductList',
+      refetchStatus: () => this.fetchFavouriteStatus(),
+    };
+  }
+
+  addToFavourite(productPk: unknown, product: unknown, options: { snackbar?: SnackBarRequest } = {}) {
+    return (dispatch: Dispatch, getState: GetState, callAction: CallAction) =>
+      addToFavouriteFlow(
+        { dispatch, getState, callAction },
+        this.favouriteFlow(),
+        productPk,
+        product,
+        options?.snackbar,
+      );
+  }
+
+  removeFromFavourite(favouritePk: unknown, product: unknown) {
+    return (dispatch: Dispatch, getState: GetState, callAction: CallAction) =>
+      removeFromFavouriteFlow({ dispatch, getState, callAction }, this.favouriteFlow(), favouritePk, product);
+  }
+}

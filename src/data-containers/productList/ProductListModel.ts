@@ -1,0 +1,291 @@
+import { map } from '../../configuration/mappingLanguage';
+import { isCombineType } from '../../configuration/integrationMaps/combineType';
+import { Registry } from '../../core/Registry';
+import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
+import { LabelValue } from '../../core/utils/LabelValue';
+import { objectSelector } from '../../core/utils/objectUtils';
+import { basePriceFormatter, hasDiscountOnPrice } from '../../core/utils/priceHelpers';
+
+export interface Pagination {
+  current_page?: number;
+  num_pages?: number;
+  page_size?: number;
+  totalCount?: number;
+}
+
+export class Product {
+  baseCode!: string;
+  url!: string;
+  pk!: unknown;
+  sku!: string;
+  image!: string;
+  name!: string;
+  retailPrice!: number | string;
+  price!: number | string;
+  currency!: string;
+  isCombine!: boolean;
+  priceShow!: boolean;
+  offers!: LabelValue[];
+  attributes!: Record<string, unknown>;
+  inStock!: boolean;
+  stock!: number;
+  brand!: string;
+  /** Absent until the list asks; false, or the favourite record {pk, product {pk}}. */
+  favourite?: unknown;
+  hasDiscountOnPrice!: boolean;
+  isReadyToBasket!: boolean;
+
+  constructor(values: Partial<Product>) {
+    Object.assign(this, values);
+  }
+
+  getPrice(): string | undefined {
+    return basePriceFormatter(this.price);
+  }
+
+  getRetailPrice(): string | undefined {
+    return basePriceFormatter(this.retailPrice);
+  }
+}
+
+export class FacetChoice {
+  label: unknown;
+  value: unknown;
+  quantity: unknown;
+  isSelected: unknown;
+  hex: unknown;
+
+  constructor({ label, value, quantity, isSelected, hex }: Partial<FacetChoice>) {
+    Object.assign(this, { label, value, quantity, isSelected, hex });
+  }
+}
+
+export class Facet {
+  name: unknown;
+  choices: FacetChoice[] = [];
+  key: unknown;
+  isVisual = false;
+  searchKey: unknown;
+
+  constructor({ name, choices, key, isVisual, searchKey }: Partial<Facet>) {
+    Object.assign(this, { name, choices, key, isVisual, searchKey });
+  }
+}
+
+export class SortOption {
+  label: unknown;
+  value: unknown;
+  isSelected: unknown;
+
+  constructor({ label, value, isSelected }: Partial<SortOption>) {
+    Object.assign(this, { label, value, isSelected });
+  }
+}
+
+export class Category {
+  pk: unknown;
+  name: unknown;
+
+  constructor({ pk, name }: Partial<Category>) {
+    Object.assign(this, { pk, name });
+  }
+}
+
+export class ApiError {
+  message: unknown;
+  status: unknown;
+
+  constructor({ message, status }: Partial<ApiError>) {
+    Object.assign(this, { message, status });
+  }
+}
+
+/** `ProductListModel.Error`: the record of a failed list fetch. */
+export class ProductListError {
+  apiError: ApiError | Record<string, never>;
+
+  constructor({ apiError }: { apiError: ApiError | Record<string, never> }) {
+    this.apiError = apiError;
+  }
+}
+
+export class ProductList {
+  products: Product[] = [];
+  pagination: Pagination = {};
+  facets: Facet[] = [];
+  sorts: SortOption[] = [];
+  category: unknown;
+  landingPage: { brand?: unknown } = {};
+
+  constructor({ products, pagination, facets, sorts, category, landingPage }: Partial<ProductList>) {
+    Object.assign(this, { products, pagination, facets, sorts, category, landingPage });
+  }
+}
+
+// A value that the schema says is a list; anything else is taken as no entries.
+const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+
+/** Turns a product list answer into the list record, and a failed fetch into an error record. */
+export class ProductListMappers {
+  $productList: Record<string, any>;
+
+  constructor() {
+    this.$productList = Registry.get('integrationMaps')?.productList ?? {};
+    // The store calls mappers as plain functions.
+    this.productListMapper = this.productListMapper.bind(this);
+    this.productListRejectMapper = this.productListRejectMapper.bind(this);
+    this.productMapper = this.productMapper.bind(this);
+    this.categoryMapper = this.categoryMapper.bind(this);
+  }
+
+  productListMapper(body: unknown): ProductList {
+    const schema = this.$productList;
+    const page = schema.PAGINATION ?? {};
+    return new ProductList({
+      products: this.productMapper(objectSelector(body, schema.PRODUCTS, [])),
+      pagination: {
+        current_page: objectSelector(body, page.CURRENT_PAGE),
+        num_pages: objectSelector(body, page.NUM_PAGES),
+        page_size: objectSelector(body, page.PAGE_SIZE),
+        totalCount: objectSelector(body, page.TOTAL_COUNT),
+      },
+      landingPage: { brand: objectSelector(body, schema.LANDING_PAGE?.BRAND) },
+      facets: this.facetsMapper(objectSelector(body, schema.FACETS, [])),
+      sorts: this.sortOptionMapper(objectSelector(body, schema.SORTS, [])),
+      category: this.categoryMapper(objectSelector(body, schema.CATEGORY?.PROP_NAME)),
+    });
+  }
+
+  productMapper(products: unknown): Product[] {
+    const s = this.$productList.PRODUCT ?? {};
+    return listOf(products).map((item) => {
+      const price = objectSelector(item, s.PRICE);
+      const retailPrice = objectSelector(item, s.RETAIL_PRICE);
+      const isCombine = isCombineType(objectSelector(item, s.PRODUCT_TYPE), s.COMBINE_TYPE_PARAMETER);
+      const product = new Product({
+        baseCode: objectSelector(item, s.BASE_CODE, ''),
+        url: objectSelector(item, s.URL),
+        pk: objectSelector(item, s.PK),
+        sku: objectSelector(item, s.SKU),
+        image: objectSelector(item, s.IMAGE),
+        name: objectSelector(item, s.NAME),
+        retailPrice,
+        price,
+        currency: objectSelector(item, s.CURRENCY, ''),
+        isCombine,
+        priceShow: isCombine ? Boolean(s.COMBINE_PRICE_SHOW) : false,
+        offers: this.offersMapper(objectSelector(item, s.OFFERS, [])),
+        attributes: keySelectorMapper(item, s.ATTRIBUTES ?? []),
+        inStock: objectSelector(item, s.IN_STOCK),
+        stock: objectSelector(item, s.STOCK),
+        brand: objectSelector(item, s.BRAND),
+        hasDiscountOnPrice: hasDiscountOnPrice(price, retailPrice),
+        isReadyToBasket: objectSelector(item, s.IS_READY_TO_BASKET),
+      });
+      return s.REDUCES?.length ? map(product, s.REDUCES) : product;
+    });
+  }
+
+  offersMapper(offers: unknown): LabelValue[] {
+    const offer = this.$productList.PRODUCT?.OFFER ?? {};
+    return listOf(offers).map(
+      (item) =>
+        new LabelValue({
+          label: objectSelector(item, offer.LABEL),
+          value: objectSelector(item, offer.VALUE),
+        }),
+    );
+  }
+
+  facetsMapper(facets: unknown): Facet[] {
+    const f = this.$productList.FACET ?? {};
+    const excluded: unknown[] = this.$productList.EXCLUDE_FACET_KEYS ?? [];
+    return listOf(facets)
+      .filter((facet) => !excluded.includes(objectSelector(facet, f.KEY)))
+      .map((facet) => {
+        const key = objectSelector(facet, f.KEY);
+        let choices = listOf(objectSelector(facet, f.DATA));
+        if (key === 'category_ids') {
+          // Category facets offer only their deepest level.
+          const depthOf = (choice: unknown) => objectSelector(choice, f.CHOICES?.DEPTH);
+          let depth = 0;
+          for (const choice of choices) {
+            const value = depthOf(choice);
+            if (value > depth) depth = value;
+          }
+          choices = choices.filter((choice) => depthOf(choice) === depth);
+        }
+        return new Facet({
+          name: objectSelector(facet, f.NAME),
+          choices: this.facetChoicesMapper(choices),
+          key,
+          isVisual: objectSelector(facet, f.WIDGET_TYPE) === f.VISUAL_TYPE,
+          searchKey: objectSelector(facet, f.SEARCH_KEY),
+        });
+      });
+  }
+
+  facetChoicesMapper(choices: unknown): FacetChoice[] {
+    const c = this.$productList.FACET?.CHOICES ?? {};
+    return listOf(choices).map(
+      (choice) =>
+        new FacetChoice({
+          label: objectSelector(choice, c.LABEL),
+          value: objectSelector(choice, c.VALUE),
+          quantity: objectSelector(choice, c.QUANTITY),
+          isSelected: objectSelector(choice, c.IS_SELECTED),
+          hex: objectSelector(choice, c.HEX),
+        }),
+    );
+  }
+
+  sortOptionMapper(sorts: unknown): SortOption[] {
+    const s = this.$productList.SORT ?? {};
+    return listOf(sorts).map(
+      (sort) =>
+        new SortOption({
+          label: objectSelector(sort, s.LABEL),
+          value: objectSelector(sort, s.VALUE),
+          isSelected: objectSelector(sort, s.IS_SELECTED),
+        }),
+    );
+  }
+
+  categoryMapper(category: unknown): unknown {
+    const c = this.$productList.CATEGORY ?? {};
+    return new Category({ pk: objectSelector(category, c.PK), name: objectSelector(category, c.NAME) });
+  }
+
+  apiErrorMapper(answer: unknown): ApiError | Record<string, never> {
+    let result: ApiError | Record<string, never> = {};
+    const status = objectSelector(answer, 'status');
+    for (const entry of listOf(this.$productList.ERRORS)) {
+      if (status !== entry.STATUS) continue;
+      result = new ApiError({
+        status,
+        message: entry.DEFAULT_MESSAGE
+          ? entry.DEFAULT_MESSAGE
+          : objectSelector(answer, entry.MESSAGE_SELECTOR),
+      });
+    }
+    return result;
+  }
+
+  productListRejectMapper(data: unknown): ProductListError | undefined {
+    const apiError = objectSelector(data, 'apiError');
+    if (!apiError) return undefined;
+    return new ProductListError({ apiError: this.apiErrorMapper(apiError) });
+  }
+}
+
+export const ProductListModel = {
+  ProductListMappers,
+  ProductList,
+  Product,
+  ApiError,
+  Facet,
+  FacetChoice,
+  SortOption,
+  Category,
+  Error: ProductListError,
+};

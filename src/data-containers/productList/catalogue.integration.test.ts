@@ -1,0 +1,190 @@
+// @vitest-environment node
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../../platform/secureStorage', async () => {
+  const { FakeSecureStorage } = await import('../../platform/secureStorage/fake');
+  return { secureStorage: new FakeSecureStorage() };
+});
+
+// The web build's settings default BASE_URL to the page's origin; the real one is set below.
+vi.stubGlobal('window', { location: { origin: 'http://127.0.0.1' } });
+const { createServer } = await import('../../../backend/server.mjs');
+const { integrationMaps } = await import('../../configuration/integrationMaps');
+const { themeConfigs } = await import('../../configuration/themeConfig');
+const { Registry } = await import('../../core/Registry');
+const { client, request } = await import('../../core/request');
+// The catalogue containers and the session: the full list pulls in modules that need a browser.
+const dataContainers = {
+  auth: (await import('../auth')).default,
+  combineDetail: (await import('../combineDetail')).default,
+  favourite: (await import('../favourite')).default,
+  favouriteList: (await import('../favouriteList')).default,
+  productDetail: (await import('../productDetail')).default,
+  productList: (await import('./index')).default,
+  quickShop: (await import('../quickShop')).default,
+};
+const { buildStore } = await import('../../core/store/createStore');
+vi.unstubAllGlobals();
+
+const member = { email: 'uye@zarvo.test', password: 'Test.Parola1' };
+let server: Server;
+let store: ReturnType<typeof buildStore>;
+const actions = <K extends keyof typeof dataContainers>(key: K) => dataContainers[key].actions;
+const state = () => store.getState();
+const run = (action: unknown) => store.dispatch(action as any);
+
+// Node has no browser cookie jar: keep the backend's cookies the way a browser would.
+const jar = new Map<string, string>();
+function keepCookies(headers: Record<string, unknown> | undefined): void {
+  const setCookie = headers?.['set-cookie'];
+  for (const line of Array.isArray(setCookie) ? setCookie : setCookie ? [String(setCookie)] : []) {
+    const [pair = ''] = String(line).split(';');
+    const at = pair.indexOf('=');
+    if (at > 0) jar.set(pair.slice(0, at).trim(), pair.slice(at + 1).trim());
+  }
+}
+client.interceptors.request.use((config) => {
+  if (jar.size) config.headers.set('cookie', [...jar].map(([k, v]) => `${k}=${v}`).join('; '));
+  return config;
+});
+client.interceptors.response.use(
+  (response) => (keepCookies(response.headers), response),
+  (error) => {
+    keepCookies(error?.response?.headers);
+    return Promise.reject(error);
+  },
+);
+
+async function settled(read: () => boolean): Promise<void> {
+  for (let i = 0; i < 300 && !read(); i += 1) await new Promise((r) => setTimeout(r, 10));
+}
+
+beforeAll(async () => {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  server = createServer({ quiet: true, sampleUser: member });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const maps = { ...integrationMaps, urls: { ...integrationMaps.urls, BASE_URL: base, SHOP_URL: base } };
+  Registry.singleton('integrationMaps', maps);
+  Registry.singleton('themeConfig', themeConfigs);
+  for (const container of Object.values(dataContainers)) container.init(request, maps);
+  store = buildStore(dataContainers);
+  await run(actions('auth').getCsrf());
+  await run(actions('auth').login(member.email, member.password));
+  await settled(() => Boolean(state().auth.auth.user));
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+describe('the catalogue against the local backend', () => {
+  const home = () => state().productList.HomeProductList;
+
+  it('lists, pages and filters products', async () => {
+    run(actions('productList').setActiveRoute('HomeProductList'));
+    await run(actions('productList').getInitialProducts({ url: '/list/' }));
+    expect(home()).toMatchObject({ pending: false, initialSuccess: true, error: {} });
+    expect(home().products).toHaveLength(24);
+    expect(home().pagination.totalCount).toBeGreaterThan(24);
+    expect(home().facets.length).toBeGreaterThan(0);
+
+    await run(actions('productList').getInfiniteProducts());
+    expect(home().products).toHaveLength(48);
+    expect(new Set(home().products.map((p: any) => p.pk)).size).toBe(48);
+
+    const facet = home().facets.find((f: any) => f.choices.length > 0);
+    facet.choices[0].isSelected = true;
+    await run(actions('productList').setFilter(home().facets));
+    expect(home()).toMatchObject({ initialSuccess: true, currentPagination: [{ page: 1 }] });
+    expect(home().currentFilters).toEqual([{ [facet.searchKey]: facet.choices[0].value }]);
+    expect(home().products.length).toBeGreaterThan(0);
+    expect(home().products.length).toBeLessThanOrEqual(facet.choices[0].quantity ?? Infinity);
+  });
+
+  it('adds a listed product to the favourites and sees it in the list and the favourite list', async () => {
+    await run(actions('productList').refreshProduct());
+    await run(actions('productList').fetchFavouriteStatus());
+    expect(home().products.every((p: any) => p.favourite === false)).toBe(true);
+
+    const product = home().products[0];
+    await run(actions('productList').addToFavourite(product.pk, product));
+    expect(home().products[0].favourite).toMatchObject({
+      pk: expect.any(Number),
+      product: { pk: product.pk },
+    });
+    await settled(() => state().favouriteList.favourites.length === 1);
+    expect(state().favouriteList.favourites[0].product).toMatchObject({ pk: product.pk, url: product.url });
+
+    const again = await run(actions('productList').addToFavourite(product.pk, product));
+    expect(again).toBeUndefined();
+    expect(home().favouriteError.apiError.nonFieldErrors).toEqual([expect.any(String)]);
+  });
+
+  it('opens the product with a variant choice, and the quick shop with the same product', async () => {
+    const listed = home().products.find((p: any) => !p.isCombine);
+    await run(actions('productDetail').getInitialProduct({ url: listed.url }));
+    const detail = () => state().productDetail;
+    expect(detail()).toMatchObject({
+      pending: false,
+      productUrl: listed.url,
+      product: { pk: expect.anything() },
+    });
+    const size = detail().product.variants.find((g: any) => g.type === 'size');
+    expect(size.options.length).toBeGreaterThan(0);
+    const option = size.options.find((o: any) => o.isSelectable) ?? size.options[0];
+    await run(actions('productDetail').setVariant(size.key, option.value, 'modal'));
+    const chosen = detail().product.variants.find((g: any) => g.type === 'size');
+    expect(chosen.options.find((o: any) => o.value === option.value).isSelected).toBe(true);
+    expect(Array.isArray(detail().variantValidation)).toBe(true);
+
+    await run(actions('productDetail').fetchFavouriteStatus(detail().product.pk));
+    expect(detail().favouritePending).toBe(false);
+
+    await run(actions('quickShop').getInitialProduct(listed.url));
+    expect(state().quickShop).toMatchObject({
+      pending: false,
+      product: { product: { pk: expect.anything() } },
+    });
+    expect(state().quickShop.product.variants.length).toBeGreaterThan(0);
+  });
+
+  it('opens an outfit, adds it to the favourites and removes it again', async () => {
+    await run(actions('productList').getInitialProducts({ url: '/list/', filters: [] }));
+    let outfit = home().products.find((p: any) => p.isCombine);
+    for (let page = 2; !outfit && page <= 6; page += 1) {
+      await run(actions('productList').getInfiniteProducts());
+      outfit = home().products.find((p: any) => p.isCombine);
+    }
+    expect(outfit).toBeDefined();
+    await run(actions('combineDetail').getInitialProduct(outfit.url));
+    await settled(() => state().combineDetail.favouritePending === false);
+    const shown = () => state().combineDetail;
+    expect(shown()).toMatchObject({ pending: false, product: { pk: outfit.pk }, favourite: undefined });
+    expect(shown().group_products.length).toBeGreaterThan(0);
+
+    await run(actions('combineDetail').addToFavourite(outfit.pk, shown().product));
+    expect(shown().favourite).toMatchObject({ pk: expect.any(Number), product: outfit.pk });
+    await run(actions('combineDetail').removeFromFavourite(shown().favourite.pk, shown().product));
+    expect(shown()).toMatchObject({ favourite: undefined, errorModalFavourite: false });
+  });
+
+  it('removes a favourite from the favourite list and empties it at sign-out', async () => {
+    await run(actions('productList').refreshProduct());
+    await run(actions('productList').fetchFavouriteStatus());
+    await run(actions('favouriteList').getInitialFavourites());
+    await settled(() => state().favouriteList.pending === false);
+    const [entry] = state().favouriteList.favourites;
+    expect(entry).toBeDefined();
+    await run(actions('favouriteList').removeFromFavourite(entry.pk, entry.product));
+    await settled(() => state().favouriteList.pending === false);
+    expect(state().favouriteList.favourites).toEqual([]);
+    expect(home().products.find((p: any) => p.pk === entry.product.pk)?.favourite).toBe(false);
+
+    const product = home().products[1];
+    await run(actions('productList').addToFavourite(product.pk, product));
+    await settled(() => state().favouriteList.favourites.length === 1);
+    await run(actions('auth').logOut());
+    expect(state().favouriteList.favourites).toEqual([]);
+  });
+});

@@ -1,0 +1,81 @@
+import { bench, describe } from 'vitest';
+import { integrationMaps } from '../../configuration/integrationMaps';
+import { Registry } from '../../core/Registry';
+import { LabelValue } from '../../core/utils/LabelValue';
+import { ProjectProductListMappers } from './project/ProjectProductListMappers';
+import { productListAnswer } from './productListFixture';
+
+Registry.singleton('integrationMaps', integrationMaps);
+const mappers = new ProjectProductListMappers();
+
+// vitest prints each mapping's speed and, in its summary, how many times faster the hand-written one is.
+
+/** The same fields written out by hand for this backend: the floor the schema-driven model is held to. */
+function handMapping(body: any) {
+  return {
+    products: (body.products ?? []).map((p: any) => ({
+      baseCode: p.base_code ?? '',
+      url: p.absolute_url,
+      pk: p.pk,
+      sku: p.sku,
+      image: p.productimage_set?.[0]?.image,
+      name: p.name,
+      retailPrice: p.retail_price,
+      price: p.price,
+      currency: p.currency_type ?? '',
+      isCombine: String(p.product_type) === '3',
+      priceShow: false,
+      offers: (p.basket_offers ?? []).map((o: any) => new LabelValue({ label: o.label, value: o.pk })),
+      attributes: {
+        variants: p.extra_data?.variants,
+        images: p.productimage_set,
+        offers: p.basket_offers,
+        badge_first: p.attributes?.badge_first,
+        badge_second: p.attributes?.badge_second,
+      },
+      inStock: p.in_stock,
+      stock: p.stock,
+      brand: p.attributes_kwargs?.integration_brand?.label,
+      favourite: undefined,
+      hasDiscountOnPrice: p.price != null && p.retail_price != null && p.price !== p.retail_price,
+      isReadyToBasket: p.is_ready_to_basket,
+    })),
+    pagination: {
+      current_page: body.pagination?.current_page,
+      num_pages: body.pagination?.num_pages,
+      page_size: body.pagination?.page_size,
+      totalCount: body.pagination?.total_count,
+    },
+    facets: (body.facets ?? [])
+      .filter((f: any) => f.key !== 'in_stock' && f.key !== 'category_ids')
+      .map((f: any) => ({
+        name: f.name,
+        key: f.key,
+        searchKey: f.search_key,
+        isVisual: f.widget_type === 'visual_swatch',
+        choices: (f.data?.choices ?? []).map((c: any) => ({
+          label: c.label,
+          value: c.value,
+          quantity: c.quantity,
+          isSelected: c.is_selected,
+          hex: c.hex,
+        })),
+      })),
+    sorts: (body.sorters ?? []).map((s: any) => ({
+      label: s.label,
+      value: s.value,
+      isSelected: s.is_selected,
+    })),
+    category: { pk: body.category?.pk, name: body.category?.name, attributes: body.category?.attributes },
+    landingPage: { brand: body.special_page?.name },
+  };
+}
+
+for (const size of [24, 1000]) {
+  const answer = productListAnswer(size);
+  const group = `${size} products`;
+  describe(`mapping a product-list answer of ${group}`, () => {
+    bench('product list model (schema-driven)', () => void mappers.productListMapper(answer));
+    bench('hand-written mapping of the same fields', () => void handMapping(answer));
+  });
+}

@@ -1,0 +1,5 @@
+import { ProductListConstants } from '../ProductListConstants';
+
+export class ProjectProductListConstants extends ProductListConstants {}
+
+export const projectProductListConstants = new ProjectProductListConstants();

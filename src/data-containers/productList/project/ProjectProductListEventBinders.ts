@@ -1,0 +1,5 @@
+import { ProductListEventBinders } from '../ProductListEventBinders';
+
+export class ProjectProductListEventBinders extends ProductListEventBinders {}
+
+export const projectProductListEventBinders = new ProjectProductListEventBinders();

@@ -1,0 +1,95 @@
+import { BaseActions } from '../../core/BaseActions';
+import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
+import { toFailureRecord } from '../../core/failureRecord';
+import { buildVariantQuery, LatestRequest, missingVariantGroups } from '../productDetail/variantSelection';
+import { QuickShopConstants as types } from './QuickShopConstants';
+
+type Dispatch = (action: any) => any;
+type GetState = () => any;
+
+/** The product of the quick add-to-basket modal: fetched with the chosen variants, then checked. */
+export class QuickShopActions extends BaseActions {
+  $productDetail: Record<string, any>;
+  productId = '';
+  variants: Record<string, unknown> = {};
+  private latest = new LatestRequest();
+
+  constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
+    super(request, integrationMaps);
+    this.$productDetail = integrationMaps?.productDetail ?? {};
+  }
+
+  pending() {
+    return { type: types.QUICKSHOP_FETCH_PRODUCT_DETAIL_PENDING };
+  }
+  rejected(error: unknown) {
+    return { type: types.QUICKSHOP_FETCH_PRODUCT_DETAIL_REJECTED, error };
+  }
+  fulfilled(data: unknown) {
+    return { type: types.QUICKSHOP_FETCH_PRODUCT_DETAIL_FULFILLED, data };
+  }
+  rejectedVariantValidation(data: unknown[]) {
+    return { type: types.QUICKSHOP_VARIANT_VALIDATION_REJECTED, data };
+  }
+  resetVariantValidation() {
+    return { type: types.QUICKSHOP_VARIANT_VALIDATION_RESET };
+  }
+  clear() {
+    return { type: types.CLEAR_QUICKSHOP_DETAIL };
+  }
+
+  buildQueryParam(): string {
+    return buildVariantQuery(this.variants);
+  }
+
+  getInitialProduct(path: string) {
+    return (dispatch: Dispatch) => {
+      dispatch(this.clear());
+      this.productId = path;
+      this.variants = {};
+      return dispatch(this.fetchProduct(this.productId, 'QuickShop'));
+    };
+  }
+
+  setVariant(key: string, value: unknown, mode: string) {
+    return (dispatch: Dispatch) => {
+      this.variants[key] = value;
+      return dispatch(this.fetchProduct(this.productId, mode));
+    };
+  }
+
+  /** Only the latest fetch's answer is kept, so the basket never gets an older variant. */
+  fetchProduct(path: string, mode: string) {
+    return async (dispatch: Dispatch) => {
+      const query = this.buildQueryParam();
+      const isLatest = this.latest.start();
+      dispatch(this.pending());
+      let answer: any;
+      try {
+        answer = await this.request({ method: 'GET', url: `${path}?format=json${query}` });
+      } catch (error) {
+        if (isLatest()) dispatch(this.rejected(toFailureRecord(error)));
+        return;
+      }
+      if (!isLatest()) return;
+      dispatch(this.fulfilled(answer?.data));
+      if (mode === 'validation') dispatch(this.variantValidation());
+    };
+  }
+
+  variantValidation() {
+    return (dispatch: Dispatch, getState: GetState) => {
+      const groups: any[] = getState()?.quickShop?.product?.variants ?? [];
+      const missing = missingVariantGroups(
+        groups,
+        (group) => group?.options,
+        (option) => Boolean(option?.is_selected),
+      );
+      return dispatch(this.rejectedVariantValidation(missing));
+    };
+  }
+
+  resetValidation() {
+    return (dispatch: Dispatch) => dispatch(this.resetVariantValidation());
+  }
+}

@@ -1,0 +1,56 @@
+import { BaseReducer, convertReducer } from '../../core/store/convertReducer';
+import { QuickShopConstants as types } from './QuickShopConstants';
+
+export interface QuickShopState {
+  error: unknown;
+  pending: boolean;
+  initialSuccessAt: number;
+  /** The product page answer, as the backend sent it. */
+  product: Record<string, any>;
+  variantValidation: false | any[];
+}
+
+export class QuickShopReducer extends BaseReducer<QuickShopState> {
+  constructor() {
+    super({ error: [], pending: true, initialSuccessAt: 0, product: {}, variantValidation: false });
+  }
+
+  override handleAction(action: any): QuickShopState {
+    switch (action.type) {
+      case types.QUICKSHOP_FETCH_PRODUCT_DETAIL_FULFILLED:
+        return this.setState({
+          pending: false,
+          error: [],
+          initialSuccessAt: Date.now(),
+          product: action.data,
+        });
+      case types.QUICKSHOP_FETCH_PRODUCT_DETAIL_PENDING:
+        return this.setState({ pending: true, error: [] });
+      case types.QUICKSHOP_FETCH_PRODUCT_DETAIL_REJECTED:
+        return this.setState({ pending: false, initialSuccessAt: 0, error: action.error });
+      case types.QUICKSHOP_VARIANT_VALIDATION_REJECTED:
+        return this.setState({ product: this.flagGroups(action.data ?? []), variantValidation: action.data });
+      case types.QUICKSHOP_VARIANT_VALIDATION_RESET:
+        return this.setState({ variantValidation: false });
+      default:
+        return this.getState();
+    }
+  }
+
+  /** The answer with `validation` set on every group that the check listed. */
+  private flagGroups(missing: any[]): QuickShopState['product'] {
+    const { product } = this.state;
+    if (!Array.isArray(product?.variants)) return product;
+    const keys = missing.map((group) => group?.attribute_key);
+    return {
+      ...product,
+      variants: product.variants.map((group: any) =>
+        keys.includes(group?.attribute_key) ? { ...group, validation: true } : group,
+      ),
+    };
+  }
+}
+
+export const quickShopReducer = new QuickShopReducer();
+
+export default convertReducer(quickShopReducer);
