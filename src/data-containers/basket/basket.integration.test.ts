@@ -1,69 +1,33 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { sampleProducts } from '../../../backend/test/client.mjs';
+import { startLocalBackend, type LocalBackend } from '../../test/localBackend';
 
 vi.mock('../../platform/secureStorage', async () => {
   const { FakeSecureStorage } = await import('../../platform/secureStorage/fake');
   return { secureStorage: new FakeSecureStorage() };
 });
 
-// The web build's settings default BASE_URL to the page's origin; the real one is set below.
-vi.stubGlobal('window', { location: { origin: 'http://127.0.0.1' } });
-const { createServer } = await import('../../../backend/server.mjs');
-const { sampleProducts } = await import('../../../backend/test/client.mjs');
-const { integrationMaps } = await import('../../configuration/integrationMaps');
-const { Registry } = await import('../../core/Registry');
-const { client, request } = await import('../../core/request');
 // Only the basket: the full container list pulls in modules that need a browser.
-const dataContainers = { basket: (await import('./index')).default };
-const { buildStore } = await import('../../core/store/createStore');
-const { staticTextMaps } = await import('../../texts/staticTextMaps');
-vi.unstubAllGlobals();
+const load = async () => ({ basket: (await import('./index')).default });
 
-let server: Server & { shop: { db: any } };
-let store: ReturnType<typeof buildStore>;
-const basket = () => dataContainers.basket.actions;
-
-// Node has no browser cookie jar: keep the backend's cookies the way a browser would.
-const jar = new Map<string, string>();
-function keepCookies(headers: Record<string, unknown> | undefined): void {
-  const setCookie = headers?.['set-cookie'];
-  for (const line of Array.isArray(setCookie) ? setCookie : setCookie ? [String(setCookie)] : []) {
-    const [pair = ''] = String(line).split(';');
-    const at = pair.indexOf('=');
-    if (at > 0) jar.set(pair.slice(0, at).trim(), pair.slice(at + 1).trim());
-  }
-}
-client.interceptors.request.use((config) => {
-  if (jar.size) config.headers.set('cookie', [...jar].map(([k, v]) => `${k}=${v}`).join('; '));
-  return config;
-});
-client.interceptors.response.use(
-  (response) => (keepCookies(response.headers), response),
-  (error) => {
-    keepCookies(error?.response?.headers);
-    return Promise.reject(error);
-  },
-);
+let backend: LocalBackend<Awaited<ReturnType<typeof load>>>;
+const store = {
+  getState: () => backend.store.getState(),
+  dispatch: (action: any) => backend.store.dispatch(action),
+};
+const basket = () => backend.containers.basket.actions;
 
 beforeAll(async () => {
-  server = createServer({ quiet: true }) as typeof server;
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const maps = { ...integrationMaps, urls: { ...integrationMaps.urls, BASE_URL: base, SHOP_URL: base } };
-  Registry.singleton('integrationMaps', maps);
-  Registry.singleton('staticTextMaps', staticTextMaps);
-  for (const container of Object.values(dataContainers)) container.init(request, maps);
-  store = buildStore(dataContainers);
-  await request({ method: 'GET', url: maps.urls.CSRF });
+  backend = await startLocalBackend({ containers: load });
+  await backend.request({ method: 'GET', url: backend.maps.urls.CSRF });
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => backend.close());
 
 describe('the basket against the local backend', () => {
   it('adds two products, changes a quantity, applies and removes a voucher, and reads the basket', async () => {
-    const { sized, lowStock } = sampleProducts(server.shop.db);
+    const { sized, lowStock } = sampleProducts(backend.server.shop!.db);
     const state = () => store.getState().basket;
     const lines = () =>
       state().basket.products.map((p: { pk: number; quantity: number }) => [p.pk, p.quantity]);

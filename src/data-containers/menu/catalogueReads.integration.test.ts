@@ -1,52 +1,35 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { settled, startLocalBackend, type LocalBackend } from '../../test/localBackend';
 
 vi.mock('../../platform/secureStorage', async () => {
   const { FakeSecureStorage } = await import('../../platform/secureStorage/fake');
   return { secureStorage: new FakeSecureStorage() };
 });
 
-// The web build's settings default BASE_URL to the page's origin; the real one is set below.
-vi.stubGlobal('window', { location: { origin: 'http://127.0.0.1' } });
-const { createServer } = await import('../../../backend/server.mjs');
-const { integrationMaps } = await import('../../configuration/integrationMaps');
-const { Registry } = await import('../../core/Registry');
-const { request } = await import('../../core/request');
 // Only the containers under test: the full list pulls in screens' modules that need a browser.
-const dataContainers = {
+const load = async () => ({
   markers: (await import('../markers')).default,
   menu: (await import('./index')).default,
   search: (await import('../search')).default,
   widgets: (await import('../widgets')).default,
-};
-const { buildStore } = await import('../../core/store/createStore');
-vi.unstubAllGlobals();
-
-let server: Server;
-let store: ReturnType<typeof buildStore>;
-
-/** Waits until a slice leaves its pending state (the real network takes a few turns). */
-async function settled(read: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !read(); i += 1) await new Promise((r) => setTimeout(r, 10));
-}
-
-beforeAll(async () => {
-  server = createServer({ quiet: true });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const maps = { ...integrationMaps, urls: { ...integrationMaps.urls, BASE_URL: base, SHOP_URL: base } };
-  Registry.singleton('integrationMaps', maps);
-  for (const container of Object.values(dataContainers)) container.init(request, maps);
-  store = buildStore(dataContainers);
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+let backend: LocalBackend<Awaited<ReturnType<typeof load>>>;
+const store = {
+  getState: () => backend.store.getState(),
+  dispatch: (action: any) => backend.store.dispatch(action),
+};
+
+beforeAll(async () => {
+  backend = await startLocalBackend({ containers: load });
+});
+
+afterAll(() => backend.close());
 
 describe('catalogue reads against the local backend', () => {
   it('fetches the menu, keeping only visible categories', async () => {
-    store.dispatch(dataContainers.menu.actions.fetchMenu());
+    store.dispatch(backend.containers.menu.actions.fetchMenu());
     await settled(() => !store.getState().menu.pending);
     const { menu } = store.getState();
     expect(menu.error).toEqual([]);
@@ -57,7 +40,7 @@ describe('catalogue reads against the local backend', () => {
   });
 
   it('fetches the home widgets grouped by tab', async () => {
-    store.dispatch(dataContainers.widgets.actions.fetchWidgets());
+    store.dispatch(backend.containers.widgets.actions.fetchWidgets());
     await settled(() => !store.getState().widgets.pending);
     const { widgets } = store.getState();
     expect(widgets.error).toEqual([]);
@@ -67,14 +50,14 @@ describe('catalogue reads against the local backend', () => {
   });
 
   it('searches with a text that needs encoding', async () => {
-    await store.dispatch(dataContainers.search.actions.search('elbise & etek'));
+    await store.dispatch(backend.containers.search.actions.search('elbise & etek'));
     const { search } = store.getState();
     expect(search.error).toEqual([]);
     expect(Array.isArray(search.results.groups)).toBe(true);
   });
 
   it('fetches the stores around a position as markers with finite coordinates', async () => {
-    store.dispatch(dataContainers.markers.actions.fetchMarkers(41.0, 29.0, true));
+    store.dispatch(backend.containers.markers.actions.fetchMarkers(41.0, 29.0, true));
     await settled(() => !store.getState().markers.pending);
     const { markers } = store.getState();
     expect(markers.error).toEqual({});

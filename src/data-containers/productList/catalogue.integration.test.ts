@@ -1,22 +1,14 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { settled, startLocalBackend, type LocalBackend } from '../../test/localBackend';
 
 vi.mock('../../platform/secureStorage', async () => {
   const { FakeSecureStorage } = await import('../../platform/secureStorage/fake');
   return { secureStorage: new FakeSecureStorage() };
 });
 
-// The web build's settings default BASE_URL to the page's origin; the real one is set below.
-vi.stubGlobal('window', { location: { origin: 'http://127.0.0.1' } });
-const { createServer } = await import('../../../backend/server.mjs');
-const { integrationMaps } = await import('../../configuration/integrationMaps');
-const { themeConfigs } = await import('../../configuration/themeConfig');
-const { Registry } = await import('../../core/Registry');
-const { client, request } = await import('../../core/request');
 // The catalogue containers and the session: the full list pulls in modules that need a browser.
-const dataContainers = {
+const load = async () => ({
   auth: (await import('../auth')).default,
   combineDetail: (await import('../combineDetail')).default,
   favourite: (await import('../favourite')).default,
@@ -24,59 +16,24 @@ const dataContainers = {
   productDetail: (await import('../productDetail')).default,
   productList: (await import('./index')).default,
   quickShop: (await import('../quickShop')).default,
-};
-const { buildStore } = await import('../../core/store/createStore');
-vi.unstubAllGlobals();
+});
+type Containers = Awaited<ReturnType<typeof load>>;
 
 const member = { email: 'uye@zarvo.test', password: 'Test.Parola1' };
-let server: Server;
-let store: ReturnType<typeof buildStore>;
-const actions = <K extends keyof typeof dataContainers>(key: K) => dataContainers[key].actions;
-const state = () => store.getState();
-const run = (action: unknown) => store.dispatch(action as any);
-
-// Node has no browser cookie jar: keep the backend's cookies the way a browser would.
-const jar = new Map<string, string>();
-function keepCookies(headers: Record<string, unknown> | undefined): void {
-  const setCookie = headers?.['set-cookie'];
-  for (const line of Array.isArray(setCookie) ? setCookie : setCookie ? [String(setCookie)] : []) {
-    const [pair = ''] = String(line).split(';');
-    const at = pair.indexOf('=');
-    if (at > 0) jar.set(pair.slice(0, at).trim(), pair.slice(at + 1).trim());
-  }
-}
-client.interceptors.request.use((config) => {
-  if (jar.size) config.headers.set('cookie', [...jar].map(([k, v]) => `${k}=${v}`).join('; '));
-  return config;
-});
-client.interceptors.response.use(
-  (response) => (keepCookies(response.headers), response),
-  (error) => {
-    keepCookies(error?.response?.headers);
-    return Promise.reject(error);
-  },
-);
-
-async function settled(read: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !read(); i += 1) await new Promise((r) => setTimeout(r, 10));
-}
+let backend: LocalBackend<Containers>;
+const actions = <K extends keyof Containers>(key: K) => backend.containers[key].actions;
+const state = () => backend.store.getState();
+const run = (action: unknown) => backend.store.dispatch(action as any);
 
 beforeAll(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  server = createServer({ quiet: true, sampleUser: member });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const maps = { ...integrationMaps, urls: { ...integrationMaps.urls, BASE_URL: base, SHOP_URL: base } };
-  Registry.singleton('integrationMaps', maps);
-  Registry.singleton('themeConfig', themeConfigs);
-  for (const container of Object.values(dataContainers)) container.init(request, maps);
-  store = buildStore(dataContainers);
+  backend = await startLocalBackend({ containers: load, sampleUser: member });
   await run(actions('auth').getCsrf());
   await run(actions('auth').login(member.email, member.password));
   await settled(() => Boolean(state().auth.auth.user));
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => backend.close());
 
 describe('the catalogue against the local backend', () => {
   const home = () => state().productList.HomeProductList;
