@@ -6,15 +6,25 @@ import { createDatabase } from './db/database.mjs';
 import { Context } from './http/context.mjs';
 import { HttpError } from './http/errors.mjs';
 import { Router } from './http/router.mjs';
+import { SmsCodes } from './account/smsCodes.mjs';
+import * as account from './routes/account.mjs';
+import * as addresses from './routes/addresses.mjs';
 import * as basket from './routes/basket.mjs';
 import * as catalogue from './routes/catalogue.mjs';
 import * as checkout from './routes/checkout.mjs';
 import * as collections from './routes/collections.mjs';
+import * as contact from './routes/contact.mjs';
+import * as coupons from './routes/coupons.mjs';
 import * as favourites from './routes/favourites.mjs';
+import * as loyalty from './routes/loyalty.mjs';
 import * as media from './routes/media.mjs';
+import * as orders from './routes/orders.mjs';
+import * as productExtras from './routes/productExtras.mjs';
 import * as session from './routes/session.mjs';
+import * as social from './routes/social.mjs';
 import * as stores from './routes/stores.mjs';
 import * as widgets from './routes/widgets.mjs';
+import { settingsFromEnv } from './settings.mjs';
 import { serveStatic } from './static.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -33,6 +43,14 @@ export const routeGroups = [
   { name: 'stores', register: stores.register },
   { name: 'basket', register: basket.register },
   { name: 'checkout', register: checkout.register },
+  { name: 'account', register: account.register },
+  { name: 'social sign-in', register: social.register },
+  { name: 'addresses', register: addresses.register },
+  { name: 'orders', register: orders.register },
+  { name: 'coupons', register: coupons.register },
+  { name: 'contact', register: contact.register },
+  { name: 'loyalty card', register: loyalty.register },
+  { name: 'product extras', register: productExtras.register },
   { name: 'shop pages', register: catalogue.registerPages },
 ];
 
@@ -64,10 +82,30 @@ async function dispatch(ctx, router, staticDir) {
   throw new HttpError(404, { detail: 'Bulunamadı.' });
 }
 
-/** Builds the HTTP server: the shop API, its checkout pages and the web build on one origin. */
-export function createServer({ staticDir, dataDir, quiet = false, sampleUser = sampleUserFromEnv() } = {}) {
-  const db = createDatabase({ dataDir, sampleUser });
-  const services = { db, catalogue: new Catalogue(db) };
+// The guest lookup carries an e-mail in its query; request log lines never show it.
+const loggedUrl = (url) => url.replace(/([?&]email=)[^&]*/gi, '$1***');
+
+/**
+ * Builds the HTTP server: the shop API, its checkout pages and the web build on one origin.
+ * `settings` overrides single values of `settingsFromEnv` (tests, tools).
+ */
+export function createServer({
+  staticDir,
+  dataDir,
+  quiet = false,
+  sampleUser = sampleUserFromEnv(),
+  settings: overrides = {},
+} = {}) {
+  const settings = { ...settingsFromEnv(), ...overrides };
+  const db = createDatabase({ dataDir, sampleUser, settings });
+  const log = quiet ? () => {} : (line) => console.log(line);
+  const services = {
+    db,
+    catalogue: new Catalogue(db),
+    settings,
+    log,
+    sms: new SmsCodes(db, { code: settings.smsCode, log }),
+  };
   const router = new Router();
   for (const group of routeGroups) group.register(router, services);
 
@@ -76,7 +114,7 @@ export function createServer({ staticDir, dataDir, quiet = false, sampleUser = s
     const ctx = new Context(req, res, services);
     if (!quiet)
       res.on('finish', () =>
-        console.log(`${req.method} ${req.url} ${res.statusCode} ${Date.now() - started}ms`),
+        console.log(`${req.method} ${loggedUrl(req.url)} ${res.statusCode} ${Date.now() - started}ms`),
       );
     try {
       await dispatch(ctx, router, staticDir);

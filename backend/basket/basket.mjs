@@ -49,7 +49,8 @@ export function checkSellable(catalogue, product, quantity) {
 
 export function voucherProblem(voucher, amount, today = new Date().toISOString().slice(0, 10)) {
   if (!voucher) return 'Geçersiz kupon kodu.';
-  if (today < voucher.start_date || today > voucher.end_date) return 'Bu kuponun geçerlilik süresi dolmuş.';
+  if (today < voucher.start_date) return 'Bu kupon henüz geçerli değil.';
+  if (today > voucher.end_date) return 'Bu kuponun geçerlilik süresi dolmuş.';
   if (amount < voucher.min_amount)
     return `Bu kupon ${displayPrice(voucher.min_amount)} ve üzeri alışverişlerde geçerlidir.`;
   return null;

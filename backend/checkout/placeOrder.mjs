@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { FREE_SHIPPING_FROM, findBasket, priceBasket } from '../basket/basket.mjs';
 import { randomToken } from '../lib/tokens.mjs';
+import { FEE_SKU } from '../orders/status.mjs';
 
 export const SHIPPING_OPTIONS = [
   { slug: 'zarvo-kargo', name: 'Standart Kargo (2-4 iş günü)', fee: 3990, freeFrom: FREE_SHIPPING_FROM },
@@ -118,7 +119,7 @@ export function placeOrder(db, catalogue, { owner, session, email, address, ship
       addItem.run({
         order_pk: orderPk,
         product_pk: null,
-        sku: 'KAPIDA-ODEME',
+        sku: FEE_SKU,
         name: CASH_ON_DELIVERY_ITEM,
         image: '',
         absolute_url: '',

@@ -207,4 +207,99 @@ export const schemaStatements = [
     attributes TEXT NOT NULL DEFAULT '{}',
     status TEXT NOT NULL
   )`,
+  `CREATE TABLE IF NOT EXISTS cancellation_reasons (
+    pk INTEGER PRIMARY KEY,
+    cancellation_type TEXT NOT NULL CHECK (cancellation_type IN ('cancel', 'refund')),
+    subject TEXT NOT NULL,
+    extra_information_needed INTEGER NOT NULL DEFAULT 0
+  )`,
+  `CREATE TABLE IF NOT EXISTS cancellation_requests (
+    pk INTEGER PRIMARY KEY,
+    order_item_id INTEGER NOT NULL REFERENCES order_items(id) ON DELETE CASCADE,
+    reason_pk INTEGER NOT NULL REFERENCES cancellation_reasons(pk),
+    cancellation_type TEXT NOT NULL,
+    description TEXT NOT NULL DEFAULT '',
+    iban TEXT,
+    holder_name TEXT,
+    easy_return_code TEXT,
+    created_at TEXT NOT NULL
+  )`,
+  'CREATE INDEX IF NOT EXISTS cancellation_requests_item ON cancellation_requests(order_item_id)',
+  // Orders of the shop's former system: read-only copies with one address text.
+  `CREATE TABLE IF NOT EXISTS old_orders (
+    pk INTEGER PRIMARY KEY,
+    user_pk INTEGER NOT NULL REFERENCES users(pk) ON DELETE CASCADE,
+    number TEXT NOT NULL UNIQUE,
+    status TEXT NOT NULL,
+    created_at TEXT NOT NULL,
+    amount INTEGER NOT NULL,
+    discount_amount INTEGER NOT NULL DEFAULT 0,
+    shipping_amount INTEGER NOT NULL DEFAULT 0,
+    shipping_address TEXT NOT NULL,
+    tracking_number TEXT,
+    user_email TEXT NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS old_order_items (
+    pk INTEGER PRIMARY KEY,
+    old_order_pk INTEGER NOT NULL REFERENCES old_orders(pk) ON DELETE CASCADE,
+    name TEXT NOT NULL,
+    image TEXT NOT NULL DEFAULT '',
+    sku TEXT NOT NULL,
+    price INTEGER NOT NULL
+  )`,
+  // A code sent by the (fake) SMS sender, waiting to be typed back on this session.
+  `CREATE TABLE IF NOT EXISTS sms_verifications (
+    session_id TEXT NOT NULL REFERENCES sessions(id) ON DELETE CASCADE,
+    purpose TEXT NOT NULL,
+    phone TEXT NOT NULL,
+    code TEXT NOT NULL,
+    attempts INTEGER NOT NULL DEFAULT 0,
+    created_at TEXT NOT NULL,
+    PRIMARY KEY (session_id, purpose)
+  )`,
+  `CREATE TABLE IF NOT EXISTS loyalty_cards (
+    pk INTEGER PRIMARY KEY,
+    user_pk INTEGER NOT NULL UNIQUE REFERENCES users(pk) ON DELETE CASCADE,
+    number TEXT NOT NULL UNIQUE,
+    points INTEGER NOT NULL DEFAULT 0,
+    created_at TEXT NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS product_alerts (
+    pk INTEGER PRIMARY KEY,
+    user_pk INTEGER NOT NULL REFERENCES users(pk) ON DELETE CASCADE,
+    product_pk INTEGER NOT NULL REFERENCES products(pk),
+    created_at TEXT NOT NULL,
+    UNIQUE (user_pk, product_pk)
+  )`,
+  `CREATE TABLE IF NOT EXISTS contact_subjects (
+    pk INTEGER PRIMARY KEY,
+    text TEXT NOT NULL,
+    is_order_needed INTEGER NOT NULL DEFAULT 0
+  )`,
+  `CREATE TABLE IF NOT EXISTS contact_messages (
+    pk INTEGER PRIMARY KEY,
+    user_pk INTEGER REFERENCES users(pk) ON DELETE SET NULL,
+    subject_pk INTEGER NOT NULL REFERENCES contact_subjects(pk),
+    order_pk INTEGER REFERENCES orders(pk),
+    email TEXT NOT NULL,
+    full_name TEXT NOT NULL,
+    phone TEXT NOT NULL,
+    message TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  )`,
+  // Marks of seeding steps already done, so a database of an earlier version gets the later ones.
+  `CREATE TABLE IF NOT EXISTS seed_marks (name TEXT PRIMARY KEY)`,
 ];
+
+/**
+ * Columns added after the first version of a table; a database file made before gets them on
+ * start-up (CREATE TABLE IF NOT EXISTS leaves an existing table as it is).
+ */
+export const addedColumns = {
+  orders: {
+    tracking_number: 'TEXT',
+    tracking_url: 'TEXT',
+    has_gift_box: 'INTEGER NOT NULL DEFAULT 0',
+    installment_count: 'INTEGER NOT NULL DEFAULT 1',
+  },
+};

@@ -2,6 +2,7 @@ import { Catalogue } from '../catalogue/catalogue.mjs';
 import { seedCatalogue } from './catalogue.mjs';
 import { buildWidgets } from './content.mjs';
 import { createRandom } from './random.mjs';
+import { seedAccounts } from './accounts.mjs';
 import { seedShop } from './shop.mjs';
 
 function seedWidgets(db) {
@@ -26,12 +27,17 @@ function seedWidgets(db) {
   for (const [slug, body] of Object.entries(buildWidgets(ctx))) insert.run(slug, JSON.stringify(body));
 }
 
-/** Seeds the sample shop once: a database that already has products is left as it is. */
-export function seedIfEmpty(db, { sampleUser }) {
-  if (db.prepare('SELECT COUNT(*) AS n FROM products').get().n > 0) return;
-  db.transaction(() => {
-    seedCatalogue(db);
-    seedShop(db, { sampleUser });
-    seedWidgets(db);
-  })();
+/**
+ * Seeds the sample shop once: a database that already has products keeps its catalogue, and
+ * gets only the account records it lacks.
+ */
+export function seedIfEmpty(db, { sampleUser, settings }) {
+  if (db.prepare('SELECT COUNT(*) AS n FROM products').get().n === 0) {
+    db.transaction(() => {
+      seedCatalogue(db);
+      seedShop(db, { sampleUser });
+      seedWidgets(db);
+    })();
+  }
+  seedAccounts(db, new Catalogue(db), { sampleUser, settings });
 }

@@ -111,6 +111,7 @@ describe('basket', () => {
     ['voucher_code=hosgeldin10', 200, null],
     ['voucher_code=YOKBOYLEKOD', 400, 'Geçersiz kupon kodu.'],
     ['voucher_code=KIS2023', 400, 'Bu kuponun geçerlilik süresi dolmuş.'],
+    ['voucher_code=YENIYIL', 400, 'Bu kupon henüz geçerli değil.'],
     ['voucher_code=', 400, 'Lütfen bir kupon kodu girin.'],
   ])('answers the voucher text %s with %i', async (text, status, message) => {
     const client = await guest();

@@ -26,8 +26,6 @@ async function step(name: string, work: () => Promise<unknown>): Promise<void> {
 /** Loads the app's faces one after another; a face that cannot be loaded falls back to the system font. */
 export async function loadAppFonts(): Promise<void> {
   for (const [name, source] of Object.entries(fontFiles())) {
-    // A role without a file (the icon glyphs are drawn from paths) has nothing to load.
-    if (!source) continue;
     await step(`font ${name}`, () => fonts.loadFont(name, source));
   }
 }

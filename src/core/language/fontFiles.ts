@@ -7,9 +7,10 @@ export function setFontFilesProvider(next: () => Record<string, FontSource>): vo
   provider = next;
 }
 
+/** The app's faces with their files; a role without a file (the icons are drawn from paths) is left out. */
 export function fontFiles(): Record<string, FontSource> {
   try {
-    return provider();
+    return Object.fromEntries(Object.entries(provider()).filter(([, source]) => Boolean(source)));
   } catch (error) {
     console.warn('[language] font table unavailable', error);
     return {};

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { EmptyView, type HeaderNavigation, type HeaderRoute } from '../../ui-kit/header';
 
 interface Props {
   navigation: unknown;
@@ -7,15 +7,12 @@ interface Props {
 }
 
 /** Stands where a screen's plugin is not installed. */
-export function PluginMissingPage({ moduleName }: Props) {
+export function PluginMissingPage({ navigation, route, moduleName }: Props) {
   return (
-    <View style={styles.container}>
-      {moduleName ? <Text style={styles.text}>{`${moduleName} plugin is not installed.`}</Text> : null}
-    </View>
+    <EmptyView
+      navigation={navigation as HeaderNavigation}
+      route={route as HeaderRoute}
+      moduleName={moduleName}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#ffffff' },
-  text: { color: 'red', textAlign: 'center', margin: 10 },
-});

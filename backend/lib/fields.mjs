@@ -1,0 +1,107 @@
+import { badRequest } from '../http/errors.mjs';
+
+export const REQUIRED = 'Bu alan zorunludur.';
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** A posted value as trimmed text; numbers and booleans of JSON bodies count as their text. */
+export const text = (value) =>
+  typeof value === 'string'
+    ? value.trim()
+    : typeof value === 'number' || typeof value === 'boolean'
+      ? String(value)
+      : '';
+
+/** "true"/"false" of a form, or a JSON boolean; anything else is undefined. */
+export function flag(value) {
+  if (value === true || value === 'true' || value === 'on' || value === '1') return true;
+  if (value === false || value === 'false' || value === '0' || value === '') return false;
+  return undefined;
+}
+
+/**
+ * Collects field errors and throws them together as one 400, so a form is answered with every
+ * message at once and nothing is written while any field is wrong.
+ */
+export class FieldErrors {
+  constructor() {
+    this.errors = {};
+  }
+  add(field, message) {
+    (this.errors[field] ??= []).push(message);
+    return this;
+  }
+  has(field) {
+    return field in this.errors;
+  }
+  get empty() {
+    return Object.keys(this.errors).length === 0;
+  }
+  throwIfAny() {
+    if (!this.empty) throw badRequest(this.errors);
+  }
+}
+
+export function checkEmail(errors, field, value) {
+  if (!value) errors.add(field, REQUIRED);
+  else if (!EMAIL_PATTERN.test(value) || value.length > 254)
+    errors.add(field, 'Geçerli bir e-posta adresi girin.');
+  return value.toLowerCase();
+}
+
+/** Mobile numbers as the app sends them (digits, with or without the leading 0); kept as 10 digits. */
+export function checkPhone(errors, field, value, { required = true } = {}) {
+  const digits = value.replace(/\D/g, '');
+  if (!digits) {
+    if (required) errors.add(field, REQUIRED);
+    return '';
+  }
+  const national = digits.length === 11 && digits.startsWith('0') ? digits.slice(1) : digits;
+  if (!/^5\d{9}$/.test(national))
+    errors.add(field, 'Geçerli bir cep telefonu numarası girin (5XX XXX XX XX).');
+  return national;
+}
+
+export function checkName(errors, field, value, { min = 2, max = 50 } = {}) {
+  if (!value) errors.add(field, REQUIRED);
+  else if (value.length < min) errors.add(field, `En az ${min} karakter girin.`);
+  else if (value.length > max) errors.add(field, `En fazla ${max} karakter girin.`);
+  return value;
+}
+
+/** The password rule of this shop: 8 to 128 characters with an upper-case letter, a lower-case letter and a digit. */
+export function checkNewPassword(errors, field, value) {
+  if (!value) errors.add(field, REQUIRED);
+  else if (value.length < 8 || value.length > 128)
+    errors.add(field, 'Şifreniz 8 ile 128 karakter arasında olmalı.');
+  else if (!/[A-ZÇĞİÖŞÜ]/.test(value) || !/[a-zçğıöşü]/.test(value) || !/\d/.test(value))
+    errors.add(field, 'Şifreniz en az bir büyük harf, bir küçük harf ve bir rakam içermeli.');
+  return value;
+}
+
+/** A birth date "YYYY-MM-DD" of a real day in the past; the empty text means none. */
+export function checkBirthDate(errors, field, value, now = new Date()) {
+  if (!value) return null;
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  const date = match ? new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]))) : null;
+  if (!date || date.toISOString().slice(0, 10) !== value || Number(match[1]) < 1900 || date > now) {
+    errors.add(field, 'Geçerli bir doğum tarihi girin (YYYY-AA-GG).');
+    return null;
+  }
+  return value;
+}
+
+export const GENDERS = [
+  { value: 'female', label: 'Kadın' },
+  { value: 'male', label: 'Erkek' },
+];
+
+export function checkGender(errors, field, value) {
+  if (value && !GENDERS.some((g) => g.value === value)) errors.add(field, 'Geçerli bir seçim yapın.');
+  return value;
+}
+
+/** A whole-number key from a path or body; anything else is undefined. */
+export const intKey = (value) => {
+  const number = typeof value === 'string' && /^\d{1,15}$/.test(value.trim()) ? Number(value) : value;
+  return Number.isSafeInteger(number) && number > 0 ? number : undefined;
+};

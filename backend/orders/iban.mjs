@@ -1,0 +1,12 @@
+/** A Turkish IBAN without its spaces, upper-cased: "TR" and 24 digits whose check digits hold (ISO 13616). */
+export function normaliseIban(value) {
+  const iban = String(value ?? '')
+    .replace(/\s+/g, '')
+    .toUpperCase();
+  if (!/^TR\d{24}$/.test(iban)) return null;
+  const rearranged = iban.slice(4) + iban.slice(0, 4);
+  const digits = rearranged.replace(/[A-Z]/g, (letter) => String(letter.charCodeAt(0) - 55));
+  let remainder = 0;
+  for (const digit of digits) remainder = (remainder * 10 + Number(digit)) % 97;
+  return remainder === 1 ? iban : null;
+}

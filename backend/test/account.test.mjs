@@ -1,0 +1,333 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signLocalTestToken } from '../account/localSignInTokens.mjs';
+import { SAMPLE_USER, startBackend } from './client.mjs';
+
+const SMS_CODE = '246810';
+const SECRET = 'test-sign-in-secret';
+
+let backend;
+beforeAll(async () => {
+  backend = await startBackend({ settings: { smsCode: SMS_CODE, localSignInSecret: SECRET } });
+});
+afterAll(() => backend.close());
+
+const signUpForm = (overrides = {}) => ({
+  first_name: 'Ayşe',
+  last_name: 'Kaya',
+  email: `ayse.${Math.random().toString(36).slice(2)}@zarvo.test`,
+  password: 'Guclu.Sifre1',
+  phone: '05321112233',
+  confirm: 'true',
+  sms_allowed: 'true',
+  email_allowed: 'false',
+  call_allowed: 'false',
+  date_of_birth: '1995-06-30',
+  gender: '',
+  ...overrides,
+});
+
+async function guest() {
+  const client = backend.client();
+  await client.get('/csrf_token/');
+  return client;
+}
+
+const userCount = () => backend.db.prepare('SELECT COUNT(*) AS n FROM users').get().n;
+
+describe('sign-up with the SMS step', () => {
+  it('answers 202 while the code is due, then 201 with the member signed in', async () => {
+    const client = await guest();
+    const form = signUpForm();
+    const first = await client.post('/users/register/', { form });
+    expect(first.status).toBe(202);
+    expect((await client.get('/current_user/')).data).toEqual({});
+
+    const resent = await client.post('/users/register/', { json: { ...form, resend: true } });
+    expect(resent.status).toBe(202);
+
+    const done = await client.post('/users/register/', { form: { ...form, code: SMS_CODE } });
+    expect(done.status).toBe(201);
+    const user = (await client.get('/current_user/')).data;
+    expect(user).toMatchObject({
+      pk: expect.any(Number),
+      email: form.email,
+      first_name: 'Ayşe',
+      phone: '5321112233',
+      sms_allowed: true,
+      email_allowed: false,
+      date_of_birth: '1995-06-30',
+    });
+    // The new member signs in with the password of the form.
+    const again = backend.client();
+    await again.signIn({ email: form.email, password: form.password });
+  });
+
+  it('keeps the code form open on a wrong code and ends it after five wrong tries', async () => {
+    const client = await guest();
+    const form = signUpForm();
+    await client.post('/users/register/', { form });
+    const before = userCount();
+    for (let attempt = 1; attempt <= 4; attempt++) {
+      const wrong = await client.post('/users/register/', { form: { ...form, code: '000000' } });
+      expect(wrong.status).toBe(400);
+      expect(wrong.data.non_field_errors).toEqual(['Doğrulama kodu hatalı.']);
+    }
+    const fifth = await client.post('/users/register/', { form: { ...form, code: '000000' } });
+    expect(fifth.data.non_field_errors[0]).toMatch(/yeni kod/);
+    // The right code no longer helps: the code was used up by the failures.
+    const late = await client.post('/users/register/', { form: { ...form, code: SMS_CODE } });
+    expect(late.status).toBe(400);
+    expect(userCount()).toBe(before);
+  });
+
+  it('does not take a code sent for another phone or another session', async () => {
+    const client = await guest();
+    const form = signUpForm();
+    await client.post('/users/register/', { form });
+    const otherPhone = await client.post('/users/register/', {
+      form: { ...form, phone: '5339998877', code: SMS_CODE },
+    });
+    expect(otherPhone.status).toBe(400);
+    const stranger = await guest();
+    const otherSession = await stranger.post('/users/register/', { form: { ...form, code: SMS_CODE } });
+    expect(otherSession.status).toBe(400);
+  });
+
+  it.each([
+    ['a taken e-mail', { email: SAMPLE_USER.email.toUpperCase() }, 'email'],
+    ['a malformed e-mail', { email: 'ayse@' }, 'email'],
+    ['a short password', { password: 'Ab1' }, 'password'],
+    ['a password without a digit', { password: 'Sadeceharf' }, 'password'],
+    ['a landline number', { phone: '02161234567' }, 'phone'],
+    ['no consent', { confirm: 'false' }, 'confirm'],
+    ['a birth date in the future', { date_of_birth: '2999-01-01' }, 'date_of_birth'],
+    ['a day that does not exist', { date_of_birth: '2001-02-30' }, 'date_of_birth'],
+    ['a one-letter name', { first_name: 'A' }, 'first_name'],
+  ])('refuses %s with a field error and sends no code', async (_, change, field) => {
+    const client = await guest();
+    const res = await client.post('/users/register/', { form: signUpForm(change) });
+    expect(res.status).toBe(400);
+    expect(res.data[field]).toEqual([expect.any(String)]);
+    const sent = backend.db
+      .prepare('SELECT COUNT(*) AS n FROM sms_verifications WHERE session_id = ?')
+      .get(client.cookies.osessionid).n;
+    expect(sent).toBe(0);
+  });
+});
+
+describe('profile', () => {
+  it('reads the profile with its gender choices; guests get 403', async () => {
+    expect((await (await guest()).get('/users/profile/')).status).toBe(403);
+    const client = backend.client();
+    await client.signIn();
+    const res = await client.get('/users/profile/');
+    expect(res.status).toBe(200);
+    expect(res.data).toMatchObject({
+      first_name: 'Deniz',
+      email: SAMPLE_USER.email,
+      phone: '5551234567',
+      genders: [
+        { value: 'female', label: expect.any(String) },
+        { value: 'male', label: expect.any(String) },
+      ],
+      call_allowed: false,
+    });
+  });
+
+  it('saves names and consents at once, and asks for the SMS code only when the phone changes', async () => {
+    const { email, password } = backend.addUser('profil@zarvo.test');
+    const client = backend.client();
+    await client.signIn({ email, password });
+    const names = await client.patch('/users/profile/', {
+      form: { first_name: 'Ece', last_name: 'Tan', phone: '', gender: 'female', date_of_birth: '' },
+    });
+    expect(names.status).toBe(400);
+    expect(names.data.phone).toBeTruthy();
+
+    const consents = await client.patch('/users/profile/', {
+      form: { sms_allowed: 'true', email_allowed: 'false', call_allowed: 'true' },
+    });
+    expect(consents.status).toBe(200);
+    expect(consents.data).toMatchObject({ sms_allowed: true, email_allowed: false, call_allowed: true });
+
+    const form = {
+      first_name: 'Ece',
+      last_name: 'Tan',
+      phone: '05441234567',
+      gender: 'female',
+      date_of_birth: '1990-01-02',
+    };
+    const asked = await client.patch('/users/profile/', { form });
+    expect(asked.status).toBe(202);
+    expect((await client.get('/users/profile/')).data.phone).toBe('');
+    expect((await client.patch('/users/profile/', { form: { ...form, code: '111111' } })).status).toBe(400);
+    const saved = await client.patch('/users/profile/', { form: { ...form, code: SMS_CODE } });
+    expect(saved.status).toBe(200);
+    expect(saved.data).toMatchObject({
+      first_name: 'Ece',
+      last_name: 'Tan',
+      phone: '5441234567',
+      date_of_birth: '1990-01-02',
+    });
+    // Same phone again: no SMS step.
+    expect(
+      (await client.patch('/users/profile/', { form: { ...form, last_name: 'Tanrıverdi' } })).status,
+    ).toBe(200);
+  });
+
+  it('ignores an e-mail or user id sent with the profile', async () => {
+    const { email, password } = backend.addUser('kimlik@zarvo.test');
+    const client = backend.client();
+    await client.signIn({ email, password });
+    const res = await client.patch('/users/profile/', {
+      form: { email: 'baskasi@zarvo.test', pk: '1', first_name: 'Ece' },
+    });
+    expect(res.status).toBe(200);
+    expect(res.data.email).toBe(email);
+    expect(backend.db.prepare('SELECT email FROM users WHERE pk = 1').get().email).toBe(SAMPLE_USER.email);
+  });
+});
+
+describe('e-mail and password change', () => {
+  it.each([
+    ['different addresses', { email: 'yeni@zarvo.test', repeat_email: 'diger@zarvo.test' }, 'repeat_email'],
+    [
+      'a wrong password',
+      { email: 'yeni@zarvo.test', repeat_email: 'yeni@zarvo.test', password: 'Yanlis.1' },
+      'password',
+    ],
+    ['a taken address', { email: SAMPLE_USER.email, repeat_email: SAMPLE_USER.email }, 'email'],
+    ['an empty form', { email: '', repeat_email: '', password: '' }, 'email'],
+  ])('refuses an e-mail change with %s', async (_, change, field) => {
+    const { email, password } = backend.addUser(`eposta.${Math.random().toString(36).slice(2)}@zarvo.test`);
+    const client = backend.client();
+    await client.signIn({ email, password });
+    const res = await client.post('/users/email-change/', { form: { password, ...change } });
+    expect(res.status).toBe(400);
+    expect(res.data[field]).toEqual([expect.any(String)]);
+    expect((await client.get('/current_user/')).data.email).toBe(email);
+  });
+
+  it('changes the e-mail with the right password', async () => {
+    const { email, password } = backend.addUser('eski.adres@zarvo.test');
+    const client = backend.client();
+    await client.signIn({ email, password });
+    const res = await client.post('/users/email-change/', {
+      form: { email: 'Yeni.Adres@zarvo.test', repeat_email: 'yeni.adres@zarvo.test', password },
+    });
+    expect(res.status).toBe(200);
+    expect((await client.get('/current_user/')).data.email).toBe('yeni.adres@zarvo.test');
+  });
+
+  it('changes the password, keeps this session and ends the others', async () => {
+    const { email, password } = backend.addUser('parola@zarvo.test');
+    const here = backend.client();
+    const elsewhere = backend.client();
+    await here.signIn({ email, password });
+    await elsewhere.signIn({ email, password });
+    const refused = await here.post('/users/password/change/', {
+      form: { old_password: password, new_password1: 'Yeni.Parola9', new_password2: 'Yeni.Parola8' },
+    });
+    expect(refused.data.new_password2).toBeTruthy();
+    const weak = await here.post('/users/password/change/', {
+      form: { old_password: password, new_password1: 'kisa', new_password2: 'kisa' },
+    });
+    expect(weak.data.new_password1).toBeTruthy();
+    const res = await here.post('/users/password/change/', {
+      form: { old_password: password, new_password1: 'Yeni.Parola9', new_password2: 'Yeni.Parola9' },
+    });
+    expect(res.status).toBe(200);
+    expect((await here.get('/current_user/')).data.email).toBe(email);
+    expect((await elsewhere.get('/current_user/')).data).toEqual({});
+    await backend.client().signIn({ email, password: 'Yeni.Parola9' });
+  });
+});
+
+describe('forgotten password, anonymisation, language and currency', () => {
+  it('answers the same for a member and an unknown address, and refuses a malformed one', async () => {
+    const client = await guest();
+    const member = await client.post('/users/password/reset/', { form: { email: SAMPLE_USER.email } });
+    const unknown = await client.post('/users/password/reset/', { form: { email: 'kimse@zarvo.test' } });
+    expect(member.status).toBe(200);
+    expect(unknown.data).toEqual(member.data);
+    expect((await client.post('/users/password/reset/', { form: { email: 'x' } })).data.email).toBeTruthy();
+  });
+
+  it('anonymises the account: signed out everywhere, no sign-in, no personal data left', async () => {
+    const { email, password } = backend.addUser('silinecek@zarvo.test');
+    const client = backend.client();
+    await client.signIn({ email, password });
+    const other = backend.client();
+    await other.signIn({ email, password });
+    const pk = (await client.get('/current_user/')).data.pk;
+    expect((await client.request('PATCH', '/users/anonymize/')).status).toBe(200);
+    expect((await client.get('/current_user/')).data).toEqual({});
+    expect((await other.get('/current_user/')).data).toEqual({});
+    const row = backend.db.prepare('SELECT * FROM users WHERE pk = ?').get(pk);
+    expect(row).toMatchObject({ first_name: '', last_name: '', phone: '' });
+    expect(row.email).not.toContain('silinecek');
+    const retry = backend.client();
+    await retry.get('/csrf_token/');
+    expect((await retry.post('/users/login/', { json: { username: email, password } })).status).toBe(400);
+    expect((await (await guest()).request('PATCH', '/users/anonymize/')).status).toBe(403);
+  });
+
+  it.each([
+    ['/i18n/setlang/', { language: 'tr-tr' }, 200],
+    ['/i18n/setlang/', { language: 'xx-yy' }, 400],
+    ['/users/activate-currency/', { currency_code: 'try' }, 200],
+    ['/users/activate-currency/', { currency_code: 'usd' }, 400],
+  ])('POST %s %j answers %i', async (path, form, status) => {
+    expect((await (await guest()).post(path, { form })).status).toBe(status);
+  });
+});
+
+describe('social sign-in with the local test provider', () => {
+  const who = { email: 'Sosyal.Uye@example.com', firstName: 'Nur: Ada', lastName: 'Yılmaz' };
+  const calls = {
+    facebook: (client, token) =>
+      client.post('/facebook/login/token/?next=/current_user/', {
+        text: `access_token=${encodeURIComponent(token)}`,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      }),
+    google: (client, token) => client.post('/google/login/token/', { json: { access_token: token } }),
+    apple: (client, token) =>
+      client.post('/apple_mobile/login/callback/', {
+        form: {
+          code: 'abc',
+          id_token: token,
+          user: JSON.stringify({ name: { firstName: 'Sahte', lastName: 'Ad' }, email: SAMPLE_USER.email }),
+        },
+      }),
+  };
+
+  it.each(Object.keys(calls))(
+    'signs in through %s with a verified token; name and e-mail come from it',
+    async (provider) => {
+      const client = await guest();
+      const res = await calls[provider](client, signLocalTestToken(SECRET, provider, who));
+      expect(res.status).toBe(200);
+      const user = (await client.get('/current_user/')).data;
+      expect(user).toMatchObject({
+        email: 'sosyal.uye@example.com',
+        first_name: 'Nur: Ada',
+        last_name: 'Yılmaz',
+      });
+    },
+  );
+
+  it.each([
+    ['another secret', () => signLocalTestToken('other', 'google', who)],
+    ['another provider', () => signLocalTestToken(SECRET, 'facebook', who)],
+    ['a changed e-mail', () => signLocalTestToken(SECRET, 'google', who).replace('Sosyal.Uye', 'uye')],
+    ['no signature', () => 'local-test:google:a%40b.c:A:B'],
+    ['an empty token', () => ''],
+  ])('refuses a Google token with %s', async (_, token) => {
+    const client = await guest();
+    const res = await calls.google(client, token());
+    expect(res.status).toBe(400);
+    expect(res.data.non_field_errors).toEqual([expect.any(String)]);
+    expect((await client.get('/current_user/')).data).toEqual({});
+  });
+});

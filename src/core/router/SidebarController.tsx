@@ -1,0 +1,75 @@
+import { useCallback, type ComponentType } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
+
+export interface SidebarCategory {
+  label?: unknown;
+  level?: unknown;
+  parentPk?: unknown;
+  pk?: unknown;
+  id?: unknown;
+  url?: unknown;
+}
+
+/** A custom menu entry: a route of the app, or else a web page. */
+export interface CustomPage {
+  routeName?: string;
+  params?: object;
+  title?: unknown;
+  url?: string;
+}
+
+export interface SidebarNavigation {
+  navigate(name: string, params?: object): void;
+  dispatch(action: object): void;
+}
+
+export interface SidebarViewProps {
+  navigation: SidebarNavigation;
+  route: { name: string; key?: string; params?: object } | undefined;
+  categories: SidebarCategory[];
+  pending: boolean;
+  isLogin: Record<string, any> | false;
+  getItems(list: readonly SidebarCategory[], level: unknown, parentKey: unknown): SidebarCategory[];
+  customPageRedirect(item: CustomPage): void;
+}
+
+const isEmptyKey = (key: unknown) => key === undefined || key === null || key === '';
+
+/** The entries of one menu level under a parent; without a parent, the top level only. */
+export function getItems(
+  list: readonly SidebarCategory[],
+  level: unknown,
+  parentKey: unknown,
+): SidebarCategory[] {
+  if (isEmptyKey(parentKey)) return level === 0 ? list.filter((entry) => entry.level === 0) : [];
+  return list.filter((entry) => entry.level === level && entry.parentPk === parentKey);
+}
+
+/** Opens a custom entry: its route when it names one, else its address in the web-page view. */
+export function customPageRedirect(navigation: Pick<SidebarNavigation, 'navigate'>, item: CustomPage): void {
+  if (item.routeName) navigation.navigate(item.routeName, item.params);
+  else navigation.navigate('WebViewPages', { title: item.title, webViewUrl: item.url });
+}
+
+/** Feeds the side menu view the menu, the signed-in user and its two helpers. */
+export function SidebarController(SidebarView: ComponentType<SidebarViewProps>) {
+  return function SidebarContent({ navigation, route }: Pick<SidebarViewProps, 'navigation' | 'route'>) {
+    const { categories, pending } = useSelector(
+      (state: any) => ({ categories: state.menu?.categories ?? [], pending: Boolean(state.menu?.pending) }),
+      shallowEqual,
+    );
+    const isLogin = useSelector((state: any) => state.auth?.auth?.user || false);
+    const redirect = useCallback((item: CustomPage) => customPageRedirect(navigation, item), [navigation]);
+    return (
+      <SidebarView
+        navigation={navigation}
+        route={route}
+        categories={categories}
+        pending={pending}
+        isLogin={isLogin}
+        getItems={getItems}
+        customPageRedirect={redirect}
+      />
+    );
+  };
+}
