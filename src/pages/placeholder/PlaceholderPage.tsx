@@ -1,36 +1,26 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Header, type HeaderNavigation, type HeaderRoute } from '../../ui-kit/header';
+import { View } from '../../ui-kit/layout/View';
+import { Text } from '../../ui-kit/text/Text';
 
 interface PageProps {
-  navigation: { canGoBack(): boolean; goBack(): void };
-  route: { name: string; params?: object };
+  navigation: HeaderNavigation;
+  route: HeaderRoute;
 }
 
-/** Stands in for a screen that is not built yet: names its route and goes back. */
+/** Stands in for a screen that is not built yet: the app header, then the route's name. */
 export function PlaceholderPage({ navigation, route }: PageProps) {
   return (
-    <View style={styles.container} testID={`page-${route.name}`}>
-      <View style={styles.header}>
-        {navigation.canGoBack() ? (
-          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} testID="placeholder-back">
-            <Text style={styles.back}>‹</Text>
-          </Pressable>
-        ) : null}
-        <Text style={styles.title}>{route.name}</Text>
-      </View>
+    <View defaultStyle={styles.container} testID={`page-${route.name}`}>
+      <Header navigation={navigation} route={route} leftTitle />
+      <Text defaultStyle={styles.name} align="center" safelyTranslation>
+        {route.name}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#ffffff' },
-  header: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    borderBottomWidth: 0.5,
-    borderBottomColor: '#dddddd',
-  },
-  back: { fontSize: 28, paddingRight: 12 },
-  title: { fontSize: 16, fontWeight: 'bold' },
+  name: { marginTop: 20 },
 });

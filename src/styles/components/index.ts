@@ -1,6 +1,8 @@
 import { Colors, Themes } from '../../ui-kit/themes/Themes';
 import { styleFamily } from '../../ui-kit/styles/styleFamily';
 import { windowSize } from '../windowSize';
+import { headerStyleSource } from '../../ui-kit/header/headerStyles';
+import { sidebarStyleSource } from '../../ui-kit/sidebar/sidebarStyles';
 
 const zoomIndicators = {
   zoomIndicatorsContainer: {
@@ -23,7 +25,7 @@ const infoRow = (valueKey: 'currency' | 'language') => ({
   endLabel: { textDecorationLine: 'underline' },
 });
 
-/** Shared component sheets. The header and side-menu namespaces are filled by their components. */
+/** Shared component sheets; the header and side-menu namespaces come from their components' folders. */
 export const components = styleFamily({
   $rules_barcodeGenerator: () => ({
     container: { flex: 1, alignItems: 'center' },
@@ -164,6 +166,6 @@ export const components = styleFamily({
       barcodeScannerIcon: { fontSize: 20, textAlign: 'right', top: 5 },
     };
   },
-  header: {},
-  sidebar: {},
+  header: headerStyleSource,
+  sidebar: sidebarStyleSource,
 });

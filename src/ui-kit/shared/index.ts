@@ -6,3 +6,6 @@ export { SharedCheckBox, SharedCheckBox as CheckBox } from './SharedCheckBox';
 export { SharedDatePicker, SharedDatePicker as DatePicker } from './SharedDatePicker';
 export { SharedModalComponent, SharedModalComponent as ModalComponent } from './SharedModalComponent';
 export { SharedDateTimePickerModal } from './SharedDateTimePickerModal';
+export { Header } from '../header';
+export { BottomTabBar } from '../tabBar/BottomTabBar';
+export { Sidebar } from '../sidebar';

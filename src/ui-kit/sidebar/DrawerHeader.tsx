@@ -1,0 +1,29 @@
+import { DrawerActions } from '@react-navigation/native';
+import { View } from '../layout/View';
+import { Icon } from '../media/Icon';
+import { Image } from '../media/Image';
+import { TouchableOpacity } from '../media/TouchableOpacity';
+import { once } from '../utils/once';
+import { themeValue } from '../utils/themeConfig';
+import { sidebarClass } from './sidebarStyles';
+
+const header = (name: string) => sidebarClass(`components.sidebar.drawerHeader.${name}`);
+const logo = once(() => themeValue('images.LOGO'));
+
+/** The drawer's top row: the logo and a button that closes the drawer. */
+export function DrawerHeader({ navigation }: { navigation: { dispatch(action: object): void } }) {
+  return (
+    <View {...header('headerTopContainer')}>
+      <View {...header('headerLogoContainer')}>
+        <Image source={logo()} {...header('headerLogo')} />
+      </View>
+      <TouchableOpacity
+        {...header('headerCloseBtnContainer')}
+        onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
+        testID="sidebar-close"
+      >
+        <Icon name="close" {...header('headerCloseBtnIcon')} />
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,55 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { View } from '../layout/View';
+import { TouchableOpacity } from '../media/TouchableOpacity';
+import { Text } from '../text/Text';
+import { pageTitle, sidebarText } from './texts';
+import { sidebarClass } from './sidebarStyles';
+
+type Navigation = { navigate(name: string, params?: object): void } | undefined;
+
+const account = (name: string) => sidebarClass(`components.sidebar.account.${name}`);
+
+/** The account area: a greeting that opens the account page, or sign-in and sign-up buttons. */
+export function SidebarAccount({ isLogin }: { isLogin: Record<string, any> | false }) {
+  const navigation = useContext(NavigationContext) as Navigation;
+  const open = (route: string, page: string) => () => navigation?.navigate(route, { title: pageTitle(page) });
+  return (
+    <View {...account('container')}>
+      {isLogin ? (
+        <View {...account('userInfo')}>
+          <TouchableOpacity
+            {...account('account')}
+            onPress={open('Account', 'account')}
+            testID="sidebar-account"
+          >
+            <Text {...account('accountText')}>{sidebarText('ACCOUNT')}</Text>
+            <Text {...account('headerUserName')} textParams={{ firstName: isLogin.firstName }}>
+              {sidebarText('WELCOME_TEXT')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      ) : (
+        <View {...account('loginArea')}>
+          <TouchableOpacity
+            {...account('loginBtn')}
+            onPress={open('SignIn', 'login')}
+            testID="sidebar-sign-in"
+          >
+            <Text {...account('loginAreaBtnText')}>{sidebarText('LOGIN_REGISTER')}</Text>
+          </TouchableOpacity>
+          <Text {...account('loginSeperator')} safelyTranslation>
+            |
+          </Text>
+          <TouchableOpacity
+            {...account('signupBtn')}
+            onPress={open('SignUp', 'signUp')}
+            testID="sidebar-sign-up"
+          >
+            <Text {...account('loginAreaBtnText')}>{sidebarText('SIGNUP')}</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,164 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useRef, useState, type ReactNode } from 'react';
+import type { SidebarViewProps } from '../../core/router/SidebarController';
+import { ScrollView } from '../layout/ScrollView';
+import { View } from '../layout/View';
+import { Icon } from '../media/Icon';
+import { TouchableOpacity } from '../media/TouchableOpacity';
+import { Text } from '../text/Text';
+import { once } from '../utils/once';
+import { themeValue } from '../utils/themeConfig';
+import { Footer } from './Footer';
+import { MenuSlider, type MenuSliderHandle, type Scene } from './MenuSlider';
+import { SidebarAccount } from './SidebarAccount';
+import { sidebarClass } from './sidebarStyles';
+import { pageTitle, sidebarText } from './texts';
+
+type Navigation = { navigate(name: string, params?: object): void } | undefined;
+type Props = Pick<SidebarViewProps, 'categories' | 'isLogin' | 'getItems' | 'customPageRedirect'>;
+
+export const MENU_DEPTH = 3;
+// Read once, when the menu is first drawn.
+const settings = once(() => ({
+  sceneWidth: Number(themeValue('sidebar.WIDTH')) || 0,
+  hasFavourite: Boolean(themeValue('appSettings.HAS_FAVOURITE')),
+}));
+
+const menu = (name: string) => sidebarClass(`components.sidebar.menu.${name}`);
+
+function Row({ onPress, testID, children }: { onPress(): void; testID?: string; children: ReactNode }) {
+  return (
+    <TouchableOpacity {...menu('sidebarListItem')} onPress={onPress} testID={testID}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+function RowText({ children, safely = false }: { children: unknown; safely?: boolean }) {
+  return (
+    <Text {...menu('listItemText')} safelyTranslation={safely}>
+      {children}
+    </Text>
+  );
+}
+
+/** The category menu over three levels, with the basket, favourites and contact shortcuts. */
+export function SidebarMenu({ categories, isLogin, getItems, customPageRedirect }: Props) {
+  const navigation = useContext(NavigationContext) as Navigation;
+  const slider = useRef<MenuSliderHandle>(null);
+  const [scene, setScene] = useState<Partial<Scene>>({});
+  const [position, setPosition] = useState(0);
+  const { sceneWidth, hasFavourite } = settings();
+  const navigate = (name: string, params: object) => navigation?.navigate(name, params);
+  const level = scene.id ?? 0;
+
+  const entries = getItems(categories, scene.id, scene.currentParentPk).map((entry, index) => {
+    const isParent = slider.current?.isParentButton(level, entry) ?? false;
+    const onPress = isParent
+      ? () => slider.current?.handleSlide(level, entry.pk, entry.id, entry.label)
+      : () => navigate('ProductList', { title: entry.label, safelyTranslation: true, url: entry.url });
+    return (
+      <Row key={index} onPress={onPress} testID={`sidebar-entry-${String(entry.pk)}`}>
+        <RowText safely>{entry.label}</RowText>
+        {isParent ? (
+          <View {...menu('iconItemContainer')}>
+            <Icon name="right-arrow" {...menu('listItemIcon')} />
+          </View>
+        ) : null}
+      </Row>
+    );
+  });
+
+  return (
+    <>
+      <SidebarAccount isLogin={isLogin} />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <MenuSlider
+          ref={slider}
+          categories={categories}
+          setItemVal={setScene}
+          setIndexVal={setPosition}
+          {...menu('sceneWidth')}
+          depth={MENU_DEPTH}
+          sceneWidth={sceneWidth}
+        >
+          {position === 0 ? (
+            <>
+              <Row onPress={() => navigate('Basket', { title: pageTitle('basket') })} testID="sidebar-basket">
+                <RowText>{sidebarText('BASKET')}</RowText>
+              </Row>
+              {hasFavourite ? (
+                <Row
+                  onPress={() =>
+                    isLogin
+                      ? navigate('Favourite', { title: pageTitle('favourite') })
+                      : navigate('SignIn', { title: pageTitle('login') })
+                  }
+                  testID="sidebar-favourite"
+                >
+                  <RowText>{sidebarText('FAVOURITE')}</RowText>
+                </Row>
+              ) : null}
+            </>
+          ) : (
+            <View {...menu('prevMenuContainer')}>
+              <TouchableOpacity
+                {...menu('goBackContainer')}
+                onPress={() => slider.current?.goToBackScene()}
+                testID="sidebar-back"
+              >
+                <Icon name="back-arrow" {...menu('goBackIcon')} />
+                <View {...menu('backTextContainer')}>
+                  <RowText>{sidebarText('BACK')}</RowText>
+                </View>
+              </TouchableOpacity>
+            </View>
+          )}
+          {position > 1 ? (
+            <View {...menu('sidebarListItem')}>
+              <TouchableOpacity
+                {...menu('goToHomeContainer')}
+                onPress={() => slider.current?.goToHome()}
+                testID="sidebar-home"
+              >
+                <Icon name="home" {...menu('goHomeIcon')} />
+                <View {...menu('listItemContainer')}>
+                  <RowText>{sidebarText('HOME')}</RowText>
+                </View>
+              </TouchableOpacity>
+            </View>
+          ) : null}
+          {position > 0 ? (
+            <Row
+              onPress={() =>
+                navigate('ProductList', {
+                  title: scene.currentParentTitle,
+                  safelyTranslation: true,
+                  filters: [{ category_ids: scene.currentParentId }],
+                })
+              }
+              testID="sidebar-see-all"
+            >
+              <View {...menu('seeAllTextContainer')}>
+                <RowText>{sidebarText('SEE_ALL')}</RowText>
+              </View>
+            </Row>
+          ) : null}
+          {entries}
+          <Row
+            onPress={() =>
+              customPageRedirect({
+                routeName: 'Contact',
+                params: { title: sidebarText('CONTCT_US_PAGE_TITLE') },
+              })
+            }
+            testID="sidebar-contact"
+          >
+            <RowText>{sidebarText('CONTACT_US_MENU_LABEL')}</RowText>
+          </Row>
+        </MenuSlider>
+      </ScrollView>
+      {position === 0 ? <Footer /> : null}
+    </>
+  );
+}
