@@ -4,7 +4,18 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-bench', 'node_modules', '.data', 'test-results', 'coverage', 'src/assets/generated'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'dist-bench',
+      'node_modules',
+      '.data',
+      'test-results',
+      'coverage',
+      'src/assets/generated',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
