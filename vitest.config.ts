@@ -7,6 +7,8 @@ export default defineConfig((env) =>
     test: {
       environment: 'jsdom',
       setupFiles: ['./src/test/setup.ts'],
+      // Runs against the local backend seed its sample shop in their setup hook.
+      hookTimeout: 60000,
       include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.{ts,mjs}'],
       server: {
         deps: {

@@ -1,17 +1,12 @@
 import { appConfig } from '../../configuration/appConfig';
 import { Registry } from '../Registry';
-
-function parse(url: string): URL | undefined {
-  try {
-    return new URL(url);
-  } catch {
-    return undefined;
-  }
-}
+import { parseUrl } from '../utils/urlOrigin';
 
 /** The hosts whose web links open in the app: `BASE_URL`'s and the configured app-link hosts. */
 function shopHosts(): { base?: URL; appLinkHosts: string[] } {
-  const base = parse(String(Registry.get<Record<string, any>>('integrationMaps', {}).urls?.BASE_URL ?? ''));
+  const base = parseUrl(
+    String(Registry.get<Record<string, any>>('integrationMaps', {}).urls?.BASE_URL ?? ''),
+  );
   const appLinkHosts = (appConfig.ios?.associatedDomains ?? [])
     .filter((domain: string) => domain.startsWith('applinks:'))
     .map((domain: string) => domain.slice('applinks:'.length).toLowerCase());
@@ -25,7 +20,8 @@ function shopHosts(): { base?: URL; appLinkHosts: string[] } {
  * scheme opens the page the shop really serves.
  */
 export function shopPageUrl(url: string): string | undefined {
-  const parsed = parse(url);
+  // Only an absolute URL can name a page; a relative one is never taken for the shop's.
+  const parsed = /^[a-z][a-z0-9+.-]*:/i.test(url) ? parseUrl(url) : undefined;
   if (!parsed || (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')) return undefined;
   if (parsed.username || parsed.password) return undefined;
   const { base, appLinkHosts } = shopHosts();

@@ -8,6 +8,7 @@ import { RequestFailure } from './RequestFailure';
 import { JSON_PARSE_ERROR, type RequestConfig, type ResponseRecord } from './requestTypes';
 import { readPageCookie, readSetCookie, splitSetCookie } from './setCookie';
 import { isWebEnvironment } from './webEnvironment';
+import { isSameOrigin } from '../utils/urlOrigin';
 
 /** The device cookie jar used only in the web-environment mode (copies to `SHOP_URL`). */
 export interface CookieJar {
@@ -37,20 +38,9 @@ function urlMap(): Record<string, string> {
   return Registry.get<Record<string, any>>('integrationMaps', {}).urls ?? {};
 }
 
-function absolute(url: string, base?: string): URL | undefined {
-  try {
-    const page = typeof location !== 'undefined' ? location.href : undefined;
-    return new URL(url, base ? new URL(base, page) : page);
-  } catch {
-    return undefined;
-  }
-}
-
 /** True when the call goes to `BASE_URL`'s origin; only those calls get the session's secrets. */
 export function isBackendUrl(url: string, baseUrl: string): boolean {
-  const base = absolute(baseUrl);
-  const target = absolute(url, baseUrl);
-  return Boolean(base && target && base.origin === target.origin);
+  return isSameOrigin(url, baseUrl);
 }
 
 function csrfToken(): string | undefined {

@@ -5,7 +5,7 @@ import { typeCombine } from '../../core/store/convertReducer';
 import type { CallAction } from '../../core/store/createStore';
 import { prepareFormData } from '../../core/utils/formHelpers';
 import { nextPageUrl } from '../orders/shared/nextPage';
-import { segment } from '../orders/shared/records';
+import { segment } from '../orders/shared/segment';
 import { constants as types } from './AddressConstants';
 
 type Dispatch = (action: any) => any;

@@ -1,7 +1,7 @@
 import { Registry } from '../../core/Registry';
 import { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
-import { asList, assignFields } from '../orders/shared/records';
+import { asList, assignFields } from '../../core/utils/records';
 import { constants as types } from './AddressConstants';
 
 export type AddressSchema = Record<string, any>;

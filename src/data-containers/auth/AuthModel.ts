@@ -1,7 +1,7 @@
 import { Registry } from '../../core/Registry';
 import { keySelectorMapper, type KeySelector } from '../../core/utils/keySelectorMapper';
 import { objectSelector } from '../../core/utils/objectUtils';
-import { assignFields } from './assignFields';
+import { assignFields } from '../../core/utils/records';
 
 export interface UserFields {
   firstName?: string;

@@ -1,7 +1,7 @@
 import { Registry } from '../../core/Registry';
 import { basePriceFormatter, hasDiscountOnPrice } from '../../core/utils/priceHelpers';
 import { objectSelector } from '../../core/utils/objectUtils';
-import { assignFields } from '../auth/assignFields';
+import { assignFields } from '../../core/utils/records';
 
 type Fields = Record<string, unknown>;
 type Amount = number | string | null | undefined;

@@ -2,7 +2,7 @@ import { Registry } from '../../core/Registry';
 import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
 import { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
-import { assignFields } from '../auth/assignFields';
+import { assignFields } from '../../core/utils/records';
 
 type Fields = Record<string, unknown>;
 

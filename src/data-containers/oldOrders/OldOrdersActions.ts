@@ -3,7 +3,7 @@ import { toFailureRecord } from '../../core/failureRecord';
 import { typeCombine } from '../../core/store/convertReducer';
 import type { CallAction } from '../../core/store/createStore';
 import { nextPageUrl } from '../orders/shared/nextPage';
-import { segment } from '../orders/shared/records';
+import { segment } from '../orders/shared/segment';
 import { constants as types } from './OldOrdersConstants';
 
 type Dispatch = (action: any) => any;

@@ -2,7 +2,7 @@ import { Registry } from '../../core/Registry';
 import { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { basePriceFormatter } from '../../core/utils/priceHelpers';
-import { asList, assignFields } from '../orders/shared/records';
+import { asList, assignFields } from '../../core/utils/records';
 
 export type OldOrderSchema = Record<string, any>;
 type Fields = Record<string, unknown>;

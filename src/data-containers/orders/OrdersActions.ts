@@ -5,7 +5,7 @@ import type { CallAction } from '../../core/store/createStore';
 import { cancelEntry, type ChosenItem } from './cancellationBody';
 import { constants as types } from './OrdersConstants';
 import { nextPageUrl } from './shared/nextPage';
-import { segment } from './shared/records';
+import { segment } from './shared/segment';
 
 type Dispatch = (action: any) => any;
 type Thunk<R = Promise<void>> = (dispatch: Dispatch, getState: () => any, callAction: CallAction) => R;

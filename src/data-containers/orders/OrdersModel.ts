@@ -4,7 +4,7 @@ import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
 import { LabelValue } from '../../core/utils/LabelValue';
 import { hasOwnProperty, objectSelector } from '../../core/utils/objectUtils';
 import { basePriceFormatter, hasDiscountOnPrice } from '../../core/utils/priceHelpers';
-import { asList, assignFields } from './shared/records';
+import { asList, assignFields } from '../../core/utils/records';
 
 export type OrderSchema = Record<string, any>;
 type Fields = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { Registry } from '../../core/Registry';
 import { objectSelector } from '../../core/utils/objectUtils';
-import { assignFields } from '../auth/assignFields';
+import { assignFields } from '../../core/utils/records';
 
 export interface ProfileFields {
   firstName?: string;

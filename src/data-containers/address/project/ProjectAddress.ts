@@ -1,5 +1,5 @@
 import { LabelValue } from '../../../core/utils/LabelValue';
-import { asList } from '../../orders/shared/records';
+import { asList } from '../../../core/utils/records';
 import { AddressActions } from '../AddressActions';
 import { AddressConstants } from '../AddressConstants';
 import { Address, AddressMappers, type AddressFields } from '../AddressModel';

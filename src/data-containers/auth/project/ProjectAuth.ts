@@ -2,7 +2,7 @@ import { objectSelector } from '../../../core/utils/objectUtils';
 import { AuthActions } from '../AuthActions';
 import { AuthConstants } from '../AuthConstants';
 import { AuthEventBinders } from '../AuthEventBinders';
-import { assignFields } from '../assignFields';
+import { assignFields } from '../../../core/utils/records';
 import { AuthMappers, isEmptyPk, User, type UserFields } from '../AuthModel';
 import { AuthModelBinders } from '../AuthModelBinders';
 import { AuthReducer } from '../AuthReducer';

@@ -5,7 +5,8 @@ import { OrdersEventBinders } from '../OrdersEventBinders';
 import { Address, Order, OrdersMappers, type AddressGroup } from '../OrdersModel';
 import { OrdersModelBinders } from '../OrdersModelBinders';
 import { OrdersReducer } from '../OrdersReducer';
-import { asList, segment } from '../shared/records';
+import { segment } from '../shared/segment';
+import { asList } from '../../../core/utils/records';
 
 /** The order the container stores: with this shop's gift-box flag. */
 export class ProjectOrder extends Order {

@@ -1,4 +1,4 @@
-import { assignFields } from '../../auth/assignFields';
+import { assignFields } from '../../../core/utils/records';
 import { ProfileActions } from '../ProfileActions';
 import { ProfileConstants } from '../ProfileConstants';
 import { ProfileEventBinders } from '../ProfileEventBinders';

@@ -8,3 +8,8 @@ export function assignFields(
     if (values[field] !== undefined) (target as Record<string, unknown>)[field] = values[field];
   }
 }
+
+/** The value when it is a list, else an empty list: answers without a list map to no entries. */
+export function asList<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
