@@ -3,6 +3,7 @@ import { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { basePriceFormatter } from '../../core/utils/priceHelpers';
 import { asList, assignFields } from '../../core/utils/records';
+import { OrderAmounts } from '../orders/shared/OrderAmounts';
 
 export type OldOrderSchema = Record<string, any>;
 type Fields = Record<string, unknown>;
@@ -41,7 +42,7 @@ const OLD_ORDER_FIELDS = [
 ];
 
 /** One order of the former shop system; read-only. */
-export class OldOrder {
+export class OldOrder extends OrderAmounts {
   declare number: string;
   declare id?: number | string;
   declare items: OldOrderItem[];
@@ -49,31 +50,12 @@ export class OldOrder {
   declare trackingNumber?: string;
   declare shippingAddress?: unknown;
   declare createdDate?: string;
-  declare amount?: string | number;
-  declare discountAmount?: string | number;
   declare currency: LabelValue;
   declare userEmail?: string;
-  declare shippingAmount?: string | number;
-  declare totalAmount?: string | number;
 
   constructor(fields: Fields = {}) {
+    super();
     assignFields(this, OLD_ORDER_FIELDS, fields);
-  }
-
-  getShippingAmount(): string | undefined {
-    return basePriceFormatter(this.shippingAmount);
-  }
-
-  getAmount(): string | undefined {
-    return basePriceFormatter(this.amount);
-  }
-
-  getDiscountAmount(): string | undefined {
-    return basePriceFormatter(this.discountAmount);
-  }
-
-  getTotalAmount(): string | undefined {
-    return basePriceFormatter(this.totalAmount);
   }
 }
 

@@ -5,6 +5,7 @@ import { LabelValue } from '../../core/utils/LabelValue';
 import { hasOwnProperty, objectSelector } from '../../core/utils/objectUtils';
 import { basePriceFormatter, hasDiscountOnPrice } from '../../core/utils/priceHelpers';
 import { asList, assignFields } from '../../core/utils/records';
+import { OrderAmounts } from './shared/OrderAmounts';
 
 export type OrderSchema = Record<string, any>;
 type Fields = Record<string, unknown>;
@@ -181,7 +182,7 @@ export const ORDER_FIELDS = [
 ];
 
 /** One order; amounts stay as the backend gives them and are formatted when read. */
-export class Order {
+export class Order extends OrderAmounts {
   declare number: string;
   declare id?: number | string;
   declare status: LabelValue;
@@ -198,33 +199,14 @@ export class Order {
   declare isCancellable?: boolean;
   declare isRefundable?: boolean;
   declare isRefundableActive?: boolean;
-  declare shippingAmount?: string | number;
-  declare amount?: string | number;
-  declare discountAmount?: string | number;
-  declare totalAmount?: string | number;
   declare currency: LabelValue;
   declare userEmail?: string;
   declare deliveryRange?: DeliveryRange;
   declare attributes: Record<string, unknown>;
 
   constructor(fields: Fields = {}, extraFields: readonly string[] = []) {
+    super();
     assignFields(this, [...ORDER_FIELDS, ...extraFields], fields);
-  }
-
-  getShippingAmount(): string | undefined {
-    return basePriceFormatter(this.shippingAmount);
-  }
-
-  getAmount(): string | undefined {
-    return basePriceFormatter(this.amount);
-  }
-
-  getDiscountAmount(): string | undefined {
-    return basePriceFormatter(this.discountAmount);
-  }
-
-  getTotalAmount(): string | undefined {
-    return basePriceFormatter(this.totalAmount);
   }
 }
 

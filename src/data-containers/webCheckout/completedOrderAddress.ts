@@ -1,5 +1,6 @@
 import { Registry } from '../../core/Registry';
 import { isBackendUrl } from '../../core/request';
+import { parseUrl } from '../../core/utils/urlOrigin';
 
 // The shop's completed-order page; its last segment is the order's token.
 const COMPLETED_ORDER_PATH = /^\/orders\/completed\/([^/]+)\/$/;
@@ -13,12 +14,7 @@ export function completedOrderAddress(url: unknown): string | undefined {
   if (typeof url !== 'string' || !url) return undefined;
   const baseUrl = String(Registry.get<Record<string, any>>('integrationMaps', {}).urls?.BASE_URL ?? '');
   if (!baseUrl || !isBackendUrl(url, baseUrl)) return undefined;
-  let pathname: string;
-  try {
-    pathname = new URL(url, baseUrl).pathname;
-  } catch {
-    return undefined;
-  }
+  const pathname = parseUrl(url, baseUrl)?.pathname ?? '';
   const token = COMPLETED_ORDER_PATH.exec(pathname)?.[1];
   return token ? `/orders/completed/${token}/?format=json` : undefined;
 }

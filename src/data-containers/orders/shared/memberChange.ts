@@ -1,17 +1,12 @@
+import { constants as authTypes } from '../../auth/AuthConstants';
+import { memberSessionEnded } from '../../auth/memberSessionEnded';
+
 /**
- * The auth container's types after which the held member's own data (addresses, orders) must go:
- * a sign-out, a sign-in (which may be another member's), or a current-user answer naming nobody.
+ * True when the held member's addresses and orders must go: whenever the session ends, and also on
+ * every sign-in, which may be another member's. The profile-like containers clear only when the
+ * session ends, because their own fetch runs beside the sign-in's current-user call and may answer
+ * first.
  */
-const SIGNED_OUT = 'CLEAR_AUTH_STATE';
-const SIGNED_IN = 'FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN';
-const CURRENT_USER = 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX';
-
-function namesNobody(user: unknown): boolean {
-  const pk = (user as { pk?: unknown } | null | undefined)?.pk;
-  return pk === undefined || pk === null || pk === '' || pk === 0 || pk === false;
-}
-
-export function memberChanged(action: { type?: unknown; data?: unknown }): boolean {
-  if (action.type === SIGNED_OUT || action.type === SIGNED_IN) return true;
-  return action.type === CURRENT_USER && namesNobody(action.data);
+export function memberChanged(action: { type: string; data?: unknown }): boolean {
+  return action.type === authTypes.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN || memberSessionEnded(action);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isBaseOrigin, nextPageUrl } from './nextPage';
+import { isSameOrigin } from '../../../core/utils/urlOrigin';
+import { nextPageUrl } from './nextPage';
 
 const BASE = 'https://shop.example.com/';
 const LIST = '/users/orders/';
@@ -39,7 +40,7 @@ describe('nextPageUrl', () => {
   });
 
   it('compares origins, not text', () => {
-    expect(isBaseOrigin('https://SHOP.example.com/a', BASE)).toBe(true);
-    expect(isBaseOrigin('https://shop.example.com.evil.net/a', BASE)).toBe(false);
+    expect(isSameOrigin('https://SHOP.example.com/a', BASE)).toBe(true);
+    expect(isSameOrigin('https://shop.example.com.evil.net/a', BASE)).toBe(false);
   });
 });
