@@ -135,6 +135,20 @@ describe('pretty-URL lookup', () => {
     expect(fakeRequest.calls[0]!.url).toBe('/pretty_urls/?path=/a%26b%3Dc/d%2Be/');
   });
 
+  it('encodes a path the browser already encoded once, not twice', async () => {
+    setUp();
+    fakeRequest.answer({ method: 'GET', url: () => true, data: { results: [] } });
+    await open(`${BASE}kad%C4%B1n/%ZZ/`);
+    expect(fakeRequest.calls[0]!.url).toBe('/pretty_urls/?path=/kad%C4%B1n/%25ZZ/');
+  });
+
+  it('finds the page of a path with non-ASCII letters', async () => {
+    const { navigate } = setUp();
+    fakeRequest.answer(lookup('category-detail', '/kadın/'));
+    await open(`${BASE}kad%C4%B1n/`);
+    expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ name: 'ProductList', key: '/kadın/' }));
+  });
+
   it('opens an unknown page of the shop in the web view, but nothing for other origins or notifications', async () => {
     const { navigate } = setUp();
     fakeRequest.answer({ method: 'GET', url: () => true, data: { results: [] } });

@@ -35,7 +35,20 @@ let knownRoutes: ReadonlySet<string> | undefined;
 
 /** Percent-encodes a path for a query value, keeping its "/" so the lookup reads as the path it is. */
 function encodePath(path: string): string {
-  return path.split('/').map(encodeURIComponent).join('/');
+  return path
+    .split('/')
+    .map((segment) => encodeURIComponent(decodeOnce(segment)))
+    .join('/');
+}
+
+// Browsers hand over paths already percent-encoded ("/kad%C4%B1n/"): decode once so they are not
+// encoded twice; a stray "%" that decodes to nothing stays as it is.
+function decodeOnce(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
 }
 
 /**
@@ -221,7 +234,8 @@ async function getDynamicPages(
   const results: PrettyUrlRecord[] = response?.data?.results ?? [];
   const finalUrl = String(response?.request?.responseURL ?? '');
   const hasRedirect = finalUrl !== '' && !finalUrl.includes(query);
-  let path = uri;
+  // The answer's paths are plain text: compare with the decoded path.
+  let path = uri.split('/').map(decodeOnce).join('/');
   if (hasRedirect) {
     const redirected = new URL(finalUrl, 'http://app.invalid').searchParams.get(PATH);
     if (!redirected) throw new Error('The pretty-URL redirect carries no path');

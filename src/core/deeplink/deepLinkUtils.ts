@@ -1,7 +1,7 @@
 import queryString from 'query-string';
 import { appConfig } from '../../configuration/appConfig';
 import { Registry } from '../Registry';
-import { upperCaseFirst } from '../utils/sharedUtils';
+import { removeFirst, removeLast, upperCaseFirst } from '../utils/sharedUtils';
 import { isOriginUrl } from './shopOrigin';
 
 export interface DeepLinkRow {
@@ -71,14 +71,6 @@ function baseOrigin(): string | undefined {
   } catch {
     return undefined;
   }
-}
-
-export function removeFirst(text: string, char: string): string {
-  return text.startsWith(char) ? text.slice(char.length) : text;
-}
-
-export function removeLast(text: string, char: string): string {
-  return text.endsWith(char) ? text.slice(0, -char.length) : text;
 }
 
 /** Without one leading and one trailing "/". */

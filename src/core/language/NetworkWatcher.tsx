@@ -39,10 +39,17 @@ export function NetworkWatcher() {
       store.dispatch(showAlert(shown) as never);
     };
     const retry = () => {
-      void reachability.refresh().then((state) => {
-        // The dialog closed with the press; ask again while still offline.
-        if (state.isConnected === false) show();
-      });
+      reachability
+        .refresh()
+        .then((state) => {
+          // The dialog closed with the press; ask again while still offline.
+          if (state.isConnected === false) show();
+        })
+        .catch((error) => {
+          // The platform could not tell: the last report said offline, so the dialog comes back.
+          console.warn('[network] reachability refresh failed', error);
+          show();
+        });
     };
     const unsubscribe = reachability.subscribe(({ isConnected }) => {
       if (isConnected === false) {

@@ -273,4 +273,19 @@ describe('NetworkWatcher', () => {
     expect(store.getState().alert.options).not.toBe(first);
     expect(store.getState().alert.visible).toBe(true);
   });
+
+  it('a retry whose refresh fails shows the alert again instead of rejecting unhandled', async () => {
+    const store = await mountWatcher();
+    act(() => fakes.reachability.set(false));
+    const first = store.getState().alert.options;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const refresh = vi.spyOn(fakes.reachability, 'refresh').mockRejectedValue(new Error('no answer'));
+    await act(async () => first.buttons[0].onPress());
+    await flush();
+    expect(warn).toHaveBeenCalledWith('[network] reachability refresh failed', expect.any(Error));
+    expect(store.getState().alert.options).not.toBe(first);
+    expect(store.getState().alert.visible).toBe(true);
+    refresh.mockRestore();
+    warn.mockRestore();
+  });
 });

@@ -63,7 +63,9 @@ export async function syncUpdates(): Promise<void> {
   void updates
     .sync(
       { ...updateCheckerOptions, ignoreFailedUpdates: mark === null },
-      (status) => void onSyncStatus(status),
+      // The status callback's own failure (no metadata) must not become an unhandled rejection.
+      (status) =>
+        void onSyncStatus(status).catch((error) => console.warn('[updates] update dialog failed', error)),
       () => undefined,
     )
     .catch((error) => console.warn('[updates] synchronisation failed', error));

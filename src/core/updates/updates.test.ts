@@ -80,6 +80,22 @@ describe('update dialog', () => {
   });
 });
 
+describe('update check failures', () => {
+  it('a failed metadata read after an install is reported, not left as an unhandled rejection', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const metadata = vi.spyOn(fakes.updates, 'getUpdateMetadata').mockRejectedValue(new Error('no metadata'));
+    fakes.updates.statuses = [SyncStatus.CHECKING_FOR_UPDATE, SyncStatus.UPDATE_INSTALLED];
+    await syncUpdates();
+    await vi.waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('[updates] update dialog failed', expect.any(Error)),
+    );
+    expect(UpdateService.status).toBe(SyncStatus.UPDATE_INSTALLED);
+    expect(alertSpy).not.toHaveBeenCalled();
+    metadata.mockRestore();
+    warn.mockRestore();
+  });
+});
+
 describe('restarts and the ignoreFailedUpdates mark', () => {
   it('a restart during a download leaves the mark; the next launch consumes it, the one after skips failed updates', async () => {
     UpdateService.onStatusChange(SyncStatus.DOWNLOADING_PACKAGE);

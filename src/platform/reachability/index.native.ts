@@ -30,7 +30,10 @@ export const reachability: Reachability = {
           callback({ isConnected: state.isConnected }),
         )
       : undefined;
-    void read().then((state) => listeners.has(callback) && callback(state));
+    // A failed first read leaves the state undetermined; the change events still arrive.
+    read()
+      .then((state) => listeners.has(callback) && callback(state))
+      .catch(() => undefined);
     return () => {
       listeners.delete(callback);
       subscription?.remove();
