@@ -3,6 +3,8 @@ import { type AppLinking, type UrlEvent, WEB_URL_EVENT } from './types';
 // Taken when the app loads: navigation rewrites the address bar as soon as it starts.
 const launchUrl = typeof location !== 'undefined' ? location.href : null;
 
+const OPENABLE = /^(https?:|mailto:|tel:)/i;
+
 export const linking: AppLinking = {
   async getInitialURL() {
     return launchUrl;
@@ -16,6 +18,9 @@ export const linking: AppLinking = {
     return () => window.removeEventListener(WEB_URL_EVENT, listener);
   },
   async openURL(url) {
+    // Only addresses that open a page, a mail or a call: a `javascript:` or `data:` URL would run in
+    // a context of the app's own origin.
+    if (!OPENABLE.test(url)) throw new Error(`Not an address to open: ${url.slice(0, 40)}`);
     // A new browsing context that cannot reach back into the app.
     window.open(url, '_blank', 'noopener,noreferrer');
   },
