@@ -1,4 +1,5 @@
 import { BaseReducer } from '../../core/store/convertReducer';
+import { memberChanged } from '../orders/shared/memberChange';
 import { constants as types } from './CouponsConstants';
 import type { Coupon } from './CouponsModel';
 
@@ -37,6 +38,11 @@ export class CouponsReducer extends BaseReducer<CouponsState> {
   }
 
   override handleAction(action: any): CouponsState {
+    // A member's offers are theirs alone: nothing of them stays for the next user of the device.
+    if (memberChanged(action)) {
+      this.state = initialCouponsState();
+      return this.state;
+    }
     const list = LISTS[action.type];
     if (list) {
       const [field, total] = list;

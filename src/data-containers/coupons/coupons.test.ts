@@ -155,6 +155,16 @@ describe('CouponsReducer', () => {
     });
   });
 
+  it.each([
+    [{ type: 'CLEAR_AUTH_STATE' }],
+    [{ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', data: { pk: 2 } }],
+    [{ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: {} }],
+  ])("forgets the previous member's offers on %o", (action) => {
+    const reducer = new CouponsReducer();
+    reducer.handleAction({ type: 'FETCH_BASKET_OFFERS', data });
+    expect(reducer.handleAction(action)).toEqual(initialCouponsState());
+  });
+
   it('FETCH_COUPONS_PENDING keeps the held lists on screen', () => {
     const reducer = new CouponsReducer();
     reducer.setState({ pending: false, basketOffers: [{}] });
