@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { checkDate } from '../home/checkDate';
 import { ProductBadge } from './ProductBadge';
 
@@ -12,8 +12,29 @@ describe('checkDate', () => {
     ['2026-12-31', '2026-12-01', 'Mon, 28 Dec 2026 10:00:00 GMT', false],
     ['', '2026-12-01', 'Mon, 28 Dec 2026 10:00:00 GMT', true],
     ['2026-12-01', undefined, undefined, true],
+    // With both bounds set, the answer's Date header decides; without a readable one the item hides.
+    ['2026-12-01', '2026-12-31', undefined, false],
+    ['2026-12-01', '2026-12-31', 'not a date', false],
+    ['soon', '2026-12-31', 'Mon, 28 Dec 2026 10:00:00 GMT', false],
+    ['2026-12-01T00:00:00Z', '2026-12-28T10:00:00Z', 'Mon, 28 Dec 2026 10:00:00 GMT', true],
   ])('window %s – %s at %s is %s', (start, end, now, shown) => {
     expect(checkDate(start, end, now)).toBe(shown);
+  });
+
+  const originalTz = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = originalTz;
+  });
+
+  // A date without a time is midnight UTC, so the window is the same in every time zone.
+  it.each([
+    ['America/Los_Angeles', '2026-12-01', '2026-12-28', 'Mon, 28 Dec 2026 05:00:00 GMT'],
+    ['Asia/Tokyo', '2026-12-28', '2026-12-31', 'Sun, 27 Dec 2026 20:00:00 GMT'],
+  ])('in %s a window %s – %s is closed at %s', (tz, start, end, now) => {
+    process.env.TZ = tz;
+    expect(checkDate(start, end, now)).toBe(false);
+    process.env.TZ = 'UTC';
+    expect(checkDate(start, end, now)).toBe(false);
   });
 });
 

@@ -21,6 +21,19 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
   }
 }
 
+/**
+ * Only web pages load, as on devices, whose web views take http(s) pages alone: a "javascript:" or
+ * "data:" address in a frame would run in the app's own page.
+ */
+function frameSource(uri: string): string {
+  try {
+    const { protocol } = new URL(uri, window.location.href);
+    return protocol === 'http:' || protocol === 'https:' ? uri : 'about:blank';
+  } catch {
+    return 'about:blank';
+  }
+}
+
 /** Runs the caller's own script inside a same-origin page, as device web views inject it. */
 function runInFrame(win: Window | null, code: string): void {
   const evaluate = win ? (Reflect.get(win, 'eval') as ((source: string) => unknown) | undefined) : undefined;
@@ -84,7 +97,7 @@ export function WebView({
 
   const frameProps =
     'uri' in source
-      ? { src: source.uri }
+      ? { src: frameSource(source.uri) }
       : // Inline HTML gets an opaque origin: no bridge, no access to the app.
         { srcDoc: source.html, sandbox: 'allow-scripts' };
 

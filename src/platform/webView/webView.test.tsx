@@ -23,6 +23,17 @@ describe('web view on the web', () => {
     expect(onMessage).toHaveBeenCalledWith({ nativeEvent: { data: '{"type":"addToBasket"}' } });
   });
 
+  it.each([
+    ['javascript:alert(document.cookie)', 'about:blank'],
+    [' JavaScript:alert(1)', 'about:blank'],
+    ['data:text/html,<script>alert(1)</script>', 'about:blank'],
+    ['/pages/about/', '/pages/about/'],
+    ['http://shop.test/faq', 'http://shop.test/faq'],
+  ])('loads the address %j as %j', (uri, src) => {
+    render(<WebView testID="wv" source={{ uri }} />);
+    expect(screen.getByTestId('wv').querySelector('iframe')!.getAttribute('src')).toBe(src);
+  });
+
   it('gives inline HTML an opaque origin', () => {
     render(<WebView testID="wv" source={{ html: '<p>x</p>' }} />);
     const frame = screen.getByTestId('wv').querySelector('iframe')!;

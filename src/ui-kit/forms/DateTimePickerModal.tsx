@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Registry } from '../../core/Registry';
 import { objectSelector } from '../../core/utils/objectUtils';
-import { DateDialog } from '../../platform/dateDialog';
+import { DateDialog, type DateDialogProps } from '../../platform/dateDialog';
 import { LanguageService } from '../../core/language/LanguageService';
 import { once } from '../utils/once';
 
@@ -15,6 +15,40 @@ const dialogTexts = once(() => {
   return { title: text('TITLE'), cancelText: text('CANCEL_TEXT'), confirmText: text('APPLY_TEXT') };
 });
 
+export interface KeptDateDialogProps extends Pick<
+  DateDialogProps,
+  'maximumDate' | 'title' | 'cancelText' | 'confirmText'
+> {
+  /** The date of the first opening. */
+  initialDate: Date;
+  visible: boolean;
+  onPicked: (date: Date) => void;
+  onCancel: () => void;
+}
+
+/**
+ * The platform's calendar in date mode, drawn while visible. It starts at its initial date and
+ * afterwards at the last date picked in it, whatever its owner shows meanwhile.
+ */
+export function KeptDateDialog({ initialDate, visible, onPicked, onCancel, ...rest }: KeptDateDialogProps) {
+  const [date, setDate] = useState(initialDate);
+  if (!visible) return null;
+  return (
+    <DateDialog
+      {...rest}
+      isVisible
+      mode="date"
+      display="calendar"
+      date={date}
+      onConfirm={(picked) => {
+        setDate(picked);
+        onPicked(picked);
+      }}
+      onCancel={onCancel}
+    />
+  );
+}
+
 export interface DateTimePickerModalProps {
   /** The date the dialog first starts at. */
   startDate: Date;
@@ -24,22 +58,15 @@ export interface DateTimePickerModalProps {
   onAnswer: (date: Date | undefined) => void;
 }
 
-/** The date dialog; it keeps the last date picked in it as where it starts next time. */
+/** The kit's date dialog, with the static texts' title and button labels. */
 export function DateTimePickerModal({ startDate, visible, maximumDate, onAnswer }: DateTimePickerModalProps) {
-  const [date, setDate] = useState(startDate);
-  if (!visible) return null;
   return (
-    <DateDialog
-      isVisible
-      mode="date"
-      display="calendar"
-      date={date}
-      maximumDate={maximumDate}
+    <KeptDateDialog
       {...dialogTexts()}
-      onConfirm={(picked) => {
-        onAnswer(picked);
-        setDate(picked);
-      }}
+      initialDate={startDate}
+      visible={visible}
+      maximumDate={maximumDate}
+      onPicked={onAnswer}
       onCancel={() => onAnswer(undefined)}
     />
   );

@@ -18,18 +18,11 @@ export interface ModalComponentProps {
   handleModalStatus?: (approved: boolean) => void;
 }
 
-export const APPROVE_TEXT = { tr: 'Onaylıyorum' };
-export const DISAPPROVE_TEXT = { tr: 'Onaylamıyorum' };
+const APPROVE_TEXT = { tr: 'Onaylıyorum' };
+const DISAPPROVE_TEXT = { tr: 'Onaylamıyorum' };
 
 /** A sliding full-screen modal with a title and approve / disapprove answers. */
-export function ModalComponent({
-  title,
-  children,
-  isFooterVisible = true,
-  approveText = APPROVE_TEXT,
-  disapproveText = DISAPPROVE_TEXT,
-  handleModalStatus = () => {},
-}: ModalComponentProps) {
+export function ModalComponent({ title, handleModalStatus = () => {}, ...rest }: ModalComponentProps) {
   return (
     <Modal
       visible
@@ -40,31 +33,27 @@ export function ModalComponent({
     >
       <SafeArea defaultStyle={defaultStyles.safeAreaView}>
         <ModalBody
+          {...rest}
           title={<Text className="forms.modal.title">{title}</Text>}
-          isFooterVisible={isFooterVisible}
-          approveText={approveText}
-          disapproveText={disapproveText}
           handleModalStatus={handleModalStatus}
-        >
-          {children}
-        </ModalBody>
+        />
       </SafeArea>
     </Modal>
   );
 }
 
-interface ModalBodyProps extends Required<Omit<ModalComponentProps, 'children' | 'title'>> {
+interface ModalBodyProps extends Omit<ModalComponentProps, 'title' | 'handleModalStatus'> {
   title: ReactNode;
-  children?: ReactNode;
+  handleModalStatus: (approved: boolean) => void;
 }
 
-/** Header, content and footer of the kit's modal and of the shared copy. */
+/** Header, content and footer of the kit's modal and of the shared copy, with their defaults. */
 export function ModalBody({
   title,
   children,
-  isFooterVisible,
-  approveText,
-  disapproveText,
+  isFooterVisible = true,
+  approveText = APPROVE_TEXT,
+  disapproveText = DISAPPROVE_TEXT,
   handleModalStatus,
 }: ModalBodyProps) {
   return (

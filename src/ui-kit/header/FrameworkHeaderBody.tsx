@@ -32,12 +32,7 @@ export const FrameworkHeaderBody = memo(function FrameworkHeaderBody({
     inner = content ? (
       content(user)
     ) : (
-      <Text
-        className={TITLE}
-
-        numberOfLines={1}
-        safelyTranslation={Boolean(params.safelyTranslation)}
-      >
+      <Text className={TITLE} numberOfLines={1} safelyTranslation={Boolean(params.safelyTranslation)}>
         {params.title ?? params.routeName}
       </Text>
     );

@@ -13,14 +13,7 @@ interface Props {
 /** The left part's button; without a glyph it is an empty press target of the same width. */
 export function LeftButton({ glyph, onPress, testID }: Props) {
   if (!glyph) {
-    return (
-      <TouchableOpacity
-        className={ITEM}
-
-        onPress={onPress}
-        testID={testID}
-      />
-    );
+    return <TouchableOpacity className={ITEM} onPress={onPress} testID={testID} />;
   }
   return <IconButton icon={glyph} className={ITEM} iconClassName={ICON} onPress={onPress} testID={testID} />;
 }

@@ -90,6 +90,26 @@ describe('Content', () => {
     }
   });
 
+  it('draws again without a console error (its layout callback reaches no fragment)', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const { rerender } = renderKit(
+        <Content>
+          <RNText>one</RNText>
+        </Content>,
+      );
+      rerender(
+        <Content>
+          <RNText>two</RNText>
+        </Content>,
+      );
+      expect(screen.getByText('two')).toBeTruthy();
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
+  });
+
   it('draws a plain view with the class list when scrolling is off', () => {
     renderKit(
       <Content scrollEnable={false} className="custom.spacing.p20">

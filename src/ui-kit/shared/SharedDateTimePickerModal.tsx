@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { DateDialog } from '../../platform/dateDialog';
+import { KeptDateDialog } from '../forms/DateTimePickerModal';
 
 export interface SharedDateTimePickerModalProps {
   value?: Date;
@@ -14,7 +13,7 @@ export interface SharedDateTimePickerModalProps {
   mode?: unknown;
 }
 
-/** The app's date dialog: always in date mode; every answer closes it first. */
+/** The app's date dialog: always in date mode; every answer closes it first, a dismissal included. */
 export function SharedDateTimePickerModal({
   value,
   visible = true,
@@ -26,24 +25,17 @@ export function SharedDateTimePickerModal({
   applyText: _apply,
   mode: _mode,
 }: SharedDateTimePickerModalProps) {
-  const [date, setDate] = useState(() => value ?? new Date());
-  if (!visible) return null;
+  const answer = (date: Date | undefined) => {
+    onClose?.();
+    onChange?.(date);
+  };
   return (
-    <DateDialog
-      isVisible
-      mode="date"
-      display="calendar"
-      date={date}
+    <KeptDateDialog
+      initialDate={value ?? new Date()}
+      visible={visible}
       maximumDate={maximumDate}
-      onConfirm={(picked) => {
-        setDate(picked);
-        onClose?.();
-        onChange?.(picked);
-      }}
-      onCancel={() => {
-        onClose?.();
-        onChange?.(undefined);
-      }}
+      onPicked={answer}
+      onCancel={() => answer(undefined)}
     />
   );
 }

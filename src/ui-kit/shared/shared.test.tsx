@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text as RNText } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DatePicker } from '../forms/DatePicker';
 import { renderKit, setUpKit, styleOf } from '../test/kitFixture';
 import { PDFComponent } from './PDFComponent';
 import { Price, priceText } from './Price';
@@ -71,6 +72,24 @@ describe('shared form copies', () => {
     fireEvent.click(screen.getByTestId('date-dialog-apply'));
     expect(onChange).toHaveBeenCalledWith('2001-03-05', { day: '05', month: '03', year: '2001' });
     expect(screen.getByText('05.03.2001')).toBeTruthy();
+  });
+
+  it.each([
+    ['the kit', DatePicker],
+    ['the shared', SharedDatePicker],
+  ])('%s date picker opens its calendar at its own date, not at a later value', (_name, Picker) => {
+    const { rerender } = renderKit(<Picker value="1990-05-17" />);
+    const openedAt = () => {
+      fireEvent.click(screen.getByText(/\d\d\.\d\d\.\d{4}/));
+      return screen.getByTestId<HTMLInputElement>('date-dialog-input').value;
+    };
+    rerender(<Picker value="1985-01-01" />);
+    expect(openedAt()).toBe('1990-05-17');
+    fireEvent.change(screen.getByTestId('date-dialog-input'), { target: { value: '2001-02-03' } });
+    fireEvent.click(screen.getByTestId('date-dialog-apply'));
+    rerender(<Picker value="1970-06-30" />);
+    expect(screen.getByText('30.06.1970')).toBeTruthy();
+    expect(openedAt()).toBe('2001-02-03');
   });
 
   it('draws no PDF view for an empty address', () => {
