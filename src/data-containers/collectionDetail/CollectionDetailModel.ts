@@ -2,6 +2,7 @@ import { isCombineType } from '../../configuration/integrationMaps/combineType';
 import { Registry } from '../../core/Registry';
 import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
 import { objectSelector } from '../../core/utils/objectUtils';
+import { listOf } from '../productList/catalogueMapping';
 
 export class CollectionItemProduct {
   pk: any;
@@ -52,8 +53,6 @@ export class Collection {
 
 const toDate = (value: unknown) =>
   value === undefined || value === null || value === '' ? undefined : new Date(value as string);
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 export class CollectionDetailMappers {
   $collections: Record<string, any>;

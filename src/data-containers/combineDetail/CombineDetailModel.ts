@@ -1,9 +1,9 @@
 import { Registry } from '../../core/Registry';
-import { LabelValue } from '../../core/utils/LabelValue';
+import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
+import type { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { basePriceFormatter, hasDiscountOnPrice } from '../../core/utils/priceHelpers';
-
-const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+import { imageRecords, listOf, offerLabelValues } from '../productList/catalogueMapping';
 
 /** The outfit product itself. */
 export class DetailProduct {
@@ -102,7 +102,7 @@ export class CombineDetailMappers {
   }
 
   imagesMapper(images: unknown): Array<{ image: unknown }> {
-    return listOf(images).map((item) => ({ image: objectSelector(item, this.$productDetail.PRODUCT_IMAGE) }));
+    return imageRecords(images, this.$productDetail.PRODUCT_IMAGE);
   }
 
   productsMapper(products: unknown): Product[] {
@@ -127,22 +127,11 @@ export class CombineDetailMappers {
   }
 
   offersMapper(offers: unknown): LabelValue[] {
-    const offer = this.$productList.PRODUCT?.OFFER ?? {};
-    return listOf(offers).map(
-      (item) =>
-        new LabelValue({
-          label: objectSelector(item, offer.LABEL),
-          value: objectSelector(item, offer.VALUE),
-        }),
-    );
+    return offerLabelValues(offers, this.$productList.PRODUCT?.OFFER);
   }
 
   attributesMapper(product: unknown): Record<string, unknown> {
-    const attributes: Record<string, unknown> = {};
-    for (const { key, selector } of listOf(this.$productList.PRODUCT?.ATTRIBUTES)) {
-      attributes[key] = objectSelector(product, selector);
-    }
-    return attributes;
+    return keySelectorMapper(product, listOf(this.$productList.PRODUCT?.ATTRIBUTES));
   }
 }
 

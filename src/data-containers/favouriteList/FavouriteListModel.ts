@@ -118,11 +118,16 @@ export class FavouriteMappers {
   }
 
   favoriteItemMap(entries: any[]): Array<{ pk: unknown; product: Product }> {
+    return entries.map((entry) => this.itemOf(entry, this.productOf(entry)));
+  }
+
+  /** The list record of one entry: its key, and its product after the schema's commands. */
+  protected itemOf(entry: unknown, product: Product): { pk: unknown; product: Product } {
     const commands = this.$favourite.PRODUCT?.REDUCES ?? [];
-    return entries.map((entry) => ({
+    return {
       pk: objectSelector(entry, this.$favourite.PK),
-      product: commands.length ? map(this.productOf(entry), commands) : this.productOf(entry),
-    }));
+      product: commands.length ? map(product, commands) : product,
+    };
   }
 
   favoriteItemBasicMap(entries: any[]): Favourite[] {

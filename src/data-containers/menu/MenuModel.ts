@@ -1,6 +1,7 @@
 import { collection } from '../../configuration/mappingLanguage';
 import { Registry } from '../../core/Registry';
 import { objectSelector } from '../../core/utils/objectUtils';
+import { isSet, listOf } from '../productList/catalogueMapping';
 
 /** One entry of the category menu. */
 export class Category {
@@ -33,10 +34,6 @@ export class Menu {
   }
 }
 
-/** Set means present and not one of: no value, false, 0, the empty text. */
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-
 export class MenuMappers {
   $menu: Record<string, any>;
 
@@ -48,7 +45,7 @@ export class MenuMappers {
     new Menu({ menuList: this.categoriesMapper(objectSelector(body, this.$menu.MENU_LIST)) });
 
   categoriesMapper = (entries: unknown): Category[] => {
-    const list = Array.isArray(entries) ? entries : [];
+    const list = listOf(entries);
     const schema = this.$menu.CATEGORY ?? {};
     const reduce = Number(this.$menu.REDUCE ?? 0);
     const categories: Category[] = [];

@@ -1,7 +1,6 @@
 import type { SnackBarRequest } from '../../core/snackBar/snackBarTypes';
 import { BaseActions } from '../../core/BaseActions';
 import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
-import { toFailureRecord } from '../../core/failureRecord';
 import type { CallAction } from '../../core/store/createStore';
 import {
   addToFavouriteFlow,
@@ -12,7 +11,7 @@ import {
 } from '../favourite/favouriteFlows';
 import { constants as types } from './ProductDetailConstants';
 import type { Variant } from './ProductDetailModel';
-import { buildVariantQuery, LatestRequest, missingVariantGroups } from './variantSelection';
+import { buildVariantQuery, fetchProductPage, LatestRequest, missingVariantGroups } from './variantSelection';
 
 type Dispatch = (action: any) => any;
 type GetState = () => any;
@@ -116,22 +115,20 @@ export class ProductDetailActions extends BaseActions {
     };
   }
 
-  /** Only the latest fetch's answer is kept: an older one never replaces a newer product. */
+  /** Only the latest fetch's answer is kept; pending and answer carry the path they are for. */
   fetchProduct(path: string, mode: string) {
     return async (dispatch: Dispatch) => {
-      const query = this.buildQueryParam();
-      const isLatest = this.latest.start();
-      dispatch({ ...this.pending(), url: path });
-      let answer: any;
-      try {
-        answer = await this.request({ method: 'GET', url: `${path}?format=json${query}` });
-      } catch (error) {
-        if (isLatest()) dispatch(this.rejected(toFailureRecord(error)));
-        return;
-      }
-      if (!isLatest()) return;
-      dispatch({ ...this.fulfilled(answer?.data), url: path });
-      if (mode === 'modal') dispatch(this.variantValidation());
+      const answered = await fetchProductPage({
+        request: this.request,
+        latest: this.latest,
+        dispatch,
+        path,
+        query: this.buildQueryParam(),
+        pending: () => ({ ...this.pending(), url: path }),
+        fulfilled: (body) => ({ ...this.fulfilled(body), url: path }),
+        rejected: (failure) => this.rejected(failure),
+      });
+      if (answered && mode === 'modal') dispatch(this.variantValidation());
     };
   }
 

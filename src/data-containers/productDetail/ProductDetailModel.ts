@@ -3,11 +3,10 @@ import { isCombineType } from '../../configuration/integrationMaps/combineType';
 import type { ProductVariantRow } from '../../configuration/integrationMaps/productDetail';
 import { Registry } from '../../core/Registry';
 import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
-import { LabelValue } from '../../core/utils/LabelValue';
+import type { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { basePriceFormatter, hasDiscountOnPrice } from '../../core/utils/priceHelpers';
-
-const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+import { imageRecords, listOf, offerLabelValues } from '../productList/catalogueMapping';
 
 export class VariantOption {
   isSelected: unknown;
@@ -121,18 +120,11 @@ export class ProductDetailMappers {
   }
 
   offersMapper(offers: unknown): LabelValue[] {
-    const offer = this.$productDetail.OFFER ?? {};
-    return listOf(offers).map(
-      (item) =>
-        new LabelValue({
-          label: objectSelector(item, offer.LABEL),
-          value: objectSelector(item, offer.VALUE),
-        }),
-    );
+    return offerLabelValues(offers, this.$productDetail.OFFER);
   }
 
   imagesMapper(images: unknown): Array<{ image: unknown }> {
-    return listOf(images).map((item) => ({ image: objectSelector(item, this.$productDetail.PRODUCT_IMAGE) }));
+    return imageRecords(images, this.$productDetail.PRODUCT_IMAGE);
   }
 
   /** One group per backend group that a variant row names, in the answer's order. */

@@ -1,4 +1,6 @@
-/** What the product page and the quick-shop modal share: variant choices, their query and check. */
+/** What the product page and the quick-shop modal share: variant choices, their query, fetch and check. */
+import type { RequestFunction } from '../../core/DataContainer';
+import { toFailureRecord } from '../../core/failureRecord';
 
 /** "&key=value" per chosen group, in the order the groups were first chosen; both encoded. */
 export function buildVariantQuery(variants: Record<string, unknown>): string {
@@ -17,6 +19,39 @@ export function missingVariantGroups<G>(
     const options = optionsOf(group);
     return Array.isArray(options) && options.length > 0 && !options.some(isSelected);
   });
+}
+
+type Action = { type: string; [key: string]: unknown };
+
+export interface ProductPageFetch {
+  request: RequestFunction;
+  latest: LatestRequest;
+  dispatch: (action: any) => any;
+  /** The product's page path and its variant query ("&key=value" per choice). */
+  path: string;
+  query: string;
+  pending(): Action;
+  fulfilled(body: unknown): Action;
+  rejected(failure: unknown): Action;
+}
+
+/**
+ * GET of a product page with the chosen variants. Only the latest fetch's outcome is dispatched, so
+ * an older answer never replaces a newer product; true when this fetch's answer was dispatched.
+ */
+export async function fetchProductPage(fetch: ProductPageFetch): Promise<boolean> {
+  const isLatest = fetch.latest.start();
+  fetch.dispatch(fetch.pending());
+  let answer: any;
+  try {
+    answer = await fetch.request({ method: 'GET', url: `${fetch.path}?format=json${fetch.query}` });
+  } catch (error) {
+    if (isLatest()) fetch.dispatch(fetch.rejected(toFailureRecord(error)));
+    return false;
+  }
+  if (!isLatest()) return false;
+  fetch.dispatch(fetch.fulfilled(answer?.data));
+  return true;
 }
 
 /** Hands out request tickets; only the latest one is current, so older answers can be dropped. */

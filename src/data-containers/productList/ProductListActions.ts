@@ -13,6 +13,7 @@ import {
   removeFromFavouriteFlow,
   type FavouriteFlowOptions,
 } from '../favourite/favouriteFlows';
+import { isSet } from './catalogueMapping';
 import { constants as types } from './ProductListConstants';
 import type { Facet } from './ProductListModel';
 import {
@@ -24,10 +25,6 @@ import {
 
 type Dispatch = (action: any) => any;
 type GetState = () => any;
-
-/** Present and none of: no value, false, 0, the empty text. */
-export const isSet = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 /** The query text of lists of one-member entries, each written as an encoded key=value. */
 export function buildQueryParams(lists: ReadonlyArray<readonly QueryEntry[]>): string {

@@ -2,9 +2,10 @@ import { map } from '../../configuration/mappingLanguage';
 import { isCombineType } from '../../configuration/integrationMaps/combineType';
 import { Registry } from '../../core/Registry';
 import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
-import { LabelValue } from '../../core/utils/LabelValue';
+import type { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { basePriceFormatter, hasDiscountOnPrice } from '../../core/utils/priceHelpers';
+import { listOf, offerLabelValues } from './catalogueMapping';
 
 export interface Pagination {
   current_page?: number;
@@ -122,9 +123,6 @@ export class ProductList {
   }
 }
 
-// A value that the schema says is a list; anything else is taken as no entries.
-const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
-
 /** Turns a product list answer into the list record, and a failed fetch into an error record. */
 export class ProductListMappers {
   $productList: Record<string, any>;
@@ -187,14 +185,7 @@ export class ProductListMappers {
   }
 
   offersMapper(offers: unknown): LabelValue[] {
-    const offer = this.$productList.PRODUCT?.OFFER ?? {};
-    return listOf(offers).map(
-      (item) =>
-        new LabelValue({
-          label: objectSelector(item, offer.LABEL),
-          value: objectSelector(item, offer.VALUE),
-        }),
-    );
+    return offerLabelValues(offers, this.$productList.PRODUCT?.OFFER);
   }
 
   facetsMapper(facets: unknown): Facet[] {

@@ -1,7 +1,11 @@
 import { BaseActions } from '../../core/BaseActions';
 import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
-import { toFailureRecord } from '../../core/failureRecord';
-import { buildVariantQuery, LatestRequest, missingVariantGroups } from '../productDetail/variantSelection';
+import {
+  buildVariantQuery,
+  fetchProductPage,
+  LatestRequest,
+  missingVariantGroups,
+} from '../productDetail/variantSelection';
 import { QuickShopConstants as types } from './QuickShopConstants';
 
 type Dispatch = (action: any) => any;
@@ -61,19 +65,17 @@ export class QuickShopActions extends BaseActions {
   /** Only the latest fetch's answer is kept, so the basket never gets an older variant. */
   fetchProduct(path: string, mode: string) {
     return async (dispatch: Dispatch) => {
-      const query = this.buildQueryParam();
-      const isLatest = this.latest.start();
-      dispatch(this.pending());
-      let answer: any;
-      try {
-        answer = await this.request({ method: 'GET', url: `${path}?format=json${query}` });
-      } catch (error) {
-        if (isLatest()) dispatch(this.rejected(toFailureRecord(error)));
-        return;
-      }
-      if (!isLatest()) return;
-      dispatch(this.fulfilled(answer?.data));
-      if (mode === 'validation') dispatch(this.variantValidation());
+      const answered = await fetchProductPage({
+        request: this.request,
+        latest: this.latest,
+        dispatch,
+        path,
+        query: this.buildQueryParam(),
+        pending: () => this.pending(),
+        fulfilled: (body) => this.fulfilled(body),
+        rejected: (failure) => this.rejected(failure),
+      });
+      if (answered && mode === 'validation') dispatch(this.variantValidation());
     };
   }
 

@@ -1,5 +1,6 @@
 import type { IntegrationMaps, RequestFunction } from '../../../core/DataContainer';
-import { ProductListActions, isSet, type ListRouteParams } from '../ProductListActions';
+import { isSet } from '../catalogueMapping';
+import { ProductListActions, type ListRouteParams } from '../ProductListActions';
 import type { Facet } from '../ProductListModel';
 import type { QueryEntry } from '../ProductListReducer';
 

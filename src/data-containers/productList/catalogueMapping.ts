@@ -1,0 +1,23 @@
+/** Reading steps that the catalogue mappers (product list, product page, outfit, menu) share. */
+import { LabelValue } from '../../core/utils/LabelValue';
+import { objectSelector } from '../../core/utils/objectUtils';
+
+/** A value that the schema says is a list; anything else is taken as no entries. */
+export const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+
+/** Present and none of: no value, false, 0, the empty text. */
+export const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+/** One `LabelValue` per basket offer, read at the offer schema's `LABEL` and `VALUE` paths. */
+export function offerLabelValues(offers: unknown, offer: Record<string, any> = {}): LabelValue[] {
+  return listOf(offers).map(
+    (item) =>
+      new LabelValue({ label: objectSelector(item, offer.LABEL), value: objectSelector(item, offer.VALUE) }),
+  );
+}
+
+/** One {image} record per image entry, the address read at `imagePath`. */
+export function imageRecords(images: unknown, imagePath: string): Array<{ image: unknown }> {
+  return listOf(images).map((item) => ({ image: objectSelector(item, imagePath) }));
+}
