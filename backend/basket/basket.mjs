@@ -139,7 +139,11 @@ export function basketAnswer(db, catalogue, basket) {
   };
 }
 
-/** Moves a guest session's basket lines into the member's basket at sign-in. */
+/**
+ * Moves a guest session's basket lines into the member's basket at sign-in. A product in both
+ * adds up within the line cap and the stock, but never below what the member's line held: a
+ * line is not shrunk, let alone to nothing, because the stock fell meanwhile (checkout says so).
+ */
 export function mergeGuestBasket(db, sessionId, userPk) {
   const guest = findBasket(db, `s:${sessionId}`);
   if (!guest) return;
@@ -147,7 +151,8 @@ export function mergeGuestBasket(db, sessionId, userPk) {
   const stockOf = db.prepare('SELECT stock FROM products WHERE pk = ?');
   const upsert = db.prepare(
     `INSERT INTO basket_items (basket_pk, product_pk, quantity, gift_note) VALUES (?, ?, ?, ?)
-     ON CONFLICT (basket_pk, product_pk) DO UPDATE SET quantity = MIN(quantity + excluded.quantity, ?, ?)`,
+     ON CONFLICT (basket_pk, product_pk)
+       DO UPDATE SET quantity = MAX(quantity, MIN(quantity + excluded.quantity, ?, ?))`,
   );
   for (const item of db.prepare('SELECT * FROM basket_items WHERE basket_pk = ?').all(guest.pk)) {
     const stock = stockOf.get(item.product_pk)?.stock ?? 0;

@@ -97,9 +97,9 @@ function summary(priced) {
   return html`<fieldset class="checkout__summary">
     <legend>Sipariş Özeti</legend>
     ${priced.lines.map(
-      ({ product, item, total }) =>
+      ({ product, item, total, url }) =>
         html`<div class="checkout__summary__item">
-          <a href="${product.url ?? ''}"
+          <a href="${url}"
             >${item.quantity} × ${product.name}
             (${product.colour}${product.size ? ` / ${product.size}` : ''}${product.secondary_size ? ` / ${product.secondary_size}` : ''})</a
           >

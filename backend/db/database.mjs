@@ -4,10 +4,6 @@ import Database from 'better-sqlite3';
 import { addedColumns, schemaStatements } from './schema.mjs';
 import { seedIfEmpty } from '../seed/index.mjs';
 
-/**
- * Opens the shop database: a file under `dataDir`, or memory when no folder is given (tests and
- * end-to-end runs). Creates the tables and seeds the sample shop on first start.
- */
 function addMissingColumns(db) {
   for (const [table, columns] of Object.entries(addedColumns)) {
     const present = new Set(db.pragma(`table_info(${table})`).map((column) => column.name));
@@ -17,18 +13,39 @@ function addMissingColumns(db) {
   }
 }
 
-export function createDatabase({ dataDir, extraSchema = [], sampleUser, settings } = {}) {
-  let db;
-  if (dataDir) {
-    mkdirSync(dataDir, { recursive: true });
-    db = new Database(path.join(dataDir, 'shop.sqlite'));
-    db.pragma('journal_mode = WAL');
-  } else {
-    db = new Database(':memory:');
-  }
+function prepareDatabase(db, { extraSchema, sampleUser, settings }) {
   db.pragma('foreign_keys = ON');
   for (const statement of [...schemaStatements, ...extraSchema]) db.exec(statement);
   addMissingColumns(db);
   seedIfEmpty(db, { sampleUser, settings });
+  return db;
+}
+
+// Images of the in-memory databases this process has seeded, by what was seeded into them:
+// seeding takes a few hundred milliseconds (password hashing above all), opening a copy under one.
+const seededImages = new Map();
+
+/**
+ * Opens the shop database: a file under `dataDir`, or memory when no folder is given (tests and
+ * end-to-end runs). Creates the tables and seeds the sample shop on first start. A further
+ * in-memory database with the same seed inputs starts as a copy of the first one as it was seeded.
+ */
+export function createDatabase({ dataDir, extraSchema = [], sampleUser, settings } = {}) {
+  const inputs = { extraSchema, sampleUser, settings };
+  if (dataDir) {
+    mkdirSync(dataDir, { recursive: true });
+    const db = new Database(path.join(dataDir, 'shop.sqlite'));
+    db.pragma('journal_mode = WAL');
+    return prepareDatabase(db, inputs);
+  }
+  const key = JSON.stringify(inputs);
+  const image = seededImages.get(key);
+  if (image) {
+    const db = new Database(image);
+    db.pragma('foreign_keys = ON');
+    return db;
+  }
+  const db = prepareDatabase(new Database(':memory:'), inputs);
+  seededImages.set(key, db.serialize());
   return db;
 }

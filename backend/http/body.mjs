@@ -3,16 +3,20 @@ import { Query } from './query.mjs';
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
-/** Reads the raw request body, refusing bodies above the cap. */
+/**
+ * Reads the raw request body, refusing bodies above the cap. The rest of a refused body is read
+ * and dropped rather than the connection cut, so that the client gets the 413 answer.
+ */
 export function readRawBody(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
+      if (size > MAX_BODY_BYTES) return;
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
+        chunks.length = 0;
         reject(new HttpError(413, { detail: 'İstek gövdesi çok büyük.' }));
-        req.destroy();
         return;
       }
       chunks.push(chunk);

@@ -1,4 +1,4 @@
-import { badRequest, notFound, nonFieldError } from '../http/errors.mjs';
+import { HttpError, badRequest, nonFieldError } from '../http/errors.mjs';
 import {
   basketAnswer,
   basketOwner,
@@ -12,6 +12,11 @@ import {
 import { getSession } from './session.mjs';
 
 const MAX_GIFT_NOTE = 250;
+
+const lineProblem = (field, message) => ({
+  [field]: field === 'detail' ? message : [message],
+  non_field_errors: [message],
+});
 
 const productPk = (value) => {
   const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
@@ -98,12 +103,13 @@ export function register(router, { catalogue }) {
     const line = Number.isInteger(id)
       ? ctx.db.prepare('SELECT * FROM basket_items WHERE id = ? AND basket_pk = ?').get(id, basket.pk)
       : undefined;
-    if (!line) throw notFound('Sepet satırı bulunamadı.');
+    // The basket reads a failed call's message from `non_field_errors`, so every refusal carries it.
+    if (!line) throw new HttpError(404, lineProblem('detail', 'Sepet satırı bulunamadı.'));
     const note = body.attributes?.gift_note;
     if (note !== undefined && typeof note !== 'string')
-      throw badRequest({ gift_note: ['Geçerli bir not girin.'] });
+      throw badRequest(lineProblem('gift_note', 'Geçerli bir not girin.'));
     if (typeof note === 'string' && note.length > MAX_GIFT_NOTE) {
-      throw badRequest({ gift_note: [`Hediye notu en fazla ${MAX_GIFT_NOTE} karakter olabilir.`] });
+      throw badRequest(lineProblem('gift_note', `Hediye notu en fazla ${MAX_GIFT_NOTE} karakter olabilir.`));
     }
     ctx.db
       .prepare('UPDATE basket_items SET gift_note = ? WHERE id = ?')

@@ -61,11 +61,13 @@ export function register(router, { catalogue }) {
     const basket = findBasket(db, basketOwner(session));
     const priced = basket ? priceBasket(db, catalogue, basket) : null;
     if (!priced?.lines.length) return ctx.html(200, emptyBasketPage());
+    // A sized product has no page of its own: its line links to its colour product's page.
+    const lines = priced.lines.map((line) => ({ ...line, url: catalogue.colourProductOf(line.product).url }));
     return ctx.html(
       200,
       checkoutPage({
         csrfToken: session.csrf_token,
-        priced,
+        priced: { ...priced, lines },
         needsEmail: session.user_pk === null && !session.guest_email,
         addresses: session.user_pk === null ? [] : memberAddresses(session.user_pk),
         districts: districts(),

@@ -3,6 +3,7 @@ import { formatPrice } from '../lib/money.mjs';
 import { intKey, text } from '../lib/fields.mjs';
 import { foldForSearch } from '../seed/random.mjs';
 import { requireUser } from './session.mjs';
+import { storeRecord } from './stores.mjs';
 
 const CARD_PLANS = [
   {
@@ -84,20 +85,7 @@ export function register(router, { db, catalogue }) {
       .prepare('SELECT * FROM stores ORDER BY name')
       .all()
       .filter((store) => foldForSearch(store.city) === city && storeHolds(store.pk, sized.pk));
-    return ctx.json(
-      200,
-      stores.map((store) => ({
-        pk: store.pk,
-        name: store.name,
-        address: store.address,
-        phone_number: store.phone_number,
-        township: { name: store.township },
-        city: { name: store.city },
-        store_hours: store.store_hours,
-        latitude: String(store.latitude),
-        longitude: String(store.longitude),
-      })),
-    );
+    return ctx.json(200, stores.map(storeRecord));
   });
 
   router.get('/payments/cards/product/:pk/', (ctx) => {

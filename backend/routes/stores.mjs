@@ -11,6 +11,19 @@ const coordinate = (query, key, limit) => {
   return value;
 };
 
+/** A store as the store map and the store stock answer it. */
+export const storeRecord = (store) => ({
+  pk: store.pk,
+  name: store.name,
+  address: store.address,
+  phone_number: store.phone_number,
+  township: { name: store.township },
+  city: { name: store.city },
+  store_hours: store.store_hours,
+  latitude: String(store.latitude),
+  longitude: String(store.longitude),
+});
+
 /**
  * Stores near a point. `radius` is in degrees of latitude and longitude (the app asks for 1,
  * about a city's width); `nearest=true` answers the single closest store whatever its distance.
@@ -34,17 +47,7 @@ export function register(router, { db }) {
       .sort((a, b) => a.distance - b.distance)
       .filter(({ distance }, index) => (nearest ? index === 0 : distance <= radius))
       .slice(0, quantity)
-      .map(({ store }) => ({
-        pk: store.pk,
-        name: store.name,
-        address: store.address,
-        phone_number: store.phone_number,
-        township: { name: store.township },
-        city: { name: store.city },
-        store_hours: store.store_hours,
-        latitude: String(store.latitude),
-        longitude: String(store.longitude),
-      }));
+      .map(({ store }) => storeRecord(store));
     return ctx.json(200, { count: stores.length, next: null, previous: null, results: stores });
   });
 }

@@ -126,11 +126,13 @@ function seedOrders(db, catalogue, user, plans, random) {
   const address = db
     .prepare('SELECT * FROM addresses WHERE user_pk = ? ORDER BY is_primary DESC, pk LIMIT 1')
     .get(user.pk);
+  // Keys only: reading every sellable row whole would cost more than all the rest of the seeding.
   const sellable = db
     .prepare(
-      `SELECT c.* FROM products c JOIN products p ON p.pk = c.parent_pk
+      `SELECT c.pk FROM products c JOIN products p ON p.pk = c.parent_pk
        WHERE c.stock > 0 AND p.has_offer = 0 ORDER BY c.pk`,
     )
+    .pluck()
     .all();
   const voucher = db.prepare("SELECT * FROM vouchers WHERE code = 'HOSGELDIN10'").get();
   const insertOrder = db.prepare(
@@ -152,7 +154,7 @@ function seedOrders(db, catalogue, user, plans, random) {
   plans.forEach((plan, index) => {
     const created = new Date(Date.now() - (index * 4 + 1) * DAY - random.int(0, 36000) * 1000).toISOString();
     const statuses = plan.items ?? [plan.status, plan.status];
-    const products = random.sample(sellable, statuses.length);
+    const products = random.sample(sellable, statuses.length).map((pk) => catalogue.product(pk));
     const productAmount = products.reduce((sum, p) => sum + p.price, 0);
     const discount = plan.voucher ? Math.round((productAmount * voucher.percent) / 100) : 0;
     const shipping = productAmount - discount >= 75000 ? 0 : 3990;

@@ -66,20 +66,87 @@ function insertCategories(db) {
   return { leaves, tops };
 }
 
-function insertProducts(db, random, leaves) {
+const PRODUCT_COLUMNS = [
+  'parent_pk',
+  'base_code',
+  'sku',
+  'name',
+  'url',
+  'category_pk',
+  'product_type',
+  'kind',
+  'colour',
+  'colour_slug',
+  'colour_id',
+  'colour_hex',
+  'size',
+  'secondary_size',
+  'price',
+  'retail_price',
+  'stock',
+  'badge_first',
+  'badge_second',
+  'has_offer',
+  'description',
+  'fabric',
+  'lining',
+  'images',
+  'rank',
+  'search_blob',
+];
+const PRODUCT_DEFAULTS = {
+  parent_pk: null,
+  url: null,
+  size: null,
+  secondary_size: null,
+  badge_first: '',
+  badge_second: '',
+  has_offer: 0,
+  fabric: '',
+  lining: '',
+};
+
+/**
+ * Inserts one product row, given as the values it shares with its siblings and its own ones (a
+ * null is no value: the shared one or the column's default applies), and answers its key. A
+ * listed row (no parent) is written with its search text: folded name, colour, codes and the
+ * labels of its category and those above it. Values are bound by position and rows are never
+ * spread into new objects: over four thousand rows either costs more than the inserts themselves.
+ */
+function productInserter(db) {
   const insert = db.prepare(
-    `INSERT INTO products (parent_pk, base_code, sku, name, url, category_pk, product_type, kind, colour,
-       colour_slug, colour_id, colour_hex, size, secondary_size, price, retail_price, stock, badge_first,
-       badge_second, has_offer, description, fabric, lining, images, rank)
-     VALUES (@parent_pk, @base_code, @sku, @name, @url, @category_pk, @product_type, @kind, @colour,
-       @colour_slug, @colour_id, @colour_hex, @size, @secondary_size, @price, @retail_price, @stock,
-       @badge_first, @badge_second, @has_offer, @description, @fabric, @lining, @images, @rank)`,
+    `INSERT INTO products (${PRODUCT_COLUMNS.join(', ')}) VALUES (${PRODUCT_COLUMNS.map(() => '?').join(', ')})`,
   );
-  const setStock = db.prepare('UPDATE products SET stock = ? WHERE pk = ?');
+  const categories = new Map(
+    db
+      .prepare('SELECT pk, parent_pk, label FROM categories')
+      .all()
+      .map((c) => [c.pk, c]),
+  );
+  return (shared, own = {}) => {
+    const value = (column) => own[column] ?? shared[column] ?? PRODUCT_DEFAULTS[column];
+    let searchText = '';
+    if (value('parent_pk') === null) {
+      const labels = [];
+      for (let c = categories.get(value('category_pk')); c; c = categories.get(c.parent_pk))
+        labels.push(c.label);
+      searchText = foldForSearch(
+        [value('name'), value('colour'), value('base_code'), value('sku'), ...labels].join(' '),
+      );
+    }
+    const values = PRODUCT_COLUMNS.map((column) => (column === 'search_blob' ? searchText : value(column)));
+    return Number(insert.run(values).lastInsertRowid);
+  };
+}
+
+function insertProducts(insert, random, leaves) {
   const colourProducts = [];
   let sequence = 1000;
   for (const leaf of leaves) {
     const kind = KINDS[leaf.kind];
+    const sizes = kind.sizes.flatMap((size) =>
+      (kind.secondarySizes ?? [null]).map((secondary) => ({ size, secondary })),
+    );
     for (let m = 0; m < MODELS_PER_CATEGORY; m++) {
       sequence += 1;
       const baseCode = `Z${leaf.topSlug[0].toUpperCase()}${sequence}`;
@@ -117,34 +184,26 @@ function insertProducts(db, random, leaves) {
           images: imagesFor(kind.shape, colour.hex),
           rank: random.int(1, 100000),
         };
-        const parentPk = Number(
-          insert.run({
-            ...common,
-            parent_pk: null,
-            sku: `${baseCode}-${colourId}`,
-            url: `/${slugify(name)}-${slugify(colour.label)}-${baseCode.toLowerCase()}/`,
-            size: null,
-            secondary_size: null,
-            stock: kind.sizes.length ? 0 : soldOut ? 0 : random.int(1, 30),
-          }).lastInsertRowid,
+        // The sizes' stocks are drawn first so the colour product is written once with their sum.
+        const stocks = sizes.map(() => (soldOut || random.chance(0.2) ? 0 : random.int(1, 25)));
+        const parentPk = insert(common, {
+          sku: `${baseCode}-${colourId}`,
+          url: `/${slugify(name)}-${slugify(colour.label)}-${baseCode.toLowerCase()}/`,
+          stock: sizes.length
+            ? stocks.reduce((sum, stock) => sum + stock, 0)
+            : soldOut
+              ? 0
+              : random.int(1, 30),
+        });
+        sizes.forEach(({ size, secondary }, at) =>
+          insert(common, {
+            parent_pk: parentPk,
+            sku: [baseCode, colourId, slugify(size), secondary].filter(Boolean).join('-').toUpperCase(),
+            size,
+            secondary_size: secondary,
+            stock: stocks[at],
+          }),
         );
-        let total = 0;
-        for (const size of kind.sizes) {
-          for (const secondary of kind.secondarySizes ?? [null]) {
-            const stock = soldOut || random.chance(0.2) ? 0 : random.int(1, 25);
-            total += stock;
-            insert.run({
-              ...common,
-              parent_pk: parentPk,
-              sku: [baseCode, colourId, slugify(size), secondary].filter(Boolean).join('-').toUpperCase(),
-              url: null,
-              size,
-              secondary_size: secondary,
-              stock,
-            });
-          }
-        }
-        if (kind.sizes.length) setStock.run(total, parentPk);
         colourProducts.push({ pk: parentPk, topSlug: leaf.topSlug, categoryPk: leaf.pk });
       }
     }
@@ -163,14 +222,8 @@ const OUTFIT_NAMES = [
   'Yolculuk',
 ];
 
-function insertOutfits(db, random, tops, colourProducts) {
+function insertOutfits(db, insert, random, tops, colourProducts) {
   const product = db.prepare('SELECT * FROM products WHERE pk = ?');
-  const insert = db.prepare(
-    `INSERT INTO products (parent_pk, base_code, sku, name, url, category_pk, product_type, kind, colour,
-       colour_slug, colour_id, colour_hex, price, retail_price, stock, description, images, rank)
-     VALUES (NULL, @base_code, @sku, @name, @url, @category_pk, '3', 'outfit', @colour, @colour_slug,
-       @colour_id, @colour_hex, @price, @retail_price, @stock, @description, @images, @rank)`,
-  );
   const addItem = db.prepare('INSERT INTO outfit_items (outfit_pk, product_pk, position) VALUES (?, ?, ?)');
   let sequence = 1;
   for (const top of tops.filter((t) => t.slug !== 'cocuk')) {
@@ -185,25 +238,25 @@ function insertOutfits(db, random, tops, colourProducts) {
       const first = rows[0];
       const code = `ZK${String(sequence++).padStart(4, '0')}`;
       const name = `${outfitName} Kombini`;
-      const outfitPk = Number(
-        insert.run({
-          base_code: code,
-          sku: code,
-          name,
-          url: `/${slugify(name)}-${top.slug}-${code.toLowerCase()}/`,
-          category_pk: top.pk,
-          colour: first.colour,
-          colour_slug: first.colour_slug,
-          colour_id: first.colour_id,
-          colour_hex: first.colour_hex,
-          price: rows.reduce((sum, r) => sum + r.price, 0),
-          retail_price: rows.reduce((sum, r) => sum + r.retail_price, 0),
-          stock: rows.every((r) => r.stock > 0) ? 1 : 0,
-          description: `${name}: ${rows.map((r) => r.name).join(', ')}.`,
-          images: imagesFor('outfit', first.colour_hex),
-          rank: random.int(1, 100000),
-        }).lastInsertRowid,
-      );
+      const outfitPk = insert({
+        base_code: code,
+        sku: code,
+        name,
+        url: `/${slugify(name)}-${top.slug}-${code.toLowerCase()}/`,
+        category_pk: top.pk,
+        product_type: '3',
+        kind: 'outfit',
+        colour: first.colour,
+        colour_slug: first.colour_slug,
+        colour_id: first.colour_id,
+        colour_hex: first.colour_hex,
+        price: rows.reduce((sum, r) => sum + r.price, 0),
+        retail_price: rows.reduce((sum, r) => sum + r.retail_price, 0),
+        stock: rows.every((r) => r.stock > 0) ? 1 : 0,
+        description: `${name}: ${rows.map((r) => r.name).join(', ')}.`,
+        images: imagesFor('outfit', first.colour_hex),
+        rank: random.int(1, 100000),
+      });
       rows.forEach((row, position) => addItem.run(outfitPk, row.pk, position));
     }
   }
@@ -238,25 +291,9 @@ function insertPrettyUrls(db) {
 export function seedCatalogue(db, seed = 20240611) {
   const random = createRandom(seed);
   const { leaves, tops } = insertCategories(db);
-  const colourProducts = insertProducts(db, random, leaves);
-  insertOutfits(db, random, tops, colourProducts);
+  const insert = productInserter(db);
+  const colourProducts = insertProducts(insert, random, leaves);
+  insertOutfits(db, insert, random, tops, colourProducts);
   insertSpecialPage(db, random, colourProducts);
   insertPrettyUrls(db);
-  fillSearchTexts(db);
-}
-
-/** What search matches: folded name, colour, codes and category labels of every listed product. */
-function fillSearchTexts(db) {
-  const categories = new Map(
-    db
-      .prepare('SELECT pk, parent_pk, label FROM categories')
-      .all()
-      .map((c) => [c.pk, c]),
-  );
-  const update = db.prepare('UPDATE products SET search_blob = ? WHERE pk = ?');
-  for (const row of db.prepare('SELECT * FROM products WHERE parent_pk IS NULL').all()) {
-    const labels = [];
-    for (let c = categories.get(row.category_pk); c; c = categories.get(c.parent_pk)) labels.push(c.label);
-    update.run(foldForSearch([row.name, row.colour, row.base_code, row.sku, ...labels].join(' ')), row.pk);
-  }
 }

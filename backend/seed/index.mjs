@@ -9,10 +9,13 @@ function seedWidgets(db) {
   const catalogue = new Catalogue(db);
   const random = createRandom(7);
   const categories = [...catalogue.categories.values()];
-  const listed = db.prepare(
-    `SELECT * FROM products WHERE parent_pk IS NULL AND product_type = '0' AND stock > 0 AND category_pk IN
-       (SELECT value FROM json_each(?)) ORDER BY pk`,
-  );
+  // Keys only, and whole rows for the few picked: reading every listed row costs far more.
+  const listed = db
+    .prepare(
+      `SELECT pk FROM products WHERE parent_pk IS NULL AND product_type = '0' AND stock > 0 AND category_pk IN
+         (SELECT value FROM json_each(?)) ORDER BY pk`,
+    )
+    .pluck();
   const ctx = {
     tops: categories.filter((c) => c.level === 0).map((c) => ({ ...c, slug: c.url.slice(1, -1) })),
     childrenOf: (pk) => categories.filter((c) => c.parent_pk === pk && c.category_id.length < 20),
@@ -20,7 +23,7 @@ function seedWidgets(db) {
     productsOf: (pk, count) =>
       random
         .sample(listed.all(JSON.stringify(catalogue.descendantPks(pk))), count)
-        .map((row) => catalogue.listItem(row)),
+        .map((productPk) => catalogue.listItem(catalogue.product(productPk))),
     specialPage: db.prepare('SELECT * FROM special_pages ORDER BY pk LIMIT 1').get(),
   };
   const insert = db.prepare('INSERT INTO widgets (slug, body) VALUES (?, ?)');

@@ -163,10 +163,14 @@ describe('basket', () => {
       json: { attributes: { gift_note: 'x' }, id },
     });
     expect(res.status).toBe(404);
+    expect(res.data).toEqual({ detail: expect.any(String), non_field_errors: [expect.any(String)] });
     const tooLong = await client.patch('/baskets/basket_items/', {
       json: { attributes: { gift_note: 'x'.repeat(300) }, id },
     });
     expect(tooLong.status).toBe(400);
+    expect(tooLong.data).toEqual({ gift_note: [expect.any(String)], non_field_errors: [expect.any(String)] });
+    basket = (await client.get('/baskets/basket/')).data.basket;
+    expect(basket.basketitem_set[0].attributes).toEqual({});
   });
 
   it('empties the basket on DELETE and keeps baskets apart per session', async () => {
@@ -185,5 +189,30 @@ describe('basket', () => {
     const basket = (await client.get('/baskets/basket/')).data.basket;
     expect(basket.basketitem_set.map((l) => l.product.pk)).toContain(products.sized.pk);
     await client.delete('/baskets/basket/');
+  });
+
+  it.each([
+    ['adds up both lines within the stock', 9, 3],
+    ['keeps the held line when the stock fell below it', 1, 2],
+    ['keeps the held line when the product sold out meanwhile', 0, 2],
+  ])('merges a product held by guest and member alike: %s', async (_, stockAtSignIn, expected) => {
+    const pk = products.sized.pk;
+    const stock = backend.db.prepare('SELECT stock FROM products WHERE pk = ?').pluck().get(pk);
+    const setStock = (value) =>
+      backend.db.prepare('UPDATE products SET stock = ? WHERE pk = ?').run(value, pk);
+    const member = backend.client();
+    await member.signIn();
+    await member.post('/baskets/basket/', { json: { product: pk, quantity: 2 } });
+    const client = await guest();
+    await client.post('/baskets/basket/', { json: { product: pk, quantity: 1 } });
+    setStock(stockAtSignIn);
+    try {
+      await client.signIn();
+      const lines = (await client.get('/baskets/basket/')).data.basket.basketitem_set;
+      expect(lines.filter((l) => l.product.pk === pk).map((l) => l.quantity)).toEqual([expected]);
+    } finally {
+      setStock(stock);
+      await client.delete('/baskets/basket/');
+    }
   });
 });

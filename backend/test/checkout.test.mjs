@@ -61,6 +61,11 @@ describe('checkout', () => {
     expect(page.status).toBe(200);
     expectCheckoutPage(page.text);
     expect(page.text).toContain(products.sized.name);
+    const productPage = backend.db
+      .prepare('SELECT url FROM products WHERE pk = ?')
+      .pluck()
+      .get(products.sized.parent_pk);
+    expect(page.text).toContain(`<a href="${productPage}"`);
     const address = firstOption(page.text, 'address');
     expect(address).toBeTruthy();
 

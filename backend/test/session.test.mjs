@@ -95,6 +95,23 @@ describe('sign-in and sign-out', () => {
     expect(res.data.detail).toBeTruthy();
   });
 
+  it('answers a body above the cap with a 413 (not a cut connection) and changes nothing', async () => {
+    const client = backend.client();
+    await client.get('/csrf_token/');
+    const huge = JSON.stringify({
+      product: 1,
+      quantity: 1,
+      attributes: { gift_note: 'x'.repeat(2 * 1024 * 1024) },
+    });
+    const res = await client.post('/baskets/basket/', {
+      text: huge,
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(res.status).toBe(413);
+    expect(res.data.detail).toBeTruthy();
+    expect((await client.get('/baskets/basket/')).data.basket.basketitem_set).toEqual([]);
+  });
+
   it('rotates both cookies at sign-in and at sign-out', async () => {
     const client = backend.client();
     await client.get('/csrf_token/');

@@ -1,0 +1,89 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { afterAll, describe, expect, it } from 'vitest';
+import { createDatabase } from '../db/database.mjs';
+import { schemaStatements } from '../db/schema.mjs';
+import { seedCatalogue } from '../seed/catalogue.mjs';
+import { settingsFromEnv } from '../settings.mjs';
+import { SAMPLE_USER } from './client.mjs';
+
+const inputs = { sampleUser: SAMPLE_USER, settings: settingsFromEnv() };
+const count = (db, sql) => db.prepare(sql).pluck().get();
+
+function seededCatalogue() {
+  const db = new Database(':memory:');
+  for (const statement of schemaStatements) db.exec(statement);
+  db.transaction(() => seedCatalogue(db))();
+  return db;
+}
+
+describe('sample catalogue', () => {
+  it('is the same on every first start', () => {
+    const rows = (db) => db.prepare('SELECT * FROM products ORDER BY pk').all();
+    expect(rows(seededCatalogue())).toEqual(rows(seededCatalogue()));
+  });
+
+  it('gives a colour product with sizes the stock of its sizes, and every listed row its search text', () => {
+    const db = seededCatalogue();
+    expect(
+      count(
+        db,
+        `SELECT COUNT(*) FROM products p WHERE EXISTS (SELECT 1 FROM products c WHERE c.parent_pk = p.pk)
+           AND p.stock <> (SELECT SUM(c.stock) FROM products c WHERE c.parent_pk = p.pk)`,
+      ),
+    ).toBe(0);
+    expect(count(db, "SELECT COUNT(*) FROM products WHERE parent_pk IS NULL AND search_blob = ''")).toBe(0);
+    expect(count(db, "SELECT COUNT(*) FROM products WHERE parent_pk IS NOT NULL AND search_blob <> ''")).toBe(
+      0,
+    );
+    const outfit = db.prepare("SELECT * FROM products WHERE product_type = '3' ORDER BY pk LIMIT 1").get();
+    expect(outfit).toMatchObject({ kind: 'outfit', size: null, badge_first: '', has_offer: 0 });
+    expect(outfit.search_blob).toContain('kombini');
+  });
+});
+
+describe('in-memory databases', () => {
+  it('start as seeded, whatever an earlier one of the same process changed', () => {
+    const first = createDatabase(inputs);
+    const stock = count(first, 'SELECT SUM(stock) FROM products');
+    first.prepare('UPDATE products SET stock = 0').run();
+    first.prepare('DELETE FROM orders').run();
+    const second = createDatabase(inputs);
+    expect(count(second, 'SELECT SUM(stock) FROM products')).toBe(stock);
+    expect(count(second, 'SELECT COUNT(*) FROM orders')).toBeGreaterThan(0);
+    expect(second.pragma('foreign_keys', { simple: true })).toBe(1);
+    second.prepare('UPDATE products SET stock = 1').run();
+    expect(count(first, 'SELECT SUM(stock) FROM products')).toBe(0);
+  });
+
+  it('seed anew for other sample members', () => {
+    const other = createDatabase({
+      ...inputs,
+      sampleUser: { email: 'baska@zarvo.test', password: 'Baska.1234' },
+    });
+    expect(other.prepare('SELECT email FROM users ORDER BY pk').pluck().all()).toEqual([
+      'baska@zarvo.test',
+      inputs.settings.secondUser.email,
+    ]);
+  });
+});
+
+describe('file database', () => {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'shop-data-'));
+  afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
+
+  it('is seeded on first start and keeps its records across starts', () => {
+    const first = createDatabase({ ...inputs, dataDir });
+    const products = count(first, 'SELECT COUNT(*) FROM products');
+    first.prepare('UPDATE products SET stock = 0 WHERE pk = 1').run();
+    first.close();
+    const again = createDatabase({ ...inputs, dataDir });
+    expect(count(again, 'SELECT COUNT(*) FROM products')).toBe(products);
+    expect(count(again, 'SELECT stock FROM products WHERE pk = 1')).toBe(0);
+    expect(count(again, 'SELECT COUNT(*) FROM users')).toBe(2);
+    again.close();
+  });
+});
