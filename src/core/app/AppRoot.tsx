@@ -8,25 +8,17 @@ import type { DataContainer } from '../DataContainer';
 import { fontFiles } from '../language/fontFiles';
 import { appComponents } from './appComponents';
 import { AppShell } from './AppShell';
+import { startUpStep } from './startUpStep';
 
 export interface AppRootConfig {
   router: ComponentType;
   dataContainers: Record<string, DataContainer>;
 }
 
-/** Runs one start-up step; its failure is reported and the next step still runs. */
-async function step(name: string, work: () => Promise<unknown>): Promise<void> {
-  try {
-    await work();
-  } catch (error) {
-    console.warn(`[start-up] ${name} failed`, error);
-  }
-}
-
 /** Loads the app's faces one after another; a face that cannot be loaded falls back to the system font. */
 export async function loadAppFonts(): Promise<void> {
   for (const [name, source] of Object.entries(fontFiles())) {
-    await step(`font ${name}`, () => fonts.loadFont(name, source));
+    await startUpStep(`font ${name}`, () => fonts.loadFont(name, source));
   }
 }
 
@@ -41,9 +33,9 @@ export function createAppRoot(config: AppRootConfig) {
       void (async () => {
         await loadAppFonts();
         setFontLoad(true);
-        await step('splash screen', () => splashScreen.hideSplash());
-        await step('update service', () => updates.notifyAppReady());
-        await step('tracking consent', () => appComponents.Tracking.check(true));
+        await startUpStep('splash screen', () => splashScreen.hideSplash());
+        await startUpStep('update service', () => updates.notifyAppReady());
+        await startUpStep('tracking consent', () => appComponents.Tracking.check(true));
       })();
     }, []);
 

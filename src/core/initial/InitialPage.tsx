@@ -8,6 +8,7 @@ import { Language } from '../language';
 import { NavigationService, navigateRedirectorPage, type NavigationLike } from '../navigation';
 import { Registry } from '../Registry';
 import { restoreCookie } from '../request';
+import { startUpStep } from '../app/startUpStep';
 import { Container } from '../../ui-kit/layout/Container';
 import { Spinner } from '../../ui-kit/media/Spinner';
 
@@ -30,12 +31,8 @@ async function run(
   const actions = containers[containerKey]?.actions;
   const create = actions?.[actionName];
   if (typeof create !== 'function') return;
-  try {
-    await dispatch(create.call(actions));
-  } catch (error) {
-    // Each start-up fetch ends with its own rejected action; the app opens all the same.
-    console.warn(`[start-up] ${containerKey}.${actionName} failed`, error);
-  }
+  // Each start-up fetch ends with its own rejected action; the app opens all the same.
+  await startUpStep(`${containerKey}.${actionName}`, () => dispatch(create.call(actions)));
 }
 
 /**
