@@ -1,5 +1,6 @@
 export { client, defaultHeaders, isBackendUrl, request, setCookieJar, type CookieJar } from './request';
 export { COOKIE_KEY, getCookie, restoreCookie, setConfig } from './cookies';
 export { RequestFailure } from './RequestFailure';
+export { completedOrderToken, isCompletedOrderAddress, isShopAddress, isShopPath } from './shopAddress';
 export { JSON_PARSE_ERROR, type RequestConfig, type ResponseRecord } from './requestTypes';
 export { isWebEnvironment, setWebEnvironment, type WebEnv } from './webEnvironment';
