@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { checkDate } from '../home/checkDate';
+import { checkDate } from '../shared/widgets/checkDate';
 import { Image } from '../../ui-kit/media/Image';
 import { View } from '../../ui-kit/layout/View';
 

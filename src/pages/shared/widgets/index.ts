@@ -1,0 +1,11 @@
+export { useWidgetFetch, type WidgetFetch } from './useWidgetFetch';
+export { openWidgetLink, WEB_VIEW_ROUTE, type WidgetNavigation } from './openWidgetLink';
+export {
+  widgetField,
+  widgetItems,
+  widgetNow,
+  type WidgetBody,
+  type WidgetContent,
+  type WidgetItem,
+} from './widgetContent';
+export { checkDate } from './checkDate';

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { Registry } from '../../../core/Registry';
+import type { RequestConfig, ResponseRecord } from '../../../core/request/requestTypes';
+import type { WidgetContent } from './widgetContent';
+
+export interface WidgetFetch {
+  /** The answer for the slug; nothing until the first one arrives. */
+  data: WidgetContent | undefined;
+  /** True from creation until the first answer or failure. */
+  loading: boolean;
+  /** The failure of the request; nothing when none. */
+  error: unknown;
+}
+
+type RequestFunction = (config: RequestConfig) => Promise<ResponseRecord>;
+
+/**
+ * Loads one content widget by its slug for the component that calls it: one GET of the widgets path
+ * followed by the slug, when the component is created and whenever the slug changes. Nothing is
+ * cached or shared; an answer for a slug the component no longer shows, or that arrives after the
+ * component is gone, is dropped.
+ */
+export function useWidgetFetch(slug: string | undefined): WidgetFetch {
+  const [state, setState] = useState<WidgetFetch>({ data: undefined, loading: true, error: undefined });
+
+  useEffect(() => {
+    let current = true;
+    const request = Registry.get<RequestFunction | undefined>('request');
+    const base: string = Registry.get<Record<string, any>>('integrationMaps', {}).urls?.WIDGETS_BASE ?? '';
+    if (!slug || !request) {
+      setState((previous) => ({ ...previous, loading: false }));
+      return;
+    }
+    // The slug is appended as it stands: "/mobile-header-announcements" gives "widgets//…".
+    request({ method: 'GET', url: `${base}${slug}` }).then(
+      (answer) => {
+        if (current) setState((previous) => ({ ...previous, data: answer as WidgetContent, loading: false }));
+      },
+      (error: unknown) => {
+        if (current) setState((previous) => ({ ...previous, error, loading: false }));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [slug]);
+
+  return state;
+}
