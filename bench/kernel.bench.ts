@@ -6,10 +6,11 @@ import { Registry } from '../src/core/Registry';
 import { buildStore } from '../src/core/store/createStore';
 import { keySelectorMapper } from '../src/core/utils/keySelectorMapper';
 import { objectSelector } from '../src/core/utils/objectUtils';
+import { createFakeRequest } from '../src/test/fakeRequest';
 
 // The app store: every container slice plus the core ones, through both middlewares.
 const integrationMaps = Registry.get('integrationMaps') ?? { urls: {} };
-for (const container of Object.values(dataContainers)) container.init(async () => ({}), integrationMaps);
+for (const container of Object.values(dataContainers)) container.init(createFakeRequest(), integrationMaps);
 AnalyticsEventBus.tracking = {
   check: async () => true,
   getStatus: async () => true,

@@ -1,6 +1,8 @@
 import type { Reducer, UnknownAction } from 'redux';
+import type { RequestConfig, ResponseRecord } from './request/requestTypes';
 
-export type RequestFunction = (...args: any[]) => Promise<any>;
+/** The request client's signature, as containers and screens receive it. */
+export type RequestFunction = <T = any>(config: RequestConfig) => Promise<ResponseRecord<T>>;
 export type IntegrationMaps = Record<string, any>;
 
 /** Action type to the name of a model method, or to a mapper function. */

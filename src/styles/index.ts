@@ -1,4 +1,6 @@
-// The style tree root: 44 families, in the order the style walk takes them.
+// The style tree root: 44 families, in the order the style walk takes them. Its keys are checked
+// against the families the screen manifest names.
+import type { StyleFamilyName } from '../core/router/screens';
 import { account } from './account';
 import { accountSettings } from './accountSettings';
 import { address } from './address';
@@ -44,7 +46,7 @@ import { webViewPages } from './webViewPages';
 import { webViewVideo } from './webViewVideo';
 import { zarvoClubCard } from './zarvoClubCard';
 
-export const styles: Record<string, any> = {
+export const styles: Record<StyleFamilyName, any> = {
   productDetail,
   basket,
   forms,

@@ -116,7 +116,7 @@ describe('style tree root', () => {
   it('holds the 44 families in walk order, each of rule sets then namespaces', async () => {
     const { styles } = await walkedTree();
     expect(Object.keys(styles)).toEqual(ORDER);
-    for (const family of ['forms', 'components', 'elements', 'custom', 'partials'])
+    for (const family of ['forms', 'components', 'elements', 'custom', 'partials'] as const)
       checkShape(styles[family], family);
   });
 

@@ -1,70 +1,19 @@
 import type { ComponentType } from 'react';
-import { pageTable, type PageKey } from './pageTable';
+import { pageTable, tables, type PageKey } from './pageTable';
+import type { RouteName } from './screens';
+
+export type { RouteName } from './screens';
 
 export interface RouteEntry {
   component: ComponentType<any>;
 }
 
-// Route name to the page it shows, where the two differ.
-const pageOfRoute: Record<string, PageKey> = {
-  Favourite: 'FavouriteList',
-  Email: 'ChangeEmail',
-  OrderCancel: 'CancelRefund',
-};
-
-export const ROUTE_NAMES = [
-  'ProductDetail',
-  'ProductList',
-  'Favourite',
-  'Basket',
-  'ForgotPassword',
-  'SignIn',
-  'SignUp',
-  'Email',
-  'Address',
-  'SaveAddress',
-  'Profile',
-  'Contact',
-  'Password',
-  'Orders',
-  'OrderDetail',
-  'OrderCancel',
-  'GuestLogin',
-  'GuestLoginForm',
-  'OldOrders',
-  'Notifications',
-  'Coupons',
-  'Refunds',
-  'CombineDetail',
-  'OldOrderDetail',
-  'Account',
-  'Languages',
-  'WebViewPages',
-  'RedirectorPage',
-  'Search',
-  'Category',
-  'CheckoutSuccess',
-  'Checkout',
-  'MapView',
-  'BarcodeScanner',
-  'WebViewVideo',
-  'HomePage',
-  'FAQ',
-  'LookBook',
-  'SelvaneLife',
-  'CustomCollection',
-  'AccountSettings',
-  'AnonymusOrderDetail',
-  'SearchShop',
-  'SpecialCollections',
-  'ZarvoClubCard',
-] as const;
-
-export type RouteName = (typeof ROUTE_NAMES)[number];
+/** The app stack's route names, in stack order. */
+export const ROUTE_NAMES = tables.routes.map((route) => route.name) as RouteName[];
 
 /** Every route of the app stack and the page it shows. */
 export const routeTable = Object.fromEntries(
-  ROUTE_NAMES.map((name) => [name, { component: pageTable[pageOfRoute[name] ?? (name as PageKey)] }]),
+  tables.routes.map((route) => [route.name, { component: pageTable[route.pageKey as PageKey] }]),
 ) as Record<RouteName, RouteEntry>;
 
 /** The root stack's start-up screen. */

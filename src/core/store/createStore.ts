@@ -17,9 +17,11 @@ import { currency } from '../currency/currencyReducer';
 import { language } from '../language/languageReducer';
 import { snackBar } from '../snackBar/snackBarReducer';
 import { app, promotion } from './coreReducers';
+import type { CallAction } from './storeTypes';
+
+export type { CallAction } from './storeTypes';
 
 export type Containers = Record<string, DataContainer>;
-export type CallAction = (path: string, ...args: any[]) => any;
 export type Mapper = (data: any) => any;
 
 const coreReducers: Record<string, Reducer<any, UnknownAction>> = {

@@ -1,8 +1,7 @@
 import { BaseActions } from '../../core/BaseActions';
 import { failureBody } from '../../core/failureRecord';
 import { constants as types } from './AccountSettingsConstants';
-
-type Dispatch = (action: any) => any;
+import type { Dispatch } from '../../core/store/storeTypes';
 
 export class AccountSettingsActions extends BaseActions {
   pending = () => ({ type: types.ANONYMIZE_USER_PENDING });

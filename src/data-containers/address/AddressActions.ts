@@ -2,14 +2,12 @@ import { BaseActions } from '../../core/BaseActions';
 import { failureBody, toFailureRecord } from '../../core/failureRecord';
 import { openSnackBar } from '../../core/snackBar/snackBarActions';
 import { typeCombine } from '../../core/store/convertReducer';
-import type { CallAction } from '../../core/store/createStore';
 import { prepareFormData } from '../../core/utils/formHelpers';
 import { nextPageUrl } from '../orders/shared/nextPage';
 import { segment } from '../orders/shared/segment';
 import { constants as types } from './AddressConstants';
+import type { Dispatch, Thunk } from '../../core/store/storeTypes';
 
-type Dispatch = (action: any) => any;
-type Thunk<R = Promise<void>> = (dispatch: Dispatch, getState: () => any, callAction: CallAction) => R;
 type Answer = { data?: unknown };
 
 /** A lookup already sent, with the creator of the action for its answer. */

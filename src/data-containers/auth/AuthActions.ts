@@ -1,6 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
 import { failureBody, toFailureRecord } from '../../core/failureRecord';
-import type { CallAction } from '../../core/store/createStore';
 import { FormValidator, prepareFormData } from '../../core/utils/formHelpers';
 import { appleSignIn } from '../../platform/appleSignIn';
 import type { FacebookLoginResult } from '../../platform/facebookLogin';
@@ -8,9 +7,7 @@ import type { GoogleSignInResult } from '../../platform/googleSignIn';
 import { constants as types } from './AuthConstants';
 import { cleanNamePart } from './appleName';
 import { urlEncodedForm } from './urlEncodedForm';
-
-type Dispatch = (action: any) => any;
-type Thunk<R = unknown> = (dispatch: Dispatch, getState: () => any, callAction: CallAction) => R;
+import type { Dispatch, Thunk } from '../../core/store/storeTypes';
 
 export class AuthActions extends BaseActions {
   // Plain creators; other containers reach some of them through `callAction`.

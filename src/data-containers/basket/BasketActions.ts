@@ -2,15 +2,12 @@ import { BaseActions } from '../../core/BaseActions';
 import { failureBody } from '../../core/failureRecord';
 import { openSnackBar } from '../../core/snackBar/snackBarActions';
 import type { SnackBarRequest } from '../../core/snackBar/snackBarTypes';
-import type { CallAction } from '../../core/store/createStore';
 import { FormValidator } from '../../core/utils/formHelpers';
 import { productStatusFilter } from '../favourite/favouriteFlows';
 import { constants as types, FETCH_BASKET_FULFILLED_TO_UPDATE } from './BasketConstants';
 import { basketFailure } from './basketFailure';
 import type { BasketItem, Product } from './BasketModel';
-
-type Dispatch = (action: any) => any;
-type Thunk<R = unknown> = (dispatch: Dispatch, getState: () => any, callAction: CallAction) => R;
+import type { Dispatch, Thunk } from '../../core/store/storeTypes';
 
 export interface AddToCartOptions {
   modal?: boolean;

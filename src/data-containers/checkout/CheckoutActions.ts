@@ -3,8 +3,7 @@ import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer'
 import { failureBody } from '../../core/failureRecord';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { constants as types } from './CheckoutConstants';
-
-type Dispatch = (action: any) => any;
+import type { Dispatch } from '../../core/store/storeTypes';
 
 const XHR = { 'x-requested-with': 'XMLHttpRequest' };
 

@@ -1,10 +1,10 @@
 import { BaseActions } from '../../core/BaseActions';
 import type { CallAction } from '../../core/store/createStore';
+import type { RequestConfig } from '../../core/request/requestTypes';
 import { constants } from './CollectionDetailConstants';
 import type { Collection } from './CollectionDetailModel';
 import { collectionFailure, pathSegment } from './collectionRequest';
-
-type Dispatch = (action: any) => any;
+import type { Dispatch } from '../../core/store/storeTypes';
 
 interface Operation {
   pending: () => { type: string };
@@ -144,7 +144,7 @@ export class CollectionDetailActions extends BaseActions {
    * One operation: pending, the call, then fulfilled (and, for a change, a refetch of the collection
    * list, not waited for), or rejected with the failed answer's body. The promise never rejects.
    */
-  private run(operation: Operation, config: () => Record<string, unknown>, refreshList = false) {
+  private run(operation: Operation, config: () => RequestConfig, refreshList = false) {
     return async (dispatch: Dispatch, _getState: unknown, callAction: CallAction) => {
       dispatch(operation.pending());
       try {

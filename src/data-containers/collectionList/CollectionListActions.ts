@@ -6,8 +6,8 @@ import {
   FETCH_COLLECTIONS_PENDING_AS_INFINITE,
 } from './CollectionListConstants';
 import type { CollectionListState } from './CollectionListReducer';
+import type { Dispatch } from '../../core/store/storeTypes';
 
-type Dispatch = (action: any) => any;
 type GetState = () => { collectionList: CollectionListState };
 
 export class CollectionListActions extends BaseActions {

@@ -2,9 +2,7 @@ import { BaseActions } from '../../core/BaseActions';
 import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
 import { toFailureRecord } from '../../core/failureRecord';
 import { constants as types } from './CombineDetailConstants';
-
-export type Dispatch = (action: any) => any;
-export type GetState = () => any;
+import type { Dispatch, GetState } from '../../core/store/storeTypes';
 
 export class CombineDetailActions extends BaseActions {
   constructor(request: RequestFunction, integrationMaps?: IntegrationMaps) {

@@ -2,8 +2,8 @@ import { BaseActions } from '../../core/BaseActions';
 import { failureBody, toFailureRecord } from '../../core/failureRecord';
 import { prepareFormData } from '../../core/utils/formHelpers';
 import { constants as types } from './ContactConstants';
+import type { Dispatch } from '../../core/store/storeTypes';
 
-type Dispatch = (action: any) => any;
 type Response = { data?: unknown } | undefined;
 
 export class ContactActions extends BaseActions {

@@ -1,8 +1,8 @@
 import { BaseActions } from '../../core/BaseActions';
 import { toFailureRecord } from '../../core/failureRecord';
 import { constants as types } from './CouponsConstants';
+import type { Dispatch } from '../../core/store/storeTypes';
 
-type Dispatch = (action: any) => any;
 type Response = { data?: unknown } | undefined;
 
 /** A request under way and the creator of the action for its answer. */

@@ -2,6 +2,7 @@ import { BaseActions } from '../../core/BaseActions';
 import { failureBody } from '../../core/failureRecord';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { FormValidator, prepareFormData } from '../../core/utils/formHelpers';
+import type { Dispatch } from '../../core/store/storeTypes';
 
 /**
  * The shared build of the two account-form containers (e-mail change and password change): check
@@ -21,8 +22,6 @@ export interface AccountFormSpec {
   /** Rule key and form field of each checked field, in the order they are posted. */
   fields: ReadonlyArray<readonly [rule: string, field: string]>;
 }
-
-type Dispatch = (action: any) => any;
 
 export abstract class AccountFormActions extends BaseActions {
   protected abstract readonly spec: AccountFormSpec;

@@ -7,10 +7,9 @@ import { toFailureRecord } from '../../core/failureRecord';
 import type { CallAction } from '../../core/store/createStore';
 import { openSnackBar } from '../../core/snackBar/snackBarActions';
 import type { SnackBarRequest } from '../../core/snackBar/snackBarTypes';
+import type { Dispatch, GetState, Thunk } from '../../core/store/storeTypes';
 
 type Action = { type: string; [key: string]: unknown };
-export type Dispatch = (action: any) => any;
-export type GetState = () => any;
 
 export interface ThunkContext {
   dispatch: Dispatch;
@@ -54,7 +53,7 @@ export interface FavouriteFlowOptions {
   /** Dispatch `clearFavouriteStatus` after a successful removal. */
   clearAfterRemove?: boolean;
   /** What to dispatch after a failed add: the caller's status fetch. */
-  refetchStatus(): unknown;
+  refetchStatus(): Thunk<unknown>;
 }
 
 export async function addToFavouriteFlow(

@@ -5,9 +5,7 @@ import type { CallAction } from '../../core/store/createStore';
 import { typeCombine } from '../../core/store/convertReducer';
 import { activeProductListRoute, failedAnswerBody } from '../favourite/favouriteFlows';
 import { constants as types } from './FavouriteListConstants';
-
-export type Dispatch = (action: any) => any;
-export type GetState = () => any;
+import type { Dispatch, GetState } from '../../core/store/storeTypes';
 
 export interface FetchFavouritesOptions {
   url?: string;
@@ -46,7 +44,7 @@ export class FavouriteListActions extends BaseActions {
     return async (dispatch: Dispatch, _getState: GetState) => {
       dispatch(typeCombine(this.pending(), separatorType));
       try {
-        const answer = await this.request({ method: 'GET', url: frameworkCursor || url });
+        const answer = await this.request({ method: 'GET', url: (frameworkCursor || url) as string });
         dispatch(typeCombine(this.fulfilled(answer?.data), separatorType));
         frameworkCursor = answer?.data?.next || undefined;
       } catch (error) {

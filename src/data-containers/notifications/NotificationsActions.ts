@@ -1,11 +1,8 @@
 import { BaseActions } from '../../core/BaseActions';
 import { toFailureRecord } from '../../core/failureRecord';
-import type { CallAction } from '../../core/store/createStore';
 import { prepareFormData } from '../../core/utils/formHelpers';
 import { constants as types } from './NotificationsConstants';
-
-export type Dispatch = (action: any) => any;
-export type Thunk<R = unknown> = (dispatch: Dispatch, getState: () => any, callAction: CallAction) => R;
+import type { Thunk } from '../../core/store/storeTypes';
 
 export type ConsentForm = { sms_allowed?: boolean; email_allowed?: boolean; call_allowed?: boolean };
 

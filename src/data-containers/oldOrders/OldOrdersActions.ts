@@ -1,13 +1,10 @@
 import { BaseActions } from '../../core/BaseActions';
 import { toFailureRecord } from '../../core/failureRecord';
 import { typeCombine } from '../../core/store/convertReducer';
-import type { CallAction } from '../../core/store/createStore';
 import { nextPageUrl } from '../orders/shared/nextPage';
 import { segment } from '../orders/shared/segment';
 import { constants as types } from './OldOrdersConstants';
-
-type Dispatch = (action: any) => any;
-type Thunk<R = Promise<void>> = (dispatch: Dispatch, getState: () => any, callAction: CallAction) => R;
+import type { Thunk } from '../../core/store/storeTypes';
 
 export class OldOrdersActions extends BaseActions {
   getStateOldOrder = () => ({ type: types.OLD_ORDERS_INITIAL_STATE });

@@ -1,14 +1,12 @@
 import { BaseActions } from '../../core/BaseActions';
 import { toFailureRecord } from '../../core/failureRecord';
 import { typeCombine } from '../../core/store/convertReducer';
-import type { CallAction } from '../../core/store/createStore';
 import { cancelEntry, type ChosenItem } from './cancellationBody';
 import { constants as types } from './OrdersConstants';
 import { nextPageUrl } from './shared/nextPage';
 import { segment } from './shared/segment';
+import type { Dispatch, Thunk } from '../../core/store/storeTypes';
 
-type Dispatch = (action: any) => any;
-type Thunk<R = Promise<void>> = (dispatch: Dispatch, getState: () => any, callAction: CallAction) => R;
 type Answer = { data?: any };
 type Creators = {
   pending: () => { type: string };

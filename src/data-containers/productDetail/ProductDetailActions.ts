@@ -12,9 +12,7 @@ import {
 import { constants as types } from './ProductDetailConstants';
 import type { Variant } from './ProductDetailModel';
 import { buildVariantQuery, fetchProductPage, LatestRequest, missingVariantGroups } from './variantSelection';
-
-type Dispatch = (action: any) => any;
-type GetState = () => any;
+import type { Dispatch, GetState } from '../../core/store/storeTypes';
 
 export class ProductDetailActions extends BaseActions {
   $productDetail: Record<string, any>;

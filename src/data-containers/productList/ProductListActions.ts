@@ -22,9 +22,7 @@ import {
   type ProductListRouteState,
   type QueryEntry,
 } from './ProductListReducer';
-
-type Dispatch = (action: any) => any;
-type GetState = () => any;
+import type { Dispatch, GetState } from '../../core/store/storeTypes';
 
 /** The query text of lists of one-member entries, each written as an encoded key=value. */
 export function buildQueryParams(lists: ReadonlyArray<readonly QueryEntry[]>): string {

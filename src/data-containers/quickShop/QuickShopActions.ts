@@ -7,9 +7,7 @@ import {
   missingVariantGroups,
 } from '../productDetail/variantSelection';
 import { QuickShopConstants as types } from './QuickShopConstants';
-
-type Dispatch = (action: any) => any;
-type GetState = () => any;
+import type { Dispatch, GetState } from '../../core/store/storeTypes';
 
 /** The product of the quick add-to-basket modal: fetched with the chosen variants, then checked. */
 export class QuickShopActions extends BaseActions {

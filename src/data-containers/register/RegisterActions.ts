@@ -1,11 +1,8 @@
 import { BaseActions } from '../../core/BaseActions';
 import { failureBody, toFailureRecord } from '../../core/failureRecord';
-import type { CallAction } from '../../core/store/createStore';
 import { urlEncodedForm } from '../auth/urlEncodedForm';
 import { constants as types } from './RegisterConstants';
-
-type Dispatch = (action: any) => any;
-type Thunk<R = unknown> = (dispatch: Dispatch, getState: () => any, callAction: CallAction) => R;
+import type { Thunk } from '../../core/store/storeTypes';
 
 const SMS_CODE_DUE = 202;
 const CREATED = 201;

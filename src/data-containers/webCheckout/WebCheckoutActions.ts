@@ -1,13 +1,10 @@
 import { BaseActions } from '../../core/BaseActions';
 import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
 import { toFailureRecord, type FailureRecord } from '../../core/failureRecord';
-import type { CallAction } from '../../core/store/createStore';
 import { isObject, objectSelector } from '../../core/utils/objectUtils';
 import { completedOrderAddress } from './completedOrderAddress';
 import { constants as types } from './WebCheckoutConstants';
-
-type Dispatch = (action: any) => any;
-type Thunk<R = unknown> = (dispatch: Dispatch, getState: () => any, callAction: CallAction) => R;
+import type { Dispatch, Thunk } from '../../core/store/storeTypes';
 
 export class WebCheckoutActions extends BaseActions {
   $checkout: Record<string, any>;

@@ -12,7 +12,8 @@ import {
   type FavouriteFlowOptions,
 } from '../../favourite/favouriteFlows';
 import { LatestRequest } from '../../productDetail/variantSelection';
-import { CombineDetailActions, type Dispatch, type GetState } from '../CombineDetailActions';
+import type { Dispatch, GetState } from '../../../core/store/storeTypes';
+import { CombineDetailActions } from '../CombineDetailActions';
 import { projectCombineDetailConstants as types } from './ProjectCombineDetailConstants';
 
 const favouritesOffered = (): boolean =>

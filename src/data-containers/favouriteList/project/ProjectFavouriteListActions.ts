@@ -1,12 +1,8 @@
 import type { IntegrationMaps, RequestFunction } from '../../../core/DataContainer';
 import { typeCombine } from '../../../core/store/convertReducer';
 import { failedAnswerBody } from '../../favourite/favouriteFlows';
-import {
-  FavouriteListActions,
-  type Dispatch,
-  type FetchFavouritesOptions,
-  type GetState,
-} from '../FavouriteListActions';
+import type { Dispatch, GetState } from '../../../core/store/storeTypes';
+import { FavouriteListActions, type FetchFavouritesOptions } from '../FavouriteListActions';
 
 /**
  * The app's one page cursor: the `next` link of the last answer and whose list it belongs to.

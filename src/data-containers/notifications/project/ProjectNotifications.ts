@@ -1,5 +1,6 @@
 import { toFailureRecord } from '../../../core/failureRecord';
-import { NotificationsActions, type ConsentForm, type Thunk } from '../NotificationsActions';
+import type { Thunk } from '../../../core/store/storeTypes';
+import { NotificationsActions, type ConsentForm } from '../NotificationsActions';
 import { NotificationsConstants } from '../NotificationsConstants';
 import { NotificationsEventBinders } from '../NotificationsEventBinders';
 import { NotificationsReducer, type NotificationsState } from '../NotificationsReducer';

@@ -3,9 +3,7 @@ import { isSet } from '../catalogueMapping';
 import { ProductListActions, type ListRouteParams } from '../ProductListActions';
 import type { Facet } from '../ProductListModel';
 import type { QueryEntry } from '../ProductListReducer';
-
-type Dispatch = (action: any) => any;
-type GetState = () => any;
+import type { Dispatch, GetState } from '../../../core/store/storeTypes';
 
 const PAGE_SIZE = 24;
 

@@ -1,0 +1,74 @@
+import { createContext, lazy, Suspense, useCallback, useContext, useState, type ComponentType } from 'react';
+import { pluginRegistry } from '../../configuration/pluginRegistry';
+import { packageNameOf } from '../../configuration/pluginTypes';
+import type { HeaderNavigation, HeaderRoute } from '../../ui-kit/header';
+import { Spinner } from '../../ui-kit/media/Spinner';
+import { PlaceholderPage } from '../../pages/placeholder/PlaceholderPage';
+import { PageLoadFailure } from './PageLoadFailure';
+import { PluginMissingPage } from './PluginMissingPage';
+
+/** A page component: it gets the `navigation` and `route` the navigator gives a screen. */
+export type Page = ComponentType<any>;
+
+/**
+ * A page whose code loads on its first visit: the kit spinner shows until the module has arrived.
+ * `load` is a dynamic import of the page's module, `name` the export that holds the page. When the
+ * module cannot be loaded the page offers a retry, which loads it afresh.
+ */
+export function lazyPage<M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  name: keyof M & string,
+): Page {
+  const loadPage = () =>
+    lazy(async (): Promise<{ default: Page }> => {
+      let module: M;
+      try {
+        module = await load();
+      } catch (error) {
+        console.warn(`[router] page ${name} could not be loaded`, error);
+        return { default: LoadFailed };
+      }
+      const page = module[name];
+      if (typeof page !== 'function' && typeof page !== 'object')
+        throw new Error(`The module of page ${name} has no export "${name}"`);
+      return { default: page as Page };
+    });
+  let current = loadPage();
+
+  function LoadFailed(props: { navigation: HeaderNavigation; route: HeaderRoute }) {
+    const retry = useContext(RetryContext);
+    return <PageLoadFailure {...props} onRetry={retry} />;
+  }
+
+  function LazyPage(props: Record<string, unknown>) {
+    const [Loaded, setLoaded] = useState(() => current);
+    const retry = useCallback(() => {
+      current = loadPage();
+      setLoaded(() => current);
+    }, []);
+    return (
+      <RetryContext.Provider value={retry}>
+        <Suspense fallback={<Spinner />}>
+          <Loaded {...props} />
+        </Suspense>
+      </RetryContext.Provider>
+    );
+  }
+  LazyPage.displayName = `Lazy(${name})`;
+  return LazyPage;
+}
+
+const RetryContext = createContext<() => void>(() => {});
+
+/** Stands for a page whose screen is not built yet: the header and the route's name. */
+export const placeholder: Page = PlaceholderPage;
+
+/** A page that needs plugins: the page itself when all are registered, else the plugin-missing page. */
+export function withPlugins(page: Page, moduleNames: string[]): Page {
+  const missing = moduleNames.some((name) => !pluginRegistry[name as keyof typeof pluginRegistry]);
+  if (!missing) return page;
+  const moduleName = moduleNames.map(packageNameOf).join(' and ');
+  return function PluginMissing(props: { navigation: unknown; route: unknown }) {
+    return <PluginMissingPage {...props} moduleName={moduleName} />;
+  };
+}

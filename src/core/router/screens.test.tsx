@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Registry } from '../Registry';
+import { Providers, setUpKit } from '../../ui-kit/test/kitFixture';
+import { lazyPage } from './pageLoaders';
+import { PAGE_KEYS, pageTable } from './pageTable';
+import { ROUTE_NAMES, routeTable } from './routeTable';
+import { screenTables } from './screenTables';
+import type { ScreenEntry } from './screens';
+
+const Page = () => null;
+
+describe('screen tables', () => {
+  it('keep the page order, put routes in stack order and name them as renamed', () => {
+    const tables = screenTables({
+      Start: { page: Page },
+      Second: { page: Page, routeAt: 2 },
+      First: { page: Page, routeAt: 1, route: 'Renamed' },
+    });
+    expect(Object.keys(tables.pages)).toEqual(['Start', 'Second', 'First']);
+    expect(tables.routes).toEqual([
+      { name: 'Renamed', pageKey: 'First' },
+      { name: 'Second', pageKey: 'Second' },
+    ]);
+  });
+
+  it.each<[string, Record<string, ScreenEntry>, RegExp]>([
+    ['a page key without a page', { A: { routeAt: 1 } as ScreenEntry }, /"A" has no page/],
+    ['a page that is no component', { A: { page: 'A' as never } }, /"A" has no page/],
+    ['a renamed route without a place', { A: { page: Page, route: 'B' } }, /no place/],
+    ['a gap in the route order', { A: { page: Page, routeAt: 1 }, B: { page: Page, routeAt: 3 } }, /at 3/],
+    ['two routes at one place', { A: { page: Page, routeAt: 1 }, B: { page: Page, routeAt: 1 } }, /at 1/],
+    [
+      'two pages on one route name',
+      { A: { page: Page, routeAt: 1, route: 'B' }, B: { page: Page, routeAt: 2 } },
+      /share one route/,
+    ],
+  ])('refuse %s', (_, manifest, message) => {
+    expect(() => screenTables(manifest)).toThrow(message);
+  });
+
+  it("make the app's 46 pages and 45 routes, renamed routes showing their pages", () => {
+    expect(PAGE_KEYS).toHaveLength(46);
+    expect(PAGE_KEYS.slice(0, 3)).toEqual(['Initial', 'HomePage', 'ProductDetail']);
+    expect(ROUTE_NAMES).toHaveLength(45);
+    expect([ROUTE_NAMES[0], ROUTE_NAMES[35], ROUTE_NAMES[44]]).toEqual([
+      'ProductDetail',
+      'HomePage',
+      'ZarvoClubCard',
+    ]);
+    expect(routeTable.Favourite.component).toBe(pageTable.FavouriteList);
+    expect(routeTable.Email.component).toBe(pageTable.ChangeEmail);
+    expect(routeTable.OrderCancel.component).toBe(pageTable.CancelRefund);
+    expect(ROUTE_NAMES).not.toContain('Initial');
+  });
+});
+
+describe('a page loaded on its first visit', () => {
+  beforeEach(() => {
+    setUpKit('en');
+    Registry.add('staticTextMaps', {
+      network: {
+        DESCRIPTION: { tr: 'İnternet bağlantısı yok', en: 'There is no internet connection' },
+        BUTTON: { tr: 'Tekrar Dene', en: 'Retry' },
+      },
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const loaded = { Shown: ({ route }: { route: { name: string } }) => <Text>{`page ${route.name}`}</Text> };
+  const navigation = { navigate: vi.fn(), goBack: vi.fn(), canGoBack: () => true };
+
+  function show(Lazy: ReturnType<typeof lazyPage>) {
+    const store = legacy_createStore(() => ({}));
+    render(
+      <Provider store={store}>
+        <Providers>
+          <Lazy navigation={navigation} route={{ name: 'Shown', params: {} }} />
+        </Providers>
+      </Provider>,
+    );
+  }
+
+  it('shows the spinner until its module arrives, then the page with its props', async () => {
+    let arrive!: (module: typeof loaded) => void;
+    const Lazy = lazyPage(() => new Promise<typeof loaded>((resolve) => (arrive = resolve)), 'Shown');
+    show(Lazy);
+    expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
+    await act(async () => arrive(loaded));
+    expect(await screen.findByText('page Shown')).toBeTruthy();
+    expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+  });
+
+  it('offers a retry with a way back when the module cannot be loaded, and loads it afresh', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(loaded);
+    show(lazyPage(load, 'Shown'));
+    expect(await screen.findByText('There is no internet connection')).toBeTruthy();
+    expect(screen.getByTestId('page-load-failure')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('page-load-retry'));
+    expect(await screen.findByText('page Shown')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,111 @@
+/*
+ * The screen manifest: every page of the app, once, in page-table order. The page table, the route
+ * table, the navigators and the style root's checks are all made from it.
+ *
+ * How a screen registers itself: replace `placeholder` in its entry with its lazy loader (`lazyPage`
+ * of ./pageLoaders), e.g.
+ *   Basket: { routeAt: 4, style: 'basket', page: lazyPage(() => import('../../pages/basket/BasketPage'), 'BasketPage') },
+ * The page's module then loads on the first visit, with the kit spinner until it has arrived (and a
+ * retry when it cannot be loaded). Only the start-up page, the redirector page and the home page are
+ * imported at the top of this module and named directly, because they are part of the first screen.
+ * A page that needs a plugin stays wrapped in `withPlugins`. `npm run bench` shows the first
+ * screen's JavaScript against its budget.
+ *
+ * Fields of an entry:
+ * - `page`: the page component; an entry without one fails the typecheck and the build of the tables;
+ * - `routeAt`: the place of its route in the app stack (1-based), when it has one;
+ * - `route`: the route's name where it differs from the page key;
+ * - `style`: the page's family in the style tree (`src/styles/index.ts` must hold exactly the families
+ *   named here and in `FAMILIES_WITHOUT_PAGE`; the typecheck tells).
+ */
+import { InitialPage } from '../initial/InitialPage';
+import { RedirectorPage } from '../initial/RedirectorPage';
+import { placeholder, withPlugins, type Page } from './pageLoaders';
+
+export interface ScreenEntry {
+  page: Page;
+  routeAt?: number;
+  route?: string;
+  style?: string;
+}
+
+export const SCREENS = {
+  Initial: { page: InitialPage },
+  HomePage: { routeAt: 36, style: 'homePage', page: placeholder },
+  ProductDetail: { routeAt: 1, style: 'productDetail', page: placeholder },
+  ProductList: { routeAt: 2, style: 'productList', page: placeholder },
+  FavouriteList: { routeAt: 3, route: 'Favourite', style: 'favouriteList', page: placeholder },
+  Basket: { routeAt: 4, style: 'basket', page: placeholder },
+  ForgotPassword: { routeAt: 5, style: 'forgotPassword', page: placeholder },
+  SignIn: { routeAt: 6, style: 'signIn', page: placeholder },
+  ChangeEmail: { routeAt: 8, route: 'Email', style: 'changeEmail', page: placeholder },
+  Address: { routeAt: 9, style: 'address', page: placeholder },
+  SaveAddress: { routeAt: 10, style: 'address', page: placeholder },
+  SignUp: { routeAt: 7, style: 'signUp', page: placeholder },
+  Profile: { routeAt: 11, style: 'profile', page: placeholder },
+  Contact: { routeAt: 12, style: 'contact', page: placeholder },
+  Password: { routeAt: 13, style: 'changePassword', page: placeholder },
+  Orders: { routeAt: 14, style: 'orders', page: placeholder },
+  OrderDetail: { routeAt: 15, style: 'orders', page: placeholder },
+  CancelRefund: { routeAt: 16, route: 'OrderCancel', style: 'orders', page: placeholder },
+  GuestLogin: { routeAt: 17, style: 'guestLogin', page: placeholder },
+  GuestLoginForm: { routeAt: 18, style: 'guestLoginForm', page: placeholder },
+  OldOrders: { routeAt: 19, style: 'orders', page: placeholder },
+  Notifications: { routeAt: 20, style: 'notifications', page: placeholder },
+  Coupons: { routeAt: 21, style: 'coupons', page: placeholder },
+  Refunds: { routeAt: 22, style: 'orders', page: placeholder },
+  CombineDetail: { routeAt: 23, style: 'combine', page: placeholder },
+  OldOrderDetail: { routeAt: 24, style: 'orders', page: placeholder },
+  Account: { routeAt: 25, style: 'account', page: placeholder },
+  Languages: { routeAt: 26, style: 'languages', page: placeholder },
+  WebViewPages: { routeAt: 27, style: 'webViewPages', page: placeholder },
+  RedirectorPage: { routeAt: 28, style: 'redirectorPage', page: RedirectorPage },
+  Search: { routeAt: 29, style: 'search', page: placeholder },
+  Category: { routeAt: 30, style: 'category', page: placeholder },
+  CheckoutSuccess: { routeAt: 31, style: 'checkoutSuccess', page: placeholder },
+  Checkout: { routeAt: 32, style: 'webCheckout', page: placeholder },
+  SearchShop: { routeAt: 43, style: 'searchShop', page: placeholder },
+  MapView: {
+    routeAt: 33,
+    style: 'mapView',
+    page: withPlugins(placeholder, ['VuvoviMaps', 'VuvoviLocation']),
+  },
+  BarcodeScanner: {
+    routeAt: 34,
+    style: 'barcodeScanner',
+    page: withPlugins(placeholder, ['VuvoviBarcodeScanner']),
+  },
+  WebViewVideo: { routeAt: 35, style: 'webViewVideo', page: placeholder },
+  FAQ: { routeAt: 37, style: 'faq', page: placeholder },
+  LookBook: { routeAt: 38, style: 'lookBook', page: placeholder },
+  SelvaneLife: { routeAt: 39, style: 'selvaneLife', page: placeholder },
+  CustomCollection: { routeAt: 40, style: 'customCollection', page: placeholder },
+  AccountSettings: { routeAt: 41, style: 'accountSettings', page: placeholder },
+  AnonymusOrderDetail: { routeAt: 42, style: 'orders', page: placeholder },
+  SpecialCollections: { routeAt: 44, style: 'specialCollections', page: placeholder },
+  ZarvoClubCard: { routeAt: 45, style: 'zarvoClubCard', page: placeholder },
+} as const satisfies Record<string, ScreenEntry>;
+
+/** Style families that belong to no page: the kit's shared ones, and one that no screen names. */
+export const FAMILIES_WITHOUT_PAGE = [
+  'forms',
+  'components',
+  'elements',
+  'custom',
+  'partials',
+  'currency',
+] as const;
+
+export type PageKey = keyof typeof SCREENS;
+
+type Entry<K extends PageKey> = (typeof SCREENS)[K];
+type RouteOf<K extends PageKey> =
+  Entry<K> extends { route: infer R extends string } ? R : Entry<K> extends { routeAt: number } ? K : never;
+
+/** Route names of the app stack. */
+export type RouteName = { [K in PageKey]: RouteOf<K> }[PageKey];
+
+/** Names of the style tree's families: the pages' and the shared ones. */
+export type StyleFamilyName =
+  | { [K in PageKey]: Entry<K> extends { style: infer S extends string } ? S : never }[PageKey]
+  | (typeof FAMILIES_WITHOUT_PAGE)[number];
