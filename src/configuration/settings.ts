@@ -9,7 +9,10 @@ type Env = Record<string, string | boolean | undefined>;
 
 function readEnv(): Env {
   // Vite fills import.meta.env; plain Node (scripts) has none.
-  return (import.meta as { env?: Env }).env ?? {};
+  const env = (import.meta as { env?: Env }).env ?? {};
+  // End-to-end builds only: a scenario may lay settings over the build's (src/platform/recording).
+  if (env.MODE === 'e2e' && typeof window !== 'undefined') return { ...env, ...window.__e2eSettings };
+  return env;
 }
 
 /** The build variable `VITE_<name>` when it is set and not empty, else the default. */

@@ -1,0 +1,2 @@
+export { analyticsSdk } from './index.web';
+export type { AnalyticsParams, AnalyticsSdk } from './types';

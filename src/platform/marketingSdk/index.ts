@@ -1,0 +1,9 @@
+export { marketingSdk } from './index.web';
+export type {
+  MarketingCallback,
+  MarketingEvent,
+  MarketingIdentifiers,
+  MarketingProduct,
+  MarketingSdk,
+  MarketingUser,
+} from './types';

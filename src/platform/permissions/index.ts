@@ -1,0 +1,2 @@
+export { permissions } from './index.web';
+export type { PermissionKind, PermissionStatus, Permissions } from './types';
