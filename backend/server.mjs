@@ -64,7 +64,7 @@ export const sampleUserFromEnv = (env = process.env) => ({
 
 async function dispatch(ctx, router, staticDir) {
   if (ctx.isPageNavigation && !SERVER_PAGES.some((page) => page.test(ctx.path))) {
-    if (serveStatic(staticDir, ctx.req, ctx.res)) return;
+    if (serveStatic(staticDir, ctx, { fallback: true })) return;
   }
   const matches = router.matches(ctx.path);
   const forMethod = matches.filter(
@@ -75,7 +75,8 @@ async function dispatch(ctx, router, staticDir) {
     ctx.params = params;
     if ((await route.handler(ctx)) !== false) return;
   }
-  if (serveStatic(staticDir, ctx.req, ctx.res)) return;
+  // Files of the web build; an unknown path that is not a page navigation is the API's 404.
+  if (serveStatic(staticDir, ctx)) return;
   const known = matches.some(({ route }) => !route.options.catchAll);
   if (!forMethod.length && known)
     throw new HttpError(405, { detail: `"${ctx.method}" yöntemine izin verilmiyor.` });

@@ -2,6 +2,14 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { safeDecode } from './http/query.mjs';
 
+const isFile = (file) => {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+};
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -21,19 +29,25 @@ const TYPES = {
 };
 
 /**
- * Serves the web build from `root`; paths that are no file fall back to index.html so that
- * the app's own URLs (deep links) open the app. Answers false when there is no build to serve.
+ * Serves a file of the web build from `root`. With `fallback`, a path that is no file opens
+ * index.html, so that the app's own URLs (deep links) open the app; page navigations ask for it.
+ * Answers false when there is nothing to serve.
  */
-export function serveStatic(root, req, res) {
+export function serveStatic(root, ctx, { fallback = false } = {}) {
+  const { req, res } = ctx;
   if (!root || !existsSync(root)) return false;
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
-  const urlPath = safeDecode(new URL(req.url, 'http://localhost').pathname);
+  // The raw target as the client wrote it: any text at all, never parsed as a URL.
+  const urlPath = safeDecode(ctx.rawPath);
   const resolvedRoot = path.resolve(root);
   let file = path.resolve(resolvedRoot, '.' + urlPath);
   // Never leave the build folder, whatever the path says.
   if (file !== resolvedRoot && !file.startsWith(resolvedRoot + path.sep)) file = resolvedRoot;
-  if (!existsSync(file) || !statSync(file).isFile()) file = path.join(resolvedRoot, 'index.html');
-  if (!existsSync(file)) return false;
+  if (!isFile(file)) {
+    if (!fallback) return false;
+    file = path.join(resolvedRoot, 'index.html');
+    if (!isFile(file)) return false;
+  }
   const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
   const immutable = file.includes(`${path.sep}assets${path.sep}`);
   res.writeHead(200, {
@@ -41,6 +55,9 @@ export function serveStatic(root, req, res) {
     'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
   });
   if (req.method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
+  else
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   return true;
 }

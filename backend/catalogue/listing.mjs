@@ -2,6 +2,8 @@ import { badRequest, notFound } from '../http/errors.mjs';
 import { foldForSearch } from '../seed/random.mjs';
 
 export const DEFAULT_PAGE_SIZE = 24;
+// Each word is one more condition of the query; shoppers type a few, so more are not read.
+export const MAX_SEARCH_WORDS = 10;
 export const MAX_PAGE_SIZE = 100;
 
 export const SORTERS = [
@@ -21,6 +23,16 @@ export function positiveInt(query, key, fallback, max = Number.MAX_SAFE_INTEGER)
 }
 
 const jsonList = (values) => JSON.stringify(values);
+
+/** The distinct folded words of a search text, at most `MAX_SEARCH_WORDS` of them. */
+export const searchWords = (searchText) =>
+  [
+    ...new Set(
+      foldForSearch(searchText ?? '')
+        .split(' ')
+        .filter(Boolean),
+    ),
+  ].slice(0, MAX_SEARCH_WORDS);
 
 /**
  * Builds the product list query from the scope (category or special page) and the filters.
@@ -47,12 +59,9 @@ export class ProductListing {
       where.push('p.special_page_pk = ?');
       params.push(this.specialPage.pk);
     }
-    const searchText = this.query.get('search_text');
-    if (searchText?.trim()) {
-      for (const word of foldForSearch(searchText).split(' ').filter(Boolean)) {
-        where.push("p.search_blob LIKE ? ESCAPE '\\'");
-        params.push(`%${word.replace(/[\\%_]/g, '\\$&')}%`);
-      }
+    for (const word of searchWords(this.query.get('search_text'))) {
+      where.push("p.search_blob LIKE ? ESCAPE '\\'");
+      params.push(`%${word.replace(/[\\%_]/g, '\\$&')}%`);
     }
     const categoryIds = this.query.all('category_ids').filter(Boolean);
     if (categoryIds.length) {

@@ -3,13 +3,19 @@ import { badRequest } from '../http/errors.mjs';
 export const REQUIRED = 'Bu alan zorunludur.';
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** A posted value as trimmed text; numbers and booleans of JSON bodies count as their text. */
-export const text = (value) =>
-  typeof value === 'string'
-    ? value.trim()
-    : typeof value === 'number' || typeof value === 'boolean'
-      ? String(value)
-      : '';
+export const NOT_TEXT = 'Bu alana yalnızca metin gönderilebilir.';
+
+/**
+ * The reader of every posted text field: trimmed text (`trim: false` keeps passwords as typed);
+ * numbers and booleans of JSON bodies count as their text, an absent or null field as "". An
+ * object or a list where text is expected is refused with a 400 rather than guessed at.
+ */
+export function text(value, { trim = true } = {}) {
+  if (typeof value === 'string') return trim ? value.trim() : value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (value === undefined || value === null) return '';
+  throw badRequest(NOT_TEXT);
+}
 
 /** "true"/"false" of a form, or a JSON boolean; anything else is undefined. */
 export function flag(value) {

@@ -43,7 +43,7 @@ function signUpValues(db, body) {
     first_name: checkName(errors, 'first_name', text(body.first_name)),
     last_name: checkName(errors, 'last_name', text(body.last_name)),
     email: checkEmail(errors, 'email', text(body.email)),
-    password: checkNewPassword(errors, 'password', typeof body.password === 'string' ? body.password : ''),
+    password: checkNewPassword(errors, 'password', text(body.password, { trim: false })),
     phone: checkPhone(errors, 'phone', text(body.phone)),
     date_of_birth: checkBirthDate(errors, 'date_of_birth', text(body.date_of_birth)),
     gender: checkGender(errors, 'gender', text(body.gender)),
@@ -144,7 +144,7 @@ export function register(router, { db, sms }) {
     if (!repeat) errors.add('repeat_email', REQUIRED);
     else if (!errors.has('email') && repeat !== email)
       errors.add('repeat_email', 'E-posta adresleri eşleşmiyor.');
-    const password = typeof body.password === 'string' ? body.password : '';
+    const password = text(body.password, { trim: false });
     if (!password) errors.add('password', REQUIRED);
     else if (!verifyPassword(password, user.password_hash)) errors.add('password', 'Şifreniz hatalı.');
     if (!errors.has('email')) {
@@ -161,7 +161,7 @@ export function register(router, { db, sms }) {
   router.post('/users/password/change/', async (ctx) => {
     const user = requireUser(ctx);
     const body = await ctx.body();
-    const read = (key) => (typeof body[key] === 'string' ? body[key] : '');
+    const read = (key) => text(body[key], { trim: false });
     const errors = new FieldErrors();
     if (!read('old_password')) errors.add('old_password', REQUIRED);
     else if (!verifyPassword(read('old_password'), user.password_hash))

@@ -9,6 +9,7 @@ import {
   priceBasket,
   voucherProblem,
 } from '../basket/basket.mjs';
+import { text } from '../lib/fields.mjs';
 import { getSession } from './session.mjs';
 
 const MAX_GIFT_NOTE = 250;
@@ -64,7 +65,11 @@ export function register(router, { catalogue }) {
       const giftNote = body.attributes?.gift_note;
       ctx.db
         .prepare('UPDATE basket_items SET quantity = ?, gift_note = COALESCE(?, gift_note) WHERE id = ?')
-        .run(quantity, typeof giftNote === 'string' ? giftNote.slice(0, MAX_GIFT_NOTE) : null, line.id);
+        .run(
+          quantity,
+          giftNote == null ? null : text(giftNote, { trim: false }).slice(0, MAX_GIFT_NOTE),
+          line.id,
+        );
     }
     return answer(ctx, basket);
   });
@@ -76,7 +81,7 @@ export function register(router, { catalogue }) {
       ctx.db.prepare('UPDATE baskets SET voucher_code = NULL WHERE pk = ?').run(basket.pk);
       return answer(ctx, { ...basket, voucher_code: null });
     }
-    const code = typeof body.voucher_code === 'string' ? body.voucher_code.trim() : '';
+    const code = text(body.voucher_code);
     if (!code) throw nonFieldError('Lütfen bir kupon kodu girin.');
     const priced = priceBasket(ctx.db, catalogue, basket);
     if (!priced.lines.length) throw nonFieldError('Sepetiniz boş.');

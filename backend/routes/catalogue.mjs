@@ -1,7 +1,7 @@
 import { badRequest } from '../http/errors.mjs';
 import { normalisePath } from '../http/query.mjs';
 import { VARIANT_KEYS } from '../catalogue/catalogue.mjs';
-import { ProductListing, positiveInt } from '../catalogue/listing.mjs';
+import { ProductListing, positiveInt, searchWords } from '../catalogue/listing.mjs';
 import { foldForSearch } from '../seed/random.mjs';
 
 const MAX_SUGGESTIONS = 8;
@@ -36,9 +36,12 @@ export function register(router, { catalogue }) {
   router.get('/autocomplete/', (ctx) => {
     const text = foldForSearch(ctx.query.get('search_text') ?? '');
     if (text.length < 2) return ctx.json(200, { groups: [] });
-    const words = text.split(' ');
+    const words = searchWords(text);
     const categories = [...catalogue.categories.values()]
-      .filter((c) => words.every((w) => foldForSearch(catalogue.categoryChain(c.pk).join(' ')).includes(w)))
+      .filter((c) => {
+        const chain = foldForSearch(catalogue.categoryChain(c.pk).join(' '));
+        return words.every((w) => chain.includes(w));
+      })
       .slice(0, 5)
       .map((c) => ({
         label: catalogue.categoryChain(c.pk).join(' > '),

@@ -2,39 +2,54 @@ import { basketOwner, findBasket, priceBasket } from '../basket/basket.mjs';
 import { checkoutPage, completedPage, emptyBasketPage, notFoundPage } from '../checkout/pages.mjs';
 import { orderRecord } from '../checkout/orderRecord.mjs';
 import { PAYMENT_OPTIONS, SHIPPING_OPTIONS, placeOrder, shippingFee } from '../checkout/placeOrder.mjs';
+import { text } from '../lib/fields.mjs';
 import { displayPrice } from '../lib/money.mjs';
 import { currentUser, getSession } from './session.mjs';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const TEST_CARD = '4242424242424242';
 const REQUIRED = 'Bu alan zorunludur.';
+const ECHOED_FIELDS = [
+  'user_email',
+  'confirm',
+  'address',
+  'first_name',
+  'last_name',
+  'phone_number',
+  'line',
+  'district',
+  'shipping_option',
+  'payment_type',
+  'card_holder',
+  'card_expiry',
+];
 
 const indexContext = () => [{ page_name: 'IndexPage', page_context: { can_guest_purchase: true } }];
 
 function guestEmailErrors(body) {
   const errors = {};
-  const email = typeof body.user_email === 'string' ? body.user_email.trim() : '';
+  const email = text(body.user_email);
   if (!email) errors.user_email = [REQUIRED];
   else if (!EMAIL.test(email) || email.length > 254)
     errors.user_email = ['Geçerli bir e-posta adresi girin.'];
-  if (String(body.confirm) !== 'true') errors.confirm = ['Devam etmek için aydınlatma metnini onaylayın.'];
+  if (text(body.confirm) !== 'true') errors.confirm = ['Devam etmek için aydınlatma metnini onaylayın.'];
   return { email, errors };
 }
 
 /** Card check of the demo payment provider: only the test card with a future expiry is paid. */
 function cardErrors(body, now = new Date()) {
   const errors = {};
-  const number = String(body.card_number ?? '').replace(/[\s-]/g, '');
-  if (!String(body.card_holder ?? '').trim()) errors.card_holder = [REQUIRED];
+  const number = text(body.card_number).replace(/[\s-]/g, '');
+  if (!text(body.card_holder)) errors.card_holder = [REQUIRED];
   if (!number) errors.card_number = [REQUIRED];
   else if (number !== TEST_CARD) errors.card_number = ['Kart reddedildi. Test kartını kullanın.'];
-  const expiry = /^(\d{2})\s*\/\s*(\d{2})$/.exec(String(body.card_expiry ?? '').trim());
+  const expiry = /^(\d{2})\s*\/\s*(\d{2})$/.exec(text(body.card_expiry));
   const month = expiry ? Number(expiry[1]) : 0;
   const year = expiry ? 2000 + Number(expiry[2]) : 0;
   if (!expiry || month < 1 || month > 12) errors.card_expiry = ['AA/YY biçiminde girin.'];
   else if (year * 12 + month < now.getUTCFullYear() * 12 + now.getUTCMonth() + 1)
     errors.card_expiry = ['Kartın süresi dolmuş.'];
-  if (!/^\d{3,4}$/.test(String(body.card_cvv ?? '').trim())) errors.card_cvv = ['3 veya 4 haneli CVV girin.'];
+  if (!/^\d{3,4}$/.test(text(body.card_cvv))) errors.card_cvv = ['3 veya 4 haneli CVV girin.'];
   return errors;
 }
 
@@ -114,10 +129,10 @@ export function register(router, { catalogue }) {
     let address;
     const addresses = user ? memberAddresses(user.pk) : [];
     if (addresses.length) {
-      address = addresses.find((a) => String(a.pk) === String(body.address));
+      address = addresses.find((a) => String(a.pk) === text(body.address));
       if (!address) errors.address = ['Bir teslimat adresi seçin.'];
     } else {
-      const value = (name) => (typeof body[name] === 'string' ? body[name].trim() : '');
+      const value = (name) => text(body[name]);
       for (const name of ['first_name', 'last_name', 'phone_number', 'line'])
         if (!value(name)) errors[name] = [REQUIRED];
       if (value('phone_number') && !/^0?5\d{9}$/.test(value('phone_number'))) {
@@ -137,13 +152,15 @@ export function register(router, { catalogue }) {
         district_pk: district?.pk,
       };
     }
-    const shipping = SHIPPING_OPTIONS.find((o) => o.slug === body.shipping_option);
+    const shipping = SHIPPING_OPTIONS.find((o) => o.slug === text(body.shipping_option));
     if (!shipping) errors.shipping_option = ['Bir kargo seçeneği seçin.'];
-    const payment = PAYMENT_OPTIONS.find((o) => o.payment_type === body.payment_type);
+    const payment = PAYMENT_OPTIONS.find((o) => o.payment_type === text(body.payment_type));
     if (!payment) errors.payment_type = ['Bir ödeme yöntemi seçin.'];
     if (payment?.payment_type === 'credit_card') Object.assign(errors, cardErrors(body));
-    // Card details are never echoed back into the page.
-    const values = { ...body, card_number: '', card_cvv: '' };
+    // The page draws again with what was typed, card number and CVV never echoed.
+    const values = Object.fromEntries(
+      ECHOED_FIELDS.map((name) => [name, text(body[name])]).filter(([, value]) => value !== ''),
+    );
     if (Object.keys(errors).length) return renderCheckout(ctx, { values, errors });
     const result = placeOrder(db, catalogue, {
       owner: basketOwner(session),

@@ -1,4 +1,5 @@
 import { badRequest, notFound } from '../http/errors.mjs';
+import { text } from '../lib/fields.mjs';
 import { paging } from '../lib/paging.mjs';
 import { randomToken } from '../lib/tokens.mjs';
 import { slugify } from '../seed/random.mjs';
@@ -48,7 +49,7 @@ export function register(router, { catalogue }) {
   const readFields = (body, { partial }) => {
     const fields = {};
     if (!partial || 'name' in body) {
-      const name = typeof body.name === 'string' ? body.name.trim() : '';
+      const name = text(body.name);
       if (!name || name.length > 100) throw badRequest({ name: ['1-100 karakterlik bir ad girin.'] });
       fields.name = name;
     }

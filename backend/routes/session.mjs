@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { HttpError, badRequest, forbidden } from '../http/errors.mjs';
+import { text } from '../lib/fields.mjs';
 import { verifyPassword } from '../lib/passwords.mjs';
 import { randomToken } from '../lib/tokens.mjs';
 import { mergeGuestBasket } from '../basket/basket.mjs';
@@ -123,8 +124,8 @@ export function register(router) {
 
   router.post('/users/login/', async (ctx) => {
     const body = await ctx.body();
-    const username = typeof body.username === 'string' ? body.username.trim() : '';
-    const password = typeof body.password === 'string' ? body.password : '';
+    const username = text(body.username);
+    const password = text(body.password, { trim: false });
     const missing = {};
     if (!username) missing.username = ['Bu alan zorunludur.'];
     if (!password) missing.password = ['Bu alan zorunludur.'];
