@@ -2,6 +2,67 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import importDirection from './eslint-rules/import-direction.js';
+
+// Import directions: which parts of the app a part may import. The runtime core imports neither the
+// kit nor pages; only the router and the app shell put pages together; platform layers import
+// nothing of the app but other platform layers. Each rule lists today's exceptions by file. Tests
+// and benchmarks may reach anything.
+const reasons = {
+  'src/ui-kit': 'the kit sits above this part',
+  'src/pages': 'pages are put together only by the router and the app shell',
+  'src/styles': 'the style tree reaches the kit only through CreateApp',
+  'src/data-containers': 'data containers sit above this part',
+  'src/plugins': 'plugins are reached through the plugin registry',
+  'src/core': 'a platform layer imports only what it declares',
+  'src/configuration': 'a platform layer imports only what it declares',
+  'src/texts': 'a platform layer imports only what it declares',
+};
+const notTests = ['**/*.test.{ts,tsx}', '**/*.bench.{ts,tsx}', '**/test/**'];
+const importRule = (files, forbidden, exceptions = []) => ({
+  files,
+  ignores: [...notTests, ...exceptions],
+  plugins: { local: { rules: { 'import-direction': importDirection } } },
+  rules: {
+    'local/import-direction': [
+      'error',
+      { forbid: Object.fromEntries(forbidden.map((folder) => [folder, reasons[folder]])) },
+    ],
+  },
+});
+const runtimeCore = ['src/core/**/*.{ts,tsx}'];
+const router = ['src/core/router/**', 'src/core/app/**'];
+// Exceptions in the core: the start-up and redirector pages and the snack bar are drawn with the kit.
+const coreDrawnWithKit = ['src/core/initial/**', 'src/core/snackBar/SnackBar.tsx'];
+const importDirections = [
+  importRule(
+    runtimeCore,
+    ['src/ui-kit', 'src/pages', 'src/styles', 'src/plugins'],
+    [...router, ...coreDrawnWithKit],
+  ),
+  importRule(coreDrawnWithKit, ['src/pages', 'src/styles', 'src/plugins']),
+  importRule(router, ['src/plugins']),
+  importRule(['src/data-containers/**'], ['src/ui-kit', 'src/pages', 'src/styles', 'src/plugins']),
+  importRule(['src/ui-kit/**'], ['src/pages', 'src/data-containers', 'src/plugins']),
+  importRule(['src/styles/**', 'src/texts/**', 'src/configuration/**'], ['src/pages', 'src/data-containers']),
+  importRule(['src/plugins/**'], ['src/ui-kit', 'src/pages', 'src/styles']),
+  importRule(
+    ['src/platform/**'],
+    [
+      'src/core',
+      'src/configuration',
+      'src/texts',
+      'src/ui-kit',
+      'src/pages',
+      'src/styles',
+      'src/data-containers',
+      'src/plugins',
+    ],
+    // Exceptions: the local test sign-in reads its secret from the settings; the web view's
+    // shop-origin check reads the integration maps from the registry.
+    ['src/platform/appleSignIn/localTestSignIn.ts', 'src/platform/webView/shopOrigin.ts'],
+  ),
+];
 
 export default tseslint.config(
   {
@@ -46,4 +107,5 @@ export default tseslint.config(
     files: ['e2e/**', 'bench/**', 'scripts/**', 'backend/**'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
+  ...importDirections,
 );

@@ -1,0 +1,37 @@
+// Reports imports whose target lies in a folder this file may not reach. The target is the resolved
+// path of a relative import; `forbid` maps a folder (from the repository root) to the reason.
+import path from 'node:path';
+
+export default {
+  meta: {
+    type: 'problem',
+    docs: { description: 'keeps imports running in the allowed directions' },
+    schema: [
+      {
+        type: 'object',
+        properties: { forbid: { type: 'object', additionalProperties: { type: 'string' } } },
+        required: ['forbid'],
+        additionalProperties: false,
+      },
+    ],
+    messages: { forbidden: '"{{source}}": {{reason}}' },
+  },
+  create(context) {
+    const { forbid } = context.options[0];
+    const folders = Object.entries(forbid);
+    const dir = path.dirname(context.filename);
+    const check = (node, source) => {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = path.relative(context.cwd, path.resolve(dir, source)).split(path.sep).join('/');
+      for (const [folder, reason] of folders)
+        if (target === folder || target.startsWith(`${folder}/`))
+          context.report({ node, messageId: 'forbidden', data: { source, reason } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+    };
+  },
+};
