@@ -1,11 +1,10 @@
 /**
  * The plugin objects by registry name, in the order start-up calls their `init`. Each service is
- * built here, once, from its own entry of the app configuration.
- *
- * The location, video player, barcode scanner, select input and map entries stay absent until
- * their platform layers are wired in: an absent entry is how a missing plugin shows, and the
- * page table then draws the plugin-missing page for the screens that need it.
+ * built here, once, from its own entry of the app configuration; the thin plugins are the
+ * platform layers themselves. An absent entry is how a missing plugin shows: the page table then
+ * draws the plugin-missing page for the screens that need it.
  */
+import type { ComponentType } from 'react';
 import { AdjustService } from '../plugins/adjust-service';
 import { FbsdkService } from '../plugins/fbsdk-service';
 import { FirebaseAnalyticsService } from '../plugins/firebase-analytics';
@@ -15,18 +14,17 @@ import { SegmentifyService } from '../plugins/segmentify';
 import { SentryService } from '../plugins/sentry';
 import { UsizyService } from '../plugins/usizy-service';
 import { videoPlugin } from '../plugins/video';
+import { Video } from '../platform/video';
 import { pluginConfig } from './appConfig';
 import type { PluginModuleName, PluginObject } from './pluginTypes';
 
-export type PluginRegistry = Record<PluginModuleName, PluginObject | undefined>;
-
-export const pluginRegistry: PluginRegistry = {
+export const pluginRegistry = {
   VuvoviFirebaseAnalytics: new FirebaseAnalyticsService(pluginConfig('VuvoviFirebaseAnalytics')),
   VuvoviSentry: new SentryService(pluginConfig('VuvoviSentry')),
   VuvoviSegmentify: new SegmentifyService(pluginConfig('VuvoviSegmentify')),
   VuvoviFirebaseApp: firebaseApp,
   VuvoviLocation: undefined,
-  VuvoviAudioVideo: undefined,
+  VuvoviAudioVideo: Video,
   VuvoviBarcodeScanner: undefined,
   VuvoviPicker: undefined,
   VuvoviMaps: undefined,
@@ -35,11 +33,11 @@ export const pluginRegistry: PluginRegistry = {
   VuvoviInsiderService: new InsiderService(pluginConfig('VuvoviInsiderService')),
   VuvoviAdjustService: new AdjustService(pluginConfig('VuvoviAdjustService')),
   VuvoviVideo: videoPlugin,
-};
+} satisfies Record<PluginModuleName, PluginObject | ComponentType<any> | undefined>;
+
+export type PluginRegistry = typeof pluginRegistry;
 
 /** Calls `init` of every plugin that has one, in registry order; absent entries are skipped. */
-export function initPlugins(
-  registry: Partial<Record<string, PluginObject | undefined>> = pluginRegistry,
-): void {
-  for (const plugin of Object.values(registry)) plugin?.init?.();
+export function initPlugins(registry: Record<string, unknown> = pluginRegistry): void {
+  for (const plugin of Object.values(registry)) (plugin as PluginObject | undefined)?.init?.();
 }

@@ -1,10 +1,6 @@
-import { useEffect, useRef, type ReactNode, type Ref } from 'react';
-import {
-  ScrollView as RNScrollView,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewProps as RNScrollViewProps,
-} from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { ScrollView as RNScrollView, type ScrollViewProps as RNScrollViewProps } from 'react-native';
+import { useScrollRest } from '../../platform/pager';
 import { getStyle, type ClassList, type StyleEntry } from '../styles/getStyle';
 import { passExtraProps } from './passExtraProps';
 
@@ -13,24 +9,6 @@ export interface ScrollViewProps extends Omit<RNScrollViewProps, 'contentContain
   className?: ClassList;
   defaultStyle?: StyleEntry;
   children?: ReactNode;
-}
-
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-// Some platforms (the browser) never report the end of a fling: a pause in scrolling stands in.
-const REST_DELAY_MS = 150;
-
-/** Calls `onRest` once scrolling pauses, unless the platform reported the momentum itself. */
-function useScrollRest(onRest?: (e: ScrollEvent) => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const cancel = () => clearTimeout(timer.current);
-  const onScroll = (e: ScrollEvent) => {
-    if (!onRest) return;
-    cancel();
-    const nativeEvent = { ...e.nativeEvent };
-    timer.current = setTimeout(() => onRest({ ...e, nativeEvent }), REST_DELAY_MS);
-  };
-  return { onScroll, cancel };
 }
 
 /** A platform scroll view whose class styles shape its content container. */
@@ -56,10 +34,7 @@ export function ScrollView({
         rest.cancel();
         onMomentumScrollBegin?.(e);
       }}
-      onMomentumScrollEnd={(e) => {
-        rest.cancel();
-        onMomentumScrollEnd?.(e);
-      }}
+      onMomentumScrollEnd={rest.onMomentumScrollEnd}
       contentContainerStyle={getStyle(className, defaultStyle)}
     >
       {passExtraProps(children, extra)}

@@ -1,4 +1,4 @@
-import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ScrollView as RNScrollView,
   StyleSheet,
@@ -6,15 +6,16 @@ import {
   TouchableOpacity,
   View as RNView,
 } from 'react-native';
+import {
+  TabView as PlatformTabView,
+  type TabBarArgs,
+  type TabViewProps as PlatformTabViewProps,
+} from '../../platform/tabView';
 import { getStyle, type ClassList } from '../styles/getStyle';
 
-export interface TabBarArgs {
-  tabs: ReactNode[];
-  activeTab: number;
-  goToPage: (index: number) => void;
-}
+export type { TabBarArgs };
 
-export interface TabViewProps {
+export interface TabViewProps extends PlatformTabViewProps {
   className?: ClassList;
   bgColor?: string;
   txColor?: string;
@@ -22,10 +23,6 @@ export interface TabViewProps {
   underLineClassName?: ClassList;
   textClassName?: ClassList;
   otherProps?: Record<string, unknown>;
-  initialPage?: number;
-  locked?: boolean;
-  renderTabBar?: (args: TabBarArgs) => ReactNode;
-  onChangeTab?: (change: { i: number }) => void;
   children: ReactNode;
 }
 
@@ -33,11 +30,12 @@ const styles = StyleSheet.create({
   bar: { flexGrow: 0 },
   tab: { paddingHorizontal: 12, paddingVertical: 10, alignItems: 'center' },
   underline: { height: 2, backgroundColor: '#000', alignSelf: 'stretch', marginTop: 4 },
-  pages: { flex: 1 },
-  hidden: { display: 'none' },
 });
 
-/** A tab view whose children are its pages; every page stays mounted, only the active one shows. */
+/**
+ * The platform tab view with the kit's scrollable tab bar; every other prop (a caller's own
+ * `renderTabBar` among them) goes to the tab view.
+ */
 export function TabView({
   className = '',
   bgColor = 'transparent',
@@ -46,24 +44,11 @@ export function TabView({
   underLineClassName = '',
   textClassName = '',
   otherProps: _otherProps = {},
-  initialPage = 0,
-  renderTabBar,
-  onChangeTab,
-  children,
+  ...rest
 }: TabViewProps) {
-  const [activeTab, setActiveTab] = useState(initialPage);
-  const pages = Children.toArray(children).filter(isValidElement) as ReactElement<{ tabLabel?: ReactNode }>[];
-  const tabs = pages.map((page) => page.props.tabLabel);
-  const goToPage = (index: number) => {
-    setActiveTab(index);
-    onChangeTab?.({ i: index });
-  };
   // Only the first class of the label list styles the labels.
   const labelClass = Array.isArray(textClassName) ? (textClassName[0] ?? '') : textClassName;
-
-  const bar = renderTabBar ? (
-    renderTabBar({ tabs, activeTab, goToPage })
-  ) : (
+  const renderTabBar = ({ tabs, activeTab, goToPage }: TabBarArgs) => (
     <RNScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
@@ -80,15 +65,5 @@ export function TabView({
       ))}
     </RNScrollView>
   );
-
-  return (
-    <RNView style={styles.pages}>
-      {bar}
-      {pages.map((page, i) => (
-        <RNView key={i} style={i === activeTab ? styles.pages : styles.hidden}>
-          {page}
-        </RNView>
-      ))}
-    </RNView>
-  );
+  return <PlatformTabView renderTabBar={renderTabBar} {...rest} />;
 }

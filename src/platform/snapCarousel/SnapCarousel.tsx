@@ -1,0 +1,107 @@
+import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useScrollRest, type ScrollEvent } from '../pager';
+import type { SnapCarouselProps } from './types';
+
+/** Items in a row that snap to the centre, optionally endless (see `types.ts`). */
+export function SnapCarousel<T>({
+  data,
+  renderItem,
+  itemWidth,
+  sliderWidth,
+  loop = false,
+  loopClonesPerSide = 2,
+  firstItem = 0,
+  onSnapToItem,
+  keyExtractor,
+  style,
+  testID,
+  ref,
+}: SnapCarouselProps<T>) {
+  const total = data.length;
+  const clones = loop && total > 1 ? Math.min(loopClonesPerSide, total) : 0;
+  // Each slot holds the index of the item it shows: copies of the last items, the items, copies of the first.
+  const slots = [
+    ...Array.from({ length: clones }, (_, i) => total - clones + i),
+    ...data.map((_, i) => i),
+    ...Array.from({ length: clones }, (_, i) => i),
+  ];
+  const realOf = (slot: number) => slots[Math.min(Math.max(slot, 0), slots.length - 1)] ?? 0;
+
+  const scroller = useRef<ScrollView>(null);
+  const slot = useRef(clones + Math.min(Math.max(firstItem, 0), Math.max(total - 1, 0)));
+  const reported = useRef(realOf(slot.current));
+
+  const scrollToSlot = (target: number, animated: boolean) => {
+    slot.current = target;
+    scroller.current?.scrollTo({ x: target * itemWidth, y: 0, animated });
+  };
+
+  const report = (target: number) => {
+    const item = realOf(target);
+    if (item === reported.current) return;
+    reported.current = item;
+    onSnapToItem?.(item);
+  };
+
+  useLayoutEffect(() => {
+    scrollToSlot(slot.current, false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [itemWidth, clones]);
+
+  const snapTo = (target: number, animated = true) => {
+    if (!total) return;
+    const bounded = Math.min(Math.max(target, 0), slots.length - 1);
+    scrollToSlot(bounded, animated);
+    report(bounded);
+  };
+
+  useImperativeHandle(ref, () => ({
+    snapToPrev: () => snapTo(slot.current - 1),
+    snapToNext: () => snapTo(slot.current + 1),
+    snapToItem: (index, animated = true) => snapTo(clones + index, animated),
+  }));
+
+  const rest = useScrollRest((e: ScrollEvent) => {
+    if (!total || itemWidth <= 0) return;
+    const offset = e.nativeEvent.contentOffset.x;
+    const nearest = Math.min(Math.max(Math.round(offset / itemWidth), 0), slots.length - 1);
+    const item = realOf(nearest);
+    if (nearest < clones || nearest >= clones + total) {
+      // A copy at either end: carry on from the item it copies, out of sight.
+      scrollToSlot(clones + item, false);
+    } else if (Math.abs(offset - nearest * itemWidth) > 1) {
+      scrollToSlot(nearest, true);
+    } else {
+      slot.current = nearest;
+    }
+    report(nearest);
+  });
+
+  const inset = Math.max(0, (sliderWidth - itemWidth) / 2);
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      snapToInterval={itemWidth}
+      decelerationRate="fast"
+      onScroll={rest.onScroll}
+      onScrollBeginDrag={rest.cancel}
+      onMomentumScrollEnd={rest.onMomentumScrollEnd}
+      style={[{ width: sliderWidth, flexGrow: 0 }, style]}
+      contentContainerStyle={{ paddingHorizontal: inset }}
+      testID={testID}
+    >
+      {slots.map((item, i) => (
+        <View
+          key={`${i}-${keyExtractor ? keyExtractor(data[item]!, item) : item}`}
+          style={{ width: itemWidth }}
+        >
+          {renderItem({ item: data[item]!, index: item })}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
