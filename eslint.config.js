@@ -108,4 +108,19 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   ...importDirections,
+  {
+    // One action style: an actions class writes its actions as methods on the prototype, so an app
+    // subclass can override them and reach the base through super (a class field would shadow it).
+    files: ['src/data-containers/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ClassDeclaration[id.name=/Actions$/] > ClassBody > PropertyDefinition > ArrowFunctionExpression',
+          message: 'write actions as methods, not as arrow-function fields',
+        },
+      ],
+    },
+  },
 );

@@ -4,26 +4,36 @@ import { constants as types } from './AccountSettingsConstants';
 import type { Dispatch } from '../../core/store/storeTypes';
 
 export class AccountSettingsActions extends BaseActions {
-  pending = () => ({ type: types.ANONYMIZE_USER_PENDING });
-  anonymizeUserFulfilled = (response: { data?: unknown } | undefined) => ({
-    type: types.ANONYMIZE_USER_FULFILLED,
-    response: response?.data,
-  });
-  anonymizeUserRejected = (error: unknown) => ({ type: types.ANONYMIZE_USER_REJECTED, error });
-  resetUserAnonymization = () => ({ type: types.RESET_USER_ANONYMIZATION });
+  pending() {
+    return { type: types.ANONYMIZE_USER_PENDING };
+  }
+  anonymizeUserFulfilled(response: { data?: unknown } | undefined) {
+    return {
+      type: types.ANONYMIZE_USER_FULFILLED,
+      response: response?.data,
+    };
+  }
+  anonymizeUserRejected(error: unknown) {
+    return { type: types.ANONYMIZE_USER_REJECTED, error };
+  }
+  resetUserAnonymization() {
+    return { type: types.RESET_USER_ANONYMIZATION };
+  }
 
   /** Anonymises the signed-in member's account; the caller signs out once it succeeded. */
-  anonymizeUser = () => async (dispatch: Dispatch) => {
-    dispatch(this.pending());
-    try {
-      const response = await this.request({
-        method: 'PATCH',
-        url: this.$urls.ANONYMIZE_USER,
-        headers: { referer: this.$urls.BASE_URL },
-      });
-      dispatch(this.anonymizeUserFulfilled(response));
-    } catch (error) {
-      dispatch(this.anonymizeUserRejected({ apiError: failureBody(error) }));
-    }
-  };
+  anonymizeUser() {
+    return async (dispatch: Dispatch) => {
+      dispatch(this.pending());
+      try {
+        const response = await this.request({
+          method: 'PATCH',
+          url: this.$urls.ANONYMIZE_USER,
+          headers: { referer: this.$urls.BASE_URL },
+        });
+        dispatch(this.anonymizeUserFulfilled(response));
+      } catch (error) {
+        dispatch(this.anonymizeUserRejected({ apiError: failureBody(error) }));
+      }
+    };
+  }
 }

@@ -19,23 +19,45 @@ export interface LookupStep {
 const XHR = { 'x-requested-with': 'XMLHttpRequest' };
 
 export class AddressActions extends BaseActions {
-  pending = () => ({ type: types.FETCH_ADDRESS_PENDING });
-  addressFullFilled = (response: Answer) => ({ type: types.FETCH_ADDRESS_FULLFILLED, data: response.data });
-  cityFullFilled = (response: Answer) => ({ type: types.FETCH_ADDRESS_CITY_FULLFILLED, data: response.data });
-  townshipFullFilled = (response: Answer) => ({
-    type: types.FETCH_ADDRESS_TOWNSHIP_FULLFILLED,
-    data: response.data,
-  });
-  districtFullFilled = (response: Answer) => ({
-    type: types.FETCH_ADDRESS_DISTRICT_FULLFILLED,
-    data: response.data,
-  });
-  countryAction = () => ({ type: types.FETCH_ADDRESS_COUNTRY_FULFILLED });
-  fetchAddressRejected = (error: unknown) => ({ type: types.FETCH_ADDRESS_REJECTED, error });
-  rejected = (error: unknown) => ({ type: types.ADDRESS_REJECTED, error });
-  success = () => ({ type: types.ADDRESS_SUCCESS });
-  setClearState = () => ({ type: types.CLEAR_STATE });
-  addressChanged = () => ({ type: types.ADDRESS_CHANGED });
+  pending() {
+    return { type: types.FETCH_ADDRESS_PENDING };
+  }
+  addressFullFilled(response: Answer) {
+    return { type: types.FETCH_ADDRESS_FULLFILLED, data: response.data };
+  }
+  cityFullFilled(response: Answer) {
+    return { type: types.FETCH_ADDRESS_CITY_FULLFILLED, data: response.data };
+  }
+  townshipFullFilled(response: Answer) {
+    return {
+      type: types.FETCH_ADDRESS_TOWNSHIP_FULLFILLED,
+      data: response.data,
+    };
+  }
+  districtFullFilled(response: Answer) {
+    return {
+      type: types.FETCH_ADDRESS_DISTRICT_FULLFILLED,
+      data: response.data,
+    };
+  }
+  countryAction() {
+    return { type: types.FETCH_ADDRESS_COUNTRY_FULFILLED };
+  }
+  fetchAddressRejected(error: unknown) {
+    return { type: types.FETCH_ADDRESS_REJECTED, error };
+  }
+  rejected(error: unknown) {
+    return { type: types.ADDRESS_REJECTED, error };
+  }
+  success() {
+    return { type: types.ADDRESS_SUCCESS };
+  }
+  setClearState() {
+    return { type: types.CLEAR_STATE };
+  }
+  addressChanged() {
+    return { type: types.ADDRESS_CHANGED };
+  }
 
   protected get formHeaders(): Record<string, string> {
     return { referer: `${this.$urls.BASE_URL}${this.$urls.ACCOUNT_ADDRESS}` };
@@ -45,19 +67,23 @@ export class AddressActions extends BaseActions {
     return { action: this.request({ method: 'get', url }), event };
   }
 
-  cityAction = (): LookupStep => this.lookup(`${this.$urls.ADDRESS_CITY}?limit=9999`, this.cityFullFilled);
+  cityAction(): LookupStep {
+    return this.lookup(`${this.$urls.ADDRESS_CITY}?limit=9999`, this.cityFullFilled.bind(this));
+  }
 
-  townshipAction = (cityKey: unknown): LookupStep =>
-    this.lookup(
+  townshipAction(cityKey: unknown): LookupStep {
+    return this.lookup(
       `${this.$urls.ADDRESS_TOWNSHIP}?city=${segment(cityKey)}&limit=9999`,
-      this.townshipFullFilled,
+      this.townshipFullFilled.bind(this),
     );
+  }
 
-  districtAction = (townshipKey: unknown): LookupStep =>
-    this.lookup(
+  districtAction(townshipKey: unknown): LookupStep {
+    return this.lookup(
       `${this.$urls.ADDRESS_DISTRICT}?township=${segment(townshipKey)}&limit=9999`,
-      this.districtFullFilled,
+      this.districtFullFilled.bind(this),
     );
+  }
 
   /**
    * The page to ask for. Opening the book (no suffix, no page) starts at page 1 rather than at a
@@ -70,9 +96,8 @@ export class AddressActions extends BaseActions {
     return nextPageUrl(next, this.$urls.BASE_URL, list) ?? list;
   }
 
-  fetchAddress =
-    (suffix = '', page?: unknown): Thunk =>
-    async (dispatch, getState) => {
+  fetchAddress(suffix = '', page?: unknown): Thunk {
+    return async (dispatch, getState) => {
       dispatch(typeCombine(this.pending(), suffix));
       const url = this.addressPageUrl(suffix, page, getState().address?.next);
       try {
@@ -82,6 +107,7 @@ export class AddressActions extends BaseActions {
         dispatch(this.fetchAddressRejected(toFailureRecord(error)));
       }
     };
+  }
 
   /** After a change the first page is fetched again; its pending action goes out before `next`. */
   protected refetchAfterChange(dispatch: Dispatch, next?: () => void): Promise<void> {
@@ -91,9 +117,8 @@ export class AddressActions extends BaseActions {
     return refetch;
   }
 
-  sendAddress =
-    (form: Record<string, unknown>, validation?: unknown, key?: unknown): Thunk =>
-    async (dispatch) => {
+  sendAddress(form: Record<string, unknown>, validation?: unknown, key?: unknown): Thunk {
+    return async (dispatch) => {
       if (validation) {
         dispatch(this.rejected({ validation }));
         return;
@@ -114,10 +139,10 @@ export class AddressActions extends BaseActions {
       }
       await this.refetchAfterChange(dispatch, () => dispatch(this.success()));
     };
+  }
 
-  removeAddress =
-    (key: unknown): Thunk =>
-    async (dispatch) => {
+  removeAddress(key: unknown): Thunk {
+    return async (dispatch) => {
       dispatch(this.pending());
       try {
         await this.request({
@@ -131,10 +156,10 @@ export class AddressActions extends BaseActions {
       }
       await this.refetchAfterChange(dispatch);
     };
+  }
 
-  selectAddress =
-    (key: unknown, options: { snackbar?: Record<string, unknown> } = {}): Thunk =>
-    async (dispatch) => {
+  selectAddress(key: unknown, options: { snackbar?: Record<string, unknown> } = {}): Thunk {
+    return async (dispatch) => {
       try {
         await this.request({
           method: 'PATCH',
@@ -150,22 +175,26 @@ export class AddressActions extends BaseActions {
         if (options?.snackbar) dispatch(openSnackBar(options.snackbar));
       });
     };
+  }
 
-  clearState = (): Thunk<void> => (dispatch) => {
-    dispatch(this.setClearState());
-  };
+  clearState(): Thunk<void> {
+    return (dispatch) => {
+      dispatch(this.setClearState());
+    };
+  }
 
-  fetchCountry = (): Thunk<void> => (dispatch) => {
-    dispatch(this.countryAction());
-  };
+  fetchCountry(): Thunk<void> {
+    return (dispatch) => {
+      dispatch(this.countryAction());
+    };
+  }
 
   /**
    * Runs lookups that are already on their way and dispatches their answers in list order. A failed
    * lookup ends the run with a rejected action, so the form's spinner stops.
    */
-  actionRunner =
-    (list: LookupStep[] = [], suffix = ''): Thunk =>
-    async (dispatch) => {
+  actionRunner(list: LookupStep[] = [], suffix = ''): Thunk {
+    return async (dispatch) => {
       dispatch(this.pending());
       // A run that stops early never awaits the later lookups; their failures are not lost errors.
       for (const step of list) step.action.catch(() => undefined);
@@ -178,22 +207,22 @@ export class AddressActions extends BaseActions {
         }
       }
     };
+  }
 
-  fetchCity = (): Thunk => (dispatch) => dispatch(this.actionRunner([this.cityAction()], types._OVERWRITE));
+  fetchCity(): Thunk {
+    return (dispatch) => dispatch(this.actionRunner([this.cityAction()], types._OVERWRITE));
+  }
 
-  fetchTownship =
-    (cityKey: unknown): Thunk =>
-    (dispatch) =>
-      dispatch(this.actionRunner([this.townshipAction(cityKey)], types._OVERWRITE));
+  fetchTownship(cityKey: unknown): Thunk {
+    return (dispatch) => dispatch(this.actionRunner([this.townshipAction(cityKey)], types._OVERWRITE));
+  }
 
-  fetchDistrict =
-    (townshipKey: unknown): Thunk =>
-    (dispatch) =>
-      dispatch(this.actionRunner([this.districtAction(townshipKey)]));
+  fetchDistrict(townshipKey: unknown): Thunk {
+    return (dispatch) => dispatch(this.actionRunner([this.districtAction(townshipKey)]));
+  }
 
-  initialAddressState =
-    (cityKey: unknown, townshipKey: unknown): Thunk =>
-    (dispatch) =>
+  initialAddressState(cityKey: unknown, townshipKey: unknown): Thunk {
+    return (dispatch) =>
       dispatch(
         this.actionRunner([
           this.cityAction(),
@@ -201,4 +230,5 @@ export class AddressActions extends BaseActions {
           this.districtAction(townshipKey),
         ]),
       );
+  }
 }

@@ -13,9 +13,13 @@ export const constants = { ...new AppConstants() };
 
 /** Built with the request client and the integration maps like every actions class; it needs neither. */
 export class AppActions {
-  selectItemImpression = (data: unknown) => ({ type: constants.SELECT_ITEM_IMPRESSION, data });
+  selectItemImpression(data: unknown) {
+    return { type: constants.SELECT_ITEM_IMPRESSION, data };
+  }
 
-  viewProductPhoto = (data: unknown) => ({ type: constants.VIEW_PRODUCT_PHOTO, data });
+  viewProductPhoto(data: unknown) {
+    return { type: constants.VIEW_PRODUCT_PHOTO, data };
+  }
 }
 
 export class AppEventBinders implements EventBinders {

@@ -11,64 +11,93 @@ import type { Dispatch, Thunk } from '../../core/store/storeTypes';
 
 export class AuthActions extends BaseActions {
   // Plain creators; other containers reach some of them through `callAction`.
-  rejected = (error: unknown) => ({ type: types.FETCH_AUTH_REJECTED, error });
-  currentUserFulfilled = (data: unknown) => ({ type: types.FETCH_CURRENT_USER_FULFILLED_FOR_INDEX, data });
-  currentUserFulfilledLogin = (data: unknown) => ({
-    type: types.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN,
-    data,
-  });
-  clearAuthState = () => ({ type: types.CLEAR_AUTH_STATE });
-  pending = () => ({ type: types.FETCH_AUTH_PENDING });
-  logoutPending = () => ({ type: types.LOGOUT_PENDING });
-  logoutRejected = () => ({ type: types.LOGOUT_REJECTED });
-  loginSuccess = () => ({ type: types.LOGIN_SUCCESS });
-  loginSuccessFulfilled = () => ({ type: types.LOGIN_SUCCESS_FULFILLED });
-  passwordFulfilled = (response: { data?: unknown } | undefined) => ({
-    type: types.SET_PASSWORD_FORM,
-    reponse: response?.data,
-  });
-  passwordFormRejected = (error: unknown) => ({ type: types.PASSWORD_FORM_REJECTED, error });
-  passwordFormPending = () => ({ type: types.PASSWORD_FORM_PENDING });
+  rejected(error: unknown) {
+    return { type: types.FETCH_AUTH_REJECTED, error };
+  }
+  currentUserFulfilled(data: unknown) {
+    return { type: types.FETCH_CURRENT_USER_FULFILLED_FOR_INDEX, data };
+  }
+  currentUserFulfilledLogin(data: unknown) {
+    return {
+      type: types.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN,
+      data,
+    };
+  }
+  clearAuthState() {
+    return { type: types.CLEAR_AUTH_STATE };
+  }
+  pending() {
+    return { type: types.FETCH_AUTH_PENDING };
+  }
+  logoutPending() {
+    return { type: types.LOGOUT_PENDING };
+  }
+  logoutRejected() {
+    return { type: types.LOGOUT_REJECTED };
+  }
+  loginSuccess() {
+    return { type: types.LOGIN_SUCCESS };
+  }
+  loginSuccessFulfilled() {
+    return { type: types.LOGIN_SUCCESS_FULFILLED };
+  }
+  passwordFulfilled(response: { data?: unknown } | undefined) {
+    return {
+      type: types.SET_PASSWORD_FORM,
+      reponse: response?.data,
+    };
+  }
+  passwordFormRejected(error: unknown) {
+    return { type: types.PASSWORD_FORM_REJECTED, error };
+  }
+  passwordFormPending() {
+    return { type: types.PASSWORD_FORM_PENDING };
+  }
 
   /** The referer of the social sign-ins: the base URL joined to the current-user path as they stand. */
   protected socialReferer(): string {
     return `${this.$urls.BASE_URL}${this.$urls.CURRENT_USER}`;
   }
 
-  getCsrf = (): Thunk<Promise<unknown>> => async (dispatch) => {
-    try {
-      // Nothing to dispatch: the request client takes the new csrftoken from the answer's cookies.
-      return await this.request({ method: 'GET', url: this.$urls.CSRF });
-    } catch (error) {
-      dispatch(this.rejected(toFailureRecord(error)));
-      return undefined;
-    }
-  };
+  getCsrf(): Thunk<Promise<unknown>> {
+    return async (dispatch) => {
+      try {
+        // Nothing to dispatch: the request client takes the new csrftoken from the answer's cookies.
+        return await this.request({ method: 'GET', url: this.$urls.CSRF });
+      } catch (error) {
+        dispatch(this.rejected(toFailureRecord(error)));
+        return undefined;
+      }
+    };
+  }
 
-  getCurrentUser = (): Thunk<void> => (dispatch, _getState, callAction) => {
-    dispatch(callAction('basket.fetchBasket'));
-    this.request({ method: 'GET', url: this.$urls.CURRENT_USER }).then(
-      (response) => dispatch(this.currentUserFulfilled(response.data)),
-      // A failed call opens the start-up gate with a guest.
-      () => dispatch(this.currentUserFulfilled({})),
-    );
-  };
-
-  getCurrentUserForLogin = (): Thunk<Promise<void>> => async (dispatch, _getState, callAction) => {
-    try {
-      const response = await this.request({ method: 'GET', url: this.$urls.CURRENT_USER });
-      dispatch(this.currentUserFulfilledLogin(response.data));
-      // The basket now belongs to the member.
+  getCurrentUser(): Thunk<void> {
+    return (dispatch, _getState, callAction) => {
       dispatch(callAction('basket.fetchBasket'));
-    } catch (error) {
-      dispatch(this.rejected(toFailureRecord(error)));
-      dispatch(this.currentUserFulfilled({}));
-    }
-  };
+      this.request({ method: 'GET', url: this.$urls.CURRENT_USER }).then(
+        (response) => dispatch(this.currentUserFulfilled(response.data)),
+        // A failed call opens the start-up gate with a guest.
+        () => dispatch(this.currentUserFulfilled({})),
+      );
+    };
+  }
 
-  login =
-    (email: string, password: string): Thunk<Promise<void>> =>
-    async (dispatch, _getState, callAction) => {
+  getCurrentUserForLogin(): Thunk<Promise<void>> {
+    return async (dispatch, _getState, callAction) => {
+      try {
+        const response = await this.request({ method: 'GET', url: this.$urls.CURRENT_USER });
+        dispatch(this.currentUserFulfilledLogin(response.data));
+        // The basket now belongs to the member.
+        dispatch(callAction('basket.fetchBasket'));
+      } catch (error) {
+        dispatch(this.rejected(toFailureRecord(error)));
+        dispatch(this.currentUserFulfilled({}));
+      }
+    };
+  }
+
+  login(email: string, password: string): Thunk<Promise<void>> {
+    return async (dispatch, _getState, callAction) => {
       const validation = FormValidator.validate({ email, password });
       if (validation) {
         dispatch(this.rejected({ validation }));
@@ -93,6 +122,7 @@ export class AuthActions extends BaseActions {
       dispatch(this.getCsrf());
       dispatch(callAction('menu.fetchMenu'));
     };
+  }
 
   /** After a social sign-in the backend holds the session: fetch the member and a new token. */
   protected async afterSocialLogin(post: () => Promise<unknown>, dispatch: Dispatch): Promise<void> {
@@ -107,9 +137,8 @@ export class AuthActions extends BaseActions {
     dispatch(this.getCsrf());
   }
 
-  facebookLogin =
-    (result: FacebookLoginResult = {}): Thunk<Promise<void>> =>
-    async (dispatch) => {
+  facebookLogin(result: FacebookLoginResult = {}): Thunk<Promise<void>> {
+    return async (dispatch) => {
       const { error, errorMessage, isCancelled, token } = result ?? {};
       if (error) {
         dispatch(
@@ -130,10 +159,10 @@ export class AuthActions extends BaseActions {
         dispatch,
       );
     };
+  }
 
-  googleLogin =
-    (result: GoogleSignInResult = {}): Thunk<Promise<void>> =>
-    async (dispatch) => {
+  googleLogin(result: GoogleSignInResult = {}): Thunk<Promise<void>> {
+    return async (dispatch) => {
       const { isCancelled, inProgress, playServiceNotEnabled, status, error, accessToken } = result ?? {};
       if (isCancelled || inProgress || playServiceNotEnabled) return;
       if (!status && error) {
@@ -151,49 +180,51 @@ export class AuthActions extends BaseActions {
         dispatch,
       );
     };
+  }
 
-  appleLogin = (): Thunk<Promise<void>> => async (dispatch) => {
-    let credential;
-    try {
-      credential = await appleSignIn.signInWithApple({ scopes: ['FULL_NAME', 'EMAIL'] });
-    } catch (error) {
-      dispatch(this.rejected(toFailureRecord(error)));
-      return;
-    }
-    if (!credential) return;
-    const name = credential.fullName ?? {};
-    const user = {
-      name: {
-        firstName: cleanNamePart(name.givenName),
-        lastName: cleanNamePart(name.familyName),
-        middleName: cleanNamePart(name.middleName),
-      },
-      email: credential.email,
+  appleLogin(): Thunk<Promise<void>> {
+    return async (dispatch) => {
+      let credential;
+      try {
+        credential = await appleSignIn.signInWithApple({ scopes: ['FULL_NAME', 'EMAIL'] });
+      } catch (error) {
+        dispatch(this.rejected(toFailureRecord(error)));
+        return;
+      }
+      if (!credential) return;
+      const name = credential.fullName ?? {};
+      const user = {
+        name: {
+          firstName: cleanNamePart(name.givenName),
+          lastName: cleanNamePart(name.familyName),
+          middleName: cleanNamePart(name.middleName),
+        },
+        email: credential.email,
+      };
+      await this.afterSocialLogin(
+        () =>
+          this.request({
+            method: 'POST',
+            url: this.$urls.APPLE_LOGIN,
+            // Apple's own form post: plain fields, with the user record as JSON text.
+            data: urlEncodedForm({
+              code: credential.authorizationCode,
+              id_token: credential.identityToken,
+              user: JSON.stringify(user),
+            }).toString(),
+            headers: {
+              'content-type': 'application/x-www-form-urlencoded',
+              'x-requested-with': 'XMLHttpRequest',
+              referer: this.socialReferer(),
+            },
+          }),
+        dispatch,
+      );
     };
-    await this.afterSocialLogin(
-      () =>
-        this.request({
-          method: 'POST',
-          url: this.$urls.APPLE_LOGIN,
-          // Apple's own form post: plain fields, with the user record as JSON text.
-          data: urlEncodedForm({
-            code: credential.authorizationCode,
-            id_token: credential.identityToken,
-            user: JSON.stringify(user),
-          }).toString(),
-          headers: {
-            'content-type': 'application/x-www-form-urlencoded',
-            'x-requested-with': 'XMLHttpRequest',
-            referer: this.socialReferer(),
-          },
-        }),
-      dispatch,
-    );
-  };
+  }
 
-  setPasswordForm =
-    ({ email }: { email?: string } = {}): Thunk<Promise<void>> =>
-    async (dispatch) => {
+  setPasswordForm({ email }: { email?: string } = {}): Thunk<Promise<void>> {
+    return async (dispatch) => {
       const validation = FormValidator.validate({ email });
       if (validation) {
         dispatch(this.passwordFormRejected({ validation }));
@@ -212,27 +243,32 @@ export class AuthActions extends BaseActions {
         dispatch(this.passwordFormRejected({ apiError: failureBody(error) }));
       }
     };
+  }
 
-  passwordInitialState = (): Thunk<void> => (dispatch) => {
-    dispatch({ type: types.FORGOT_PASSWORD_INITIAL_STATE });
-  };
+  passwordInitialState(): Thunk<void> {
+    return (dispatch) => {
+      dispatch({ type: types.FORGOT_PASSWORD_INITIAL_STATE });
+    };
+  }
 
-  logOut = (): Thunk<Promise<void>> => async (dispatch, _getState, callAction) => {
-    dispatch(this.logoutPending());
-    try {
-      await this.request({
-        method: 'POST',
-        url: this.$urls.LOGOUT,
-        data: {},
-        headers: { referer: this.$urls.BASE_URL },
-      });
-    } catch {
-      dispatch(this.logoutRejected());
-      return;
-    }
-    dispatch(this.clearAuthState());
-    dispatch(callAction('basket.cleanBasket'));
-    dispatch(callAction('basket.fetchBasket'));
-    dispatch(callAction('menu.fetchMenu'));
-  };
+  logOut(): Thunk<Promise<void>> {
+    return async (dispatch, _getState, callAction) => {
+      dispatch(this.logoutPending());
+      try {
+        await this.request({
+          method: 'POST',
+          url: this.$urls.LOGOUT,
+          data: {},
+          headers: { referer: this.$urls.BASE_URL },
+        });
+      } catch {
+        dispatch(this.logoutRejected());
+        return;
+      }
+      dispatch(this.clearAuthState());
+      dispatch(callAction('basket.cleanBasket'));
+      dispatch(callAction('basket.fetchBasket'));
+      dispatch(callAction('menu.fetchMenu'));
+    };
+  }
 }

@@ -17,35 +17,69 @@ export interface AddToCartOptions {
 const XHR = { 'x-requested-with': 'XMLHttpRequest' };
 
 export class BasketActions extends BaseActions {
-  pending = () => ({ type: types.FETCH_BASKET_PENDING });
-  fulfilled = (body: any) => ({ type: types.FETCH_BASKET_FULFILLED, data: body?.basket });
-  fulfilledToUpdate = (body: any) => ({ type: FETCH_BASKET_FULFILLED_TO_UPDATE, data: body?.basket });
-  fulfilledDiscount = (body: any) => ({ type: types.FETCH_BASKET_DISCOUNT, data: body?.basket });
-  rejected = (payload: unknown) => ({ type: types.FETCH_BASKET_REJECTED, data: payload });
-  productAddedModal = () => ({ type: types.PRODUCT_ADDED_MODAL_SHOW });
-  productAddedModalHide = () => ({ type: types.PRODUCT_ADDED_MODAL_HIDE });
-  addToCartRejected = () => ({ type: types.ADD_TO_CART_REJECTED });
-  addedToCartFullFilled = (payload: unknown) => ({ type: types.ADDED_TO_CART_FULFILLED, data: payload });
-  handledUpdate = () => ({ type: types.HANDLED_UPDATE });
-  clearError = () => ({ type: types.CLEAR_ERROR });
-  cleanBasketFulfilled = () => ({ type: types.CLEAN_BASKET });
-  pendingFavouriteStatus = () => ({ type: types.BASKET_FETCH_FAVOURITE_STATUS_PENDING });
-  fulfilledFavouriteStatus = (payload: unknown) => ({
-    type: types.BASKET_FETCH_FAVOURITE_STATUS_FULFILLED,
-    data: payload,
-  });
-  rejectedFavouriteStatus = (payload: unknown) => ({
-    type: types.BASKET_FETCH_FAVOURITE_STATUS_REJECTED,
-    data: payload,
-  });
-  fulfilledAddToFavourite = (payload: unknown) => ({
-    type: types.BASKET_ADD_TO_FAVOURITE_FULFILLED,
-    data: payload,
-  });
-  rejectedAddToFavourite = (payload: unknown) => ({
-    type: types.BASKET_ADD_TO_FAVOURITE_REJECTED,
-    data: payload,
-  });
+  pending() {
+    return { type: types.FETCH_BASKET_PENDING };
+  }
+  fulfilled(body: any) {
+    return { type: types.FETCH_BASKET_FULFILLED, data: body?.basket };
+  }
+  fulfilledToUpdate(body: any) {
+    return { type: FETCH_BASKET_FULFILLED_TO_UPDATE, data: body?.basket };
+  }
+  fulfilledDiscount(body: any) {
+    return { type: types.FETCH_BASKET_DISCOUNT, data: body?.basket };
+  }
+  rejected(payload: unknown) {
+    return { type: types.FETCH_BASKET_REJECTED, data: payload };
+  }
+  productAddedModal() {
+    return { type: types.PRODUCT_ADDED_MODAL_SHOW };
+  }
+  productAddedModalHide() {
+    return { type: types.PRODUCT_ADDED_MODAL_HIDE };
+  }
+  addToCartRejected() {
+    return { type: types.ADD_TO_CART_REJECTED };
+  }
+  addedToCartFullFilled(payload: unknown) {
+    return { type: types.ADDED_TO_CART_FULFILLED, data: payload };
+  }
+  handledUpdate() {
+    return { type: types.HANDLED_UPDATE };
+  }
+  clearError() {
+    return { type: types.CLEAR_ERROR };
+  }
+  cleanBasketFulfilled() {
+    return { type: types.CLEAN_BASKET };
+  }
+  pendingFavouriteStatus() {
+    return { type: types.BASKET_FETCH_FAVOURITE_STATUS_PENDING };
+  }
+  fulfilledFavouriteStatus(payload: unknown) {
+    return {
+      type: types.BASKET_FETCH_FAVOURITE_STATUS_FULFILLED,
+      data: payload,
+    };
+  }
+  rejectedFavouriteStatus(payload: unknown) {
+    return {
+      type: types.BASKET_FETCH_FAVOURITE_STATUS_REJECTED,
+      data: payload,
+    };
+  }
+  fulfilledAddToFavourite(payload: unknown) {
+    return {
+      type: types.BASKET_ADD_TO_FAVOURITE_FULFILLED,
+      data: payload,
+    };
+  }
+  rejectedAddToFavourite(payload: unknown) {
+    return {
+      type: types.BASKET_ADD_TO_FAVOURITE_REJECTED,
+      data: payload,
+    };
+  }
 
   /** The base URL and the basket path joined as they stand (the backend expects this referer). */
   protected get basketReferer(): Record<string, string> {
@@ -56,21 +90,26 @@ export class BasketActions extends BaseActions {
     return this.rejected({ apiError: basketFailure(error) });
   }
 
-  fetchBasket = (): Thunk<Promise<void>> => (dispatch) => {
-    dispatch(this.pending());
-    return this.request({ method: 'GET', url: this.$urls.BASKET }).then(
-      (response) => {
-        dispatch(this.fulfilled(response.data));
-      },
-      (error) => {
-        dispatch(this.apiRejected(error));
-      },
-    );
-  };
+  fetchBasket(): Thunk<Promise<void>> {
+    return (dispatch) => {
+      dispatch(this.pending());
+      return this.request({ method: 'GET', url: this.$urls.BASKET }).then(
+        (response) => {
+          dispatch(this.fulfilled(response.data));
+        },
+        (error) => {
+          dispatch(this.apiRejected(error));
+        },
+      );
+    };
+  }
 
-  addToCart =
-    (product: { pk?: unknown } | undefined, quantity: number, options: AddToCartOptions = { modal: true }) =>
-    async (dispatch: Dispatch): Promise<void> => {
+  addToCart(
+    product: { pk?: unknown } | undefined,
+    quantity: number,
+    options: AddToCartOptions = { modal: true },
+  ) {
+    return async (dispatch: Dispatch): Promise<void> => {
       dispatch(this.pending());
       let body: unknown;
       try {
@@ -91,10 +130,10 @@ export class BasketActions extends BaseActions {
       if (options?.modal === true) dispatch(this.productAddedModal());
       else if (options?.snackbar) await dispatch(openSnackBar(options.snackbar));
     };
+  }
 
-  setQuantity =
-    (productKey: unknown, quantity: number, basketItem: Pick<BasketItem, 'giftNote'>) =>
-    async (dispatch: Dispatch): Promise<void> => {
+  setQuantity(productKey: unknown, quantity: number, basketItem: Pick<BasketItem, 'giftNote'>) {
+    return async (dispatch: Dispatch): Promise<void> => {
       dispatch(this.pending());
       try {
         const response = await this.request({
@@ -109,10 +148,10 @@ export class BasketActions extends BaseActions {
         dispatch(this.apiRejected(error));
       }
     };
+  }
 
-  setDiscount =
-    (code: string | undefined, remove?: unknown) =>
-    async (dispatch: Dispatch): Promise<void> => {
+  setDiscount(code: string | undefined, remove?: unknown) {
+    return async (dispatch: Dispatch): Promise<void> => {
       const validation = FormValidator.validate({ discount: code });
       if (validation) {
         dispatch(this.rejected({ validation }));
@@ -139,6 +178,7 @@ export class BasketActions extends BaseActions {
         dispatch(this.apiRejected(error));
       }
     };
+  }
 
   /** PATCHes one basket item's attributes; true when the backend took them. */
   protected async patchBasketItem(id: unknown, attributes: Record<string, unknown>, dispatch: Dispatch) {
@@ -157,39 +197,40 @@ export class BasketActions extends BaseActions {
     }
   }
 
-  setGiftNote =
-    (basketItemId: unknown, note: string) =>
-    async (dispatch: Dispatch): Promise<void> => {
+  setGiftNote(basketItemId: unknown, note: string) {
+    return async (dispatch: Dispatch): Promise<void> => {
       if (await this.patchBasketItem(basketItemId, { gift_note: note }, dispatch))
         dispatch(this.fetchBasket());
     };
+  }
 
-  removeGiftNote =
-    (basketItemId: unknown) =>
-    async (dispatch: Dispatch): Promise<void> => {
+  removeGiftNote(basketItemId: unknown) {
+    return async (dispatch: Dispatch): Promise<void> => {
       if (await this.patchBasketItem(basketItemId, {}, dispatch)) await dispatch(this.fetchBasket());
     };
+  }
 
-  fetchFavouriteStatus = (): Thunk<void> => (dispatch, getState, callAction) => {
-    const products: Array<Product & { favourite?: unknown }> = getState()?.basket?.basket?.products ?? [];
-    const pks = products.filter((line) => line.favourite === undefined).map((line) => line.pk);
-    if (!pks.length) return;
-    dispatch(this.pendingFavouriteStatus());
-    Promise.resolve()
-      .then(() => callAction('favourite._fetchFavouriteStatus', productStatusFilter(pks), pks.length))
-      .then(
-        (response) => dispatch(this.fulfilledFavouriteStatus(response?.data)),
-        (error) => dispatch(this.rejectedFavouriteStatus({ apiError: failureBody(error) })),
-      );
-  };
+  fetchFavouriteStatus(): Thunk<void> {
+    return (dispatch, getState, callAction) => {
+      const products: Array<Product & { favourite?: unknown }> = getState()?.basket?.basket?.products ?? [];
+      const pks = products.filter((line) => line.favourite === undefined).map((line) => line.pk);
+      if (!pks.length) return;
+      dispatch(this.pendingFavouriteStatus());
+      Promise.resolve()
+        .then(() => callAction('favourite._fetchFavouriteStatus', productStatusFilter(pks), pks.length))
+        .then(
+          (response) => dispatch(this.fulfilledFavouriteStatus(response?.data)),
+          (error) => dispatch(this.rejectedFavouriteStatus({ apiError: failureBody(error) })),
+        );
+    };
+  }
 
-  addToFavourite =
-    (
-      productKey: unknown,
-      currentProduct: unknown,
-      options: { snackbar: SnackBarRequest },
-    ): Thunk<Promise<void>> =>
-    async (dispatch, _getState, callAction) => {
+  addToFavourite(
+    productKey: unknown,
+    currentProduct: unknown,
+    options: { snackbar: SnackBarRequest },
+  ): Thunk<Promise<void>> {
+    return async (dispatch, _getState, callAction) => {
       dispatch(this.pendingFavouriteStatus());
       let body: unknown;
       try {
@@ -203,10 +244,10 @@ export class BasketActions extends BaseActions {
       dispatch(callAction('favouriteList.getInitialFavourites'));
       if (options?.snackbar) await dispatch(openSnackBar(options.snackbar));
     };
+  }
 
-  cleanBasket =
-    () =>
-    async (dispatch: Dispatch): Promise<void> => {
+  cleanBasket() {
+    return async (dispatch: Dispatch): Promise<void> => {
       dispatch(this.pending());
       try {
         await this.request({ method: 'DELETE', url: this.$urls.BASKET, headers: this.basketReferer });
@@ -215,4 +256,5 @@ export class BasketActions extends BaseActions {
         dispatch(this.apiRejected(error));
       }
     };
+  }
 }

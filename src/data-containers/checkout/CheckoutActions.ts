@@ -22,17 +22,29 @@ export class CheckoutActions extends BaseActions {
     this.$checkout = integrationMaps?.checkout ?? {};
   }
 
-  pending = () => ({ type: types.FETCH_CHECKOUT_PENDING });
-  checkoutFulfilled = (body: unknown) => ({ type: types.CHECKOUT_FULFILLED, data: body });
-  loginFulfilled = (body: unknown) => ({ type: types.GUEST_LOGIN_FULFILLED, data: body });
-  rejected = (payload: unknown) => ({ type: types.CHECKOUT_REJECTED, error: payload });
+  pending() {
+    return { type: types.FETCH_CHECKOUT_PENDING };
+  }
+  checkoutFulfilled(body: unknown) {
+    return { type: types.CHECKOUT_FULFILLED, data: body };
+  }
+  loginFulfilled(body: unknown) {
+    return { type: types.GUEST_LOGIN_FULFILLED, data: body };
+  }
+  rejected(payload: unknown) {
+    return { type: types.CHECKOUT_REJECTED, error: payload };
+  }
   /** `apiError` is what the guest form shows of the refusal (its e-mail field reads `userEmail`). */
-  loginRejected = (payload: unknown, apiError?: Record<string, unknown>) => ({
-    type: types.CHECKOUT_GUEST_LOGIN_REJECTED,
-    error: payload,
-    apiError,
-  });
-  getState = () => ({ type: types.CHECKOUT_GUEST_LOGIN_INITIAL_STATE });
+  loginRejected(payload: unknown, apiError?: Record<string, unknown>) {
+    return {
+      type: types.CHECKOUT_GUEST_LOGIN_REJECTED,
+      error: payload,
+      apiError,
+    };
+  }
+  getState() {
+    return { type: types.CHECKOUT_GUEST_LOGIN_INITIAL_STATE };
+  }
 
   /** The backend's messages of a refused guest login, where the guest form reads them. */
   protected guestLoginApiError(body: unknown): Record<string, unknown> {
@@ -45,9 +57,8 @@ export class CheckoutActions extends BaseActions {
     return { ...(body as object), userEmail };
   }
 
-  fetchCheckout =
-    () =>
-    async (dispatch: Dispatch): Promise<void> => {
+  fetchCheckout() {
+    return async (dispatch: Dispatch): Promise<void> => {
       dispatch(this.pending());
       try {
         const response = await this.request({ method: 'GET', url: this.$urls.CHECKOUT, headers: XHR });
@@ -56,10 +67,10 @@ export class CheckoutActions extends BaseActions {
         dispatch(this.rejected(failureBody(error)));
       }
     };
+  }
 
-  guestLogin =
-    (fields: Record<string, unknown> = {}, validation?: unknown) =>
-    async (dispatch: Dispatch): Promise<void> => {
+  guestLogin(fields: Record<string, unknown> = {}, validation?: unknown) {
+    return async (dispatch: Dispatch): Promise<void> => {
       const body = formBody(fields ?? {});
       if (validation) {
         dispatch(this.rejected({ validation }));
@@ -79,8 +90,11 @@ export class CheckoutActions extends BaseActions {
         dispatch(this.loginRejected(answer, this.guestLoginApiError(answer)));
       }
     };
+  }
 
-  initialState = () => (dispatch: Dispatch) => {
-    dispatch(this.getState());
-  };
+  initialState() {
+    return (dispatch: Dispatch) => {
+      dispatch(this.getState());
+    };
+  }
 }

@@ -13,117 +13,170 @@ interface Operation {
 }
 
 export class CollectionDetailActions extends BaseActions {
-  fetchCollectionPending = () => ({ type: constants.FETCH_COLLECTION_PENDING });
-  fetchCollectionFulfilled = (data: unknown) => ({ type: constants.FETCH_COLLECTION_FULFILLED, data });
-  fetchCollectionRejected = (error: unknown) => ({ type: constants.FETCH_COLLECTION_REJECTED, error });
-  resetCollection = () => ({ type: constants.RESET_COLLECTION });
+  fetchCollectionPending() {
+    return { type: constants.FETCH_COLLECTION_PENDING };
+  }
+  fetchCollectionFulfilled(data: unknown) {
+    return { type: constants.FETCH_COLLECTION_FULFILLED, data };
+  }
+  fetchCollectionRejected(error: unknown) {
+    return { type: constants.FETCH_COLLECTION_REJECTED, error };
+  }
+  resetCollection() {
+    return { type: constants.RESET_COLLECTION };
+  }
 
-  addCollectionPending = () => ({ type: constants.ADD_COLLECTION_PENDING });
-  addCollectionFulfilled = (data: unknown) => ({ type: constants.ADD_COLLECTION_FULFILLED, data });
-  addCollectionRejected = (error: unknown) => ({ type: constants.ADD_COLLECTION_REJECTED, error });
-  resetAddCollectionSuccess = () => ({ type: constants.RESET_ADD_COLLECTION_SUCCESS });
+  addCollectionPending() {
+    return { type: constants.ADD_COLLECTION_PENDING };
+  }
+  addCollectionFulfilled(data: unknown) {
+    return { type: constants.ADD_COLLECTION_FULFILLED, data };
+  }
+  addCollectionRejected(error: unknown) {
+    return { type: constants.ADD_COLLECTION_REJECTED, error };
+  }
+  resetAddCollectionSuccess() {
+    return { type: constants.RESET_ADD_COLLECTION_SUCCESS };
+  }
 
-  updateCollectionPending = () => ({ type: constants.UPDATE_COLLECTION_PENDING });
-  updateCollectionFulfilled = (data: unknown) => ({ type: constants.UPDATE_COLLECTION_FULFILLED, data });
-  updateCollectionRejected = (error: unknown) => ({ type: constants.UPDATE_COLLECTION_REJECTED, error });
-  resetUpdateCollectionSuccess = () => ({ type: constants.RESET_UPDATE_COLLECTION_SUCCESS });
+  updateCollectionPending() {
+    return { type: constants.UPDATE_COLLECTION_PENDING };
+  }
+  updateCollectionFulfilled(data: unknown) {
+    return { type: constants.UPDATE_COLLECTION_FULFILLED, data };
+  }
+  updateCollectionRejected(error: unknown) {
+    return { type: constants.UPDATE_COLLECTION_REJECTED, error };
+  }
+  resetUpdateCollectionSuccess() {
+    return { type: constants.RESET_UPDATE_COLLECTION_SUCCESS };
+  }
 
-  deleteCollectionPending = () => ({ type: constants.DELETE_COLLECTION_PENDING });
-  deleteCollectionFulfilled = (data: unknown) => ({ type: constants.DELETE_COLLECTION_FULFILLED, data });
-  deleteCollectionRejected = (error: unknown) => ({ type: constants.DELETE_COLLECTION_REJECTED, error });
-  resetDeleteCollectionSuccess = () => ({ type: constants.RESET_DELETE_COLLECTION_SUCCESS });
+  deleteCollectionPending() {
+    return { type: constants.DELETE_COLLECTION_PENDING };
+  }
+  deleteCollectionFulfilled(data: unknown) {
+    return { type: constants.DELETE_COLLECTION_FULFILLED, data };
+  }
+  deleteCollectionRejected(error: unknown) {
+    return { type: constants.DELETE_COLLECTION_REJECTED, error };
+  }
+  resetDeleteCollectionSuccess() {
+    return { type: constants.RESET_DELETE_COLLECTION_SUCCESS };
+  }
 
-  addProductToCollectionPending = () => ({ type: constants.ADD_PRODUCT_TO_COLLECTION_PENDING });
-  addProductToCollectionFulfilled = (data: unknown) => ({
-    type: constants.ADD_PRODUCT_TO_COLLECTION_FULFILLED,
-    data,
-  });
-  addProductToCollectionRejected = (error: unknown) => ({
-    type: constants.ADD_PRODUCT_TO_COLLECTION_REJECTED,
-    error,
-  });
-  resetAddProductToCollectionSuccess = () => ({ type: constants.RESET_ADD_PRODUCT_TO_COLLECTION_SUCCESS });
+  addProductToCollectionPending() {
+    return { type: constants.ADD_PRODUCT_TO_COLLECTION_PENDING };
+  }
+  addProductToCollectionFulfilled(data: unknown) {
+    return {
+      type: constants.ADD_PRODUCT_TO_COLLECTION_FULFILLED,
+      data,
+    };
+  }
+  addProductToCollectionRejected(error: unknown) {
+    return {
+      type: constants.ADD_PRODUCT_TO_COLLECTION_REJECTED,
+      error,
+    };
+  }
+  resetAddProductToCollectionSuccess() {
+    return { type: constants.RESET_ADD_PRODUCT_TO_COLLECTION_SUCCESS };
+  }
 
-  removeProductFromCollectionPending = () => ({ type: constants.REMOVE_PRODUCT_FROM_COLLECTION_PENDING });
-  removeProductFromCollectionFulfilled = (data: unknown) => ({
-    type: constants.REMOVE_PRODUCT_FROM_COLLECTION_FULFILLED,
-    data,
-  });
-  removeProductFromCollectionRejected = (error: unknown) => ({
-    type: constants.REMOVE_PRODUCT_FROM_COLLECTION_REJECTED,
-    error,
-  });
-  resetRemoveProductFromCollectionSuccess = () => ({
-    type: constants.RESET_REMOVE_PRODUCT_FROM_COLLECTION_SUCCESS,
-  });
+  removeProductFromCollectionPending() {
+    return { type: constants.REMOVE_PRODUCT_FROM_COLLECTION_PENDING };
+  }
+  removeProductFromCollectionFulfilled(data: unknown) {
+    return {
+      type: constants.REMOVE_PRODUCT_FROM_COLLECTION_FULFILLED,
+      data,
+    };
+  }
+  removeProductFromCollectionRejected(error: unknown) {
+    return {
+      type: constants.REMOVE_PRODUCT_FROM_COLLECTION_REJECTED,
+      error,
+    };
+  }
+  resetRemoveProductFromCollectionSuccess() {
+    return {
+      type: constants.RESET_REMOVE_PRODUCT_FROM_COLLECTION_SUCCESS,
+    };
+  }
 
   // Each operation's three creators, as the shared runner below takes them.
   private readonly fetchOperation: Operation = {
-    pending: this.fetchCollectionPending,
-    fulfilled: this.fetchCollectionFulfilled,
-    rejected: this.fetchCollectionRejected,
+    pending: this.fetchCollectionPending.bind(this),
+    fulfilled: this.fetchCollectionFulfilled.bind(this),
+    rejected: this.fetchCollectionRejected.bind(this),
   };
   private readonly addOperation: Operation = {
-    pending: this.addCollectionPending,
-    fulfilled: this.addCollectionFulfilled,
-    rejected: this.addCollectionRejected,
+    pending: this.addCollectionPending.bind(this),
+    fulfilled: this.addCollectionFulfilled.bind(this),
+    rejected: this.addCollectionRejected.bind(this),
   };
   private readonly updateOperation: Operation = {
-    pending: this.updateCollectionPending,
-    fulfilled: this.updateCollectionFulfilled,
-    rejected: this.updateCollectionRejected,
+    pending: this.updateCollectionPending.bind(this),
+    fulfilled: this.updateCollectionFulfilled.bind(this),
+    rejected: this.updateCollectionRejected.bind(this),
   };
   private readonly deleteOperation: Operation = {
-    pending: this.deleteCollectionPending,
-    fulfilled: this.deleteCollectionFulfilled,
-    rejected: this.deleteCollectionRejected,
+    pending: this.deleteCollectionPending.bind(this),
+    fulfilled: this.deleteCollectionFulfilled.bind(this),
+    rejected: this.deleteCollectionRejected.bind(this),
   };
   private readonly addProductOperation: Operation = {
-    pending: this.addProductToCollectionPending,
-    fulfilled: this.addProductToCollectionFulfilled,
-    rejected: this.addProductToCollectionRejected,
+    pending: this.addProductToCollectionPending.bind(this),
+    fulfilled: this.addProductToCollectionFulfilled.bind(this),
+    rejected: this.addProductToCollectionRejected.bind(this),
   };
   private readonly removeProductOperation: Operation = {
-    pending: this.removeProductFromCollectionPending,
-    fulfilled: this.removeProductFromCollectionFulfilled,
-    rejected: this.removeProductFromCollectionRejected,
+    pending: this.removeProductFromCollectionPending.bind(this),
+    fulfilled: this.removeProductFromCollectionFulfilled.bind(this),
+    rejected: this.removeProductFromCollectionRejected.bind(this),
   };
 
-  fetchCollection = (key: unknown) =>
-    this.run(this.fetchOperation, () => ({
+  fetchCollection(key: unknown) {
+    return this.run(this.fetchOperation, () => ({
       method: 'GET',
       url: `${this.$urls.COLLECTIONS}${pathSegment(key)}`,
     }));
+  }
 
-  fetchPublicCollection = (slug: unknown) =>
-    this.run(this.fetchOperation, () => ({
+  fetchPublicCollection(slug: unknown) {
+    return this.run(this.fetchOperation, () => ({
       method: 'GET',
       url: `${this.$urls.COLLECTION}${pathSegment(slug)}`,
     }));
+  }
 
-  addCollection = (collectionData: unknown) =>
-    this.run(
+  addCollection(collectionData: unknown) {
+    return this.run(
       this.addOperation,
       () => ({ method: 'POST', url: this.$urls.COLLECTIONS, data: collectionData }),
       true,
     );
+  }
 
-  updateCollection = (key: unknown, collectionData: unknown) =>
-    this.run(
+  updateCollection(key: unknown, collectionData: unknown) {
+    return this.run(
       this.updateOperation,
       () => ({ method: 'PATCH', url: `${this.$urls.COLLECTIONS}${pathSegment(key)}/`, data: collectionData }),
       true,
     );
+  }
 
-  deleteCollection = (collection: Pick<Collection, 'pk'>) =>
-    this.run(
+  deleteCollection(collection: Pick<Collection, 'pk'>) {
+    return this.run(
       this.deleteOperation,
       () => ({ method: 'DELETE', url: `${this.$urls.COLLECTIONS}${pathSegment(collection?.pk)}/` }),
       true,
     );
+  }
 
-  addProductToCollection = (product: { pk: unknown }, collection: Pick<Collection, 'pk'>) =>
-    this.run(
+  addProductToCollection(product: { pk: unknown }, collection: Pick<Collection, 'pk'>) {
+    return this.run(
       this.addProductOperation,
       () => ({
         method: 'POST',
@@ -132,13 +185,15 @@ export class CollectionDetailActions extends BaseActions {
       }),
       true,
     );
+  }
 
-  removeProductFromCollection = (itemKey: unknown) =>
-    this.run(
+  removeProductFromCollection(itemKey: unknown) {
+    return this.run(
       this.removeProductOperation,
       () => ({ method: 'DELETE', url: `${this.$urls.COLLECTION_ITEMS}${pathSegment(itemKey)}/` }),
       true,
     );
+  }
 
   /**
    * One operation: pending, the call, then fulfilled (and, for a change, a refetch of the collection

@@ -11,16 +11,30 @@ import type { Dispatch } from '../../core/store/storeTypes';
 type GetState = () => { collectionList: CollectionListState };
 
 export class CollectionListActions extends BaseActions {
-  setPagination = (page: number) => ({ type: constants.SET_PAGINATION, page });
-  setItemsPerPage = (itemsPerPage: number) => ({ type: constants.SET_ITEMS_PER_PAGE, itemsPerPage });
-  fetchCollectionsPending = () => ({ type: constants.FETCH_COLLECTIONS_PENDING });
-  fetchCollectionsInfinitePending = () => ({ type: FETCH_COLLECTIONS_PENDING_AS_INFINITE });
-  fetchCollectionsFulfilled = (data: unknown) => ({ type: constants.FETCH_COLLECTIONS_FULFILLED, data });
-  fetchCollectionsInfiniteFulfilled = (data: unknown) => ({
-    type: FETCH_COLLECTIONS_FULFILLED_AS_INFINITE,
-    data,
-  });
-  fetchCollectionsRejected = (error: unknown) => ({ type: constants.FETCH_COLLECTIONS_REJECTED, error });
+  setPagination(page: number) {
+    return { type: constants.SET_PAGINATION, page };
+  }
+  setItemsPerPage(itemsPerPage: number) {
+    return { type: constants.SET_ITEMS_PER_PAGE, itemsPerPage };
+  }
+  fetchCollectionsPending() {
+    return { type: constants.FETCH_COLLECTIONS_PENDING };
+  }
+  fetchCollectionsInfinitePending() {
+    return { type: FETCH_COLLECTIONS_PENDING_AS_INFINITE };
+  }
+  fetchCollectionsFulfilled(data: unknown) {
+    return { type: constants.FETCH_COLLECTIONS_FULFILLED, data };
+  }
+  fetchCollectionsInfiniteFulfilled(data: unknown) {
+    return {
+      type: FETCH_COLLECTIONS_FULFILLED_AS_INFINITE,
+      data,
+    };
+  }
+  fetchCollectionsRejected(error: unknown) {
+    return { type: constants.FETCH_COLLECTIONS_REJECTED, error };
+  }
 
   private getPage(params: Record<string, unknown>) {
     return this.request({
@@ -32,30 +46,34 @@ export class CollectionListActions extends BaseActions {
   }
 
   /** The first page, replacing the list held. */
-  fetchCollections = () => async (dispatch: Dispatch, getState: GetState) => {
-    const { itemsPerPage } = getState().collectionList;
-    dispatch(this.fetchCollectionsPending());
-    dispatch(this.setPagination(1));
-    try {
-      const response = await this.getPage({ limit: itemsPerPage });
-      dispatch(this.fetchCollectionsFulfilled(response.data));
-    } catch (error) {
-      dispatch(this.fetchCollectionsRejected(collectionFailure(error)));
-    }
-  };
+  fetchCollections() {
+    return async (dispatch: Dispatch, getState: GetState) => {
+      const { itemsPerPage } = getState().collectionList;
+      dispatch(this.fetchCollectionsPending());
+      dispatch(this.setPagination(1));
+      try {
+        const response = await this.getPage({ limit: itemsPerPage });
+        dispatch(this.fetchCollectionsFulfilled(response.data));
+      } catch (error) {
+        dispatch(this.fetchCollectionsRejected(collectionFailure(error)));
+      }
+    };
+  }
 
   /** The page after `currentPage`, appended; nothing when the backend reports no next page. */
-  fetchNextCollections = () => async (dispatch: Dispatch, getState: GetState) => {
-    const { currentPage, itemsPerPage, next } = getState().collectionList;
-    if (!next) return;
-    const page = currentPage + 1;
-    dispatch(this.fetchCollectionsInfinitePending());
-    try {
-      const response = await this.getPage({ page, limit: itemsPerPage });
-      dispatch(this.fetchCollectionsInfiniteFulfilled(response.data));
-      dispatch(this.setPagination(page));
-    } catch (error) {
-      dispatch(this.fetchCollectionsRejected(collectionFailure(error)));
-    }
-  };
+  fetchNextCollections() {
+    return async (dispatch: Dispatch, getState: GetState) => {
+      const { currentPage, itemsPerPage, next } = getState().collectionList;
+      if (!next) return;
+      const page = currentPage + 1;
+      dispatch(this.fetchCollectionsInfinitePending());
+      try {
+        const response = await this.getPage({ page, limit: itemsPerPage });
+        dispatch(this.fetchCollectionsInfiniteFulfilled(response.data));
+        dispatch(this.setPagination(page));
+      } catch (error) {
+        dispatch(this.fetchCollectionsRejected(collectionFailure(error)));
+      }
+    };
+  }
 }

@@ -7,15 +7,22 @@ import type { Dispatch } from '../../core/store/storeTypes';
 type Response = { data?: unknown } | undefined;
 
 export class ContactActions extends BaseActions {
-  subjectsFulfilled = (response: Response) => ({ type: types.FETCH_CONTACT_SUBJECTS, data: response?.data });
+  subjectsFulfilled(response: Response) {
+    return { type: types.FETCH_CONTACT_SUBJECTS, data: response?.data };
+  }
   // Spelled so: the key readers expect.
-  contactUsFulfilled = (response: Response) => ({ type: types.CONTACT_FULFILLED, reponse: response?.data });
-  rejected = (payload: unknown) => ({ type: types.FETCH_CONTACT_REJECTED, error: payload });
-  pending = () => ({ type: types.CONTACT_PENDING });
+  contactUsFulfilled(response: Response) {
+    return { type: types.CONTACT_FULFILLED, reponse: response?.data };
+  }
+  rejected(payload: unknown) {
+    return { type: types.FETCH_CONTACT_REJECTED, error: payload };
+  }
+  pending() {
+    return { type: types.CONTACT_PENDING };
+  }
 
-  fetchContactSubjects =
-    () =>
-    async (dispatch: Dispatch): Promise<void> => {
+  fetchContactSubjects() {
+    return async (dispatch: Dispatch): Promise<void> => {
       try {
         const response = await this.request({ method: 'GET', url: this.$urls.CONTACT_US_SUBJECTS });
         dispatch(this.subjectsFulfilled(response));
@@ -23,10 +30,10 @@ export class ContactActions extends BaseActions {
         dispatch(this.rejected(toFailureRecord(error)));
       }
     };
+  }
 
-  setContactForm =
-    (form: Record<string, unknown>, validation?: unknown) =>
-    async (dispatch: Dispatch): Promise<void> => {
+  setContactForm(form: Record<string, unknown>, validation?: unknown) {
+    return async (dispatch: Dispatch): Promise<void> => {
       if (validation) {
         dispatch(this.rejected({ validation }));
         return;
@@ -44,4 +51,5 @@ export class ContactActions extends BaseActions {
         dispatch(this.rejected({ apiError: failureBody(error) }));
       }
     };
+  }
 }

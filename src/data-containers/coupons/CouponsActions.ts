@@ -12,36 +12,57 @@ export interface CouponRequest {
 }
 
 export class CouponsActions extends BaseActions {
-  basketOffersFulFilled = (response: Response) => ({ type: types.FETCH_BASKET_OFFERS, data: response?.data });
-  discountItemsFulFilled = (response: Response) => ({
-    type: types.FETCH_DISCOUNT_ITEMS,
-    data: response?.data,
-  });
-  expiredOffersFulFilled = (response: Response) => ({
-    type: types.FETCH_EXPIRED_BASKET_OFFERS,
-    data: response?.data,
-  });
-  futureBasketOffersFulFilled = (response: Response) => ({
-    type: types.FETCH_FUTURE_BASKET_OFFERS,
-    data: response?.data,
-  });
-  pending = () => ({ type: types.FETCH_COUPONS_PENDING });
-  rejected = (failure: unknown) => ({ type: types.FETCH_COUPONS_REJECTED, error: failure });
-  fulfilled = () => ({ type: types.FETCH_COUPONS_FULFILLED });
+  basketOffersFulFilled(response: Response) {
+    return { type: types.FETCH_BASKET_OFFERS, data: response?.data };
+  }
+  discountItemsFulFilled(response: Response) {
+    return {
+      type: types.FETCH_DISCOUNT_ITEMS,
+      data: response?.data,
+    };
+  }
+  expiredOffersFulFilled(response: Response) {
+    return {
+      type: types.FETCH_EXPIRED_BASKET_OFFERS,
+      data: response?.data,
+    };
+  }
+  futureBasketOffersFulFilled(response: Response) {
+    return {
+      type: types.FETCH_FUTURE_BASKET_OFFERS,
+      data: response?.data,
+    };
+  }
+  pending() {
+    return { type: types.FETCH_COUPONS_PENDING };
+  }
+  rejected(failure: unknown) {
+    return { type: types.FETCH_COUPONS_REJECTED, error: failure };
+  }
+  fulfilled() {
+    return { type: types.FETCH_COUPONS_FULFILLED };
+  }
 
   protected get(urlKey: string, event: CouponRequest['event']): CouponRequest {
     return { action: this.request({ method: 'GET', url: this.$urls[urlKey] }), event };
   }
 
-  basketOffersActions = () => this.get('BASKET_OFFERS', this.basketOffersFulFilled);
-  discountItemsActions = () => this.get('DISCOUNT_ITEMS', this.discountItemsFulFilled);
-  expiredOffersActions = () => this.get('EXPIRED_BASKET_OFFERS', this.expiredOffersFulFilled);
-  futureOffersActions = () => this.get('FUTURE_BASKET_OFFERS', this.futureBasketOffersFulFilled);
+  basketOffersActions() {
+    return this.get('BASKET_OFFERS', this.basketOffersFulFilled.bind(this));
+  }
+  discountItemsActions() {
+    return this.get('DISCOUNT_ITEMS', this.discountItemsFulFilled.bind(this));
+  }
+  expiredOffersActions() {
+    return this.get('EXPIRED_BASKET_OFFERS', this.expiredOffersFulFilled.bind(this));
+  }
+  futureOffersActions() {
+    return this.get('FUTURE_BASKET_OFFERS', this.futureBasketOffersFulFilled.bind(this));
+  }
 
   /** Dispatches the answers in list order; the first failure ends the walk. */
-  actionRunner =
-    (pairs: CouponRequest[] = []) =>
-    async (dispatch: Dispatch): Promise<void> => {
+  actionRunner(pairs: CouponRequest[] = []) {
+    return async (dispatch: Dispatch): Promise<void> => {
       // The walk may stop before later requests settle; their failures are reported by nobody.
       for (const { action } of pairs) action.catch(() => undefined);
       dispatch(this.pending());
@@ -57,12 +78,14 @@ export class CouponsActions extends BaseActions {
       }
       dispatch(this.fulfilled());
     };
+  }
 
-  fetchCoupons = () =>
-    this.actionRunner([
+  fetchCoupons() {
+    return this.actionRunner([
       this.basketOffersActions(),
       this.discountItemsActions(),
       this.expiredOffersActions(),
       this.futureOffersActions(),
     ]);
+  }
 }

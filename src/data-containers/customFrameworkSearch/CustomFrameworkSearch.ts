@@ -3,6 +3,7 @@
  * action type and its creator, a field of the result record, a mapper, a reducer transition and a
  * model binder. It shares the search action types, so its state mirrors the search state.
  */
+import type { Dispatch } from '../../core/store/storeTypes';
 import type { Mapper } from '../../core/store/createStore';
 import { toFailureRecord } from '../../core/failureRecord';
 import { objectSelector } from '../../core/utils/objectUtils';
@@ -19,23 +20,27 @@ export class CustomFrameworkSearchConstants extends SearchConstants {
 const constants = new CustomFrameworkSearchConstants();
 
 export class CustomFrameworkSearchActions extends SearchActions {
-  customAction = (data: unknown) => ({ type: constants.CUSTOM_CONSTANT, data });
+  customAction(data: unknown) {
+    return { type: constants.CUSTOM_CONSTANT, data };
+  }
 
-  override search = (text: string) => (dispatch: (action: any) => any) => {
-    // Shares the search container's numbering: both write the same state.
-    const ticket = searchStateSearches.start();
-    dispatch(this.pending());
-    void (async () => {
-      try {
-        const response = await this.request({ method: 'GET', url: searchUrl(this.$urls, text) });
-        if (!searchStateSearches.isLatest(ticket)) return;
-        dispatch(this.fulfilled(withSearchText(response.data, text)));
-        dispatch(this.customAction('customAction'));
-      } catch (error) {
-        if (searchStateSearches.isLatest(ticket)) dispatch(this.rejected(toFailureRecord(error)));
-      }
-    })();
-  };
+  override search(text: string) {
+    return (dispatch: Dispatch) => {
+      // Shares the search container's numbering: both write the same state.
+      const ticket = searchStateSearches.start();
+      dispatch(this.pending());
+      void (async () => {
+        try {
+          const response = await this.request({ method: 'GET', url: searchUrl(this.$urls, text) });
+          if (!searchStateSearches.isLatest(ticket)) return;
+          dispatch(this.fulfilled(withSearchText(response.data, text)));
+          dispatch(this.customAction('customAction'));
+        } catch (error) {
+          if (searchStateSearches.isLatest(ticket)) dispatch(this.rejected(toFailureRecord(error)));
+        }
+      })();
+    };
+  }
 }
 
 export interface CustomFrameworkSearchResult {

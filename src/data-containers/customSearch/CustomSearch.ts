@@ -2,6 +2,7 @@
  * A sample container that stands alone: its own action type, a mapper that keeps product
  * suggestions only, and a state of one field. Nothing in the app dispatches its actions.
  */
+import type { Dispatch } from '../../core/store/storeTypes';
 import { BaseActions } from '../../core/BaseActions';
 import type { ModelBinders } from '../../core/DataContainer';
 import { Registry } from '../../core/Registry';
@@ -15,20 +16,24 @@ export const CustomSearchConstants = { FETCH_SEARCH_FULFILLED_CUSTOM: 'FETCH_SEA
 const customSearches = new LatestSearch();
 
 export class CustomSearchActions extends BaseActions {
-  fulfilled = (data: unknown) => ({ type: CustomSearchConstants.FETCH_SEARCH_FULFILLED_CUSTOM, data });
+  fulfilled(data: unknown) {
+    return { type: CustomSearchConstants.FETCH_SEARCH_FULFILLED_CUSTOM, data };
+  }
 
   /** Only a success is reported; failures and answers overtaken by a newer search are dropped. */
-  search = (text: string) => (dispatch: (action: any) => any) => {
-    const ticket = customSearches.start();
-    void (async () => {
-      try {
-        const response = await this.request({ method: 'GET', url: searchUrl(this.$urls, text) });
-        if (customSearches.isLatest(ticket)) dispatch(this.fulfilled(withSearchText(response.data, text)));
-      } catch {
-        // ignored by design of the sample
-      }
-    })();
-  };
+  search(text: string) {
+    return (dispatch: Dispatch) => {
+      const ticket = customSearches.start();
+      void (async () => {
+        try {
+          const response = await this.request({ method: 'GET', url: searchUrl(this.$urls, text) });
+          if (customSearches.isLatest(ticket)) dispatch(this.fulfilled(withSearchText(response.data, text)));
+        } catch {
+          // ignored by design of the sample
+        }
+      })();
+    };
+  }
 }
 
 export class CustomSearchMappers {

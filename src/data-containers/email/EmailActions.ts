@@ -15,5 +15,7 @@ export class EmailActions extends AccountFormActions {
   protected readonly spec = spec;
 
   /** Checks and sends {"email", "repeat_email", "password"}. */
-  sendEmailForm = (form: Record<string, unknown>) => this.sendForm(form);
+  sendEmailForm(form: Record<string, unknown>) {
+    return this.sendForm(form);
+  }
 }

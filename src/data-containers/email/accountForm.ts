@@ -26,40 +26,52 @@ export interface AccountFormSpec {
 export abstract class AccountFormActions extends BaseActions {
   protected abstract readonly spec: AccountFormSpec;
 
-  pending = () => ({ type: this.spec.types.PENDING });
-  fulFilled = (response: { data?: unknown } | undefined) => ({
-    type: this.spec.types.FULFILLED,
-    response: response?.data,
-  });
-  rejected = (error: unknown) => ({ type: this.spec.types.REJECTED, error });
+  pending() {
+    return { type: this.spec.types.PENDING };
+  }
+  fulFilled(response: { data?: unknown } | undefined) {
+    return {
+      type: this.spec.types.FULFILLED,
+      response: response?.data,
+    };
+  }
+  rejected(error: unknown) {
+    return { type: this.spec.types.REJECTED, error };
+  }
   /** Creates the reset action, despite its name. */
-  getState = () => ({ type: this.spec.types.INITIAL_STATE });
+  getState() {
+    return { type: this.spec.types.INITIAL_STATE };
+  }
 
-  initialState = () => (dispatch: Dispatch) => {
-    dispatch(this.getState());
-  };
+  initialState() {
+    return (dispatch: Dispatch) => {
+      dispatch(this.getState());
+    };
+  }
 
-  protected sendForm = (form: Record<string, unknown>) => async (dispatch: Dispatch) => {
-    const checked = Object.fromEntries(this.spec.fields.map(([rule, field]) => [rule, form[field]]));
-    const validation = FormValidator.validate(checked);
-    if (validation) {
-      dispatch(this.rejected({ validation }));
-      return;
-    }
-    dispatch(this.pending());
-    const posted = Object.fromEntries(this.spec.fields.map(([, field]) => [field, form[field]]));
-    try {
-      const response = await this.request({
-        method: 'POST',
-        url: this.$urls[this.spec.urlKey],
-        data: prepareFormData(posted),
-        headers: { referer: this.$urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' },
-      });
-      dispatch(this.fulFilled(response));
-    } catch (error) {
-      dispatch(this.rejected({ apiError: failureBody(error) }));
-    }
-  };
+  protected sendForm(form: Record<string, unknown>) {
+    return async (dispatch: Dispatch) => {
+      const checked = Object.fromEntries(this.spec.fields.map(([rule, field]) => [rule, form[field]]));
+      const validation = FormValidator.validate(checked);
+      if (validation) {
+        dispatch(this.rejected({ validation }));
+        return;
+      }
+      dispatch(this.pending());
+      const posted = Object.fromEntries(this.spec.fields.map(([, field]) => [field, form[field]]));
+      try {
+        const response = await this.request({
+          method: 'POST',
+          url: this.$urls[this.spec.urlKey],
+          data: prepareFormData(posted),
+          headers: { referer: this.$urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' },
+        });
+        dispatch(this.fulFilled(response));
+      } catch (error) {
+        dispatch(this.rejected({ apiError: failureBody(error) }));
+      }
+    };
+  }
 }
 
 export type AccountFormState<K extends string> = {

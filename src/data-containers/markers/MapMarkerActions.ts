@@ -1,3 +1,4 @@
+import type { Dispatch } from '../../core/store/storeTypes';
 import { BaseActions } from '../../core/BaseActions';
 import { toFailureRecord } from '../../core/failureRecord';
 import { constants } from './MapMarkerConstants';
@@ -8,20 +9,23 @@ type Coordinate = number | string;
 const queryValue = (value: Coordinate) => encodeURIComponent(String(value));
 
 export class MapMarkerActions extends BaseActions {
-  pending = () => ({ type: constants.FETCH_MARKER_PENDING });
+  pending() {
+    return { type: constants.FETCH_MARKER_PENDING };
+  }
 
-  fullfilled = (response: { data?: any }, nearest?: boolean) => {
+  fullfilled(response: { data?: any }, nearest?: boolean) {
     const results = response.data.results;
     if (!Array.isArray(results)) throw new TypeError('The store answer holds no store list');
     return { type: constants.FETCH_MARKER_FULLFILLED, data: results, nearest };
-  };
+  }
 
-  rejected = (error: unknown) => ({ type: constants.FETCH_MARKER_REJECTED, error });
+  rejected(error: unknown) {
+    return { type: constants.FETCH_MARKER_REJECTED, error };
+  }
 
   /** The stores around a position; `nearest` asks for the nearest ones. Callers follow `pending`. */
-  fetchMarkers =
-    (latitude: Coordinate, longitude: Coordinate, nearest = false) =>
-    (dispatch: (action: any) => any) => {
+  fetchMarkers(latitude: Coordinate, longitude: Coordinate, nearest = false) {
+    return (dispatch: Dispatch) => {
       dispatch(this.pending());
       const url =
         `${this.$urls.BASE_URL}${this.$urls.MAP_STORES}?format=json` +
@@ -36,4 +40,5 @@ export class MapMarkerActions extends BaseActions {
         }
       })();
     };
+  }
 }

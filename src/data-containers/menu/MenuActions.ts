@@ -1,27 +1,38 @@
+import type { Dispatch } from '../../core/store/storeTypes';
 import { BaseActions } from '../../core/BaseActions';
 import { toFailureRecord } from '../../core/failureRecord';
 import { typeCombine } from '../../core/store/convertReducer';
 import { constants } from './MenuConstants';
 
 export class MenuActions extends BaseActions {
-  pending = () => ({ type: constants.FETCH_MENU_PENDING });
+  pending() {
+    return { type: constants.FETCH_MENU_PENDING };
+  }
 
-  fullFilled = (data: unknown) => ({ type: constants.FETCH_MENU_FULLFILLED, data });
+  fullFilled(data: unknown) {
+    return { type: constants.FETCH_MENU_FULLFILLED, data };
+  }
 
-  rejected = (error: unknown) => ({ type: constants.FETCH_MENU_REJECTED, error });
+  rejected(error: unknown) {
+    return { type: constants.FETCH_MENU_REJECTED, error };
+  }
 
-  categoryImpression = (data: unknown) => ({ type: constants.CATEGORY_IMPRESSION, data });
+  categoryImpression(data: unknown) {
+    return { type: constants.CATEGORY_IMPRESSION, data };
+  }
 
   /** Callers follow `pending` in the state; nothing is returned to wait on. */
-  fetchMenu = () => (dispatch: (action: any) => any) => {
-    void (async () => {
-      dispatch(typeCombine(this.pending(), ''));
-      try {
-        const response = await this.request({ method: 'GET', url: this.$urls.CATEGORY });
-        dispatch(typeCombine(this.fullFilled(response.data), ''));
-      } catch (error) {
-        dispatch(this.rejected(toFailureRecord(error)));
-      }
-    })();
-  };
+  fetchMenu() {
+    return (dispatch: Dispatch) => {
+      void (async () => {
+        dispatch(typeCombine(this.pending(), ''));
+        try {
+          const response = await this.request({ method: 'GET', url: this.$urls.CATEGORY });
+          dispatch(typeCombine(this.fullFilled(response.data), ''));
+        } catch (error) {
+          dispatch(this.rejected(toFailureRecord(error)));
+        }
+      })();
+    };
+  }
 }

@@ -7,10 +7,18 @@ import type { Thunk } from '../../core/store/storeTypes';
 export type ConsentForm = { sms_allowed?: boolean; email_allowed?: boolean; call_allowed?: boolean };
 
 export class NotificationsActions extends BaseActions {
-  fulFilledProfile = (response: { data?: unknown }) => ({ type: types.FETCH_PROFILE, data: response.data });
-  pending = () => ({ type: types.FETCH_NOTIFICATIONS_PENDING });
-  rejected = (error: unknown) => ({ type: types.FETCH_NOTIFICATIONS_REJECTED, error });
-  comminucationChoices = (data: unknown) => ({ type: types.COMMINUCATION_CHOICES, data });
+  fulFilledProfile(response: { data?: unknown }) {
+    return { type: types.FETCH_PROFILE, data: response.data };
+  }
+  pending() {
+    return { type: types.FETCH_NOTIFICATIONS_PENDING };
+  }
+  rejected(error: unknown) {
+    return { type: types.FETCH_NOTIFICATIONS_REJECTED, error };
+  }
+  comminucationChoices(data: unknown) {
+    return { type: types.COMMINUCATION_CHOICES, data };
+  }
 
   protected patchConsents(form: ConsentForm) {
     return this.request({
@@ -21,18 +29,19 @@ export class NotificationsActions extends BaseActions {
     });
   }
 
-  fetchProfile = (): Thunk<Promise<void>> => async (dispatch) => {
-    dispatch(this.pending());
-    try {
-      dispatch(this.fulFilledProfile(await this.request({ method: 'GET', url: this.$urls.PROFILE })));
-    } catch (error) {
-      dispatch(this.rejected(toFailureRecord(error)));
-    }
-  };
+  fetchProfile(): Thunk<Promise<void>> {
+    return async (dispatch) => {
+      dispatch(this.pending());
+      try {
+        dispatch(this.fulFilledProfile(await this.request({ method: 'GET', url: this.$urls.PROFILE })));
+      } catch (error) {
+        dispatch(this.rejected(toFailureRecord(error)));
+      }
+    };
+  }
 
-  setProfile =
-    (form: ConsentForm): Thunk<Promise<void>> =>
-    async (dispatch) => {
+  setProfile(form: ConsentForm): Thunk<Promise<void>> {
+    return async (dispatch) => {
       dispatch(this.pending());
       try {
         const response = await this.patchConsents(form);
@@ -42,4 +51,5 @@ export class NotificationsActions extends BaseActions {
         dispatch(this.rejected(toFailureRecord(error)));
       }
     };
+  }
 }

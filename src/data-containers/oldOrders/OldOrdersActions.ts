@@ -7,20 +7,33 @@ import { constants as types } from './OldOrdersConstants';
 import type { Thunk } from '../../core/store/storeTypes';
 
 export class OldOrdersActions extends BaseActions {
-  getStateOldOrder = () => ({ type: types.OLD_ORDERS_INITIAL_STATE });
-  pendingOldOrder = () => ({ type: types.FETCH_OLD_ORDERS_PENDING });
-  pendingOldOrderDetail = () => ({ type: types.FETCH_OLD_ORDERS_DETAIL_PENDING });
-  fullFilledOldOrder = (body: unknown) => ({ type: types.FETCH_OLD_ORDERS_FULFILLED, data: body });
-  fulFilledOldOrderDetail = (body: unknown) => ({
-    type: types.FETCH_OLD_ORDERS_DETAIL_FULFILLED,
-    data: body,
-  });
-  rejectedOldOrder = (error: unknown) => ({ type: types.FETCH_OLD_ORDERS_REJECTED, error });
-  rejectedOldOrderDetail = (error: unknown) => ({ type: types.FETCH_OLD_ORDERS_DETAIL_REJECTED, error });
+  getStateOldOrder() {
+    return { type: types.OLD_ORDERS_INITIAL_STATE };
+  }
+  pendingOldOrder() {
+    return { type: types.FETCH_OLD_ORDERS_PENDING };
+  }
+  pendingOldOrderDetail() {
+    return { type: types.FETCH_OLD_ORDERS_DETAIL_PENDING };
+  }
+  fullFilledOldOrder(body: unknown) {
+    return { type: types.FETCH_OLD_ORDERS_FULFILLED, data: body };
+  }
+  fulFilledOldOrderDetail(body: unknown) {
+    return {
+      type: types.FETCH_OLD_ORDERS_DETAIL_FULFILLED,
+      data: body,
+    };
+  }
+  rejectedOldOrder(error: unknown) {
+    return { type: types.FETCH_OLD_ORDERS_REJECTED, error };
+  }
+  rejectedOldOrderDetail(error: unknown) {
+    return { type: types.FETCH_OLD_ORDERS_DETAIL_REJECTED, error };
+  }
 
-  fetchOldOrders =
-    (suffix = '', page?: unknown): Thunk =>
-    async (dispatch, getState) => {
+  fetchOldOrders(suffix = '', page?: unknown): Thunk {
+    return async (dispatch, getState) => {
       dispatch(typeCombine(this.pendingOldOrder(), suffix));
       const path = this.$urls.OLD_ORDERS;
       const url = page
@@ -37,10 +50,10 @@ export class OldOrdersActions extends BaseActions {
         dispatch(this.rejectedOldOrder(toFailureRecord(error)));
       }
     };
+  }
 
-  fetchOldOrderDetail =
-    (orderId: unknown): Thunk =>
-    async (dispatch) => {
+  fetchOldOrderDetail(orderId: unknown): Thunk {
+    return async (dispatch) => {
       dispatch(this.pendingOldOrderDetail());
       const path = `${this.$urls.OLD_ORDERS}${segment(orderId)}`;
       try {
@@ -54,8 +67,11 @@ export class OldOrdersActions extends BaseActions {
         dispatch(this.rejectedOldOrderDetail(toFailureRecord(error)));
       }
     };
+  }
 
-  initialStateOldOrder = (): Thunk<void> => (dispatch) => {
-    dispatch(this.getStateOldOrder());
-  };
+  initialStateOldOrder(): Thunk<void> {
+    return (dispatch) => {
+      dispatch(this.getStateOldOrder());
+    };
+  }
 }

@@ -31,32 +31,70 @@ export function plainRefusal(error: unknown): Record<string, unknown> {
 }
 
 export class OrdersActions extends BaseActions {
-  getState = () => ({ type: types.ORDER_INITIAL_STATE });
-  getStateRefund = () => ({ type: types.REFUND_INITIAL_STATE });
-  pending = () => ({ type: types.FETCH_ORDERS_PENDING });
-  pendingOrderDetail = () => ({ type: types.FETCH_ORDERS_DETAIL_PENDING });
-  pendingRefund = () => ({ type: types.FETCH_REFUNDS_PENDING });
-  pendingReason = () => ({ type: types.FETCH_CANCELLATION_REASONS_PENDING });
-  fulFilled = (body: unknown) => ({ type: types.FETCH_ORDERS_FULFILLED, data: body });
-  fulFilledOrderDetail = (body: unknown) => ({ type: types.FETCH_ORDERS_DETAIL_FULFILLED, data: body });
-  fulFilledRefund = (body: unknown) => ({ type: types.FETCH_REFUNDS_FULFILLED, data: body });
-  fulFilledCancellationReasons = (body: any) => ({
-    type: types.FETCH_CANCELLATION_REASONS,
-    data: body?.results,
-  });
-  rejected = (error: unknown) => ({ type: types.FETCH_ORDERS_REJECTED, error });
-  rejectedOrderDetail = (error: unknown) => ({ type: types.FETCH_ORDERS_DETAIL_REJECTED, error });
-  rejectedRefund = (error: unknown) => ({ type: types.FETCH_REFUNDS_REJECTED, error });
-  rejectedReason = (error: unknown) => ({ type: types.FETCH_CANCELLATION_REASONS_REJECTED, error });
-  orderItemCancellationRequest = (items: ChosenItem[], reason?: unknown) => ({
-    type: types.CANCELLATION_REQUEST,
-    orderItemsId: items,
-    reason,
-  });
-  cancelRejected = (refusal: unknown) => ({ type: types.CANCELLATION_REQUEST_REJECTED, data: refusal });
-  itemSelect = (id: unknown, val: unknown) => ({ type: types.SELECT_ITEM, id, val });
-  reasonSelect = (reason: unknown, id: unknown) => ({ type: types.SELECT_REASON, reason, id });
-  reasonOnChange = (text: unknown, id: unknown) => ({ type: types.ON_CHANGE_REASON, text, id });
+  getState() {
+    return { type: types.ORDER_INITIAL_STATE };
+  }
+  getStateRefund() {
+    return { type: types.REFUND_INITIAL_STATE };
+  }
+  pending() {
+    return { type: types.FETCH_ORDERS_PENDING };
+  }
+  pendingOrderDetail() {
+    return { type: types.FETCH_ORDERS_DETAIL_PENDING };
+  }
+  pendingRefund() {
+    return { type: types.FETCH_REFUNDS_PENDING };
+  }
+  pendingReason() {
+    return { type: types.FETCH_CANCELLATION_REASONS_PENDING };
+  }
+  fulFilled(body: unknown) {
+    return { type: types.FETCH_ORDERS_FULFILLED, data: body };
+  }
+  fulFilledOrderDetail(body: unknown) {
+    return { type: types.FETCH_ORDERS_DETAIL_FULFILLED, data: body };
+  }
+  fulFilledRefund(body: unknown) {
+    return { type: types.FETCH_REFUNDS_FULFILLED, data: body };
+  }
+  fulFilledCancellationReasons(body: any) {
+    return {
+      type: types.FETCH_CANCELLATION_REASONS,
+      data: body?.results,
+    };
+  }
+  rejected(error: unknown) {
+    return { type: types.FETCH_ORDERS_REJECTED, error };
+  }
+  rejectedOrderDetail(error: unknown) {
+    return { type: types.FETCH_ORDERS_DETAIL_REJECTED, error };
+  }
+  rejectedRefund(error: unknown) {
+    return { type: types.FETCH_REFUNDS_REJECTED, error };
+  }
+  rejectedReason(error: unknown) {
+    return { type: types.FETCH_CANCELLATION_REASONS_REJECTED, error };
+  }
+  orderItemCancellationRequest(items: ChosenItem[], reason?: unknown) {
+    return {
+      type: types.CANCELLATION_REQUEST,
+      orderItemsId: items,
+      reason,
+    };
+  }
+  cancelRejected(refusal: unknown) {
+    return { type: types.CANCELLATION_REQUEST_REJECTED, data: refusal };
+  }
+  itemSelect(id: unknown, val: unknown) {
+    return { type: types.SELECT_ITEM, id, val };
+  }
+  reasonSelect(reason: unknown, id: unknown) {
+    return { type: types.SELECT_REASON, reason, id };
+  }
+  reasonOnChange(text: unknown, id: unknown) {
+    return { type: types.ON_CHANGE_REASON, text, id };
+  }
 
   protected pageRequest(path: string, page: unknown, next: unknown): PageRequest {
     if (page) return { url: `${path}?page=${segment(page)}`, followedNext: false };
@@ -85,47 +123,58 @@ export class OrdersActions extends BaseActions {
     }
   }
 
-  fetchOrders =
-    (suffix = '', page?: unknown): Thunk =>
-    (dispatch, getState) => {
+  fetchOrders(suffix = '', page?: unknown): Thunk {
+    return (dispatch, getState) => {
       const next = getState().orders?.next;
       const request = this.pageRequest(this.$urls.ORDERS, page, next);
       return this.fetchListPage(
         dispatch,
-        { pending: this.pending, fulfilled: this.fulFilled, rejected: this.rejected },
+        {
+          pending: this.pending.bind(this),
+          fulfilled: this.fulFilled.bind(this),
+          rejected: this.rejected.bind(this),
+        },
         suffix,
         { url: request.url, headers: this.ordersPageHeaders(request, page, next) },
       );
     };
+  }
 
-  fetchRefunds =
-    (suffix = '', page?: unknown): Thunk =>
-    (dispatch, getState) => {
+  fetchRefunds(suffix = '', page?: unknown): Thunk {
+    return (dispatch, getState) => {
       const { url } = this.pageRequest(this.$urls.REFUNDS, page, getState().orders?.next);
       return this.fetchListPage(
         dispatch,
-        { pending: this.pendingRefund, fulfilled: this.fulFilledRefund, rejected: this.rejectedRefund },
+        {
+          pending: this.pendingRefund.bind(this),
+          fulfilled: this.fulFilledRefund.bind(this),
+          rejected: this.rejectedRefund.bind(this),
+        },
         suffix,
         { url, headers: { referer: `${this.$urls.BASE_URL}${this.$urls.REFUNDS}` } },
       );
     };
+  }
 
-  searchOrder =
-    (text: unknown): Thunk =>
-    (dispatch) =>
+  searchOrder(text: unknown): Thunk {
+    return (dispatch) =>
       this.fetchListPage(
         dispatch,
-        { pending: this.pending, fulfilled: this.fulFilled, rejected: this.rejected },
+        {
+          pending: this.pending.bind(this),
+          fulfilled: this.fulFilled.bind(this),
+          rejected: this.rejected.bind(this),
+        },
         '',
         {
           url: `${this.$urls.ORDERS}?page=1&search=${encodeURIComponent(String(text ?? ''))}`,
           headers: { referer: `${this.$urls.BASE_URL}${this.$urls.ORDERS}` },
         },
       );
+  }
 
-  fetchOrderDetail =
-    (orderId: unknown): Thunk =>
-    async (dispatch) => {
+  fetchOrderDetail(orderId: unknown): Thunk {
+    return async (dispatch) => {
       dispatch(this.pendingOrderDetail());
       const path = `${this.$urls.ORDERS}${segment(orderId)}`;
       try {
@@ -139,42 +188,49 @@ export class OrdersActions extends BaseActions {
         dispatch(this.rejectedOrderDetail(toFailureRecord(error)));
       }
     };
+  }
 
-  fetchCancellationReason = (): Thunk => async (dispatch) => {
-    dispatch(this.pendingReason());
-    try {
-      const response: Answer = await this.request({ method: 'get', url: this.$urls.CANCELLATION_REASONS });
-      dispatch(this.fulFilledCancellationReasons(response.data));
-    } catch (error) {
-      dispatch(this.rejectedReason(toFailureRecord(error)));
-    }
-  };
+  fetchCancellationReason(): Thunk {
+    return async (dispatch) => {
+      dispatch(this.pendingReason());
+      try {
+        const response: Answer = await this.request({ method: 'get', url: this.$urls.CANCELLATION_REASONS });
+        dispatch(this.fulFilledCancellationReasons(response.data));
+      } catch (error) {
+        dispatch(this.rejectedReason(toFailureRecord(error)));
+      }
+    };
+  }
 
-  initialState = (): Thunk<void> => (dispatch) => {
-    dispatch(this.getState());
-  };
+  initialState(): Thunk<void> {
+    return (dispatch) => {
+      dispatch(this.getState());
+    };
+  }
 
-  initialStateRefund = (): Thunk<void> => (dispatch) => {
-    dispatch(this.getStateRefund());
-  };
+  initialStateRefund(): Thunk<void> {
+    return (dispatch) => {
+      dispatch(this.getStateRefund());
+    };
+  }
 
-  selectItem =
-    (itemId: unknown, value: unknown): Thunk<void> =>
-    (dispatch) => {
+  selectItem(itemId: unknown, value: unknown): Thunk<void> {
+    return (dispatch) => {
       dispatch(this.itemSelect(itemId, value));
     };
+  }
 
-  selectReason =
-    (reason: unknown, itemId: unknown): Thunk<void> =>
-    (dispatch) => {
+  selectReason(reason: unknown, itemId: unknown): Thunk<void> {
+    return (dispatch) => {
       dispatch(this.reasonSelect(reason, itemId));
     };
+  }
 
-  onChangeReason =
-    (text: unknown, itemId: unknown): Thunk<void> =>
-    (dispatch) => {
+  onChangeReason(text: unknown, itemId: unknown): Thunk<void> {
+    return (dispatch) => {
       dispatch(this.reasonOnChange(text, itemId));
     };
+  }
 
   /** Where a cancellation request goes and the entry of each item; the app-level class adds more. */
   protected cancelRequest(
@@ -187,16 +243,15 @@ export class OrdersActions extends BaseActions {
     return { url: this.$urls.CANCELLATION_REQUEST, entries: items.map(cancelEntry) };
   }
 
-  postCancelForm =
-    (
-      items: ChosenItem[] = [],
-      orderNumber?: unknown,
-      orderId?: unknown,
-      iban?: unknown,
-      holderName?: unknown,
-      ownEndpoint = false,
-    ): Thunk =>
-    async (dispatch) => {
+  postCancelForm(
+    items: ChosenItem[] = [],
+    orderNumber?: unknown,
+    orderId?: unknown,
+    iban?: unknown,
+    holderName?: unknown,
+    ownEndpoint = false,
+  ): Thunk {
+    return async (dispatch) => {
       dispatch(this.pending());
       const { url, entries } = this.cancelRequest(items, orderNumber, iban, holderName, ownEndpoint);
       try {
@@ -217,18 +272,18 @@ export class OrdersActions extends BaseActions {
       dispatch(this.orderItemCancellationRequest(items));
       await detail;
     };
+  }
 
-  changeOrderAdress =
-    ({
-      order,
-      adress,
-      order_adress_types,
-    }: {
-      order?: { id?: unknown };
-      adress?: { pk?: unknown };
-      order_adress_types?: unknown;
-    } = {}): Thunk =>
-    async (dispatch) => {
+  changeOrderAdress({
+    order,
+    adress,
+    order_adress_types,
+  }: {
+    order?: { id?: unknown };
+    adress?: { pk?: unknown };
+    order_adress_types?: unknown;
+  } = {}): Thunk {
+    return async (dispatch) => {
       dispatch({ type: types.CHANGE_ORDER_ADRESS_PENDING });
       try {
         await this.request({
@@ -242,4 +297,5 @@ export class OrdersActions extends BaseActions {
       }
       dispatch({ type: types.CHANGE_ORDER_ADRESS_SUCCEED });
     };
+  }
 }

@@ -15,5 +15,7 @@ export class PasswordActions extends AccountFormActions {
   protected readonly spec = spec;
 
   /** Checks and sends {"old_password", "new_password1", "new_password2"}. */
-  sendPasswordForm = (form: Record<string, unknown>) => this.sendForm(form);
+  sendPasswordForm(form: Record<string, unknown>) {
+    return this.sendForm(form);
+  }
 }

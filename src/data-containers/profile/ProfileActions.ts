@@ -7,16 +7,30 @@ import type { Thunk } from '../../core/store/storeTypes';
 const SMS_CODE_DUE = 202;
 
 export class ProfileActions extends BaseActions {
-  fetchProfileFulfilled = (response: { data?: unknown }) => ({
-    type: types.FETCH_PROFILE,
-    data: response.data,
-  });
-  profileFulfilled = (response: { data?: unknown }) => ({ type: types.SET_PROFILE, data: response.data });
-  rejected = (error: unknown) => ({ type: types.PROFILE_REJECTED, error });
-  pending = () => ({ type: types.PROFILE_PENDING });
-  resetProfile = () => ({ type: types.RESET_PROFILE });
-  showSmsVerificationForm = () => ({ type: types.PROFILE_SMS_VERIFICATION_FORM_SHOW });
-  hideSmsVerificationForm = () => ({ type: types.PROFILE_SMS_VERIFICATION_FORM_HIDE });
+  fetchProfileFulfilled(response: { data?: unknown }) {
+    return {
+      type: types.FETCH_PROFILE,
+      data: response.data,
+    };
+  }
+  profileFulfilled(response: { data?: unknown }) {
+    return { type: types.SET_PROFILE, data: response.data };
+  }
+  rejected(error: unknown) {
+    return { type: types.PROFILE_REJECTED, error };
+  }
+  pending() {
+    return { type: types.PROFILE_PENDING };
+  }
+  resetProfile() {
+    return { type: types.RESET_PROFILE };
+  }
+  showSmsVerificationForm() {
+    return { type: types.PROFILE_SMS_VERIFICATION_FORM_SHOW };
+  }
+  hideSmsVerificationForm() {
+    return { type: types.PROFILE_SMS_VERIFICATION_FORM_HIDE };
+  }
 
   protected headers(): Record<string, string> {
     return { referer: this.$urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' };
@@ -31,27 +45,28 @@ export class ProfileActions extends BaseActions {
     });
   }
 
-  fetchProfile = (): Thunk<Promise<void>> => async (dispatch) => {
-    dispatch(this.pending());
-    try {
-      const response = await this.request({
-        method: 'GET',
-        url: this.$urls.PROFILE,
-        headers: this.headers(),
-      });
-      dispatch(this.fetchProfileFulfilled(response));
-    } catch (error) {
-      dispatch(this.rejected(toFailureRecord(error)));
-    }
-  };
+  fetchProfile(): Thunk<Promise<void>> {
+    return async (dispatch) => {
+      dispatch(this.pending());
+      try {
+        const response = await this.request({
+          method: 'GET',
+          url: this.$urls.PROFILE,
+          headers: this.headers(),
+        });
+        dispatch(this.fetchProfileFulfilled(response));
+      } catch (error) {
+        dispatch(this.rejected(toFailureRecord(error)));
+      }
+    };
+  }
 
-  setProfileForm =
-    (
-      form: Record<string, unknown>,
-      validation: Record<string, unknown> | null | undefined,
-      hasSmsVerification: boolean,
-    ): Thunk<Promise<void>> =>
-    async (dispatch, _getState, callAction) => {
+  setProfileForm(
+    form: Record<string, unknown>,
+    validation: Record<string, unknown> | null | undefined,
+    hasSmsVerification: boolean,
+  ): Thunk<Promise<void>> {
+    return async (dispatch, _getState, callAction) => {
       if (validation) {
         dispatch(this.rejected({ validation }));
         return;
@@ -72,14 +87,15 @@ export class ProfileActions extends BaseActions {
       dispatch(this.profileFulfilled(response));
       dispatch(callAction('auth.getCurrentUser'));
     };
+  }
 
-  resendSms =
-    (record: Record<string, unknown>): Thunk<Promise<void>> =>
-    async (dispatch) => {
+  resendSms(record: Record<string, unknown>): Thunk<Promise<void>> {
+    return async (dispatch) => {
       try {
         await this.patchProfile(record);
       } catch (error) {
         dispatch(this.rejected({ apiError: failureBody(error) }));
       }
     };
+  }
 }

@@ -8,24 +8,33 @@ const SMS_CODE_DUE = 202;
 const CREATED = 201;
 
 export class RegisterActions extends BaseActions {
-  rejected = (error: unknown) => ({ type: types.SET_REGISTER_REJECTED, error });
-  pending = () => ({ type: types.REGISTER_PENDING });
-  registerCompleted = () => ({ type: types.REGISTER_COMPLETED });
-  showSmsVerificationForm = () => ({ type: types.REGISTER_SMS_VERIFICATION_FORM_SHOW });
-  hideSmsVerificationForm = () => ({ type: types.REGISTER_SMS_VERIFICATION_FORM_HIDE });
+  rejected(error: unknown) {
+    return { type: types.SET_REGISTER_REJECTED, error };
+  }
+  pending() {
+    return { type: types.REGISTER_PENDING };
+  }
+  registerCompleted() {
+    return { type: types.REGISTER_COMPLETED };
+  }
+  showSmsVerificationForm() {
+    return { type: types.REGISTER_SMS_VERIFICATION_FORM_SHOW };
+  }
+  hideSmsVerificationForm() {
+    return { type: types.REGISTER_SMS_VERIFICATION_FORM_HIDE };
+  }
 
   /** The fields posted for a sign-up form; the app level may add or replace some. */
   protected formFields(form: Record<string, unknown>): Record<string, unknown> {
     return { ...form };
   }
 
-  register =
-    (
-      form: Record<string, unknown>,
-      validation: Record<string, unknown> | null | undefined,
-      hasSmsVerification: boolean,
-    ): Thunk<Promise<void>> =>
-    async (dispatch) => {
+  register(
+    form: Record<string, unknown>,
+    validation: Record<string, unknown> | null | undefined,
+    hasSmsVerification: boolean,
+  ): Thunk<Promise<void>> {
+    return async (dispatch) => {
       const body = urlEncodedForm(this.formFields(form));
       if (validation) {
         dispatch(this.rejected({ validation }));
@@ -57,10 +66,10 @@ export class RegisterActions extends BaseActions {
       if (hasSmsVerification && status === CREATED) dispatch(this.hideSmsVerificationForm());
       dispatch(this.getCurrentUser());
     };
+  }
 
-  resendSms =
-    (record: Record<string, unknown>): Thunk<Promise<void>> =>
-    async (dispatch) => {
+  resendSms(record: Record<string, unknown>): Thunk<Promise<void>> {
+    return async (dispatch) => {
       dispatch(this.pending());
       try {
         await this.request({
@@ -73,22 +82,25 @@ export class RegisterActions extends BaseActions {
         dispatch(this.rejected({ apiError: failureBody(error) }));
       }
     };
+  }
 
   /** Hands the new member to the auth container as after a sign-in, then reports completion. */
-  getCurrentUser = (): Thunk<Promise<void>> => async (dispatch, _getState, callAction) => {
-    dispatch(this.pending());
-    let data: unknown;
-    try {
-      data = (await this.request({ method: 'GET', url: this.$urls.CURRENT_USER })).data;
-    } catch (error) {
-      dispatch(this.rejected(toFailureRecord(error)));
-      return;
-    }
-    dispatch(callAction('auth.currentUserFulfilledLogin', data));
-    dispatch(callAction('auth.getCsrf'));
-    dispatch(callAction('profile.fetchProfile'));
-    dispatch(callAction('auth.loginSuccess'));
-    dispatch(callAction('auth.loginSuccessFulfilled'));
-    dispatch(this.registerCompleted());
-  };
+  getCurrentUser(): Thunk<Promise<void>> {
+    return async (dispatch, _getState, callAction) => {
+      dispatch(this.pending());
+      let data: unknown;
+      try {
+        data = (await this.request({ method: 'GET', url: this.$urls.CURRENT_USER })).data;
+      } catch (error) {
+        dispatch(this.rejected(toFailureRecord(error)));
+        return;
+      }
+      dispatch(callAction('auth.currentUserFulfilledLogin', data));
+      dispatch(callAction('auth.getCsrf'));
+      dispatch(callAction('profile.fetchProfile'));
+      dispatch(callAction('auth.loginSuccess'));
+      dispatch(callAction('auth.loginSuccessFulfilled'));
+      dispatch(this.registerCompleted());
+    };
+  }
 }

@@ -1,20 +1,29 @@
 import { BaseActions } from '../../core/BaseActions';
 import { toFailureRecord } from '../../core/failureRecord';
+import type { Dispatch } from '../../core/store/storeTypes';
 import { constants } from './SearchConstants';
 import { searchStateSearches, searchUrl, withSearchText } from './searchRequest';
 
 export class SearchActions extends BaseActions {
-  pending = () => ({ type: constants.FETCH_SEARCH_PENDING });
+  pending() {
+    return { type: constants.FETCH_SEARCH_PENDING };
+  }
 
-  fulfilled = (data: unknown) => ({ type: constants.FETCH_SEARCH_FULFILLED, data });
+  fulfilled(data: unknown) {
+    return { type: constants.FETCH_SEARCH_FULFILLED, data };
+  }
 
-  rejected = (error: unknown) => ({ type: constants.FETCH_SEARCH_REJECTED, error });
+  rejected(error: unknown) {
+    return { type: constants.FETCH_SEARCH_REJECTED, error };
+  }
 
-  barcodeSearched = (data: unknown) => ({ type: constants.BARCODE_SEARCHED, data });
+  barcodeSearched(data: unknown) {
+    return { type: constants.BARCODE_SEARCHED, data };
+  }
 
   /** Resolves after its last dispatch; the answer of a search overtaken by a newer one is dropped. */
-  search: (text: string) => (dispatch: (action: any) => any) => Promise<void> | void =
-    (text) => async (dispatch) => {
+  search(text: string): (dispatch: Dispatch) => Promise<void> | void {
+    return async (dispatch) => {
       const ticket = searchStateSearches.start();
       dispatch(this.pending());
       try {
@@ -26,4 +35,5 @@ export class SearchActions extends BaseActions {
         dispatch(this.rejected(toFailureRecord(error)));
       }
     };
+  }
 }

@@ -14,25 +14,40 @@ export class WebCheckoutActions extends BaseActions {
     this.$checkout = integrationMaps?.checkout ?? {};
   }
 
-  opened = () => ({ type: types.WEB_CHECKOUT_OPENED });
-  complete = () => ({ type: types.COMPLETE_ORDER });
-  getUrl = (address: string) => ({ type: types.WEB_CHECKOUT_URL, payload: address });
-  checkoutPending = () => ({ type: types.FETCH_CHECKOUT_COMPLETED_PENDING });
-  checkoutCompleted = (body: unknown) => ({ type: types.FETCH_CHECKOUT_COMPLETED_SUCCESS, data: body });
-  checkoutRejected = (failure: FailureRecord) => ({
-    type: types.FETCH_CHECKOUT_COMPLETED_REJECTED,
-    error: failure,
-  });
-  firstPurchaseOrdered = () => ({ type: types.FIRST_PURCHASE_ORDERED });
+  opened() {
+    return { type: types.WEB_CHECKOUT_OPENED };
+  }
+  complete() {
+    return { type: types.COMPLETE_ORDER };
+  }
+  getUrl(address: string) {
+    return { type: types.WEB_CHECKOUT_URL, payload: address };
+  }
+  checkoutPending() {
+    return { type: types.FETCH_CHECKOUT_COMPLETED_PENDING };
+  }
+  checkoutCompleted(body: unknown) {
+    return { type: types.FETCH_CHECKOUT_COMPLETED_SUCCESS, data: body };
+  }
+  checkoutRejected(failure: FailureRecord) {
+    return {
+      type: types.FETCH_CHECKOUT_COMPLETED_REJECTED,
+      error: failure,
+    };
+  }
+  firstPurchaseOrdered() {
+    return { type: types.FIRST_PURCHASE_ORDERED };
+  }
 
-  webCheckoutOpened = () => (dispatch: Dispatch) => {
-    dispatch(this.opened());
-  };
+  webCheckoutOpened() {
+    return (dispatch: Dispatch) => {
+      dispatch(this.opened());
+    };
+  }
 
   /** Only the shop's own completed-order page completes the checkout; any other URL is ignored. */
-  checkoutSuccess =
-    (url: string, refreshUser?: unknown): Thunk<void> =>
-    (dispatch, _getState, callAction) => {
+  checkoutSuccess(url: string, refreshUser?: unknown): Thunk<void> {
+    return (dispatch, _getState, callAction) => {
       const address = completedOrderAddress(url);
       if (!address) return;
       if (refreshUser) dispatch(callAction('auth.getCurrentUser'));
@@ -40,10 +55,10 @@ export class WebCheckoutActions extends BaseActions {
       // The order emptied the backend's basket.
       dispatch(callAction('basket.fetchBasket'));
     };
+  }
 
-  getCheckoutCompleted =
-    (url: string) =>
-    async (dispatch: Dispatch): Promise<void> => {
+  getCheckoutCompleted(url: string) {
+    return async (dispatch: Dispatch): Promise<void> => {
       dispatch(this.checkoutPending());
       const address = completedOrderAddress(url);
       if (!address) {
@@ -68,10 +83,13 @@ export class WebCheckoutActions extends BaseActions {
         dispatch(this.checkoutRejected(toFailureRecord(error)));
       }
     };
+  }
 
   /** The user's first order page holding the new order alone marks a first purchase. */
-  handleFirstPurchase = (): Thunk<void> => (dispatch, getState) => {
-    const orders = getState()?.orders?.orders;
-    if (Array.isArray(orders) && orders.length === 1) dispatch(this.firstPurchaseOrdered());
-  };
+  handleFirstPurchase(): Thunk<void> {
+    return (dispatch, getState) => {
+      const orders = getState()?.orders?.orders;
+      if (Array.isArray(orders) && orders.length === 1) dispatch(this.firstPurchaseOrdered());
+    };
+  }
 }

@@ -1,3 +1,4 @@
+import type { Dispatch } from '../../core/store/storeTypes';
 import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
 import { convertReducer } from '../../core/store/convertReducer';
 import {
@@ -22,22 +23,26 @@ export class ProjectWidgetsActions extends WidgetsActions {
   }
 
   /** Keeps the whole response: the badge component reads the body and the `date` header. */
-  setProductBadge = (response: unknown) => ({ type: projectWidgetsConstants.PRODUCT_BADGE, data: response });
+  setProductBadge(response: unknown) {
+    return { type: projectWidgetsConstants.PRODUCT_BADGE, data: response };
+  }
 
   /** Badges are decoration: a failed fetch keeps the badges held and reports nothing. */
-  fetchProductBadge = () => (dispatch: (action: any) => any) => {
-    void (async () => {
-      try {
-        const response = await this.request({
-          method: 'GET',
-          url: `${this.$urls.WIDGETS_BASE}${this.$urls.PRODUCT_BADGE}`,
-        });
-        dispatch(this.setProductBadge(response));
-      } catch {
-        // dropped on purpose
-      }
-    })();
-  };
+  fetchProductBadge() {
+    return (dispatch: Dispatch) => {
+      void (async () => {
+        try {
+          const response = await this.request({
+            method: 'GET',
+            url: `${this.$urls.WIDGETS_BASE}${this.$urls.PRODUCT_BADGE}`,
+          });
+          dispatch(this.setProductBadge(response));
+        } catch {
+          // dropped on purpose
+        }
+      })();
+    };
+  }
 }
 
 export interface ProjectWidgetsState extends WidgetsState {

@@ -1,32 +1,45 @@
+import type { Dispatch } from '../../core/store/storeTypes';
 import { BaseActions } from '../../core/BaseActions';
 import { toFailureRecord } from '../../core/failureRecord';
 import { constants } from './WidgetsConstants';
 
 export class WidgetsActions extends BaseActions {
-  pending = () => ({ type: constants.FETCH_WIDGETS_PENDING });
+  pending() {
+    return { type: constants.FETCH_WIDGETS_PENDING };
+  }
 
-  fulfilled = (response: { data?: unknown }) => ({
-    type: constants.FETCH_WIDGETS_FULFILLED,
-    data: response.data,
-  });
+  fulfilled(response: { data?: unknown }) {
+    return {
+      type: constants.FETCH_WIDGETS_FULFILLED,
+      data: response.data,
+    };
+  }
 
-  rejected = (error: unknown) => ({ type: constants.FETCH_WIDGETS_REJECTED, error });
+  rejected(error: unknown) {
+    return { type: constants.FETCH_WIDGETS_REJECTED, error };
+  }
 
-  promotionView = (data: unknown) => ({ type: constants.PROMOTION_VIEW, data });
+  promotionView(data: unknown) {
+    return { type: constants.PROMOTION_VIEW, data };
+  }
 
-  promotionImpression = (data: unknown) => ({ type: constants.PROMOTION_IMPRESSION, data });
+  promotionImpression(data: unknown) {
+    return { type: constants.PROMOTION_IMPRESSION, data };
+  }
 
   /** `path` replaces the default widget list (the home page's `widgetsUrl`); callers follow `pending`. */
-  fetchWidgets = (path?: string) => (dispatch: (action: any) => any) => {
-    dispatch(this.pending());
-    const tail = typeof path === 'string' && path !== '' ? path : this.$urls.WIDGETS;
-    void (async () => {
-      try {
-        const response = await this.request({ method: 'GET', url: `${this.$urls.WIDGETS_BASE}${tail}` });
-        dispatch(this.fulfilled(response));
-      } catch (error) {
-        dispatch(this.rejected(toFailureRecord(error)));
-      }
-    })();
-  };
+  fetchWidgets(path?: string) {
+    return (dispatch: Dispatch) => {
+      dispatch(this.pending());
+      const tail = typeof path === 'string' && path !== '' ? path : this.$urls.WIDGETS;
+      void (async () => {
+        try {
+          const response = await this.request({ method: 'GET', url: `${this.$urls.WIDGETS_BASE}${tail}` });
+          dispatch(this.fulfilled(response));
+        } catch (error) {
+          dispatch(this.rejected(toFailureRecord(error)));
+        }
+      })();
+    };
+  }
 }

@@ -13,15 +13,16 @@ const types = { ...new ProjectNotificationsConstants() };
 
 // The fetch is the framework's; the save takes a completion callback and reports no consent event.
 export class ProjectNotificationsActions extends NotificationsActions {
-  initFulFilledProfile = (response: { data?: unknown }) => ({
-    type: types.INIT_FETCH_PROFILE,
-    data: response.data,
-  });
+  initFulFilledProfile(response: { data?: unknown }) {
+    return {
+      type: types.INIT_FETCH_PROFILE,
+      data: response.data,
+    };
+  }
 
   /** Saves the consents; `onSaved(true)` runs before the saved profile reaches the state. */
-  override setProfile =
-    (form: ConsentForm, onSaved?: (saved: boolean) => void): Thunk<Promise<void>> =>
-    async (dispatch) => {
+  override setProfile(form: ConsentForm, onSaved?: (saved: boolean) => void): Thunk<Promise<void>> {
+    return async (dispatch) => {
       dispatch(this.pending());
       let response;
       try {
@@ -33,6 +34,7 @@ export class ProjectNotificationsActions extends NotificationsActions {
       onSaved?.(true);
       dispatch(this.fulFilledProfile(response));
     };
+  }
 }
 
 export class ProjectNotificationsReducer extends NotificationsReducer {
