@@ -6,6 +6,7 @@ import { createDatabase } from './db/database.mjs';
 import { Context } from './http/context.mjs';
 import { HttpError } from './http/errors.mjs';
 import { Router } from './http/router.mjs';
+import { securityHeaders } from './http/securityHeaders.mjs';
 import { SmsCodes } from './account/smsCodes.mjs';
 import * as account from './routes/account.mjs';
 import * as addresses from './routes/addresses.mjs';
@@ -109,9 +110,11 @@ export function createServer({
   };
   const router = new Router();
   for (const group of routeGroups) group.register(router, services);
+  const addSecurityHeaders = securityHeaders(settings);
 
   const server = http.createServer(async (req, res) => {
     const started = Date.now();
+    addSecurityHeaders(res);
     const ctx = new Context(req, res, services);
     if (!quiet)
       res.on('finish', () =>

@@ -1,14 +1,43 @@
+/** The origin of an address ("https://host:port"), or nothing when it is no http(s) address. */
+function originOf(address) {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// The outside services the web build talks to, named by the app's own build settings: the served
+// page may connect to them besides this origin.
+const APP_SERVICE_SETTINGS = [
+  'VITE_BASE_URL',
+  'VITE_SHOP_URL',
+  'VITE_SEGMENTIFY_DATA_CENTER_URL',
+  'VITE_SENTRY_PUBLIC_DSN',
+];
+
 /**
  * Settings of the local backend, read from the environment. Every value here is for trying the
  * app on one machine: none of them is a production secret, and each default says so.
  */
-export const settingsFromEnv = (env = process.env) => ({
-  // The code that the fake SMS sender "sends"; it is printed in the backend's log.
-  smsCode: env.SMS_CODE ?? '123456',
-  // Shared with the app's local test sign-in provider; tokens signed with another secret fail.
-  localSignInSecret: env.LOCAL_SIGN_IN_SECRET ?? 'local-test-sign-in-secret',
-  secondUser: {
-    email: env.SECOND_USER_EMAIL ?? 'can@zarvo.test',
-    password: env.SECOND_USER_PASSWORD ?? 'Zarvo.2025',
-  },
-});
+export function settingsFromEnv(env = process.env) {
+  return {
+    // The code that the fake SMS sender "sends"; it is printed in the backend's log.
+    smsCode: env.SMS_CODE ?? '123456',
+    // Shared with the app's local test sign-in provider; tokens signed with another secret fail.
+    localSignInSecret: env.LOCAL_SIGN_IN_SECRET ?? 'local-test-sign-in-secret',
+    secondUser: {
+      email: env.SECOND_USER_EMAIL ?? 'can@zarvo.test',
+      password: env.SECOND_USER_PASSWORD ?? 'Zarvo.2025',
+    },
+    // The shop's public address; paging links are built on it (without one they are paths). An
+    // https address means browsers are told to keep to HTTPS and cookies travel over it only.
+    publicUrl: originOf(env.PUBLIC_URL ?? '') ?? '',
+    connectSources: [
+      ...new Set(APP_SERVICE_SETTINGS.map((name) => originOf(env[name] ?? '')).filter(Boolean)),
+    ],
+  };
+}
+
+export const servedOverHttps = (settings) => String(settings.publicUrl ?? '').startsWith('https:');

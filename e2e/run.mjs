@@ -39,7 +39,12 @@ if (!process.env.E2E_SKIP_BUILD) {
 }
 
 const { createServer } = await import(pathToFileURL(path.join(root, 'backend/server.mjs')).href);
-const server = await createServer({ staticDir: outDir, quiet: true });
+// Scenarios run stand-ins of outside services on loopback ports; the page may connect to them.
+const server = await createServer({
+  staticDir: outDir,
+  quiet: true,
+  settings: { connectSources: ['http://127.0.0.1:*', 'http://localhost:*'] },
+});
 await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
 const baseURL = `http://127.0.0.1:${server.address().port}`;
 

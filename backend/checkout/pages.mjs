@@ -62,6 +62,13 @@ input[type=text], input[type=email], input[type=tel], select { width: 100%; padd
 button { background: #111; color: #fff; border: 0; padding: 12px 24px; font-size: 16px; width: 100%; }
 .hint { color: #555; font-size: 13px; }`;
 
+/**
+ * The inline code these pages carry, for their Content-Security-Policy: each block is allowed by
+ * its hash, so it must be written into the page exactly as it stands here. The app's web view also
+ * runs its page script in these pages.
+ */
+export const PAGE_CODE = { scripts: [PAGE_SCRIPT, COMPLETED_SCRIPT], styles: [STYLE], evalAllowed: true };
+
 export function layout(title, content, scripts = '') {
   return html`<!doctype html>
     <html lang="tr">
@@ -69,12 +76,7 @@ export function layout(title, content, scripts = '') {
         <meta charset="utf-8" />
         <meta name="viewport" content="width=device-width, initial-scale=1" />
         <title>${title}</title>
-        <style>
-          ${trusted(STYLE)}
-        </style>
-        <script>
-          ${trusted(PAGE_SCRIPT)};
-        </script>
+        ${trusted(`<style>${STYLE}</style>`)} ${trusted(`<script>${PAGE_SCRIPT}</script>`)}
       </head>
       <body>
         <header class="checkout__header">Zarvo · ${title}</header>

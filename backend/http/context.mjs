@@ -1,6 +1,8 @@
 import { parseBody, readRawBody } from './body.mjs';
 import { parseCookies, serializeCookie } from './cookies.mjs';
 import { Query, normalisePath } from './query.mjs';
+import { contentSecurityPolicy } from './securityHeaders.mjs';
+import { servedOverHttps } from '../settings.mjs';
 
 /**
  * One request as route handlers see it: the normalised path, the query, the parsed body, the
@@ -44,12 +46,6 @@ export class Context {
     );
   }
 
-  /** Scheme and host of this request, for the absolute `next` links of paged answers. */
-  get origin() {
-    const host = this.header('host') ?? '';
-    return /^[A-Za-z0-9.:[\]-]+$/.test(host) ? `http://${host}` : '';
-  }
-
   async body() {
     if (this.parsedBody === undefined) {
       this.parsedBody = parseBody(await readRawBody(this.req), this.header('content-type') ?? '');
@@ -58,7 +54,8 @@ export class Context {
   }
 
   setCookie(name, value, options) {
-    this.outgoingCookies.push(serializeCookie(name, value, options));
+    const secure = servedOverHttps(this.services.settings);
+    this.outgoingCookies.push(serializeCookie(name, value, { secure, ...options }));
   }
 
   send(status, body, headers = {}) {
@@ -76,8 +73,17 @@ export class Context {
     });
   }
 
-  html(status, markup) {
-    return this.send(status, String(markup), { 'content-type': 'text/html; charset=utf-8' });
+  /**
+   * A server-drawn page. `inlineCode` ({scripts, styles, evalAllowed}) names the page's own inline
+   * scripts and styles, which its Content-Security-Policy then allows.
+   */
+  html(status, markup, { inlineCode } = {}) {
+    const headers = { 'content-type': 'text/html; charset=utf-8' };
+    if (inlineCode) {
+      const { connectSources } = this.services.settings;
+      headers['content-security-policy'] = contentSecurityPolicy({ connectSources, inlineCode });
+    }
+    return this.send(status, String(markup), headers);
   }
 
   redirect(location, status = 302) {

@@ -15,8 +15,13 @@ export function parseCookies(header) {
  * One Set-Cookie text. Max-Age instead of Expires: the app cuts Set-Cookie texts at "," and
  * the comma inside an HTTP date would split a cookie.
  */
-export function serializeCookie(name, value, { httpOnly = false, maxAge = 60 * 60 * 24 * 14 } = {}) {
+export function serializeCookie(
+  name,
+  value,
+  { httpOnly = false, secure = false, maxAge = 60 * 60 * 24 * 14 } = {},
+) {
   const parts = [`${name}=${value}`, 'Path=/', `Max-Age=${maxAge}`, 'SameSite=Lax'];
   if (httpOnly) parts.push('HttpOnly');
+  if (secure) parts.push('Secure');
   return parts.join('; ');
 }

@@ -5,7 +5,8 @@ export const MAX_PAGE_LIMIT = 100;
 
 /**
  * Reads page and page size ("limit", or "page_size") from the query and builds the
- * {count, next, previous} links of a paged answer; links are absolute, with "page=N".
+ * {count, next, previous} links of a paged answer, with "page=N": absolute on the configured
+ * public address, or paths when none is set.
  */
 export function paging(ctx, total, defaultSize = 20) {
   const size = positiveInt(
@@ -22,7 +23,8 @@ export function paging(ctx, total, defaultSize = 20) {
     for (const key of ctx.query.keys())
       if (key !== 'page') for (const v of ctx.query.all(key)) params.append(key, v);
     params.set('page', String(n));
-    return `${ctx.origin}${ctx.path}?${params}`;
+    // Never the request's own Host header, which the client chooses.
+    return `${ctx.services.settings.publicUrl}${ctx.path}?${params}`;
   };
   return {
     size,

@@ -1,5 +1,5 @@
 import { basketOwner, findBasket, priceBasket } from '../basket/basket.mjs';
-import { checkoutPage, completedPage, emptyBasketPage, notFoundPage } from '../checkout/pages.mjs';
+import { PAGE_CODE, checkoutPage, completedPage, emptyBasketPage, notFoundPage } from '../checkout/pages.mjs';
 import { orderRecord } from '../checkout/orderRecord.mjs';
 import { PAYMENT_OPTIONS, SHIPPING_OPTIONS, placeOrder, shippingFee } from '../checkout/placeOrder.mjs';
 import { text } from '../lib/fields.mjs';
@@ -23,6 +23,9 @@ const ECHOED_FIELDS = [
   'card_holder',
   'card_expiry',
 ];
+
+// The checkout pages, with the Content-Security-Policy that lets their own inline code run.
+const page = (ctx, status, markup) => ctx.html(status, markup, { inlineCode: PAGE_CODE });
 
 const indexContext = () => [{ page_name: 'IndexPage', page_context: { can_guest_purchase: true } }];
 
@@ -75,10 +78,11 @@ export function register(router, { catalogue }) {
     const session = getSession(ctx);
     const basket = findBasket(db, basketOwner(session));
     const priced = basket ? priceBasket(db, catalogue, basket) : null;
-    if (!priced?.lines.length) return ctx.html(200, emptyBasketPage());
+    if (!priced?.lines.length) return page(ctx, 200, emptyBasketPage());
     // A sized product has no page of its own: its line links to its colour product's page.
     const lines = priced.lines.map((line) => ({ ...line, url: catalogue.colourProductOf(line.product).url }));
-    return ctx.html(
+    return page(
+      ctx,
       200,
       checkoutPage({
         csrfToken: session.csrf_token,
@@ -187,6 +191,6 @@ export function register(router, { catalogue }) {
         ? ctx.json(200, { order: orderRecord(db, order) })
         : ctx.json(404, { detail: 'Sipariş bulunamadı.' });
     }
-    return owned ? ctx.html(200, completedPage(order)) : ctx.html(404, notFoundPage());
+    return owned ? page(ctx, 200, completedPage(order)) : page(ctx, 404, notFoundPage());
   });
 }

@@ -156,12 +156,12 @@ describe('address book', () => {
     ]);
   });
 
-  it('pages the list with absolute next links and refuses guests', async () => {
+  it('pages the list with next links and refuses guests', async () => {
     const client = await newMember();
     for (let i = 0; i < 11; i++) await client.post('/address/', { form: form({ title: `Adres ${i}` }) });
     const first = (await client.get('/address/detailed/?page=1')).data;
     expect(first.results).toHaveLength(10);
-    expect(first.next).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/address\/detailed\/\?page=2$/);
+    expect(first.next).toBe('/address/detailed/?page=2');
     expect((await client.get('/address/detailed/?page=2')).data.results).toHaveLength(1);
     expect((await backend.client().get('/address/detailed/')).status).toBe(403);
   });

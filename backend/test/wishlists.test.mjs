@@ -77,7 +77,7 @@ describe('favourites', () => {
       name: expect.any(String),
       attributes: { filterable_color: expect.any(String), integration_color_id: expect.any(String) },
     });
-    expect(first.data.next).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/wishlists\/favourite-products\/\?page=2$/);
+    expect(first.data.next).toBe('/wishlists/favourite-products/?page=2');
     const second = await member.get('/wishlists/favourite-products/?page=2');
     expect(second.data.results).toHaveLength(5);
     expect(second.data.previous).toMatch(/page=1/);
