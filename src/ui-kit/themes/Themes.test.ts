@@ -8,7 +8,8 @@ async function themesFor(width: number, height: number) {
   return (await import('./Themes')).Themes;
 }
 
-describe('Themes', () => {
+// Each case imports react-native afresh; on a busy machine that takes longer than the default 5 s.
+describe('Themes', { timeout: 30000 }, () => {
   it.each([
     [411, 731],
     [731, 411],
