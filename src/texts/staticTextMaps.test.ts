@@ -99,7 +99,7 @@ const WRITTEN_COUNTS: Record<string, number> = {
   profile: 22,
   refunds: 3,
   search: 25,
-  shareProduct: 2,
+  shareProduct: 3,
   sidebar: 20,
   signIn: 33,
   signUp: 52,
@@ -126,7 +126,7 @@ describe('the record', () => {
     expect(writtenKeys(page)).toHaveLength(count);
   });
 
-  it('holds 802 written entries: 663 in both languages, 134 Turkish-only, 3 masks and 2 groups', () => {
+  it('holds 803 written entries: 664 in both languages, 134 Turkish-only, 3 masks and 2 groups', () => {
     const kinds = { both: 0, turkishOnly: 0, mask: 0, group: 0 };
     for (const page of textPages()) {
       for (const key of writtenKeys(page)) {
@@ -136,7 +136,7 @@ describe('the record', () => {
         else kinds.group += 1;
       }
     }
-    expect(kinds).toEqual({ both: 663, turkishOnly: 134, mask: 3, group: 2 });
+    expect(kinds).toEqual({ both: 664, turkishOnly: 134, mask: 3, group: 2 });
   });
 
   it('keeps the two groups whole: the sign-up labels and the 63 agreement blocks', () => {
@@ -236,7 +236,7 @@ describe('keys that other parts of the app read', () => {
     search: 'BARCODE NOT_FOUND PAGE_TITLE PRODUCTS SEARCH_TITLE_LIST SEE_ON_MAP',
     searchShop:
       'CHOOSE_SIZE_AND_CITY CITY_SELECT_PLACEHOLDER NO_SHOP SEARCH SECOND_SIZE_SELECT_PLACEHOLDER SHOP_COUNT_TEXT SIZE_SELECT_PLACEHOLDER WARNING_TEXT',
-    shareProduct: 'SHARE_BRAND SHARE_TITLE',
+    shareProduct: 'COPIED_TO_CLIPBOARD SHARE_BRAND SHARE_TITLE',
     sidebar:
       'ACCOUNT BACK BASKET CONTACT_US_MENU_LABEL CONTCT_US_PAGE_TITLE FAVOURITE FOOTER HOME LOGIN_REGISTER SEE_ALL SIGNUP WELCOME_TEXT',
     signIn:

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { AlertDialog } from './AlertDialog';
+import { AlertDialog } from '../../platform/systemAlert';
 import type { AlertButton, AlertRequest } from './alertTypes';
 import { useAlertToShow } from './useAlertToShow';
 

@@ -1,8 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ActionSheetProvider } from '../../platform/actionSheet';
 import { fonts } from '../../platform/fonts';
 import { splashScreen } from '../../platform/splashScreen';
+import { SystemAlertHost } from '../../platform/systemAlert';
 import { updates } from '../../platform/updates';
 import type { DataContainer } from '../DataContainer';
 import { fontFiles } from '../language/fontFiles';
@@ -41,17 +44,21 @@ export function createAppRoot(config: AppRootConfig) {
 
     const { UpdateChecker, Analytics } = appComponents;
     return (
-      <View style={rootStyles.appContainer}>
+      // Gestures, the action sheet and the platform's alert serve every screen, so they wrap them all.
+      <GestureHandlerRootView style={rootStyles.appContainer}>
         <UpdateChecker />
-        <SafeAreaProvider>
-          {fontLoad ? (
-            <View style={rootStyles.appContainer}>
-              <AppShell router={config.router} dataContainers={config.dataContainers} />
-            </View>
-          ) : null}
-          <Analytics />
-        </SafeAreaProvider>
-      </View>
+        <ActionSheetProvider>
+          <SafeAreaProvider>
+            {fontLoad ? (
+              <View style={rootStyles.appContainer}>
+                <AppShell router={config.router} dataContainers={config.dataContainers} />
+              </View>
+            ) : null}
+            <Analytics />
+          </SafeAreaProvider>
+        </ActionSheetProvider>
+        <SystemAlertHost />
+      </GestureHandlerRootView>
     );
   };
 }

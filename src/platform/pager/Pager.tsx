@@ -184,6 +184,10 @@ export function Pager({
         onScroll={rest.onScroll}
         onScrollBeginDrag={rest.cancel}
         onMomentumScrollEnd={rest.onMomentumScrollEnd}
+        // A pager mounted in a modal may not be in the page yet when its first effect runs.
+        onLayout={() => {
+          if (step > 0) scrollToSlot(slotOf(current.current), false);
+        }}
         testID={testID ? `${testID}-pages` : undefined}
       >
         {slides.map((page, i) => (

@@ -210,4 +210,5 @@ export const mapView = {
 export const shareProduct = {
   SHARE_BRAND: { tr: 'Zarvo', en: 'Zarvo' },
   SHARE_TITLE: { tr: 'uygulamasında senin için bir şey buldum!', en: 'found something for you in the app!' },
+  COPIED_TO_CLIPBOARD: { tr: 'Bağlantı panoya kopyalandı', en: 'The link was copied to the clipboard' },
 } satisfies TextPage;

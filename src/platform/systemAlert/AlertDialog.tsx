@@ -1,16 +1,29 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertButton, AlertRequest } from './alertTypes';
+import type { SystemAlertButton } from './types';
 
-export interface AlertDialogProps {
-  options: AlertRequest;
-  onButtonPress: (button: AlertButton) => void;
+export interface AlertDialogProps<B extends SystemAlertButton = SystemAlertButton> {
+  options: { title?: string; description?: string; buttons?: B[] };
+  onButtonPress: (button: B) => void;
+  /** A press beside the dialog; nothing happens without it. */
+  onBackdropPress?: () => void;
 }
 
 /** The in-app dialog standing in for the platform alert: a title, a description and buttons. */
-export function AlertDialog({ options, onButtonPress }: AlertDialogProps) {
-  const buttons = options.buttons?.length ? options.buttons : [{ text: 'OK' }];
+export function AlertDialog<B extends SystemAlertButton>({
+  options,
+  onButtonPress,
+  onBackdropPress,
+}: AlertDialogProps<B>) {
+  const buttons = options.buttons?.length ? options.buttons : [{ text: 'OK' } as B];
   return (
     <View style={styles.backdrop} accessibilityViewIsModal>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onBackdropPress}
+        disabled={!onBackdropPress}
+        testID="alert-backdrop"
+        accessible={false}
+      />
       <View style={styles.dialog} role="alertdialog" aria-label={options.title}>
         {options.title ? <Text style={styles.title}>{options.title}</Text> : null}
         {options.description ? <Text style={styles.description}>{options.description}</Text> : null}
@@ -22,7 +35,15 @@ export function AlertDialog({ options, onButtonPress }: AlertDialogProps) {
               onPress={() => onButtonPress(button)}
               style={styles.button}
             >
-              <Text style={button.style === 'cancel' ? styles.cancelText : styles.buttonText}>
+              <Text
+                style={
+                  button.style === 'cancel'
+                    ? styles.cancelText
+                    : button.style === 'destructive'
+                      ? styles.destructiveText
+                      : styles.buttonText
+                }
+              >
                 {button.text}
               </Text>
             </Pressable>
@@ -52,4 +73,5 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#000000' },
   cancelText: { fontSize: 15, color: '#666666' },
+  destructiveText: { fontSize: 15, fontWeight: '600', color: '#c62828' },
 });

@@ -1,0 +1,12 @@
+import { Alert } from 'react-native';
+import type { SystemAlert } from './types';
+
+export type * from './types';
+
+export const systemAlert: SystemAlert = (title, message, buttons, options) =>
+  Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? false });
+
+/** Devices draw the dialog themselves. */
+export function SystemAlertHost() {
+  return null;
+}
