@@ -23,10 +23,12 @@ class EventBus {
   /** The consent facility; tests put a fake here. */
   tracking: TrackingConsent = Tracking;
 
-  subscribe(channel: string, subscriber: AnalyticsSubscriber): void {
+  /** Takes a plain record or a class instance whose methods are named after the events. */
+  subscribe(channel: string, subscriber: AnalyticsSubscriber | object): void {
+    const entry = subscriber as AnalyticsSubscriber;
     const list = this.subscribers.get(channel);
-    if (list) list.push(subscriber);
-    else this.subscribers.set(channel, [subscriber]);
+    if (list) list.push(entry);
+    else this.subscribers.set(channel, [entry]);
   }
 
   init(): void {

@@ -1,2 +1,2 @@
 export { Tracking } from './index.web';
-export type { TrackingConsent } from './types';
+export { isTrackingAuthorised, TRACKING_AUTHORISED, type TrackingConsent } from './types';

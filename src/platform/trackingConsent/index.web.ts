@@ -15,3 +15,4 @@ export const Tracking: TrackingConsent = {
     callbacks.push(callback);
   },
 };
+export { isTrackingAuthorised, TRACKING_AUTHORISED } from './types';

@@ -7,3 +7,10 @@ export interface TrackingConsent {
   /** Called with the tracking status once the user's decision is known. */
   setStatusCallback(callback: (status: unknown) => void): void;
 }
+
+/** The status every implementation reports to the status callback once tracking is allowed. */
+export const TRACKING_AUTHORISED = 'granted';
+
+export function isTrackingAuthorised(status: unknown): boolean {
+  return status === TRACKING_AUTHORISED;
+}

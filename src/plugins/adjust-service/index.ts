@@ -1,8 +1,32 @@
+import { AnalyticsEventBus } from '../../core/analytics/AnalyticsEventBus';
+import { DeeplinkService } from '../../core/deeplink';
+import { Registry } from '../../core/Registry';
 import type { PluginService } from '../../configuration/pluginTypes';
+import { attribution, type AttributionSdk } from '../../platform/attribution';
+import { Tracking } from '../../platform/trackingConsent';
+import { AdjustAnalytics } from './AdjustAnalytics';
+import { AdjustDeepLink } from './AdjustDeepLink';
 
-/** The attribution plugin service. Until the plugins are built, `init` subscribes nothing. */
+/** The attribution plugin service: subscribes its deep-link and analytics subscribers. */
 export class AdjustService implements PluginService {
-  constructor(readonly config: Record<string, any> = {}) {}
+  constructor(
+    readonly config: Record<string, any> = {},
+    private readonly sdk: AttributionSdk = attribution,
+  ) {}
 
-  init(): void {}
+  init(): void {
+    console.log('[Adjust] analytics initialized.');
+    const { urls = {}, deepLink = [] } = Registry.get<Record<string, any>>('integrationMaps', {});
+    DeeplinkService.subscribe('adjust-deepLink', new AdjustDeepLink({ config: this.config, sdk: this.sdk }));
+    AnalyticsEventBus.subscribe(
+      'adjust-analytics',
+      new AdjustAnalytics({
+        _baseUrl: urls.BASE_URL,
+        _tracking: Tracking,
+        deepLinkConfig: deepLink,
+        config: this.config,
+        sdk: this.sdk,
+      }),
+    );
+  }
 }

@@ -1,0 +1,8 @@
+export { attribution } from './index.web';
+export type {
+  AttributionConfig,
+  AttributionEvent,
+  AttributionResult,
+  AttributionSdk,
+  ResultCallback,
+} from './types';

@@ -1,0 +1,32 @@
+import type { AttributionConfig, AttributionEvent, AttributionSdk } from './types';
+
+// The attribution service has no browser SDK that measures what the device SDK does: the web build
+// builds its events and sends nothing.
+const config: AttributionConfig = {
+  setEventBufferingEnabled() {},
+  setSendInBackground() {},
+  setShouldLaunchDeeplink() {},
+  setDeferredDeeplinkCallback() {},
+  setDefaultTracker() {},
+  setOptedOut() {},
+  onSessionSuccess() {},
+  onSessionFailure() {},
+  onEventSuccess() {},
+  onEventFailure() {},
+};
+
+const event: AttributionEvent = {
+  addPartnerParameter() {},
+  addCallbackParameter() {},
+  setRevenue() {},
+  setTransactionId() {},
+};
+
+export const attribution: AttributionSdk = {
+  createConfig: () => config,
+  createEvent: () => event,
+  start() {},
+  trackEvent() {},
+  openedUrl() {},
+  dropCallbacks() {},
+};
