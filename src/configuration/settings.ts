@@ -110,6 +110,17 @@ export const settings = {
   /** Crash reporter's client key URL; empty turns reporting off. */
   SENTRY_PUBLIC_DSN: setting('SENTRY_PUBLIC_DSN', '', env),
   SENTRY_ORGANIZATION: setting('SENTRY_ORGANIZATION', 'example-org', env),
+  /** The content network whose connection failures the crash reporter leaves out. */
+  CRASH_IGNORED_CDN_DOMAIN: setting('CRASH_IGNORED_CDN_DOMAIN', 'cdn.example.net', env),
+  /** Reports from these scripts are dropped: a web-analytics host (its "/collect"), then three messaging domains. */
+  CRASH_DENIED_HOSTS: setting(
+    'CRASH_DENIED_HOSTS',
+    'analytics.example.net,push.example.net,messages.example.net,marketing.example.net',
+    env,
+  )
+    .split(',')
+    .map((host) => host.trim())
+    .filter(Boolean),
   SENTRY_PROJECT: setting('SENTRY_PROJECT', 'zarvo-app', env),
   /** Signs the local test provider's social sign-in tokens; the local backend checks them with the same value. */
   LOCAL_SIGN_IN_SECRET: setting('LOCAL_SIGN_IN_SECRET', 'local-test-sign-in-secret', env),

@@ -2,6 +2,7 @@ import queryString from 'query-string';
 import { appConfig } from '../../configuration/appConfig';
 import { Registry } from '../Registry';
 import { removeFirst, removeLast, upperCaseFirst } from '../utils/sharedUtils';
+import { escapeRegExp } from '../utils/textHelpers';
 import { isOriginUrl } from './shopOrigin';
 
 export interface DeepLinkRow {
@@ -49,8 +50,6 @@ export interface DeepLinkRoute {
 
 const integrationMaps = (): Record<string, any> => Registry.get('integrationMaps', {});
 const prettyUrls = (): Record<string, any> => integrationMaps().prettyUrls ?? {};
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The app's own schemes: the custom ones first, then the app configuration's. */
 function schemes(): string[] {

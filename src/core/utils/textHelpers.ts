@@ -35,3 +35,8 @@ export function removeNotNumbers(text: string): string {
 export function alphabetic(text: string): string {
   return (text ?? '').replace(/[^a-zA-ZçÇğĞıİöÖşŞüÜ ]/g, '');
 }
+
+/** The text as a regular expression that matches it literally. */
+export function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

@@ -9,6 +9,8 @@ export function createFakeDevice(init: { os?: DeviceOS; locale?: string; rtl?: b
     os: init.os ?? 'android',
     appSlug: APP_SLUG,
     updateLabel: undefined,
+    osVersion: 'test-os 1.0',
+    platformVersion: 'test-runtime 1.0',
     locale: init.locale ?? 'tr-tr',
     rtl: init.rtl ?? false,
     getLocale() {

@@ -14,10 +14,19 @@ function nativeLocale(): string {
   return raw.replace('_', '-').toLowerCase();
 }
 
+function reactNativeVersion(): string {
+  const version = (Platform as { constants?: { reactNativeVersion?: Record<string, number | null> } })
+    .constants?.reactNativeVersion;
+  if (!version) return '';
+  return [version.major, version.minor, version.patch].join('.');
+}
+
 export const device: Device = {
   os: Platform.OS === 'ios' ? 'ios' : 'android',
   appSlug: APP_SLUG,
   updateLabel: undefined,
+  osVersion: String(Platform.Version ?? ''),
+  platformVersion: reactNativeVersion(),
   getLocale: nativeLocale,
   isRTL: () => I18nManager.isRTL,
   setRTL(flag) {

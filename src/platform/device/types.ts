@@ -7,6 +7,10 @@ export interface Device {
   appSlug: string;
   /** The label of the running over-the-air update, when one is running. */
   updateLabel?: string;
+  /** The operating system's version, as the platform reports it. */
+  osVersion: string;
+  /** The user-interface runtime's own version. */
+  platformVersion: string;
   /** The device locale as a lower-case tag ("tr-tr"). */
   getLocale(): string;
   isRTL(): boolean;

@@ -1,10 +1,18 @@
 import { type AppUpdates, type SyncOptions, SyncStatus, type UpdateMetadata } from './types';
 
 /** Update service for tests: scripted statuses and pending metadata, every call recorded. */
-export function createFakeUpdates(script: { statuses?: SyncStatus[]; pending?: UpdateMetadata | null } = {}) {
+export function createFakeUpdates(
+  script: {
+    statuses?: SyncStatus[];
+    pending?: UpdateMetadata | null;
+    /** The running update's metadata, or an error to fail with. */
+    running?: UpdateMetadata | null | Error;
+  } = {},
+) {
   const fake: AppUpdates & {
     statuses: SyncStatus[];
     pending: UpdateMetadata | null;
+    running: UpdateMetadata | null | Error;
     calls: string[];
     syncOptions: SyncOptions[];
     restartAllowed: boolean;
@@ -12,6 +20,7 @@ export function createFakeUpdates(script: { statuses?: SyncStatus[]; pending?: U
   } = {
     statuses: script.statuses ?? [SyncStatus.CHECKING_FOR_UPDATE, SyncStatus.UP_TO_DATE],
     pending: script.pending ?? null,
+    running: script.running ?? null,
     calls: [],
     syncOptions: [],
     restartAllowed: true,
@@ -37,8 +46,10 @@ export function createFakeUpdates(script: { statuses?: SyncStatus[]; pending?: U
     async notifyAppReady() {
       fake.calls.push('notifyAppReady');
     },
-    async getUpdateMetadata() {
-      return fake.pending;
+    async getUpdateMetadata(state) {
+      if (state === 'pending') return fake.pending;
+      if (fake.running instanceof Error) throw fake.running;
+      return fake.running;
     },
   };
   return fake;

@@ -12,7 +12,7 @@ interface NativeUpdates {
   allowRestart(): void;
   restartApp(onlyIfUpdateIsPending: boolean): void;
   notifyApplicationReady(): Promise<void>;
-  getUpdateMetadata(state: 'pending'): Promise<UpdateMetadata | null>;
+  getUpdateMetadata(state: 'pending' | 'running'): Promise<UpdateMetadata | null>;
 }
 
 function native(): NativeUpdates | undefined {

@@ -27,6 +27,8 @@ export interface SyncOptions extends UpdateOptions {
 export interface UpdateMetadata {
   isMandatory: boolean;
   description: string;
+  /** The update's label ("v12"), which names it in crash reports. */
+  label?: string;
 }
 
 export interface DownloadProgress {
@@ -53,5 +55,6 @@ export interface AppUpdates {
   restartApp(): void;
   /** Tells the service the running script started correctly, so it is not rolled back. */
   notifyAppReady(): Promise<void>;
-  getUpdateMetadata(state: 'pending'): Promise<UpdateMetadata | null>;
+  /** The update waiting to be installed, or the one running; none while the built-in script runs. */
+  getUpdateMetadata(state: 'pending' | 'running'): Promise<UpdateMetadata | null>;
 }
