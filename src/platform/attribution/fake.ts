@@ -1,3 +1,4 @@
+import { createRecording } from '../recording';
 import type {
   AttributionConfig,
   AttributionEnvironment,
@@ -55,18 +56,32 @@ function createFakeConfig(appToken: string, environment: AttributionEnvironment)
 type FakeEvent = AttributionEvent & { record: TrackedAttributionEvent };
 
 /**
- * The attribution SDK for tests and the end-to-end build: every call is recorded in order, and
- * events and configurations are copied at the moment they are handed over.
+ * The attribution SDK for tests and the end-to-end build: every call is recorded in order, events
+ * and configurations as they were when handed over.
  */
 export function createFakeAttribution() {
+  const recording = createRecording();
+  let lastConfig: FakeConfig | undefined;
+  const argsOf = <T>(method: string) => recording.callsOf(method).map(([first]) => first as T);
   const fake = {
-    /** Call names in order: "start", "trackEvent", "openedUrl", "dropCallbacks". */
-    calls: [] as string[],
-    started: [] as StartedAttributionConfig[],
-    tracked: [] as TrackedAttributionEvent[],
-    openedUrls: [] as string[],
+    recording,
+    /** The method names in order: "start", "trackEvent", "openedUrl", "dropCallbacks". */
+    get calls(): string[] {
+      return recording.calls.map((call) => call.method);
+    },
+    get started(): StartedAttributionConfig[] {
+      return argsOf('start');
+    },
+    get tracked(): TrackedAttributionEvent[] {
+      return argsOf('trackEvent');
+    },
+    get openedUrls(): string[] {
+      return argsOf('openedUrl');
+    },
     /** The configuration last started, to fire its callbacks by hand. */
-    lastConfig: undefined as FakeConfig | undefined,
+    get lastConfig(): FakeConfig | undefined {
+      return lastConfig;
+    },
     createConfig(appToken: string, environment: AttributionEnvironment): AttributionConfig {
       return createFakeConfig(appToken, environment);
     },
@@ -82,26 +97,21 @@ export function createFakeAttribution() {
       return event;
     },
     start(config: AttributionConfig) {
-      const started = config as FakeConfig;
-      fake.calls.push('start');
-      fake.lastConfig = started;
-      fake.started.push({
-        ...started.settings,
-        hasDeferredDeeplinkCallback: typeof started.deferredDeeplinkCallback === 'function',
-        resultCallbacks: Object.keys(started.resultCallbacks),
+      lastConfig = config as FakeConfig;
+      recording.record('start', {
+        ...lastConfig.settings,
+        hasDeferredDeeplinkCallback: typeof lastConfig.deferredDeeplinkCallback === 'function',
+        resultCallbacks: Object.keys(lastConfig.resultCallbacks),
       });
     },
     trackEvent(event: AttributionEvent) {
-      const { record } = event as FakeEvent;
-      fake.calls.push('trackEvent');
-      fake.tracked.push(structuredClone(record));
+      recording.record('trackEvent', (event as FakeEvent).record);
     },
     openedUrl(url: string) {
-      fake.calls.push('openedUrl');
-      fake.openedUrls.push(url);
+      recording.record('openedUrl', url);
     },
     dropCallbacks() {
-      fake.calls.push('dropCallbacks');
+      recording.record('dropCallbacks');
     },
   } satisfies AttributionSdk & Record<string, unknown>;
   return fake;

@@ -1,3 +1,5 @@
+import { publishRecords } from '../recording';
+import { createFakeAttribution } from './fake';
 import type { AttributionConfig, AttributionEvent, AttributionSdk } from './types';
 
 // The attribution service has no browser SDK that measures what the device SDK does: the web build
@@ -22,7 +24,7 @@ const event: AttributionEvent = {
   setTransactionId() {},
 };
 
-export const attribution: AttributionSdk = {
+const webAttribution: AttributionSdk = {
   createConfig: () => config,
   createEvent: () => event,
   start() {},
@@ -30,3 +32,6 @@ export const attribution: AttributionSdk = {
   openedUrl() {},
   dropCallbacks() {},
 };
+
+export const attribution: AttributionSdk =
+  import.meta.env.MODE === 'e2e' ? publishRecords('attribution', createFakeAttribution()) : webAttribution;

@@ -1,3 +1,4 @@
+import { createRecording } from '../recording';
 import type { CrashReporterOptions, CrashReporterSdk, GlobalErrorHandler, GlobalErrorSlot } from './types';
 
 export interface CapturedError {
@@ -5,44 +6,48 @@ export interface CapturedError {
   extras?: Record<string, unknown>;
 }
 
-/** The crash reporter for tests: what it was started with, its tags and its captures. */
+/** The crash reporter for tests: every call recorded; options, tags and captures read back. */
 export function createFakeCrashReporter() {
+  const recording = createRecording();
+  const argsOf = <T>(method: string) => recording.callsOf(method).map(([first]) => first as T);
   const fake = {
-    calls: [] as string[],
-    options: [] as CrashReporterOptions[],
-    tags: {} as Record<string, string>,
-    exceptions: [] as CapturedError[],
-    messages: [] as Array<{ message: string; level: string }>,
-    init(options: CrashReporterOptions) {
-      fake.calls.push('init');
-      fake.options.push(options);
+    recording,
+    get calls(): string[] {
+      return recording.calls.map((call) => call.method);
     },
-    setTags(tags: Record<string, string>) {
-      fake.calls.push('setTags');
-      Object.assign(fake.tags, tags);
+    get options(): CrashReporterOptions[] {
+      return argsOf('init');
     },
-    setTag(key: string, value: string) {
-      fake.calls.push('setTag');
-      fake.tags[key] = value;
+    get tags(): Record<string, string> {
+      const tags: Record<string, string> = {};
+      for (const { method, args } of recording.calls) {
+        if (method === 'setTags') Object.assign(tags, args[0]);
+        if (method === 'setTag') tags[args[0] as string] = args[1] as string;
+      }
+      return tags;
     },
+    get exceptions(): CapturedError[] {
+      return argsOf('captureException');
+    },
+    get messages(): Array<{ message: string; level: string }> {
+      return recording.callsOf('captureMessage').map(([message, level]) => ({
+        message: message as string,
+        level: level as string,
+      }));
+    },
+    init: (options: CrashReporterOptions) => recording.record('init', options),
+    setTags: (tags: Record<string, string>) => recording.record('setTags', tags),
+    setTag: (key: string, value: string) => recording.record('setTag', key, value),
     withScope(callback: Parameters<CrashReporterSdk['withScope']>[0]) {
       let extras: Record<string, unknown> | undefined;
       callback({
         setExtras: (values) => void (extras = { ...extras, ...values }),
-        captureException: (error) => {
-          fake.calls.push('captureException');
-          fake.exceptions.push(extras ? { error, extras } : { error });
-        },
+        captureException: (error) =>
+          recording.record('captureException', extras ? { error, extras } : { error }),
       });
     },
-    captureException(error: unknown) {
-      fake.calls.push('captureException');
-      fake.exceptions.push({ error });
-    },
-    captureMessage(message: string, level: string) {
-      fake.calls.push('captureMessage');
-      fake.messages.push({ message, level });
-    },
+    captureException: (error: unknown) => recording.record('captureException', { error }),
+    captureMessage: (message: string, level: string) => recording.record('captureMessage', message, level),
   } satisfies CrashReporterSdk & Record<string, unknown>;
   return fake;
 }

@@ -37,11 +37,14 @@ declare global {
 
 /**
  * A copy of the value as it is now: records and lists are copied (record fields without value are
- * left out, as the SDKs leave them out), dates stay dates, functions are kept by reference.
+ * left out, as the SDKs leave them out), dates stay dates, functions, errors and patterns are kept
+ * by reference.
  */
 export function snapshot<T>(value: T): T {
   if (Array.isArray(value)) return value.map((item) => snapshot(item)) as T;
   if (value instanceof Date) return new Date(value.getTime()) as T;
+  // Errors and patterns are kept as they are: copying their fields would lose message and source.
+  if (value instanceof Error || value instanceof RegExp) return value;
   if (value !== null && typeof value === 'object') {
     const copy: Record<string, unknown> = {};
     for (const [key, field] of Object.entries(value)) if (field !== undefined) copy[key] = snapshot(field);

@@ -1,5 +1,4 @@
 import { DeeplinkService } from '../../core/deeplink';
-import { asList } from '../../core/utils/records';
 import { attribution, type AttributionConfig, type AttributionSdk } from '../../platform/attribution';
 import { isTrackingAuthorised, type TrackingConsent } from '../../platform/trackingConsent';
 import {
@@ -11,21 +10,34 @@ import {
   AdjustSearch,
 } from './adjustEventModels';
 import {
+  activeListState,
+  basketOf,
+  completedOrder,
+  currentPage,
+  detailProduct,
+  signedInUser,
+  type StoreState,
+} from '../shared/storeReads';
+import {
   categoriesMapper,
   conditionalObjectSelector,
+  isEmpty,
+  listOf,
+  recordOf,
+  stringifySafely,
+} from '../shared/values';
+import {
   filtersMapper,
-  isEmptyValue,
   keyValueMapper,
   log,
   objectSelector,
   revenueMapper,
-  stringifySafely,
   textOf,
   type Revenue,
 } from './adjustUtils';
 import { linkPath } from './linkPrivacy';
 
-type State = Record<string, any>;
+type State = StoreState;
 type Params = Record<string, unknown>;
 
 export interface AdjustAnalyticsOptions {
@@ -35,9 +47,6 @@ export interface AdjustAnalyticsOptions {
   config: Record<string, any>;
   sdk?: AttributionSdk;
 }
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The attribution plugin's subscriber on the analytics event bus: it starts the SDK once the
@@ -116,10 +125,10 @@ export class AdjustAnalytics {
   // --- What the events are made of ---
 
   private userId(state: State): unknown {
-    const user = state?.auth?.auth?.user;
-    if (!isRecord(user)) return '';
+    const user = signedInUser(state);
+    if (!user) return '';
     const id = objectSelector(user, this.integrationMap.userId, '');
-    return isEmptyValue(id) ? '' : id;
+    return isEmpty(id) ? '' : id;
   }
 
   _getUserInfo(state: State): Params {
@@ -131,19 +140,18 @@ export class AdjustAnalytics {
    * names, gender, birth date) never go to the attribution service.
    */
   _getUserProperties(state: State): Params {
-    const user = state?.auth?.auth?.user;
-    const record = isRecord(user) ? user : {};
+    const record = signedInUser(state) ?? {};
     const id = this.userId(state);
     return {
       user_id: stringifySafely(id),
-      user_status: isEmptyValue(id) ? 'Guest' : 'Member',
+      user_status: isEmpty(id) ? 'Guest' : 'Member',
       hashed_user_email: stringifySafely(record.hashedEmail),
       user_signup_date: stringifySafely(record.dateJoined),
     };
   }
 
   _getProductData(product: unknown = {}): Record<string, any> {
-    const source = isRecord(product) ? product : {};
+    const source = recordOf(product);
     const paths = this.integrationMap.product ?? {};
     return {
       ...source,
@@ -151,8 +159,8 @@ export class AdjustAnalytics {
       variant: objectSelector(source, paths.variant, ''),
       coupon: objectSelector(source, paths.coupon, ''),
       categories: categoriesMapper(source, paths.categoryTaxonomy),
-      itemListId: conditionalObjectSelector(source, paths.itemListId, ''),
-      itemListName: conditionalObjectSelector(source, paths.itemListName, ''),
+      itemListId: conditionalObjectSelector(source, paths.itemListId ?? '', ''),
+      itemListName: conditionalObjectSelector(source, paths.itemListName ?? '', ''),
     };
   }
 
@@ -160,19 +168,16 @@ export class AdjustAnalytics {
     return { ...new AdjustProduct({ ...this._getProductData(product), _baseUrl: this._baseUrl, ...extra }) };
   }
 
-  private page(state: State): unknown {
-    return state?.app?.currentPage;
+  private page(state: State): string {
+    return currentPage(state);
   }
 
   private detailProduct(state: State): Record<string, any> {
-    const product = state?.productDetail?.product;
-    return isRecord(product) ? product : {};
+    return detailProduct(state) ?? {};
   }
 
   private activeList(state: State): Record<string, any> {
-    const lists = state?.productList ?? {};
-    const list = lists[lists.activeRouteName];
-    return isRecord(list) ? list : {};
+    return activeListState(state) ?? {};
   }
 
   // --- Handlers, by bus event ---
@@ -202,7 +207,7 @@ export class AdjustAnalytics {
   }
 
   searchEvent(state: State, data: any, type: 'text' | 'barcode'): void {
-    if (isEmptyValue(data?.searchText)) return;
+    if (isEmpty(data?.searchText)) return;
     this._trackEvent('search', {
       search_term: data.searchText,
       search_type: this.integrationMap.search?.[type],
@@ -238,8 +243,10 @@ export class AdjustAnalytics {
 
   productsImpressions(state: State): void {
     const list = this.activeList(state);
-    const filters = asList<Record<string, unknown>>(list.currentFilters);
-    const searchTerm = filters.find((filter) => isRecord(filter) && 'search_text' in filter)?.search_text;
+    const filters = listOf<Record<string, unknown>>(list.currentFilters);
+    const searchTerm = filters.find(
+      (filter) => recordOf(filter) === filter && 'search_text' in filter,
+    )?.search_text;
     const payload = searchTerm
       ? new AdjustSearch(searchTerm, list.pagination?.totalCount, list.category?.name, this._baseUrl)
       : new AdjustProducts(list.category?.name, this._baseUrl, list.url, list.category?.pk);
@@ -249,8 +256,8 @@ export class AdjustAnalytics {
   setFilter(state: State, prevState: State): void {
     const route = state?.productList?.activeRouteName;
     const list = this.activeList(state);
-    const now = filtersMapper(asList(list.currentFilters));
-    const before = filtersMapper(asList(prevState?.productList?.[route]?.currentFilters));
+    const now = filtersMapper(listOf(list.currentFilters));
+    const before = filtersMapper(listOf(recordOf(prevState?.productList?.[route]).currentFilters));
     if (now.filters.length < 1 && now.filters.length >= before.filters.length) return;
     this._trackEvent('productListFilter', {
       filter_type: now.filters,
@@ -261,14 +268,14 @@ export class AdjustAnalytics {
   }
 
   viewedProductsOnPl(state: State, _prevState: State, data: any): void {
-    const params = isRecord(data?.route?.params) ? data.route.params : {};
-    const searchKey = !isEmptyValue(params.searchKey) ? 'barcode' : 'filters' in params ? 'text' : undefined;
+    const params = recordOf(data?.route?.params);
+    const searchKey = !isEmpty(params.searchKey) ? 'barcode' : 'filters' in params ? 'text' : undefined;
     const searchType = searchKey ? objectSelector(this.integrationMap, `search.${searchKey}`, '') : '';
-    const searchTerm = params.searchKey ?? asList<any>(params.filters)[0]?.search_text ?? '';
-    const { attributions } = filtersMapper(asList(this.activeList(state).currentFilters));
+    const searchTerm = params.searchKey ?? listOf<any>(params.filters)[0]?.search_text ?? '';
+    const { attributions } = filtersMapper(listOf(this.activeList(state).currentFilters));
     const remaining = attributions.filter((value) => value !== searchTerm);
-    if (remaining.length || isEmptyValue(searchType)) return;
-    for (const entry of asList<any>(data?.visibleItems)) {
+    if (remaining.length || isEmpty(searchType)) return;
+    for (const entry of listOf<any>(data?.visibleItems)) {
       this._trackEvent('viewSearchResults', {
         ...this.productPayload(entry?.item),
         ...this._getUserProperties(state),
@@ -279,7 +286,7 @@ export class AdjustAnalytics {
   }
 
   selectItemImpression(state: State, _prevState: State, data: any): void {
-    const { filters } = filtersMapper(asList(this.activeList(state).currentFilters));
+    const { filters } = filtersMapper(listOf(this.activeList(state).currentFilters));
     const searched =
       filters.includes('search_text') && Boolean(this.config.analytics?.events?.selectSearched);
     this._trackEvent(searched ? 'selectSearched' : 'selectItem', {
@@ -308,7 +315,7 @@ export class AdjustAnalytics {
 
   viewProductPhoto(state: State, _prevState: State, data: any): void {
     const page = this.page(state);
-    const pages = asList(this.integrationMap.viewProductPhoto?.pageList);
+    const pages = listOf(this.integrationMap.viewProductPhoto?.pageList);
     if (!pages.includes(page)) return;
     const product = page === 'ProductDetail' ? this.detailProduct(state) : data?.product;
     this._trackEvent('viewProductPhoto', {
@@ -404,11 +411,11 @@ export class AdjustAnalytics {
 
   /** A basket answer after which a line is gone and fewer units remain. */
   cartChanges(state: State, prevState: State): void {
-    const now = state?.basket?.basket ?? {};
-    const before = prevState?.basket?.basket ?? {};
+    const now = basketOf(state);
+    const before = basketOf(prevState);
     if (!((now.totalQuantity ?? 0) < (before.totalQuantity ?? 0))) return;
-    const kept = new Set(asList<any>(now.products).map((line) => line?.pk));
-    const removed = asList<any>(before.products).find((line) => !kept.has(line?.pk));
+    const kept = new Set(listOf<any>(now.products).map((line) => line?.pk));
+    const removed = listOf<any>(before.products).find((line) => !kept.has(line?.pk));
     if (!removed) return;
     this._trackEvent('removeFromCart', {
       productname: removed.name,
@@ -423,18 +430,13 @@ export class AdjustAnalytics {
   }
 
   basketImpression(state: State): void {
-    const basket = state?.basket?.basket ?? {};
-    if (!asList(basket.products).length || this.page(state) !== 'Basket') return;
+    const basket = basketOf(state);
+    if (!listOf(basket.products).length || this.page(state) !== 'Basket') return;
     this._trackEvent('basketImpression', { value: basket.amounts?.totalAmount });
   }
 
-  private completedOrder(state: State): Record<string, any> {
-    const order = state?.webCheckout?.sucess?.order?.order;
-    return isRecord(order) ? order : {};
-  }
-
   private purchase(name: string, state: State): void {
-    const order = this.completedOrder(state);
+    const order = completedOrder(state) ?? {};
     const payload = new AdjustCompletedOrder(order);
     this._trackEvent(
       name,
@@ -460,7 +462,7 @@ export class AdjustAnalytics {
   /** A page view, for pages entered anew other than the product detail and list pages. */
   navigationChange(state: State, prevState: State): void {
     const page = this.page(state);
-    if (typeof page !== 'string' || !page || page === this.page(prevState)) return;
+    if (!page || page === this.page(prevState)) return;
     if (page === 'ProductDetail' || page === 'ProductList') return;
     const viewedEvent = this.config.analytics?.viewedPages?.[page];
     if (viewedEvent) {

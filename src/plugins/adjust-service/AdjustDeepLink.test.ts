@@ -61,11 +61,12 @@ describe('attribution deep links', () => {
     expect(line).toHaveBeenCalledWith('Adjust handleDeepLink -> /hesabim/');
     expect(JSON.stringify(line.mock.calls)).not.toContain('s3cret');
 
+    const openedUrl = sdk.openedUrl;
     sdk.openedUrl = () => {
       throw new Error('sdk down');
     };
     links.emit('https://shop.example/a/');
-    sdk.openedUrl = (url) => void sdk.openedUrls.push(url);
+    sdk.openedUrl = openedUrl;
     links.emit('https://shop.example/b/');
     expect(line).toHaveBeenCalledWith('Adjust handleDeepLink error -> ', expect.any(Error));
     expect(sdk.openedUrls.at(-1)).toBe('https://shop.example/b/');

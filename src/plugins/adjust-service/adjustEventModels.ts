@@ -2,11 +2,11 @@
  * The parameter records of the attribution events. Fields are set in the order they are sent; a
  * value the source lacks stays unset and is sent as the empty text.
  */
-import { asList } from '../../core/utils/records';
+import { listOf } from '../shared/values';
 import {
   getDiscount,
   getDiscountRate,
-  isEmptyValue,
+  isEmpty,
   joinValues,
   splitUrl,
   stringifySafely,
@@ -16,14 +16,14 @@ import {
 type Source = Record<string, any>;
 
 function firstImage(product: Source): string {
-  const images = asList<Source>(product.images);
+  const images = listOf<Source>(product.images);
   if (images.length) return images[0]?.image ?? '';
   if (Array.isArray(product.image)) return product.image[0]?.image ?? '';
   return typeof product.image === 'string' ? product.image : '';
 }
 
 function photoCount(product: Source): number {
-  const images = asList(product.images).length;
+  const images = listOf(product.images).length;
   if (images) return images;
   if (Array.isArray(product.image)) return product.image.length;
   // List cards and basket lines carry their one picture as a text.
@@ -31,7 +31,7 @@ function photoCount(product: Source): number {
 }
 
 function decimalOrAsIs(value: unknown): unknown {
-  return isEmptyValue(value) ? value : parseFloat(String(value));
+  return isEmpty(value) ? value : parseFloat(String(value));
 }
 
 /** A product, after the attribution mapping has added its ids, variant, coupon and categories. */
@@ -46,7 +46,7 @@ export class AdjustProduct {
     this.productPrice = product.price;
     this.productRetailPrice = product.retailPrice;
     this.productCategory = product.category ?? '';
-    this.productBrand = isEmptyValue(product.brand) ? '' : product.brand;
+    this.productBrand = isEmpty(product.brand) ? '' : product.brand;
     this.url = `${product._baseUrl ?? ''}${splitUrl(product.url)}`;
     this.quantity = product.quantity;
     this.item_sku = product.sku;
@@ -62,7 +62,7 @@ export class AdjustProduct {
     this.currency = typeof product.currency === 'string' ? product.currency.toUpperCase() : undefined;
     this.item_list_id = stringifySafely(product.itemListId);
     this.item_list_name = stringifySafely(product.itemListName);
-    for (const { key, value } of asList<CategoryEntry>(product.categories)) this[key] = value;
+    for (const { key, value } of listOf<CategoryEntry>(product.categories)) this[key] = value;
   }
 }
 
@@ -111,7 +111,7 @@ export class AdjustCompletedOrder {
   pimSubtype: string;
 
   constructor(order: Source = {}) {
-    const items = asList(order.items);
+    const items = listOf(order.items);
     const currency = order.currency?.value;
     this.transactionId = order.number;
     this.amount = order.amount;

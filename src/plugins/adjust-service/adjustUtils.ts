@@ -4,16 +4,23 @@
  */
 import { objectSelector as readPath } from '../../core/utils/objectUtils';
 import type { AttributionEvent, AttributionResult } from '../../platform/attribution';
+import {
+  categoriesMapper,
+  conditionalObjectSelector,
+  isEmpty,
+  isObject,
+  stringifySafely,
+  type CategoryEntry,
+} from '../shared/values';
 
-/** Absent, null, false, zero, not-a-number or the empty text. */
-export function isEmptyValue(value: unknown): boolean {
-  return !value;
-}
-
-/** A record, a list or a function. */
-export function isObject(value: unknown): value is object {
-  return value !== null && (typeof value === 'object' || typeof value === 'function');
-}
+export {
+  categoriesMapper,
+  conditionalObjectSelector,
+  isEmpty,
+  isObject,
+  stringifySafely,
+  type CategoryEntry,
+};
 
 /** The text form of a value: numbers in their shortest decimal form, lists joined by ",". */
 export function textOf(value: unknown): string {
@@ -23,12 +30,6 @@ export function textOf(value: unknown): string {
   return String(value);
 }
 
-/** The empty text for records, lists, functions and empty values; else the text form. */
-export function stringifySafely(value: unknown): string {
-  if (isObject(value) || isEmptyValue(value)) return '';
-  return textOf(value);
-}
-
 /** The value at a dotted path; an empty path gives a shallow copy of the record itself. */
 export function objectSelector<T = any>(record: unknown, path?: string, fallback?: T): T {
   if (!path) {
@@ -36,34 +37,6 @@ export function objectSelector<T = any>(record: unknown, path?: string, fallback
     return { ...(isObject(record) ? record : {}) } as T;
   }
   return readPath<T>(record, path, fallback);
-}
-
-/** The first non-empty value of a list of paths (else the fallback), or the value at one path. */
-export function conditionalObjectSelector<T = any>(
-  record: unknown,
-  pathOrPaths: string | readonly string[] | undefined,
-  fallback?: T,
-): T {
-  if (!Array.isArray(pathOrPaths)) return objectSelector(record, pathOrPaths as string | undefined, fallback);
-  for (const path of pathOrPaths) {
-    const value = objectSelector(record, path);
-    if (!isEmptyValue(value)) return value as T;
-  }
-  return fallback as T;
-}
-
-export interface CategoryEntry {
-  key: string;
-  value: unknown;
-}
-
-/** The non-empty values at the paths, keyed "item_category", "item_category2", ... in order. */
-export function categoriesMapper(record: unknown = {}, paths: readonly string[] = []): CategoryEntry[] {
-  if (!record || !paths.length) return [];
-  return paths
-    .map((path) => objectSelector(record, path))
-    .filter((value) => !isEmptyValue(value))
-    .map((value, index) => ({ key: index === 0 ? 'item_category' : `item_category${index + 1}`, value }));
 }
 
 /** The keys of the filter records (each once, first seen first) and all their values in order. */
@@ -129,13 +102,13 @@ function roundToCents(value: number): number {
 
 /** Retail price less price, to two decimals; 0 unless both are given. */
 export function getDiscount(retailPrice: unknown, price: unknown): number {
-  if (isEmptyValue(retailPrice) || isEmptyValue(price)) return 0;
+  if (isEmpty(retailPrice) || isEmpty(price)) return 0;
   return roundToCents(parseFloat(textOf(retailPrice)) - parseFloat(textOf(price)));
 }
 
 /** The discount as a percentage of the retail price, to two decimals; 0 unless both are given. */
 export function getDiscountRate(retailPrice: unknown, price: unknown): number {
-  if (isEmptyValue(retailPrice) || isEmptyValue(price)) return 0;
+  if (isEmpty(retailPrice) || isEmpty(price)) return 0;
   const retail = parseFloat(textOf(retailPrice));
   if (!retail) return 0;
   return roundToCents(100 - (parseFloat(textOf(price)) / retail) * 100);
