@@ -100,7 +100,7 @@ const fbsdkConfig = {
   facebookAppId: settings.FACEBOOK_APP_ID,
   facebookDisplayName: settings.FACEBOOK_DISPLAY_NAME,
   clientToken: settings.FACEBOOK_CLIENT_TOKEN,
-  analytics: { integrationMaps: { product: { checkoutId: 'prodcutId', basketId: 'pk' } } },
+  analytics: { integrationMaps: { product: { checkoutId: 'productId', basketId: 'pk' } } },
 };
 
 const segmentifyConfig = {

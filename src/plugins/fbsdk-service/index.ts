@@ -1,8 +1,55 @@
+import { AnalyticsEventBus } from '../../core/analytics/AnalyticsEventBus';
 import type { PluginService } from '../../configuration/pluginTypes';
+import { facebookLogin, type FacebookLogin, type FacebookLoginResult } from '../../platform/facebookLogin';
+import { socialAppEvents, type SocialAppEvents } from '../../platform/socialAppEvents';
+import { Tracking, type TrackingConsent } from '../../platform/trackingConsent';
+import { FbsdkAnalytics } from './FbsdkAnalytics';
+import { resolveMessage } from './fbsdkUtils';
 
-/** The social SDK plugin service. Until the plugins are built, `init` subscribes nothing. */
+export interface FbsdkDependencies {
+  login: FacebookLogin;
+  events: SocialAppEvents;
+  tracking: Pick<TrackingConsent, 'getStatus'>;
+}
+
+/** The social SDK plugin: its log-in dialog, and its app-events subscriber on the event bus. */
 export class FbsdkService implements PluginService {
-  constructor(readonly config: Record<string, any> = {}) {}
+  private readonly deps: FbsdkDependencies;
 
-  init(): void {}
+  constructor(
+    readonly config: Record<string, any> = {},
+    deps: Partial<FbsdkDependencies> = {},
+  ) {
+    this.deps = { login: facebookLogin, events: socialAppEvents, tracking: Tracking, ...deps };
+  }
+
+  init(): void {
+    console.log('[Facebook] analytics initialized.');
+    AnalyticsEventBus.subscribe(
+      'analytics',
+      new FbsdkAnalytics({
+        _tracking: this.deps.tracking,
+        integrationMaps: this.config.analytics?.integrationMaps,
+        sdk: this.deps.events,
+      }),
+    );
+  }
+
+  /**
+   * Runs the log-in dialog (public profile and e-mail) and answers the complete result record for
+   * the auth container; nothing when the dialog ended without a token.
+   */
+  async facebookLogin(): Promise<FacebookLoginResult | undefined> {
+    try {
+      const { error, errorMessage, isCancelled, token } = await this.deps.login.logIn();
+      if (error) return resolveMessage({ error: true, errorMessage });
+      if (isCancelled) return resolveMessage({ isCancelled: true });
+      return token ? resolveMessage({ token }) : undefined;
+    } catch (error) {
+      return resolveMessage({
+        error: true,
+        errorMessage: error instanceof Error ? error.message : String(error),
+      });
+    }
+  }
 }

@@ -1,0 +1,2 @@
+export { nativeViews } from './index.web';
+export type { NativeViews } from './types';

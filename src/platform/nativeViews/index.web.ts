@@ -1,0 +1,7 @@
+import type { NativeViews } from './types';
+
+// A browser has no native views.
+export const nativeViews: NativeViews = {
+  has: () => false,
+  get: () => undefined,
+};
