@@ -60,9 +60,13 @@ for (const file of files) {
     const context = await phoneContext(browser, baseURL);
     const page = await context.newPage();
     const problems = [];
-    page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+    // A scenario may provoke errors on purpose; it lists their messages in `expectedErrors`.
+    const expected = (text) => (scenario.expectedErrors ?? []).some((pattern) => pattern.test(text));
+    page.on('pageerror', (err) => {
+      if (!expected(err.message)) problems.push(`page error: ${err.message}`);
+    });
     page.on('console', (msg) => {
-      if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+      if (msg.type() === 'error' && !expected(msg.text())) problems.push(`console error: ${msg.text()}`);
     });
     page.on('response', (res) => {
       const allowed = scenario.allowStatus?.(res) ?? false;
