@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { argsOf, readSdkRecords, waitForSdkRecord } from './sdkRecords.mjs';
+
+// The shipped dummy tokens, by event: "navigationChange" is the first.
+const TOKENS = { navigationChange: 'evt001', productImpression: 'evt004', cartChanges: 'evt007' };
+
+/** The attribution events sent so far under a token, each as a record of its partner parameters. */
+async function attributionEvents(page, token) {
+  const records = await readSdkRecords(page, 'attribution');
+  return argsOf(records, 'trackEvent')
+    .map(([event]) => event)
+    .filter((event) => event.token === token)
+    .map((event) => Object.fromEntries(event.partner));
+}
+
+const tracked = (token, test) => (call) =>
+  call.method === 'trackEvent' &&
+  call.args[0].token === token &&
+  test(Object.fromEntries(call.args[0].partner));
+
+export const scenarios = [
+  {
+    name: 'a shop link starts the attribution SDK, reaches it without its secrets, and page views follow',
+    async run({ page, baseURL, artifacts }) {
+      await page.goto('/kadin-elbise/?utm_source=mail&token=s3cret');
+      await page.getByTestId('page-ProductList').last().waitFor({ timeout: 20000 });
+
+      const records = await waitForSdkRecord(page, 'attribution', (call) => call.method === 'openedUrl');
+      const [started] = argsOf(records, 'start').map(([config]) => config);
+      assert.equal(started.optedOut, false, 'the browser counts as consenting, so the SDK starts opted in');
+      assert.equal(started.shouldLaunchDeeplink, false);
+      assert.deepEqual(argsOf(records, 'openedUrl'), [[`${baseURL}/kadin-elbise/?utm_source=mail`]]);
+
+      await page.getByTestId('tab-Basket').click();
+      await waitForSdkRecord(
+        page,
+        'attribution',
+        tracked(TOKENS.navigationChange, (params) => params.page === 'Basket'),
+      );
+      const views = await attributionEvents(page, TOKENS.navigationChange);
+      assert.deepEqual(views.at(-1), { page: 'Basket', url: `${baseURL}/baskets/basket`, userId: '' });
+      // Entering a product list is no page view of its own.
+      assert.equal(views.filter((view) => view.page === 'ProductList').length, 0);
+      await page.screenshot({ path: path.join(artifacts, 'attribution-page-views.png') });
+    },
+  },
+];
