@@ -32,13 +32,6 @@ function homeWidgets(ctx) {
       url_direction: direction,
       page_title: category.label,
     });
-    add('story', `${top.slug}-story`, {
-      attributes: {
-        stories: subs.map((c, i) =>
-          item({ ...link(c), item_label: c.label }, { image: contentImage('story', t * 5 + i) }),
-        ),
-      },
-    });
     add('slider', `${top.slug}-slider`, {
       attributes: {
         element: [ALWAYS, ALWAYS, EXPIRED, FUTURE].map((window, i) =>
@@ -60,6 +53,13 @@ function homeWidgets(ctx) {
         ),
       },
     });
+    add('story', `${top.slug}-story`, {
+      attributes: {
+        stories: subs.map((c, i) =>
+          item({ ...link(c), item_label: c.label }, { image: contentImage('story', t * 5 + i) }),
+        ),
+      },
+    });
     add('banners', `${top.slug}-banners`, {
       attributes: {
         banners: subs.slice(0, 3).map((c, i) =>
@@ -69,16 +69,16 @@ function homeWidgets(ctx) {
               title: c.label.toLocaleUpperCase('tr'),
               subTitle: 'Yeni ürünler',
               button_text: 'ALIŞVERİŞE BAŞLA',
-              title_color: '#FFFFFF',
-              subTitle_color: '#FFFFFF',
-              button_text_color: '#FFFFFF',
+              title_color: '#000000',
+              subTitle_color: '#666666',
+              button_text_color: '#000000',
               titleFontSize: '24',
               subTitleFontSize: '14',
               buttonFontSize: '14',
               titleTextAlign: 'center',
               subTitleTextAlign: 'center',
               buttonTextAlign: 'center',
-              buttonUnderline: 'true',
+              buttonUnderline: 'underline',
               ...ALWAYS,
             },
             { image: contentImage('banner', t * 4 + i) },

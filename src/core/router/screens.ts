@@ -20,6 +20,7 @@
  */
 import { InitialPage } from '../initial/InitialPage';
 import { RedirectorPage } from '../initial/RedirectorPage';
+import { HomePage } from '../../pages/home';
 import { placeholder, withPlugins, type Page } from './pageLoaders';
 
 export interface ScreenEntry {
@@ -31,7 +32,7 @@ export interface ScreenEntry {
 
 export const SCREENS = {
   Initial: { page: InitialPage },
-  HomePage: { routeAt: 36, style: 'homePage', page: placeholder },
+  HomePage: { routeAt: 36, style: 'homePage', page: HomePage },
   ProductDetail: { routeAt: 1, style: 'productDetail', page: placeholder },
   ProductList: { routeAt: 2, style: 'productList', page: placeholder },
   FavouriteList: { routeAt: 3, route: 'Favourite', style: 'favouriteList', page: placeholder },

@@ -1,0 +1,95 @@
+import { useEffect, type ReactNode } from 'react';
+import { View } from '../../ui-kit/layout/View';
+import { Icon } from '../../ui-kit/media/Icon';
+import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
+import { Text } from '../../ui-kit/text/Text';
+import type { WidgetContent } from '../shared/widgets';
+import { Announcements } from './Announcements';
+import { tabLabel } from './homeTabs';
+
+const G = 'homePage.gridElements';
+
+export interface TabBarState {
+  tabs: ReactNode[];
+  activeTab: number;
+  goToPage: (index: number) => void;
+}
+
+interface HomeHeaderProps extends TabBarState {
+  /** The tab bar state the page holds, to learn the tab view's active tab. */
+  stored: TabBarState | undefined;
+  onTabBar: (state: TabBarState) => void;
+  hasBg: boolean;
+  announcements: WidgetContent | undefined;
+  navigation: any;
+  onSearch: () => void;
+  onFavourites: () => void;
+}
+
+/** The page's own tab bar: announcements, logo, search and favourites, and the tab titles. */
+export function HomeHeader({
+  tabs,
+  activeTab,
+  goToPage,
+  stored,
+  onTabBar,
+  hasBg,
+  announcements,
+  navigation,
+  onSearch,
+  onFavourites,
+}: HomeHeaderProps) {
+  useEffect(() => {
+    if (stored?.activeTab !== activeTab) onTabBar({ tabs, activeTab, goToPage });
+  });
+  const mark = (base: string) => [`${G}.${base}`, hasBg ? `${G}.blackColor` : ''];
+  return (
+    <View
+      className={[`${G}.headerBodyContainer`, hasBg ? `${G}.headerBodyContainerBg` : '']}
+      testID="home-header"
+    >
+      {announcements ? <Announcements hasBg={hasBg} navigation={navigation} data={announcements} /> : null}
+      <View className={`${G}.headerWrapper`}>
+        <Icon name="logo" className={mark('logoIcon')} />
+        <View className={`${G}.iconContainer`}>
+          <TouchableOpacity onPress={onSearch} testID="home-search">
+            <Icon name="search" className={mark('headerIcon')} />
+          </TouchableOpacity>
+          <TouchableOpacity onPress={onFavourites} testID="home-favourites">
+            <Icon name="favourite-empty" className={mark('headerIcon')} />
+          </TouchableOpacity>
+        </View>
+      </View>
+      <View className={`${G}.tabsContainer`}>
+        {tabs.map((key, index) => {
+          const active = index === activeTab;
+          return (
+            <TouchableOpacity
+              key={String(key)}
+              onPress={() => goToPage(index)}
+              className={[
+                `${G}.tab`,
+                hasBg ? `${G}.whiteColor` : '',
+                active ? `${G}.activeTab` : '',
+                active && hasBg ? `${G}.activeTabDark` : '',
+              ]}
+              testID={`home-tab-${index}`}
+            >
+              <Text
+                safelyTranslation
+                className={[
+                  `${G}.tabText`,
+                  hasBg ? `${G}.blackColor` : '',
+                  active ? `${G}.blackColor` : '',
+                  active && hasBg ? `${G}.whiteColor` : '',
+                ]}
+              >
+                {tabLabel(String(key))}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,24 @@
+import type { WidgetGroups } from '../../data-containers/widgets/WidgetsModel';
+
+/**
+ * The tab keys in tab order. A record keeps whole-number keys first in ascending order and the
+ * others in the order of their first widget, which is the order the tabs follow.
+ */
+export function tabKeys(widgets: WidgetGroups | unknown[] | undefined): string[] {
+  return widgets && !Array.isArray(widgets) ? Object.keys(widgets) : [];
+}
+
+/** A tab's label: its group key in capitals by the Unicode default mapping, whatever the language. */
+export const tabLabel = (key: string) => key.toUpperCase();
+
+export const HEADER_BG_FROM = 50;
+export const HEADER_WATCH_UNTIL = 300;
+
+/** The header background flag after a scroll event at y; undefined when the event changes nothing. */
+export function flagOnScroll(y: number): 0 | 1 | undefined {
+  if (y > HEADER_WATCH_UNTIL) return undefined;
+  return y > HEADER_BG_FROM ? 1 : 0;
+}
+
+/** The flag when a drag ends at y, wherever that is. */
+export const flagOnDragEnd = (y: number): 0 | 1 => (y > HEADER_BG_FROM ? 1 : 0);

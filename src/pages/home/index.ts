@@ -1,0 +1,1 @@
+export { HomePage, HomePageView, connectHome } from './HomePage';

@@ -1,0 +1,119 @@
+import { ImageBackground, StyleSheet } from 'react-native';
+import { Button } from '../../../ui-kit/forms/Button';
+import { ScrollView } from '../../../ui-kit/layout/ScrollView';
+import { View } from '../../../ui-kit/layout/View';
+import { Image } from '../../../ui-kit/media/Image';
+import { Spinner } from '../../../ui-kit/media/Spinner';
+import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
+import { Text } from '../../../ui-kit/text/Text';
+import { Themes } from '../../../ui-kit/themes/Themes';
+import { collectionSizes } from '../../../styles/homePage/widgets/collection';
+import { openWidgetLink, useWidgetFetch, widgetField, type WidgetNavigation } from '../../shared/widgets';
+import { PriceLine } from './PriceLine';
+import type { WidgetProps } from './StoryWidget';
+import { productPageParams, widgetProducts, type WidgetProduct } from './widgetProducts';
+
+const P = 'homePage.widgets.collection';
+
+/** The collection's product cards in a row; each opens its product. */
+export function CollectionProducts({
+  products,
+  navigation,
+}: {
+  products: WidgetProduct[];
+  navigation: WidgetNavigation;
+}) {
+  const { containerSize } = collectionSizes();
+  return (
+    <View className={`${P}.items`}>
+      {products.map((product, index) => (
+        <TouchableOpacity
+          key={`${String(product.pk)}-${index}`}
+          activeOpacity={Themes.Metrics.activeOpacity}
+          className={`${P}.itemWrapper`}
+          onPress={() => navigation.navigate('ProductDetail', productPageParams(product))}
+          testID="collection-product"
+        >
+          {product.picture ? (
+            <View className={`${P}.imageWrapper`}>
+              <Image source={{ uri: product.picture }} containerSize={containerSize} resizeType="w" />
+            </View>
+          ) : null}
+          <View className={`${P}.content`}>
+            {product.name ? (
+              <Text safelyTranslation numberOfLines={2} className={`${P}.name`}>
+                {product.name}
+              </Text>
+            ) : null}
+            <View className={`${P}.priceContainer`}>
+              <PriceLine price={product.price} retailPrice={product.retailPrice} prefix={P} />
+            </View>
+          </View>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+/** A background picture with the collection's texts, its products over the lower edge, and a button. */
+export function CollectionWidget({ slug, navigation }: WidgetProps) {
+  const { data, loading } = useWidgetFetch(slug);
+  if (loading) return <Spinner color="black" containerClassName={`${P}.spinner`} />;
+  const products = widgetProducts(data);
+  if (products.length === 0) return null;
+  const text = (name: string) => widgetField<string>(data, `attributes.${name}.value`) || undefined;
+  const background = widgetField<string>(data, 'attributes.image.kwargs.url');
+  const title = text('title');
+  const description = text('description');
+  const buttonText = text('button_text');
+  const { backgroundWidth, backgroundHeight } = collectionSizes();
+  const strip = (
+    <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
+      <CollectionProducts products={products} navigation={navigation} />
+    </ScrollView>
+  );
+  return (
+    <View className={`${P}.mainContainer`}>
+      {background ? (
+        <ImageBackground
+          source={{ uri: background }}
+          style={[styles.imgBg, { width: backgroundWidth, height: backgroundHeight }]}
+          testID="collection-background"
+        >
+          {title || description ? (
+            <View className={`${P}.bgContent`}>
+              {title ? (
+                <Text safelyTranslation className={`${P}.title`}>
+                  {title}
+                </Text>
+              ) : null}
+              {description ? (
+                <Text safelyTranslation className={`${P}.description`}>
+                  {description}
+                </Text>
+              ) : null}
+            </View>
+          ) : null}
+        </ImageBackground>
+      ) : null}
+      {background ? <View className={`${P}.listContainer`}>{strip}</View> : strip}
+      {buttonText ? (
+        <View className={`${P}.buttonContainer`}>
+          <Button
+            className={['forms.button.regular', `${P}.button`]}
+            textClassName={`${P}.buttonText`}
+            textProps={{ safelyTranslation: true }}
+            text={buttonText}
+            onPress={() =>
+              openWidgetLink(navigation, text('url_direction'), text('url'), text('url_title') ?? '')
+            }
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  imgBg: { justifyContent: 'flex-end', paddingBottom: 30 },
+});

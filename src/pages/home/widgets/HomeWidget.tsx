@@ -1,0 +1,35 @@
+import { createElement, type ComponentType } from 'react';
+import { BannersWidget, ListBannersWidget } from './BannersWidget';
+import { CollectionWidget } from './CollectionWidget';
+import { LogoWidget } from './LogoWidget';
+import { ProductsWidget } from './ProductsWidget';
+import { SliderWidget } from './SliderWidget';
+import { StoryWidget } from './StoryWidget';
+
+export interface HomeWidgetProps {
+  type: unknown;
+  navigation: any;
+  route: any;
+  slug: string;
+  categoryId: unknown;
+  isActiveTab: boolean;
+}
+
+type WidgetComponent = ComponentType<Omit<HomeWidgetProps, 'type'>>;
+
+/** Widget type to the component that draws it; the match is exact. */
+export const WIDGET_TYPES: ReadonlyMap<string, WidgetComponent> = new Map<string, WidgetComponent>([
+  ['story', StoryWidget],
+  ['slider', SliderWidget],
+  ['banners', BannersWidget],
+  ['collection', CollectionWidget],
+  ['products', ProductsWidget],
+  ['listBanner', ListBannersWidget],
+  ['logo', LogoWidget],
+]);
+
+/** Draws one entry of the home widget list by its type; an unknown type draws nothing. */
+export function HomeWidget({ type, ...inputs }: HomeWidgetProps) {
+  const widget = typeof type === 'string' ? WIDGET_TYPES.get(type) : undefined;
+  return widget ? createElement(widget, inputs) : null;
+}

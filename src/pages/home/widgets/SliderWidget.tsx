@@ -1,0 +1,214 @@
+import { memo, useEffect, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { pluginRegistry } from '../../../configuration/pluginRegistry';
+import type { VideoPlugin } from '../../../plugins/video';
+import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
+import { ScrollView } from '../../../ui-kit/layout/ScrollView';
+import { View } from '../../../ui-kit/layout/View';
+import { Icon } from '../../../ui-kit/media/Icon';
+import { Image } from '../../../ui-kit/media/Image';
+import { Spinner } from '../../../ui-kit/media/Spinner';
+import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
+import { Text } from '../../../ui-kit/text/Text';
+import { Themes } from '../../../ui-kit/themes/Themes';
+import { sliderSizes } from '../../../styles/homePage/widgets/slider';
+import {
+  checkDate,
+  openWidgetLink,
+  useWidgetFetch,
+  widgetItems,
+  widgetNow,
+  type WidgetContent,
+  type WidgetNavigation,
+} from '../../shared/widgets';
+
+const P = 'homePage.widgets.slider';
+
+/** One page of the slider. */
+export interface SliderPage {
+  title: string;
+  buttonText: string;
+  url: string;
+  picture: string;
+  route: string;
+  video: string;
+  buttonTextColor: string;
+  buttonColor: string;
+  buttonFontSize: number | undefined;
+  buttonBorderColor: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function fontSize(value: unknown): number | undefined {
+  const size = Number(value);
+  return value !== '' && value !== null && value !== undefined && Number.isFinite(size) ? size : undefined;
+}
+
+/** The slider's pages that are inside their date windows, in the content's order. */
+export function sliderPages(content: WidgetContent | undefined): SliderPage[] {
+  const now = widgetNow(content);
+  return widgetItems(content, 'attributes.element')
+    .filter((item) => checkDate(item.value?.startDate, item.value?.endDate, now))
+    .map(({ value = {}, kwargs }) => ({
+      title: text(value.title),
+      buttonText: text(value.button_text),
+      url: text(value.url),
+      picture: text(kwargs?.value?.image?.url),
+      route: text(kwargs?.value?.url_direction?.value),
+      video: text(value.video),
+      buttonTextColor: text(value.button_text_color),
+      buttonColor: text(value.button_color),
+      buttonFontSize: fontSize(value.button_font_size),
+      buttonBorderColor: text(value.button_border_color),
+    }));
+}
+
+interface FocusNavigation extends WidgetNavigation {
+  addListener?: (event: 'focus' | 'blur', callback: () => void) => () => void;
+}
+
+interface SliderItemProps {
+  item: SliderPage;
+  index: number;
+  /** True while this page is the slider's current page. */
+  isActiveTab: boolean;
+  /** True while the widget's tab is active and this page is current. */
+  shouldPlay: boolean;
+  navigation: FocusNavigation;
+}
+
+/** One page: its picture or video, and the editor's button over it. */
+export function SliderItem({ item, isActiveTab, shouldPlay, navigation }: SliderItemProps) {
+  const [muted, setMuted] = useState(true);
+  const [videoLoading, setVideoLoading] = useState(true);
+  const { containerSize, containerHeight, imageWidth, imageHeight } = sliderSizes();
+
+  // Leaving or coming back to the screen, and leaving the page, turn the sound off again.
+  useEffect(() => {
+    const offs = (['focus', 'blur'] as const).map((event) =>
+      navigation.addListener?.(event, () => setMuted(true)),
+    );
+    return () => offs.forEach((off) => off?.());
+  }, [navigation]);
+  useEffect(() => {
+    if (!isActiveTab) setMuted(true);
+  }, [isActiveTab]);
+
+  const open = () => {
+    if (item.url && item.route) openWidgetLink(navigation, item.route, item.url, item.title);
+  };
+  const Video = (pluginRegistry.VuvoviVideo as VideoPlugin | undefined)?.Video;
+
+  return (
+    <TouchableOpacity
+      activeOpacity={Themes.Metrics.activeOpacity}
+      className={`${P}.container`}
+      onPress={open}
+      testID="slider-page"
+    >
+      {item.video && Video ? (
+        <>
+          {Video({
+            source: { uri: item.video },
+            resizeMode: 'cover',
+            muted,
+            repeat: shouldPlay,
+            paused: !shouldPlay,
+            onLoad: () => setVideoLoading(false),
+            style: { width: containerSize, height: containerHeight },
+          })}
+          {videoLoading ? <Spinner color="black" containerClassName={`${P}.spinner`} /> : null}
+          <TouchableOpacity
+            className={`${P}.isMutedButton`}
+            onPress={() => setMuted((value) => !value)}
+            testID="slider-mute"
+          >
+            <Icon name={muted ? 'mute' : 'mute1'} className={`${P}.isMutedIcon`} />
+          </TouchableOpacity>
+        </>
+      ) : (
+        <Image
+          source={{ uri: thumbnailImageUrl(item.picture, imageWidth, imageHeight) }}
+          containerSize={containerSize}
+          resizeType="w"
+        />
+      )}
+      {item.buttonText ? (
+        <View className={[`${P}.content`, `${P}.buttonWrapper`]}>
+          <TouchableOpacity
+            activeOpacity={Themes.Metrics.activeOpacity}
+            className={`${P}.button`}
+            defaultStyle={{
+              backgroundColor: item.buttonColor || 'white',
+              borderColor: item.buttonBorderColor || 'black',
+            }}
+            onPress={open}
+          >
+            <Text
+              safelyTranslation
+              className={`${P}.buttonText`}
+              defaultStyle={{ color: item.buttonTextColor || 'black', fontSize: item.buttonFontSize || 17 }}
+            >
+              {item.buttonText}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+interface SliderWidgetProps {
+  slug: string;
+  navigation: FocusNavigation;
+  isActiveTab?: boolean;
+}
+
+/** A full-width paging carousel of tall pictures or videos, with dots below. */
+export const SliderWidget = memo(function SliderWidget({
+  slug,
+  navigation,
+  isActiveTab = false,
+}: SliderWidgetProps) {
+  const { data, loading } = useWidgetFetch(slug);
+  const [current, setCurrent] = useState(0);
+  if (loading) return <Spinner color="black" containerClassName={`${P}.spinner`} />;
+  const pages = sliderPages(data);
+  if (pages.length === 0) return null;
+  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const page = Math.floor(contentOffset.x / (layoutMeasurement.width || 1));
+    if (page !== current) setCurrent(page);
+  };
+  return (
+    <View>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        className={`${P}.sliderContainer`}
+        onMomentumScrollEnd={onRest}
+        testID="slider"
+      >
+        {pages.map((page, index) => (
+          <SliderItem
+            key={index}
+            item={page}
+            index={index}
+            isActiveTab={index === current}
+            shouldPlay={isActiveTab && index === current}
+            navigation={navigation}
+          />
+        ))}
+      </ScrollView>
+      <View className={`${P}.pagination`}>
+        <View className={`${P}.dotContainer`}>
+          {pages.map((_, index) => (
+            <View key={index} className={[`${P}.dot`, index === current ? `${P}.activeDot` : '']} />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+});

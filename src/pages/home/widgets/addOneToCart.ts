@@ -1,0 +1,17 @@
+import { dataContainers } from '../../../core/dataContainers';
+import { pageText } from '../../shared/pageText';
+import type { WidgetNavigation } from '../../shared/widgets';
+
+/** The basket's add action for one piece, with the success snack bar whose button opens the basket. */
+export function addOneToCart(product: { pk?: unknown }, navigation: WidgetNavigation) {
+  const title = pageText('basket', 'PAGE_TITLE');
+  return dataContainers.basket!.actions.addToCart(product, 1, {
+    modal: false,
+    snackbar: {
+      text: pageText('basket', 'ADDED_TO_CART'),
+      type: 'success',
+      buttonText: title,
+      onClick: () => navigation.navigate('Basket', { title }),
+    },
+  });
+}
