@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { isObject } from '../core/utils/objectUtils';
+import { walkedTree } from './walkedTree';
 
 const ORDER = [
   'productDetail',
@@ -81,21 +82,6 @@ elements.htmlContent.baseFont elements.htmlContent.p elements.spinner.center ele
 elements.spinner.centerAbsoluteTransparent elements.spinner.centerFullHeight elements.spinner.image
 custom.colors.bgLight custom.layout.alignSelfLeft custom.text.capitalize custom.modal.line custom.spacing.pl20
 custom.badges.season.container custom.badges.offer.wrapper partials.snackBar.actionTextWarning`.split(/\s+/);
-
-/** A fresh style tree, walked on a window of this size with this theme configuration. */
-async function walkedTree(width = 360, height = 640, { rtl = false, themeConfig = {} } = {}) {
-  vi.resetModules();
-  const rn = await import('react-native');
-  vi.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
-  Object.defineProperty(rn.I18nManager, 'isRTL', { value: rtl, configurable: true });
-  const { Registry } = await import('../core/Registry');
-  Registry.add('themeConfig', themeConfig);
-  const { styles } = await import('./index');
-  const { initStyles, getStyle } = await import('../ui-kit/styles/getStyle');
-  initStyles(styles);
-  const style = (...paths: string[]) => StyleSheet.flatten(getStyle(paths));
-  return { styles, getStyle, style };
-}
 
 /** Every level: plain records only, rule sets first in code-point order, then namespaces in order. */
 function checkShape(level: Record<string, unknown>, path: string) {

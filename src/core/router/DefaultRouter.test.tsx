@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '../Registry';
 import { setUpKit, themeConfigFixture } from '../../ui-kit/test/kitFixture';
 import { createHomeDrawer } from './DefaultRouter';
@@ -18,6 +18,19 @@ function SidebarStub({ navigation, route, categories, pending, isLogin }: Sideba
     </>
   );
 }
+
+// The drawer is what is tested here: its home screen is a stand-in with a menu button.
+vi.mock('../../pages/home', async () => {
+  const { Pressable: Press } = await import('react-native');
+  const { DrawerActions: Drawer } = await import('@react-navigation/native');
+  return {
+    HomePage: ({ navigation }: { navigation: { dispatch(action: unknown): void } }) => (
+      <Press testID="page-Home">
+        <Press testID="icon-hamburger" onPress={() => navigation.dispatch(Drawer.openDrawer())} />
+      </Press>
+    ),
+  };
+});
 
 const HomeDrawer = createHomeDrawer(SidebarStub);
 

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { isCombineType } from '../../../configuration/integrationMaps/combineType';
 import { Registry } from '../../../core/Registry';
 import { openSnackBar } from '../../../core/snackBar';
 import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
@@ -101,9 +102,8 @@ export function WidgetFavouriteButton({ product, user, navigation, setFavourite 
 }
 
 function isCombine(product: WidgetProduct): boolean {
-  const combineType = Registry.get<Record<string, any>>('integrationMaps', {}).productList?.PRODUCT
-    ?.COMBINE_TYPE_PARAMETER;
-  return combineType !== undefined && product.productType === combineType;
+  const maps = Registry.get<Record<string, any>>('integrationMaps', {});
+  return isCombineType(product.productType, maps.productList?.PRODUCT?.COMBINE_TYPE_PARAMETER);
 }
 
 /** The cards of the strip, the signed-in user's favourite status and the quick add. */

@@ -1,0 +1,203 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { integrationMaps } from '../../configuration/integrationMaps';
+import { dataContainers } from '../../core/dataContainers';
+import { createTestStore, type TestStore } from '../../test/testStore';
+import { staticTextMaps } from '../../texts';
+import { setUpKit } from '../../ui-kit/test/kitFixture';
+import { Announcements, ANNOUNCEMENT_PERIOD_MS } from './Announcements';
+import { HomePage } from './HomePage';
+import { flagOnDragEnd, flagOnScroll, tabLabel } from './homeTabs';
+
+const DATE = 'Mon, 28 Dec 2026 10:00:00 GMT';
+let t: TestStore;
+
+function navigationStub() {
+  const listeners: Record<string, Array<() => void>> = {};
+  return {
+    navigate: vi.fn(),
+    addListener: (event: string, callback: () => void) => {
+      (listeners[event] ??= []).push(callback);
+      return () => (listeners[event] = listeners[event]!.filter((other) => other !== callback));
+    },
+    emit: (event: string) => listeners[event]?.forEach((callback) => callback()),
+    isFocused: () => true,
+  };
+}
+
+const widgetList = (entries: Array<[string | undefined, string]>) => ({
+  attributes: {
+    element: entries.map(([id, type]) => ({
+      value: {
+        ...(id === undefined ? {} : { widget_id: id }),
+        widget_type: type,
+        widget_slug: `${type}-${id}`,
+      },
+    })),
+  },
+});
+
+async function drawHome(route: Record<string, unknown> = { name: 'Home', params: {} }) {
+  const navigation = navigationStub();
+  render(
+    <SafeAreaProvider>
+      <Provider store={t.store}>
+        <HomePage navigation={navigation} route={route} />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(() => t.flush());
+  return navigation;
+}
+
+beforeEach(() => {
+  t = createTestStore({ integrationMaps, staticTextMaps });
+  setUpKit();
+});
+
+describe('home page', () => {
+  it.each([
+    [
+      [
+        ['10', 'x'],
+        ['2', 'x'],
+        ['women', 'x'],
+        ['men', 'x'],
+      ],
+      ['2', '10', 'WOMEN', 'MEN'],
+    ],
+    [
+      [
+        [undefined, 'x'],
+        [undefined, 'y'],
+      ],
+      ['1'],
+    ],
+    [
+      [
+        ['kadın', 'x'],
+        ['çocuk', 'x'],
+      ],
+      ['KADIN', 'ÇOCUK'],
+    ],
+  ] as const)('orders and labels the tabs of %j as %j', async (entries, labels) => {
+    t.request.answer({ url: 'widgets/mobile-widgets/', data: widgetList(entries as never) });
+    await act(async () => {
+      t.store.dispatch(dataContainers.widgets!.actions.fetchWidgets());
+      await t.flush();
+    });
+    await drawHome();
+    expect(screen.getAllByTestId(/^home-tab-/).map((tab) => tab.textContent)).toEqual(labels);
+  });
+
+  it('shows only the spinner while the widget list is loading, and loads a list it is opened with once', async () => {
+    t.request.answer({ url: /mobile-campaign/, deferred: true, data: widgetList([['1', 'x']]) });
+    await drawHome({ name: 'Home', params: { widgetsUrl: 'mobile-campaign' } });
+    expect(screen.queryByTestId('home-header')).toBeNull();
+    expect(t.request.calls.filter((call) => call.url.includes('mobile-campaign'))).toHaveLength(1);
+    await act(() => t.request.release());
+    expect(screen.getByTestId('home-header')).toBeTruthy();
+    expect(t.request.calls.map((call) => call.url)).toContain('widgets//mobile-header-announcements');
+  });
+
+  it.each([
+    [false, 'SignIn'],
+    [true, 'Favourite'],
+  ])('sends the favourites button of a signed-in %s to %s', async (signedIn, route) => {
+    if (signedIn)
+      t.store.dispatch(dataContainers.auth!.actions.currentUserFulfilled({ pk: 1, email: 'a@b.c' }));
+    const navigation = await drawHome();
+    fireEvent.click(screen.getByTestId('home-favourites'));
+    fireEvent.click(screen.getByTestId('home-search'));
+    expect(navigation.navigate.mock.calls.map(([name]) => name)).toEqual([route, 'Search']);
+  });
+
+  it('upper-cases labels by the default mapping, whatever the language', () => {
+    expect(tabLabel('kadın')).toBe('KADIN');
+    expect(tabLabel('indirim')).toBe('INDIRIM');
+  });
+
+  it.each([
+    [51, 1, 1],
+    [50, 0, 0],
+    [0, 0, 0],
+    [900, undefined, 1],
+  ])('a scroll to y = %s sets the header flag to %s, a drag ending there to %s', (y, onScroll, onDragEnd) => {
+    expect(flagOnScroll(y)).toBe(onScroll);
+    expect(flagOnDragEnd(y)).toBe(onDragEnd);
+  });
+});
+
+describe('Announcements', () => {
+  const item = (announcement: string, value: Record<string, unknown> = {}) => ({
+    value: {
+      announcement,
+      visibility: 'visible',
+      url: '/kadin/',
+      page: 'ProductList',
+      page_title: 'Kadın',
+      ...value,
+    },
+    kwargs: { value: {} },
+  });
+  const content = (items: unknown[], visibility = 'visible') =>
+    ({
+      headers: { date: DATE },
+      data: { attributes: { visibility: { value: visibility }, announcements: items } },
+    }) as never;
+
+  it('shows visible items inside their windows and hides the bar when the content says so', () => {
+    const items = [
+      item('Açık'),
+      item('Gizli', { visibility: 'hidden' }),
+      item('Bitti', { start_date: '2026-01-01', expiration_date: '2026-12-01' }),
+      item('Başladı', { start_date: '2026-01-01' }),
+    ];
+    const { rerender } = render(
+      <Announcements hasBg={false} navigation={navigationStub()} data={content(items)} />,
+    );
+    expect(screen.getAllByText(/./).map((text) => text.textContent)).toEqual(['Açık', 'Başladı']);
+    rerender(<Announcements hasBg={false} navigation={navigationStub()} data={content(items, 'hidden')} />);
+    expect(screen.queryByTestId('announcements')).toBeNull();
+  });
+
+  it('opens a linked item (a web page by its address) and ignores one without an address', () => {
+    const navigation = navigationStub();
+    render(
+      <Announcements
+        hasBg
+        navigation={navigation}
+        data={content([item('Yardım', { page: 'WebViewPages', url: '/yardim/' }), item('Boş', { url: '' })])}
+      />,
+    );
+    fireEvent.click(screen.getByText('Yardım'));
+    fireEvent.click(screen.getByText('Boş'));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['WebViewPages', { webViewUrl: '/yardim/', title: 'Kadın', safelyTranslation: true }],
+    ]);
+  });
+
+  it('moves on every 3 s only while its screen is focused, and goes on from where it stopped', () => {
+    vi.useFakeTimers();
+    const scrolls: number[] = [];
+    // jsdom lays nothing out: the list's scroll calls are recorded instead.
+    Object.defineProperty(HTMLElement.prototype, 'scroll', {
+      configurable: true,
+      value: (options?: ScrollToOptions) => scrolls.push(options?.top ?? 0),
+    });
+    const navigation = navigationStub();
+    render(<Announcements hasBg navigation={navigation} data={content([item('1'), item('2'), item('3')])} />);
+    const tick = () => act(() => vi.advanceTimersByTime(ANNOUNCEMENT_PERIOD_MS));
+    tick();
+    tick();
+    act(() => navigation.emit('blur'));
+    tick();
+    act(() => navigation.emit('focus'));
+    tick();
+    expect(scrolls.slice(-3)).toEqual([30, 60, 0]);
+    delete (HTMLElement.prototype as { scroll?: unknown }).scroll;
+    vi.useRealTimers();
+  });
+});

@@ -1,0 +1,309 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { integrationMaps } from '../../../configuration/integrationMaps';
+import { dataContainers } from '../../../core/dataContainers';
+import { Registry } from '../../../core/Registry';
+import { createTestStore, type TestStore } from '../../../test/testStore';
+import { staticTextMaps } from '../../../texts';
+import { setUpKit, themeConfigFixture } from '../../../ui-kit/test/kitFixture';
+import { BannersWidget, ListBannersWidget } from './BannersWidget';
+import { HomeWidget } from './HomeWidget';
+import { ProductsWidget } from './ProductsWidget';
+import { SliderWidget } from './SliderWidget';
+
+const DATE = 'Mon, 28 Dec 2026 10:00:00 GMT';
+const EXPIRED = { startDate: '2026-01-01', endDate: '2026-02-01' };
+const navigation = { navigate: vi.fn(), addListener: () => () => undefined };
+let t: TestStore;
+
+function widget(slug: string, body: unknown, extra: Record<string, unknown> = {}) {
+  t.request.answer({ url: `widgets/${slug}`, data: body, headers: { date: DATE }, ...extra });
+}
+
+async function draw(ui: ReactElement) {
+  const view = render(
+    <SafeAreaProvider>
+      <Provider store={t.store}>{ui}</Provider>
+    </SafeAreaProvider>,
+  );
+  await act(() => t.flush());
+  return view;
+}
+
+const flat = (element: HTMLElement) => getComputedStyle(element);
+
+beforeEach(() => {
+  t = createTestStore({ integrationMaps, staticTextMaps });
+  setUpKit();
+  Registry.add('themeConfig', { ...themeConfigFixture, appSettings: { HAS_FAVOURITE: true } });
+  navigation.navigate.mockReset();
+});
+
+describe('HomeWidget', () => {
+  const body = { attributes: { stories: [{ value: { item_label: 'Elbise' } }], banners: [] }, products: [] };
+
+  it.each([
+    ['story', 'story-item'],
+    ['slider', undefined],
+    ['logo', undefined],
+  ])('draws the %s widget, which asks for its own slug', async (type, testId) => {
+    widget('s', body);
+    await draw(
+      <HomeWidget type={type} slug="s" navigation={navigation} route={{}} categoryId="1" isActiveTab />,
+    );
+    expect(t.request.calls.map((call) => call.url)).toEqual(['widgets/s']);
+    if (testId) expect(screen.getAllByTestId(testId)).toHaveLength(1);
+  });
+
+  it.each(['Slider', 'dual-slider', 'constructor', 'toString', undefined, 7])(
+    'draws nothing for %s',
+    async (type) => {
+      const { container } = await draw(
+        <HomeWidget type={type} slug="s" navigation={navigation} route={{}} categoryId="1" isActiveTab />,
+      );
+      expect(container.textContent).toBe('');
+      expect(t.request.calls).toEqual([]);
+    },
+  );
+
+  it('draws two widgets of one type and slug independently', async () => {
+    widget('s', body);
+    await draw(
+      <>
+        <HomeWidget type="story" slug="s" navigation={navigation} route={{}} categoryId="1" isActiveTab />
+        <HomeWidget type="story" slug="s" navigation={navigation} route={{}} categoryId="1" isActiveTab />
+      </>,
+    );
+    expect(t.request.calls).toHaveLength(2);
+  });
+});
+
+describe('banner widgets', () => {
+  const banner = (value: Record<string, unknown>, image?: string) => ({
+    value: { url: '/kadin/', url_direction: 'ProductList', page_title: 'Kadın', ...value },
+    kwargs: { value: image ? { image: { url: image } } : {} },
+  });
+
+  it.each([
+    ['a picture only', [banner({}, '/media/b.png')], { texts: 0, pictures: 1 }],
+    ['an expired banner', [banner({ title: 'Eski', ...EXPIRED })], { texts: 0, pictures: 0 }],
+    ['no banners', [], { texts: 0, pictures: 0 }],
+    ['all three texts', [banner({ title: 'A', subTitle: 'B', button_text: 'C' })], { texts: 3, pictures: 0 }],
+  ])('with %s', async (_, banners, expected) => {
+    widget('b', { attributes: { banners } });
+    const { container } = await draw(<BannersWidget slug="b" navigation={navigation} />);
+    expect(container.querySelectorAll('img').length).toBe(expected.pictures);
+    expect(screen.queryAllByText(/^[A-C]$/).length).toBe(expected.texts);
+  });
+
+  it.each([
+    [
+      'banners',
+      BannersWidget,
+      { fontSize: '22px', color: 'rgb(255, 0, 0)' },
+      { fontSize: '17px', color: 'rgb(0, 0, 0)' },
+    ],
+    [
+      'list banners',
+      ListBannersWidget,
+      { fontSize: '22px', color: 'rgb(255, 0, 0)' },
+      { fontSize: '13px', color: 'rgb(0, 0, 0)' },
+    ],
+  ])('%s take the editor’s title look, else their own defaults', async (_, Widget, styled, plain) => {
+    widget('b', {
+      attributes: {
+        banners: [
+          banner({ title: 'Kırmızı', titleFontSize: '22', title_color: '#ff0000' }),
+          banner({ title: 'Düz', titleFontSize: 'abc' }),
+        ],
+      },
+    });
+    await draw(<Widget slug="b" navigation={navigation} />);
+    expect(flat(screen.getByText('Kırmızı'))).toMatchObject(styled);
+    expect(flat(screen.getByText('Düz'))).toMatchObject(plain);
+  });
+
+  it.each([
+    ['none', 'none'],
+    [undefined, 'underline'],
+    ['true', 'underline'],
+  ])('a link text with decoration %s is drawn %s', async (decoration, drawn) => {
+    widget('b', { attributes: { banners: [banner({ button_text: 'Git', buttonUnderline: decoration })] } });
+    await draw(<BannersWidget slug="b" navigation={navigation} />);
+    expect(
+      flat(screen.getByText('Git')).textDecorationLine || flat(screen.getByText('Git')).textDecoration,
+    ).toContain(drawn);
+  });
+
+  it('opens the banner’s link on a press, also without an address', async () => {
+    widget('b', {
+      attributes: {
+        banners: [banner({ title: 'A' }), banner({ title: 'B', url: undefined, url_direction: 'SignIn' })],
+      },
+    });
+    await draw(<BannersWidget slug="b" navigation={navigation} />);
+    fireEvent.click(screen.getByText('A'));
+    fireEvent.click(screen.getByText('B'));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['ProductList', { url: '/kadin/', title: 'Kadın', safelyTranslation: true }],
+      ['SignIn', { url: undefined, title: 'Kadın', safelyTranslation: true }],
+    ]);
+  });
+});
+
+describe('SliderWidget', () => {
+  const page = (value: Record<string, unknown>, route = 'ProductList') => ({
+    value: { title: 'Sezon', url: '/kadin/', ...value },
+    kwargs: { value: { image: { url: '/media/s.png' }, url_direction: { value: route } } },
+  });
+
+  it('draws nothing when every page lies outside its date window', async () => {
+    widget('s', { attributes: { element: [page(EXPIRED), page(EXPIRED)] } });
+    const { container } = await draw(<SliderWidget slug="s" navigation={navigation} />);
+    expect(container.textContent).toBe('');
+    expect(screen.queryByTestId('slider')).toBeNull();
+  });
+
+  it.each([
+    ['20', '20px'],
+    ['abc', '17px'],
+    [undefined, '17px'],
+  ])('a button size of %s draws the text at %s', async (size, drawn) => {
+    widget('s', { attributes: { element: [page({ button_text: 'KEŞFET', button_font_size: size })] } });
+    await draw(<SliderWidget slug="s" navigation={navigation} />);
+    expect(flat(screen.getByText('KEŞFET')).fontSize).toBe(drawn);
+  });
+
+  it('opens a page only when it has both a route and an address', async () => {
+    widget('s', {
+      attributes: {
+        element: [
+          page({ button_text: 'A', url: '' }),
+          page({ button_text: 'B' }),
+          page({ button_text: 'C' }, ''),
+        ],
+      },
+    });
+    await draw(<SliderWidget slug="s" navigation={navigation} />);
+    for (const text of ['A', 'B', 'C']) fireEvent.click(screen.getByText(text));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['ProductList', { url: '/kadin/', title: 'Sezon', safelyTranslation: true }],
+    ]);
+  });
+});
+
+describe('ProductsWidget', () => {
+  const product = (pk: number, extra: Record<string, unknown> = {}) => ({
+    pk,
+    name: `Ürün ${pk}`,
+    price: '1299.00',
+    retail_price: '1599.50',
+    absolute_url: `/p/${pk}/`,
+    productimage_set: [{ image: `/media/p${pk}.png` }],
+    is_ready_to_basket: false,
+    ...extra,
+  });
+  const signIn = () =>
+    t.store.dispatch(dataContainers.auth!.actions.currentUserFulfilled({ pk: 9, email: 'a@b.c' }));
+  const hearts = () =>
+    screen
+      .getAllByTestId('widget-favourite')
+      .map((heart) => heart.querySelector('[data-testid^="icon-"]')?.getAttribute('data-testid'));
+  const status = (results: unknown[], extra: Record<string, unknown> = {}) =>
+    t.request.answer({ method: 'GET', url: /favourite-products\/\?limit/, data: { results }, ...extra });
+
+  it('shows prices with the currency, the retail price first when it differs', async () => {
+    widget('p', {
+      products: [product(1), product(2, { retail_price: '1299.00' }), product(3, { price: 0 })],
+    });
+    await draw(<ProductsWidget slug="p" navigation={navigation} />);
+    const cards = screen.getAllByTestId('widget-product');
+    expect(within(cards[0]!).getByText('1.599,50 TL')).toBeTruthy();
+    expect(within(cards[0]!).getByText('1.299 TL')).toBeTruthy();
+    expect(within(cards[1]!).getAllByText(/TL$/)).toHaveLength(1);
+    expect(within(cards[2]!).queryAllByText(/TL$/)).toHaveLength(0);
+  });
+
+  it('asks a signed-in user’s favourite status once for every card, and a guest’s never', async () => {
+    widget('p', { products: [product(4), product(7), product(2)] });
+    status([{ pk: 70, product: { pk: 7 } }]);
+    await draw(<ProductsWidget slug="p" navigation={navigation} />);
+    expect(t.request.calls.filter((call) => call.url.includes('favourite'))).toEqual([]);
+    await act(async () => {
+      signIn();
+      await t.flush();
+    });
+    const asks = t.request.calls.filter((call) => call.url.includes('favourite'));
+    expect(asks.map((call) => call.url.replace(/^.*wishlists/, ''))).toEqual([
+      '/favourite-products/?limit=3&product_id=4&product_id=7&product_id=2&',
+    ]);
+    expect(hearts()).toEqual(['icon-favourite-empty', 'icon-favourite-red', 'icon-favourite-empty']);
+  });
+
+  it('sends a guest’s heart press to sign-in and nothing to the backend', async () => {
+    widget('p', { products: [product(1)] });
+    await draw(<ProductsWidget slug="p" navigation={navigation} />);
+    fireEvent.click(screen.getByTestId('widget-favourite'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'SignIn',
+      expect.objectContaining({ safelyTranslation: true }),
+    );
+    expect(t.request.calls.filter((call) => call.url.includes('favourite'))).toEqual([]);
+  });
+
+  it.each([
+    ['an add that succeeds', [], { method: 'POST', status: 201, data: { pk: 55 } }, 'icon-favourite-red'],
+    ['an add that fails', [], { method: 'POST', status: 500 }, 'icon-favourite-empty'],
+    [
+      'a removal that succeeds',
+      [{ pk: 55, product: { pk: 1 } }],
+      { method: 'DELETE', status: 204 },
+      'icon-favourite-empty',
+    ],
+    [
+      'a removal that fails',
+      [{ pk: 55, product: { pk: 1 } }],
+      { method: 'DELETE', status: 500 },
+      'icon-favourite-red',
+    ],
+  ])('flips the heart at once and keeps it only after %s', async (_, known, answer, after) => {
+    widget('p', { products: [product(1), product(2)] });
+    status(known, { once: true });
+    status([{ pk: 99, product: { pk: 2 } }], { deferred: true });
+    t.request.answer({ url: /favourite-products\/(55\/)?$/, deferred: true, ...answer });
+    signIn();
+    await draw(<ProductsWidget slug="p" navigation={navigation} />);
+    const before = hearts()[0];
+    fireEvent.click(screen.getAllByTestId('widget-favourite')[0]!);
+    expect(hearts()[0]).not.toBe(before);
+    // The other card's unknown status is not guessed while the press runs.
+    expect(hearts()[1]).toBe('icon-favourite-empty');
+    const sent = t.request.calls.at(-1)!;
+    expect(sent.method).toBe(answer.method);
+    if (answer.method === 'DELETE') expect(sent.url).toBe('wishlists/favourite-products/55/');
+    else expect(sent.data).toEqual({ product: 1 });
+    await act(() => t.request.release());
+    expect(hearts()[0]).toBe(after);
+  });
+
+  it('adds a ready product straight to the basket and opens the page of any other', async () => {
+    widget('p', {
+      products: [product(1, { is_ready_to_basket: true }), product(2), product(3, { product_type: '3' })],
+    });
+    t.request.answer({ method: 'POST', url: 'baskets/basket/', data: { basketitem_set: [] } });
+    await draw(<ProductsWidget slug="p" navigation={navigation} />);
+    const adds = screen.getAllByTestId('widget-quick-add');
+    fireEvent.click(adds[0]!);
+    await act(() => t.flush());
+    expect(t.request.calls.find((call) => call.method === 'POST')?.data).toEqual({ product: 1, quantity: 1 });
+    fireEvent.click(adds[1]!);
+    fireEvent.click(adds[2]!);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['ProductDetail', { url: '/p/2/', title: 'Ürün 2', safelyTranslation: true }],
+      ['CombineDetail', { url: '/p/3/', title: 'Ürün 3', safelyTranslation: true }],
+    ]);
+  });
+});
