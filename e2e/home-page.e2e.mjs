@@ -10,7 +10,9 @@ async function startHome(page) {
 async function picturesLoaded(page) {
   await page.waitForFunction(
     () => {
-      const images = [...document.querySelectorAll('img')].filter((img) => img.getBoundingClientRect().top < 844);
+      const images = [...document.querySelectorAll('img')].filter(
+        (img) => img.getBoundingClientRect().top < 844,
+      );
       return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
     },
     null,
@@ -21,9 +23,11 @@ async function picturesLoaded(page) {
 /** Scrolls the home list down until the test id is in view. */
 async function scrollTo(page, testId) {
   const target = page.getByTestId(testId).first();
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, -20000);
   for (let i = 0; i < 40; i += 1) {
     if ((await target.count()) > 0 && (await target.isVisible())) {
-      const box = await target.boundingBox();
+      const box = await target.boundingBox({ timeout: 1000 }).catch(() => null);
       if (box && box.y > 0 && box.y + box.height / 2 < 760) return target;
     }
     await page.mouse.move(195, 500);
@@ -38,7 +42,8 @@ export const scenarios = [
     name: 'a cold start draws the home widgets with their pictures and prices',
     async run({ page, artifacts }) {
       await startHome(page);
-      for (const label of ['KADIN', 'ERKEK', 'ÇOCUK']) await page.getByText(label, { exact: true }).first().waitFor();
+      for (const label of ['KADIN', 'ERKEK', 'ÇOCUK'])
+        await page.getByText(label, { exact: true }).first().waitFor();
       await page.getByTestId('slider-page').first().waitFor({ timeout: 10000 });
       await picturesLoaded(page);
       await page.getByText('750 TL üzeri kargo bedava').first().waitFor();
@@ -47,6 +52,25 @@ export const scenarios = [
       await card.getByText(/ TL$/).first().waitFor();
       await picturesLoaded(page);
       await page.screenshot({ path: path.join(artifacts, 'home-products.png') });
+    },
+  },
+  {
+    name: 'a banner opens its product list, a product its page, a guest’s heart the sign-in page',
+    async run({ page, artifacts }) {
+      await startHome(page);
+      const banner = await scrollTo(page, 'banner');
+      await banner.click();
+      await page.getByTestId('page-ProductList').last().waitFor({ timeout: 10000 });
+      await page.goBack();
+      const card = await scrollTo(page, 'widget-product');
+      const name = await card.getByText(/\S/).nth(0).textContent();
+      await card.locator('img').first().click();
+      await page.getByTestId('page-ProductDetail').last().waitFor({ timeout: 10000 });
+      assert.ok(name);
+      await page.goBack();
+      await (await scrollTo(page, 'widget-favourite')).click();
+      await page.getByTestId('page-SignIn').last().waitFor({ timeout: 10000 });
+      await page.screenshot({ path: path.join(artifacts, 'home-heart-guest.png') });
     },
   },
 ];

@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { isObject } from '../core/utils/objectUtils';
 import { walkedTree } from './walkedTree';
 
