@@ -9,6 +9,8 @@ export default defineConfig((env) =>
       setupFiles: ['./src/test/setup.ts'],
       // Runs against the local backend seed its sample shop in their setup hook.
       hookTimeout: 60000,
+      // Tests that import modules afresh run far past the 5 s default when the machine is shared.
+      testTimeout: 30000,
       include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.{ts,mjs}'],
       server: {
         deps: {

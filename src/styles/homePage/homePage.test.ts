@@ -11,8 +11,7 @@ function classPaths(level: Record<string, any>, path: string): string[] {
   });
 }
 
-// The first walk of a file loads the whole style tree afresh, which is slow on a busy machine.
-describe('homePage style family', { timeout: 30000 }, () => {
+describe('homePage style family', () => {
   it('holds its 11 rule sets and 126 class paths, every one resolving after the walk', async () => {
     const { styles, getStyle } = await walkedTree();
     const paths = classPaths(styles.homePage, 'homePage');
