@@ -2,15 +2,14 @@ import { ImageBackground, StyleSheet } from 'react-native';
 import { Button } from '../../../ui-kit/forms/Button';
 import { ScrollView } from '../../../ui-kit/layout/ScrollView';
 import { View } from '../../../ui-kit/layout/View';
-import { Image } from '../../../ui-kit/media/Image';
 import { Spinner } from '../../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { Themes } from '../../../ui-kit/themes/Themes';
 import { collectionSizes } from '../../../styles/homePage/widgets/collection';
 import { openWidgetLink, useWidgetFetch, widgetField, type WidgetNavigation } from '../../shared/widgets';
-import { PriceLine } from './PriceLine';
 import type { WidgetProps } from './StoryWidget';
+import { WidgetProductBody } from './WidgetProductBody';
 import { productPageParams, widgetProducts, type WidgetProduct } from './widgetProducts';
 
 const P = 'homePage.widgets.collection';
@@ -34,21 +33,12 @@ export function CollectionProducts({
           onPress={() => navigation.navigate('ProductDetail', productPageParams(product))}
           testID="collection-product"
         >
-          {product.picture ? (
-            <View className={`${P}.imageWrapper`}>
-              <Image source={{ uri: product.picture }} containerSize={containerSize} resizeType="w" />
-            </View>
-          ) : null}
-          <View className={`${P}.content`}>
-            {product.name ? (
-              <Text safelyTranslation numberOfLines={2} className={`${P}.name`}>
-                {product.name}
-              </Text>
-            ) : null}
-            <View className={`${P}.priceContainer`}>
-              <PriceLine price={product.price} retailPrice={product.retailPrice} prefix={P} />
-            </View>
-          </View>
+          <WidgetProductBody
+            product={product}
+            prefix={P}
+            pictureUri={product.picture}
+            containerSize={containerSize}
+          />
         </TouchableOpacity>
       ))}
     </View>

@@ -1,10 +1,12 @@
 import { createElement, type ComponentType } from 'react';
 import { BannersWidget, ListBannersWidget } from './BannersWidget';
 import { CollectionWidget } from './CollectionWidget';
+import { DualSliderWidget } from './DualSliderWidget';
 import { LogoWidget } from './LogoWidget';
 import { ProductsWidget } from './ProductsWidget';
 import { SliderWidget } from './SliderWidget';
 import { StoryWidget } from './StoryWidget';
+import { TrendsWidget } from './TrendsWidget';
 
 export interface HomeWidgetProps {
   type: unknown;
@@ -22,10 +24,12 @@ export const WIDGET_TYPES: ReadonlyMap<string, WidgetComponent> = new Map<string
   ['story', StoryWidget],
   ['slider', SliderWidget],
   ['banners', BannersWidget],
+  ['trends', TrendsWidget],
   ['collection', CollectionWidget],
   ['products', ProductsWidget],
   ['listBanner', ListBannersWidget],
   ['logo', LogoWidget],
+  ['dual_slider', DualSliderWidget],
 ]);
 
 /** Draws one entry of the home widget list by its type; an unknown type draws nothing. */

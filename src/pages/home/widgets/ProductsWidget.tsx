@@ -7,7 +7,6 @@ import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
 import { ScrollView } from '../../../ui-kit/layout/ScrollView';
 import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
-import { Image } from '../../../ui-kit/media/Image';
 import { Spinner } from '../../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
@@ -21,8 +20,8 @@ import {
 import { pageText } from '../../shared/pageText';
 import { useWidgetFetch, type WidgetNavigation } from '../../shared/widgets';
 import { addOneToCart } from './addOneToCart';
-import { PriceLine } from './PriceLine';
 import type { WidgetProps } from './StoryWidget';
+import { WidgetProductBody } from './WidgetProductBody';
 import { addFavourite, fetchFavouriteStatus, removeFavourite } from './widgetFavourites';
 import { productPageParams, widgetProducts, type WidgetProduct } from './widgetProducts';
 
@@ -176,27 +175,15 @@ export function ProductsWidgetList({
             activeOpacity={Themes.Metrics.activeOpacity}
             onPress={() => navigation.navigate('ProductDetail', productPageParams(product))}
           >
-            {product.picture ? (
-              <View className={`${P}.imageWrapper`}>
-                <Image
-                  source={{
-                    uri: thumbnailImageUrl(product.picture, PRODUCTS_IMAGE_WIDTH, PRODUCTS_IMAGE_HEIGHT, ''),
-                  }}
-                  containerSize={containerSize}
-                  resizeType="w"
-                />
-              </View>
-            ) : null}
-            <View className={`${P}.content`}>
-              {product.name ? (
-                <Text safelyTranslation numberOfLines={2} className={`${P}.name`}>
-                  {product.name}
-                </Text>
-              ) : null}
-              <View className={`${P}.priceContainer`}>
-                <PriceLine price={product.price} retailPrice={product.retailPrice} prefix={P} />
-              </View>
-            </View>
+            <WidgetProductBody
+              product={product}
+              prefix={P}
+              pictureUri={
+                product.picture &&
+                thumbnailImageUrl(product.picture, PRODUCTS_IMAGE_WIDTH, PRODUCTS_IMAGE_HEIGHT, '')
+              }
+              containerSize={containerSize}
+            />
           </TouchableOpacity>
           <TouchableOpacity
             className={`${P}.addToCart`}

@@ -10,9 +10,11 @@ import { createTestStore, type TestStore } from '../../../test/testStore';
 import { staticTextMaps } from '../../../texts';
 import { setUpKit, themeConfigFixture } from '../../../ui-kit/test/kitFixture';
 import { BannersWidget, ListBannersWidget } from './BannersWidget';
+import { convertArrayToMatrix, DualSliderWidget } from './DualSliderWidget';
 import { HomeWidget } from './HomeWidget';
 import { ProductsWidget } from './ProductsWidget';
 import { SliderWidget } from './SliderWidget';
+import { TrendsWidget } from './TrendsWidget';
 
 const DATE = 'Mon, 28 Dec 2026 10:00:00 GMT';
 const EXPIRED = { startDate: '2026-01-01', endDate: '2026-02-01' };
@@ -49,6 +51,8 @@ describe('HomeWidget', () => {
     ['story', 'story-item'],
     ['slider', undefined],
     ['logo', undefined],
+    ['trends', undefined],
+    ['dual_slider', undefined],
   ])('draws the %s widget, which asks for its own slug', async (type, testId) => {
     widget('s', body);
     await draw(
@@ -195,17 +199,144 @@ describe('SliderWidget', () => {
   });
 });
 
-describe('ProductsWidget', () => {
-  const product = (pk: number, extra: Record<string, unknown> = {}) => ({
-    pk,
-    name: `Ürün ${pk}`,
-    price: '1299.00',
-    retail_price: '1599.50',
-    absolute_url: `/p/${pk}/`,
-    productimage_set: [{ image: `/media/p${pk}.png` }],
-    is_ready_to_basket: false,
-    ...extra,
+const product = (pk: number, extra: Record<string, unknown> = {}) => ({
+  pk,
+  name: `Ürün ${pk}`,
+  price: '1299.00',
+  retail_price: '1599.50',
+  absolute_url: `/p/${pk}/`,
+  productimage_set: [{ image: `/media/p${pk}.png` }],
+  is_ready_to_basket: false,
+  ...extra,
+});
+
+describe('TrendsWidget', () => {
+  const alertShown = () => t.store.getState().alert;
+  const refusal = (data: unknown) =>
+    t.request.answer({ method: 'POST', url: 'baskets/basket/', status: 400, data, once: true });
+
+  it('draws each product in its date window with its add link, and nothing without products', async () => {
+    widget('t', {
+      attributes: { title: { value: 'Trendler' } },
+      products: [product(1), product(2, { value: EXPIRED })],
+    });
+    await draw(<TrendsWidget slug="t" navigation={navigation} />);
+    expect(screen.getByText('Trendler')).toBeTruthy();
+    // The looping carousel draws copies at each end; the expired product is in none of them.
+    expect(screen.getAllByText('Ürün 1').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Ürün 2')).toBeNull();
+    fireEvent.click(screen.getAllByText('Ürün 1')[0]!);
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductDetail', {
+      url: '/p/1/',
+      title: 'Ürün 1',
+      safelyTranslation: true,
+    });
   });
+
+  it('draws nothing for an answer without products', async () => {
+    widget('t', { attributes: { title: { value: 'Trendler' } }, products: [] });
+    const { container } = await draw(<TrendsWidget slug="t" navigation={navigation} />);
+    expect(container.textContent).toBe('');
+  });
+
+  it.each([
+    [
+      'a refusal with its reasons',
+      { non_field_errors: ['Stokta yok', 'Tekrar deneyin'] },
+      'Stokta yok\nTekrar deneyin',
+    ],
+    ['a refusal without reasons', { detail: 'Hata' }, undefined],
+    ['a refusal with an empty reason list', { non_field_errors: [] }, undefined],
+  ])('an add of its own met by %s raises the alert only with reasons', async (_, body, description) => {
+    widget('t', { products: [product(1)] });
+    refusal(body);
+    await draw(<TrendsWidget slug="t" navigation={navigation} />);
+    fireEvent.click(screen.getAllByTestId('trends-add')[0]!);
+    await act(() => t.flush());
+    expect(t.request.calls.find((call) => call.method === 'POST')?.data).toEqual({ product: 1, quantity: 1 });
+    if (description === undefined) {
+      expect(alertShown().visible).toBe(false);
+      return;
+    }
+    expect(alertShown()).toMatchObject({ visible: true, options: { title: 'Uyarı', description } });
+    act(() => alertShown().options.buttons![0]!.onPress!());
+    expect(alertShown().visible).toBe(false);
+    expect(t.store.getState().basket.error).toEqual({});
+  });
+
+  it('leaves other screens’ basket errors, and an old error after its own add succeeds, to them', async () => {
+    widget('t', { products: [product(1)] });
+    refusal({ non_field_errors: ['Başka ekran'] });
+    t.request.answer({ method: 'POST', url: 'baskets/basket/', data: { basketitem_set: [] } });
+    await draw(<TrendsWidget slug="t" navigation={navigation} />);
+    t.store.dispatch(dataContainers.basket!.actions.addToCart({ pk: 9 }, 1) as never);
+    await act(() => t.flush());
+    expect(t.store.getState().basket.error.apiError.nonFieldMessage).toBe('Başka ekran');
+    fireEvent.click(screen.getAllByTestId('trends-add')[0]!);
+    await act(() => t.flush());
+    expect(alertShown().visible).toBe(false);
+  });
+});
+
+describe('DualSliderWidget', () => {
+  it.each([
+    [undefined, []],
+    [[], []],
+    [[1], [[1]]],
+    [
+      [1, 2, 3, 4, 5],
+      [[1, 2], [3, 4], [5]],
+    ],
+  ])('cuts %j into pages %j', (list, pages) => {
+    expect(convertArrayToMatrix(list)).toEqual(pages);
+  });
+
+  const item = (title: string, link?: string) => ({
+    value: { collection_title: title, collection_link: link },
+    kwargs: { value: { collection_image: { url: `/media/${title}.png` } } },
+  });
+  const teaser = (items: unknown[]) => ({
+    attributes: {
+      slider_area: {
+        value: {
+          collection_title: 'Jean',
+          collection_button_text: 'KEŞFET',
+          collection_button_link: '/jean/',
+        },
+        kwargs: { value: { collection_background_mobile_image: { url: '/media/bg.png' } } },
+      },
+      jean_slider: items,
+    },
+  });
+
+  it('opens the product lists of the background link and of each picture, whatever the route', async () => {
+    widget('d', teaser([item('Mom', '/mom/'), item('Wide'), item('Skinny', '/skinny/')]));
+    await draw(<DualSliderWidget slug="d" navigation={navigation} />);
+    expect(screen.getByText('Jean')).toBeTruthy();
+    fireEvent.click(screen.getByText('KEŞFET'));
+    const pictures = screen.getAllByTestId('dual-slider-item');
+    expect(pictures).toHaveLength(3);
+    pictures.forEach((picture) => fireEvent.click(picture));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['ProductList', { title: 'Jean', url: '/jean/', safelyTranslation: true }],
+      ['ProductList', { title: 'Mom', url: '/mom/', safelyTranslation: true }],
+      ['ProductList', { title: 'Wide', url: undefined, safelyTranslation: true }],
+      ['ProductList', { title: 'Skinny', url: '/skinny/', safelyTranslation: true }],
+    ]);
+  });
+
+  it.each([
+    ['a failed answer', { status: 500, data: {} }],
+    ['no answer yet', { deferred: true, data: {} }],
+  ])('draws nothing, not even a spinner, on %s', async (_, answer) => {
+    widget('d', undefined, answer);
+    const { container } = await draw(<DualSliderWidget slug="d" navigation={navigation} />);
+    expect(container.textContent).toBe('');
+    expect(screen.queryByTestId('dual-slider')).toBeNull();
+  });
+});
+
+describe('ProductsWidget', () => {
   const signIn = () =>
     t.store.dispatch(dataContainers.auth!.actions.currentUserFulfilled({ pk: 9, email: 'a@b.c' }));
   const hearts = () =>

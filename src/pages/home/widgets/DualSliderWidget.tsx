@@ -1,0 +1,96 @@
+import { View as RNView } from 'react-native';
+import { Pager } from '../../../platform/pager';
+import { View } from '../../../ui-kit/layout/View';
+import { Icon } from '../../../ui-kit/media/Icon';
+import { Image } from '../../../ui-kit/media/Image';
+import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
+import { Text } from '../../../ui-kit/text/Text';
+import { Themes } from '../../../ui-kit/themes/Themes';
+import { getStyle } from '../../../ui-kit/styles/getStyle';
+import { dualSliderSizes } from '../../../styles/homePage/widgets/dualSlider';
+import { useWidgetFetch, widgetField, widgetItems } from '../../shared/widgets';
+import type { WidgetProps } from './StoryWidget';
+
+const P = 'homePage.widgets.dualSlider';
+
+/** The list cut into consecutive pairs; an odd last element makes a page of one. */
+export function convertArrayToMatrix<T>(list: readonly T[] | undefined | null): T[][] {
+  const pages: T[][] = [];
+  for (let i = 0; i < (list?.length ?? 0); i += 2) pages.push(list!.slice(i, i + 2));
+  return pages;
+}
+
+const arrow = (name: string) => (
+  <RNView style={getStyle(`${P}.iconWrapper`)}>
+    <Icon name={name} size={10} color="#000" />
+  </RNView>
+);
+
+/** A collection teaser: a wide background with a link, and pages of two pictures overlapping it. */
+export function DualSliderWidget({ slug, navigation }: WidgetProps) {
+  const { data } = useWidgetFetch(slug);
+  if (!data) return null;
+  const area = (name: string) => widgetField<string>(data, `attributes.slider_area.value.${name}`);
+  const background = widgetField<string>(
+    data,
+    'attributes.slider_area.kwargs.value.collection_background_mobile_image.url',
+  );
+  const pages = convertArrayToMatrix(widgetItems(data, 'attributes.jean_slider'));
+  const { imageWidth, imageHeight, carouselTop } = dualSliderSizes();
+  const width = Themes.Metrics.screenWidth;
+  const openList = (title: unknown, url: unknown) =>
+    navigation.navigate('ProductList', { title, url, safelyTranslation: true });
+  return (
+    <View className="custom.spacing.mv20">
+      <RNView style={getStyle(`${P}.bgImage`)}>
+        <Image
+          source={{ uri: background }}
+          containerSize={width}
+          resizeType="w"
+          defaultStyle={{ position: 'absolute', top: 0 }}
+        />
+        <Text safelyTranslation className={`${P}.title`}>
+          {area('collection_title') ?? ''}
+        </Text>
+        <TouchableOpacity onPress={() => openList(area('collection_title'), area('collection_button_link'))}>
+          <Text safelyTranslation className={`${P}.buttonText`}>
+            {area('collection_button_text') ?? ''}
+          </Text>
+        </TouchableOpacity>
+      </RNView>
+      <RNView style={{ marginTop: carouselTop }}>
+        <Pager
+          width={width}
+          height={imageHeight}
+          autoplay
+          autoplayTimeout={4}
+          loop={false}
+          showsPagination={false}
+          showsButtons
+          prevButton={arrow('back-arrow')}
+          nextButton={arrow('right-arrow')}
+          testID="dual-slider"
+        >
+          {pages.map((pair, index) => (
+            <View key={index} className={`${P}.dualWrapper`}>
+              {pair.map((item, i) => (
+                <TouchableOpacity
+                  key={i}
+                  activeOpacity={0.7}
+                  onPress={() => openList(item.value?.collection_title, item.value?.collection_link)}
+                  testID="dual-slider-item"
+                >
+                  <Image
+                    source={{ uri: item.kwargs?.value?.collection_image?.url }}
+                    containerSize={imageWidth}
+                    className={`${P}.itemImage`}
+                  />
+                </TouchableOpacity>
+              ))}
+            </View>
+          ))}
+        </Pager>
+      </RNView>
+    </View>
+  );
+}

@@ -1,0 +1,135 @@
+import { memo, useRef } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import { hideAlert, showAlert } from '../../../core/alert';
+import { dataContainers } from '../../../core/dataContainers';
+import type { Dispatch, RootState } from '../../../core/store/storeTypes';
+import { translate } from '../../../core/language';
+import { SnapCarousel, type SnapCarouselHandle } from '../../../platform/snapCarousel';
+import { View } from '../../../ui-kit/layout/View';
+import { Icon } from '../../../ui-kit/media/Icon';
+import { Spinner } from '../../../ui-kit/media/Spinner';
+import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
+import { Text } from '../../../ui-kit/text/Text';
+import { Themes } from '../../../ui-kit/themes/Themes';
+import { trendsSizes } from '../../../styles/homePage/widgets/trends';
+import { pageText } from '../../shared/pageText';
+import { useWidgetFetch, widgetField } from '../../shared/widgets';
+import { addOneToCart } from './addOneToCart';
+import type { WidgetProps } from './StoryWidget';
+import { WidgetProductBody } from './WidgetProductBody';
+import { productPageParams, widgetProducts, type WidgetProduct } from './widgetProducts';
+
+const P = 'homePage.widgets.trends';
+
+const ARROWS = [
+  { side: 'prev', glyph: 'back-arrow', move: 'snapToPrev' },
+  { side: 'next', glyph: 'right-arrow', move: 'snapToNext' },
+] as const;
+
+const hasReasons = (reasons: unknown) =>
+  reasons !== undefined &&
+  reasons !== null &&
+  reasons !== '' &&
+  !(Array.isArray(reasons) && reasons.length === 0);
+
+const text = (key: string) => String(translate(pageText('product', key)) ?? '');
+
+/** A looping carousel of products under a title, each with its price and an add-to-basket link. */
+export const TrendsWidget = memo(function TrendsWidget({ slug, navigation }: WidgetProps) {
+  const { data, loading } = useWidgetFetch(slug);
+  const dispatch = useDispatch<Dispatch>();
+  const store = useStore<RootState>();
+  const carousel = useRef<SnapCarouselHandle>(null);
+  if (loading) return <Spinner color="black" containerClassName={`${P}.spinner`} />;
+  const products = widgetProducts(data);
+  if (products.length === 0) return null;
+  const title = widgetField<string>(data, 'attributes.title.value');
+  const { deviceWidth, itemWidth, containerSize } = trendsSizes();
+  const active = Themes.Metrics.activeOpacity;
+
+  // Only a refusal of this widget's own add is shown here, and only when the backend gave its
+  // reason; other screens' basket errors are theirs to show. A refusal stores a new error record,
+  // so an error left from before the add is told apart by identity.
+  const add = async (product: WidgetProduct) => {
+    const before: unknown = store.getState().basket?.error;
+    await dispatch(addOneToCart(product, navigation));
+    const error = store.getState().basket?.error;
+    if (error === before) return;
+    const apiError = error?.apiError;
+    if (!hasReasons(apiError?.nonFieldErrors)) return;
+    dispatch(
+      showAlert({
+        title: text('BASKET_ERROR_MODAL_TITLE'),
+        description: String(apiError?.nonFieldMessage ?? ''),
+        buttons: [
+          {
+            text: text('BASKET_ERROR_MODAL_BUTTON'),
+            onPress: () => {
+              dispatch(dataContainers.basket!.actions.clearError());
+              dispatch(hideAlert());
+            },
+          },
+        ],
+      }) as never,
+    );
+  };
+
+  return (
+    <View className={`${P}.mainContainer`}>
+      {title ? (
+        <View className={`${P}.titleContainer`}>
+          <Text safelyTranslation className={`${P}.title`}>
+            {title}
+          </Text>
+        </View>
+      ) : null}
+      <View>
+        <SnapCarousel
+          ref={carousel}
+          data={products}
+          sliderWidth={deviceWidth}
+          itemWidth={itemWidth}
+          loop
+          loopClonesPerSide={2}
+          testID="trends-carousel"
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              activeOpacity={active}
+              className={`${P}.itemWrapper`}
+              onPress={() => navigation.navigate('ProductDetail', productPageParams(item))}
+              testID="trends-product"
+            >
+              <WidgetProductBody
+                product={item}
+                prefix={P}
+                pictureUri={item.picture}
+                containerSize={containerSize}
+              />
+              <View className={`${P}.buttonContainer`}>
+                <TouchableOpacity
+                  activeOpacity={active}
+                  className={`${P}.button`}
+                  onPress={() => void add(item)}
+                  testID="trends-add"
+                >
+                  <Text className={`${P}.buttonText`}>{pageText('product', 'ADD_TO_CART')}</Text>
+                </TouchableOpacity>
+              </View>
+            </TouchableOpacity>
+          )}
+        />
+        {ARROWS.map(({ side, glyph, move }) => (
+          <TouchableOpacity
+            key={side}
+            activeOpacity={active}
+            className={[`${P}.prevNextButtons`, `${P}.${side}Button`]}
+            onPress={() => carousel.current?.[move]()}
+            testID={`trends-${side}`}
+          >
+            <Icon name={glyph} className={`${P}.prevNextIcon`} />
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+});
