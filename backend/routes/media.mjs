@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { notFound } from '../http/errors.mjs';
 import { encodePng } from '../media/png.mjs';
 import { simplePdf } from '../media/pdf.mjs';
@@ -13,6 +14,19 @@ const IMAGE_NAME = /^(.+?)(?:_size(\d{1,5})x(\d{1,5}))?(?:_cropTop)?\.(png|jpe?g
 const DRAWN_NAME = /^([a-z]+)-([0-9a-f]{6})-(\d+)$/;
 
 const cache = new Map();
+
+// Files made once by a script (scripts/generate-slider-video.mjs), served under fixed names only.
+const FILES = new Map([
+  ['video/slider.webm', { file: new URL('../media/files/slider.webm', import.meta.url), type: 'video/webm' }],
+]);
+const fileBodies = new Map();
+
+function servedFile(name) {
+  const entry = FILES.get(name);
+  if (!entry) return undefined;
+  if (!fileBodies.has(name)) fileBodies.set(name, readFileSync(entry.file));
+  return { body: fileBodies.get(name), type: entry.type };
+}
 
 function pictureFor(name, width, height) {
   const key = `${name}@${width}x${height}`;
@@ -41,6 +55,13 @@ function pictureFor(name, width, height) {
 export function register(router) {
   router.get('/media/*', (ctx) => {
     const file = ctx.params.rest.replace(/\/$/, '');
+    const served = servedFile(file);
+    if (served) {
+      return ctx.send(200, served.body, {
+        'content-type': served.type,
+        'cache-control': 'public, max-age=86400',
+      });
+    }
     if (file.endsWith('.pdf')) {
       const title = file
         .split('/')

@@ -40,7 +40,8 @@ function homeWidgets(ctx) {
               title: i === 0 ? `${top.label} Yeni Sezon` : `${top.label} Koleksiyonu ${i + 1}`,
               button_text: 'KEŞFET',
               url: (subs[i % subs.length] ?? top).url,
-              video: '',
+              // The first tab's second page plays the sample video.
+              video: t === 0 && i === 1 ? '/media/video/slider.webm' : '',
               button_text_color: '#000000',
               button_color: '#FFFFFF',
               button_border_color: '#FFFFFF',

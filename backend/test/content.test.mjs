@@ -133,4 +133,19 @@ describe('media', () => {
     ).toBe('%PDF-');
     expect((await fetch(`${backend.baseUrl}/media/products/x.exe`)).status).toBe(404);
   });
+
+  it('serves the video of the seeded slide as WebM, and no other file name', async () => {
+    const slides = (await client.get('/widgets/kadin-slider')).data.attributes.element;
+    const video = slides.map((slide) => slide.value.video).find(Boolean);
+    const res = await fetch(backend.baseUrl + video);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('video/webm');
+    // Every WebM file opens with the EBML header.
+    expect(
+      Buffer.from(await res.arrayBuffer())
+        .subarray(0, 4)
+        .toString('hex'),
+    ).toBe('1a45dfa3');
+    expect((await fetch(`${backend.baseUrl}/media/video/../files/slider.webm`)).status).toBe(404);
+  });
 });
