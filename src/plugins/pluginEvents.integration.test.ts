@@ -1,0 +1,228 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { sampleProducts } from '../../backend/test/client.mjs';
+import type { FakeAttribution } from '../platform/attribution/fake';
+import type { FakeSocialAppEvents } from '../platform/socialAppEvents/fake';
+import { settled, startLocalBackend, type LocalBackend } from '../test/localBackend';
+
+vi.mock('../platform/secureStorage', async () => {
+  const { FakeSecureStorage } = await import('../platform/secureStorage/fake');
+  return { secureStorage: new FakeSecureStorage() };
+});
+
+// The containers of a shopper's road: sign-in, the product page, the basket and the checkout.
+const load = async () => ({
+  auth: (await import('../data-containers/auth')).default,
+  productDetail: (await import('../data-containers/productDetail')).default,
+  basket: (await import('../data-containers/basket')).default,
+  webCheckout: (await import('../data-containers/webCheckout')).default,
+  // Maps the completed order the web checkout fetches.
+  checkout: (await import('../data-containers/checkout')).default,
+});
+
+const member = { email: 'uye@zarvo.test', password: 'Test.Parola1' };
+const CARD = {
+  card_holder: 'Deniz Yılmaz',
+  card_number: '4242 4242 4242 4242',
+  card_expiry: '12/39',
+  card_cvv: '123',
+};
+
+let backend: LocalBackend<Awaited<ReturnType<typeof load>>>;
+let attribution: FakeAttribution;
+let social: FakeSocialAppEvents;
+let tokens: Record<string, string>;
+/** The HTTP client under the request client, for the checkout's HTML pages. */
+let http: {
+  request(config: Record<string, unknown>): Promise<{ data: unknown; headers: Record<string, any> }>;
+};
+
+const store = {
+  getState: () => backend.store.getState(),
+  dispatch: (action: any) => backend.store.dispatch(action),
+};
+const actions = () => backend.containers;
+
+/** The attribution events sent since the last call, as [event name, partner parameters]. */
+function attributionSent(): Array<[string, Record<string, string>]> {
+  const names = Object.fromEntries(Object.entries(tokens).map(([name, token]) => [token, name]));
+  const sent = attribution.tracked.map(
+    (event) => [names[event.token] ?? event.token, Object.fromEntries(event.partner)] as [string, any],
+  );
+  attribution.recording.clear();
+  return sent;
+}
+
+function socialSent(): unknown[][] {
+  const calls = social.recording.calls.map(({ method, args }) => [method, ...args]);
+  social.recording.clear();
+  return calls;
+}
+
+/** Places an order for the basket as the checkout page's form does; answers the completed page. */
+async function placeOrder(): Promise<string> {
+  const page = await http.request({
+    method: 'GET',
+    url: `${backend.base}orders/checkout/`,
+    headers: { accept: 'text/html' },
+  });
+  const html = String(page.data);
+  const token = /name="csrfmiddlewaretoken" value="([A-Za-z0-9]+)"/.exec(html)?.[1] ?? '';
+  const address = /name="address"[\s\S]*?<option\s+value="(\d+)"/.exec(html)?.[1] ?? '';
+  const placed = await http.request({
+    method: 'POST',
+    url: `${backend.base}orders/checkout/`,
+    data: new URLSearchParams({
+      csrfmiddlewaretoken: token,
+      shipping_option: 'zarvo-kargo',
+      address,
+      payment_type: 'credit_card',
+      ...CARD,
+    }).toString(),
+    headers: { 'content-type': 'application/x-www-form-urlencoded', 'x-csrftoken': '' },
+    maxRedirects: 0,
+    validateStatus: () => true,
+  });
+  return `${backend.base}${String(placed.headers.location).replace(/^\//, '')}`;
+}
+
+beforeAll(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  backend = await startLocalBackend({ containers: load, sampleUser: member });
+  http = (await import('../core/request')).client;
+  const { AnalyticsEventBus } = await import('../core/analytics/AnalyticsEventBus');
+  const { createFakeTracking } = await import('../platform/trackingConsent/fake');
+  const { createFakeAttribution } = await import('../platform/attribution/fake');
+  const { createFakeSocialAppEvents } = await import('../platform/socialAppEvents/fake');
+  const { pluginConfig } = await import('../configuration/appConfig');
+  const { AdjustAnalytics } = await import('./adjust-service/AdjustAnalytics');
+  const { FbsdkAnalytics } = await import('./fbsdk-service/FbsdkAnalytics');
+
+  const tracking = createFakeTracking('granted');
+  AnalyticsEventBus.tracking = tracking;
+  attribution = createFakeAttribution();
+  social = createFakeSocialAppEvents();
+  const adjustConfig = pluginConfig<Record<string, any>>('VuvoviAdjustService');
+  tokens = adjustConfig.analytics.events;
+  const adjust = new AdjustAnalytics({
+    _baseUrl: backend.base,
+    _tracking: tracking,
+    deepLinkConfig: backend.maps.deepLink,
+    config: adjustConfig,
+    sdk: attribution,
+  });
+  const facebook = new FbsdkAnalytics({
+    _tracking: tracking,
+    integrationMaps: pluginConfig<Record<string, any>>('VuvoviFbsdkService').analytics.integrationMaps,
+    sdk: social,
+  });
+  AnalyticsEventBus.subscribe('analytics', facebook);
+  AnalyticsEventBus.subscribe('adjust-analytics', adjust);
+  adjust.init();
+  facebook.init();
+  await tracking.check();
+});
+
+afterAll(() => backend.close());
+
+describe('a shopper road reaches the attribution and social SDKs', () => {
+  it('signs in, views a product, adds it to the basket and buys it', async () => {
+    const { sized } = sampleProducts(backend.server.shop!.db);
+    const productPath = backend.server
+      .shop!.db.prepare('SELECT url FROM products WHERE pk = ?')
+      .pluck()
+      .get(sized.parent_pk) as string;
+    expect(attribution.started).toHaveLength(1);
+    attributionSent();
+    socialSent();
+
+    // Sign-in.
+    await store.dispatch(actions().auth.actions.getCsrf());
+    await store.dispatch(actions().auth.actions.login(member.email, member.password));
+    await settled(() => store.getState().auth.loginCompleted);
+    await settled(() => attribution.tracked.length > 0);
+    const user = store.getState().auth.auth.user;
+    expect(attributionSent()).toEqual([['userLogin', { page: 'LoginSuccess', userId: String(user.pk) }]]);
+
+    // The product page.
+    await store.dispatch(actions().productDetail.actions.getInitialProduct({ url: productPath }));
+    await settled(() => social.recording.calls.length > 0);
+    const product = store.getState().productDetail.product;
+    // The preview event has no token in the shipped configuration, so only the view is sent.
+    const [viewed, ...more] = attributionSent();
+    expect(more).toEqual([]);
+    expect(viewed![0]).toBe('productImpression');
+    expect(viewed![1]).toMatchObject({
+      page: 'ProductDetail',
+      productId: product.baseCode,
+      productTitle: product.name,
+      item_sku: product.sku,
+      url: `${backend.base}${product.url.split('/')[1]}`,
+      userId: String(user.pk),
+    });
+    expect(socialSent()).toEqual([
+      [
+        'logEvent',
+        'ViewedContent',
+        parseFloat(product.price),
+        expect.objectContaining({
+          ContentID: String(product.pk),
+          Content: `[{"id":"${product.pk}","quantity":1}]`,
+        }),
+      ],
+    ]);
+
+    // The add to basket, with the product record the page hands over.
+    await store.dispatch(
+      actions().basket.actions.addToCart({ ...product, pk: sized.pk }, 1, { modal: false }),
+    );
+    await settled(() => attribution.tracked.length > 0);
+    expect(attributionSent()).toEqual([
+      [
+        'cartChanges',
+        expect.objectContaining({ page: 'AddCart', productId: product.baseCode, userId: String(user.pk) }),
+      ],
+    ]);
+    expect(socialSent()).toEqual([
+      [
+        'logEvent',
+        'AddedToCart',
+        parseFloat(product.price),
+        expect.objectContaining({ ContentID: String(sized.pk) }),
+      ],
+    ]);
+
+    // The purchase: the completed page of the order placed for this basket.
+    const completed = await placeOrder();
+    await store.dispatch(actions().webCheckout.actions.getCheckoutCompleted(completed));
+    await settled(() => attribution.tracked.length > 1);
+    const order = store.getState().webCheckout.sucess.order.order;
+    expect(order.number).toEqual(expect.any(String));
+    const [purchase, firstPurchase] = attribution.tracked;
+    expect(purchase).toMatchObject({
+      token: tokens.measuringPurchases,
+      revenue: { amount: parseFloat(order.amount), currency: order.currency.value },
+      transactionId: order.number,
+    });
+    expect(Object.fromEntries(purchase!.partner)).toMatchObject({
+      userId: String(user.pk),
+      transactionId: order.number,
+      page: 'CheckoutSuccess',
+      quantity: '[\\"1\\"]',
+    });
+    expect(firstPurchase).toEqual({
+      token: tokens.measuringFirstPurchase,
+      partner: [['userId', String(user.pk)]],
+      callback: [],
+    });
+    expect(socialSent()).toEqual([
+      [
+        'logPurchase',
+        parseFloat(order.amount),
+        order.currency.value,
+        expect.objectContaining({ NumItems: '1', ContentID: JSON.stringify([order.items[0].productId]) }),
+      ],
+    ]);
+  });
+});
