@@ -67,9 +67,14 @@ export function register(router, { db, sms }) {
   router.post('/users/register/', async (ctx) => {
     if (currentUser(ctx)) throw nonFieldError('Zaten giriş yaptınız.');
     const body = await ctx.body();
-    const values = signUpValues(db, body);
+    const checked = signUpValues(db, body);
     const code = text(body.code);
-    if (!code || flag(body.resend)) return ctx.json(202, sms.send(ctx, 'register', values.phone));
+    if (!code || flag(body.resend)) return ctx.json(202, sms.send(ctx, 'register', checked.phone));
+    const passwordHash = await hashPassword(checked.password);
+    // Checked again after the hash, and nothing waits from here to the insert: a sign-up that
+    // ended meanwhile holds the e-mail now, and a code is used once.
+    if (currentUser(ctx)) throw nonFieldError('Zaten giriş yaptınız.');
+    const values = signUpValues(db, body);
     const problem = sms.check(ctx, 'register', values.phone, code);
     if (problem) throw codeProblem(problem);
     const pk = db
@@ -81,7 +86,7 @@ export function register(router, { db, sms }) {
       )
       .run({
         ...values,
-        password_hash: hashPassword(values.password),
+        password_hash: passwordHash,
         date_joined: new Date().toISOString(),
       }).lastInsertRowid;
     signIn(ctx, userByPk(pk));
@@ -146,7 +151,8 @@ export function register(router, { db, sms }) {
       errors.add('repeat_email', 'E-posta adresleri eşleşmiyor.');
     const password = text(body.password, { trim: false });
     if (!password) errors.add('password', REQUIRED);
-    else if (!verifyPassword(password, user.password_hash)) errors.add('password', 'Şifreniz hatalı.');
+    else if (!(await verifyPassword(password, user.password_hash)))
+      errors.add('password', 'Şifreniz hatalı.');
     if (!errors.has('email')) {
       if (email === user.email.toLowerCase()) errors.add('email', 'Bu zaten kullandığınız e-posta adresi.');
       else if (emailTaken(db, email, user.pk))
@@ -164,15 +170,16 @@ export function register(router, { db, sms }) {
     const read = (key) => text(body[key], { trim: false });
     const errors = new FieldErrors();
     if (!read('old_password')) errors.add('old_password', REQUIRED);
-    else if (!verifyPassword(read('old_password'), user.password_hash))
+    else if (!(await verifyPassword(read('old_password'), user.password_hash)))
       errors.add('old_password', 'Mevcut şifreniz hatalı.');
     const next = checkNewPassword(errors, 'new_password1', read('new_password1'));
     if (!read('new_password2')) errors.add('new_password2', REQUIRED);
     else if (read('new_password2') !== next) errors.add('new_password2', 'Şifreler eşleşmiyor.');
     errors.throwIfAny();
     const session = getSession(ctx);
+    const hash = await hashPassword(next);
     db.transaction(() => {
-      db.prepare('UPDATE users SET password_hash = ? WHERE pk = ?').run(hashPassword(next), user.pk);
+      db.prepare('UPDATE users SET password_hash = ? WHERE pk = ?').run(hash, user.pk);
       db.prepare('DELETE FROM sessions WHERE user_pk = ? AND id != ?').run(user.pk, session.id);
     })();
     return ctx.json(200, { detail: 'Şifreniz değiştirildi.' });

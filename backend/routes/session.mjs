@@ -2,11 +2,16 @@ import { createHash } from 'node:crypto';
 import { HttpError, badRequest, forbidden } from '../http/errors.mjs';
 import { text } from '../lib/fields.mjs';
 import { verifyPassword } from '../lib/passwords.mjs';
+import { FailureThrottle } from '../lib/throttle.mjs';
 import { randomToken } from '../lib/tokens.mjs';
 import { mergeGuestBasket } from '../basket/basket.mjs';
 
 const UNSAFE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 const TOKEN_PATTERN = /^[A-Za-z0-9]{20,64}$/;
+const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
+// Wrong passwords allowed in the window for one e-mail, and for one client across e-mails.
+const ACCOUNT_FAILURE_LIMIT = 5;
+const CLIENT_FAILURE_LIMIT = 20;
 
 /** The session of the request, created (and its cookies queued) on first use. */
 export function getSession(ctx) {
@@ -110,6 +115,9 @@ export function signIn(ctx, user) {
 }
 
 export function register(router) {
+  const accountFailures = new FailureThrottle({ limit: ACCOUNT_FAILURE_LIMIT, windowMs: SIGN_IN_WINDOW_MS });
+  const clientFailures = new FailureThrottle({ limit: CLIENT_FAILURE_LIMIT, windowMs: SIGN_IN_WINDOW_MS });
+
   router.get('/csrf_token/', (ctx) => {
     const session = getSession(ctx);
     // A held session keeps its tokens; the cookie is sent again so the page can read it.
@@ -130,10 +138,22 @@ export function register(router) {
     if (!username) missing.username = ['Bu alan zorunludur.'];
     if (!password) missing.password = ['Bu alan zorunludur.'];
     if (Object.keys(missing).length) throw badRequest(missing);
+    // Too many wrong passwords for this e-mail or from this client: refused, even the right one.
+    const account = [`account:${username.toLowerCase()}`];
+    const client = [`client:${ctx.req.socket.remoteAddress}`];
+    if (accountFailures.isBlocked(account) || clientFailures.isBlocked(client))
+      throw new HttpError(429, {
+        detail: 'Çok fazla hatalı deneme yapıldı. Lütfen daha sonra tekrar deneyin.',
+      });
+    const accountSucceeded = accountFailures.attempt(account);
+    const clientSucceeded = clientFailures.attempt(client);
     const user = ctx.db.prepare('SELECT * FROM users WHERE email = ?').get(username);
-    if (!user || !verifyPassword(password, user.password_hash)) {
+    // An unknown e-mail is checked against a stand-in hash: it takes as long as a wrong password.
+    if (!(await verifyPassword(password, user?.password_hash))) {
       throw badRequest({ non_field_errors: ['E-posta adresiniz veya şifreniz hatalı.'] });
     }
+    accountSucceeded();
+    clientSucceeded();
     signIn(ctx, user);
     return ctx.json(200, userRecord(ctx.db.prepare('SELECT * FROM users WHERE pk = ?').get(user.pk)));
   });

@@ -1,5 +1,5 @@
 import { randomToken } from '../lib/tokens.mjs';
-import { hashPassword } from '../lib/passwords.mjs';
+import { hashPasswordSync } from '../lib/passwords.mjs';
 import { addressSnapshot, CASH_ON_DELIVERY_ITEM, PAYMENT_OPTIONS } from '../checkout/placeOrder.mjs';
 import { FEE_SKU } from '../orders/status.mjs';
 import { createRandom } from './random.mjs';
@@ -77,7 +77,7 @@ function ensureMember(db, { email, password }, details) {
     )
     .run({
       email,
-      password_hash: hashPassword(password),
+      password_hash: hashPasswordSync(password),
       date_joined: new Date().toISOString(),
       ...details,
     }).lastInsertRowid;

@@ -1,4 +1,4 @@
-import { hashPassword } from '../lib/passwords.mjs';
+import { hashPasswordSync } from '../lib/passwords.mjs';
 
 const PLACES = [
   {
@@ -177,7 +177,7 @@ function seedSampleUser(db, { email, password }) {
          sms_allowed, email_allowed, call_allowed, date_joined)
        VALUES (?, ?, 'Deniz', 'Yılmaz', '5551234567', 'female', '1992-04-18', 0, 1, 0, ?)`,
     )
-    .run(email, hashPassword(password), new Date().toISOString()).lastInsertRowid;
+    .run(email, hashPasswordSync(password), new Date().toISOString()).lastInsertRowid;
   const district = db.prepare("SELECT pk, postcode FROM districts WHERE name = 'Moda'").get();
   db.prepare(
     `INSERT INTO addresses (user_pk, title, first_name, last_name, phone_number, line, postcode, district_pk, is_primary)

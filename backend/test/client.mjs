@@ -1,5 +1,5 @@
 import { createServer } from '../server.mjs';
-import { hashPassword } from '../lib/passwords.mjs';
+import { hashPasswordSync } from '../lib/passwords.mjs';
 
 export const SAMPLE_USER = { email: 'uye@zarvo.test', password: 'Test.Parola1' };
 
@@ -18,7 +18,7 @@ export async function startBackend(options = {}) {
     addUser(email, password = 'Baska.Parola2') {
       server.shop.db
         .prepare("INSERT INTO users (email, password_hash, first_name, date_joined) VALUES (?, ?, 'Ece', ?)")
-        .run(email, hashPassword(password), new Date().toISOString());
+        .run(email, hashPasswordSync(password), new Date().toISOString());
       return { email, password };
     },
   };

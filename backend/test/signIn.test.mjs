@@ -1,0 +1,101 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SAMPLE_USER, startBackend } from './client.mjs';
+
+// Every scrypt the backend runs, with its cost, so that the tests can see what a sign-in costs.
+const hashes = vi.hoisted(() => []);
+vi.mock('node:crypto', async (importOriginal) => {
+  const crypto = await importOriginal();
+  const scrypt = (password, salt, length, options, done) => {
+    hashes.push({ length, cost: options.N });
+    return crypto.scrypt(password, salt, length, options, done);
+  };
+  return { ...crypto, default: { ...crypto, scrypt }, scrypt };
+});
+
+let backend;
+beforeEach(async () => {
+  backend = await startBackend();
+});
+afterEach(() => backend.close());
+
+async function signIn(username, password) {
+  const client = backend.client();
+  await client.get('/csrf_token/');
+  return client.post('/users/login/', { json: { username, password } });
+}
+
+describe('sign-in throttle', () => {
+  it('refuses an e-mail after five wrong passwords, the right one too, and lets other e-mails in', async () => {
+    for (let i = 0; i < 5; i += 1) expect((await signIn(SAMPLE_USER.email, 'Yanlis.1')).status).toBe(400);
+    const blocked = await signIn(SAMPLE_USER.email, SAMPLE_USER.password);
+    expect(blocked.status).toBe(429);
+    expect(typeof blocked.data.detail).toBe('string');
+    expect((await signIn(SAMPLE_USER.email.toUpperCase(), SAMPLE_USER.password)).status).toBe(429);
+    expect((await signIn('can@zarvo.test', 'Zarvo.2025')).status).toBe(200);
+  });
+
+  it('counts wrong passwords sent in parallel before their hashes are done', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 30 }, () => signIn(SAMPLE_USER.email, 'Yanlis.1')),
+    );
+    const statuses = answers.map((res) => res.status);
+    expect(statuses.filter((status) => status === 400)).toHaveLength(5);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(25);
+    expect((await signIn(SAMPLE_USER.email, SAMPLE_USER.password)).status).toBe(429);
+  });
+
+  it('refuses a client that tried twenty e-mails, whatever the next e-mail', async () => {
+    for (let i = 0; i < 20; i += 1) expect((await signIn(`yok${i}@zarvo.test`, 'Yanlis.1')).status).toBe(400);
+    expect((await signIn('can@zarvo.test', 'Zarvo.2025')).status).toBe(429);
+  });
+
+  it('keeps no count for a right password', async () => {
+    for (let i = 0; i < 8; i += 1)
+      expect((await signIn(SAMPLE_USER.email, SAMPLE_USER.password)).status).toBe(200);
+  });
+});
+
+describe('what a sign-in costs', () => {
+  const socialMember = () => {
+    backend.db
+      .prepare("INSERT INTO users (email, password_hash, first_name, date_joined) VALUES (?, '!x', 'Ece', ?)")
+      .run('sosyal@zarvo.test', new Date().toISOString());
+    return 'sosyal@zarvo.test';
+  };
+
+  it.each([
+    ['the right password', () => SAMPLE_USER.email, SAMPLE_USER.password, 200],
+    ['a wrong password', () => SAMPLE_USER.email, 'Yanlis.1', 400],
+    ['an unknown e-mail', () => 'kimse@zarvo.test', 'Yanlis.1', 400],
+    ['a member without a password', socialMember, 'Yanlis.1', 400],
+  ])('is one hash of the shop cost for %s', async (_, email, password, status) => {
+    const address = email();
+    hashes.length = 0;
+    expect((await signIn(address, password)).status).toBe(status);
+    expect(hashes).toEqual([{ length: 64, cost: 16384 }]);
+  });
+});
+
+describe('sign-up while its hash is made', () => {
+  it('gives an e-mail to one of two sign-ups sent at the same time, the other a field error', async () => {
+    const form = {
+      first_name: 'Ayşe',
+      last_name: 'Kaya',
+      email: 'ayni@zarvo.test',
+      password: 'Guclu.Sifre1',
+      phone: '05321112233',
+      confirm: 'true',
+    };
+    const clients = [backend.client(), backend.client()];
+    for (const client of clients) {
+      await client.get('/csrf_token/');
+      expect((await client.post('/users/register/', { json: form })).status).toBe(202);
+    }
+    const answers = await Promise.all(
+      clients.map((client) => client.post('/users/register/', { json: { ...form, code: '123456' } })),
+    );
+    expect(answers.map((res) => res.status).sort()).toEqual([201, 400]);
+    expect(answers.find((res) => res.status === 400).data.email).toHaveLength(1);
+  });
+});
