@@ -25,7 +25,8 @@ async function signIn(username, password) {
   return client.post('/users/login/', { json: { username, password } });
 }
 
-describe('sign-in throttle', () => {
+// Each sign-in is a real scrypt hash; a busy machine needs more than the default 5 s for twenty.
+describe('sign-in throttle', { timeout: 30000 }, () => {
   it('refuses an e-mail after five wrong passwords, the right one too, and lets other e-mails in', async () => {
     for (let i = 0; i < 5; i += 1) expect((await signIn(SAMPLE_USER.email, 'Yanlis.1')).status).toBe(400);
     const blocked = await signIn(SAMPLE_USER.email, SAMPLE_USER.password);
