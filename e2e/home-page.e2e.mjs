@@ -73,4 +73,55 @@ export const scenarios = [
       await page.screenshot({ path: path.join(artifacts, 'home-heart-guest.png') });
     },
   },
+  {
+    name: 'the slider’s second page plays its video; trends and the dual slider draw and open their products',
+    async run({ page, artifacts }) {
+      await startHome(page);
+      await page.getByTestId('slider-page').first().waitFor({ timeout: 10000 });
+      // Swiping to the second page makes it current, and only the current page plays.
+      assert.equal(
+        await page
+          .locator('video')
+          .first()
+          .evaluate((video) => video.paused),
+        true,
+      );
+      await page
+        .getByTestId('slider-page')
+        .first()
+        .evaluate((first) => {
+          let slider = first.parentElement;
+          while (slider && slider.scrollWidth <= slider.clientWidth) slider = slider.parentElement;
+          slider.scrollLeft = slider.clientWidth;
+        });
+      await page.waitForFunction(
+        () => {
+          const video = document.querySelector('video');
+          return video && !video.paused && video.readyState >= 2 && video.currentTime > 0;
+        },
+        null,
+        { timeout: 15000 },
+      );
+      assert.equal(
+        await page
+          .locator('video')
+          .first()
+          .evaluate((video) => video.muted),
+        true,
+      );
+      await page.screenshot({ path: path.join(artifacts, 'home-slider-video.png') });
+
+      const trends = await scrollTo(page, 'trends-product');
+      await trends.getByText(/ TL$/).first().waitFor();
+      await page.getByText('SEPETE EKLE', { exact: true }).first().waitFor();
+      await picturesLoaded(page);
+      await page.screenshot({ path: path.join(artifacts, 'home-trends.png') });
+
+      const pair = await scrollTo(page, 'dual-slider-item');
+      await picturesLoaded(page);
+      await page.screenshot({ path: path.join(artifacts, 'home-dual-slider.png') });
+      await pair.click();
+      await page.getByTestId('page-ProductList').last().waitFor({ timeout: 10000 });
+    },
+  },
 ];

@@ -47,6 +47,8 @@ const SHAPES = {
   story: (x, y) => inEllipse(x, y, 0.5, 0.5, 0.4, 0.4),
   logo: (x, y) => inRect(x, y, 0.1, 0.35, 0.9, 0.65),
   badge: (x, y) => inEllipse(x, y, 0.5, 0.5, 0.45, 0.45),
+  // A plain field of colour, for backgrounds that carry white text.
+  panel: () => true,
 };
 
 export const SHAPE_NAMES = Object.keys(SHAPES);

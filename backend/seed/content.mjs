@@ -129,7 +129,7 @@ function homeWidgets(ctx) {
               collection_button_text: 'KEŞFET',
               collection_button_link: jeans.url,
             },
-            { collection_background_mobile_image: contentImage('banner', 2) },
+            { collection_background_mobile_image: contentImage('panel', 2) },
           ),
           jean_slider: ['Mom Fit', 'Wide Leg', 'Skinny', 'Straight'].map((title, i) =>
             item(

@@ -1,4 +1,4 @@
-import { View as RNView } from 'react-native';
+import { View as RNView, StyleSheet } from 'react-native';
 import { Pager } from '../../../platform/pager';
 import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
@@ -43,12 +43,10 @@ export function DualSliderWidget({ slug, navigation }: WidgetProps) {
   return (
     <View className="custom.spacing.mv20">
       <RNView style={getStyle(`${P}.bgImage`)}>
-        <Image
-          source={{ uri: background }}
-          containerSize={width}
-          resizeType="w"
-          defaultStyle={{ position: 'absolute', top: 0 }}
-        />
+        {/* The picture keeps its own shape at the full width; the box shows its top part. */}
+        <RNView style={styles.backgroundClip}>
+          <Image source={{ uri: background }} containerSize={width} resizeType="w" />
+        </RNView>
         <Text safelyTranslation className={`${P}.title`}>
           {area('collection_title') ?? ''}
         </Text>
@@ -94,3 +92,7 @@ export function DualSliderWidget({ slug, navigation }: WidgetProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  backgroundClip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+});
