@@ -20,7 +20,12 @@ export function toFailureRecord(error: unknown): FailureRecord {
   return record;
 }
 
+/** The parsed answer body of a failed call; absent when the call got no answer. */
+export function failedAnswerBody(error: unknown): any {
+  return (error as { response?: { data?: unknown } } | undefined)?.response?.data;
+}
+
 /** The parsed answer body of a failed call (what containers keep as `apiError`), or an empty record. */
 export function failureBody(error: unknown): any {
-  return (error as { response?: { data?: unknown } } | undefined)?.response?.data ?? {};
+  return failedAnswerBody(error) ?? {};
 }

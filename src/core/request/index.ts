@@ -2,5 +2,5 @@ export { client, defaultHeaders, isBackendUrl, request, setCookieJar, type Cooki
 export { COOKIE_KEY, getCookie, restoreCookie, setConfig } from './cookies';
 export { RequestFailure } from './RequestFailure';
 export { completedOrderToken, isCompletedOrderAddress, isShopAddress, isShopPath } from './shopAddress';
-export { JSON_PARSE_ERROR, type RequestConfig, type ResponseRecord } from './requestTypes';
+export { JSON_PARSE_ERROR, XHR_HEADER, type RequestConfig, type ResponseRecord } from './requestTypes';
 export { isWebEnvironment, setWebEnvironment, type WebEnv } from './webEnvironment';

@@ -26,3 +26,6 @@ export interface ResponseRecord<T = any> {
 }
 
 export const JSON_PARSE_ERROR = 'json parse error';
+
+/** Marks a call as a script call, as the shop backend expects on its form and lookup calls. */
+export const XHR_HEADER = { 'x-requested-with': 'XMLHttpRequest' } as const;

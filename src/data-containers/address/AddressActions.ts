@@ -1,4 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
+import { XHR_HEADER } from '../../core/request/requestTypes';
 import { failureBody, toFailureRecord } from '../../core/failureRecord';
 import { openSnackBar } from '../../core/snackBar/snackBarActions';
 import { typeCombine } from '../../core/store/convertReducer';
@@ -15,8 +16,6 @@ export interface LookupStep {
   action: Promise<Answer>;
   event: (response: Answer) => { type: string; data?: unknown };
 }
-
-const XHR = { 'x-requested-with': 'XMLHttpRequest' };
 
 export class AddressActions extends BaseActions {
   pending() {
@@ -101,7 +100,7 @@ export class AddressActions extends BaseActions {
       dispatch(typeCombine(this.pending(), suffix));
       const url = this.addressPageUrl(suffix, page, getState().address?.next);
       try {
-        const response: Answer = await this.request({ method: 'get', url, headers: { ...XHR } });
+        const response: Answer = await this.request({ method: 'get', url, headers: { ...XHR_HEADER } });
         dispatch(typeCombine(this.addressFullFilled(response), suffix));
       } catch (error) {
         dispatch(this.fetchAddressRejected(toFailureRecord(error)));
@@ -165,7 +164,7 @@ export class AddressActions extends BaseActions {
           method: 'PATCH',
           url: `${this.$urls.ADDRESS}${segment(key)}${this.$urls.SET_ADDRESS}`,
           data: prepareFormData({ primary: 'true' }),
-          headers: { referer: this.$urls.BASE_URL, ...XHR },
+          headers: { referer: this.$urls.BASE_URL, ...XHR_HEADER },
         });
       } catch (error) {
         dispatch(this.rejected(toFailureRecord(error)));

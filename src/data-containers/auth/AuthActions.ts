@@ -1,4 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
+import { XHR_HEADER } from '../../core/request/requestTypes';
 import { failureBody, toFailureRecord } from '../../core/failureRecord';
 import { FormValidator, prepareFormData } from '../../core/utils/formHelpers';
 import { appleSignIn } from '../../platform/appleSignIn';
@@ -214,7 +215,7 @@ export class AuthActions extends BaseActions {
             }).toString(),
             headers: {
               'content-type': 'application/x-www-form-urlencoded',
-              'x-requested-with': 'XMLHttpRequest',
+              ...XHR_HEADER,
               referer: this.socialReferer(),
             },
           }),
@@ -236,7 +237,7 @@ export class AuthActions extends BaseActions {
           method: 'POST',
           url: this.$urls.PASSWORD_RESET,
           data: prepareFormData({ email }),
-          headers: { referer: this.$urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' },
+          headers: { referer: this.$urls.BASE_URL, ...XHR_HEADER },
         });
         dispatch(this.passwordFulfilled(response));
       } catch (error) {

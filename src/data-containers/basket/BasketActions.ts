@@ -1,9 +1,10 @@
 import { BaseActions } from '../../core/BaseActions';
+import { XHR_HEADER } from '../../core/request/requestTypes';
 import { failureBody } from '../../core/failureRecord';
 import { openSnackBar } from '../../core/snackBar/snackBarActions';
 import type { SnackBarRequest } from '../../core/snackBar/snackBarTypes';
 import { FormValidator } from '../../core/utils/formHelpers';
-import { productStatusFilter } from '../favourite/favouriteFlows';
+import { productStatusFilter } from '../shared/favouriteFlows';
 import { constants as types, FETCH_BASKET_FULFILLED_TO_UPDATE } from './BasketConstants';
 import { basketFailure } from './basketFailure';
 import type { BasketItem, Product } from './BasketModel';
@@ -13,8 +14,6 @@ export interface AddToCartOptions {
   modal?: boolean;
   snackbar?: SnackBarRequest;
 }
-
-const XHR = { 'x-requested-with': 'XMLHttpRequest' };
 
 export class BasketActions extends BaseActions {
   pending() {
@@ -168,7 +167,7 @@ export class BasketActions extends BaseActions {
           url: this.$urls.BASKET,
           headers: {
             referer: this.$urls.BASE_URL ?? '',
-            ...XHR,
+            ...XHR_HEADER,
             'content-type': 'application/x-www-form-urlencoded',
           },
           data: form.toString(),
@@ -187,7 +186,7 @@ export class BasketActions extends BaseActions {
       await this.request({
         method: 'PATCH',
         url: this.$urls.BASKET_ITEMS,
-        headers: { ...XHR, ...this.basketReferer },
+        headers: { ...XHR_HEADER, ...this.basketReferer },
         data: { attributes, id },
       });
       return true;

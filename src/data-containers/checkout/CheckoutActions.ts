@@ -1,11 +1,10 @@
 import { BaseActions } from '../../core/BaseActions';
+import { XHR_HEADER } from '../../core/request/requestTypes';
 import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
 import { failureBody } from '../../core/failureRecord';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { constants as types } from './CheckoutConstants';
 import type { Dispatch } from '../../core/store/storeTypes';
-
-const XHR = { 'x-requested-with': 'XMLHttpRequest' };
 
 /** One form field per key, in key order, each value as text. */
 function formBody(fields: Record<string, unknown>): string {
@@ -61,7 +60,7 @@ export class CheckoutActions extends BaseActions {
     return async (dispatch: Dispatch): Promise<void> => {
       dispatch(this.pending());
       try {
-        const response = await this.request({ method: 'GET', url: this.$urls.CHECKOUT, headers: XHR });
+        const response = await this.request({ method: 'GET', url: this.$urls.CHECKOUT, headers: XHR_HEADER });
         dispatch(this.checkoutFulfilled(response.data));
       } catch (error) {
         dispatch(this.rejected(failureBody(error)));
@@ -81,7 +80,7 @@ export class CheckoutActions extends BaseActions {
         const response = await this.request({
           method: 'POST',
           url: this.$urls.CHECKOUT_WITHOUT_LOGIN,
-          headers: { 'content-type': 'application/x-www-form-urlencoded', ...XHR },
+          headers: { 'content-type': 'application/x-www-form-urlencoded', ...XHR_HEADER },
           data: body,
         });
         dispatch(this.loginFulfilled(response.data));

@@ -2,7 +2,7 @@ import { isCombineType } from '../../configuration/integrationMaps/combineType';
 import { Registry } from '../../core/Registry';
 import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
 import { objectSelector } from '../../core/utils/objectUtils';
-import { listOf } from '../productList/catalogueMapping';
+import { listOf } from '../shared/catalogueMapping';
 
 export class CollectionItemProduct {
   pk: any;

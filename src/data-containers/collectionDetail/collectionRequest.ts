@@ -1,3 +1,5 @@
+import { failedAnswerBody } from '../../core/failureRecord';
+
 /**
  * Pieces shared by the collection containers' calls.
  */
@@ -22,5 +24,5 @@ export class InvalidPathSegment extends Error {
  */
 export function collectionFailure(error: unknown): unknown {
   if (error instanceof InvalidPathSegment) return { detail: error.message };
-  return (error as { response?: { data?: unknown } } | undefined)?.response?.data;
+  return failedAnswerBody(error);
 }

@@ -3,7 +3,8 @@ import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
 import type { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { basePriceFormatter, hasDiscountOnPrice } from '../../core/utils/priceHelpers';
-import { imageRecords, listOf, offerLabelValues } from '../productList/catalogueMapping';
+import { imageRecords, listOf, offerLabelValues } from '../shared/catalogueMapping';
+import { PricedProduct } from '../shared/PricedProduct';
 
 /** The outfit product itself. */
 export class DetailProduct {
@@ -26,7 +27,7 @@ export class DetailProduct {
 }
 
 /** One product of the outfit's group. */
-export class Product {
+export class Product extends PricedProduct {
   baseCode: unknown;
   url: unknown;
   pk: unknown;
@@ -42,16 +43,9 @@ export class Product {
   hasDiscountOnPrice: boolean;
 
   constructor(values: Partial<Omit<Product, 'hasDiscountOnPrice' | 'getPrice' | 'getRetailPrice'>>) {
+    super();
     Object.assign(this, values);
     this.hasDiscountOnPrice = hasDiscountOnPrice(this.price, this.retailPrice);
-  }
-
-  getPrice(): string | undefined {
-    return basePriceFormatter(this.price as any);
-  }
-
-  getRetailPrice(): string | undefined {
-    return basePriceFormatter(this.retailPrice as any);
   }
 }
 

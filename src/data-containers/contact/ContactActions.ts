@@ -1,4 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
+import { XHR_HEADER } from '../../core/request/requestTypes';
 import { failureBody, toFailureRecord } from '../../core/failureRecord';
 import { prepareFormData } from '../../core/utils/formHelpers';
 import { constants as types } from './ContactConstants';
@@ -43,7 +44,7 @@ export class ContactActions extends BaseActions {
         const response = await this.request({
           method: 'POST',
           url: this.$urls.CONTACT_US,
-          headers: { referer: this.$urls.BASE_URL ?? '', 'x-requested-with': 'XMLHttpRequest' },
+          headers: { referer: this.$urls.BASE_URL ?? '', ...XHR_HEADER },
           data: prepareFormData(form ?? {}),
         });
         dispatch(this.contactUsFulfilled(response));

@@ -1,4 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
+import { XHR_HEADER } from '../../core/request/requestTypes';
 import { failureBody } from '../../core/failureRecord';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { FormValidator, prepareFormData } from '../../core/utils/formHelpers';
@@ -64,7 +65,7 @@ export abstract class AccountFormActions extends BaseActions {
           method: 'POST',
           url: this.$urls[this.spec.urlKey],
           data: prepareFormData(posted),
-          headers: { referer: this.$urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' },
+          headers: { referer: this.$urls.BASE_URL, ...XHR_HEADER },
         });
         dispatch(this.fulFilled(response));
       } catch (error) {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
 import { createTestStore } from '../../test/testStore';
 import { FavouriteMappers } from './FavouriteModel';
-import { productStatusFilter } from './favouriteFlows';
+import { productStatusFilter } from '../shared/favouriteFlows';
 
 const FAVOURITE = 'wishlists/favourite-products/';
 const referer = `${integrationMaps.urls.BASE_URL}${FAVOURITE}`;

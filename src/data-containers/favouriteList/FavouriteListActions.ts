@@ -1,9 +1,9 @@
 import { BaseActions } from '../../core/BaseActions';
 import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
-import { toFailureRecord } from '../../core/failureRecord';
+import { failedAnswerBody, toFailureRecord } from '../../core/failureRecord';
 import type { CallAction } from '../../core/store/createStore';
 import { typeCombine } from '../../core/store/convertReducer';
-import { activeProductListRoute, failedAnswerBody } from '../favourite/favouriteFlows';
+import { activeProductListRoute } from '../shared/favouriteFlows';
 import { constants as types } from './FavouriteListConstants';
 import type { Dispatch, GetState } from '../../core/store/storeTypes';
 

@@ -3,9 +3,10 @@ import { isCombineType } from '../../configuration/integrationMaps/combineType';
 import { Registry } from '../../core/Registry';
 import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
 import { objectSelector } from '../../core/utils/objectUtils';
-import { basePriceFormatter, hasDiscountOnPrice } from '../../core/utils/priceHelpers';
+import { hasDiscountOnPrice } from '../../core/utils/priceHelpers';
+import { PricedProduct } from '../shared/PricedProduct';
 
-export class Product {
+export class Product extends PricedProduct {
   url: unknown;
   pk: unknown;
   image: unknown;
@@ -24,16 +25,9 @@ export class Product {
   baseCode?: unknown;
 
   constructor(values: Partial<Omit<Product, 'hasDiscountOnPrice' | 'getPrice' | 'getRetailPrice'>>) {
+    super();
     Object.assign(this, values);
     this.hasDiscountOnPrice = hasDiscountOnPrice(this.price, this.retailPrice);
-  }
-
-  getPrice(): string | undefined {
-    return basePriceFormatter(this.price as any);
-  }
-
-  getRetailPrice(): string | undefined {
-    return basePriceFormatter(this.retailPrice as any);
   }
 }
 

@@ -1,7 +1,7 @@
 import { collection } from '../../configuration/mappingLanguage';
 import { Registry } from '../../core/Registry';
 import { objectSelector } from '../../core/utils/objectUtils';
-import { isSet, listOf } from '../productList/catalogueMapping';
+import { isSet, listOf } from '../shared/catalogueMapping';
 
 /** One entry of the category menu. */
 export class Category {

@@ -1,4 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
+import { XHR_HEADER } from '../../core/request/requestTypes';
 import { toFailureRecord } from '../../core/failureRecord';
 import { prepareFormData } from '../../core/utils/formHelpers';
 import { constants as types } from './NotificationsConstants';
@@ -25,7 +26,7 @@ export class NotificationsActions extends BaseActions {
       method: 'PATCH',
       url: this.$urls.PROFILE,
       data: prepareFormData(form),
-      headers: { referer: this.$urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' },
+      headers: { referer: this.$urls.BASE_URL, ...XHR_HEADER },
     });
   }
 

@@ -1,4 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
+import { XHR_HEADER } from '../../core/request/requestTypes';
 import { toFailureRecord } from '../../core/failureRecord';
 import { typeCombine } from '../../core/store/convertReducer';
 import { cancelEntry, type ChosenItem } from './cancellationBody';
@@ -260,7 +261,7 @@ export class OrdersActions extends BaseActions {
           url,
           data: { number: orderNumber, cancel_order_items: entries },
           headers: {
-            'x-requested-with': 'XMLHttpRequest',
+            ...XHR_HEADER,
             referer: `${this.$urls.BASE_URL}${this.$urls.ORDERS}`,
           },
         });

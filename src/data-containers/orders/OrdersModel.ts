@@ -3,9 +3,10 @@ import { Registry } from '../../core/Registry';
 import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
 import { LabelValue } from '../../core/utils/LabelValue';
 import { hasOwnProperty, objectSelector } from '../../core/utils/objectUtils';
-import { basePriceFormatter, hasDiscountOnPrice } from '../../core/utils/priceHelpers';
+import { hasDiscountOnPrice } from '../../core/utils/priceHelpers';
 import { asList, assignFields } from '../../core/utils/records';
 import { OrderAmounts } from './shared/OrderAmounts';
+import { PricedProduct } from '../shared/PricedProduct';
 
 export type OrderSchema = Record<string, any>;
 type Fields = Record<string, unknown>;
@@ -45,7 +46,7 @@ const ORDER_ITEM_FIELDS = [
 ];
 
 /** One ordered item; `isSelected` and `reason` hold the customer's choice on the cancel screen. */
-export class OrderItem {
+export class OrderItem extends PricedProduct {
   declare image?: string;
   declare name?: string;
   declare sku?: string;
@@ -68,20 +69,13 @@ export class OrderItem {
   declare variants: Variant[];
 
   constructor(fields: Fields = {}) {
+    super();
     assignFields(this, ORDER_ITEM_FIELDS, {
       ...fields,
       isSelected: false,
       reason: {},
       hasDiscountOnPrice: hasDiscountOnPrice(fields.price, fields.retailPrice),
     });
-  }
-
-  getPrice(): string | undefined {
-    return basePriceFormatter(this.price);
-  }
-
-  getRetailPrice(): string | undefined {
-    return basePriceFormatter(this.retailPrice);
   }
 }
 

@@ -5,10 +5,11 @@ import { Registry } from '../../core/Registry';
 import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
 import type { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
-import { basePriceFormatter, hasDiscountOnPrice } from '../../core/utils/priceHelpers';
-import { imageRecords, listOf, offerLabelValues } from '../productList/catalogueMapping';
+import { hasDiscountOnPrice } from '../../core/utils/priceHelpers';
+import { imageRecords, listOf, offerLabelValues } from '../shared/catalogueMapping';
+import { PricedProduct } from '../shared/PricedProduct';
 
-export class VariantOption {
+export class VariantOption extends PricedProduct {
   isSelected: unknown;
   isSelectable: unknown;
   label: unknown;
@@ -21,15 +22,8 @@ export class VariantOption {
   variantTypeLabel: unknown;
 
   constructor(values: Partial<VariantOption>) {
+    super();
     Object.assign(this, values);
-  }
-
-  getPrice(): string | undefined {
-    return basePriceFormatter(this.price as any);
-  }
-
-  getRetailPrice(): string | undefined {
-    return basePriceFormatter(this.retailPrice as any);
   }
 }
 
@@ -47,7 +41,7 @@ export class Variant {
   }
 }
 
-export class Product {
+export class Product extends PricedProduct {
   url: unknown;
   pk: unknown;
   baseCode: unknown;
@@ -69,15 +63,8 @@ export class Product {
   selectFirstVariant: unknown;
 
   constructor(values: Partial<Product>) {
+    super();
     Object.assign(this, values);
-  }
-
-  getPrice(): string | undefined {
-    return basePriceFormatter(this.price as any);
-  }
-
-  getRetailPrice(): string | undefined {
-    return basePriceFormatter(this.retailPrice as any);
   }
 }
 

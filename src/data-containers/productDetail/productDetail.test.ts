@@ -5,7 +5,7 @@ import type { ScriptedAnswer } from '../../test/fakeRequest';
 import { createTestStore } from '../../test/testStore';
 import { ProductDetailMappers } from './ProductDetailModel';
 import { productDetailAnswer } from './productDetailFixture';
-import { missingVariantGroups } from './variantSelection';
+import { missingVariantGroups } from '../shared/variantSelection';
 
 const actions = () => dataContainers.productDetail!.actions;
 const FAVOURITES = /favourite-products/;

@@ -1,3 +1,4 @@
+import { failedAnswerBody } from '../../core/failureRecord';
 import type { SnackBarRequest } from '../../core/snackBar/snackBarTypes';
 import queryString from 'query-string';
 import { BaseActions } from '../../core/BaseActions';
@@ -8,12 +9,12 @@ import { hasOwnProperty } from '../../core/utils/objectUtils';
 import { urlParser } from '../../core/utils/sharedUtils';
 import {
   addToFavouriteFlow,
-  failedAnswerBody,
   productStatusFilter,
   removeFromFavouriteFlow,
   type FavouriteFlowOptions,
-} from '../favourite/favouriteFlows';
-import { isSet } from './catalogueMapping';
+} from '../shared/favouriteFlows';
+import { withFavouriteStatusActions } from '../shared/favouriteStatusActions';
+import { isSet } from '../shared/catalogueMapping';
 import { constants as types } from './ProductListConstants';
 import type { Facet } from './ProductListModel';
 import {
@@ -42,7 +43,9 @@ export interface ListRouteParams {
   filters?: QueryEntry[];
 }
 
-export class ProductListActions extends BaseActions {
+export class ProductListActions extends withFavouriteStatusActions(BaseActions, 'PL', {
+  removalNamesScreen: true,
+}) {
   private requestCounter = 0;
   /** Per route, the id of its latest first-page request: older answers are dropped. */
   private latestFirstPage = new Map<string, number>();
@@ -77,30 +80,6 @@ export class ProductListActions extends BaseActions {
   }
   selectFacet(data: Facet[]) {
     return { type: types.SELECT_FACET, data };
-  }
-  pendingFavouriteStatus() {
-    return { type: types.PL_FETCH_FAVOURITE_STATUS_PENDING };
-  }
-  fulfilledFavouriteStatus(data: unknown) {
-    return { type: types.PL_FETCH_FAVOURITE_STATUS_FULFILLED, data };
-  }
-  rejectedFavouriteStatus(data: unknown) {
-    return { type: types.PL_FETCH_FAVOURITE_STATUS_REJECTED, data };
-  }
-  fulfilledAddProduct(data: unknown) {
-    return { type: types.PL_ADD_TO_FAVOURITE_FULFILLED, data };
-  }
-  rejectedAddToFavourite(data: unknown) {
-    return { type: types.PL_ADD_TO_FAVOURITE_REJECTED, data };
-  }
-  fulfilledRemoveProduct(favouritePk: unknown, product?: unknown, screenName = '') {
-    return { type: types.PL_REMOVE_FROM_FAVOURITE_FULFILLED, data: { favouritePk, product, screenName } };
-  }
-  rejectedRemoveProduct(data: unknown) {
-    return { type: types.PL_REMOVE_FROM_FAVOURITE_REJECTED, data };
-  }
-  clearFavouriteError() {
-    return { type: types.PL_CLEAR_FAVOURITE_STATUS_ERROR };
   }
   resetError() {
     return { type: types.RESET_PRODUCT_LIST_REJECTED };

@@ -4,8 +4,9 @@ import { Registry } from '../../core/Registry';
 import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
 import type { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
-import { basePriceFormatter, hasDiscountOnPrice } from '../../core/utils/priceHelpers';
-import { listOf, offerLabelValues } from './catalogueMapping';
+import { hasDiscountOnPrice } from '../../core/utils/priceHelpers';
+import { listOf, offerLabelValues } from '../shared/catalogueMapping';
+import { PricedProduct } from '../shared/PricedProduct';
 
 export interface Pagination {
   current_page?: number;
@@ -14,7 +15,7 @@ export interface Pagination {
   totalCount?: number;
 }
 
-export class Product {
+export class Product extends PricedProduct {
   baseCode!: string;
   url!: string;
   pk!: unknown;
@@ -37,15 +38,8 @@ export class Product {
   isReadyToBasket!: boolean;
 
   constructor(values: Partial<Product>) {
+    super();
     Object.assign(this, values);
-  }
-
-  getPrice(): string | undefined {
-    return basePriceFormatter(this.price);
-  }
-
-  getRetailPrice(): string | undefined {
-    return basePriceFormatter(this.retailPrice);
   }
 }
 

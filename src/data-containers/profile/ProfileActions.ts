@@ -1,4 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
+import { XHR_HEADER } from '../../core/request/requestTypes';
 import { failureBody, toFailureRecord } from '../../core/failureRecord';
 import { prepareFormData } from '../../core/utils/formHelpers';
 import { constants as types } from './ProfileConstants';
@@ -33,7 +34,7 @@ export class ProfileActions extends BaseActions {
   }
 
   protected headers(): Record<string, string> {
-    return { referer: this.$urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' };
+    return { referer: this.$urls.BASE_URL, ...XHR_HEADER };
   }
 
   protected patchProfile(record: Record<string, unknown>) {

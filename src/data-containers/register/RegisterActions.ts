@@ -1,4 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
+import { XHR_HEADER } from '../../core/request/requestTypes';
 import { failureBody, toFailureRecord } from '../../core/failureRecord';
 import { urlEncodedForm } from '../auth/urlEncodedForm';
 import { constants as types } from './RegisterConstants';
@@ -50,7 +51,7 @@ export class RegisterActions extends BaseActions {
           headers: {
             'content-type': 'application/x-www-form-urlencoded; charset=UTF-8',
             referer: this.$urls.BASE_URL,
-            'x-requested-with': 'XMLHttpRequest',
+            ...XHR_HEADER,
           },
         });
         status = response.status;

@@ -1,60 +1,31 @@
 import type { SnackBarRequest } from '../../../core/snackBar/snackBarTypes';
 import type { IntegrationMaps, RequestFunction } from '../../../core/DataContainer';
-import { toFailureRecord } from '../../../core/failureRecord';
+import { failedAnswerBody, toFailureRecord } from '../../../core/failureRecord';
 import { Registry } from '../../../core/Registry';
 import type { CallAction } from '../../../core/store/createStore';
 import { objectSelector } from '../../../core/utils/objectUtils';
 import {
   addToFavouriteFlow,
-  failedAnswerBody,
   productStatusFilter,
   removeFromFavouriteFlow,
   type FavouriteFlowOptions,
-} from '../../favourite/favouriteFlows';
-import { LatestRequest } from '../../productDetail/variantSelection';
+} from '../../shared/favouriteFlows';
+import { LatestRequest } from '../../shared/variantSelection';
 import type { Dispatch, GetState } from '../../../core/store/storeTypes';
 import { CombineDetailActions } from '../CombineDetailActions';
-import { projectCombineDetailConstants as types } from './ProjectCombineDetailConstants';
+import { withFavouriteStatusActions } from '../../shared/favouriteStatusActions';
 
 const favouritesOffered = (): boolean =>
   objectSelector<unknown>(Registry.get('themeConfig', {}), 'appSettings.HAS_FAVOURITE') === true;
 
 /** The outfit fetch followed by its favourite status, and adding and removing the outfit. */
-export class ProjectCombineDetailActions extends CombineDetailActions {
+export class ProjectCombineDetailActions extends withFavouriteStatusActions(CombineDetailActions, 'CD') {
   $productDetail: Record<string, any>;
   private latest = new LatestRequest();
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
     super(request, integrationMaps);
     this.$productDetail = integrationMaps?.productDetail ?? {};
-  }
-
-  pendingFavouriteStatus() {
-    return { type: types.CD_FETCH_FAVOURITE_STATUS_PENDING };
-  }
-  fulfilledFavouriteStatus(data: unknown) {
-    return { type: types.CD_FETCH_FAVOURITE_STATUS_FULFILLED, data };
-  }
-  rejectedFavouriteStatus(data: unknown) {
-    return { type: types.CD_FETCH_FAVOURITE_STATUS_REJECTED, data };
-  }
-  clearFavouriteStatus() {
-    return { type: types.CD_CLEAR_FAVOURITE_STATUS };
-  }
-  fulfilledAddProduct(data: unknown) {
-    return { type: types.CD_ADD_TO_FAVOURITE_FULFILLED, data };
-  }
-  rejectedAddToFavourite(data: unknown) {
-    return { type: types.CD_ADD_TO_FAVOURITE_REJECTED, data };
-  }
-  fulfilledRemoveProduct(favouritePk: unknown, product: unknown) {
-    return { type: types.CD_REMOVE_FROM_FAVOURITE_FULFILLED, data: { favouritePk, product } };
-  }
-  rejectedRemoveProduct(data: unknown) {
-    return { type: types.CD_REMOVE_FROM_FAVOURITE_REJECTED, data };
-  }
-  clearFavouriteError() {
-    return { type: types.CD_CLEAR_FAVOURITE_STATUS_ERROR };
   }
 
   override getInitialProduct(path: string) {

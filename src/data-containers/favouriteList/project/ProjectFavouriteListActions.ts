@@ -1,6 +1,6 @@
+import { failedAnswerBody } from '../../../core/failureRecord';
 import type { IntegrationMaps, RequestFunction } from '../../../core/DataContainer';
 import { typeCombine } from '../../../core/store/convertReducer';
-import { failedAnswerBody } from '../../favourite/favouriteFlows';
 import type { Dispatch, GetState } from '../../../core/store/storeTypes';
 import { FavouriteListActions, type FetchFavouritesOptions } from '../FavouriteListActions';
 

@@ -1,5 +1,5 @@
 import type { IntegrationMaps, RequestFunction } from '../../../core/DataContainer';
-import { isSet } from '../catalogueMapping';
+import { isSet } from '../../shared/catalogueMapping';
 import { ProductListActions, type ListRouteParams } from '../ProductListActions';
 import type { Facet } from '../ProductListModel';
 import type { QueryEntry } from '../ProductListReducer';

@@ -28,11 +28,6 @@ export function activeProductListRoute(getState: GetState): string | undefined {
   return route ? route : undefined;
 }
 
-/** The parsed body of a failed call's answer; absent when the call got no answer. */
-export function failedAnswerBody(error: unknown): unknown {
-  return (error as { response?: { data?: unknown } } | undefined)?.response?.data;
-}
-
 export interface FavouriteCreators {
   pendingFavouriteStatus(): Action;
   fulfilledAddProduct(data: unknown): Action;
