@@ -97,7 +97,8 @@ function checkShape(level: Record<string, unknown>, path: string) {
   }
 }
 
-describe('style tree root', () => {
+// Each case imports react-native afresh; on a busy machine that takes longer than the default 5 s.
+describe('style tree root', { timeout: 30000 }, () => {
   it('holds the 44 families in walk order, each of rule sets then namespaces', async () => {
     const { styles } = await walkedTree();
     expect(Object.keys(styles)).toEqual(ORDER);
@@ -111,7 +112,7 @@ describe('style tree root', () => {
   });
 });
 
-describe('base family values', () => {
+describe('base family values', { timeout: 30000 }, () => {
   it('stacks the form classes as the kit names them', async () => {
     const { style } = await walkedTree();
     expect(style('forms.button.regular', 'forms.button.disabled')).toMatchObject({
