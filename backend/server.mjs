@@ -55,6 +55,8 @@ export const routeGroups = [
   { name: 'shop pages', register: catalogue.registerPages },
 ];
 
+const SESSION_SWEEP_EVERY_MS = 60 * 60 * 1000;
+
 // Pages the server draws itself; every other page navigation opens the web app.
 const SERVER_PAGES = [/^\/orders\/checkout\/$/, /^\/orders\/completed\//, /^\/media\//];
 
@@ -130,7 +132,20 @@ export function createServer({
       }
     }
   });
-  server.on('close', () => db.close());
+  // Sessions past their limits, and the guest baskets they leave, are removed now and then.
+  const sweepSessions = () => {
+    try {
+      session.removeExpiredSessions(db, settings);
+    } catch (error) {
+      console.error(`session clean-up failed: ${error.message}`);
+    }
+  };
+  sweepSessions();
+  const sweeper = setInterval(sweepSessions, SESSION_SWEEP_EVERY_MS).unref();
+  server.on('close', () => {
+    clearInterval(sweeper);
+    db.close();
+  });
   // Tools and tests reach the database through here; nothing of it is served.
   Object.defineProperty(server, 'shop', { value: services });
   return server;

@@ -17,6 +17,9 @@ const APP_SERVICE_SETTINGS = [
   'VITE_SENTRY_PUBLIC_DSN',
 ];
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+const days = (value, fallback) => (Number(value) > 0 ? Number(value) : fallback) * DAY_MS;
+
 /**
  * Settings of the local backend, read from the environment. Every value here is for trying the
  * app on one machine: none of them is a production secret, and each default says so.
@@ -31,6 +34,9 @@ export function settingsFromEnv(env = process.env) {
       email: env.SECOND_USER_EMAIL ?? 'can@zarvo.test',
       password: env.SECOND_USER_PASSWORD ?? 'Zarvo.2025',
     },
+    // A session ends when unused for the idle limit, and at the absolute limit in any case.
+    sessionIdleMs: days(env.SESSION_IDLE_DAYS, 14),
+    sessionMaxMs: days(env.SESSION_MAX_DAYS, 60),
     // The shop's public address; paging links are built on it (without one they are paths). An
     // https address means browsers are told to keep to HTTPS and cookies travel over it only.
     publicUrl: originOf(env.PUBLIC_URL ?? '') ?? '',

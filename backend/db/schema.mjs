@@ -296,6 +296,9 @@ export const schemaStatements = [
  * start-up (CREATE TABLE IF NOT EXISTS leaves an existing table as it is).
  */
 export const addedColumns = {
+  sessions: {
+    last_seen_at: 'TEXT',
+  },
   orders: {
     tracking_number: 'TEXT',
     tracking_url: 'TEXT',

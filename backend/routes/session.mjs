@@ -13,34 +13,94 @@ const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
 const ACCOUNT_FAILURE_LIMIT = 5;
 const CLIENT_FAILURE_LIMIT = 20;
 
+// A session's last use is written at most this often, not on every request.
+const TOUCH_EVERY_MS = 60 * 1000;
+
+const lastUse = (session) => session.last_seen_at ?? session.created_at;
+
+/** Ended by its limits: unused for longer than the idle limit, or older than the absolute one. */
+function isExpired(session, { sessionIdleMs, sessionMaxMs }, now = Date.now()) {
+  return (
+    now - Date.parse(lastUse(session)) > sessionIdleMs || now - Date.parse(session.created_at) > sessionMaxMs
+  );
+}
+
+/** Removes a session with the guest basket that belonged to it. */
+function endSession(db, id) {
+  db.transaction(() => {
+    db.prepare('DELETE FROM sessions WHERE id = ?').run(id);
+    db.prepare('DELETE FROM baskets WHERE owner = ?').run(`s:${id}`);
+  })();
+}
+
+/** The live session named by the request's cookie; one past its limits is ended here. */
+function heldSession(ctx) {
+  const id = ctx.cookies.osessionid;
+  if (!TOKEN_PATTERN.test(id ?? '')) return undefined;
+  const session = ctx.db.prepare('SELECT * FROM sessions WHERE id = ?').get(id);
+  if (!session || !isExpired(session, ctx.services.settings)) return session;
+  endSession(ctx.db, session.id);
+  return undefined;
+}
+
 /** The session of the request, created (and its cookies queued) on first use. */
 export function getSession(ctx) {
   if (ctx.sessionCache) return ctx.sessionCache;
-  const id = ctx.cookies.osessionid;
-  let session = TOKEN_PATTERN.test(id ?? '')
-    ? ctx.db.prepare('SELECT * FROM sessions WHERE id = ?').get(id)
-    : undefined;
+  let session = heldSession(ctx);
   if (!session) session = startSession(ctx, null);
+  else if (Date.now() - Date.parse(lastUse(session)) > TOUCH_EVERY_MS) {
+    session.last_seen_at = new Date().toISOString();
+    ctx.db.prepare('UPDATE sessions SET last_seen_at = ? WHERE id = ?').run(session.last_seen_at, session.id);
+  }
   ctx.sessionCache = session;
   return session;
 }
 
+/**
+ * Removes every session past its limits, and guest baskets whose session is gone (each visit
+ * without cookies leaves both behind). The server runs it now and then.
+ */
+export function removeExpiredSessions(db, { sessionIdleMs, sessionMaxMs }, now = Date.now()) {
+  const idleSince = new Date(now - sessionIdleMs).toISOString();
+  const startedBefore = new Date(now - sessionMaxMs).toISOString();
+  return db.transaction(() => ({
+    sessions: db
+      .prepare('DELETE FROM sessions WHERE COALESCE(last_seen_at, created_at) < ? OR created_at < ?')
+      .run(idleSince, startedBefore).changes,
+    baskets: db
+      .prepare(
+        "DELETE FROM baskets WHERE owner LIKE 's:%' AND substr(owner, 3) NOT IN (SELECT id FROM sessions)",
+      )
+      .run().changes,
+  }))();
+}
+
+/** Seconds the session has left before its absolute limit: the browser forgets the cookies then. */
+const cookieAge = (ctx, session) =>
+  Math.max(
+    0,
+    Math.floor((Date.parse(session.created_at) + ctx.services.settings.sessionMaxMs - Date.now()) / 1000),
+  );
+
 /** A new session with new tokens; both cookies are queued on the answer. */
 export function startSession(ctx, userPk) {
+  const now = new Date().toISOString();
   const session = {
     id: randomToken(40),
     csrf_token: randomToken(32),
     user_pk: userPk,
     guest_email: null,
-    created_at: new Date().toISOString(),
+    created_at: now,
+    last_seen_at: now,
   };
   ctx.db
     .prepare(
-      'INSERT INTO sessions (id, csrf_token, user_pk, guest_email, created_at) VALUES (@id, @csrf_token, @user_pk, @guest_email, @created_at)',
+      `INSERT INTO sessions (id, csrf_token, user_pk, guest_email, created_at, last_seen_at)
+       VALUES (@id, @csrf_token, @user_pk, @guest_email, @created_at, @last_seen_at)`,
     )
     .run(session);
-  ctx.setCookie('csrftoken', session.csrf_token);
-  ctx.setCookie('osessionid', session.id, { httpOnly: true });
+  ctx.setCookie('csrftoken', session.csrf_token, { maxAge: cookieAge(ctx, session) });
+  ctx.setCookie('osessionid', session.id, { httpOnly: true, maxAge: cookieAge(ctx, session) });
   ctx.sessionCache = session;
   return session;
 }
@@ -64,10 +124,7 @@ export function requireUser(ctx, body = { detail: 'Bu işlem için giriş yapmal
 export async function checkCsrf(ctx) {
   if (!UNSAFE_METHODS.has(ctx.method)) return;
   const cookie = ctx.cookies.csrftoken;
-  const id = ctx.cookies.osessionid;
-  const session = TOKEN_PATTERN.test(id ?? '')
-    ? ctx.db.prepare('SELECT * FROM sessions WHERE id = ?').get(id)
-    : null;
+  const session = heldSession(ctx);
   let sent = ctx.header('x-csrftoken');
   if (!sent && /x-www-form-urlencoded/.test(ctx.header('content-type') ?? '')) {
     sent = (await ctx.body()).csrfmiddlewaretoken;
@@ -121,7 +178,8 @@ export function register(router) {
   router.get('/csrf_token/', (ctx) => {
     const session = getSession(ctx);
     // A held session keeps its tokens; the cookie is sent again so the page can read it.
-    if (!ctx.outgoingCookies.length) ctx.setCookie('csrftoken', session.csrf_token);
+    if (!ctx.outgoingCookies.length)
+      ctx.setCookie('csrftoken', session.csrf_token, { maxAge: cookieAge(ctx, session) });
     return ctx.json(200, { csrf_token: session.csrf_token });
   });
 
