@@ -14,7 +14,11 @@ import { SegmentifyService } from '../plugins/segmentify';
 import { SentryService } from '../plugins/sentry';
 import { UsizyService } from '../plugins/usizy-service';
 import { videoPlugin } from '../plugins/video';
+import { BarcodeScannerPlugin } from '../plugins/barcode-scanner';
+import { location } from '../platform/location';
+import { maps } from '../platform/maps';
 import { Video } from '../platform/video';
+import { RnPicker } from '../ui-kit/forms/RnPicker';
 import { pluginConfig } from './appConfig';
 import type { PluginModuleName, PluginObject } from './pluginTypes';
 
@@ -23,17 +27,17 @@ export const pluginRegistry = {
   VuvoviSentry: new SentryService(pluginConfig('VuvoviSentry')),
   VuvoviSegmentify: new SegmentifyService(pluginConfig('VuvoviSegmentify')),
   VuvoviFirebaseApp: firebaseApp,
-  VuvoviLocation: undefined,
+  VuvoviLocation: location,
   VuvoviAudioVideo: Video,
-  VuvoviBarcodeScanner: undefined,
-  VuvoviPicker: undefined,
-  VuvoviMaps: undefined,
+  VuvoviBarcodeScanner: BarcodeScannerPlugin,
+  VuvoviPicker: RnPicker,
+  VuvoviMaps: maps,
   VuvoviUsizyService: new UsizyService(pluginConfig('VuvoviUsizyService')),
   VuvoviFbsdkService: new FbsdkService(pluginConfig('VuvoviFbsdkService')),
   VuvoviInsiderService: new InsiderService(pluginConfig('VuvoviInsiderService')),
   VuvoviAdjustService: new AdjustService(pluginConfig('VuvoviAdjustService')),
   VuvoviVideo: videoPlugin,
-} satisfies Record<PluginModuleName, PluginObject | ComponentType<any> | undefined>;
+} satisfies Record<PluginModuleName, PluginObject | ComponentType<any> | object | undefined>;
 
 export type PluginRegistry = typeof pluginRegistry;
 

@@ -1,0 +1,44 @@
+import { Camera, CameraView } from 'expo-camera';
+import { StyleSheet } from 'react-native';
+import type {
+  BarcodeScannerProps,
+  BarcodeSymbology,
+  CameraPermissionStatus,
+  RequestCameraPermission,
+} from './types';
+
+export type * from './types';
+export { BARCODE_SYMBOLOGIES } from './types';
+
+/** The device camera's type for each symbology it reads. */
+export const scannerTypes: Partial<Record<BarcodeSymbology, string>> = {
+  ean13: 'ean13',
+  ean8: 'ean8',
+  code39: 'code39',
+  code93: 'code93',
+  code128: 'code128',
+  itf14: 'itf14',
+  codabar: 'codabar',
+  interleaved2of5: 'itf14',
+  upc_a: 'upc_a',
+  upc_e: 'upc_e',
+};
+
+export const requestCameraPermission: RequestCameraPermission = async () => {
+  const { status } = await Camera.requestCameraPermissionsAsync();
+  return {
+    status: (['granted', 'denied'].includes(status) ? status : 'undetermined') as CameraPermissionStatus,
+  };
+};
+
+export function BarcodeScanner({ onBarCodeScanned, barCodeTypes, style, testID }: BarcodeScannerProps) {
+  return (
+    <CameraView
+      style={[StyleSheet.absoluteFill, style]}
+      facing="back"
+      barcodeScannerSettings={{ barcodeTypes: (barCodeTypes ?? []).filter(Boolean) }}
+      onBarcodeScanned={onBarCodeScanned}
+      testID={testID}
+    />
+  );
+}

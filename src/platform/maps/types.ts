@@ -1,0 +1,60 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { ImageSourcePropType, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * Maps (the maps plugin's entry is `{MapView, Marker, Callout}`):
+ * - `MapView` shows `region` (else `initialRegion`); a region whose fields are not all numbers
+ *   counts as none. `onLayout` follows its layouts; `onMapReady` is called once, after the first.
+ *   `showsUserLocation`, `showsMyLocationButton` and `loadingEnabled` are for device maps.
+ * - `Marker` is a pin at `coordinate` drawn with `image`; a press on it shows its `Callout` child.
+ * - `Callout` holds what the pin shows when pressed; `onPress` follows a press on it. `tooltip`
+ *   draws the content without the map's own bubble.
+ * Devices draw the platform's map. The browser reaches no map service, so its map is one of our
+ * own without tiles: a plain ground with a scale, each pin placed by projecting its coordinate
+ * into the region (linear in latitude and longitude), and the callouts pressable.
+ * The fake (`fake.tsx`) lists the pins as pressable rows.
+ */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+export interface Region extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** A region as the caller may hold it: any field may still be empty. */
+export type RegionInput = { [K in keyof Region]?: number | null };
+
+export interface MapViewProps {
+  region?: RegionInput | null;
+  initialRegion?: RegionInput | null;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onMapReady?: () => void;
+  showsUserLocation?: boolean;
+  showsMyLocationButton?: boolean;
+  loadingEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export interface MarkerProps {
+  coordinate: LatLng;
+  image?: ImageSourcePropType;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export interface CalloutProps {
+  tooltip?: boolean;
+  onPress?: () => void;
+  children?: ReactNode;
+}
+
+export interface MapsPlugin {
+  MapView: ComponentType<MapViewProps>;
+  Marker: ComponentType<MarkerProps>;
+  Callout: ComponentType<CalloutProps>;
+}
