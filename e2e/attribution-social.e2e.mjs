@@ -21,7 +21,7 @@ const tracked = (token, test) => (call) =>
 
 export const scenarios = [
   {
-    name: 'a shop link starts the attribution SDK, reaches it without its secrets, and page views follow',
+    name: 'a shop link starts the attribution and social SDKs, reaches attribution without its secrets, and page views follow',
     async run({ page, baseURL, artifacts }) {
       await page.goto('/kadin-elbise/?utm_source=mail&token=s3cret');
       await page.getByTestId('page-ProductList').last().waitFor({ timeout: 20000 });
@@ -31,6 +31,15 @@ export const scenarios = [
       assert.equal(started.optedOut, false, 'the browser counts as consenting, so the SDK starts opted in');
       assert.equal(started.shouldLaunchDeeplink, false);
       assert.deepEqual(argsOf(records, 'openedUrl'), [[`${baseURL}/kadin-elbise/?utm_source=mail`]]);
+      const social = await waitForSdkRecord(
+        page,
+        'social',
+        (call) => call.method === 'setAdvertiserTrackingEnabled',
+      );
+      assert.deepEqual(
+        social.map((call) => [call.method, ...call.args]),
+        [['initializeSDK'], ['setAdvertiserTrackingEnabled', true]],
+      );
 
       await page.getByTestId('tab-Basket').click();
       await waitForSdkRecord(
