@@ -1,5 +1,5 @@
 import { badRequest, notFound } from '../http/errors.mjs';
-import { foldForSearch } from '../seed/random.mjs';
+import { foldForSearch } from '../lib/text.mjs';
 
 export const DEFAULT_PAGE_SIZE = 24;
 // Each word is one more condition of the query; shoppers type a few, so more are not read.

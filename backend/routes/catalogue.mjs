@@ -2,7 +2,7 @@ import { badRequest } from '../http/errors.mjs';
 import { normalisePath } from '../http/query.mjs';
 import { VARIANT_KEYS } from '../catalogue/catalogue.mjs';
 import { ProductListing, positiveInt, searchWords } from '../catalogue/listing.mjs';
-import { foldForSearch } from '../seed/random.mjs';
+import { foldForSearch } from '../lib/text.mjs';
 
 const MAX_SUGGESTIONS = 8;
 

@@ -2,7 +2,7 @@ import { badRequest, notFound } from '../http/errors.mjs';
 import { text } from '../lib/fields.mjs';
 import { paging } from '../lib/paging.mjs';
 import { randomToken } from '../lib/tokens.mjs';
-import { slugify } from '../seed/random.mjs';
+import { slugify } from '../lib/text.mjs';
 import { requireUser } from './session.mjs';
 
 const STATUSES = ['private', 'public'];

@@ -1,7 +1,7 @@
 import { badRequest, notFound } from '../http/errors.mjs';
 import { formatPrice } from '../lib/money.mjs';
 import { intKey, text } from '../lib/fields.mjs';
-import { foldForSearch } from '../seed/random.mjs';
+import { foldForSearch } from '../lib/text.mjs';
 import { requireUser } from './session.mjs';
 import { storeRecord } from './stores.mjs';
 

@@ -1,7 +1,7 @@
 import { randomToken } from '../lib/tokens.mjs';
 import { hashPasswordSync } from '../lib/passwords.mjs';
-import { addressSnapshot, CASH_ON_DELIVERY_ITEM, PAYMENT_OPTIONS } from '../checkout/placeOrder.mjs';
-import { FEE_SKU } from '../orders/status.mjs';
+import { addressSnapshot, PAYMENT_OPTIONS, SHIPPING_OPTIONS, shippingFee } from '../checkout/placeOrder.mjs';
+import { feeItemRow, insertOrder, orderItemWriter, orderRow, productItemRow } from '../orders/orderRows.mjs';
 import { createRandom } from './random.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -135,18 +135,7 @@ function seedOrders(db, catalogue, user, plans, random) {
     .pluck()
     .all();
   const voucher = db.prepare("SELECT * FROM vouchers WHERE code = 'HOSGELDIN10'").get();
-  const insertOrder = db.prepare(
-    `INSERT INTO orders (number, token, user_pk, session_id, user_email, status, created_at, amount,
-       amount_without_discount, discount_amount, shipping_amount, shipping_option_slug, payment_type,
-       payment_name, voucher_code, discounts, shipping_address, billing_address, tracking_number, tracking_url)
-     VALUES (@number, @token, @user_pk, 'seed', @user_email, @status, @created_at, @amount,
-       @amount_without_discount, @discount_amount, @shipping_amount, 'zarvo-kargo', @payment_type,
-       @payment_name, @voucher_code, @discounts, @shipping_address, @billing_address, @tracking_number, @tracking_url)`,
-  );
-  const insertItem = db.prepare(
-    `INSERT INTO order_items (order_pk, product_pk, sku, name, image, absolute_url, price, retail_price, quantity, attributes, status)
-     VALUES (@order_pk, @product_pk, @sku, @name, @image, @absolute_url, @price, @retail_price, 1, @attributes, @status)`,
-  );
+  const items = orderItemWriter(db);
   const insertRequest = db.prepare(
     `INSERT INTO cancellation_requests (order_item_id, reason_pk, cancellation_type, description, easy_return_code, created_at)
      VALUES (?, (SELECT MIN(pk) FROM cancellation_reasons WHERE cancellation_type = ?), ?, '', ?, ?)`,
@@ -157,50 +146,38 @@ function seedOrders(db, catalogue, user, plans, random) {
     const products = random.sample(sellable, statuses.length).map((pk) => catalogue.product(pk));
     const productAmount = products.reduce((sum, p) => sum + p.price, 0);
     const discount = plan.voucher ? Math.round((productAmount * voucher.percent) / 100) : 0;
-    const shipping = productAmount - discount >= 75000 ? 0 : 3990;
+    const shipping = shippingFee(SHIPPING_OPTIONS[0], productAmount - discount);
     const payment = PAYMENT_OPTIONS[plan.cod ? 1 : 0];
     const fee = payment.fee ?? 0;
     const shippingAddress = plan.pickup
       ? pickupSnapshot(db, user)
       : addressSnapshot(db, address, { withType: true });
     const tracking = plan.shipped ? String(random.int(100000000000, 999999999999)) : null;
-    const orderPk = insertOrder.run({
-      number: String(random.int(1_000_000_000, 9_999_999_999)),
-      token: randomToken(40),
-      user_pk: user.pk,
-      user_email: user.email,
-      status: plan.status,
-      created_at: created,
-      amount: productAmount - discount + shipping + fee,
-      amount_without_discount: productAmount + shipping + fee,
-      discount_amount: discount,
-      shipping_amount: shipping,
-      payment_type: payment.payment_type,
-      payment_name: payment.name,
-      voucher_code: plan.voucher ? voucher.code : null,
-      discounts: JSON.stringify(plan.voucher ? [{ description: voucher.description, amount: discount }] : []),
-      shipping_address: JSON.stringify(shippingAddress),
-      billing_address: JSON.stringify(addressSnapshot(db, address, { withType: false })),
-      tracking_number: tracking,
-      tracking_url: tracking ? `https://kargo.zarvo.test/takip/?no=${tracking}` : null,
-    }).lastInsertRowid;
+    const orderPk = insertOrder(
+      db,
+      orderRow({
+        number: String(random.int(1_000_000_000, 9_999_999_999)),
+        token: randomToken(40),
+        userPk: user.pk,
+        sessionId: 'seed',
+        email: user.email,
+        status: plan.status,
+        createdAt: created,
+        productAmount,
+        discountAmount: discount,
+        shippingAmount: shipping,
+        shippingSlug: SHIPPING_OPTIONS[0].slug,
+        payment,
+        voucherCode: plan.voucher ? voucher.code : null,
+        discounts: plan.voucher ? [{ description: voucher.description, amount: discount }] : [],
+        shippingAddress,
+        billingAddress: addressSnapshot(db, address, { withType: false }),
+        trackingNumber: tracking,
+        trackingUrl: tracking ? `https://kargo.zarvo.test/takip/?no=${tracking}` : null,
+      }),
+    );
     products.forEach((product, at) => {
-      const listed = catalogue.listItem(product);
-      const itemId = insertItem.run({
-        order_pk: orderPk,
-        product_pk: product.pk,
-        sku: product.sku,
-        name: product.name,
-        image: listed.productimage_set[0]?.image ?? '',
-        absolute_url: listed.absolute_url,
-        price: product.price,
-        retail_price: product.retail_price,
-        attributes: JSON.stringify({
-          attributes: listed.attributes,
-          attributes_kwargs: listed.attributes_kwargs,
-        }),
-        status: statuses[at],
-      }).lastInsertRowid;
+      const itemId = items.run(productItemRow(catalogue, orderPk, product, { status: statuses[at] }));
       const type = plan.requests?.[at];
       if (type)
         insertRequest.run(
@@ -211,20 +188,7 @@ function seedOrders(db, catalogue, user, plans, random) {
           created,
         );
     });
-    if (fee) {
-      insertItem.run({
-        order_pk: orderPk,
-        product_pk: null,
-        sku: FEE_SKU,
-        name: CASH_ON_DELIVERY_ITEM,
-        image: '',
-        absolute_url: '',
-        price: fee,
-        retail_price: fee,
-        attributes: '{}',
-        status: plan.status,
-      });
-    }
+    if (fee) items.run(feeItemRow(orderPk, fee, plan.status));
   });
 }
 

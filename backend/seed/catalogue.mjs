@@ -1,4 +1,5 @@
-import { createRandom, foldForSearch, slugify } from './random.mjs';
+import { foldForSearch, slugify } from '../lib/text.mjs';
+import { createRandom } from './random.mjs';
 import { BADGES, COLOURS, KINDS, MENU, NAME_PARTS, SPECIAL_COLLECTIONS_ID } from './catalogueData.mjs';
 
 const MODELS_PER_CATEGORY = 13;

@@ -118,6 +118,24 @@ describe('checkout', () => {
         }),
       }),
     ]);
+
+    // The sample shop's seeded orders are written as this one was: the same columns filled, and the
+    // amounts adding up from the lines the same way.
+    const placedRow = backend.db.prepare('SELECT * FROM orders WHERE token = ?').get(location.split('/')[3]);
+    const seededRow = backend.db
+      .prepare(
+        "SELECT * FROM orders WHERE user_pk = ? AND session_id = 'seed' AND status = '400' AND payment_type = 'credit_card'",
+      )
+      .get(placedRow.user_pk);
+    const filled = (row) => Object.keys(row).filter((key) => row[key] !== null);
+    const lines = (row) => backend.db.prepare('SELECT * FROM order_items WHERE order_pk = ?').all(row.pk);
+    expect(filled(seededRow)).toEqual(filled(placedRow));
+    expect(filled(lines(seededRow)[0])).toEqual(filled(lines(placedRow)[0]));
+    for (const row of [placedRow, seededRow]) {
+      const lineTotal = lines(row).reduce((sum, line) => sum + line.price * line.quantity, 0);
+      expect(row.amount_without_discount).toBe(lineTotal + row.shipping_amount);
+      expect(row.amount).toBe(row.amount_without_discount - row.discount_amount);
+    }
     expect((await client.get('/baskets/basket/')).data.basket.basketitem_set).toEqual([]);
     const stock = backend.db.prepare('SELECT stock FROM products WHERE pk = ?').get(products.sized.pk).stock;
     expect(stock).toBe(products.sized.stock - 2);
