@@ -58,9 +58,8 @@ const importDirections = [
       'src/data-containers',
       'src/plugins',
     ],
-    // Exceptions: the local test sign-in reads its secret from the settings; the web view's
-    // shop-origin check reads the integration maps from the registry.
-    ['src/platform/appleSignIn/localTestSignIn.ts', 'src/platform/webView/shopOrigin.ts'],
+    // Exception: the local test sign-in reads its secret from the settings.
+    ['src/platform/appleSignIn/localTestSignIn.ts'],
   ),
 ];
 

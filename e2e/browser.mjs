@@ -20,7 +20,14 @@ export function findChromium() {
   throw new Error('No chromium found: install it or set CHROMIUM_PATH');
 }
 
-export function launchBrowser() {
+/**
+ * The browser of the scenarios. With `fakeCameraFile` its camera is a fake one that plays that
+ * YUV4MPEG2 video (scripts/generate-barcode-video.mjs writes one of a barcode).
+ */
+export function launchBrowser({ fakeCameraFile } = {}) {
+  const camera = fakeCameraFile
+    ? ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${fakeCameraFile}`]
+    : [];
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -31,6 +38,7 @@ export function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...camera,
     ],
   });
 }

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { writeBarcodeVideo } from '../scripts/generate-barcode-video.mjs';
 import { launchBrowser, phoneContext } from './browser.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -48,7 +49,9 @@ const server = await createServer({
 await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
 const baseURL = `http://127.0.0.1:${server.address().port}`;
 
-const browser = await launchBrowser();
+// The fake camera shows a barcode that the scanner scenarios read.
+const fakeCameraFile = writeBarcodeVideo(path.join(resultsDir, 'fake-camera-barcode.y4m'));
+const browser = await launchBrowser({ fakeCameraFile });
 let passed = 0;
 let failed = 0;
 const failures = [];

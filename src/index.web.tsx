@@ -3,13 +3,19 @@ import { App } from './App';
 
 const rootTag = document.getElementById('root') as HTMLElement;
 
-// End-to-end builds only: the UI kit gallery page at /__kit-gallery.
-const showKitGallery = import.meta.env.MODE === 'e2e' && window.location.pathname === '/__kit-gallery';
+// End-to-end builds only: the UI kit gallery at /__kit-gallery and the platform layers' gallery at
+// /__platform-gallery.
+const gallery = import.meta.env.MODE === 'e2e' ? window.location.pathname : '';
 
-if (showKitGallery) {
+if (gallery === '/__kit-gallery') {
   void import('./ui-kit/gallery/KitGallery').then(({ KitGallery }) => {
     AppRegistry.registerComponent('kitGallery', () => KitGallery);
     AppRegistry.runApplication('kitGallery', { rootTag });
+  });
+} else if (gallery === '/__platform-gallery') {
+  void import('./platform/gallery/PlatformGallery').then(({ PlatformGallery }) => {
+    AppRegistry.registerComponent('platformGallery', () => PlatformGallery);
+    AppRegistry.runApplication('platformGallery', { rootTag });
   });
 } else {
   // The web build registers the same root component that devices register.

@@ -1,23 +1,50 @@
+import { useImperativeHandle, useRef } from 'react';
 import { WebView as DeviceWebView } from 'react-native-webview';
-import { shopOrigin } from './shopOrigin';
-import type { WebViewProps } from './types';
+import type { WebViewHandle, WebViewProps } from './types';
 
 export type * from './types';
 
-function originOf(url: unknown): string | undefined {
-  try {
-    return new URL(String(url)).origin;
-  } catch {
-    return undefined;
-  }
+interface DeviceEvent {
+  nativeEvent: { data?: string; url?: string; loading?: boolean; canGoBack?: boolean };
 }
 
-/** The device web view; page messages count only from the shop's origin. */
-export function WebView({ onMessage, ...props }: WebViewProps) {
-  const guarded = onMessage
-    ? (event: { nativeEvent: { data: string; url?: string } }) => {
-        if (originOf(event.nativeEvent.url) === shopOrigin()) onMessage(event);
-      }
-    : undefined;
-  return <DeviceWebView {...props} onMessage={guarded} />;
+const trustsNothing = () => false;
+
+/**
+ * The device web view. Its bridge exists in every page, so only trusted pages' messages are
+ * handed on, and the page script is injected after a load only into a trusted page.
+ */
+export function WebView({
+  isTrustedPage = trustsNothing,
+  injectedJavaScript,
+  onMessage,
+  onNavigationStateChange,
+  onLoadEnd,
+  ref,
+  ...props
+}: WebViewProps) {
+  const device = useRef<WebViewHandle | null>(null);
+  useImperativeHandle(ref, () => ({
+    injectJavaScript: (code) => device.current?.injectJavaScript(code),
+    postMessage: (data) => device.current?.postMessage(data),
+  }));
+  return (
+    <DeviceWebView
+      {...props}
+      ref={device}
+      onMessage={({ nativeEvent: { data = '', url = '' } }: DeviceEvent) => {
+        if (isTrustedPage(url)) onMessage?.({ nativeEvent: { data, url } });
+      }}
+      onNavigationStateChange={({
+        url = '',
+        loading = false,
+        canGoBack = false,
+      }: DeviceEvent['nativeEvent']) => onNavigationStateChange?.({ url, loading, canGoBack })}
+      onLoadEnd={({ nativeEvent: { url = '' } }: DeviceEvent) => {
+        if (injectedJavaScript && isTrustedPage(url))
+          device.current?.injectJavaScript(`${injectedJavaScript}\ntrue;`);
+        onLoadEnd?.();
+      }}
+    />
+  );
 }
