@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 // The heart and bag outlines are the Material Design icon paths (Apache-2.0), on a 24-unit grid.
 const HEART =
@@ -25,11 +25,12 @@ export function FavouriteIcon({
   );
 }
 
-/** A shopping bag in white. */
+/** A shopping bag, white inside with a near-black outline. */
 export function BasketIcon({ width = 24, height = 24 }: VectorIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="basket-icon">
-      <Path d={BAG} fill="#fff" />
+      <Rect x={5} y={7} width={14} height={14} fill="#fff" />
+      <Path d={BAG} fill="#010101" />
     </Svg>
   );
 }

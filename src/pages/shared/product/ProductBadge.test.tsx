@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkDate } from '../shared/widgets/checkDate';
+import { checkDate } from '../widgets/checkDate';
 import { ProductBadge } from './ProductBadge';
 
 describe('checkDate', () => {
@@ -39,7 +39,7 @@ describe('checkDate', () => {
 });
 
 describe('ProductBadge', () => {
-  const entry = (name: string, url?: string, enddate = '2026-12-31') => ({
+  const entry = (name: string | undefined, url?: string, enddate = '2026-12-31') => ({
     value: { name, startdate: '2026-12-01', enddate },
     kwargs: { value: { image: url ? { url } : undefined } },
   });
@@ -54,6 +54,8 @@ describe('ProductBadge', () => {
                 entry('new', '/media/new.png'),
                 entry('sale', '/media/sale.png', '2026-12-02'),
                 entry('noimage'),
+                entry(undefined, '/media/nameless.png'),
+                entry('', '/media/empty-name.png'),
               ],
             },
           },
@@ -73,7 +75,8 @@ describe('ProductBadge', () => {
     expect(screen.getByTestId('product-badge').children).toHaveLength(1);
   });
 
-  it.each([[{ badge_first: 'sale' }], [{ badge_first: 'noimage' }], [{}]])(
+  // A nameless entry never stands for a product without badge attributes.
+  it.each([[{ badge_first: 'sale' }], [{ badge_first: 'noimage' }], [{}], [{ badge_first: '' }]])(
     'draws nothing for %o',
     (attributes) => {
       draw(attributes);
