@@ -21,7 +21,7 @@
 import { InitialPage } from '../initial/InitialPage';
 import { RedirectorPage } from '../initial/RedirectorPage';
 import { HomePage } from '../../pages/home';
-import { placeholder, withPlugins, type Page } from './pageLoaders';
+import { lazyPage, placeholder, withPlugins, type Page } from './pageLoaders';
 
 export interface ScreenEntry {
   page: Page;
@@ -33,7 +33,11 @@ export interface ScreenEntry {
 export const SCREENS = {
   Initial: { page: InitialPage },
   HomePage: { routeAt: 36, style: 'homePage', page: HomePage },
-  ProductDetail: { routeAt: 1, style: 'productDetail', page: placeholder },
+  ProductDetail: {
+    routeAt: 1,
+    style: 'productDetail',
+    page: lazyPage(() => import('../../pages/productDetail/ProductDetail'), 'ProductDetail'),
+  },
   ProductList: { routeAt: 2, style: 'productList', page: placeholder },
   FavouriteList: { routeAt: 3, route: 'Favourite', style: 'favouriteList', page: placeholder },
   Basket: { routeAt: 4, style: 'basket', page: placeholder },

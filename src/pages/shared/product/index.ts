@@ -5,3 +5,4 @@ export { PriceText, priceWithCurrency, type PriceTextProps } from './PriceText';
 export { ProductBadge, badgeDetailWidth, badgeListWidth, type ProductBadgeProps } from './ProductBadge';
 export { BasketIcon, FavouriteIcon } from '../../../ui-kit/media/ProductIcons';
 export { staticText } from './staticText';
+export { turkishLowerCase } from './turkishLowerCase';

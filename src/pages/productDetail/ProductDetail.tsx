@@ -1,0 +1,11 @@
+import { dataContainers } from '../../core/dataContainers';
+import { productDetailConfig } from './productDetailConfig';
+import { ProductDetailView } from './ProductDetailView';
+import { withProductDetail } from './withProductDetail';
+
+/** The product page, as the page table registers it under `ProductDetail`. */
+export const ProductDetail = withProductDetail(
+  (screen) => <ProductDetailView screen={screen} />,
+  productDetailConfig,
+  { productDetail: dataContainers.productDetail!, basket: dataContainers.basket! },
+);

@@ -1,0 +1,151 @@
+import { useMemo, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+import { HtmlView } from '../../../platform/htmlRenderer';
+import { View } from '../../../ui-kit/layout/View';
+import { Icon } from '../../../ui-kit/media/Icon';
+import { Spinner } from '../../../ui-kit/media/Spinner';
+import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
+import { getStyle } from '../../../ui-kit/styles/getStyle';
+import { Text } from '../../../ui-kit/text/Text';
+import { once } from '../../../ui-kit/utils/once';
+import { openContentLink } from '../../shared/openContentLink';
+import { staticText } from '../../shared/product';
+import { useWidgetFetch } from '../../shared/widgets';
+import type { ProductLike } from '../header/productFields';
+import { cleanContent } from './cleanContent';
+import { ModelInformation } from './ModelInformation';
+
+const NS = 'productDetail.description';
+/** The shop's delivery, payment and returns terms, the same for every product. */
+export const DELIVERY_RETURNS_SLUG = '/product-delivery-returns';
+
+type Section = 'productInfo' | 'payments' | 'returns';
+
+interface SectionText {
+  title: string;
+  content: string;
+}
+
+const htmlStyles = once(() => ({
+  base: getStyle(`${NS}.htmlContentStyle`)[0],
+  tags: { b: getStyle('elements.htmlContent.bold')[0], strong: getStyle('elements.htmlContent.strong')[0] },
+}));
+
+// The next layout change: content coming in fades in, moving content scales, leaving content fades.
+const ACCORDION_ANIMATION = {
+  duration: 100,
+  create: { type: LayoutAnimation.Types.easeIn, property: LayoutAnimation.Properties.opacity, delay: 200 },
+  update: {
+    type: LayoutAnimation.Types.easeOut,
+    property: LayoutAnimation.Properties.scaleXY,
+    delay: 100,
+    springDamping: 0.1,
+  },
+  delete: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity, duration: 0 },
+};
+
+const field = (attributes: any, name: string): string => String(attributes?.[name]?.value ?? '');
+
+function RichText({ text }: { text?: SectionText }) {
+  if (!text) return <Spinner color="black" />;
+  const { base, tags } = htmlStyles();
+  return (
+    <>
+      <View className={`${NS}.contentTitleContainer`}>
+        <Text safelyTranslation className={`${NS}.contentTitle`}>
+          {text.title}
+        </Text>
+      </View>
+      <HtmlView html={text.content} baseStyle={base} tagsStyles={tags} onLinkPress={openContentLink} />
+    </>
+  );
+}
+
+/** The accordion that closes the product body: the product's own details and the shop's terms. */
+export function Description({ props }: { props: { product: ProductLike } }) {
+  const { product } = props;
+  const [open, setOpen] = useState<Section | ''>('productInfo');
+  const { data } = useWidgetFetch(DELIVERY_RETURNS_SLUG);
+  const texts = useMemo(() => {
+    const attributes = (data as any)?.data?.attributes;
+    if (!attributes) return undefined;
+    return {
+      payments: {
+        title: field(attributes, 'modal_payments_title'),
+        content: cleanContent(field(attributes, 'product_delivery_payments')),
+      },
+      returns: {
+        title: field(attributes, 'modal_delivery_title'),
+        content: cleanContent(field(attributes, 'product_delivery_returns')),
+      },
+    };
+  }, [data]);
+
+  const toggle = (section: Section) => {
+    LayoutAnimation.configureNext(ACCORDION_ANIMATION);
+    setOpen((current) => (current === section ? '' : section));
+  };
+
+  const header = (section: Section, title: string, underlined: boolean) => (
+    <TouchableOpacity
+      testID={`description-${section}`}
+      className={[`${NS}.titleContainer`, underlined ? `${NS}.borderLine` : '']}
+      onPress={() => toggle(section)}
+    >
+      <View className={`${NS}.flex1`}>
+        <Text className={`${NS}.headerTitle`}>{staticText('product', title)}</Text>
+      </View>
+      <Icon name={open === section ? 'remove' : 'add'} size={10} className={`${NS}.icon`} />
+    </TouchableOpacity>
+  );
+
+  const attributes = product.attributes ?? {};
+  return (
+    <View className={`${NS}.container`} testID="product-description">
+      <View className={`${NS}.section`}>
+        {header('productInfo', 'PRODUCT_DETAIL', true)}
+        {open === 'productInfo' ? (
+          <View className={`${NS}.content`}>
+            <View className={`${NS}.codeContainer`}>
+              <Text safelyTranslation className={`${NS}.infoText`}>
+                {String(product.info ?? '')}
+              </Text>
+              {attributes.ana_kumas_desc ? (
+                <Text safelyTranslation className={`${NS}.infoItem`}>
+                  {staticText('product', 'PRODUCT_DETAIL_DESCRIPTION_MATERIAL_1')}
+                  {': '}
+                  <Text safelyTranslation className={`${NS}.infoText`}>
+                    {String(attributes.ana_kumas_desc)}
+                  </Text>
+                </Text>
+              ) : null}
+              {attributes.astar_desc ? (
+                <Text safelyTranslation className={`${NS}.infoItem`}>
+                  {staticText('product', 'PRODUCT_DETAIL_DESCRIPTION_MATERIAL_2')}
+                  {': '}
+                  <Text safelyTranslation className={`${NS}.infoText`}>
+                    {String(attributes.astar_desc)}
+                  </Text>
+                </Text>
+              ) : null}
+              <ModelInformation product={product} />
+            </View>
+          </View>
+        ) : null}
+        {header('payments', 'DELIVERY_AND_PAYMENT_INFORMATION', true)}
+        {open === 'payments' ? (
+          <View className={`${NS}.content`}>
+            <RichText text={texts?.payments} />
+          </View>
+        ) : null}
+        {header('returns', 'RETURNS_AND_EXCHANGES', false)}
+        <View className={`${NS}.borderLine`} />
+        {open === 'returns' ? (
+          <View className={`${NS}.content`}>
+            <RichText text={texts?.returns} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}

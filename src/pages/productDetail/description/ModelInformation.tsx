@@ -1,0 +1,45 @@
+import { View } from '../../../ui-kit/layout/View';
+import { Text } from '../../../ui-kit/text/Text';
+import { staticText } from '../../shared/product';
+import type { ProductLike } from '../header/productFields';
+
+const MODEL_ATTRIBUTES = [
+  'integration_model_denim',
+  'integration_model_size',
+  'integration_model_boy',
+  'integration_model_waist',
+  'integration_model_breast',
+  'integration_model_hip',
+] as const;
+
+const NS = 'productDetail.modelInformation';
+
+/** The measurements of the model who wears the product; nothing unless all six are given. */
+export function ModelInformation({ product }: { product: ProductLike }) {
+  const attributes = product.attributes ?? {};
+  if (!MODEL_ATTRIBUTES.every((name) => attributes[name] !== undefined && attributes[name] !== null))
+    return null;
+  const [jeanWaist, jeanHeight = ''] = String(attributes.integration_model_denim).split('/');
+  return (
+    <View testID="model-information">
+      <Text className={`${NS}.title`}>{staticText('product', 'MODEL_INFO')}</Text>
+      <Text
+        className={`${NS}.text`}
+        textParams={{ jeanWaist, jeanHeight, jeanUp: attributes.integration_model_size }}
+      >
+        {staticText('product', 'JEAN_LINE')}
+      </Text>
+      <Text
+        className={`${NS}.text`}
+        textParams={{
+          height: attributes.integration_model_boy,
+          waist: attributes.integration_model_waist,
+          breast: attributes.integration_model_breast,
+          hip: attributes.integration_model_hip,
+        }}
+      >
+        {staticText('product', 'SIZES')}
+      </Text>
+    </View>
+  );
+}

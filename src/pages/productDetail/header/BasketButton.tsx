@@ -1,0 +1,31 @@
+import { useSelector } from 'react-redux';
+import { View } from '../../../ui-kit/layout/View';
+import { BasketIcon } from '../../../ui-kit/media/ProductIcons';
+import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
+import { Text } from '../../../ui-kit/text/Text';
+import { staticText } from '../../shared/product';
+
+/** The bag of the page's top bar with the basket's item count; it opens the basket. */
+export function BasketButton({
+  navigation,
+}: {
+  navigation: { navigate(name: string, params?: object): void };
+}) {
+  const count = useSelector((state: any) => state.basket?.basket?.totalQuantity);
+  return (
+    <TouchableOpacity
+      testID="product-basket-button"
+      className="productDetail.basketButton.buttonContainer"
+      onPress={() => navigation.navigate('Basket', { title: staticText('basket', 'PAGE_TITLE') })}
+    >
+      <BasketIcon width={26} height={26} />
+      {Number(count) > 0 ? (
+        <View className="productDetail.basketButton.countBadge" testID="product-basket-count">
+          <Text safelyTranslation className="productDetail.basketButton.countText">
+            {String(count)}
+          </Text>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}

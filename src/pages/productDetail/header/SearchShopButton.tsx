@@ -1,0 +1,42 @@
+import { View } from '../../../ui-kit/layout/View';
+import { Icon } from '../../../ui-kit/media/Icon';
+import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
+import { Text } from '../../../ui-kit/text/Text';
+import { staticText } from '../../shared/product';
+import type { ProductLike } from './productFields';
+
+const optionsOfFirst = (product: ProductLike, type: string) =>
+  product.variants?.find((group) => group.type === type)?.options;
+
+/** The row that opens the store stock search for the product's colour, with its size lists. */
+export function SearchShopButton({
+  navigation,
+  product,
+}: {
+  navigation: { navigate(name: string, params?: object): void };
+  product: ProductLike;
+}) {
+  const onPress = () =>
+    navigation.navigate('SearchShop', {
+      title: staticText('product', 'SEARCH_SHOP'),
+      safelyTranslation: true,
+      baseCode: product.baseCode,
+      colorCode: product.attributes?.color_id,
+      sizeOptions: optionsOfFirst(product, 'size'),
+      secondSizeOptions: optionsOfFirst(product, 'secondary_size'),
+    });
+  return (
+    <View className={['productDetail.variants.sizes.pickerContainer', 'productDetail.variants.sizes.mh30']}>
+      <TouchableOpacity testID="search-shop-button" onPress={onPress}>
+        <View className="productDetail.searchShopButton.wrapper">
+          <View className="productDetail.searchShopButton.pickerIconContainer">
+            <Icon name="location" size={20} />
+          </View>
+          <Text className="productDetail.searchShopButton.buttonTitle">
+            {staticText('product', 'SEARCH_SHOP')}
+          </Text>
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}

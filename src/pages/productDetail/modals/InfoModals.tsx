@@ -1,0 +1,152 @@
+import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
+import { View } from '../../../ui-kit/layout/View';
+import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
+import { Text } from '../../../ui-kit/text/Text';
+import { Button } from '../../../ui-kit/forms/Button';
+import { staticText } from '../../shared/product';
+import type { ProductLike, VariantGroupLike } from '../header/productFields';
+
+/** A centred card over the page with a title, its lines and one closing button. */
+function NoticeModal({
+  namespace,
+  lines,
+  onClose,
+  testID,
+}: {
+  namespace: string;
+  lines: ReactNode;
+  onClose: () => void;
+  testID: string;
+}) {
+  return (
+    <Modal transparent visible onRequestClose={onClose}>
+      <View className={`${namespace}.modalContainer`}>
+        <View className={`${namespace}.modalContent`} testID={testID}>
+          <View className={`${namespace}.modalInfoContainer`}>
+            <View className={`${namespace}.modalTitleView`}>
+              <Text align="center" className={`${namespace}.modalTitle`}>
+                {staticText('product', 'VALIDATION_MODAL_TITLE')}
+              </Text>
+            </View>
+            {lines}
+          </View>
+          <View className={`${namespace}.modalButtonContainer`}>
+            <TouchableOpacity
+              className={`${namespace}.modalButton`}
+              onPress={onClose}
+              testID={`${testID}-close`}
+            >
+              <Text>{staticText('product', 'VALIDATION_MODAL_CLOSE')}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The failed favourite call's messages from the backend, until they are dismissed. */
+export function ErrorModal({
+  errorModal,
+  error,
+  onRequestClose,
+}: {
+  errorModal: boolean;
+  error?: unknown;
+  onRequestClose: () => void;
+}) {
+  if (!errorModal) return null;
+  const messages = (Array.isArray(error) ? error : [error]).filter(Boolean).map(String);
+  return (
+    <NoticeModal
+      namespace="productDetail.modals.error"
+      testID="favourite-error-modal"
+      onClose={onRequestClose}
+      lines={messages.map((message, index) => (
+        <Text key={index} safelyTranslation align="center">
+          {message}
+        </Text>
+      ))}
+    />
+  );
+}
+
+/** The groups still without a choice, one line each; this app switches it off. */
+export function ProductValidationModal({
+  isEnable = false,
+  validation,
+  validationReset,
+}: {
+  isEnable?: boolean;
+  validation: false | VariantGroupLike[];
+  validationReset: () => void;
+}) {
+  if (!isEnable || !Array.isArray(validation) || validation.length === 0) return null;
+  return (
+    <NoticeModal
+      namespace="productDetail.modals.validation"
+      testID="variant-validation-modal"
+      onClose={validationReset}
+      lines={validation.map((group, index) => (
+        <Text key={index} align="center" textParams={{ variant: group.title }}>
+          {staticText('product', 'SELECT_VARIANT_MODAL_TEXT')}
+        </Text>
+      ))}
+    />
+  );
+}
+
+const FAV = 'productDetail.modals.productAddedToFavourite';
+
+/** A new favourite's confirmation with a way to the favourite list; the product page never opens it. */
+export function ProductAddedToFavouriteModal({
+  visible,
+  product,
+  navigation,
+  dispatch,
+  hideAction,
+}: {
+  visible?: boolean;
+  product: ProductLike;
+  navigation: { replace?(name: string, params?: object): void };
+  dispatch: (action: unknown) => unknown;
+  hideAction?: () => unknown;
+}) {
+  if (!visible) return null;
+  const hide = () => {
+    if (hideAction) dispatch(hideAction());
+  };
+  return (
+    <Modal transparent visible onRequestClose={hide}>
+      <View className={`${FAV}.modalContainer`}>
+        <View className={`${FAV}.modalContent`}>
+          <View className={`${FAV}.modalInfoContainer`}>
+            <View className={`${FAV}.modalTitleView`}>
+              <Text align="center" className={`${FAV}.modalTitle`}>
+                {staticText('product', 'FAVOURITE_MODAL_TITLE')}
+              </Text>
+            </View>
+            <Text align="center" textParams={{ name: product.name }}>
+              {staticText('product', 'ADDED_TO_FAVOURITE_MODAL_TEXT')}
+            </Text>
+          </View>
+          <View className={`${FAV}.modalButtonContainer`}>
+            <TouchableOpacity className={`${FAV}.modalButton`} onPress={hide}>
+              <Text className={`${FAV}.modalButtonText`}>{staticText('product', 'MODAL_CLOSE')}</Text>
+            </TouchableOpacity>
+            <View className={`${FAV}.modalButtonSeparator`} />
+            <Button
+              className="productDetail.modals.modalButton"
+              text={staticText('product', 'FAVOURITE')}
+              onPress={() => {
+                hide();
+                navigation.replace?.('Favourite', { title: staticText('favourite', 'PAGE_TITLE') });
+              }}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { HtmlView } from '../../../platform/htmlRenderer';
+import { View } from '../../../ui-kit/layout/View';
+import { Icon } from '../../../ui-kit/media/Icon';
+import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
+import { getStyle } from '../../../ui-kit/styles/getStyle';
+import { Text } from '../../../ui-kit/text/Text';
+import { once } from '../../../ui-kit/utils/once';
+import type { GenderRow } from './sizeTableTypes';
+
+const NS = 'productDetail.sizeTable';
+
+const cellStyles = once(() => ({
+  name: getStyle(`${NS}.tableCellTextName`)[0],
+  text: getStyle(`${NS}.tableCellText`)[0],
+  tags: { b: getStyle('elements.htmlContent.bold')[0], strong: getStyle('elements.htmlContent.strong')[0] },
+}));
+
+/** A gender's header that unfolds into its chart; the first line and column are emphasised. */
+export function TableItem({ data, firstItemActive }: { data: GenderRow; firstItemActive: boolean }) {
+  const [unfolded, setUnfolded] = useState(firstItemActive);
+  useEffect(() => setUnfolded(firstItemActive), [data, firstItemActive]);
+  const chart = data.tables[0];
+  const styles = cellStyles();
+  return (
+    <View>
+      <TouchableOpacity
+        className={`${NS}.tableContainer`}
+        testID={`size-table-gender-${data.gender}`}
+        onPress={() => setUnfolded((open) => !open)}
+      >
+        <Text safelyTranslation className={`${NS}.tableItemTitle`}>
+          {data.gender}
+        </Text>
+        <Icon name={unfolded ? 'up-arrow' : 'down-arrow'} size={12} />
+      </TouchableOpacity>
+      {unfolded && chart ? (
+        <ScrollView horizontal contentContainerStyle={getStyle(`${NS}.table`)}>
+          <View className={`${NS}.tableRowContainer`} testID="size-chart">
+            {chart.table.map((line, lineIndex) => (
+              <View key={lineIndex} className={`${NS}.tableRow`}>
+                {line.map((cell, cellIndex) => (
+                  <View
+                    key={cellIndex}
+                    className={[
+                      `${NS}.tableCell`,
+                      cellIndex === 0 ? `${NS}.tableCellName` : '',
+                      lineIndex % 2 === 0 ? `${NS}.tableCellBg` : '',
+                    ]}
+                  >
+                    <HtmlView
+                      html={cell}
+                      baseStyle={lineIndex === 0 || cellIndex === 0 ? styles.name : styles.text}
+                      tagsStyles={styles.tags}
+                    />
+                  </View>
+                ))}
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,15 @@
+import { View } from '../../../ui-kit/layout/View';
+import { Text } from '../../../ui-kit/text/Text';
+import { staticText } from '../../shared/product';
+
+/** The mandatory-field text under a group that the last add-to-basket check found without a choice. */
+export function RequiredVariant({ shown, namespace }: { shown?: boolean; namespace: string }) {
+  if (!shown) return null;
+  return (
+    <View className={`${namespace}.validationTextContainer`}>
+      <Text align="left" className={`${namespace}.validationText`} testID="required-variant">
+        {staticText('product', 'REQUIRED_VARIANT')}
+      </Text>
+    </View>
+  );
+}

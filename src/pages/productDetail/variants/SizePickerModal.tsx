@@ -1,0 +1,118 @@
+import { Modal, ScrollView } from 'react-native';
+import { SafeArea } from '../../../ui-kit/layout/SafeArea';
+import { View } from '../../../ui-kit/layout/View';
+import { Icon } from '../../../ui-kit/media/Icon';
+import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
+import { Text } from '../../../ui-kit/text/Text';
+import { staticText } from '../../shared/product';
+import type { ProductLike, VariantGroupLike, VariantOptionLike } from '../header/productFields';
+import { SizeTable } from '../sizeTable/SizeTable';
+import { isPickable, optionClasses } from './pick';
+import { StockAlert } from './StockAlert';
+
+const NS = 'productDetail.variants.sizes';
+
+export interface SizePickerModalProps {
+  visible: boolean;
+  close: () => void;
+  sizeTableVisible: boolean;
+  sizeTableChangeStatus: (visible: boolean) => void;
+  selectVariant: (option: VariantOptionLike) => void;
+  navigation: { navigate(name: string, params?: object): void };
+  data: VariantGroupLike;
+  product: ProductLike;
+  /** A prompt over the list (the missing-variant modal's). */
+  validationTitle?: unknown;
+}
+
+/** The list of every size of a group at the foot of the screen, with the size guide above it. */
+export function SizePickerModal({
+  visible,
+  close,
+  sizeTableVisible,
+  sizeTableChangeStatus,
+  selectVariant,
+  navigation,
+  data,
+  product,
+  validationTitle,
+}: SizePickerModalProps) {
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+      <SafeArea className={`${NS}.flex`}>
+        <View className={`${NS}.modal`}>
+          <TouchableOpacity
+            className={`${NS}.modalOuter`}
+            activeOpacity={1}
+            onPress={close}
+            testID="size-list-outside"
+          />
+          <View className={`${NS}.modalItemsContainer`} testID={`size-list-${String(data.key)}`}>
+            <View className={`${NS}.modalHeader`}>
+              {validationTitle ? (
+                <Text className={`${NS}.sizeTableTitleValidation`}>{validationTitle}</Text>
+              ) : null}
+              <TouchableOpacity
+                className={`${NS}.modalHeaderCloseIconContainer`}
+                onPress={close}
+                testID="size-list-close"
+              >
+                <Icon name="close" className={`${NS}.closeIcon`} />
+              </TouchableOpacity>
+              <TouchableOpacity
+                className={`${NS}.modalHeaderRow`}
+                testID="size-guide-button"
+                onPress={() => sizeTableChangeStatus(!sizeTableVisible)}
+              >
+                <Icon name="Asset-7" className={`${NS}.closeIcon`} />
+                <Text className={`${NS}.sizeTableTitle`}>{staticText('product', 'SIZE_GUIDE')}</Text>
+              </TouchableOpacity>
+            </View>
+            {sizeTableVisible ? <SizeTable visible closeModal={() => sizeTableChangeStatus(false)} /> : null}
+            <ScrollView showsVerticalScrollIndicator={false}>
+              <View className={`${NS}.sizeVariantContainer`}>
+                {(data.options ?? []).map((option, index) => (
+                  <View
+                    key={`${String(option.value)}-${index}`}
+                    className={option.isSelectable ? `${NS}.pickerItemRow` : `${NS}.pickerItemRowDisable`}
+                  >
+                    <TouchableOpacity
+                      className={`${NS}.pickerItemWrapper`}
+                      disabled={!isPickable(option)}
+                      testID={`size-${String(option.value)}`}
+                      accessibilityState={{
+                        selected: Boolean(option.isSelected),
+                        disabled: !isPickable(option),
+                      }}
+                      onPress={() => selectVariant(option)}
+                    >
+                      <Text
+                        safelyTranslation
+                        className={optionClasses(
+                          `${NS}.buttonText`,
+                          option,
+                          `${NS}.buttonTextDisabled`,
+                          `${NS}.buttonTextSelected`,
+                        )}
+                      >
+                        {` ${String(option.label ?? '')}`}
+                      </Text>
+                    </TouchableOpacity>
+                    {option.isSelectable ? null : (
+                      <StockAlert
+                        productPk={option.pk}
+                        productUrl={product.url}
+                        navigation={navigation}
+                        closeSizeModal={close}
+                      />
+                    )}
+                  </View>
+                ))}
+              </View>
+            </ScrollView>
+          </View>
+        </View>
+      </SafeArea>
+    </Modal>
+  );
+}

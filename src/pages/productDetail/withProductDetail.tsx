@@ -1,0 +1,255 @@
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { connect } from 'react-redux';
+import { hideAlert, showAlert } from '../../core/alert/alertActions';
+import type { DataContainer } from '../../core/DataContainer';
+import { LanguageService } from '../../core/language/LanguageService';
+import type { Product, Variant } from '../../data-containers/productDetail/ProductDetailModel';
+import { themeValue } from '../../ui-kit/utils/themeConfig';
+import { staticText } from '../shared/product';
+import type { ProductDetailConfig } from './productDetailConfig';
+
+/** What the page's parts need of the navigation the navigator hands a screen. */
+export interface ProductDetailNavigation {
+  navigate(name: string, params?: object): void;
+  replace?(name: string, params?: object): void;
+  goBack(): void;
+  isFocused?(): boolean;
+  addListener?(event: 'focus', callback: () => void): () => void;
+}
+
+export interface ProductDetailRoute {
+  name?: string;
+  params?: { url?: string; title?: unknown; [key: string]: unknown };
+}
+
+/** The slices of the store the page reads, field by field. */
+export interface ProductDetailStateProps {
+  product: Product | Record<string, never>;
+  /** The page path the held product was fetched for. */
+  productUrl: string;
+  initialSuccessAt: number;
+  pending: boolean;
+  favourite?: { pk?: unknown; product?: unknown };
+  favouritePending: boolean;
+  favouriteError: any;
+  errorModalFavourite: boolean;
+  validation: false | Variant[];
+  productAddedModalBasket: boolean;
+  basketError: any;
+  errorModalBasket: boolean;
+  basketPending: boolean;
+  isLogin: boolean;
+  isLoggedIn: boolean;
+}
+
+export interface ProductDetailProps extends ProductDetailStateProps {
+  dispatch: (action: unknown) => any;
+  navigation: ProductDetailNavigation;
+  route: ProductDetailRoute;
+}
+
+export interface ProductDetailState {
+  quantity: number;
+  mountAt: number;
+}
+
+/** What the render function gets: the screen's props, its state and its handlers. */
+export interface ProductDetailScreen {
+  props: ProductDetailProps;
+  state: ProductDetailState;
+  config: ProductDetailConfig;
+  /** The held product is this page's own, fetched after the page mounted. */
+  showsOwnProduct(): boolean;
+  addToCart(): void;
+  handleChangeVariant(key: unknown, value: unknown, status: string): void;
+  setQuantity(quantity: number): void;
+  validationReset(): void;
+  addToFavouriteHandler(productPk: unknown, product: unknown): void;
+  removeFromFavouriteHandler(favouritePk: unknown, product: unknown): void;
+  handleFavouriteError(): void;
+  hideProductAddedModalHandler(): void;
+  handleBasketError(): void;
+}
+
+export type ProductDetailRender = (screen: ProductDetailScreen) => ReactNode;
+
+export interface ProductDetailContainers {
+  productDetail: DataContainer;
+  basket: DataContainer;
+}
+
+function mapStateToProps(state: any): ProductDetailStateProps {
+  const detail = state.productDetail ?? {};
+  const basket = state.basket ?? {};
+  const isLogin = Boolean(state.auth?.auth?.user);
+  return {
+    product: detail.product,
+    productUrl: detail.productUrl,
+    initialSuccessAt: detail.initialSuccessAt,
+    pending: detail.pending,
+    favourite: detail.favourite,
+    favouritePending: detail.favouritePending,
+    favouriteError: detail.favouriteError,
+    errorModalFavourite: detail.errorModalFavourite,
+    validation: detail.variantValidation ?? false,
+    productAddedModalBasket: basket.productAddedModal,
+    basketError: basket.error ?? {},
+    errorModalBasket: basket.errorModal,
+    basketPending: basket.pending,
+    isLogin,
+    isLoggedIn: isLogin,
+  };
+}
+
+/**
+ * The product page's controller: fetches the route's product when the page mounts (and again when
+ * the page comes back into focus after another page fetched its own), runs the add-to-basket
+ * sequence, keeps the heart up to date and turns a failed basket call into an alert. Only the
+ * focused page acts on the shared product slice, so a product page lower in the stack never adds
+ * or shows the product of the page above it.
+ */
+export function withProductDetail(
+  render: ProductDetailRender,
+  config: ProductDetailConfig,
+  containers: ProductDetailContainers,
+): ComponentType<{ navigation: ProductDetailNavigation; route: ProductDetailRoute }> {
+  const productDetail = () => containers.productDetail.actions;
+  const basket = () => containers.basket.actions;
+
+  class ProductDetail
+    extends Component<ProductDetailProps, ProductDetailState>
+    implements ProductDetailScreen
+  {
+    config = config;
+    private hasFavourite = themeValue<boolean>('appSettings.HAS_FAVOURITE', false) === true;
+    private removeFocusListener?: () => void;
+
+    constructor(props: ProductDetailProps) {
+      super(props);
+      this.state = { quantity: 1, mountAt: Date.now() };
+    }
+
+    override componentDidMount() {
+      const { dispatch, navigation } = this.props;
+      if (this.hasFavourite) dispatch(productDetail().clearFavouriteStatus());
+      dispatch(productDetail().getInitialProduct(this.routeParams()));
+      this.removeFocusListener = navigation.addListener?.('focus', () =>
+        dispatch(productDetail().resumeProduct(this.routeParams())),
+      );
+    }
+
+    override componentWillUnmount() {
+      this.removeFocusListener?.();
+    }
+
+    override componentDidUpdate(previous: ProductDetailProps) {
+      if (!this.isFocused()) return;
+      const { dispatch, validation, product, pending, isLogin } = this.props;
+      if (this.props.errorModalBasket) this.handleBasketError();
+      if (Array.isArray(validation) && validation.length === 0) {
+        // Reset first, so the empty list is acted on once.
+        dispatch(productDetail().resetValidation());
+        if (this.isOwnProduct())
+          dispatch(basket().addToCart(product, this.state.quantity, this.addOptions()));
+      }
+      const fetched = previous.pending && !pending;
+      if (this.hasFavourite && isLogin && fetched && (product as Product)?.pk && this.isOwnProduct()) {
+        dispatch(productDetail().fetchFavouriteStatus((product as Product).pk));
+      }
+    }
+
+    private routeParams(): { url?: string } {
+      return this.props.route?.params ?? {};
+    }
+
+    private isFocused(): boolean {
+      return this.props.navigation.isFocused?.() ?? true;
+    }
+
+    private isOwnProduct(): boolean {
+      return (this.props.productUrl ?? '') === (this.routeParams().url ?? '');
+    }
+
+    showsOwnProduct(): boolean {
+      return this.props.initialSuccessAt > this.state.mountAt && this.isOwnProduct();
+    }
+
+    private addOptions() {
+      if (config.addToCartAnimation === 'modal') return { modal: true };
+      const title = staticText('basket', 'PAGE_TITLE');
+      return {
+        snackbar: {
+          text: staticText('basket', 'ADDED_TO_CART'),
+          type: 'success',
+          buttonText: title,
+          onClick: () => this.props.navigation.navigate('Basket', { title }),
+        },
+      };
+    }
+
+    addToCart = () => {
+      this.props.dispatch(productDetail().variantValidation());
+    };
+
+    handleChangeVariant = (key: unknown, value: unknown, status: string) => {
+      this.props.dispatch(productDetail().setVariant(key, value, status));
+      this.setQuantity(1);
+    };
+
+    setQuantity = (quantity: number) => {
+      this.setState({ quantity });
+    };
+
+    validationReset = () => {
+      this.props.dispatch(productDetail().resetValidation());
+    };
+
+    addToFavouriteHandler = (productPk: unknown, product: unknown) => {
+      const title = staticText('favourite', 'PAGE_TITLE');
+      const snackbar = {
+        text: staticText('favourite', 'ADDED_TO_FAVOURITE'),
+        type: 'success',
+        buttonText: title,
+        onClick: () => this.props.navigation.replace?.('Favourite', { title }),
+      };
+      this.props.dispatch(productDetail().addToFavourite(productPk, product, { snackbar }));
+    };
+
+    removeFromFavouriteHandler = (favouritePk: unknown, product: unknown) => {
+      this.props.dispatch(productDetail().removeFromFavourite(favouritePk, product));
+    };
+
+    handleFavouriteError = () => {
+      this.props.dispatch(productDetail().clearFavouriteError());
+    };
+
+    hideProductAddedModalHandler = () => {
+      this.props.dispatch(basket().productAddedModalHide());
+    };
+
+    handleBasketError = () => {
+      const { dispatch, basketError } = this.props;
+      dispatch(
+        showAlert({
+          title: LanguageService.translate(staticText('product', 'BASKET_ERROR_MODAL_TITLE')),
+          description: basketError?.apiError?.nonFieldMessage ?? '',
+          buttons: [
+            {
+              text: LanguageService.translate(staticText('product', 'BASKET_ERROR_MODAL_BUTTON')),
+              onPress: () => {
+                dispatch(basket().clearError());
+                dispatch(hideAlert());
+              },
+            },
+          ],
+        }),
+      );
+    };
+
+    override render() {
+      return render(this);
+    }
+  }
+
+  return connect(mapStateToProps)(ProductDetail as ComponentType<any>) as ComponentType<any>;
+}

@@ -1,0 +1,45 @@
+import { useDispatch } from 'react-redux';
+import { Registry } from '../../../core/Registry';
+import { LanguageService } from '../../../core/language/LanguageService';
+import { shareContent } from '../../../core/share/shareContent';
+import type { Dispatch } from '../../../core/store/storeTypes';
+import { Icon } from '../../../ui-kit/media/Icon';
+import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
+import { staticText } from './staticText';
+
+export interface ShareRoute {
+  params?: { title?: unknown; url?: string; [key: string]: unknown };
+}
+
+/** The shared text: a line about the brand, then the title the opener gave and the page's address. */
+export function shareMessage(route: ShareRoute): { title: string; message: string } {
+  const title = `${LanguageService.translate(staticText('shareProduct', 'SHARE_BRAND'))} ${LanguageService.translate(
+    staticText('shareProduct', 'SHARE_TITLE'),
+  )}`;
+  const params = route.params ?? {};
+  const name = LanguageService.isTranslation(params.title)
+    ? LanguageService.translate(params.title)
+    : String(params.title ?? '');
+  const base: string = Registry.get<Record<string, any>>('integrationMaps', {}).urls?.BASE_URL ?? '';
+  return { title, message: `${title}\n\n${name}\n${base}${params.url ?? ''}` };
+}
+
+/** Opens the system share sheet with the page's title and address, as the route gives them. */
+export function ShareButton({
+  route,
+  className = 'productDetail.shareButton.buttonContainer',
+}: {
+  route: ShareRoute;
+  className?: string;
+}) {
+  const dispatch = useDispatch<Dispatch>();
+  return (
+    <TouchableOpacity
+      testID="share-button"
+      className={className}
+      onPress={() => void dispatch(shareContent(shareMessage(route)))}
+    >
+      <Icon name="share" className="productDetail.shareButton.buttonContent" />
+    </TouchableOpacity>
+  );
+}
