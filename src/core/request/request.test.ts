@@ -199,6 +199,18 @@ describe('headers', () => {
     });
   });
 
+  it('leaves the referer and cookie headers to the browser when it runs in one', async () => {
+    vi.stubGlobal('document', {});
+    try {
+      await request({ url: 'json/', headers: { referer: `${base}basket/`, cookie: 'a=b' } });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(lastSeen().headers).not.toHaveProperty('referer');
+    expect(lastSeen().headers).not.toHaveProperty('cookie');
+    expect(lastSeen().headers['x-app-type']).toBe('vuvovi-mobile');
+  });
+
   it('joins relative paths to BASE_URL with one "/" and passes query params', async () => {
     await request({ url: 'users/password/reset/' });
     await request({ url: '/list/', params: { page: 2, search_text: 'H&M' } });

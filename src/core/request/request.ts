@@ -71,6 +71,15 @@ function overlay(defaults: Record<string, string>, extra: Record<string, string 
 }
 
 const SESSION_HEADERS = ['x-csrftoken', 'cookie'];
+// A browser sends these itself and refuses a page's own, with a console error for each.
+const BROWSER_OWNED_HEADERS = ['referer', 'cookie'];
+
+function withoutBrowserOwnedHeaders(headers: Record<string, string | undefined>) {
+  if (typeof document === 'undefined') return headers;
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => !BROWSER_OWNED_HEADERS.includes(name.toLowerCase())),
+  );
+}
 
 function withoutSessionHeaders(headers: Record<string, string | undefined>) {
   return Object.fromEntries(
@@ -124,7 +133,7 @@ function toRecord(response: AxiosResponse): ResponseRecord {
 export async function request<T = any>(config: RequestConfig): Promise<ResponseRecord<T>> {
   const { BASE_URL = '' } = urlMap();
   const own = isBackendUrl(config.url, BASE_URL);
-  const headers = overlay(defaultHeaders(), config.headers);
+  const headers = withoutBrowserOwnedHeaders(overlay(defaultHeaders(), config.headers));
   let response: AxiosResponse;
   try {
     response = await client.request({

@@ -10,7 +10,7 @@ import { Text } from '../../../ui-kit/text/Text';
 import { once } from '../../../ui-kit/utils/once';
 import { openContentLink } from '../../shared/openContentLink';
 import { staticText } from '../../shared/product';
-import { useWidgetFetch } from '../../shared/widgets';
+import { useWidgetFetch, widgetField } from '../../shared/widgets';
 import type { ProductLike } from '../header/productFields';
 import { cleanContent } from './cleanContent';
 import { ModelInformation } from './ModelInformation';
@@ -67,7 +67,7 @@ export function Description({ props }: { props: { product: ProductLike } }) {
   const [open, setOpen] = useState<Section | ''>('productInfo');
   const { data } = useWidgetFetch(DELIVERY_RETURNS_SLUG);
   const texts = useMemo(() => {
-    const attributes = (data as any)?.data?.attributes;
+    const attributes = widgetField(data, 'attributes');
     if (!attributes) return undefined;
     return {
       payments: {
