@@ -22,6 +22,10 @@ function classes(role: string, type: SnackBarKind | undefined): string[] {
   return suffix ? [`${BASE}${role}`, `${BASE}${role}${suffix}`] : [`${BASE}${role}`];
 }
 
+// The bar and its button ("flex 0") take their content's size, as on a device; in a browser they
+// would start from no size at all and be squeezed to their padding.
+const CONTENT_SIZE = { flexBasis: 'auto', flexShrink: 0 } as const;
+
 /** The bar at the bottom of the screen, driven by the `snackBar` slice. */
 export function SnackBar() {
   const { open, closeAnimation, data } = useSelector((state: { snackBar: SnackBarState }) => state.snackBar);
@@ -59,7 +63,7 @@ export function SnackBar() {
   return (
     <Animated.View
       testID="snack-bar"
-      style={getStyle(classes('container', type), [{ maxHeight }, bottomSpacing])}
+      style={getStyle(classes('container', type), [CONTENT_SIZE, { maxHeight }, bottomSpacing])}
     >
       <View style={getStyle(`${BASE}textContainer`)}>
         <Text align="left" className={classes('text', type)} safelyTranslation={safelyTranslation}>
@@ -67,7 +71,11 @@ export function SnackBar() {
         </Text>
       </View>
       {onClick && buttonText ? (
-        <Pressable role="button" onPress={press} style={getStyle(classes('actionContainer', type))}>
+        <Pressable
+          role="button"
+          onPress={press}
+          style={getStyle(classes('actionContainer', type), CONTENT_SIZE)}
+        >
           <Text className={classes('actionText', type)}>{buttonText}</Text>
         </Pressable>
       ) : null}

@@ -129,7 +129,7 @@ describe('product page: the add-to-basket sequence', () => {
       ],
     });
     await press('add-to-cart-button');
-    expect((store.getState() as any).alert).toMatchObject({
+    expect(store.getState().alert).toMatchObject({
       visible: true,
       options: { description: 'Stok yetersiz.' },
     });
@@ -147,7 +147,7 @@ describe('product page: confirmations and prices in the product’s currency', (
     await press('add-to-cart-button');
     const modal = screen.getByTestId('added-to-cart-modal');
     expect(modal.textContent).toContain('299,90 eur');
-    expect((store.getState() as any).snackBar.open).toBe(false);
+    expect(store.getState().snackBar.open).toBe(false);
     await press('added-to-cart-basket');
     expect(screen.queryByTestId('added-to-cart-modal')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -162,7 +162,7 @@ describe('product page: confirmations and prices in the product’s currency', (
     });
     await press('add-to-cart-button');
     expect(screen.queryByTestId('added-to-cart-modal')).toBeNull();
-    const bar = (store.getState() as any).snackBar;
+    const bar = store.getState().snackBar;
     expect(bar).toMatchObject({ open: true, data: { type: 'success' } });
     bar.data.onClick();
     expect(navigation.navigate).toHaveBeenCalledWith('Basket', {
@@ -206,12 +206,12 @@ describe('product page: the product it shows', () => {
     });
     const actions = dataContainers.productDetail!.actions;
     await act(async () => {
-      await store.dispatch(actions.getInitialProduct({ url: '/other/' }) as any);
+      await store.dispatch(actions.getInitialProduct({ url: '/other/' }));
     });
     expect(screen.queryByTestId('product-body')).toBeNull();
     // The page above checks its product before adding it: this page adds nothing.
     await act(async () => {
-      await store.dispatch(actions.variantValidation() as any);
+      await store.dispatch(actions.variantValidation());
     });
     expect(basketPosts(request.calls)).toHaveLength(0);
     const before = request.calls.length;

@@ -66,7 +66,7 @@ describe('product page parts', () => {
   it('shares the brand line, the opener’s title and the page address', () => {
     setUpApp('en');
     Registry.add('integrationMaps', {
-      ...Registry.get('integrationMaps'),
+      ...Registry.get<object>('integrationMaps', {}),
       urls: { BASE_URL: 'https://shop.test/' },
     });
     expect(shareContent({ params: { title: 'Keten Gömlek', url: 'keten-gomlek/' } })).toEqual({

@@ -61,6 +61,20 @@ function RichText({ text }: { text?: SectionText }) {
   );
 }
 
+/** A material of the product: its label, then the value; nothing when the product gives none. */
+function MaterialLine({ label, value }: { label: string; value: unknown }) {
+  if (!value) return null;
+  return (
+    <Text safelyTranslation className={`${NS}.infoItem`}>
+      {staticText('product', label)}
+      {': '}
+      <Text safelyTranslation className={`${NS}.infoText`}>
+        {String(value)}
+      </Text>
+    </Text>
+  );
+}
+
 /** The accordion that closes the product body: the product's own details and the shop's terms. */
 export function Description({ props }: { props: { product: ProductLike } }) {
   const { product } = props;
@@ -110,24 +124,8 @@ export function Description({ props }: { props: { product: ProductLike } }) {
               <Text safelyTranslation className={`${NS}.infoText`}>
                 {String(product.info ?? '')}
               </Text>
-              {attributes.ana_kumas_desc ? (
-                <Text safelyTranslation className={`${NS}.infoItem`}>
-                  {staticText('product', 'PRODUCT_DETAIL_DESCRIPTION_MATERIAL_1')}
-                  {': '}
-                  <Text safelyTranslation className={`${NS}.infoText`}>
-                    {String(attributes.ana_kumas_desc)}
-                  </Text>
-                </Text>
-              ) : null}
-              {attributes.astar_desc ? (
-                <Text safelyTranslation className={`${NS}.infoItem`}>
-                  {staticText('product', 'PRODUCT_DETAIL_DESCRIPTION_MATERIAL_2')}
-                  {': '}
-                  <Text safelyTranslation className={`${NS}.infoText`}>
-                    {String(attributes.astar_desc)}
-                  </Text>
-                </Text>
-              ) : null}
+              <MaterialLine label="PRODUCT_DETAIL_DESCRIPTION_MATERIAL_1" value={attributes.ana_kumas_desc} />
+              <MaterialLine label="PRODUCT_DETAIL_DESCRIPTION_MATERIAL_2" value={attributes.astar_desc} />
               <ModelInformation product={product} />
             </View>
           </View>

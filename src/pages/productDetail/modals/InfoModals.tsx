@@ -7,18 +7,17 @@ import { Button } from '../../../ui-kit/forms/Button';
 import { staticText } from '../../shared/product';
 import type { ProductLike, VariantGroupLike } from '../header/productFields';
 
-/** A centred card over the page with a title, its lines and one closing button. */
-function NoticeModal({
-  namespace,
-  lines,
-  onClose,
-  testID,
-}: {
+interface CardModalProps {
   namespace: string;
+  title: unknown;
   lines: ReactNode;
+  buttons: ReactNode;
   onClose: () => void;
-  testID: string;
-}) {
+  testID?: string;
+}
+
+/** A centred card over the dimmed page: the title, its lines, then its buttons. */
+function CardModal({ namespace, title, lines, buttons, onClose, testID }: CardModalProps) {
   return (
     <Modal transparent visible onRequestClose={onClose}>
       <View className={`${namespace}.modalContainer`}>
@@ -26,23 +25,38 @@ function NoticeModal({
           <View className={`${namespace}.modalInfoContainer`}>
             <View className={`${namespace}.modalTitleView`}>
               <Text align="center" className={`${namespace}.modalTitle`}>
-                {staticText('product', 'VALIDATION_MODAL_TITLE')}
+                {title}
               </Text>
             </View>
             {lines}
           </View>
-          <View className={`${namespace}.modalButtonContainer`}>
-            <TouchableOpacity
-              className={`${namespace}.modalButton`}
-              onPress={onClose}
-              testID={`${testID}-close`}
-            >
-              <Text>{staticText('product', 'VALIDATION_MODAL_CLOSE')}</Text>
-            </TouchableOpacity>
-          </View>
+          <View className={`${namespace}.modalButtonContainer`}>{buttons}</View>
         </View>
       </View>
     </Modal>
+  );
+}
+
+/** A warning card with one closing button. */
+function NoticeModal({
+  namespace,
+  lines,
+  onClose,
+  testID,
+}: Pick<CardModalProps, 'namespace' | 'lines' | 'onClose'> & { testID: string }) {
+  return (
+    <CardModal
+      namespace={namespace}
+      testID={testID}
+      title={staticText('product', 'VALIDATION_MODAL_TITLE')}
+      lines={lines}
+      onClose={onClose}
+      buttons={
+        <TouchableOpacity className={`${namespace}.modalButton`} onPress={onClose} testID={`${testID}-close`}>
+          <Text>{staticText('product', 'VALIDATION_MODAL_CLOSE')}</Text>
+        </TouchableOpacity>
+      }
+    />
   );
 }
 
@@ -118,35 +132,31 @@ export function ProductAddedToFavouriteModal({
     if (hideAction) dispatch(hideAction());
   };
   return (
-    <Modal transparent visible onRequestClose={hide}>
-      <View className={`${FAV}.modalContainer`}>
-        <View className={`${FAV}.modalContent`}>
-          <View className={`${FAV}.modalInfoContainer`}>
-            <View className={`${FAV}.modalTitleView`}>
-              <Text align="center" className={`${FAV}.modalTitle`}>
-                {staticText('product', 'FAVOURITE_MODAL_TITLE')}
-              </Text>
-            </View>
-            <Text align="center" textParams={{ name: product.name }}>
-              {staticText('product', 'ADDED_TO_FAVOURITE_MODAL_TEXT')}
-            </Text>
-          </View>
-          <View className={`${FAV}.modalButtonContainer`}>
-            <TouchableOpacity className={`${FAV}.modalButton`} onPress={hide}>
-              <Text className={`${FAV}.modalButtonText`}>{staticText('product', 'MODAL_CLOSE')}</Text>
-            </TouchableOpacity>
-            <View className={`${FAV}.modalButtonSeparator`} />
-            <Button
-              className="productDetail.modals.modalButton"
-              text={staticText('product', 'FAVOURITE')}
-              onPress={() => {
-                hide();
-                navigation.replace?.('Favourite', { title: staticText('favourite', 'PAGE_TITLE') });
-              }}
-            />
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <CardModal
+      namespace={FAV}
+      title={staticText('product', 'FAVOURITE_MODAL_TITLE')}
+      onClose={hide}
+      lines={
+        <Text align="center" textParams={{ name: product.name }}>
+          {staticText('product', 'ADDED_TO_FAVOURITE_MODAL_TEXT')}
+        </Text>
+      }
+      buttons={
+        <>
+          <TouchableOpacity className={`${FAV}.modalButton`} onPress={hide}>
+            <Text className={`${FAV}.modalButtonText`}>{staticText('product', 'MODAL_CLOSE')}</Text>
+          </TouchableOpacity>
+          <View className={`${FAV}.modalButtonSeparator`} />
+          <Button
+            className="productDetail.modals.modalButton"
+            text={staticText('product', 'FAVOURITE')}
+            onPress={() => {
+              hide();
+              navigation.replace?.('Favourite', { title: staticText('favourite', 'PAGE_TITLE') });
+            }}
+          />
+        </>
+      }
+    />
   );
 }

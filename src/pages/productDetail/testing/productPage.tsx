@@ -184,7 +184,7 @@ export async function renderProductPage({
   const test = createTestStore({ integrationMaps, script: [...script, EMPTY_BASKET] });
   if (user) test.store.dispatch(dataContainers.auth!.actions.currentUserFulfilled(user));
   // Start-up has fetched the basket before any page shows.
-  await test.store.dispatch(dataContainers.basket!.actions.fetchBasket() as any);
+  await test.store.dispatch(dataContainers.basket!.actions.fetchBasket());
   const route = { name: 'ProductDetail', params: { url, title: 'Keten Gömlek' } };
   const view = render(
     <Provider store={test.store}>

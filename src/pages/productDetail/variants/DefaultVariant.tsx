@@ -1,9 +1,9 @@
 import { LanguageService } from '../../../core/language/LanguageService';
 import { View } from '../../../ui-kit/layout/View';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { staticText } from '../../shared/product';
-import { isPickable, optionClasses, type PickerProps } from './pick';
+import { OptionChips } from './OptionChips';
+import type { PickerProps } from './pick';
 import { RequiredVariant } from './RequiredVariant';
 
 const NS = 'productDetail.variants.defaultVariant';
@@ -21,32 +21,7 @@ export function DefaultVariant({ data, status, variantSelection }: PickerProps) 
       </Text>
       <View className={`${NS}.titleSeperator`} />
       <View className={`${NS}.buttonsContainer`}>
-        {(data.options ?? []).map((option, index) => (
-          <TouchableOpacity
-            key={`${String(option.value)}-${index}`}
-            testID={`chip-${String(option.value)}`}
-            disabled={!isPickable(option)}
-            className={optionClasses(
-              `${NS}.buttonContainer`,
-              option,
-              `${NS}.buttonContainerDisabled`,
-              `${NS}.buttonContainerSelected`,
-            )}
-            onPress={() => variantSelection(data.key, option.value, status)}
-          >
-            <Text
-              safelyTranslation
-              className={optionClasses(
-                `${NS}.buttonText`,
-                option,
-                `${NS}.buttonTextDisabled`,
-                `${NS}.buttonTextSelected`,
-              )}
-            >
-              {String(option.label ?? '')}
-            </Text>
-          </TouchableOpacity>
-        ))}
+        <OptionChips data={data} status={status} variantSelection={variantSelection} namespace={NS} />
       </View>
       <RequiredVariant shown={data.validation} namespace={NS} />
     </View>

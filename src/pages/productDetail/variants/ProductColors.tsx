@@ -52,14 +52,7 @@ export function ProductColors({
             accessibilityState={{ selected: Boolean(option.isSelected), disabled: !isPickable(option) }}
             onPress={() => variantSelection(data.key, option.value, status)}
           >
-            <View
-              className={optionClasses(
-                `${NS}.buttonImageContainer`,
-                option,
-                `${NS}.buttonImageContainerDisabled`,
-                `${NS}.buttonImageContainerSelected`,
-              )}
-            >
+            <View className={optionClasses(`${NS}.buttonImageContainer`, option)}>
               <Image
                 source={{ uri: colourImage(option, options?.buttonImage) }}
                 className={`${NS}.buttonImage`}

@@ -86,15 +86,7 @@ export function SizePickerModal({
                       }}
                       onPress={() => selectVariant(option)}
                     >
-                      <Text
-                        safelyTranslation
-                        className={optionClasses(
-                          `${NS}.buttonText`,
-                          option,
-                          `${NS}.buttonTextDisabled`,
-                          `${NS}.buttonTextSelected`,
-                        )}
-                      >
+                      <Text safelyTranslation className={optionClasses(`${NS}.buttonText`, option)}>
                         {` ${String(option.label ?? '')}`}
                       </Text>
                     </TouchableOpacity>

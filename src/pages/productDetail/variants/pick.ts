@@ -15,8 +15,11 @@ export interface PickerProps {
 /** An option that cannot be bought, or the one already chosen, cannot be picked. */
 export const isPickable = (option: VariantOptionLike) => Boolean(option.isSelectable) && !option.isSelected;
 
-/** Base class, then the disabled modifier for an option that cannot be bought, else the selected one. */
-export function optionClasses(base: string, option: VariantOptionLike, disabled: string, selected: string) {
-  if (!option.isSelectable) return [base, disabled];
-  return option.isSelected ? [base, selected] : [base];
+/**
+ * The base class, then its modifier for an option that cannot be bought, else for the chosen one
+ * ("buttonText", "buttonTextDisabled", "buttonTextSelected").
+ */
+export function optionClasses(base: string, option: VariantOptionLike, disabledSuffix = 'Disabled') {
+  if (!option.isSelectable) return [base, `${base}${disabledSuffix}`];
+  return option.isSelected ? [base, `${base}Selected`] : [base];
 }

@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+const MEMBER = { username: 'uye@zarvo.test', password: 'Zarvo.2024' };
+
+/** A dress of the sample shop with a second colour, as its answers show it. */
+async function findDress(request, { soldOutSize }) {
+  const list = await (await request.get('/kadin-elbise/?format=json')).json();
+  const group = (answer, key) => answer.variants.find((variant) => variant.attribute_key === key);
+  for (const product of list.products) {
+    const answer = await (await request.get(`${product.absolute_url}?format=json`)).json();
+    const sizes = group(answer, 'integration_size_id');
+    const colours = group(answer, 'integration_color_desc');
+    const other = colours?.options.find((option) => !option.is_selected);
+    if (!sizes || !other) continue;
+    if (soldOutSize) {
+      const soldOut = sizes.options.find((option) => !option.is_selectable);
+      if (soldOut) return { path: product.absolute_url, soldOut: soldOut.label };
+      continue;
+    }
+    // A size that can be bought in the other colour.
+    const query = `integration_color_desc=${encodeURIComponent(other.value)}`;
+    const recoloured = await (await request.get(`${product.absolute_url}?format=json&${query}`)).json();
+    const open = group(recoloured, 'integration_size_id')?.options.find((option) => option.is_selectable);
+    if (open) return { path: product.absolute_url, colour: other, size: open.value };
+  }
+  throw new Error('no dress of that kind in the sample shop');
+}
+
+async function openProduct(page, productPath) {
+  await page.goto(productPath);
+  await page.getByTestId('product-body').waitFor({ timeout: 20000 });
+}
+
+async function signIn(context, baseURL) {
+  await context.request.get(`${baseURL}/csrf_token/`);
+  const token = (await context.cookies()).find((cookie) => cookie.name === 'csrftoken')?.value;
+  const answer = await context.request.post(`${baseURL}/users/login/`, {
+    headers: { 'x-csrftoken': token, referer: `${baseURL}/` },
+    data: MEMBER,
+  });
+  assert.equal(answer.status(), 200);
+}
+
+const shot = (page, artifacts, name) =>
+  page.screenshot({ path: path.join(artifacts, `product-detail-${name}.png`) });
+
+export const scenarios = [
+  {
+    name: 'a shopper picks a colour and a size, adds to the basket and sees the confirmation and the count',
+    async run({ page, context, artifacts }) {
+      const dress = await findDress(context.request, { soldOutSize: false });
+      await openProduct(page, dress.path);
+      await shot(page, artifacts, 'opened');
+      await page.getByTestId(`colour-${dress.colour.value}`).click();
+      await page
+        .getByTestId(`colour-${dress.colour.value}`)
+        .and(page.locator('[aria-selected="true"]'))
+        .waitFor();
+      // The add asks for the size that is still missing.
+      await page.getByTestId('add-to-cart-button').click();
+      const list = page.getByTestId('size-list-integration_size_id');
+      await list.waitFor();
+      await shot(page, artifacts, 'size-asked');
+      await list.getByTestId(`size-${dress.size}`).click();
+      await page.getByText('Ürün Sepetinize Eklenmiştir').waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId('product-basket-count').textContent(), '1');
+      // The bar has slid in.
+      await page.waitForTimeout(400);
+      await shot(page, artifacts, 'added');
+    },
+  },
+  {
+    name: 'the zoom viewer opens on the tapped image and closes again',
+    async run({ page, context, artifacts }) {
+      const dress = await findDress(context.request, { soldOutSize: false });
+      await openProduct(page, dress.path);
+      await page.getByTestId('product-image-0').click();
+      await page.getByTestId('zoom-viewer').waitFor();
+      await shot(page, artifacts, 'zoom');
+      await page.getByTestId('zoom-viewer-close').click();
+      await page.getByTestId('zoom-viewer').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'the size guide opens over the size list, one category at a time',
+    async run({ page, context, artifacts }) {
+      const dress = await findDress(context.request, { soldOutSize: false });
+      await openProduct(page, dress.path);
+      await page.getByTestId('size-picker-integration_size_id').click();
+      await page.getByTestId('size-guide-button').click();
+      await page.getByTestId('size-table').waitFor();
+      await page.getByTestId('size-table-tab-2').click();
+      await page.getByTestId('size-chart').waitFor();
+      await shot(page, artifacts, 'size-guide');
+      await page.getByTestId('size-table-close').click();
+      await page.getByTestId('size-table').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('size-list-integration_size_id').isVisible(), true);
+    },
+  },
+  {
+    name: 'a member asks for a stock alert on a sold-out size and sees it confirmed to their e-mail',
+    async run({ page, context, baseURL, artifacts }) {
+      await signIn(context, baseURL);
+      const dress = await findDress(context.request, { soldOutSize: true });
+      await openProduct(page, dress.path);
+      await page.getByTestId('size-picker-integration_size_id').click();
+      const row = page.getByTestId('size-list-integration_size_id').locator(`text=${dress.soldOut}`).first();
+      await row.waitFor();
+      const alerts = page
+        .getByTestId('size-list-integration_size_id')
+        .locator('[data-testid^="stock-alert-"]');
+      const posted = page.waitForResponse((res) => res.url().endsWith('/wishlists/product-alerts/'));
+      await alerts.first().click();
+      assert.ok((await posted).ok());
+      const confirmation = page.getByTestId('stock-alert-confirmation');
+      await confirmation.waitFor();
+      assert.match(await confirmation.innerText(), /uye@zarvo\.test/);
+      await shot(page, artifacts, 'stock-alert');
+    },
+  },
+];
