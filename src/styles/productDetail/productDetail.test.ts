@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 /** The product family walked on a window of this size, with this theme configuration. */
 async function walked(width = 360, height = 640, themeConfig: Record<string, unknown> = {}) {
@@ -33,6 +33,9 @@ function inventory(level: Record<string, any>, path: string, out = { ruleSets: 0
 }
 
 describe('productDetail style family', () => {
+  // The first walk transforms the whole style tree; later walks reuse it.
+  beforeAll(() => walked());
+
   it('holds 54 rule-set places and 415 class paths, each level rule sets first, and every path resolves', async () => {
     const { family, getStyle } = await walked();
     const { ruleSets, paths } = inventory(family, 'productDetail');
