@@ -1,15 +1,10 @@
 import { useMemo, useState } from 'react';
-import {
-  Modal,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Modal, TouchableWithoutFeedback } from 'react-native';
 import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
+import { Pager } from '../../../platform/pager';
 import { View } from '../../../ui-kit/layout/View';
 import { Image } from '../../../ui-kit/media/Image';
+import { Themes } from '../../../ui-kit/themes/Themes';
 import type { ImageSize } from '../productDetailConfig';
 import { isVideoSlide, slideList, type Slide } from './slideList';
 import { Slider } from './Slider';
@@ -17,7 +12,7 @@ import { Slider } from './Slider';
 export interface ProductImageViewerProps {
   images?: Array<{ image?: unknown }>;
   video?: unknown;
-  swiperOptions?: { height?: number; paginationStyle?: { bottom?: number } };
+  swiperOptions?: { horizontal?: boolean; loop?: boolean; height?: number; paginationStyle?: object };
   swiperImageCropSizes?: ImageSize;
   zoomViewerOptions?: unknown;
   zoomImageCropSizes?: unknown;
@@ -26,10 +21,6 @@ export interface ProductImageViewerProps {
   dotClassName?: string;
   dotClassNameActive?: string;
 }
-
-const layout = StyleSheet.create({
-  dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-});
 
 /**
  * The product's images in a horizontal carousel with page dots, each asked of the image service at
@@ -46,31 +37,26 @@ export function ProductImageViewer({
   dotClassNameActive = '',
 }: ProductImageViewerProps) {
   const slides = useMemo(() => slideList(images, video), [images, video]);
-  const [page, setPage] = useState(0);
-  const [width, setWidth] = useState(0);
   const [viewer, setViewer] = useState(-1);
-
-  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
-
   const drawn: Slide[] = images.length ? slides : [{ image: '' }];
+
   return (
-    <View testID="product-image-viewer" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <ScrollView
-        horizontal
-        pagingEnabled
+    <View testID="product-image-viewer">
+      <Pager
+        testID="product-carousel"
+        horizontal={swiperOptions.horizontal ?? true}
+        loop={swiperOptions.loop ?? false}
+        width={Math.round(Themes.Metrics.screenWidth)}
+        height={swiperOptions.height}
         nestedScrollEnabled
         bounces
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onMomentumScrollEnd={onRest}
-        onScroll={onRest}
-        style={{ height: swiperOptions.height }}
+        paginationStyle={swiperOptions.paginationStyle}
+        dot={<View className={dotClassName} />}
+        activeDot={<View className={dotClassNameActive} />}
       >
         {drawn.map((slide, index) =>
           isVideoSlide(slide) ? (
-            // The carousel keeps the video's place; it draws nothing for it.
+            // The carousel keeps the video's place after the first image; it draws nothing for it.
             <View key={`video-${index}`} className={swiperImageWrapperClassName} />
           ) : (
             <TouchableWithoutFeedback
@@ -97,14 +83,7 @@ export function ProductImageViewer({
             </TouchableWithoutFeedback>
           ),
         )}
-      </ScrollView>
-      {drawn.length > 1 ? (
-        <View defaultStyle={[layout.dots, { bottom: swiperOptions.paginationStyle?.bottom ?? 15 }]}>
-          {drawn.map((_, index) => (
-            <View key={index} className={index === page ? dotClassNameActive : dotClassName} />
-          ))}
-        </View>
-      ) : null}
+      </Pager>
       {images.length ? (
         <Modal transparent visible={viewer >= 0} onRequestClose={() => setViewer(-1)}>
           {viewer >= 0 ? (

@@ -1,11 +1,5 @@
-import { useEffect, useRef } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { Pager } from '../../../platform/pager';
 import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
 import { Themes } from '../../../ui-kit/themes/Themes';
@@ -18,7 +12,7 @@ export interface SliderProps {
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', justifyContent: 'center' },
+  page: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   dots: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginVertical: 3 },
   close: { position: 'absolute', top: 20, right: 20 },
@@ -27,17 +21,17 @@ const styles = StyleSheet.create({
 /** The zoom viewer: the images in full size, one screen each, paging vertically. */
 export function Slider({ images, indexViewer, setViewer, onSwipeDown }: SliderProps) {
   const { screenWidth: width, screenHeight: height } = Themes.Metrics;
-  const list = useRef<ScrollView>(null);
-  useEffect(() => {
-    list.current?.scrollTo({ y: indexViewer * height, animated: false });
-    // Only the page it opens on; later pages come from scrolling.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setViewer(Math.round(event.nativeEvent.contentOffset.y / height));
   return (
     <View className="components.imageViewer.modalContainer" testID="zoom-viewer">
-      <ScrollView ref={list} pagingEnabled showsVerticalScrollIndicator={false} onMomentumScrollEnd={onRest}>
+      <Pager
+        testID="zoom-pages"
+        horizontal={false}
+        width={width}
+        height={height}
+        index={indexViewer}
+        onIndexChanged={setViewer}
+        showsPagination={false}
+      >
         {images.map((item, index) => (
           <View key={index} defaultStyle={[styles.page, { width, height }]}>
             <Image
@@ -47,11 +41,12 @@ export function Slider({ images, indexViewer, setViewer, onSwipeDown }: SliderPr
             />
           </View>
         ))}
-      </ScrollView>
+      </Pager>
       <View defaultStyle={styles.dots}>
         {images.map((_, index) => (
           <View
             key={index}
+            testID={index === indexViewer ? 'zoom-dot-current' : undefined}
             defaultStyle={[styles.dot, { backgroundColor: index === indexViewer ? '#888' : '#ccc' }]}
           />
         ))}

@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Dimensions } from 'react-native';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { Themes } from '../../../ui-kit/themes/Themes';
+import { setUpApp } from '../testing/productPage';
+import { ProductImageViewer } from './ProductImageViewer';
+
+const images = ['/media/a.png', '/media/b.png', '/media/c.png', '/media/d.png'].map((image) => ({ image }));
+const sources = () =>
+  screen.getByTestId('product-carousel').querySelectorAll('img').length
+    ? [...screen.getByTestId('product-carousel').querySelectorAll('img')].map((img) =>
+        img.getAttribute('src'),
+      )
+    : [];
+
+describe('product image viewer', () => {
+  beforeAll(() => {
+    // A phone's window, measured before the theme first reads it.
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+    setUpApp();
+  });
+
+  it('asks the image service for the crop size of each image, without the crop mark', () => {
+    render(<ProductImageViewer images={images} swiperImageCropSizes={{ width: 624, height: 818 }} />);
+    expect(sources()).toEqual(images.map(({ image }) => image.replace('.png', '_size624x818.png')));
+  });
+
+  it('a product without images shows the placeholder slide and no zoom viewer', () => {
+    render(<ProductImageViewer images={[]} />);
+    fireEvent.click(screen.getByTestId('product-image-0'));
+    expect(screen.getByTestId('errorImage')).toBeTruthy();
+    expect(screen.queryByTestId('zoom-viewer')).toBeNull();
+  });
+
+  it('opens the zoom viewer on the tapped image, follows its pages and closes', () => {
+    vi.useFakeTimers();
+    render(<ProductImageViewer images={images} video="/media/v.mp4" />);
+    // With a video the third slide is the second image.
+    fireEvent.click(screen.getByTestId('product-image-3'));
+    const pages = screen.getByTestId('zoom-pages-pages');
+    expect(screen.getAllByTestId('zoom-dot-current')).toHaveLength(1);
+    pages.scrollTop = 3 * Themes.Metrics.screenHeight;
+    fireEvent.scroll(pages);
+    act(() => void vi.advanceTimersByTime(400));
+    vi.useRealTimers();
+    const dots = screen.getByTestId('zoom-dot-current').parentElement!.children;
+    expect([...dots].findIndex((dot) => dot.getAttribute('data-testid') === 'zoom-dot-current')).toBe(3);
+    fireEvent.click(screen.getByTestId('zoom-viewer-close'));
+    expect(screen.queryByTestId('zoom-viewer')).toBeNull();
+  });
+});
