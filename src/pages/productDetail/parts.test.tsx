@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Registry } from '../../core/Registry';
 import { turkishLowerCase } from '../shared/product';
-import { shareContent } from '../shared/product/ShareButton';
+import { shareMessage } from '../shared/product/ShareButton';
 import { productTitleText } from './header/ProductTitle';
 import { pickerOrder } from './ProductDetailView';
 import { slideList } from './imageViewer/slideList';
@@ -69,7 +69,7 @@ describe('product page parts', () => {
       ...Registry.get<object>('integrationMaps', {}),
       urls: { BASE_URL: 'https://shop.test/' },
     });
-    expect(shareContent({ params: { title: 'Keten Gömlek', url: 'keten-gomlek/' } })).toEqual({
+    expect(shareMessage({ params: { title: 'Keten Gömlek', url: 'keten-gomlek/' } })).toEqual({
       title: 'Zarvo found something for you in the app!',
       message: 'Zarvo found something for you in the app!\n\nKeten Gömlek\nhttps://shop.test/keten-gomlek/',
     });

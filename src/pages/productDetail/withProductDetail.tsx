@@ -1,4 +1,5 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
+import type { RootState } from '../../core/store/storeTypes';
 import { connect } from 'react-redux';
 import { hideAlert, showAlert } from '../../core/alert/alertActions';
 import type { DataContainer } from '../../core/DataContainer';
@@ -78,7 +79,7 @@ export interface ProductDetailContainers {
   basket: DataContainer;
 }
 
-function mapStateToProps(state: any): ProductDetailStateProps {
+function mapStateToProps(state: RootState): ProductDetailStateProps {
   const detail = state.productDetail ?? {};
   const basket = state.basket ?? {};
   const isLogin = Boolean(state.auth?.auth?.user);

@@ -1,4 +1,5 @@
 import { useSelector } from 'react-redux';
+import type { RootState } from '../../../core/store/storeTypes';
 import { View } from '../../../ui-kit/layout/View';
 import { BasketIcon } from '../../../ui-kit/media/ProductIcons';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
@@ -11,7 +12,7 @@ export function BasketButton({
 }: {
   navigation: { navigate(name: string, params?: object): void };
 }) {
-  const count = useSelector((state: any) => state.basket?.basket?.totalQuantity);
+  const count = useSelector((state: RootState) => state.basket?.basket?.totalQuantity);
   return (
     <TouchableOpacity
       testID="product-basket-button"

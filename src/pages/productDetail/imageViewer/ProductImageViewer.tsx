@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Modal, TouchableWithoutFeedback } from 'react-native';
+import { TouchableWithoutFeedback } from 'react-native';
 import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
 import { Pager } from '../../../platform/pager';
 import { View } from '../../../ui-kit/layout/View';
@@ -84,17 +84,13 @@ export function ProductImageViewer({
           ),
         )}
       </Pager>
-      {images.length ? (
-        <Modal transparent visible={viewer >= 0} onRequestClose={() => setViewer(-1)}>
-          {viewer >= 0 ? (
-            <Slider
-              images={images}
-              indexViewer={viewer}
-              setViewer={setViewer}
-              onSwipeDown={() => setViewer(-1)}
-            />
-          ) : null}
-        </Modal>
+      {images.length && viewer >= 0 ? (
+        <Slider
+          images={images}
+          indexViewer={viewer}
+          setViewer={setViewer}
+          onSwipeDown={() => setViewer(-1)}
+        />
       ) : null}
     </View>
   );

@@ -35,16 +35,19 @@ describe('product image viewer', () => {
   it('opens the zoom viewer on the tapped image, follows its pages and closes', () => {
     vi.useFakeTimers();
     render(<ProductImageViewer images={images} video="/media/v.mp4" />);
-    // With a video the third slide is the second image.
+    // With a video the fourth slide is the third image.
     fireEvent.click(screen.getByTestId('product-image-3'));
-    const pages = screen.getByTestId('zoom-pages-pages');
-    expect(screen.getAllByTestId('zoom-dot-current')).toHaveLength(1);
+    const current = () =>
+      [...screen.getByTestId('zoom-viewer').querySelectorAll('div')]
+        .filter((node) => node.childElementCount === 0 && getComputedStyle(node).width === '8px')
+        .findIndex((dot) => getComputedStyle(dot).backgroundColor === 'rgb(136, 136, 136)');
+    expect(current()).toBe(2);
+    const pages = screen.getByTestId('zoom-viewer-pager-pages');
     pages.scrollTop = 3 * Themes.Metrics.screenHeight;
     fireEvent.scroll(pages);
     act(() => void vi.advanceTimersByTime(400));
     vi.useRealTimers();
-    const dots = screen.getByTestId('zoom-dot-current').parentElement!.children;
-    expect([...dots].findIndex((dot) => dot.getAttribute('data-testid') === 'zoom-dot-current')).toBe(3);
+    expect(current()).toBe(3);
     fireEvent.click(screen.getByTestId('zoom-viewer-close'));
     expect(screen.queryByTestId('zoom-viewer')).toBeNull();
   });

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import type { RootState } from '../../../core/store/storeTypes';
 import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
 import { View } from '../../../ui-kit/layout/View';
@@ -24,7 +25,7 @@ export interface StockAlertProps {
  * only when the shop took it.
  */
 export function StockAlert({ productPk, productUrl, navigation, closeSizeModal }: StockAlertProps) {
-  const user = useSelector((state: any) => state.auth?.auth?.user);
+  const user = useSelector((state: RootState) => state.auth?.auth?.user);
   const [pending, setPending] = useState(false);
   const [confirmation, setConfirmation] = useState(false);
   const running = useRef(false);

@@ -1,4 +1,5 @@
 import { useSelector } from 'react-redux';
+import type { RootState } from '../../../core/store/storeTypes';
 import { checkDate } from '../widgets/checkDate';
 import { Image } from '../../../ui-kit/media/Image';
 import { View } from '../../../ui-kit/layout/View';
@@ -28,7 +29,7 @@ export interface ProductBadgeProps {
  * window. Only named badges match: an entry without a name belongs to no product.
  */
 export function ProductBadge({ product, isDetail = false }: ProductBadgeProps) {
-  const badgeWidget = useSelector((state: any) => state.widgets?.productBadge) as
+  const badgeWidget = useSelector((state: RootState) => state.widgets?.productBadge) as
     BadgeWidgetAnswer | undefined;
   const entries = badgeWidget?.data?.attributes?.product_badge ?? [];
   const now = badgeWidget?.headers?.date;
