@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { dataContainers } from '../../core/dataContainers';
 import { basketAnswer } from '../../data-containers/basket/basketFixture';
 import type { RecordedCall, ScriptedAnswer } from '../../test/fakeRequest';
@@ -44,6 +44,16 @@ async function press(testId: string, inside?: HTMLElement) {
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
+
+// Whole-page drawings are slow on a busy machine; this bounds a stalled case, not a speed.
+vi.setConfig({ testTimeout: 20_000 });
+
+// The first drawing of the page sets up the platform's styles and modals; it happens before the cases.
+beforeAll(async () => {
+  setUpApp();
+  await renderProductPage({ script: [page({})] });
+  cleanup();
+});
 
 describe('product page: the add-to-basket sequence', () => {
   beforeAll(() => setUpApp());

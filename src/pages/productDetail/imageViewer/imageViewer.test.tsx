@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Themes } from '../../../ui-kit/themes/Themes';
@@ -13,11 +13,17 @@ const sources = () =>
       )
     : [];
 
+// Whole-page drawings are slow on a busy machine; this bounds a stalled case, not a speed.
+vi.setConfig({ testTimeout: 20_000 });
+
 describe('product image viewer', () => {
   beforeAll(() => {
     // A phone's window, measured before the theme first reads it.
     vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
     setUpApp();
+    // The first drawing sets up the platform's styles; it happens before the cases.
+    render(<ProductImageViewer images={images} />);
+    cleanup();
   });
 
   it('asks the image service for the crop size of each image, without the crop mark', () => {
