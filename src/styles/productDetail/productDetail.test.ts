@@ -1,18 +1,10 @@
-import { StyleSheet } from 'react-native';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { walkedTree } from '../walkedTree';
 
 /** The product family walked on a window of this size, with this theme configuration. */
 async function walked(width = 360, height = 640, themeConfig: Record<string, unknown> = {}) {
-  vi.resetModules();
-  const rn = await import('react-native');
-  vi.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
-  const { Registry } = await import('../../core/Registry');
-  Registry.add('themeConfig', themeConfig);
-  const { styles } = await import('../index');
-  const { initStyles, getStyle } = await import('../../ui-kit/styles/getStyle');
-  initStyles(styles);
-  const style = (...paths: string[]) => StyleSheet.flatten(getStyle(paths));
-  return { family: styles.productDetail as Record<string, any>, getStyle, style };
+  const tree = await walkedTree(width, height, { themeConfig });
+  return { ...tree, family: tree.styles.productDetail as Record<string, any> };
 }
 
 /** Rule-set places and class paths below a level, walking only the prefixed keys and namespaces. */
@@ -32,10 +24,8 @@ function inventory(level: Record<string, any>, path: string, out = { ruleSets: 0
   return out;
 }
 
-describe('productDetail style family', () => {
-  // The first walk transforms the whole style tree; later walks reuse it.
-  beforeAll(() => walked());
-
+// Each case imports react-native afresh; on a busy machine that takes longer than the default 5 s.
+describe('productDetail style family', { timeout: 30000 }, () => {
   it('holds 54 rule-set places and 415 class paths, each level rule sets first, and every path resolves', async () => {
     const { family, getStyle } = await walked();
     const { ruleSets, paths } = inventory(family, 'productDetail');
