@@ -8,6 +8,7 @@ import { HttpError } from './http/errors.mjs';
 import { Router } from './http/router.mjs';
 import { securityHeaders } from './http/securityHeaders.mjs';
 import { SmsCodes } from './account/smsCodes.mjs';
+import { Pictures } from './media/pictures.mjs';
 import * as account from './routes/account.mjs';
 import * as addresses from './routes/addresses.mjs';
 import * as basket from './routes/basket.mjs';
@@ -109,6 +110,7 @@ export function createServer({
     settings,
     log,
     sms: new SmsCodes(db, { code: settings.smsCode, log }),
+    pictures: new Pictures(),
   };
   const router = new Router();
   for (const group of routeGroups) group.register(router, services);
@@ -144,6 +146,7 @@ export function createServer({
   const sweeper = setInterval(sweepSessions, SESSION_SWEEP_EVERY_MS).unref();
   server.on('close', () => {
     clearInterval(sweeper);
+    services.pictures.close();
     db.close();
   });
   // Tools and tests reach the database through here; nothing of it is served.

@@ -1,19 +1,11 @@
-import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { notFound } from '../http/errors.mjs';
-import { encodePng } from '../media/png.mjs';
 import { simplePdf } from '../media/pdf.mjs';
-import { SHAPE_NAMES, drawShape } from '../media/shapes.mjs';
 
 const DEFAULT_SIZE = { width: 600, height: 800 };
 const MAX_SIDE = 1600;
-const CACHE_LIMIT = 300;
 
-// "<shape>-<hex>-<view>" names say what to draw; any other name gets a colour from its hash.
 const IMAGE_NAME = /^(.+?)(?:_size(\d{1,5})x(\d{1,5}))?(?:_cropTop)?\.(png|jpe?g|gif)$/;
-const DRAWN_NAME = /^([a-z]+)-([0-9a-f]{6})-(\d+)$/;
-
-const cache = new Map();
 
 // Files made once by a script (scripts/generate-slider-video.mjs), served under fixed names only.
 const FILES = new Map([
@@ -28,32 +20,12 @@ function servedFile(name) {
   return { body: fileBodies.get(name), type: entry.type };
 }
 
-function pictureFor(name, width, height) {
-  const key = `${name}@${width}x${height}`;
-  const cached = cache.get(key);
-  if (cached) return cached;
-  const drawn = DRAWN_NAME.exec(name.split('/').pop());
-  let shape = 'banner';
-  let hex;
-  let view = 1;
-  if (drawn && SHAPE_NAMES.includes(drawn[1])) {
-    [, shape, hex] = drawn;
-    view = Number(drawn[3]);
-  } else {
-    hex = createHash('sha1').update(name).digest('hex').slice(0, 6);
-  }
-  const png = encodePng(width, height, drawShape(shape, hex, view, width, height));
-  if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value);
-  cache.set(key, png);
-  return png;
-}
-
 /**
  * Generated product and content pictures. Every size variant the app asks for
  * ("name_size<W>x<H>[_cropTop].png") is drawn at that size; PDFs are short placeholder documents.
  */
-export function register(router) {
-  router.get('/media/*', (ctx) => {
+export function register(router, { pictures }) {
+  router.get('/media/*', async (ctx) => {
     const file = ctx.params.rest.replace(/\/$/, '');
     const served = servedFile(file);
     if (served) {
@@ -77,7 +49,7 @@ export function register(router) {
     if (!match) throw notFound('Dosya bulunamadı.');
     const width = match[2] ? Math.min(MAX_SIDE, Math.max(1, Number(match[2]))) : DEFAULT_SIZE.width;
     const height = match[3] ? Math.min(MAX_SIDE, Math.max(1, Number(match[3]))) : DEFAULT_SIZE.height;
-    return ctx.send(200, pictureFor(match[1], width, height), {
+    return ctx.send(200, await pictures.picture(match[1], width, height), {
       'content-type': 'image/png',
       'cache-control': 'public, max-age=86400',
     });
