@@ -14,6 +14,18 @@ async function attributionEvents(page, token) {
     .map((event) => Object.fromEntries(event.partner));
 }
 
+/** A product of the sample shop and a size of it that can be bought as the page first shows it. */
+async function findProduct(request) {
+  const list = await (await request.get('/kadin-elbise/?format=json')).json();
+  for (const item of list.products) {
+    const answer = await (await request.get(`${item.absolute_url}?format=json`)).json();
+    const sizes = answer.variants.find((variant) => variant.attribute_key === 'integration_size_id');
+    const size = sizes?.options.find((option) => option.is_selectable);
+    if (size) return { path: item.absolute_url, size: size.value };
+  }
+  throw new Error('no product with a size to buy in the sample shop');
+}
+
 const tracked = (token, test) => (call) =>
   call.method === 'trackEvent' &&
   call.args[0].token === token &&
@@ -52,6 +64,54 @@ export const scenarios = [
       // Entering a product list is no page view of its own.
       assert.equal(views.filter((view) => view.page === 'ProductList').length, 0);
       await page.screenshot({ path: path.join(artifacts, 'attribution-page-views.png') });
+    },
+  },
+  {
+    name: 'a product view and an add to basket reach the attribution and social SDKs',
+    async run({ page, context, baseURL, artifacts }) {
+      const product = await findProduct(context.request);
+      await page.goto(product.path);
+      await page.getByTestId('product-body').waitFor({ timeout: 20000 });
+
+      await waitForSdkRecord(
+        page,
+        'attribution',
+        tracked(TOKENS.productImpression, () => true),
+      );
+      const [viewed] = await attributionEvents(page, TOKENS.productImpression);
+      assert.equal(viewed.page, 'ProductDetail');
+      assert.equal(viewed.url, `${baseURL}/${product.path.split('/')[1]}`);
+      assert.equal(viewed.userId, '');
+      const social = await waitForSdkRecord(
+        page,
+        'social',
+        (call) => call.method === 'logEvent' && call.args[0] === 'ViewedContent',
+      );
+      const [[, price, params]] = argsOf(social, 'logEvent');
+      assert.equal(price, Number.parseFloat(viewed.productPrice));
+      assert.equal(params.Content, `[{"id":"${params.ContentID}","quantity":1}]`);
+
+      await page.getByTestId('add-to-cart-button').click();
+      const sizes = page.getByTestId('size-list-integration_size_id');
+      await sizes.waitFor();
+      await sizes.getByTestId(`size-${product.size}`).click();
+      await page.getByText('Ürün Sepetinize Eklenmiştir').waitFor({ timeout: 10000 });
+
+      await waitForSdkRecord(
+        page,
+        'attribution',
+        tracked(TOKENS.cartChanges, (p) => p.page === 'AddCart'),
+      );
+      const [added] = await attributionEvents(page, TOKENS.cartChanges);
+      assert.equal(added.productId, viewed.productId);
+      const basketRecords = await waitForSdkRecord(
+        page,
+        'social',
+        (call) => call.method === 'logEvent' && call.args[0] === 'AddedToCart',
+      );
+      const addedToCart = argsOf(basketRecords, 'logEvent').find(([name]) => name === 'AddedToCart');
+      assert.match(addedToCart[2].Content, /^\[\{"id":"\d+","quantity":1\}\]$/);
+      await page.screenshot({ path: path.join(artifacts, 'attribution-social-added.png') });
     },
   },
 ];
