@@ -44,29 +44,27 @@ async function placeGuestOrder(context, baseURL) {
 
 export const scenarios = [
   {
-    name: 'a checkout page under its own security policy runs its scripts in the app web view and reports back',
+    name: 'a checkout page under its own security policy runs its scripts and the app web view script, and reports back',
     async run({ page, context, baseURL, artifacts }) {
       const completedPath = await placeGuestOrder(context, baseURL);
-      // The gallery's web view shows the real completed page, with the headers the backend sends;
-      // its PDF view a PDF of the backend.
-      await page.route('**/__kit-gallery-frame.html', async (route) =>
+      // The platform gallery's web view shows the real completed page, with the headers the
+      // backend sends; the gallery injects its script as the checkout web view does.
+      await page.route('**/__platform-gallery-frame.html', async (route) =>
         route.fulfill({ response: await route.fetch({ url: `${baseURL}${completedPath}`, headers: HTML }) }),
       );
-      await page.route('**/__kit-gallery-sample.pdf', async (route) =>
-        route.fulfill({ response: await route.fetch({ url: `${baseURL}/media/documents/sample.pdf` }) }),
-      );
-      await page.goto('/__kit-gallery');
+      await page.goto('/__platform-gallery');
+      await page.getByTestId('gallery-web-view').scrollIntoViewIfNeeded();
       // The completed page's own script reports its path through the bridge.
       await page
-        .getByTestId('gallery-web-message')
-        .getByText('{"url":"/__kit-gallery-frame.html"}')
+        .getByTestId('platform-messages')
+        .filter({ hasText: '{"url":"/__platform-gallery-frame.html"}' })
         .waitFor({ timeout: 15000 });
 
-      const frame = page.frames().find((f) => f.url().endsWith('/__kit-gallery-frame.html'));
+      const frame = page.frames().find((f) => f.url().endsWith('/__platform-gallery-frame.html'));
       assert.ok(frame, 'the web view frame is there');
-      // The page's own inline script and the bridge the web view puts into the page both ran.
+      // The page's own inline script and the web view's injected script both ran.
       assert.equal(await frame.evaluate(() => typeof window.$), 'function');
-      assert.equal(await frame.evaluate(() => typeof window.ReactNativeWebView?.postMessage), 'function');
+      assert.equal(await frame.evaluate(() => document.body.dataset.injected), 'yes');
       const policy = await page.evaluate(
         async (url) =>
           (await fetch(url, { headers: { accept: 'text/html' } })).headers.get('content-security-policy'),
