@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Catalogue } from './catalogue/catalogue.mjs';
 import { createDatabase } from './db/database.mjs';
+import { clientErrorHandler } from './http/clientErrors.mjs';
 import { Context } from './http/context.mjs';
 import { HttpError } from './http/errors.mjs';
 import { Router } from './http/router.mjs';
@@ -116,7 +117,13 @@ export function createServer({
   for (const group of routeGroups) group.register(router, services);
   const addSecurityHeaders = securityHeaders(settings);
 
-  const server = http.createServer(async (req, res) => {
+  // Slow headers and half-sent bodies hold a connection only this long (Node's own default is 300 s).
+  const limits = {
+    requestTimeout: settings.requestTimeoutMs,
+    headersTimeout: Math.min(settings.headersTimeoutMs, settings.requestTimeoutMs),
+    connectionsCheckingInterval: Math.min(1000, settings.headersTimeoutMs),
+  };
+  const server = http.createServer(limits, async (req, res) => {
     const started = Date.now();
     addSecurityHeaders(res);
     const ctx = new Context(req, res, services);
@@ -134,6 +141,7 @@ export function createServer({
       }
     }
   });
+  server.on('clientError', clientErrorHandler(log));
   // Sessions past their limits, and the guest baskets they leave, are removed now and then.
   const sweepSessions = () => {
     try {

@@ -17,8 +17,11 @@ const APP_SERVICE_SETTINGS = [
   'VITE_SENTRY_PUBLIC_DSN',
 ];
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-const days = (value, fallback) => (Number(value) > 0 ? Number(value) : fallback) * DAY_MS;
+const SECOND_MS = 1000;
+const DAY_MS = 24 * 60 * 60 * SECOND_MS;
+const positive = (value, fallback) => (Number(value) > 0 ? Number(value) : fallback);
+const days = (value, fallback) => positive(value, fallback) * DAY_MS;
+const seconds = (value, fallback) => positive(value, fallback) * SECOND_MS;
 
 /**
  * Settings of the local backend, read from the environment. Every value here is for trying the
@@ -34,6 +37,9 @@ export function settingsFromEnv(env = process.env) {
       email: env.SECOND_USER_EMAIL ?? 'can@zarvo.test',
       password: env.SECOND_USER_PASSWORD ?? 'Zarvo.2025',
     },
+    // Time a request may take to arrive: its headers, and the whole of it with its body.
+    headersTimeoutMs: seconds(env.HEADERS_TIMEOUT_SECONDS, 10),
+    requestTimeoutMs: seconds(env.REQUEST_TIMEOUT_SECONDS, 30),
     // A session ends when unused for the idle limit, and at the absolute limit in any case.
     sessionIdleMs: days(env.SESSION_IDLE_DAYS, 14),
     sessionMaxMs: days(env.SESSION_MAX_DAYS, 60),

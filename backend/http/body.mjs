@@ -22,7 +22,8 @@ export function readRawBody(req) {
       chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+    // The body stopped coming (time limit, client gone): nobody waits for an answer any more.
+    req.on('error', () => reject(new HttpError(408, { detail: 'İstek gövdesi tamamlanmadı.' })));
   });
 }
 
