@@ -21,6 +21,12 @@ export function setting(name: string, fallback: string, env: Env = readEnv()): s
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** The build variable `VITE_<name>` as a positive whole number, else the default. */
+export function numberSetting(name: string, fallback: number, env: Env = readEnv()): number {
+  const value = Number(setting(name, '', env));
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
 /** A text of "name=value" pairs joined by commas, laid over the defaults. */
 export function pairsSetting(
   name: string,
@@ -76,6 +82,8 @@ export const settings = {
   /** The shop's web site; the backend API and the web checkout live under it. */
   BASE_URL: baseUrl,
   TEST_BASE_URL: withTrailingSlash(setting('TEST_BASE_URL', 'http://localhost:8081/', env)),
+  /** Time limit of every backend call in milliseconds; a call past it fails as a network failure. */
+  REQUEST_TIMEOUT_MS: numberSetting('REQUEST_TIMEOUT_MS', 15000, env),
   /** A separate storefront address; empty in this build. */
   SHOP_URL: setting('SHOP_URL', '', env),
   /** The shop's web host and its "www" twin, the hosts of app links. */

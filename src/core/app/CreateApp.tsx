@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { appConfig } from '../../configuration/appConfig';
 import { initPlugins } from '../../configuration/pluginRegistry';
+import { settings } from '../../configuration/settings';
 import type { FontSource } from '../../platform/fonts';
 import { updates } from '../../platform/updates';
 import { getFontFiles, initStyles } from '../../ui-kit';
@@ -8,7 +9,7 @@ import type { DataContainer, RequestFunction } from '../DataContainer';
 import { mapViewToPage } from '../deeplink';
 import { setFontFilesProvider } from '../language';
 import { Registry } from '../Registry';
-import { setWebEnvironment } from '../request';
+import { setRequestTimeLimit, setWebEnvironment } from '../request';
 import { updateCheckerOptions } from '../updates';
 import { createAppRoot } from './AppRoot';
 
@@ -41,6 +42,7 @@ export function CreateApp(config: AppConfiguration): ComponentType {
   Registry.singleton('integrationMaps', integrationMaps);
   Registry.singleton('request', config.request);
   setWebEnvironment(appConfig.webEnv);
+  setRequestTimeLimit(settings.REQUEST_TIMEOUT_MS);
   setFontFilesProvider(getFontFiles as () => Record<string, FontSource>);
 
   for (const container of Object.values(config.dataContainers))

@@ -1,4 +1,12 @@
-export { client, defaultHeaders, isBackendUrl, request, setCookieJar, type CookieJar } from './request';
+export {
+  client,
+  defaultHeaders,
+  isBackendUrl,
+  request,
+  setCookieJar,
+  setRequestTimeLimit,
+  type CookieJar,
+} from './request';
 export { COOKIE_KEY, getCookie, restoreCookie, setConfig } from './cookies';
 export { RequestFailure } from './RequestFailure';
 export { completedOrderToken, isCompletedOrderAddress, isShopAddress, isShopPath } from './shopAddress';

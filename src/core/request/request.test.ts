@@ -15,6 +15,7 @@ vi.mock('../../platform/secureStorage', async () => {
 const { request, getCookie, setConfig, restoreCookie, RequestFailure, JSON_PARSE_ERROR } =
   await import('./index');
 const { resetCookieParts } = await import('./cookies');
+const { setRequestTimeLimit } = await import('./request');
 
 interface Seen {
   method: string;
@@ -68,6 +69,9 @@ function handler(req: http.IncomingMessage, res: http.ServerResponse): void {
       res.writeHead(301, { Location: '/new-path/' });
       res.end();
       return;
+    case '/hang/':
+      // Never answers: the client's time limit has to end the call.
+      return;
     case '/new-path/':
       res.end('{"moved":true}');
       return;
@@ -91,6 +95,7 @@ beforeAll(async () => {
 });
 
 afterAll(() => {
+  server.closeAllConnections();
   server.close();
   other.close();
 });
@@ -285,5 +290,18 @@ describe('answers', () => {
     )) as InstanceType<typeof RequestFailure>;
     expect(failure).toBeInstanceOf(RequestFailure);
     expect(failure.response).toBeUndefined();
+  });
+
+  it('ends a call the backend does not answer within the time limit as a network failure', async () => {
+    setRequestTimeLimit(200);
+    try {
+      const failure = (await request({ url: 'hang/' }).catch((error: unknown) => error)) as InstanceType<
+        typeof RequestFailure
+      >;
+      expect(failure).toBeInstanceOf(RequestFailure);
+      expect(failure).toMatchObject({ message: 'Network Error', response: undefined });
+    } finally {
+      setRequestTimeLimit(0);
+    }
   });
 });

@@ -21,6 +21,14 @@ export function setCookieJar(jar: CookieJar | undefined): void {
   cookieJar = jar;
 }
 
+// Milliseconds a call may take; 0 is no limit. `CreateApp` sets the app's setting.
+let timeLimitMs = 0;
+
+/** Every later call fails as a network failure when it has no answer within `ms`. */
+export function setRequestTimeLimit(ms: number): void {
+  timeLimitMs = ms;
+}
+
 /** The shared HTTP client instance; every call goes through it. */
 export const client = axios.create();
 
@@ -146,6 +154,7 @@ export async function request<T = any>(config: RequestConfig): Promise<ResponseR
       withCredentials: own,
       responseType: 'text',
       transformResponse: [responseTransform],
+      timeout: timeLimitMs,
     });
   } catch (error) {
     if (axios.isAxiosError(error) && error.response) {
@@ -154,7 +163,10 @@ export async function request<T = any>(config: RequestConfig): Promise<ResponseR
         toRecord(error.response),
       );
     }
-    throw new RequestFailure(error instanceof Error ? error.message : 'Network Error');
+    // No answer within the time limit is a network failure like any other.
+    const timedOut =
+      axios.isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
+    throw new RequestFailure(!timedOut && error instanceof Error ? error.message : 'Network Error');
   }
   const record = toRecord(response);
   if (unreadableBodies.has(record.data as object)) {
