@@ -1,4 +1,6 @@
+import { AnalyticsEventBus } from '../../core/analytics/AnalyticsEventBus';
 import type { PluginService } from '../../configuration/pluginTypes';
+import { type FirebaseAnalyticsConfig, FirebaseAnalyticsSubscriber } from './FirebaseAnalyticsSubscriber';
 
 export { firebaseEventNames } from './firebaseEventNames';
 export {
@@ -9,10 +11,16 @@ export {
   FirebaseSearch,
 } from './firebaseModels';
 export { firebaseHelpers, firebaseUtils } from './firebaseUtils';
+export { FirebaseAnalyticsSubscriber } from './FirebaseAnalyticsSubscriber';
 
-/** The analytics plugin service. Until its subscriber lands, `init` subscribes nothing. */
-export class FirebaseAnalyticsService implements PluginService {
-  constructor(readonly config: Record<string, any> = {}) {}
+/** The analytics plugin service: its subscriber owns the bus's first channel. */
+export class FirebaseAnalyticsService implements PluginService<FirebaseAnalyticsConfig> {
+  constructor(readonly config: FirebaseAnalyticsConfig = {}) {}
 
-  init(): void {}
+  init(): void {
+    AnalyticsEventBus.subscribe(
+      'firebase-analytics',
+      new FirebaseAnalyticsSubscriber({ config: this.config }),
+    );
+  }
 }
