@@ -106,7 +106,8 @@ const fbsdkConfig = {
 const segmentifyConfig = {
   dataCenterUrl: settings.SEGMENTIFY_DATA_CENTER_URL,
   apiKey: settings.SEGMENTIFY_API_KEY,
-  analytics: { integrationMaps: { userId: 'pk', productId: 'sku', userName: 'email' } },
+  // Members are told to the service by their opaque id (the `userId` path), never by e-mail.
+  analytics: { integrationMaps: { userId: 'pk', productId: 'sku' } },
 };
 
 // The account token that uploads debug symbols is a CI secret of the packaging step and is never

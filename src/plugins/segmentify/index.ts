@@ -1,8 +1,20 @@
+import { AnalyticsEventBus } from '../../core/analytics/AnalyticsEventBus';
 import type { PluginService } from '../../configuration/pluginTypes';
+import { type SegmentifyConfig, SegmentifyAnalytics } from './SegmentifyAnalytics';
 
-/** The recommendation-event plugin service. Until the plugins are built, `init` subscribes nothing. */
-export class SegmentifyService implements PluginService {
-  constructor(readonly config: Record<string, any> = {}) {}
+export { segmentifyEventNames, segmentifyPages, segmentifySteps } from './segmentifyEventNames';
+export { segmentifyModels } from './segmentifyModels';
+export { segmentifyUtils } from './segmentifyUtils';
+export { SegmentifyAnalytics } from './SegmentifyAnalytics';
 
-  init(): void {}
+/** The recommendation-event plugin service: its subscriber owns the bus's second channel. */
+export class SegmentifyService implements PluginService<SegmentifyConfig> {
+  constructor(readonly config: SegmentifyConfig = {}) {}
+
+  init(): void {
+    AnalyticsEventBus.subscribe(
+      'vuvovi-segmentify-analytics',
+      new SegmentifyAnalytics({ config: this.config }),
+    );
+  }
 }
