@@ -4,6 +4,7 @@ import {
   activeListState,
   basketLines,
   basketOf,
+  changedBasketLine,
   completedOrder,
   currentPage,
   detailProduct,
@@ -14,8 +15,6 @@ import {
   categoriesMapper,
   conditionalObjectSelector,
   decimalOf,
-  diffByQuantityHandler,
-  difference,
   isObject,
   listOf,
   objectSelector,
@@ -252,19 +251,11 @@ export class FirebaseAnalyticsSubscriber implements AnalyticsSubscriber {
   }
 
   async cartChanges(state: StoreState, previous: StoreState): Promise<void> {
-    const now = basketOf(state);
-    const before = basketOf(previous);
-    const nowLines = listOf(now.products);
-    const beforeLines = listOf(before.products);
-    const added = now.totalQuantity > before.totalQuantity;
-    const comparison = nowLines.length === beforeLines.length ? diffByQuantityHandler : 'pk';
-    const [line] = added
-      ? difference(nowLines, beforeLines, comparison)
-      : difference(beforeLines, nowLines, comparison);
-    if (!line) return;
+    const change = changedBasketLine(state, previous);
+    if (!change) return;
     const page = currentPage(state);
-    if (added) await this.addToCart(line, page);
-    else await this.removeFromCart(line, page);
+    if (change.added) await this.addToCart(change.line, page);
+    else await this.removeFromCart(change.line, page);
   }
 
   async addToCart(line: Record<string, any>, page: string): Promise<void> {

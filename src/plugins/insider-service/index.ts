@@ -1,8 +1,45 @@
+import { AnalyticsEventBus } from '../../core/analytics/AnalyticsEventBus';
+import { DeeplinkService } from '../../core/deeplink';
+import { LanguageService } from '../../core/language/LanguageService';
 import type { PluginService } from '../../configuration/pluginTypes';
+import { marketingSdk, type MarketingSdk } from '../../platform/marketingSdk';
+import { type InsiderConfig, InsiderAnalytics } from './InsiderAnalytics';
+import { InsiderDeepLink } from './InsiderDeepLink';
+import { InsiderNotification, InsiderRecommendation } from './lookups';
 
-/** The marketing-automation plugin service. Until the plugins are built, `init` subscribes nothing. */
-export class InsiderService implements PluginService {
-  constructor(readonly config: Record<string, any> = {}) {}
+export { InsiderAnalytics } from './InsiderAnalytics';
+export { InsiderCallbackType, InsiderDeepLink } from './InsiderDeepLink';
+export { InsiderGender, insiderUtils } from './insiderUtils';
+export { InsiderNotification, InsiderRecommendation } from './lookups';
 
-  init(): void {}
+/** The marketing-automation plugin service: starts the SDK, subscribes its push road and analytics. */
+export class InsiderService implements PluginService<InsiderConfig> {
+  constructor(
+    readonly config: InsiderConfig = {},
+    private readonly sdk: MarketingSdk = marketingSdk,
+  ) {}
+
+  init(): void {
+    const deepLink = new InsiderDeepLink({ config: this.config, DeeplinkService });
+    this.sdk.init(
+      String(this.config.partnerName ?? ''),
+      String(this.config.appGroup ?? ''),
+      deepLink.notificationCallback,
+    );
+    this.sdk.setActiveForegroundPushView();
+    this.sdk.registerWithQuietPermission(false);
+    DeeplinkService.subscribe('insider-deeplink', deepLink);
+    AnalyticsEventBus.subscribe(
+      'insider-analytics',
+      new InsiderAnalytics({ config: this.config, LanguageService }, { sdk: this.sdk }),
+    );
+  }
+
+  recommendation(): InsiderRecommendation {
+    return new InsiderRecommendation(this.sdk);
+  }
+
+  notification(): InsiderNotification {
+    return new InsiderNotification(this.sdk);
+  }
 }

@@ -2,7 +2,7 @@
  * What the plugins read of the store state handed to their subscribers. Every read is guarded: a
  * state without the slice gives nothing (or an empty record or list), never an error.
  */
-import { isObject, listOf, objectSelector, recordOf } from './values';
+import { diffByQuantityHandler, difference, isObject, listOf, objectSelector, recordOf } from './values';
 
 export type StoreState = Record<string, any> | undefined;
 
@@ -49,4 +49,25 @@ export function detailProduct(state: StoreState): Record<string, any> | undefine
   return isObject(product) && !Array.isArray(product) && Object.keys(product).length > 0
     ? product
     : undefined;
+}
+
+/**
+ * The basket line a basket answer changed, compared with the basket before it: with more units in
+ * all, the first line of the new basket that is new or holds another quantity; otherwise the first
+ * line of the old basket that is gone or held another quantity. Nothing when no line changed.
+ */
+export function changedBasketLine(
+  state: StoreState,
+  previous: StoreState,
+): { line: Record<string, any>; added: boolean; lines: Record<string, any>[] } | undefined {
+  const now = basketOf(state);
+  const before = basketOf(previous);
+  const lines = listOf(now.products);
+  const beforeLines = listOf(before.products);
+  const added = now.totalQuantity > before.totalQuantity;
+  const comparison = lines.length === beforeLines.length ? diffByQuantityHandler : 'pk';
+  const [line] = added
+    ? difference(lines, beforeLines, comparison)
+    : difference(beforeLines, lines, comparison);
+  return line ? { line, added, lines } : undefined;
 }
