@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { startRecommendationService } from './recommendationService.mjs';
+import { argsOf, readSdkRecords, waitForSdkRecord, withSettings } from './sdkRecords.mjs';
+
+const API_KEY = 'e2e00000-0000-4000-8000-000000000001';
+
+/** The events the recommendation stand-in received, parsed, once `test` holds for one of them. */
+async function recommendationEvents(service, test, timeout = 10000) {
+  const started = Date.now();
+  for (;;) {
+    const events = service.requests.filter((r) => r.method === 'POST').map((r) => JSON.parse(r.body));
+    if (events.some(test)) return events;
+    if (Date.now() - started > timeout)
+      throw new Error(`no recommendation event passed the test; received: ${JSON.stringify(events)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const screenView = (name) => (call) =>
+  call.method === 'logEvent' && call.args[0] === 'screen_view' && call.args[1].screen_name === name;
+
+export const scenarios = [
+  {
+    name: 'a walk reaches the analytics, recommendation and marketing channels',
+    async run({ page, artifacts }) {
+      const service = await startRecommendationService();
+      try {
+        await withSettings(page, { SEGMENTIFY_DATA_CENTER_URL: service.url, SEGMENTIFY_API_KEY: API_KEY });
+        await page.goto('/');
+        await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
+
+        // Home: a screen view, a page view and a home visit.
+        await waitForSdkRecord(page, 'analytics', screenView('Home'));
+        const marketing = await waitForSdkRecord(
+          page,
+          'marketing',
+          (call) => call.method === 'visitHomePage',
+        );
+        assert.deepEqual(argsOf(marketing, 'init')[0]?.[0], 'zarvo');
+        const ids = service.requests.find((r) => r.method === 'GET');
+        assert.equal(ids?.url, '/get/key?count=2');
+        await recommendationEvents(service, (e) => e.name === 'PAGE_VIEW' && e.category === 'Home Page');
+
+        // A product list opened by a shop link, then the basket tab.
+        await page.goto('/kadin-elbise/');
+        await page.getByTestId('page-ProductList').last().waitFor({ timeout: 10000 });
+        await waitForSdkRecord(page, 'analytics', screenView('ProductList'));
+        await page.getByTestId('tab-Basket').click();
+        await waitForSdkRecord(page, 'analytics', screenView('Basket'));
+        const events = await recommendationEvents(
+          service,
+          (e) => e.name === 'PAGE_VIEW' && e.category === 'Basket Page',
+        );
+
+        // Every event goes to the configured key, and those after the ids answer carry the ids.
+        for (const request of service.requests.filter((r) => r.method === 'POST')) {
+          assert.equal(request.url, `/add/events/v1.json?apiKey=${API_KEY}`);
+          assert.equal(request.contentType, 'application/json');
+          assert.equal(request.origin, new URL(page.url()).origin);
+        }
+        assert.deepEqual(
+          events.filter((e) => e.category === 'Basket Page'),
+          [{ device: 'WEB', sessionId: 's-1', userId: 'u-1', name: 'PAGE_VIEW', category: 'Basket Page' }],
+        );
+        assert.equal((await readSdkRecords(page, 'analytics')).filter(screenView('Basket')).length, 1);
+        await page.screenshot({ path: path.join(artifacts, 'plugins-walk.png') });
+      } finally {
+        await service.close();
+      }
+    },
+  },
+];
