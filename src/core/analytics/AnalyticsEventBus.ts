@@ -18,6 +18,27 @@ export interface AnalyticsSubscriber {
 
 type Delivery = (allowed: boolean) => void;
 
+const NO_EVENTS: readonly string[] = [];
+const indexes = new WeakMap<readonly EventBinderRow[], Map<string, string[]>>();
+
+/**
+ * The event-type table by action type: the built-in rows, then the given rows, each type's event
+ * names in row order. Built once per list of rows.
+ */
+export function eventIndex(extraRows: readonly EventBinderRow[]): ReadonlyMap<string, readonly string[]> {
+  let index = indexes.get(extraRows);
+  if (!index) {
+    index = new Map();
+    for (const row of [...eventTypes, ...extraRows]) {
+      const names = index.get(row.type);
+      if (names) names.push(row.eventName);
+      else index.set(row.type, [row.eventName]);
+    }
+    indexes.set(extraRows, index);
+  }
+  return index;
+}
+
 class EventBus {
   readonly subscribers = new Map<string, AnalyticsSubscriber[]>();
   /** The consent facility; tests put a fake here. */
@@ -39,23 +60,31 @@ class EventBus {
   }
 
   /** Delivers one action's events once the consent check answers; never rejects. */
-  async publish(
+  publish(
     type: string,
     state: unknown,
     prevState: unknown,
     data: unknown,
     extraRows: readonly EventBinderRow[],
   ): Promise<void> {
-    try {
-      const rows = [...eventTypes, ...extraRows];
-      await this._eventHandler((allowed) => {
-        for (const row of rows) {
-          if (row.type === type) this.deliver(row.eventName, state, prevState, data, allowed);
-        }
-      });
-    } catch {
+    return this.publishEvents(eventIndex(extraRows).get(type) ?? NO_EVENTS, state, prevState, data);
+  }
+
+  /**
+   * Delivers the events already looked up for one action (the store's middleware keeps the table by
+   * type), once the consent check answers. The check is asked even when there is no event.
+   */
+  publishEvents(
+    eventNames: readonly string[],
+    state: unknown,
+    prevState: unknown,
+    data: unknown,
+  ): Promise<void> {
+    return this._eventHandler((allowed) => {
+      for (const eventName of eventNames) this.deliver(eventName, state, prevState, data, allowed);
+    }).catch(() => {
       // A failed consent check drops the event.
-    }
+    });
   }
 
   /** Delivers one event at once, without the consent wait. */
@@ -64,9 +93,14 @@ class EventBus {
   }
 
   /** Waits for the consent check, then runs the delivery with its answer. */
-  async _eventHandler(delivery: Delivery): Promise<void> {
-    const allowed = await this.tracking.check();
-    delivery(allowed === true);
+  _eventHandler(delivery: Delivery): Promise<void> {
+    let check: Promise<unknown>;
+    try {
+      check = Promise.resolve(this.tracking.check());
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return check.then((allowed) => delivery(allowed === true));
   }
 
   private deliver(

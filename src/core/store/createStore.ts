@@ -8,7 +8,7 @@ import {
   type UnknownAction,
 } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
-import { AnalyticsEventBus } from '../analytics/AnalyticsEventBus';
+import { AnalyticsEventBus, eventIndex } from '../analytics/AnalyticsEventBus';
 import { appEventActions } from '../analytics/appEventActions';
 import type { DataContainer, EventBinderRow } from '../DataContainer';
 import { Registry } from '../Registry';
@@ -96,6 +96,8 @@ export function createAnalyticsMiddleware(
   modelMappers: Record<string, Mapper>,
   analyticsEvents: readonly EventBinderRow[],
 ): Middleware {
+  const events = eventIndex(analyticsEvents);
+  const noEvents: readonly string[] = [];
   return (api) => (next) => (action) => {
     const record = action as UnknownAction & { data?: unknown };
     const prevState = api.getState();
@@ -103,7 +105,7 @@ export function createAnalyticsMiddleware(
     const mapped = mapper ? { ...record, data: mapper(record.data) } : record;
     next(mapped);
     const state = api.getState();
-    void AnalyticsEventBus.publish(record.type, state, prevState, record.data, analyticsEvents);
+    void AnalyticsEventBus.publishEvents(events.get(record.type) ?? noEvents, state, prevState, record.data);
   };
 }
 

@@ -1,13 +1,16 @@
-import { objectSelector } from './objectUtils';
+import { keySelectorsReader, type KeySelector } from './pathReader';
 
-export interface KeySelector {
-  key: string;
-  selector: string;
-}
+export type { KeySelector } from './pathReader';
+
+// Schemas hand the same pair lists every time: each list is compiled once.
+const readers = new WeakMap<readonly KeySelector[], (object: unknown) => Record<string, any>>();
 
 /** One field per pair, each read from the object at the pair's path; later pairs win. */
 export function keySelectorMapper(object: unknown, pairs: readonly KeySelector[] = []): Record<string, any> {
-  const result: Record<string, any> = {};
-  for (const { key, selector } of pairs) result[key] = objectSelector(object, selector);
-  return result;
+  let reader = readers.get(pairs);
+  if (!reader) {
+    reader = keySelectorsReader(pairs);
+    readers.set(pairs, reader);
+  }
+  return reader(object);
 }

@@ -1,9 +1,9 @@
 import { map } from '../../configuration/mappingLanguage';
 import { isCombineType } from '../../configuration/integrationMaps/combineType';
 import { Registry } from '../../core/Registry';
-import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
 import type { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
+import { keySelectorsReader, pathReader } from '../../core/utils/pathReader';
 import { hasDiscountOnPrice } from '../../core/utils/priceHelpers';
 import { listOf, offerLabelValues } from '../shared/catalogueMapping';
 import { PricedProduct } from '../shared/PricedProduct';
@@ -15,31 +15,52 @@ export interface Pagination {
   totalCount?: number;
 }
 
-export class Product extends PricedProduct {
-  baseCode!: string;
-  url!: string;
-  pk!: unknown;
-  sku!: string;
-  image!: string;
-  name!: string;
-  retailPrice!: number | string;
-  price!: number | string;
-  currency!: string;
-  isCombine!: boolean;
-  priceShow!: boolean;
-  offers!: LabelValue[];
-  attributes!: Record<string, unknown>;
-  inStock!: boolean;
-  stock!: number;
-  brand!: string;
-  /** Absent until the list asks; false, or the favourite record {pk, product {pk}}. */
-  favourite?: unknown;
-  hasDiscountOnPrice!: boolean;
-  isReadyToBasket!: boolean;
+const NO_VALUES: Partial<Product> = {};
 
-  constructor(values: Partial<Product>) {
+export class Product extends PricedProduct {
+  declare baseCode: string;
+  declare url: string;
+  declare pk: unknown;
+  declare sku: string;
+  declare image: string;
+  declare name: string;
+  declare retailPrice: number | string;
+  declare price: number | string;
+  declare currency: string;
+  declare isCombine: boolean;
+  declare priceShow: boolean;
+  declare offers: LabelValue[];
+  declare attributes: Record<string, unknown>;
+  declare inStock: boolean;
+  declare stock: number;
+  declare brand: string;
+  /** Absent until the list asks; false, or the favourite record {pk, product {pk}}. */
+  declare favourite?: unknown;
+  declare hasDiscountOnPrice: boolean;
+  declare isReadyToBasket: boolean;
+
+  // Every field is present, in this order, given or not.
+  constructor(values: Partial<Product> = NO_VALUES) {
     super();
-    Object.assign(this, values);
+    this.baseCode = values.baseCode!;
+    this.url = values.url!;
+    this.pk = values.pk!;
+    this.sku = values.sku!;
+    this.image = values.image!;
+    this.name = values.name!;
+    this.retailPrice = values.retailPrice!;
+    this.price = values.price!;
+    this.currency = values.currency!;
+    this.isCombine = values.isCombine!;
+    this.priceShow = values.priceShow!;
+    this.offers = values.offers!;
+    this.attributes = values.attributes!;
+    this.inStock = values.inStock!;
+    this.stock = values.stock!;
+    this.brand = values.brand!;
+    this.favourite = values.favourite;
+    this.hasDiscountOnPrice = values.hasDiscountOnPrice!;
+    this.isReadyToBasket = values.isReadyToBasket!;
   }
 }
 
@@ -117,6 +138,39 @@ export class ProductList {
   }
 }
 
+// A list answer holds many products: the product schema's paths are compiled once per schema.
+const compiledProductSchemas = new WeakMap<object, ReturnType<typeof compileProductSchema>>();
+
+function compileProductSchema(s: Record<string, any>) {
+  return {
+    baseCode: pathReader(s.BASE_CODE),
+    url: pathReader(s.URL),
+    pk: pathReader(s.PK),
+    sku: pathReader(s.SKU),
+    image: pathReader(s.IMAGE),
+    name: pathReader(s.NAME),
+    retailPrice: pathReader(s.RETAIL_PRICE),
+    price: pathReader(s.PRICE),
+    currency: pathReader(s.CURRENCY),
+    productType: pathReader(s.PRODUCT_TYPE),
+    offers: pathReader(s.OFFERS),
+    attributes: keySelectorsReader(s.ATTRIBUTES ?? []),
+    inStock: pathReader(s.IN_STOCK),
+    stock: pathReader(s.STOCK),
+    brand: pathReader(s.BRAND),
+    isReadyToBasket: pathReader(s.IS_READY_TO_BASKET),
+  };
+}
+
+function productReaders(s: Record<string, any>) {
+  let readers = compiledProductSchemas.get(s);
+  if (!readers) {
+    readers = compileProductSchema(s);
+    compiledProductSchemas.set(s, readers);
+  }
+  return readers;
+}
+
 /** Turns a product list answer into the list record, and a failed fetch into an error record. */
 export class ProductListMappers {
   $productList: Record<string, any>;
@@ -150,30 +204,28 @@ export class ProductListMappers {
 
   productMapper(products: unknown): Product[] {
     const s = this.$productList.PRODUCT ?? {};
+    const read = productReaders(s);
     return listOf(products).map((item) => {
-      const price = objectSelector(item, s.PRICE);
-      const retailPrice = objectSelector(item, s.RETAIL_PRICE);
-      const isCombine = isCombineType(objectSelector(item, s.PRODUCT_TYPE), s.COMBINE_TYPE_PARAMETER);
-      const product = new Product({
-        baseCode: objectSelector(item, s.BASE_CODE, ''),
-        url: objectSelector(item, s.URL),
-        pk: objectSelector(item, s.PK),
-        sku: objectSelector(item, s.SKU),
-        image: objectSelector(item, s.IMAGE),
-        name: objectSelector(item, s.NAME),
-        retailPrice,
-        price,
-        currency: objectSelector(item, s.CURRENCY, ''),
-        isCombine,
-        priceShow: isCombine ? Boolean(s.COMBINE_PRICE_SHOW) : false,
-        offers: this.offersMapper(objectSelector(item, s.OFFERS, [])),
-        attributes: keySelectorMapper(item, s.ATTRIBUTES ?? []),
-        inStock: objectSelector(item, s.IN_STOCK),
-        stock: objectSelector(item, s.STOCK),
-        brand: objectSelector(item, s.BRAND),
-        hasDiscountOnPrice: hasDiscountOnPrice(price, retailPrice),
-        isReadyToBasket: objectSelector(item, s.IS_READY_TO_BASKET),
-      });
+      // Filled field by field: no record of the values is built on the way.
+      const product = new Product();
+      product.baseCode = read.baseCode(item, '');
+      product.url = read.url(item);
+      product.pk = read.pk(item);
+      product.sku = read.sku(item);
+      product.image = read.image(item);
+      product.name = read.name(item);
+      product.retailPrice = read.retailPrice(item);
+      product.price = read.price(item);
+      product.currency = read.currency(item, '');
+      product.isCombine = isCombineType(read.productType(item), s.COMBINE_TYPE_PARAMETER);
+      product.priceShow = product.isCombine ? Boolean(s.COMBINE_PRICE_SHOW) : false;
+      product.offers = this.offersMapper(read.offers(item, []));
+      product.attributes = read.attributes(item);
+      product.inStock = read.inStock(item);
+      product.stock = read.stock(item);
+      product.brand = read.brand(item);
+      product.hasDiscountOnPrice = hasDiscountOnPrice(product.price, product.retailPrice);
+      product.isReadyToBasket = read.isReadyToBasket(item);
       return s.REDUCES?.length ? map(product, s.REDUCES) : product;
     });
   }

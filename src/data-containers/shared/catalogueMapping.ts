@@ -1,6 +1,7 @@
 /** Reading steps that the catalogue mappers (product list, product page, outfit, menu) share. */
 import { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
+import { pathReader } from '../../core/utils/pathReader';
 
 /** A value that the schema says is a list; anything else is taken as no entries. */
 export const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
@@ -11,10 +12,11 @@ export const isSet = (value: unknown): boolean =>
 
 /** One `LabelValue` per basket offer, read at the offer schema's `LABEL` and `VALUE` paths. */
 export function offerLabelValues(offers: unknown, offer: Record<string, any> = {}): LabelValue[] {
-  return listOf(offers).map(
-    (item) =>
-      new LabelValue({ label: objectSelector(item, offer.LABEL), value: objectSelector(item, offer.VALUE) }),
-  );
+  const list = listOf(offers);
+  if (!list.length) return [];
+  const label = pathReader(offer.LABEL);
+  const value = pathReader(offer.VALUE);
+  return list.map((item) => new LabelValue({ label: label(item), value: value(item) }));
 }
 
 /** One {image} record per image entry, the address read at `imagePath`. */
