@@ -44,5 +44,5 @@ export default defineConfig(({ mode }) => ({
     extensions,
   },
   optimizeDeps: { rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } } },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
+  build: { outDir: 'dist' },
 }));

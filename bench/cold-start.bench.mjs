@@ -1,7 +1,8 @@
 // Cold start in headless Chromium against the local backend: time from navigation until the tab
-// stack is drawn with the home widgets requested, next to the same backend calls made one after
-// another by a plain script (the floor a serial start-up can reach). Also the web build's
-// JavaScript size, raw and gzip, for the first screen and in total.
+// stack is drawn with the home widgets requested, against a floor built in the same run (a minimal
+// react-native-web app with the same navigation library and five tabs that makes the same backend
+// calls one after another), both served by the same backend. Also the web build's JavaScript size,
+// gzip, for the first screen and in total.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -9,20 +10,37 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser, phoneContext } from '../e2e/browser.mjs';
 import { createServer } from '../backend/server.mjs';
+import { reportGoal } from './goals.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist-bench');
 const RUNS = 5;
 
-const build = spawnSync(
-  process.execPath,
-  [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir'],
-  {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  },
+function viteBuild(args, what) {
+  const build = spawnSync(
+    process.execPath,
+    [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', ...args],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  if (build.status !== 0) throw new Error(`${what} build failed`);
+}
+viteBuild(['--outDir', outDir, '--emptyOutDir'], 'web');
+viteBuild(
+  [
+    path.join(root, 'bench', 'floor'),
+    '--config',
+    path.join(root, 'vite.config.ts'),
+    '--outDir',
+    path.join(outDir, 'floor'),
+    '--base',
+    '/floor/',
+    '--emptyOutDir',
+  ],
+  'floor',
 );
-if (build.status !== 0) throw new Error('web build failed');
 
 const server = createServer({ staticDir: outDir, quiet: true });
 await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -31,7 +49,8 @@ const browser = await launchBrowser();
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function coldStart() {
+/** One cold start in a fresh context: time until `ready` holds, and the backend calls made by then. */
+async function coldStart(address, ready) {
   const context = await phoneContext(browser, base);
   const page = await context.newPage();
   const calls = [];
@@ -41,46 +60,25 @@ async function coldStart() {
       calls.push({ method: request.method(), path: url.pathname + url.search });
   });
   const started = performance.now();
-  await page.goto('/');
+  await page.goto(address);
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30000 });
-  const widgetsAsked = () => calls.some((call) => call.path.includes('widgets'));
-  while (!widgetsAsked()) await page.waitForTimeout(5);
+  while (!ready(calls)) await page.waitForTimeout(5);
   const elapsed = performance.now() - started;
+  const madeSoFar = [...calls];
   await context.close();
-  return { elapsed, calls };
+  return { elapsed, calls: madeSoFar };
 }
 
-// The same calls, one after another, with a cookie jar of our own.
-async function serialFloor(calls) {
-  const cookies = new Map();
-  const started = performance.now();
-  for (const call of calls) {
-    const headers = { cookie: [...cookies].map(([k, v]) => `${k}=${v}`).join('; ') };
-    if (cookies.has('csrftoken')) headers['x-csrftoken'] = cookies.get('csrftoken');
-    if (call.method !== 'GET') headers['content-type'] = 'application/json';
-    const res = await fetch(base + call.path, {
-      method: call.method,
-      headers,
-      body: call.method === 'GET' ? undefined : '{}',
-    });
-    for (const text of res.headers.getSetCookie()) {
-      const [pair] = text.split(';');
-      const at = pair.indexOf('=');
-      cookies.set(pair.slice(0, at), pair.slice(at + 1));
-    }
-    await res.arrayBuffer();
-  }
-  return performance.now() - started;
-}
-
+const widgetsAsked = (calls) => calls.some((call) => call.path.includes('widgets'));
 const starts = [];
 const floors = [];
-let lastCalls = [];
+let appCalls = [];
 for (let i = 0; i < RUNS; i += 1) {
-  const { elapsed, calls } = await coldStart();
-  starts.push(elapsed);
-  lastCalls = calls;
-  floors.push(await serialFloor(calls));
+  const app = await coldStart('/', widgetsAsked);
+  starts.push(app.elapsed);
+  appCalls = app.calls;
+  const hash = encodeURIComponent(JSON.stringify(app.calls));
+  floors.push((await coldStart(`/floor/index.html#${hash}`, () => true)).elapsed);
 }
 await browser.close();
 await new Promise((resolve) => server.close(resolve));
@@ -88,30 +86,25 @@ await new Promise((resolve) => server.close(resolve));
 const start = median(starts);
 const floor = median(floors);
 console.log(`cold start to the tab stack with widgets requested: ${start.toFixed(0)} ms (median of ${RUNS})`);
-console.log(`the same ${lastCalls.length} backend calls made one after another: ${floor.toFixed(0)} ms`);
-console.log(`ratio: ${(start / floor).toFixed(2)}x`);
-console.log(`calls: ${lastCalls.map((call) => `${call.method} ${call.path}`).join(', ')}`);
+console.log(`floor app with the same ${appCalls.length} calls one after another: ${floor.toFixed(0)} ms`);
+console.log(`calls: ${appCalls.map((call) => `${call.method} ${call.path}`).join(', ')}`);
+reportGoal({ name: 'cold start against the floor app', value: start / floor, limit: 1.3, unit: '×' });
 
 // Bundle size.
 const assets = path.join(outDir, 'assets');
 const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
 const firstScreen = new Set([...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.m?js)"/g)].map((m) => m[1]));
-const size = (files) =>
-  files.reduce(
-    (sum, file) => {
-      const bytes = readFileSync(path.join(assets, file));
-      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes, { level: 9 }).length };
-    },
-    { raw: 0, gzip: 0 },
-  );
+const gzipKiB = (files) =>
+  files.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(assets, file)), { level: 9 }).length, 0) /
+  1024;
 const scripts = readdirSync(assets).filter(
   (file) => /\.m?js$/.test(file) && statSync(path.join(assets, file)).isFile(),
 );
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-const first = size([...firstScreen]);
-const total = size(scripts);
-console.log(
-  `JavaScript for the first screen: ${kb(first.raw)} raw, ${kb(first.gzip)} gzip (${firstScreen.size} file)`,
-);
-console.log(`JavaScript in total: ${kb(total.raw)} raw, ${kb(total.gzip)} gzip (${scripts.length} files)`);
+reportGoal({
+  name: 'JavaScript of the first screen (gzip)',
+  value: gzipKiB([...firstScreen]),
+  limit: 300,
+  unit: ' KiB',
+});
+console.log(`JavaScript in total: ${gzipKiB(scripts).toFixed(1)} KiB gzip (${scripts.length} files)`);
 process.exit(0);

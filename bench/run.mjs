@@ -1,12 +1,16 @@
 // Runs every benchmark: the vitest bench files (bench/**/*.bench.ts, src/**/*.bench.ts), then each
-// plain bench/*.bench.mjs script (for what needs a browser or the backend).
+// plain bench/*.bench.mjs script (for what needs a browser or the backend), then prints every goal
+// with its figure, met or not.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { existsSync, readFileSync } from 'node:fs';
+import { GOALS_FILE, resetGoals } from './goals.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 let failed = false;
+resetGoals();
 
 const vitest = spawnSync(
   path.join(root, 'node_modules/.bin/vitest'),
@@ -22,4 +26,12 @@ for (const file of readdirSync(path.join(root, 'bench'))
   const run = spawnSync(process.execPath, [path.join(root, 'bench', file)], { cwd: root, stdio: 'inherit' });
   failed ||= run.status !== 0;
 }
+const goals = existsSync(GOALS_FILE)
+  ? readFileSync(GOALS_FILE, 'utf8')
+      .split('\n')
+      .filter(Boolean)
+      .map((line) => JSON.parse(line))
+  : [];
+console.log(`\nGoals: ${goals.filter((goal) => goal.met).length} of ${goals.length} met`);
+for (const goal of goals) console.log(`  ${goal.met ? '✓' : '✗'} ${goal.line}`);
 process.exit(failed ? 1 : 0);

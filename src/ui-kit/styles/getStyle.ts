@@ -9,6 +9,7 @@ export type ClassList = string | readonly string[] | null | undefined | false;
 const RULES_PREFIX = '$rules_';
 
 let styleRoot: Record<string, any> = {};
+let walks = 0;
 // Sheets never change after the walk, so a class path always names the same entry.
 let resolved = new Map<string, StyleEntry>();
 
@@ -27,6 +28,7 @@ function walk(level: Record<string, any>): void {
 
 /** Keeps the style root as the one tree and creates a sheet beside every rule set. */
 export function initStyles(root: Record<string, any>): void {
+  walks += 1;
   styleRoot = root;
   resolved = new Map();
   walk(root);
@@ -45,6 +47,9 @@ function resolve(path: string): StyleEntry {
   resolved.set(path, current);
   return current;
 }
+
+/** Counts the walks: what was made from the sheets of an earlier walk is stale after a new one. */
+export const styleWalks = (): number => walks;
 
 /** A new style list: one entry per class path, then the extra style when one is given. */
 export function getStyle(classList?: ClassList, extraStyle?: StyleEntry): StyleEntry[] {

@@ -1,7 +1,7 @@
 import { Fragment, isValidElement, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text as RNText, type TextProps as RNTextProps } from 'react-native';
 import { isObject } from '../../core/utils/objectUtils';
-import { getStyle, type ClassList, type StyleEntry } from '../styles/getStyle';
+import { getStyle, styleWalks, type ClassList, type StyleEntry } from '../styles/getStyle';
 import { getFontFamily, textStyles } from './fontHelpers';
 import { LanguageService } from '../../core/language/LanguageService';
 import { textGenerator } from '../../core/utils/textHelpers';
@@ -32,6 +32,59 @@ function translateChild(child: unknown, safely: boolean): ReactNode {
 }
 
 const markerStyle = StyleSheet.create({ marker: { color: 'red' } });
+
+type FontStatus = ReturnType<typeof getFontFamily>;
+
+/** The typography presets of a text, under its class styles. */
+function presetStyle(
+  status: FontStatus,
+  size: string | undefined,
+  align: string,
+  color: string | undefined,
+  decorationLine: string | undefined,
+  hexColor?: string,
+): StyleEntry {
+  const presets = textStyles();
+  const presetList: StyleEntry[] = [
+    presets.text,
+    presets[status.size ?? size ?? ''],
+    presets[align],
+    presets[color ?? ''],
+    presets[decorationLine ?? ''],
+    presets[status.fontFamily],
+  ];
+  return hexColor ? { ...StyleSheet.flatten(presetList), color: hexColor } : presetList;
+}
+
+// Texts of one look share one created style: presets and classes flattened once, so a list of
+// many texts costs the platform no more than texts with one plain style each. Bounded, and made
+// afresh after a new walk of the style tree.
+const drawnStyles = new Map<string, StyleEntry>();
+let drawnForWalk = -1;
+
+function drawnStyle(
+  className: ClassList,
+  status: FontStatus,
+  size: string | undefined,
+  align: string,
+  color: string | undefined,
+  decorationLine: string | undefined,
+): StyleEntry {
+  if (drawnForWalk !== styleWalks()) {
+    drawnStyles.clear();
+    drawnForWalk = styleWalks();
+  }
+  const classes = typeof className === 'string' ? className : className ? className.join(' ') : '';
+  const key = `${classes}|${status.fontFamily}|${status.size}|${size}|${align}|${color}|${decorationLine}`;
+  let style = drawnStyles.get(key);
+  if (style === undefined) {
+    const list = [presetStyle(status, size, align, color, decorationLine), ...getStyle(className)];
+    if (drawnStyles.size >= 2000) return list;
+    style = StyleSheet.create({ text: StyleSheet.flatten(list) }).text;
+    drawnStyles.set(key, style);
+  }
+  return style;
+}
 
 /** Draws translated text with the typography presets under the class styles. */
 export function Text({
@@ -67,18 +120,14 @@ export function Text({
     content = content.map((child, i) => <Fragment key={i}>{child}</Fragment>);
   }
 
-  const presets = textStyles();
   const status = getFontFamily(fontSelector, bold);
-  const presetList: StyleEntry[] = [
-    presets.text,
-    presets[status.size ?? size ?? ''],
-    presets[align],
-    presets[color ?? ''],
-    presets[decorationLine ?? ''],
-    presets[status.fontFamily],
-  ];
-  const base = hexColor ? { ...StyleSheet.flatten(presetList), color: hexColor } : presetList;
-  const style = [base, ...getStyle(className, defaultStyle)];
+  const style =
+    defaultStyle || hexColor
+      ? [
+          presetStyle(status, size, align, color, decorationLine, hexColor),
+          ...getStyle(className, defaultStyle),
+        ]
+      : drawnStyle(className, status, size, align, color, decorationLine);
 
   return (
     <RNText allowFontScaling={false} {...rest} style={style}>

@@ -32,8 +32,7 @@ export const fonts = Object.fromEntries(ROLES.map((role) => [role, role])) as Re
 
 /** The font family and size preset of a text status ("secondary.regular") and a bold flag. */
 export function getFontFamily(status?: string, bold?: boolean): { fontFamily: string; size?: string } {
-  const statuses = themeValue('textStatuses', {});
-  const found = status ? objectSelector(statuses, status) : undefined;
+  const found = status ? objectSelector(themeValue('textStatuses', {}), status) : undefined;
   const record: Record<string, any> = isObject(found) ? found : {};
   const prefix = record.font || 'primary';
   const isBold = 'bold' in record ? record.bold : bold;

@@ -1,17 +1,7 @@
-import { bench, describe } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { Registry } from '../../core/Registry';
-import { LabelValue } from '../../core/utils/LabelValue';
-import { ProjectProductListMappers } from './project/ProjectProductListMappers';
-import { productListAnswer } from './productListFixture';
-
-Registry.singleton('integrationMaps', integrationMaps);
-const mappers = new ProjectProductListMappers();
-
-// vitest prints each mapping's speed and, in its summary, how many times faster the hand-written one is.
+import { LabelValue } from '../../src/core/utils/LabelValue';
 
 /** The same fields written out by hand for this backend: the floor the schema-driven model is held to. */
-function handMapping(body: any) {
+export function handMapping(body: any) {
   return {
     products: (body.products ?? []).map((p: any) => ({
       baseCode: p.base_code ?? '',
@@ -69,13 +59,4 @@ function handMapping(body: any) {
     category: { pk: body.category?.pk, name: body.category?.name, attributes: body.category?.attributes },
     landingPage: { brand: body.special_page?.name },
   };
-}
-
-for (const size of [24, 1000]) {
-  const answer = productListAnswer(size);
-  const group = `${size} products`;
-  describe(`mapping a product-list answer of ${group}`, () => {
-    bench('product list model (schema-driven)', () => void mappers.productListMapper(answer));
-    bench('hand-written mapping of the same fields', () => void handMapping(answer));
-  });
 }

@@ -1,0 +1,69 @@
+// Kernels of the app measured in headless Chromium on a production build, each against its floor
+// in alternating rounds: dispatch through both middlewares against a plain redux store with the
+// same slices, the product list model on 1,000 products against a hand-written mapping of the same
+// fields, and 500 texts with class names against the same texts with plain style objects.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { launchBrowser } from '../e2e/browser.mjs';
+import { createServer } from '../backend/server.mjs';
+import { reportGoal } from './goals.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = path.join(root, 'dist-bench', 'kernels');
+
+const build = spawnSync(
+  process.execPath,
+  [
+    path.join(root, 'node_modules/vite/bin/vite.js'),
+    'build',
+    path.join(root, 'bench', 'kernels'),
+    '--config',
+    path.join(root, 'vite.config.ts'),
+    '--outDir',
+    outDir,
+    '--emptyOutDir',
+  ],
+  { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+);
+if (build.status !== 0) throw new Error('kernels build failed');
+
+const server = createServer({ staticDir: outDir, quiet: true });
+await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+const browser = await launchBrowser();
+const page = await browser.newPage();
+page.on('pageerror', (error) => console.error('page error:', error.message));
+await page.goto(`http://127.0.0.1:${server.address().port}/index.html`);
+await page.waitForFunction(() => typeof window.runKernels === 'function');
+const results = await page.evaluate(() => window.runKernels());
+await browser.close();
+await new Promise((resolve) => server.close(resolve));
+
+const us = (ms) => `${(ms * 1000).toFixed(1)} µs`;
+const { dispatch, productList, texts } = results;
+console.log(JSON.stringify({ per: results.per, noBus: results.noBus, onlyReducers: results.onlyReducers }));
+console.log(
+  `dispatch (${dispatch.slices} slices): app store ${us(dispatch.app)}, plain redux ${us(dispatch.floor)}`,
+);
+reportGoal({
+  name: 'dispatch speed against plain redux',
+  value: dispatch.floor / dispatch.app,
+  limit: 0.5,
+  unit: '×',
+  atLeast: true,
+});
+console.log(`product list of 1,000: model ${us(productList.app)}, hand mapping ${us(productList.floor)}`);
+reportGoal({
+  name: 'product list model against a hand mapping',
+  value: productList.app / productList.floor,
+  limit: 3,
+  unit: '×',
+});
+console.log(`500 texts: class names ${us(texts.app)}, plain style objects ${us(texts.floor)}`);
+reportGoal({
+  name: '500 class-named texts against plain style objects',
+  value: texts.app / texts.floor,
+  limit: 1.1,
+  unit: '×',
+});
+process.exit(0);

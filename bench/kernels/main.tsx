@@ -1,0 +1,142 @@
+// The kernels measured in the browser on the production build, each beside its floor: dispatch
+// against a plain redux store, the product list model against a hand-written mapping, and texts
+// with class names against texts with plain style objects. `window.runKernels()` answers the
+// per-operation times; bench/kernels.bench.mjs drives it.
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { StyleSheet, Text as RNText, View } from 'react-native';
+import { combineReducers, legacy_createStore, type UnknownAction } from 'redux';
+import { integrationMaps } from '../../src/configuration/integrationMaps';
+import { themeConfigs } from '../../src/configuration/themeConfig';
+import { AnalyticsEventBus } from '../../src/core/analytics/AnalyticsEventBus';
+import { dataContainers } from '../../src/core/dataContainers';
+import { Registry } from '../../src/core/Registry';
+import { buildStore } from '../../src/core/store/createStore';
+import { ProjectProductListMappers } from '../../src/data-containers/productList/project/ProjectProductListMappers';
+import { productListAnswer } from '../../src/data-containers/productList/productListFixture';
+import { styles } from '../../src/styles';
+import { staticTextMaps } from '../../src/texts';
+import { createFakeRequest } from '../../src/test/fakeRequest';
+import { initStyles } from '../../src/ui-kit/styles/getStyle';
+import { Text } from '../../src/ui-kit/text/Text';
+import { handMapping } from './productListHandMapping';
+
+Registry.singleton('themeConfig', themeConfigs);
+initStyles(styles);
+Registry.singleton('staticTextMaps', staticTextMaps);
+Registry.singleton('integrationMaps', integrationMaps);
+Registry.add('language', { key: 'tr' });
+
+const nap = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The least time per call of `run` over rounds of `perRound` calls, pausing between rounds: on a
+ * shared machine the quickest round is the one least disturbed by others.
+ */
+async function timePerCall(run: () => void, rounds: number, perRound: number): Promise<number> {
+  for (let i = 0; i < perRound; i += 1) run();
+  const times: number[] = [];
+  for (let round = 0; round < rounds; round += 1) {
+    await nap();
+    const start = performance.now();
+    for (let i = 0; i < perRound; i += 1) run();
+    times.push((performance.now() - start) / perRound);
+  }
+  return Math.min(...times);
+}
+
+/** Both sides measured in alternating rounds, so a busy machine slows both alike. */
+async function pair(app: () => void, floor: () => void, rounds: number, perRound: number) {
+  const apps: number[] = [];
+  const floors: number[] = [];
+  for (let i = 0; i < rounds; i += 1) {
+    apps.push(await timePerCall(app, 3, perRound));
+    floors.push(await timePerCall(floor, 3, perRound));
+  }
+  return { app: Math.min(...apps), floor: Math.min(...floors) };
+}
+
+function dispatchKernel() {
+  const request = createFakeRequest();
+  for (const container of Object.values(dataContainers)) container.init(request, integrationMaps);
+  AnalyticsEventBus.tracking = {
+    check: async () => true,
+    getStatus: async () => true,
+    setStatusCallback: () => {},
+  };
+  const appStore = buildStore(dataContainers);
+  // The floor: the same slices, each kept as it is by a plain reducer.
+  const initial = appStore.getState() as Record<string, unknown>;
+  const plain: Record<string, (state: unknown, action: UnknownAction) => unknown> = {};
+  for (const [key, slice] of Object.entries(initial)) plain[key] = (state = slice) => state;
+  const plainStore = legacy_createStore(combineReducers(plain));
+  const action = { type: 'BENCH_ACTION', data: 1 };
+  return {
+    slices: Object.keys(initial).length,
+    app: () => void appStore.dispatch(action),
+    floor: () => void plainStore.dispatch(action),
+  };
+}
+
+function productListKernel() {
+  const mappers = new ProjectProductListMappers();
+  const answer = productListAnswer(1000);
+  return { app: () => void mappers.productListMapper(answer), floor: () => void handMapping(answer) };
+}
+
+const CLASSES = ['custom.product.name', 'custom.spacing.mb5', 'custom.text.center'];
+const PLAIN = StyleSheet.create({
+  text: {
+    color: '#282828',
+    fontSize: 13,
+    textAlign: 'center',
+    marginBottom: 5,
+    fontFamily: 'primaryRegular',
+  },
+});
+const ROWS = Array.from({ length: 500 }, (_, i) => `Ürün ${i}`);
+
+function textsKernel() {
+  const container = document.getElementById('root')!;
+  const draw = (list: React.JSX.Element) => {
+    const root = createRoot(container);
+    flushSync(() => root.render(list));
+    root.unmount();
+  };
+  const kit = (
+    <View>
+      {ROWS.map((row) => (
+        <Text key={row} className={CLASSES} safelyTranslation>
+          {row}
+        </Text>
+      ))}
+    </View>
+  );
+  const plain = (
+    <View>
+      {ROWS.map((row) => (
+        <RNText key={row} style={PLAIN.text}>
+          {row}
+        </RNText>
+      ))}
+    </View>
+  );
+  return { app: () => draw(kit), floor: () => draw(plain) };
+}
+
+declare global {
+  interface Window {
+    runKernels(): Promise<Record<string, unknown>>;
+  }
+}
+
+window.runKernels = async () => {
+  const dispatch = dispatchKernel();
+  const productList = productListKernel();
+  const texts = textsKernel();
+  return {
+    dispatch: { slices: dispatch.slices, ...(await pair(dispatch.app, dispatch.floor, 9, 2000)) },
+    productList: await pair(productList.app, productList.floor, 9, 20),
+    texts: await pair(texts.app, texts.floor, 9, 4),
+  };
+};
