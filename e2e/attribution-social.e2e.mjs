@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
+import { findProduct } from './sampleShop.mjs';
 import { argsOf, readSdkRecords, waitForSdkRecord } from './sdkRecords.mjs';
 
 // The shipped dummy tokens, by event: "navigationChange" is the first.
@@ -12,18 +13,6 @@ async function attributionEvents(page, token) {
     .map(([event]) => event)
     .filter((event) => event.token === token)
     .map((event) => Object.fromEntries(event.partner));
-}
-
-/** A product of the sample shop and a size of it that can be bought as the page first shows it. */
-async function findProduct(request) {
-  const list = await (await request.get('/kadin-elbise/?format=json')).json();
-  for (const item of list.products) {
-    const answer = await (await request.get(`${item.absolute_url}?format=json`)).json();
-    const sizes = answer.variants.find((variant) => variant.attribute_key === 'integration_size_id');
-    const size = sizes?.options.find((option) => option.is_selectable);
-    if (size) return { path: item.absolute_url, size: size.value };
-  }
-  throw new Error('no product with a size to buy in the sample shop');
 }
 
 const tracked = (token, test) => (call) =>

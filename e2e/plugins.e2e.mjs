@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { startRecommendationService } from './recommendationService.mjs';
+import { findProduct } from './sampleShop.mjs';
 import { argsOf, readSdkRecords, waitForSdkRecord, withSettings } from './sdkRecords.mjs';
 
 const API_KEY = 'e2e00000-0000-4000-8000-000000000001';
@@ -16,6 +17,8 @@ async function recommendationEvents(service, test, timeout = 10000) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+const logged = (name) => (call) => call.method === 'logEvent' && call.args[0] === name;
 
 const screenView = (name) => (call) =>
   call.method === 'logEvent' && call.args[0] === 'screen_view' && call.args[1].screen_name === name;
@@ -65,6 +68,74 @@ export const scenarios = [
         );
         assert.equal((await readSdkRecords(page, 'analytics')).filter(screenView('Basket')).length, 1);
         await page.screenshot({ path: path.join(artifacts, 'plugins-walk.png') });
+      } finally {
+        await service.close();
+      }
+    },
+  },
+  {
+    name: 'a product view and an add to basket reach the three channels with the same product',
+    async run({ page, context, artifacts }) {
+      const service = await startRecommendationService();
+      try {
+        await withSettings(page, { SEGMENTIFY_DATA_CENTER_URL: service.url, SEGMENTIFY_API_KEY: API_KEY });
+        const product = await findProduct(context.request);
+        await page.goto(product.path);
+        await page.getByTestId('product-body').waitFor({ timeout: 20000 });
+
+        const analytics = await waitForSdkRecord(page, 'analytics', logged('view_item'));
+        const [[, viewed]] = argsOf(analytics, 'logEvent').filter(([name]) => name === 'view_item');
+        assert.equal(viewed.screen_type, 'ProductDetail');
+        assert.equal(viewed.items[0].item_id, viewed.item_id);
+        const sku = viewed.item_id;
+        assert.ok(sku);
+        const [productView] = (await recommendationEvents(service, (e) => e.name === 'PRODUCT_VIEW')).filter(
+          (e) => e.name === 'PRODUCT_VIEW',
+        );
+        assert.equal(productView.productId, sku);
+        assert.equal(productView.price, viewed.price);
+        assert.ok(productView.url.endsWith(product.path) && !productView.url.includes('//', 8));
+        const marketing = await waitForSdkRecord(
+          page,
+          'marketing',
+          (c) => c.method === 'visitProductDetailPage',
+        );
+        assert.equal(argsOf(marketing, 'visitProductDetailPage')[0][0].id, sku);
+        assert.deepEqual(argsOf(marketing, 'user.setCustomAttributeWithString')[0], [
+          'last_visited_product_url',
+          product.path,
+        ]);
+
+        await page.getByTestId('add-to-cart-button').click();
+        const sizes = page.getByTestId('size-list-integration_size_id');
+        await sizes.waitFor();
+        await sizes.getByTestId(`size-${product.size}`).click();
+        await page.getByText('Ürün Sepetinize Eklenmiştir').waitFor({ timeout: 10000 });
+
+        const added = argsOf(
+          await waitForSdkRecord(page, 'analytics', logged('add_to_cart')),
+          'logEvent',
+        ).find(([name]) => name === 'add_to_cart')[1];
+        assert.equal(added.quantity, 1);
+        assert.equal(added.currency, 'TRY');
+        assert.equal(added.page_type, 'ProductDetail');
+        const basket = (await recommendationEvents(service, (e) => e.name === 'BASKET_OPERATIONS')).find(
+          (e) => e.name === 'BASKET_OPERATIONS',
+        );
+        assert.deepEqual(
+          { step: basket.step, quantity: basket.quantity, currency: basket.currency, price: basket.price },
+          { step: 'add', quantity: 1, currency: 'TRY', price: viewed.price },
+        );
+        const cart = await waitForSdkRecord(page, 'marketing', (c) => c.method === 'itemAddedToCart');
+        const [[line]] = argsOf(cart, 'itemAddedToCart');
+        assert.equal(line.id, added.item_id);
+        assert.equal(line.currency, 'TRY');
+        assert.ok(
+          argsOf(cart, 'user.setCustomAttributeWithString').some(
+            ([key, value]) => key === 'last_added_to_cart_product_name' && value === added.item_name,
+          ),
+        );
+        await page.screenshot({ path: path.join(artifacts, 'plugins-added-to-basket.png') });
       } finally {
         await service.close();
       }

@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { sampleProducts } from '../../backend/test/client.mjs';
+import { startRecommendationService } from '../../e2e/recommendationService.mjs';
+import type { FakeAnalyticsSdk } from '../platform/analyticsSdk/fake';
 import type { FakeAttribution } from '../platform/attribution/fake';
+import type { FakeMarketingSdk } from '../platform/marketingSdk/fake';
 import type { FakeSocialAppEvents } from '../platform/socialAppEvents/fake';
 import { settled, startLocalBackend, type LocalBackend } from '../test/localBackend';
 
@@ -31,6 +34,9 @@ const CARD = {
 let backend: LocalBackend<Awaited<ReturnType<typeof load>>>;
 let attribution: FakeAttribution;
 let social: FakeSocialAppEvents;
+let analytics: FakeAnalyticsSdk;
+let marketing: FakeMarketingSdk;
+let recommendations: Awaited<ReturnType<typeof startRecommendationService>>;
 let tokens: Record<string, string>;
 /** The HTTP client under the request client, for the checkout's HTML pages. */
 let http: {
@@ -51,6 +57,20 @@ function attributionSent(): Array<[string, Record<string, string>]> {
   );
   attribution.recording.clear();
   return sent;
+}
+
+/** The calls one recording fake saw since the last call, as [method, ...args]. */
+function sentTo(fake: { recording: { calls: Array<{ method: string; args: unknown[] }>; clear(): void } }) {
+  const calls = fake.recording.calls.map(({ method, args }) => [method, ...args]);
+  fake.recording.clear();
+  return calls;
+}
+
+/** The recommendation events posted since the last call, parsed. */
+function recommendationsSent(): Array<Record<string, any>> {
+  const events = recommendations.requests.filter((r) => r.method === 'POST').map((r) => JSON.parse(r.body));
+  recommendations.requests.length = 0;
+  return events;
 }
 
 function socialSent(): unknown[][] {
@@ -98,6 +118,13 @@ beforeAll(async () => {
   const { pluginConfig } = await import('../configuration/appConfig');
   const { AdjustAnalytics } = await import('./adjust-service/AdjustAnalytics');
   const { FbsdkAnalytics } = await import('./fbsdk-service/FbsdkAnalytics');
+  const { FirebaseAnalyticsSubscriber } = await import('./firebase-analytics/FirebaseAnalyticsSubscriber');
+  const { SegmentifyAnalytics } = await import('./segmentify/SegmentifyAnalytics');
+  const { InsiderAnalytics } = await import('./insider-service/InsiderAnalytics');
+  const { createFakeAnalyticsSdk } = await import('../platform/analyticsSdk/fake');
+  const { createFakeMarketingSdk } = await import('../platform/marketingSdk/fake');
+  const { createFakePermissions } = await import('../platform/permissions/fake');
+  const { LanguageService } = await import('../core/language/LanguageService');
 
   const tracking = createFakeTracking('granted');
   AnalyticsEventBus.tracking = tracking;
@@ -117,16 +144,39 @@ beforeAll(async () => {
     integrationMaps: pluginConfig<Record<string, any>>('VuvoviFbsdkService').analytics.integrationMaps,
     sdk: social,
   });
+  analytics = createFakeAnalyticsSdk();
+  marketing = createFakeMarketingSdk();
+  recommendations = await startRecommendationService();
+  const segmentify = new SegmentifyAnalytics({
+    config: { ...pluginConfig<Record<string, any>>('VuvoviSegmentify'), dataCenterUrl: recommendations.url },
+  });
+  // The channels in the app's order.
+  AnalyticsEventBus.subscribe(
+    'firebase-analytics',
+    new FirebaseAnalyticsSubscriber({ config: pluginConfig('VuvoviFirebaseAnalytics') }, analytics),
+  );
+  AnalyticsEventBus.subscribe('vuvovi-segmentify-analytics', segmentify);
   AnalyticsEventBus.subscribe('analytics', facebook);
+  AnalyticsEventBus.subscribe(
+    'insider-analytics',
+    new InsiderAnalytics(
+      { config: pluginConfig('VuvoviInsiderService'), LanguageService },
+      { sdk: marketing, tracking, permissions: createFakePermissions({ notifications: 'granted' }) },
+    ),
+  );
   AnalyticsEventBus.subscribe('adjust-analytics', adjust);
+  await segmentify.createParameters();
   adjust.init();
   facebook.init();
   await tracking.check();
 });
 
-afterAll(() => backend.close());
+afterAll(async () => {
+  await backend.close();
+  await recommendations.close();
+});
 
-describe('a shopper road reaches the attribution and social SDKs', () => {
+describe("a shopper road reaches every plugin with the containers' real records", () => {
   it('signs in, views a product, adds it to the basket and buys it', async () => {
     const { sized } = sampleProducts(backend.server.shop!.db);
     const productPath = backend.server
@@ -136,6 +186,9 @@ describe('a shopper road reaches the attribution and social SDKs', () => {
     expect(attribution.started).toHaveLength(1);
     attributionSent();
     socialSent();
+    sentTo(analytics);
+    sentTo(marketing);
+    recommendationsSent();
 
     // Sign-in.
     await store.dispatch(actions().auth.actions.getCsrf());
@@ -144,6 +197,39 @@ describe('a shopper road reaches the attribution and social SDKs', () => {
     await settled(() => attribution.tracked.length > 0);
     const user = store.getState().auth.auth.user;
     expect(attributionSent()).toEqual([['userLogin', { page: 'LoginSuccess', userId: String(user.pk) }]]);
+    await settled(() => marketing.recording.calls.some((call) => call.method === 'user.login'));
+    expect(sentTo(analytics)).toEqual([
+      [
+        'logEvent',
+        'login',
+        {
+          user_id: user.pk,
+          hashed_email: user.hashedEmail,
+          signup_date: user.dateJoined,
+          last_session: user.lastLogin,
+        },
+      ],
+      ['setUserId', String(user.pk)],
+      [
+        'setUserProperties',
+        { user_id: String(user.pk), user_status: 'Member', hashed_user_email: user.hashedEmail },
+      ],
+    ]);
+    const identified = sentTo(marketing);
+    expect(identified[0]).toEqual(['tagEvent', { name: 'login', parameters: {}, types: {} }]);
+    expect(identified.at(-1)).toEqual([
+      'user.login',
+      expect.objectContaining({ email: member.email, userID: String(user.pk) }),
+    ]);
+    await settled(() => recommendations.requests.length > 0);
+    expect(recommendationsSent()).toContainEqual(
+      expect.objectContaining({
+        name: 'USER_OPERATIONS',
+        step: 'signin',
+        username: String(user.pk),
+        userId: String(user.pk),
+      }),
+    );
 
     // The product page.
     await store.dispatch(actions().productDetail.actions.getInitialProduct({ url: productPath }));
@@ -161,6 +247,31 @@ describe('a shopper road reaches the attribution and social SDKs', () => {
       url: `${backend.base}${product.url.split('/')[1]}`,
       userId: String(user.pk),
     });
+    expect(sentTo(analytics)).toEqual([
+      [
+        'logEvent',
+        'view_item',
+        expect.objectContaining({ item_id: product.sku, price: parseFloat(product.price) }),
+      ],
+    ]);
+    expect(sentTo(marketing)).toContainEqual([
+      'visitProductDetailPage',
+      expect.objectContaining({
+        id: product.sku,
+        name: product.name,
+        price: parseFloat(product.price),
+        currency: 'TRY',
+      }),
+    ]);
+    await settled(() => recommendations.requests.length > 0);
+    expect(recommendationsSent()).toEqual([
+      expect.objectContaining({
+        name: 'PRODUCT_VIEW',
+        productId: product.sku,
+        url: `${backend.base}${product.url.replace(/^\//, '')}`,
+        price: parseFloat(product.price),
+      }),
+    ]);
     expect(socialSent()).toEqual([
       [
         'logEvent',
@@ -183,6 +294,25 @@ describe('a shopper road reaches the attribution and social SDKs', () => {
         'cartChanges',
         expect.objectContaining({ page: 'AddCart', productId: product.baseCode, userId: String(user.pk) }),
       ],
+    ]);
+    await settled(() => recommendations.requests.length > 0);
+    const line = store.getState().basket.basket.products[0];
+    expect(sentTo(analytics)).toEqual([
+      [
+        'logEvent',
+        'add_to_cart',
+        expect.objectContaining({ item_id: line.sku, quantity: 1, currency: 'TRY' }),
+      ],
+    ]);
+    expect(sentTo(marketing)).toContainEqual(['itemAddedToCart', expect.objectContaining({ id: line.sku })]);
+    expect(recommendationsSent()).toEqual([
+      expect.objectContaining({
+        name: 'BASKET_OPERATIONS',
+        step: 'add',
+        productId: product.sku,
+        quantity: 1,
+        currency: 'TRY',
+      }),
     ]);
     expect(socialSent()).toEqual([
       [
@@ -224,5 +354,22 @@ describe('a shopper road reaches the attribution and social SDKs', () => {
         expect.objectContaining({ NumItems: '1', ContentID: JSON.stringify([order.items[0].productId]) }),
       ],
     ]);
+    expect(sentTo(analytics).map(([, name, params]) => [name, (params as any).currency])).toEqual([
+      ['purchase', 'TRY'],
+      ['add_shipping_info', 'TRY'],
+      ['add_payment_info', 'TRY'],
+    ]);
+    expect(sentTo(marketing)).toContainEqual([
+      'itemPurchased',
+      order.number,
+      expect.objectContaining({ id: order.items[0].sku, quantity: 1 }),
+    ]);
+    await settled(() => recommendations.requests.length > 1);
+    expect(recommendationsSent().map(({ step, orderNo, totalPrice }) => [step, orderNo, totalPrice])).toEqual(
+      [
+        ['purchase', String(order.id), parseFloat(order.amount)],
+        ['payment', undefined, parseFloat(order.amount)],
+      ],
+    );
   });
 });
