@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { DEFAULT_IGNORED_TAGS, HtmlView } from '../../platform/htmlRenderer';
 import { View } from '../layout/View';
-import { getStyle } from '../styles/getStyle';
+import { getStyle, type StyleEntry } from '../styles/getStyle';
 import { once } from '../utils/once';
 
 export const defaultStyles = StyleSheet.create({
@@ -65,15 +65,17 @@ const renderers: Record<string, Drawing> = {
 export interface HtmlContentProps {
   content: string;
   onLinkPress?: (href: string) => void;
+  /** The text style of the whole content, in place of the kit's base font. */
+  baseStyle?: StyleEntry;
 }
 
 /** Rich text from HTML, with table parts drawn as rows and columns. */
-export function HtmlContent({ content, onLinkPress }: HtmlContentProps) {
+export function HtmlContent({ content, onLinkPress, baseStyle }: HtmlContentProps) {
   const { baseFont, tags } = tagStyles();
   return (
     <HtmlView
       html={content}
-      baseStyle={baseFont}
+      baseStyle={baseStyle ?? baseFont}
       tagsStyles={tags}
       ignoredDomTags={ignoredTags}
       renderers={renderers}

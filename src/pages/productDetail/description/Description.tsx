@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
-import { HtmlView } from '../../../platform/htmlRenderer';
 import { View } from '../../../ui-kit/layout/View';
+import { HtmlContent } from '../../../ui-kit/media/HtmlContent';
 import { Icon } from '../../../ui-kit/media/Icon';
 import { Spinner } from '../../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
@@ -26,10 +26,7 @@ interface SectionText {
   content: string;
 }
 
-const htmlStyles = once(() => ({
-  base: getStyle(`${NS}.htmlContentStyle`)[0],
-  tags: { b: getStyle('elements.htmlContent.bold')[0], strong: getStyle('elements.htmlContent.strong')[0] },
-}));
+const htmlBase = once(() => getStyle(`${NS}.htmlContentStyle`)[0]);
 
 // The next layout change: content coming in fades in, moving content scales, leaving content fades.
 const ACCORDION_ANIMATION = {
@@ -48,7 +45,6 @@ const field = (attributes: any, name: string): string => String(attributes?.[nam
 
 function RichText({ text }: { text?: SectionText }) {
   if (!text) return <Spinner color="black" />;
-  const { base, tags } = htmlStyles();
   return (
     <>
       <View className={`${NS}.contentTitleContainer`}>
@@ -56,7 +52,7 @@ function RichText({ text }: { text?: SectionText }) {
           {text.title}
         </Text>
       </View>
-      <HtmlView html={text.content} baseStyle={base} tagsStyles={tags} onLinkPress={openContentLink} />
+      <HtmlContent content={text.content} baseStyle={htmlBase()} onLinkPress={openContentLink} />
     </>
   );
 }

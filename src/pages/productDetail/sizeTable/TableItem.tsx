@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { HtmlView } from '../../../platform/htmlRenderer';
 import { View } from '../../../ui-kit/layout/View';
+import { HtmlContent } from '../../../ui-kit/media/HtmlContent';
 import { Icon } from '../../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { getStyle } from '../../../ui-kit/styles/getStyle';
@@ -14,7 +14,6 @@ const NS = 'productDetail.sizeTable';
 const cellStyles = once(() => ({
   name: getStyle(`${NS}.tableCellTextName`)[0],
   text: getStyle(`${NS}.tableCellText`)[0],
-  tags: { b: getStyle('elements.htmlContent.bold')[0], strong: getStyle('elements.htmlContent.strong')[0] },
 }));
 
 /** A gender's header that unfolds into its chart; the first line and column are emphasised. */
@@ -49,10 +48,9 @@ export function TableItem({ data, firstItemActive }: { data: GenderRow; firstIte
                       lineIndex % 2 === 0 ? `${NS}.tableCellBg` : '',
                     ]}
                   >
-                    <HtmlView
-                      html={cell}
+                    <HtmlContent
+                      content={cell}
                       baseStyle={lineIndex === 0 || cellIndex === 0 ? styles.name : styles.text}
-                      tagsStyles={styles.tags}
                     />
                   </View>
                 ))}
