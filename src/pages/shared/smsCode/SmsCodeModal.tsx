@@ -1,0 +1,181 @@
+import type { ReactNode } from 'react';
+import { Modal, SafeAreaView, StyleSheet } from 'react-native';
+import { Button } from '../../../ui-kit/forms/Button';
+import { Input } from '../../../ui-kit/forms/Input';
+import { Validation } from '../../../ui-kit/forms/Validation';
+import { View } from '../../../ui-kit/layout/View';
+import { Icon } from '../../../ui-kit/media/Icon';
+import { Spinner } from '../../../ui-kit/media/Spinner';
+import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
+import { Text } from '../../../ui-kit/text/Text';
+
+/** The texts of the step, as text entries of the page that shows it. */
+export interface SmsCodeTexts {
+  description: unknown;
+  codePlaceholder: unknown;
+  cancel: unknown;
+  send: unknown;
+  resendText: unknown;
+  resendLink: unknown;
+  /** The title bar's text; a modal with a title is opaque and has no close icon. */
+  title?: unknown;
+}
+
+export interface SmsCodeModalProps {
+  visible: boolean;
+  /** The sheet whose classes draw the modal, e.g. "signUp.gridElements". */
+  sheet: string;
+  texts: SmsCodeTexts;
+  /** The digits the code was sent to. */
+  phone: string;
+  code: string;
+  /** Seconds left of the resend countdown. */
+  seconds: number;
+  /** Whether the resend block (countdown, then the resend link) shows. */
+  hasResend: boolean;
+  /** The phone on its own line above the description, and the resend block below the code input. */
+  phoneApart?: boolean;
+  /** While true the modal's body is a spinner (when the page behind does not show one). */
+  pending?: boolean;
+  /** Client messages of the code. */
+  validation?: unknown;
+  /** The backend's refusal: `non_field_errors` under the code, `detail` in place of the countdown. */
+  apiError?: { non_field_errors?: unknown; detail?: unknown };
+  onCodeChange: (code: string) => void;
+  onSend: () => void;
+  onCancel: () => void;
+  onResend: () => void;
+}
+
+const layout = StyleSheet.create({
+  fill: { flex: 1 },
+  sheet: { flex: 1, backgroundColor: '#FFF' },
+});
+
+/** The SMS-code step: the code the backend sent, with a resend countdown, cancel and send. */
+export function SmsCodeModal(props: SmsCodeModalProps) {
+  const { visible, sheet, texts, pending = false, onCancel } = props;
+  const opaque = texts.title !== undefined;
+  const form = pending ? <Spinner /> : <SmsCodeForm {...props} />;
+
+  return (
+    <Modal visible={visible} transparent={!opaque} animationType="slide" onRequestClose={onCancel}>
+      {opaque ? (
+        <SafeAreaView style={layout.sheet} testID="sms-code-modal">
+          <View className={`${sheet}.smsVerificationHeader`}>
+            <Text className={`${sheet}.smsVerificationTitle`}>{texts.title}</Text>
+          </View>
+          {form}
+        </SafeAreaView>
+      ) : (
+        <View className={`${sheet}.mainContainer`} defaultStyle={layout.fill} testID="sms-code-modal">
+          <View className={`${sheet}.modalContent`}>
+            <View className={`${sheet}.smsVerificationForm`}>
+              <View className={`${sheet}.closeIconContainer`}>
+                <Icon name="close" className={`${sheet}.closeIcon`} onPress={onCancel} testID="sms-close" />
+              </View>
+              {form}
+            </View>
+          </View>
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+function SmsCodeForm({
+  sheet,
+  texts,
+  phone,
+  code,
+  seconds,
+  hasResend,
+  phoneApart = false,
+  validation,
+  apiError = {},
+  onCodeChange,
+  onSend,
+  onCancel,
+  onResend,
+}: SmsCodeModalProps) {
+  const resend: ReactNode = hasResend ? (
+    <ResendBlock sheet={sheet} texts={texts} seconds={seconds} detail={apiError.detail} onResend={onResend} />
+  ) : null;
+
+  return (
+    <View>
+      {phoneApart ? (
+        <Text className={`${sheet}.smsVerificationDescription`} safelyTranslation>
+          {phone}
+        </Text>
+      ) : null}
+      <Text className={`${sheet}.smsVerificationDescription`} align="center" textParams={{ phone }}>
+        {texts.description}
+      </Text>
+      {phoneApart ? null : resend}
+      <View className={`${sheet}.smsVerificationInputWrapper`}>
+        <View className={`${sheet}.inputContainer`} defaultStyle={layout.fill}>
+          <Input
+            testID="sms-code-input"
+            value={code}
+            placeholder={texts.codePlaceholder}
+            keyboardType="number-pad"
+            onChangeText={onCodeChange}
+          />
+          <Validation validation={validation} />
+          <Validation validation={apiError.non_field_errors} />
+        </View>
+      </View>
+      {phoneApart ? resend : null}
+      <View className={`${sheet}.smsVerificationButtonsContainer`}>
+        <View className={[`${sheet}.smsVerificationButtonWrapper`, `${sheet}.mr10`]}>
+          <Button testID="sms-cancel" text={texts.cancel} onPress={onCancel} />
+        </View>
+        <View className={`${sheet}.smsVerificationButtonWrapper`}>
+          <Button testID="sms-send" text={texts.send} onPress={onSend} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function ResendBlock({
+  sheet,
+  texts,
+  seconds,
+  detail,
+  onResend,
+}: {
+  sheet: string;
+  texts: SmsCodeTexts;
+  seconds: number;
+  detail: unknown;
+  onResend: () => void;
+}) {
+  if (detail) {
+    return (
+      <Text className={`${sheet}.seconds`} align="center" safelyTranslation>
+        {detail}
+      </Text>
+    );
+  }
+  if (seconds !== 0) {
+    return (
+      <Text className={`${sheet}.seconds`} align="center" safelyTranslation testID="sms-seconds">
+        {String(seconds)}
+      </Text>
+    );
+  }
+  return (
+    <View>
+      <Text className={`${sheet}.resendSmsVerificationText`} align="center">
+        {texts.resendText}
+      </Text>
+      <TouchableOpacity onPress={onResend} testID="sms-resend">
+        <Text className={`${sheet}.resendSmsVerification`} align="center">
+          {texts.resendLink}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { SmsCodeModal, type SmsCodeModalProps, type SmsCodeTexts } from './SmsCodeModal';
+export { useSmsCountdown, type SmsCountdown } from './useSmsCountdown';
