@@ -8,6 +8,7 @@ import { Icon } from '../../../ui-kit/media/Icon';
 import { Spinner } from '../../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
+import { useSmsCountdown } from './useSmsCountdown';
 
 /** The texts of the step, as text entries of the page that shows it. */
 export interface SmsCodeTexts {
@@ -29,8 +30,8 @@ export interface SmsCodeModalProps {
   /** The digits the code was sent to. */
   phone: string;
   code: string;
-  /** Seconds left of the resend countdown. */
-  seconds: number;
+  /** Length of the resend countdown in seconds; it runs while the modal shows. */
+  countdownLength: number;
   /** Whether the resend block (countdown, then the resend link) shows. */
   hasResend: boolean;
   /** The phone on its own line above the description, and the resend block below the code input. */
@@ -52,11 +53,20 @@ const layout = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: '#FFF' },
 });
 
-/** The SMS-code step: the code the backend sent, with a resend countdown, cancel and send. */
+/**
+ * The SMS-code step: the code the backend sent, with a resend countdown, cancel and send. The
+ * countdown starts when the modal shows and is stopped and reset when it hides.
+ */
 export function SmsCodeModal(props: SmsCodeModalProps) {
-  const { visible, sheet, texts, pending = false, onCancel } = props;
+  const { visible, sheet, texts, pending = false, countdownLength, hasResend, onCancel, onResend } = props;
+  const { seconds, stop } = useSmsCountdown(visible, countdownLength, hasResend);
   const opaque = texts.title !== undefined;
-  const form = pending ? <Spinner /> : <SmsCodeForm {...props} />;
+  // A resend starts the countdown again from its full length.
+  const resend = () => {
+    stop();
+    onResend();
+  };
+  const form = pending ? <Spinner /> : <SmsCodeForm {...props} seconds={seconds} onResend={resend} />;
 
   return (
     <Modal visible={visible} transparent={!opaque} animationType="slide" onRequestClose={onCancel}>
@@ -97,7 +107,7 @@ function SmsCodeForm({
   onSend,
   onCancel,
   onResend,
-}: SmsCodeModalProps) {
+}: SmsCodeModalProps & { seconds: number }) {
   const resend: ReactNode = hasResend ? (
     <ResendBlock sheet={sheet} texts={texts} seconds={seconds} detail={apiError.detail} onResend={onResend} />
   ) : null;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpKit } from '../../../ui-kit/test/kitFixture';
-import { SmsCodeModal, useSmsCountdown, type SmsCodeModalProps } from '.';
+import { SmsCodeModal, type SmsCodeModalProps } from '.';
 
 const texts = {
   description: { tr: '{%phone%} numarasına gelen kodu giriniz.' },
@@ -22,7 +22,6 @@ function Harness({
 }: Partial<SmsCodeModalProps> & { length?: number }) {
   const [shown, setShown] = useState(true);
   const [code, setCode] = useState('');
-  const { seconds, stop } = useSmsCountdown(shown, length, hasResend);
   return (
     <>
       <SmsCodeModal
@@ -31,18 +30,12 @@ function Harness({
         texts={texts}
         phone="05321234567"
         code={code}
-        seconds={seconds}
+        countdownLength={length}
         hasResend={hasResend}
         onCodeChange={setCode}
         onSend={() => {}}
-        onCancel={() => {
-          setShown(false);
-          if (hasResend) stop();
-        }}
-        onResend={() => {
-          stop();
-          onResend();
-        }}
+        onCancel={() => setShown(false)}
+        onResend={onResend}
         {...rest}
       />
       <button type="button" onClick={() => setShown(true)}>
