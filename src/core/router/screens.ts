@@ -41,8 +41,16 @@ export const SCREENS = {
   ProductList: { routeAt: 2, style: 'productList', page: placeholder },
   FavouriteList: { routeAt: 3, route: 'Favourite', style: 'favouriteList', page: placeholder },
   Basket: { routeAt: 4, style: 'basket', page: placeholder },
-  ForgotPassword: { routeAt: 5, style: 'forgotPassword', page: placeholder },
-  SignIn: { routeAt: 6, style: 'signIn', page: placeholder },
+  ForgotPassword: {
+    routeAt: 5,
+    style: 'forgotPassword',
+    page: lazyPage(() => import('../../pages/forgotPassword/ForgotPasswordPage'), 'ForgotPasswordPage'),
+  },
+  SignIn: {
+    routeAt: 6,
+    style: 'signIn',
+    page: lazyPage(() => import('../../pages/signIn/SignInPage'), 'SignInPage'),
+  },
   ChangeEmail: { routeAt: 8, route: 'Email', style: 'changeEmail', page: placeholder },
   Address: { routeAt: 9, style: 'address', page: placeholder },
   SaveAddress: { routeAt: 10, style: 'address', page: placeholder },

@@ -1,13 +1,6 @@
 import { styleFamily } from '../../ui-kit/styles/styleFamily';
 import { Colors, Themes } from '../../ui-kit/themes/Themes';
-
-const buttonShadow = {
-  shadowColor: Colors.black,
-  shadowOffset: { width: 0, height: 3 },
-  shadowOpacity: 0.25,
-  shadowRadius: 6,
-  elevation: 4,
-};
+import { formBox, formButtonShape, formPageContent, squareInput } from '../formPageRules';
 
 /** The sign-up page, its agreements block and its SMS-code modal. */
 export const signUp = styleFamily({
@@ -18,17 +11,8 @@ export const signUp = styleFamily({
       container: { backgroundColor: Colors.white },
       mainContainer: { flex: 1, justifyContent: 'center', backgroundColor: '#00000070' },
       modalContent: { justifyContent: 'center' },
-      mainContent: {
-        marginTop: M.baseMargin,
-        paddingHorizontal: M.semiMargin,
-        paddingBottom: M.doubleBaseMargin,
-      },
-      content: {
-        borderWidth: 1,
-        borderColor: Colors.gray,
-        padding: M.doubleBaseMargin,
-        marginVertical: M.baseMargin,
-      },
+      mainContent: formPageContent(),
+      content: formBox(),
       contentTitle: { color: Colors.titleDark, fontSize: F.size.input },
       contentText: { ...F.style.small, color: Colors.descColorDark },
       requiredFieldsText: {
@@ -40,23 +24,8 @@ export const signUp = styleFamily({
         marginBottom: M.smallMargin,
       },
       inputValidationText: { ...F.style.medium, color: Colors.validationVariant },
-      input: {
-        borderWidth: 1,
-        borderRadius: 0,
-        borderColor: Colors.gray,
-        height: 54,
-        paddingHorizontal: M.doubleBaseMargin,
-        marginTop: M.baseMargin,
-        marginBottom: M.smallMargin,
-      },
-      signUpButton: {
-        flex: 1,
-        justifyContent: 'center',
-        alignItems: 'center',
-        backgroundColor: Colors.black,
-        height: 52,
-        ...buttonShadow,
-      },
+      input: squareInput(),
+      signUpButton: { ...formButtonShape, backgroundColor: Colors.black },
       signUpButtonText: { ...F.style.normalSmallerVariant, fontFamily: bold, color: Colors.textWhite },
       smsVerificationForm: { padding: 30, backgroundColor: Colors.white, borderColor: Colors.gray },
       smsVerificationButtonsContainer: { flexDirection: 'row' },

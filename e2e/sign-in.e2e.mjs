@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+const MEMBER = { email: 'uye@zarvo.test', password: 'Zarvo.2024' };
+
+/** Opens the app, then the sign-in page the way a guest reaches it: the account tab. */
+async function openSignIn(page) {
+  await page.goto('/');
+  await page.getByTestId('tab-Account').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('page-SignIn').last().waitFor({ timeout: 10000 });
+}
+
+async function fill(page, testId, value) {
+  await page.getByTestId(testId).last().fill(value);
+}
+
+export const scenarios = [
+  {
+    name: 'a wrong password shows the backend’s message; the right one signs in and goes back',
+    // The refused sign-in is part of the walk. The browser refuses the referer header the auth
+    // container sets (it sends its own), which it reports on the console.
+    allowStatus: (res) => res.status() === 400 && res.url().endsWith('/users/login/'),
+    expectedErrors: [/status of 400/, /Refused to set unsafe header "referer"/],
+    async run({ page, artifacts }) {
+      await page.goto('/');
+      await page.getByTestId('page-Home').waitFor({ timeout: 20000 });
+      await page.getByTestId('tab-Account').click();
+      await page.getByTestId('page-SignIn').last().waitFor({ timeout: 10000 });
+      await page.getByText('Üye Girişi').waitFor();
+      await page.getByText('Sipariş Takibi').waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'sign-in.png') });
+
+      await fill(page, 'sign-in-email', MEMBER.email);
+      await fill(page, 'sign-in-password', 'Yanlis.2024');
+      await page.getByTestId('sign-in-button').last().click();
+      await page.getByText('E-posta adresiniz veya şifreniz hatalı.').waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId('sign-in-email').last().inputValue(), MEMBER.email);
+      await page.screenshot({ path: path.join(artifacts, 'sign-in-refused.png') });
+
+      await fill(page, 'sign-in-password', MEMBER.password);
+      await page.getByTestId('sign-in-button').last().click();
+      await page.getByTestId('page-SignIn').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('page-Home').waitFor({ timeout: 10000 });
+      const user = await page.evaluate(() => fetch('/current_user/').then((r) => r.json()));
+      assert.equal(user.email, MEMBER.email);
+    },
+  },
+  {
+    name: 'a guest order lookup asks for both fields, then opens the guest order page',
+    async run({ page, artifacts }) {
+      await openSignIn(page);
+      await page.getByTestId('guest-order-button').last().click();
+      assert.equal(await page.getByText('Bu alan zorunludur').count(), 2);
+      await fill(page, 'guest-order-email', 'kimse@zarvo.test');
+      await fill(page, 'guest-order-number', '99999999');
+      await page.getByTestId('guest-order-button').last().click();
+      await page.getByTestId('page-AnonymusOrderDetail').last().waitFor({ timeout: 10000 });
+      await page.screenshot({ path: path.join(artifacts, 'sign-in-guest-lookup.png') });
+    },
+  },
+  {
+    name: 'the forgot-password link sends a reset link and its success box leads back to sign-in',
+    expectedErrors: [/Refused to set unsafe header "referer"/],
+    async run({ page, artifacts }) {
+      await openSignIn(page);
+      await page.getByText('Şifremi unuttum').last().click();
+      await page.getByTestId('page-ForgotPassword').last().waitFor({ timeout: 10000 });
+      await fill(page, 'forgot-password-email', MEMBER.email);
+      await page.getByTestId('forgot-password-button').last().click();
+      await page.getByTestId('forgot-password-success').waitFor({ timeout: 10000 });
+      await page.screenshot({ path: path.join(artifacts, 'forgot-password-sent.png') });
+      await page.getByText('GERİ DÖN').click();
+      await page.getByTestId('page-ForgotPassword').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('page-SignIn').last().waitFor();
+    },
+  },
+];

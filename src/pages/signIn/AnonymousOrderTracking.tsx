@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { Button } from '../../ui-kit/forms/Button';
+import { Input } from '../../ui-kit/forms/Input';
+import { View } from '../../ui-kit/layout/View';
+import { Text } from '../../ui-kit/text/Text';
+import { fieldMessages } from '../shared/formMessages';
+import { pageText } from '../shared/pageText';
+import { lookUpGuestOrder } from './guestOrderLookup';
+
+const G = 'signIn.gridElements';
+const L = 'signIn.loginForm';
+
+interface Props {
+  navigation: { navigate: (name: string, params?: object) => void };
+}
+
+/** The guest order lookup box: an order number and its e-mail open the guest's order. */
+export function AnonymousOrderTracking({ navigation }: Props) {
+  const [email, setEmail] = useState('');
+  const [number, setNumber] = useState('');
+  const [messages, setMessages] = useState<{ text?: unknown[] }>({});
+
+  const track = async () => {
+    if (email === '' || number === '') {
+      setMessages({ text: [pageText('signIn', 'ANONYMOUS_TRACK_MANDATORY_FIELD')] });
+      return;
+    }
+    const answer = await lookUpGuestOrder(email, number);
+    if (!answer) return;
+    setEmail('');
+    setNumber('');
+    setMessages({});
+    navigation.navigate('AnonymusOrderDetail', {
+      title: pageText('signIn', 'ANONYMOUS_ORDER_TRACKING'),
+      order: answer.order,
+    });
+  };
+
+  return (
+    <View className={`${G}.content`} testID="guest-order-lookup">
+      <Text className={`${G}.contentTitle`}>{pageText('signIn', 'ORDER_TRACKING_TITLE')}</Text>
+      <Text className="signIn.signUpButton.registerTextContent">
+        {pageText('signIn', 'ORDER_TRACKING_DESCRIPTION')}
+      </Text>
+      <Input
+        testID="guest-order-email"
+        className={`${L}.input`}
+        validationClassName={`${L}.inputValidationText`}
+        placeholder={pageText('signIn', 'EMAIL')}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        value={email}
+        onChangeText={setEmail}
+        validation={fieldMessages(messages.text)}
+      />
+      <Input
+        testID="guest-order-number"
+        className={`${L}.input`}
+        validationClassName={`${L}.inputValidationText`}
+        placeholder={pageText('signIn', 'ORDER_NUMBER')}
+        autoCapitalize="none"
+        value={number}
+        onChangeText={setNumber}
+        validation={fieldMessages(messages.text)}
+      />
+      <View className={`${G}.signInButtonContainer`} defaultStyle={{ flexDirection: 'row' }}>
+        <Button
+          testID="guest-order-button"
+          className={`${G}.signInButton`}
+          textClassName={`${G}.signInButtonText`}
+          text={pageText('signIn', 'ORDER_TRACKING_BUTTON')}
+          onPress={track}
+        />
+      </View>
+    </View>
+  );
+}

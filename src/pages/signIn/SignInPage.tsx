@@ -1,0 +1,217 @@
+import { Component } from 'react';
+import { connect } from 'react-redux';
+import { appConfig } from '../../configuration/appConfig';
+import { dataContainers } from '../../core/dataContainers';
+import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import { linking } from '../../platform/linking';
+import { CUSTOMER_SERVICE_PHONE } from '../../texts';
+import { Button } from '../../ui-kit/forms/Button';
+import { Input } from '../../ui-kit/forms/Input';
+import { Header } from '../../ui-kit/header';
+import { Container } from '../../ui-kit/layout/Container';
+import { KeyboardScrollView } from '../../ui-kit/layout/KeyboardScrollView';
+import { View } from '../../ui-kit/layout/View';
+import { Icon } from '../../ui-kit/media/Icon';
+import { Spinner } from '../../ui-kit/media/Spinner';
+import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
+import { Text } from '../../ui-kit/text/Text';
+import { fieldMessages } from '../shared/formMessages';
+import { pageText } from '../shared/pageText';
+import { AnonymousOrderTracking } from './AnonymousOrderTracking';
+import { ClubCardInfo } from './ClubCardInfo';
+import { SignInHelp } from './SignInHelp';
+import { afterSignIn, type RedirectPage, type SignedInUser } from './signInNavigation';
+
+const G = 'signIn.gridElements';
+const L = 'signIn.loginForm';
+const S = 'signIn.signUpButton';
+const EMPTY = {};
+// The buttons fill their row at their own height.
+const row = { flexDirection: 'row' } as const;
+
+interface Navigation {
+  navigate: (name: string, params?: object) => void;
+  replace: (name: string, params?: object) => void;
+  goBack: () => void;
+}
+
+interface SignInProps {
+  navigation: Navigation;
+  route: { name: string; params?: { title?: unknown; redirectPage?: RedirectPage } };
+  user: SignedInUser;
+  validation: Record<string, unknown>;
+  apiError: Record<string, unknown>;
+  pending: boolean;
+  currentPage: string | undefined;
+  dispatch: Dispatch;
+}
+
+export interface SignInForm {
+  email: string;
+  password: string;
+}
+
+const auth = () => dataContainers.auth!.actions;
+
+/** The sign-in page's controller: keeps the form, signs in through the auth container. */
+export class SignInController extends Component<SignInProps, { form: SignInForm }> {
+  override state = { form: { email: '', password: '' } };
+
+  override componentDidUpdate(previous: SignInProps) {
+    const { navigation, route, user, currentPage } = this.props;
+    const step = afterSignIn(previous.user, user, route.params?.redirectPage, currentPage);
+    if (step === 'back') navigation.goBack();
+    else if (step) navigation.replace(step.replace.name, step.replace.params);
+  }
+
+  handleOnChange = (field: keyof SignInForm, value: string) =>
+    this.setState(({ form }) => ({ form: { ...form, [field]: value } }));
+
+  handleLogin = () => {
+    const { email, password } = this.state.form;
+    void this.props.dispatch(auth().login(email, password));
+  };
+
+  handleFBLogin = (result: unknown) => void this.props.dispatch(auth().facebookLogin(result));
+  handleAppleLogin = () => void this.props.dispatch(auth().appleLogin());
+  handleGoogleLogin = (result: unknown) => void this.props.dispatch(auth().googleLogin(result));
+
+  override render() {
+    return <SignInView screen={this} />;
+  }
+}
+
+function SignInView({ screen }: { screen: SignInController }) {
+  const { navigation, route, validation, apiError, pending } = screen.props;
+  const { form } = screen.state;
+  const loginMessages = fieldMessages(apiError.non_field_errors ?? apiError.detail);
+
+  return (
+    <Container className={`${G}.mainContainer`}>
+      <View testID="page-SignIn" defaultStyle={{ flex: 1 }}>
+        <Header navigation={navigation} route={route} leftTitle excludeRight />
+        {pending ? (
+          <Spinner transparent color="black" />
+        ) : (
+          <KeyboardScrollView>
+            <View className={`${G}.mainContent`}>
+              <View className={`${G}.content`}>
+                <Text className={`${G}.contentTitle`}>{pageText('signIn', 'CONTENT_TITLE')}</Text>
+                <View className={`${G}.loginForm`}>
+                  <Input
+                    testID="sign-in-email"
+                    className={`${L}.input`}
+                    validationClassName={`${L}.inputValidationText`}
+                    placeholder={pageText('signIn', 'EMAIL')}
+                    autoCapitalize="none"
+                    keyboardType="email-address"
+                    value={form.email}
+                    onChangeText={(value: string) => screen.handleOnChange('email', value)}
+                    validation={fieldMessages(validation.email)}
+                  />
+                  <Input
+                    testID="sign-in-password"
+                    className={`${L}.input`}
+                    validationClassName={`${L}.inputValidationText`}
+                    placeholder={pageText('signIn', 'PASSWORD')}
+                    autoCapitalize="none"
+                    secureTextEntry
+                    value={form.password}
+                    onChangeText={(value: string) => screen.handleOnChange('password', value)}
+                    validation={fieldMessages(validation.password)}
+                  />
+                  <View className={`${L}.forgotPasswordContainer`}>
+                    <TouchableOpacity
+                      onPress={() =>
+                        navigation.navigate('ForgotPassword', {
+                          title: pageText('forgotPassword', 'PAGE_TITLE'),
+                        })
+                      }
+                    >
+                      <Text className={`${L}.forgotPasswordContent`}>
+                        {pageText('signIn', 'FORGOT_PASSWORD')}
+                      </Text>
+                    </TouchableOpacity>
+                  </View>
+                  <View className={`${G}.signInButtonContainer`} defaultStyle={row}>
+                    <Button
+                      testID="sign-in-button"
+                      className={`${G}.signInButton`}
+                      textClassName={`${G}.signInButtonText`}
+                      validationClassName={`${L}.inputValidationText`}
+                      text={pageText('signIn', 'LOGIN_BUTTON')}
+                      disabled={form.email === '' || form.password === ''}
+                      validation={loginMessages}
+                      onPress={screen.handleLogin}
+                    />
+                  </View>
+                  <SignInHelp />
+                </View>
+              </View>
+              <View className={`${S}.registerContainer`}>
+                <Text className={`${S}.registerTitleContent`}>{pageText('signIn', 'REGISTER_TITLE')}</Text>
+                <Text className={`${S}.registerTextContent`}>{pageText('signIn', 'REGISTER_TEXT')}</Text>
+                <View defaultStyle={row}>
+                  <Button
+                    testID="sign-up-button"
+                    className={`${S}.signUpButton`}
+                    textClassName={`${S}.signUpButtonText`}
+                    text={pageText('signIn', 'SIGN_UP_BUTTON')}
+                    onPress={() => navigation.navigate('SignUp', { title: pageText('signUp', 'PAGE_TITLE') })}
+                  />
+                </View>
+              </View>
+              <ClubCardInfo />
+              <AnonymousOrderTracking navigation={navigation} />
+              <View className="account.gridElements.versionInfoContainer">
+                <Text className="account.gridElements.versionInfoText" align="center" safelyTranslation>
+                  {`v${appConfig.version}`}
+                </Text>
+              </View>
+              <SignInFooter />
+            </View>
+          </KeyboardScrollView>
+        )}
+      </View>
+    </Container>
+  );
+}
+
+/** The customer-service links: the call centre and the messaging line. */
+function SignInFooter() {
+  const open = (url: string) => {
+    linking.openURL(url).catch(() => {});
+  };
+  return (
+    <View className={`${G}.footer`}>
+      <TouchableOpacity onPress={() => open(`tel:${CUSTOMER_SERVICE_PHONE}`)}>
+        <View className={`${G}.footerItem`}>
+          <Icon name="phone-call" className={`${G}.footerIcon`} />
+          <View>
+            <Text className={`${G}.footerText`}>{pageText('signIn', 'CALL_CENTER')}</Text>
+            <Text className={[`${G}.footerText`, `${G}.footerTextMargin`]}>
+              {pageText('signIn', 'PHONE_NUMBER_VALUE')}
+            </Text>
+          </View>
+        </View>
+      </TouchableOpacity>
+      <TouchableOpacity onPress={() => open(`whatsapp://send?phone=${CUSTOMER_SERVICE_PHONE}`)}>
+        <View className={`${G}.footerItem`}>
+          <Icon name="whatsapp1" className={`${G}.footerIcon`} />
+          <Text className={`${G}.footerText`}>{pageText('signIn', 'WHATSAPP')}</Text>
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const mapState = (state: RootState) => ({
+  user: state.auth?.auth?.user as SignedInUser,
+  validation: (state.auth?.error?.validation ?? EMPTY) as Record<string, unknown>,
+  apiError: (state.auth?.error?.apiError ?? EMPTY) as Record<string, unknown>,
+  pending: Boolean(state.auth?.pending),
+  currentPage: state.app?.currentPage as string | undefined,
+});
+
+/** The sign-in page of the page table. */
+export const SignInPage = connect(mapState)(SignInController);

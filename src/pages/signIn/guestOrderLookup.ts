@@ -1,0 +1,28 @@
+import { Registry } from '../../core/Registry';
+import type { RequestConfig, ResponseRecord } from '../../core/request/requestTypes';
+
+type RequestFunction = (config: RequestConfig) => Promise<ResponseRecord>;
+
+/** What a lookup came to: the order found (or null for none), or nothing to show. */
+export type GuestOrderAnswer = { order: unknown } | undefined;
+
+/**
+ * Looks a guest's order up by its number and e-mail: a GET of the anonymous-order path with both as
+ * encoded query values. A miss and a refusal of the backend (a 4xx, e.g. too many tries) come back
+ * alike, as no order, so the page tells nobody which numbers exist; a lost connection or a server
+ * fault comes back as nothing.
+ */
+export async function lookUpGuestOrder(email: string, number: string): Promise<GuestOrderAnswer> {
+  const request = Registry.get<RequestFunction | undefined>('request');
+  const path: string = Registry.get<Record<string, any>>('integrationMaps', {}).urls?.ANONYMOUS_ORDER ?? '';
+  if (!request) return undefined;
+  const query = `number=${encodeURIComponent(number)}&email=${encodeURIComponent(email)}`;
+  try {
+    const answer = await request({ method: 'GET', url: `${path}?${query}` });
+    const body: unknown = answer.data;
+    return { order: Array.isArray(body) && body.length > 0 ? body[0] : null };
+  } catch (error) {
+    const status = (error as { response?: { status?: number } }).response?.status;
+    return status !== undefined && status >= 400 && status < 500 ? { order: null } : undefined;
+  }
+}
