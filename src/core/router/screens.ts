@@ -54,7 +54,11 @@ export const SCREENS = {
   ChangeEmail: { routeAt: 8, route: 'Email', style: 'changeEmail', page: placeholder },
   Address: { routeAt: 9, style: 'address', page: placeholder },
   SaveAddress: { routeAt: 10, style: 'address', page: placeholder },
-  SignUp: { routeAt: 7, style: 'signUp', page: placeholder },
+  SignUp: {
+    routeAt: 7,
+    style: 'signUp',
+    page: lazyPage(() => import('../../pages/signUp/SignUpPage'), 'SignUpPage'),
+  },
   Profile: { routeAt: 11, style: 'profile', page: placeholder },
   Contact: { routeAt: 12, style: 'contact', page: placeholder },
   Password: { routeAt: 13, style: 'changePassword', page: placeholder },

@@ -1,0 +1,66 @@
+import { View } from '../../ui-kit/layout/View';
+import { Text } from '../../ui-kit/text/Text';
+import { agreementUrl, useAgreements } from '../shared/agreements';
+import { fieldMessages } from '../shared/formMessages';
+import { pageText } from '../shared/pageText';
+import { AgreementLink, ConsentBox, useAgreementModal } from './ConsentAgreements';
+
+const G = 'signUp.gridElements';
+const text = (key: string) => pageText('signUp', key);
+
+export interface SignUpAgreementsProps {
+  handleOnChange: (field: string, value: unknown) => void;
+  getFormValue: (field: string) => unknown;
+  validation: Record<string, unknown>;
+  apiError: Record<string, unknown>;
+}
+
+/** The sign-up agreements: the privacy notice, the one consent box and the membership rules. */
+export function SignUpAgreements({
+  handleOnChange,
+  getFormValue,
+  validation,
+  apiError,
+}: SignUpAgreementsProps) {
+  const { data, loading } = useAgreements();
+  const { show, modal } = useAgreementModal();
+  const consent = (value: boolean) => {
+    for (const field of ['email_allowed', 'sms_allowed', 'call_allowed', 'confirm'])
+      handleOnChange(field, value);
+  };
+
+  return (
+    <View className={`${G}.agreementContainer`}>
+      <Text className={`${G}.agreementLabelText`}>
+        {text('KVKK_TEXT1')}
+        <AgreementLink
+          text={text('KVKK_TEXT2')}
+          url={agreementUrl(data, 'enlightenment')}
+          onOpen={(url) => show(text('ENLIGHTENMENT_TEXT'), url)}
+        />
+        {text('KVKK_TEXT3')}
+      </Text>
+      <ConsentBox
+        loading={loading}
+        value={getFormValue('confirm') === true}
+        onChange={consent}
+        validation={fieldMessages(validation.confirm, apiError.confirm)}
+        content={() => (
+          <View defaultStyle={{ flex: 1 }}>
+            <Text className={`${G}.agreementLabelText`}>{text('AGREEMENT_PARAGRAPH')}</Text>
+          </View>
+        )}
+      />
+      <Text className={`${G}.agreementLabelText`}>
+        {text('MEMBERSHIP1')}
+        <AgreementLink
+          text={text('MEMBERSHIP2')}
+          url={agreementUrl(data, 'membership_rules')}
+          onOpen={(url) => show(text('MEMBERSHIP_RULES'), url)}
+        />
+        {text('MEMBERSHIP3')}
+      </Text>
+      {modal}
+    </View>
+  );
+}

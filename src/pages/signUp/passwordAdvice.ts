@@ -1,0 +1,20 @@
+import { pageText } from '../shared/pageText';
+
+// The special characters a strong password holds one of.
+const SPECIAL = /[$&+,:;=?@#|'<>.^*()%!-]/;
+
+const RULES: Array<[key: string, holds: (password: string) => boolean]> = [
+  ['PASSWORD_ERROR_LENGTH', (p) => p.length >= 8],
+  ['PASSWORD_ERROR_UPPER_CASE', (p) => /[A-Z]/.test(p)],
+  ['PASSWORD_ERROR_LOWER_CASE', (p) => /[a-z]/.test(p)],
+  ['PASSWORD_ERROR_NUMERIC', (p) => /[0-9]/.test(p)],
+  ['PASSWORD_ERROR_SPECIAL_CHARACTERS', (p) => SPECIAL.test(p)],
+];
+
+/**
+ * Advice on a new password, in a fixed order: length, upper case, lower case, digit, special
+ * character. Only ASCII letters count. The advice never blocks a sign-up: the backend decides.
+ */
+export function passwordAdvice(password: string): unknown[] {
+  return RULES.filter(([, holds]) => !holds(password)).map(([key]) => pageText('signUp', key));
+}
