@@ -65,8 +65,16 @@ export const SCREENS = {
   Orders: { routeAt: 14, style: 'orders', page: placeholder },
   OrderDetail: { routeAt: 15, style: 'orders', page: placeholder },
   CancelRefund: { routeAt: 16, route: 'OrderCancel', style: 'orders', page: placeholder },
-  GuestLogin: { routeAt: 17, style: 'guestLogin', page: placeholder },
-  GuestLoginForm: { routeAt: 18, style: 'guestLoginForm', page: placeholder },
+  GuestLogin: {
+    routeAt: 17,
+    style: 'guestLogin',
+    page: lazyPage(() => import('../../pages/guestLogin/GuestLoginPage'), 'GuestLoginPage'),
+  },
+  GuestLoginForm: {
+    routeAt: 18,
+    style: 'guestLoginForm',
+    page: lazyPage(() => import('../../pages/guestLogin/GuestLoginFormPage'), 'GuestLoginFormPage'),
+  },
   OldOrders: { routeAt: 19, style: 'orders', page: placeholder },
   Notifications: { routeAt: 20, style: 'notifications', page: placeholder },
   Coupons: { routeAt: 21, style: 'coupons', page: placeholder },

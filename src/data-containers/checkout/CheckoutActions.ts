@@ -1,4 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
+import { Registry } from '../../core/Registry';
 import { XHR_HEADER } from '../../core/request/requestTypes';
 import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
 import { failureBody } from '../../core/failureRecord';
@@ -48,12 +49,19 @@ export class CheckoutActions extends BaseActions {
   /** The backend's messages of a refused guest login, where the guest form reads them. */
   protected guestLoginApiError(body: unknown): Record<string, unknown> {
     const emailPath = this.$checkout.USER_EMAIL_ERROR;
-    const userEmail =
-      objectSelector(body, emailPath) ??
+    const userEmail = objectSelector(body, emailPath) ??
       objectSelector(body, `${this.$checkout.ERRORS}.${emailPath}`) ??
       objectSelector(body, 'non_field_errors') ??
-      objectSelector(body, 'detail');
+      objectSelector(body, 'detail') ??
+        // A server fault, an answer that is no JSON or a lost connection names no field: the form
+        // still says that the guest could not go on.
+        [this.guestLoginFailedText()];
     return { ...(body as object), userEmail };
+  }
+
+  /** The system's own message for a refused guest login that carries none of the backend's. */
+  protected guestLoginFailedText(): unknown {
+    return Registry.get<Record<string, any>>('staticTextMaps', {}).checkoutGuestLogin?.GUEST_LOGIN_FAILED;
   }
 
   fetchCheckout() {

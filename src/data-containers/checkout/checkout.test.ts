@@ -4,12 +4,13 @@ import { dataContainers } from '../../core/dataContainers';
 import { Registry } from '../../core/Registry';
 import type { ScriptedAnswer } from '../../test/fakeRequest';
 import { createTestStore } from '../../test/testStore';
+import { staticTextMaps } from '../../texts';
 import { CheckoutMappers } from './CheckoutModel';
 import { CheckoutReducer, initialCheckoutState } from './CheckoutReducer';
 
 const urls = integrationMaps.urls;
 const checkout = () => dataContainers.checkout!.actions;
-const setup = (script: ScriptedAnswer[] = []) => createTestStore({ integrationMaps, script });
+const setup = (script: ScriptedAnswer[] = []) => createTestStore({ integrationMaps, script, staticTextMaps });
 const indexPage = (flag: boolean) => ({ page_name: 'IndexPage', page_context: { can_guest_purchase: flag } });
 const XHR = { 'x-requested-with': 'XMLHttpRequest' };
 
@@ -99,6 +100,17 @@ describe('guestLogin', () => {
       guestLogin: { isLogin: false, error: body },
       error: { validation: {}, apiError: { userEmail: body.user_email } },
     });
+  });
+
+  it.each([
+    ['a server fault', { status: 502, data: {} }],
+    ['an answer that is no JSON', { status: 500, data: '<html>' }],
+    ['a lost connection', { network: true }],
+  ])('still gives the guest form a message for %s', async (_name, answer) => {
+    const t = setup([{ method: 'POST', url: /orders\/checkout/, ...answer }]);
+    await t.store.dispatch(checkout().guestLogin(form));
+    const { userEmail } = t.store.getState().checkout.error.apiError;
+    expect(userEmail).toEqual([staticTextMaps.checkoutGuestLogin.GUEST_LOGIN_FAILED]);
   });
 
   it('initialState resets the guest part', async () => {

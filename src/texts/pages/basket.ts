@@ -171,4 +171,8 @@ export const checkoutGuestLogin = {
   PRIVACY_POLICY: { tr: 'Gizlilik Politikası' },
   ACCEPT: { tr: "'nı onaylıyorum." },
   CONSENT_TEXT: { tr: 'Açık Rıza Metni' },
+  GUEST_LOGIN_FAILED: {
+    tr: 'Şu anda üye olmadan devam edilemiyor. Lütfen biraz sonra tekrar deneyin.',
+    en: 'You cannot continue as a guest right now. Please try again shortly.',
+  },
 } satisfies TextPage;

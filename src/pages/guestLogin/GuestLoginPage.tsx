@@ -1,0 +1,155 @@
+import { useEffect, useState } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { dataContainers } from '../../core/dataContainers';
+import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import { Button } from '../../ui-kit/forms/Button';
+import { Input } from '../../ui-kit/forms/Input';
+import { Header } from '../../ui-kit/header';
+import { Container } from '../../ui-kit/layout/Container';
+import { KeyboardScrollView } from '../../ui-kit/layout/KeyboardScrollView';
+import { View } from '../../ui-kit/layout/View';
+import { Icon } from '../../ui-kit/media/Icon';
+import { Spinner } from '../../ui-kit/media/Spinner';
+import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
+import { Text } from '../../ui-kit/text/Text';
+import { fieldMessages } from '../shared/formMessages';
+import { pageText } from '../shared/pageText';
+
+const G = 'guestLogin.gridElements';
+const EMPTY = {};
+const row = { flexDirection: 'row' } as const;
+
+interface Navigation {
+  navigate: (name: string, params?: object) => void;
+  replace: (name: string, params?: object) => void;
+}
+
+interface Props {
+  navigation: Navigation;
+  route: { name: string; params?: { title?: unknown } };
+}
+
+/** Store values of the checkout login page. */
+const selectAuth = (state: RootState) => ({
+  isLogin: state.auth?.auth?.user as { pk?: unknown } | false,
+  pending: Boolean(state.auth?.pending),
+  validation: (state.auth?.error?.validation ?? EMPTY) as Record<string, unknown>,
+  apiError: (state.auth?.error?.apiError ?? EMPTY) as Record<string, unknown>,
+});
+
+/** The checkout login page's controller: a member signs in, or a guest goes on to the guest form. */
+export function GuestLoginController({ navigation, route }: Props) {
+  const dispatch = useDispatch<Dispatch>();
+  const { isLogin, pending, validation, apiError } = useSelector(selectAuth, shallowEqual);
+  const [email, setEmail] = useState<string | undefined>(undefined);
+  const [password, setPassword] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    dispatch(dataContainers.checkout!.actions.initialState());
+  }, [dispatch]);
+
+  // Signed in (here, or on the sign-up page opened from here): on to the checkout.
+  useEffect(() => {
+    if (isLogin)
+      navigation.replace('Checkout', { title: pageText('checkout', 'PAGE_TITLE'), safelyTranslation: true });
+  }, [isLogin, navigation]);
+
+  const handleLogin = () => void dispatch(dataContainers.auth!.actions.login(email, password));
+
+  return (
+    <Container className={`${G}.mainContainer`}>
+      <View testID="page-GuestLogin" defaultStyle={{ flex: 1 }}>
+        <Header navigation={navigation as never} route={route} leftTitle excludeRight />
+        {pending ? (
+          <Spinner transparent color="black" />
+        ) : (
+          <KeyboardScrollView>
+            <View className={`${G}.mainContent`}>
+              <View className={`${G}.withoutMemberButtonWrapper`}>
+                <TouchableOpacity
+                  testID="guest-continue"
+                  onPress={() =>
+                    navigation.replace('GuestLoginForm', {
+                      title: pageText('checkoutGuestLogin', 'PAGE_TITLE'),
+                    })
+                  }
+                >
+                  <View className={`${G}.withoutMemberButton`}>
+                    <Text className={`${G}.withoutMemberButtonText`}>
+                      {pageText('checkoutGuestLogin', 'BOX_BUTTON_TEXT')}
+                    </Text>
+                    <Icon name="right-arrow1" className={`${G}.withoutMemberIcon`} />
+                  </View>
+                </TouchableOpacity>
+              </View>
+              <View className={`${G}.content`}>
+                <Text className={`${G}.contentTitle`}>{pageText('signIn', 'CONTENT_TITLE')}</Text>
+                <View className={`${G}.loginForm`}>
+                  <Input
+                    testID="guest-login-email"
+                    className="signIn.loginForm.input"
+                    validationClassName="signIn.loginForm.inputValidationText"
+                    placeholder={pageText('signIn', 'EMAIL')}
+                    autoCapitalize="none"
+                    keyboardType="email-address"
+                    onChangeText={setEmail}
+                    validation={fieldMessages(validation.email)}
+                  />
+                  <Input
+                    testID="guest-login-password"
+                    className="signIn.loginForm.input"
+                    validationClassName="signIn.loginForm.inputValidationText"
+                    placeholder={pageText('signIn', 'PASSWORD')}
+                    autoCapitalize="none"
+                    secureTextEntry
+                    onChangeText={setPassword}
+                    validation={fieldMessages(validation.password)}
+                  />
+                  <View className={`${G}.forgotPasswordContainer`}>
+                    <TouchableOpacity
+                      onPress={() =>
+                        navigation.navigate('ForgotPassword', {
+                          title: pageText('forgotPassword', 'PAGE_TITLE'),
+                        })
+                      }
+                    >
+                      <Text className={`${G}.forgotPasswordContent`}>
+                        {pageText('signIn', 'FORGOT_PASSWORD')}
+                      </Text>
+                    </TouchableOpacity>
+                  </View>
+                  <View className={`${G}.signInButton`} defaultStyle={row}>
+                    <Button
+                      testID="guest-login-button"
+                      className="signIn.gridElements.signInButton"
+                      textClassName="signIn.gridElements.signInButtonText"
+                      validationClassName="signIn.loginForm.inputValidationText"
+                      text={pageText('signIn', 'LOGIN_BUTTON')}
+                      validation={fieldMessages(apiError.non_field_errors)}
+                      onPress={handleLogin}
+                    />
+                  </View>
+                </View>
+              </View>
+              <View className={`${G}.registerContainer`}>
+                <Text className={`${G}.contentTitle`}>{pageText('signIn', 'REGISTER_TITLE')}</Text>
+                <Text className={`${G}.registerTextContent`}>{pageText('signIn', 'REGISTER_TEXT')}</Text>
+                <View className={`${G}.signUpButton`} defaultStyle={row}>
+                  <Button
+                    className="signIn.signUpButton.signUpButton"
+                    textClassName="signIn.signUpButton.signUpButtonText"
+                    text={pageText('signIn', 'SIGN_UP_BUTTON')}
+                    onPress={() => navigation.navigate('SignUp', { title: pageText('signUp', 'PAGE_TITLE') })}
+                  />
+                </View>
+              </View>
+            </View>
+          </KeyboardScrollView>
+        )}
+      </View>
+    </Container>
+  );
+}
+
+/** The checkout login page of the page table. */
+export const GuestLoginPage = GuestLoginController;
