@@ -14,6 +14,7 @@ import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { fieldMessages } from '../shared/formMessages';
 import { pageText } from '../shared/pageText';
+import { ForgotPasswordLink } from '../signIn/ForgotPasswordLink';
 
 const G = 'guestLogin.gridElements';
 const EMPTY = {};
@@ -105,19 +106,7 @@ export function GuestLoginController({ navigation, route }: Props) {
                     onChangeText={setPassword}
                     validation={fieldMessages(validation.password)}
                   />
-                  <View className={`${G}.forgotPasswordContainer`}>
-                    <TouchableOpacity
-                      onPress={() =>
-                        navigation.navigate('ForgotPassword', {
-                          title: pageText('forgotPassword', 'PAGE_TITLE'),
-                        })
-                      }
-                    >
-                      <Text className={`${G}.forgotPasswordContent`}>
-                        {pageText('signIn', 'FORGOT_PASSWORD')}
-                      </Text>
-                    </TouchableOpacity>
-                  </View>
+                  <ForgotPasswordLink sheet={G} navigation={navigation} />
                   <View className={`${G}.signInButton`} defaultStyle={row}>
                     <Button
                       testID="guest-login-button"

@@ -17,6 +17,7 @@ import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { fieldMessages } from '../shared/formMessages';
 import { pageText } from '../shared/pageText';
+import { ForgotPasswordLink } from './ForgotPasswordLink';
 import { AnonymousOrderTracking } from './AnonymousOrderTracking';
 import { ClubCardInfo } from './ClubCardInfo';
 import { SignInHelp } from './SignInHelp';
@@ -120,19 +121,7 @@ function SignInView({ screen }: { screen: SignInController }) {
                     onChangeText={(value: string) => screen.handleOnChange('password', value)}
                     validation={fieldMessages(validation.password)}
                   />
-                  <View className={`${L}.forgotPasswordContainer`}>
-                    <TouchableOpacity
-                      onPress={() =>
-                        navigation.navigate('ForgotPassword', {
-                          title: pageText('forgotPassword', 'PAGE_TITLE'),
-                        })
-                      }
-                    >
-                      <Text className={`${L}.forgotPasswordContent`}>
-                        {pageText('signIn', 'FORGOT_PASSWORD')}
-                      </Text>
-                    </TouchableOpacity>
-                  </View>
+                  <ForgotPasswordLink sheet={L} navigation={navigation} />
                   <View className={`${G}.signInButtonContainer`} defaultStyle={row}>
                     <Button
                       testID="sign-in-button"

@@ -1,0 +1,25 @@
+import { View } from '../../ui-kit/layout/View';
+import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
+import { Text } from '../../ui-kit/text/Text';
+import { pageText } from '../shared/pageText';
+
+/** The forgot-password link under a login form; `sheet` names the classes of the page that shows it. */
+export function ForgotPasswordLink({
+  sheet,
+  navigation,
+}: {
+  sheet: string;
+  navigation: { navigate: (name: string, params?: object) => void };
+}) {
+  return (
+    <View className={`${sheet}.forgotPasswordContainer`}>
+      <TouchableOpacity
+        onPress={() =>
+          navigation.navigate('ForgotPassword', { title: pageText('forgotPassword', 'PAGE_TITLE') })
+        }
+      >
+        <Text className={`${sheet}.forgotPasswordContent`}>{pageText('signIn', 'FORGOT_PASSWORD')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
