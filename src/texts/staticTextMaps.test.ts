@@ -63,6 +63,7 @@ const ADDED_KEYS: Record<string, string[]> = {
     'TOWNSHIP_SELECT_PLACEHOLDER',
     'DISTRICT_SELECT_PLACEHOLDER',
   ],
+  checkoutGuestLogin: ['GUEST_LOGIN_FAILED'],
   orderCancel: ['ZARVO_COMPANY_REFUND'],
   orderDetail: ['TRACKING'],
   search: ['NOT_FOUND'],
