@@ -18,10 +18,9 @@ async function fill(page, testId, value) {
 export const scenarios = [
   {
     name: 'a wrong password shows the backend’s message; the right one signs in and goes back',
-    // The refused sign-in is part of the walk. The browser refuses the referer header the auth
-    // container sets (it sends its own), which it reports on the console.
+    // The refused sign-in is part of the walk.
     allowStatus: (res) => res.status() === 400 && res.url().endsWith('/users/login/'),
-    expectedErrors: [/status of 400/, /Refused to set unsafe header "referer"/],
+    expectedErrors: [/status of 400/],
     async run({ page, artifacts }) {
       await page.goto('/');
       await page.getByTestId('page-Home').waitFor({ timeout: 20000 });
@@ -61,7 +60,6 @@ export const scenarios = [
   },
   {
     name: 'the forgot-password link sends a reset link and its success box leads back to sign-in',
-    expectedErrors: [/Refused to set unsafe header "referer"/],
     async run({ page, artifacts }) {
       await openSignIn(page);
       await page.getByText('Şifremi unuttum').last().click();

@@ -7,8 +7,6 @@ const SMS_CODE = '123456';
 export const scenarios = [
   {
     name: 'a new member signs up through the SMS code step and comes back signed in',
-    // The browser refuses the referer header the register container sets, and says so.
-    expectedErrors: [/Refused to set unsafe header "referer"/],
     async run({ page, artifacts }) {
       const email = `yeni.${Date.now()}@zarvo.test`;
       await page.goto('/');
