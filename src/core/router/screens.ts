@@ -40,7 +40,11 @@ export const SCREENS = {
   },
   ProductList: { routeAt: 2, style: 'productList', page: placeholder },
   FavouriteList: { routeAt: 3, route: 'Favourite', style: 'favouriteList', page: placeholder },
-  Basket: { routeAt: 4, style: 'basket', page: placeholder },
+  Basket: {
+    routeAt: 4,
+    style: 'basket',
+    page: lazyPage(() => import('../../pages/basket/BasketPage'), 'BasketPage'),
+  },
   ForgotPassword: {
     routeAt: 5,
     style: 'forgotPassword',

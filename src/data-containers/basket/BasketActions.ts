@@ -151,7 +151,8 @@ export class BasketActions extends BaseActions {
 
   setDiscount(code: string | undefined, remove?: unknown) {
     return async (dispatch: Dispatch): Promise<void> => {
-      const validation = FormValidator.validate({ discount: code });
+      // Removing needs no code: an emptied field must still take the applied coupon off.
+      const validation = remove ? undefined : FormValidator.validate({ discount: code });
       if (validation) {
         dispatch(this.rejected({ validation }));
         return;

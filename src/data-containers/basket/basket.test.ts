@@ -139,6 +139,8 @@ describe('setDiscount', () => {
   it.each([
     ['applies a code', ['YAZ10'], 'voucher_code=YAZ10'],
     ['removes the code', ['YAZ10', true], 'remove_voucher_code=true'],
+    // The field may have been emptied after the code was applied: removing still goes ahead.
+    ['removes the code from an emptied field', ['', true], 'remove_voucher_code=true'],
     // A typed code is one form value: it cannot add a field of its own.
     [
       'encodes a code holding form syntax',

@@ -1,0 +1,237 @@
+import { useEffect, type ComponentType } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { NavigationService } from '../../core/navigation';
+import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import { dataContainers } from '../../core/dataContainers';
+import type { Basket, Product } from '../../data-containers/basket/BasketModel';
+import { Header } from '../../ui-kit/header/Header';
+import { Button } from '../../ui-kit/forms/Button';
+import { Container } from '../../ui-kit/layout/Container';
+import { Content } from '../../ui-kit/layout/Content';
+import { View } from '../../ui-kit/layout/View';
+import { Spinner } from '../../ui-kit/media/Spinner';
+import { Text } from '../../ui-kit/text/Text';
+import { themeValue } from '../../ui-kit/utils/themeConfig';
+import { pageText } from '../shared/pageText';
+import { BasketItem, basketItemOptions, type ChangeQuantity } from './BasketItem';
+import { checkoutRoute } from './basketRules';
+import { CheckoutButton, Discounts, TotalAmount, TotalCount, TotalPayable } from './BasketSummary';
+import { FooterLogo, Message, SliderBanner } from './BasketWidgets';
+import { CampaignSwiper } from './CampaignSwiper';
+import { CouponCode } from './CouponCode';
+
+const G = 'basket.gridElements';
+const text = (key: string) => pageText('basket', key);
+
+/** The scroll options of the basket body: the product page's. */
+export const contentOptions = {
+  scrollTop: false,
+  bounces: true,
+  showScrollIndicator: true,
+  pagingEnabled: false,
+  nestedScrollEnabled: false,
+};
+
+interface Navigation {
+  navigate: (name: string, params?: object) => void;
+  push?: (name: string, params?: object) => void;
+}
+
+export interface BasketViewProps {
+  navigation: Navigation;
+  route: unknown;
+  basket: Basket | Record<string, never>;
+  initialSuccess: boolean;
+  pending: boolean;
+  validation: Record<string, unknown>;
+  apiError: Record<string, unknown>;
+  favourites: unknown[];
+  hasFavourite: boolean;
+  isLogin: unknown;
+  handleDiscount: (code: string, remove?: boolean) => void;
+  handleChangeQuantity: ChangeQuantity;
+  handleAddToFavourite: (productKey: unknown, product: Product) => void;
+  handleSubmitGiftNote: (basketItemId: unknown, note: string) => void;
+  handleRemoveGiftNote: (basketItemId: unknown) => void;
+  confirmBasket: () => void;
+}
+
+const linesOf = (basket: BasketViewProps['basket']): Product[] =>
+  Array.isArray((basket as Basket).products) ? (basket as Basket).products : [];
+
+/** The basket page: header, shop widgets, the lines with the summary and coupon box, checkout. */
+export function BasketView(props: BasketViewProps) {
+  const { navigation, route, basket, initialSuccess, pending, favourites, hasFavourite, isLogin } = props;
+  const lines = linesOf(basket);
+  const full = basket as Basket;
+  const isFavouriteActive = hasFavourite && Boolean(isLogin);
+  return (
+    <Container className={`${G}.container`}>
+      <View testID="page-Basket" defaultStyle={{ flex: 1 }}>
+        <Header navigation={navigation as any} route={route as any} leftTitle excludeRight />
+        <Message />
+        <SliderBanner />
+        {initialSuccess && lines.length > 0 ? (
+          <>
+            {full.upsell?.length ? <CampaignSwiper items={full.upsell} /> : null}
+            <Content className={`${G}.content`} options={contentOptions}>
+              <View className={`${G}.productsBox`}>
+                {lines.map((product) => (
+                  <BasketItem
+                    key={String(product.pk)}
+                    product={product}
+                    navigation={navigation}
+                    handleChangeQuantity={props.handleChangeQuantity}
+                    handleAddToFavourite={props.handleAddToFavourite}
+                    options={basketItemOptions}
+                    isFavouriteActive={isFavouriteActive}
+                    isInFavourites={isFavouriteActive && favourites.includes(product.pk)}
+                    deleteModalAnimationType="slide"
+                  />
+                ))}
+              </View>
+              <View className={`${G}.amountsContainer`}>
+                <View className={`${G}.basketItemContainer`}>
+                  <Text className={`${G}.orderSummaryText`}>{text('ORDER_SUMMARY')}</Text>
+                  <TotalCount totalQuantity={full.totalQuantity} />
+                </View>
+                <View className={`${G}.separator`} />
+                <TotalAmount totalQuantity={full.totalQuantity} amounts={full.amounts} />
+                <Discounts discounts={full.discounts} />
+                <View className={`${G}.separator`} />
+              </View>
+              <View className={`${G}.hasCouponCodeContainer`}>
+                <Text className={`${G}.couponLabel`}>{text('DISCOUNT_LABEL')}</Text>
+                <CouponCode
+                  voucherCode={full.voucherCode}
+                  validation={props.validation}
+                  apiError={props.apiError}
+                  handleDiscount={props.handleDiscount}
+                />
+              </View>
+              <TotalPayable amounts={full.amounts} />
+              <View className={`${G}.separator`} />
+              <FooterLogo />
+            </Content>
+            <View className={`${G}.checkoutButtonsContainer`}>
+              <CheckoutButton confirmBasket={props.confirmBasket} disabled={pending} />
+            </View>
+          </>
+        ) : (
+          <View className={`${G}.emptyContainer`} testID="basket-empty">
+            <View className={`${G}.emptyContent`}>
+              <Text className={`${G}.emptyText`}>{text('EMPTY_BASKET_TEXT_TITLE')}</Text>
+              <View className={`${G}.separator`} />
+              <Text className={`${G}.emptyTextDesc`}>{text('EMPTY_BASKET_TEXT_DESC')}</Text>
+            </View>
+            <View className={`${G}.emptyButtonContainer`}>
+              <Button
+                className={`${G}.emptyButton`}
+                textClassName={`${G}.emptyButtonText`}
+                text={text('EMPTY_BASKET_BUTTON_TEXT')}
+                onPress={() => NavigationService.navigationReset([{ name: 'App' }])}
+              />
+            </View>
+          </View>
+        )}
+        {pending ? <Spinner transparent /> : null}
+      </View>
+    </Container>
+  );
+}
+
+const EMPTY = {};
+
+/** What the basket page reads of the store. */
+function selectBasketPage(state: RootState) {
+  const basketState = state.basket ?? {};
+  return {
+    basket: basketState.basket ?? EMPTY,
+    initialSuccess: basketState.initialSuccess === true,
+    validation: basketState.error?.validation ?? EMPTY,
+    apiError: basketState.error?.apiError ?? EMPTY,
+    favourites: basketState.favourites ?? [],
+    // Either fetch keeps the page behind its spinner, so the checkout button cannot be pressed twice.
+    pending: basketState.pending === true || state.checkout?.pending === true,
+    canGuestPurchase: state.checkout?.indexPage?.canGuestPurchase,
+    user: state.auth?.auth?.user,
+  };
+}
+
+/**
+ * The basket page's controller: loads the basket and the checkout index, keeps the favourite
+ * status of the lines, and hands the view one handler per control.
+ */
+export function withBasket(View: ComponentType<BasketViewProps>) {
+  return function Basket({ navigation, route }: { navigation: Navigation; route: unknown }) {
+    const dispatch = useDispatch<Dispatch>();
+    const read = useSelector(selectBasketPage, shallowEqual);
+    const basketActions = dataContainers.basket!.actions;
+    const hasFavourite = themeValue('appSettings.HAS_FAVOURITE') === true;
+    const guestLoginOn = themeValue('appSettings.HAS_CHECKOUT_GUEST_LOGIN') === true;
+
+    const refreshFavouriteStatus = () => {
+      if (read.user && hasFavourite) dispatch(basketActions.fetchFavouriteStatus());
+    };
+
+    useEffect(() => {
+      dispatch(basketActions.fetchBasket());
+      dispatch(dataContainers.checkout!.actions.fetchCheckout());
+      refreshFavouriteStatus();
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    const products = (read.basket as Basket).products;
+    useEffect(() => {
+      if (Array.isArray(products) && products.length > 0) refreshFavouriteStatus();
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [products]);
+
+    const confirmBasket = () => {
+      if (read.pending) return;
+      const { name, params } = checkoutRoute({
+        user: read.user,
+        canGuestPurchase: read.canGuestPurchase,
+        guestLoginOn,
+      });
+      navigation.navigate(name, params);
+    };
+
+    return (
+      <View
+        navigation={navigation}
+        route={route}
+        basket={read.basket}
+        initialSuccess={read.initialSuccess}
+        pending={read.pending}
+        validation={read.validation}
+        apiError={read.apiError}
+        favourites={read.favourites}
+        hasFavourite={hasFavourite}
+        isLogin={read.user}
+        handleDiscount={(code, remove = false) => dispatch(basketActions.setDiscount(code, remove))}
+        handleChangeQuantity={(pk, quantity, item) => dispatch(basketActions.setQuantity(pk, quantity, item))}
+        handleAddToFavourite={(pk, product) =>
+          dispatch(
+            basketActions.addToFavourite(pk, product, {
+              snackbar: {
+                text: text('ADDED_FAVOURITE_MESSAGE'),
+                type: 'success',
+                buttonText: text('ADDED_FAVOURITE_MESSAGE_BUTTON'),
+                onClick: () =>
+                  navigation.navigate('Favourite', {
+                    title: text('ADDED_FAVOURITE_MESSAGE_NAVIGATION_TITLE'),
+                  }),
+              },
+            }),
+          )
+        }
+        handleSubmitGiftNote={(id, note) => dispatch(basketActions.setGiftNote(id, note))}
+        handleRemoveGiftNote={(id) => dispatch(basketActions.removeGiftNote(id))}
+        confirmBasket={confirmBasket}
+      />
+    );
+  };
+}
+
+export const BasketPage = withBasket(BasketView);
