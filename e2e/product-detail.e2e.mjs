@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-
-const MEMBER = { username: 'uye@zarvo.test', password: 'Zarvo.2024' };
+import { signIn } from './shopSession.mjs';
 
 /** A dress of the sample shop with a second colour, as its answers show it. */
 async function findDress(request, { soldOutSize }) {
@@ -30,16 +29,6 @@ async function findDress(request, { soldOutSize }) {
 async function openProduct(page, productPath) {
   await page.goto(productPath);
   await page.getByTestId('product-body').waitFor({ timeout: 20000 });
-}
-
-async function signIn(context, baseURL) {
-  await context.request.get(`${baseURL}/csrf_token/`);
-  const token = (await context.cookies()).find((cookie) => cookie.name === 'csrftoken')?.value;
-  const answer = await context.request.post(`${baseURL}/users/login/`, {
-    headers: { 'x-csrftoken': token, referer: `${baseURL}/` },
-    data: MEMBER,
-  });
-  assert.equal(answer.status(), 200);
 }
 
 const shot = (page, artifacts, name) =>

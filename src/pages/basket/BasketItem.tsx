@@ -8,10 +8,10 @@ import { View } from '../../ui-kit/layout/View';
 import { Icon } from '../../ui-kit/media/Icon';
 import { Image } from '../../ui-kit/media/Image';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Price } from '../../ui-kit/shared/Price';
 import { Text } from '../../ui-kit/text/Text';
 import { pageText } from '../shared/pageText';
-import { isBelowRetail, quantityItems, turkishLower } from './basketRules';
+import { turkishLowerCase, PriceText } from '../shared/product';
+import { isBelowRetail, quantityItems } from './basketRules';
 import { DeleteModal } from './DeleteModal';
 
 const G = 'basket.gridElements';
@@ -81,13 +81,13 @@ export function ItemName({ product, navigation }: LineProps) {
 export function ItemVariants({ product }: { product: Product }) {
   const { color, size, secondary_size: secondarySize } = product.attributes ?? {};
   return (
-    <Text className={`${G}.basketItemVariants`}>
+    <Text safelyTranslation className={`${G}.basketItemVariants`}>
       <Text className={`${G}.itemTexts`}>{text('COLOR')}</Text>
       <Text safelyTranslation className={`${G}.itemTexts`}>
         {': '}
       </Text>
       <Text safelyTranslation className={[`${G}.itemTextsRegular`, 'custom.text.capitalize']}>
-        {typeof color === 'string' ? turkishLower(color) : ''}
+        {typeof color === 'string' ? turkishLowerCase(color) : ''}
       </Text>
       {size ? (
         <>
@@ -147,9 +147,9 @@ export function ItemRetailPrice({
   if (!product.hasDiscountOnPrice) return null;
   return (
     <View className="basket.itemRetailPrice.priceWrapper">
-      <Price
+      <PriceText
         className="basket.itemRetailPrice.itemPrice"
-        price={showTotalPrice ? product.totalRetailPrice : (product.retailPrice ?? undefined)}
+        price={showTotalPrice ? product.getTotalRetailPrice : (product.retailPrice ?? undefined)}
         currency={product.currency}
       />
     </View>
@@ -166,9 +166,9 @@ export function ItemPrice({
 }) {
   return (
     <View className="basket.itemPrice.wrapper">
-      <Price
+      <PriceText
         className="basket.itemPrice.text"
-        price={(showTotalPrice ? product.totalAmount : product.price) ?? undefined}
+        price={(showTotalPrice ? product.getTotalAmount : product.price) ?? undefined}
         currency={product.currency}
       />
     </View>

@@ -4,6 +4,7 @@ import type { RootState } from '../../core/store/storeTypes';
 import { Button } from '../../ui-kit/forms/Button';
 import { View } from '../../ui-kit/layout/View';
 import { Price } from '../../ui-kit/shared/Price';
+import { PriceText } from '../shared/product';
 import { Text } from '../../ui-kit/text/Text';
 import { pageText } from '../shared/pageText';
 
@@ -31,7 +32,7 @@ export function TotalAmount({ totalQuantity, amounts }: { totalQuantity: unknown
       </View>
       <Price
         className="basket.totalAmount.priceText"
-        price={amounts?.totalProductAmount ?? undefined}
+        price={amounts?.getTotalProductAmount}
         currency={code}
       />
     </View>
@@ -55,7 +56,7 @@ export function Discounts({ discounts }: { discounts: Discount[] }) {
               <Text safelyTranslation className="basket.discounts.discountPriceText">
                 -
               </Text>
-              <Price className="basket.discounts.discountPriceText" price={discount.value ?? undefined} />
+              <PriceText className="basket.discounts.discountPriceText" price={discount.getDiscount} />
             </View>
           </View>
         ))}
@@ -69,7 +70,7 @@ export function TotalPayable({ amounts }: { amounts: Amounts }) {
       <View className="basket.totalPayable.labelWrapper">
         <Text className="basket.totalPayable.basketTotalText">{text('TOTAL_PAYABLE')}</Text>
       </View>
-      <Price className="basket.totalAmount.basketTotalPriceText" price={amounts?.totalAmount ?? undefined} />
+      <PriceText className="basket.totalAmount.basketTotalPriceText" price={amounts?.getTotalAmount} />
     </View>
   );
 }

@@ -1,8 +1,7 @@
 import { pageText } from '../shared/pageText';
 
-/** Turkish case rules: İ→i and I→ı when lowering, i→İ and ı→I when raising. */
-export const turkishLower = (text: string) => text.toLocaleLowerCase('tr');
-export const turkishUpper = (text: string) => text.toLocaleUpperCase('tr');
+/** Upper case by the Turkish rules: "i" gives "İ" and the dotless "ı" a plain "I". */
+export const turkishUpper = (text: string) => text.replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();
 
 export interface CheckoutRouteInput {
   user: unknown;

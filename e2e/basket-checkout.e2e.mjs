@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { signIn } from './shopSession.mjs';
+
+/** Products of the sample shop whose own colour has a size in stock, as their answers show them. */
+async function productsWithSizes(request, count) {
+  const list = await (await request.get('/kadin-elbise/?format=json')).json();
+  const found = [];
+  for (const product of list.products) {
+    const answer = await (await request.get(`${product.absolute_url}?format=json`)).json();
+    const sizes = answer.variants.find((variant) => variant.attribute_key === 'integration_size_id');
+    const open = sizes?.options.find((option) => option.is_selectable);
+    if (open) found.push({ path: product.absolute_url, size: open.value });
+    if (found.length === count) return found;
+  }
+  throw new Error('not enough products with a size in stock');
+}
+
+/** Adds a product in one of its sizes through its product page, as a shopper does. */
+async function addThroughProductPage(page, product) {
+  await page.goto(product.path);
+  await page.getByTestId('product-body').waitFor({ timeout: 20000 });
+  await page.getByTestId('add-to-cart-button').click();
+  await page.getByTestId('size-list-integration_size_id').getByTestId(`size-${product.size}`).click();
+  await page.getByText('Ürün Sepetinize Eklenmiştir').waitFor({ timeout: 10000 });
+}
+
+async function openBasket(page) {
+  await page.goto('/baskets/basket/');
+  await page.getByTestId('basket-item').first().waitFor({ timeout: 20000 });
+}
+
+/** Waits until the basket's spinner has gone (no request in flight). */
+async function settled(page) {
+  await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'), null, { timeout: 10000 });
+}
+
+const shot = (page, artifacts, name) => page.screenshot({ path: path.join(artifacts, `basket-${name}.png`) });
+
+export const scenarios = [
+  {
+    name: 'a member changes a quantity, tries an expired and a valid voucher, and removes a line',
+    // The expired voucher is refused with 400, as the backend answers it.
+    allowStatus: (res) => res.status() === 400 && res.request().method() === 'PATCH',
+    expectedErrors: [/status of 400/],
+    async run({ page, context, baseURL, artifacts }) {
+      await signIn(context, baseURL);
+      for (const product of await productsWithSizes(context.request, 2))
+        await addThroughProductPage(page, product);
+      await openBasket(page);
+      await settled(page);
+      const lines = page.getByTestId('basket-item');
+      assert.equal(await lines.count(), 2);
+      await shot(page, artifacts, 'two-lines');
+
+      await lines.first().getByTestId('basket-item-quantity').selectOption({ label: '2' });
+      await page.getByText('Adet: 2').waitFor({ timeout: 10000 });
+      await settled(page);
+
+      const field = page.getByTestId('basket-coupon-input');
+      await field.fill('KIS2023');
+      await page.getByTestId('basket-coupon-apply').click();
+      await settled(page);
+      const refusal = page.getByText('Bu kuponun geçerlilik süresi dolmuş.');
+      await refusal.waitFor({ timeout: 10000 });
+      await refusal.scrollIntoViewIfNeeded();
+      await shot(page, artifacts, 'voucher-refused');
+
+      await field.fill('HOSGELDIN10');
+      await page.getByTestId('basket-coupon-apply').click();
+      await page.getByTestId('basket-coupon-remove').waitFor({ timeout: 10000 });
+      await page.getByTestId('basket-discount').first().waitFor();
+      await settled(page);
+      await field.scrollIntoViewIfNeeded();
+      await shot(page, artifacts, 'voucher-applied');
+
+      await lines.last().getByTestId('basket-item-remove').click();
+      await page.getByTestId('basket-delete-modal').waitFor();
+      // The sheet has slid in.
+      await page.waitForTimeout(600);
+      await shot(page, artifacts, 'delete-modal');
+      await page.getByTestId('basket-delete-remove').click();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="basket-item"]').length === 1,
+        null,
+        {
+          timeout: 10000,
+        },
+      );
+      await settled(page);
+      await shot(page, artifacts, 'one-line');
+    },
+  },
+];
