@@ -86,7 +86,9 @@ class Shopper {
     const picture = detail.data.product.productimage_set[0].image.replace('.png', '_size390x520_cropTop.png');
     await this.call('pictures', 'GET', picture);
     await this.call('browse', 'GET', `/list/?search_text=${encodeURIComponent(pick(SEARCH_WORDS))}`);
-    const sizes = detail.data.variants.at(-1).options.filter((o) => o.is_selectable && o.product.stock > 0);
+    const sizes = (detail.data.variants.at(-1)?.options ?? []).filter(
+      (o) => o.is_selectable && o.product.stock > 0,
+    );
     if (!sizes.length) return;
     const added = await this.call('basket', 'POST', '/baskets/basket/', {
       json: { product: pick(sizes).product.pk, quantity: 1 },
