@@ -1,2 +1,20 @@
-// The accountSettings page's style family: rule sets first, then namespaces. Filled by its screens.
-export const accountSettings: Record<string, any> = {};
+import { styleFamily } from '../../ui-kit/styles/styleFamily';
+
+/** The account settings page and its cancel-membership button. */
+export const accountSettings = styleFamily({
+  $rules_gridElements: () => ({
+    container: { flex: 1, backgroundColor: '#fff' },
+  }),
+  views: {
+    $rules_anonymizeUser: () => ({
+      buttonContainer: {
+        backgroundColor: '#fff',
+        borderWidth: 1,
+        borderColor: '#000',
+        padding: 15,
+        margin: 15,
+      },
+      buttonText: { color: '#000', textAlign: 'center' },
+    }),
+  },
+});

@@ -1,0 +1,89 @@
+import { useEffect } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { appConfig } from '../../configuration/appConfig';
+import { dataContainers } from '../../core/dataContainers';
+import { NavigationService } from '../../core/navigation';
+import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import { Header } from '../../ui-kit/header';
+import { Container } from '../../ui-kit/layout/Container';
+import { ScrollView } from '../../ui-kit/layout/ScrollView';
+import { View } from '../../ui-kit/layout/View';
+import { Icon } from '../../ui-kit/media/Icon';
+import { Spinner } from '../../ui-kit/media/Spinner';
+import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
+import { Text } from '../../ui-kit/text/Text';
+import { AnonymizeUserMenuItem } from '../accountSettings/AnonymizeUserMenuItem';
+import { pageText } from '../shared/pageText';
+import { AccountMenuItem } from './AccountMenuItem';
+import { accountMenuItems, clubCardMenuItem, type AccountMenuEntry } from './accountMenuItems';
+
+const G = 'account.gridElements';
+
+interface Props {
+  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  route: { name: string; params?: { title?: unknown } };
+}
+
+const selectAccount = (state: RootState) => ({
+  authRecord: state.auth?.auth,
+  logoutPending: Boolean(state.auth?.logoutPending),
+  firstName: state.profile?.profile?.firstName as string | undefined,
+  pending: Boolean(state.profile?.pending),
+});
+
+/** The rows of the menu: the club card, then the fixed list. */
+export function menuRows(): AccountMenuEntry[] {
+  const title = pageText('account', 'ZARVO_CLUB_CARD') as AccountMenuEntry['title'];
+  const pageTitle = pageText('account', 'PAGE_TITLE') as AccountMenuEntry['title'];
+  return [clubCardMenuItem(title, pageTitle), ...accountMenuItems];
+}
+
+/** The signed-in customer's hub: greeting, menu rows, cancel membership, sign-out and version. */
+export function AccountPage({ navigation, route }: Props) {
+  const dispatch = useDispatch<Dispatch>();
+  const { authRecord, logoutPending, firstName, pending } = useSelector(selectAccount, shallowEqual);
+
+  // Signing out replaces the auth record: the profile is asked again, and nobody signed in leaves.
+  useEffect(() => {
+    void dispatch(dataContainers.profile!.actions.fetchProfile());
+    if (!authRecord?.user) NavigationService.navigationReset([{ name: 'App' }]);
+  }, [dispatch, authRecord]);
+
+  const handleLogout = () => void dispatch(dataContainers.auth!.actions.logOut());
+
+  return (
+    <Container className={`${G}.container`}>
+      <View testID="page-Account" defaultStyle={{ flex: 1 }}>
+        <Header navigation={navigation} route={route} leftTitle={route.params?.title} excludeRight />
+        {logoutPending || pending ? (
+          <Spinner transparent color="black" />
+        ) : (
+          <ScrollView>
+            <View className={`${G}.content`}>
+              {firstName ? (
+                <View className={`${G}.messageContainer`}>
+                  <Text className={`${G}.messageText`} textParams={{ firstName }}>
+                    {pageText('account', 'HELLO')}
+                  </Text>
+                </View>
+              ) : null}
+              {menuRows().map((item) => (
+                <AccountMenuItem key={item.navigationParams.routeName} menuItem={item} navigation={navigation} />
+              ))}
+              <AnonymizeUserMenuItem navigation={navigation} route={route} />
+              <TouchableOpacity testID="account-logout" className={`${G}.logoutWrapper`} onPress={handleLogout}>
+                <Text className={`${G}.logoutText`}>{pageText('account', 'LOGOUT')}</Text>
+                <Icon name="right-arrow" className={`${G}.icon`} />
+              </TouchableOpacity>
+              <View className={`${G}.versionInfoContainer`}>
+                <Text className={`${G}.versionInfoText`} align="center" safelyTranslation>
+                  {`v${appConfig.version}`}
+                </Text>
+              </View>
+            </View>
+          </ScrollView>
+        )}
+      </View>
+    </Container>
+  );
+}

@@ -1,0 +1,17 @@
+import { Button } from '../../ui-kit/forms/Button';
+import { pageText } from '../shared/pageText';
+
+/** The cancel-membership button of the account settings page. */
+export function AnonymizeUserButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Button
+      testID="anonymize-user-button"
+      text={pageText('accountSettings', 'ANONYMIZE_USER_BUTTON_TEXT')}
+      className="accountSettings.views.anonymizeUser.buttonContainer"
+      textClassName="accountSettings.views.anonymizeUser.buttonText"
+      onPress={onPress}
+    />
+  );
+}
+
+export const AccountSettingsViews = { AnonymizeUserButton };
