@@ -68,10 +68,18 @@ export function AccountPage({ navigation, route }: Props) {
                 </View>
               ) : null}
               {menuRows().map((item) => (
-                <AccountMenuItem key={item.navigationParams.routeName} menuItem={item} navigation={navigation} />
+                <AccountMenuItem
+                  key={item.navigationParams.routeName}
+                  menuItem={item}
+                  navigation={navigation}
+                />
               ))}
               <AnonymizeUserMenuItem navigation={navigation} route={route} />
-              <TouchableOpacity testID="account-logout" className={`${G}.logoutWrapper`} onPress={handleLogout}>
+              <TouchableOpacity
+                testID="account-logout"
+                className={`${G}.logoutWrapper`}
+                onPress={handleLogout}
+              >
                 <Text className={`${G}.logoutText`}>{pageText('account', 'LOGOUT')}</Text>
                 <Icon name="right-arrow" className={`${G}.icon`} />
               </TouchableOpacity>

@@ -57,7 +57,9 @@ export function useAnonymizeUser() {
       showAlert({
         title: text('ANONYMIZE_USER_CONFIRM_TITLE'),
         description: text('ANONYMIZE_USER_SUCCEEDED'),
-        buttons: [{ text: text('ANONYMIZE_USER_SUCCEEDED_ACCEPT'), onPress: () => void dispatch(hideAlert()) }],
+        buttons: [
+          { text: text('ANONYMIZE_USER_SUCCEEDED_ACCEPT'), onPress: () => void dispatch(hideAlert()) },
+        ],
       }),
     );
   }, [dispatch, userAnonymized]);

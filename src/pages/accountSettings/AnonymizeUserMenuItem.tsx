@@ -33,7 +33,11 @@ function AnonymizeUserRow({ handleOnAnonymizeUser }: AnonymizeUserViewProps) {
   }, [dispatch, error]);
 
   return (
-    <TouchableOpacity testID="anonymize-user-row" className={`${M}.itemWrapper`} onPress={handleOnAnonymizeUser}>
+    <TouchableOpacity
+      testID="anonymize-user-row"
+      className={`${M}.itemWrapper`}
+      onPress={handleOnAnonymizeUser}
+    >
       <Text className={`${M}.itemText`}>{pageText('accountSettings', 'ANONYMIZE_USER_BUTTON_TEXT')}</Text>
       <Icon name="right-arrow" className={`${M}.itemIcon`} />
     </TouchableOpacity>

@@ -90,7 +90,11 @@ export const address = styleFamily({
       container: { backgroundColor: Colors.white },
       content: { paddingBottom: M.doubleSemiMargin },
       addressFormContainer: { paddingHorizontal: M.doubleBaseMargin },
-      radioGroupContainer: { borderBottomWidth: 1, borderBottomColor: '#d5d3ce', padding: M.doubleBaseMargin },
+      radioGroupContainer: {
+        borderBottomWidth: 1,
+        borderBottomColor: '#d5d3ce',
+        padding: M.doubleBaseMargin,
+      },
       addressSubmitButtonWrapper: { marginTop: M.doubleBaseMargin },
       successContainer: { flex: 1, justifyContent: 'center' },
       boxContainer: { backgroundColor: Colors.white },

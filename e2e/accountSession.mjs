@@ -1,0 +1,57 @@
+// Signs a browser context in through the backend, the way the app's own requests would.
+import assert from 'node:assert/strict';
+
+export const MEMBER = { email: 'uye@zarvo.test', password: 'Zarvo.2024' };
+export const SECOND_MEMBER = { email: 'can@zarvo.test', password: 'Zarvo.2025' };
+const SMS_CODE = '123456';
+
+async function csrfHeaders(context, baseURL) {
+  await context.request.get(`${baseURL}/csrf_token/`);
+  const token = (await context.cookies()).find((cookie) => cookie.name === 'csrftoken')?.value;
+  return { 'x-csrftoken': token, referer: `${baseURL}/` };
+}
+
+export async function signInAs(context, baseURL, member = MEMBER) {
+  const answer = await context.request.post(`${baseURL}/users/login/`, {
+    headers: await csrfHeaders(context, baseURL),
+    data: { username: member.email, password: member.password },
+  });
+  assert.equal(answer.status(), 200, await answer.text());
+}
+
+/** Registers a fresh member (the SMS step included) and leaves the context signed in as it. */
+export async function registerMember(context, baseURL) {
+  const email = `hesap-${Date.now()}-${Math.floor(Math.random() * 1e6)}@zarvo.test`;
+  const form = {
+    email,
+    first_name: 'Deniz',
+    last_name: 'Kaya',
+    password: 'Zarvo.2026',
+    phone: '5321112233',
+    confirm: true,
+  };
+  const headers = await csrfHeaders(context, baseURL);
+  const asked = await context.request.post(`${baseURL}/users/register/`, { headers, data: form });
+  assert.equal(asked.status(), 202, await asked.text());
+  const answer = await context.request.post(`${baseURL}/users/register/`, {
+    headers,
+    data: { ...form, code: SMS_CODE },
+  });
+  assert.equal(answer.status(), 201, await answer.text());
+  return email;
+}
+
+/** Opens the account tab of a signed-in shopper. */
+export async function openAccount(page) {
+  await page.goto('/');
+  await page.getByTestId('tab-Account').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('page-Account').last().waitFor({ timeout: 10000 });
+}
+
+/** Opens one row of the account menu and waits for its page. */
+export async function openAccountRow(page, routeName, pageTestId = `page-${routeName}`) {
+  await openAccount(page);
+  await page.getByTestId(`account-menu-${routeName}`).last().click();
+  await page.getByTestId(pageTestId).last().waitFor({ timeout: 10000 });
+}
