@@ -16,7 +16,7 @@ import {
 import { withFavouriteStatusActions } from '../shared/favouriteStatusActions';
 import { isSet } from '../shared/catalogueMapping';
 import { constants as types } from './ProductListConstants';
-import type { Facet } from './ProductListModel';
+import { Facet, FacetChoice } from './ProductListModel';
 import {
   initialRouteState,
   routeKey,
@@ -183,13 +183,20 @@ export class ProductListActions extends withFavouriteStatusActions(BaseActions, 
 
   selectFilter(facets: Facet[], searchKey: unknown, value: unknown) {
     return (dispatch: Dispatch) => {
-      // The screen holds these facets: their choices flip in place, as it expects.
-      for (const facet of facets) {
-        if (facet.searchKey !== searchKey) continue;
-        for (const choice of facet.choices ?? [])
-          if (choice.value === value) choice.isSelected = !choice.isSelected;
-      }
-      return dispatch(this.selectFacet([...facets]));
+      // A facet whose choice flips is a new record, so a facet drawn from it draws again.
+      const flipped = facets.map((facet) =>
+        facet.searchKey === searchKey && (facet.choices ?? []).some((choice) => choice.value === value)
+          ? new Facet({
+              ...facet,
+              choices: facet.choices.map((choice) =>
+                choice.value === value
+                  ? new FacetChoice({ ...choice, isSelected: !choice.isSelected })
+                  : choice,
+              ),
+            })
+          : facet,
+      );
+      return dispatch(this.selectFacet(flipped));
     };
   }
 

@@ -78,7 +78,6 @@ export const filterItemRules = () => {
       paddingHorizontal: M.semiMargin,
     },
     searchBoxInput: {
-      flex: 1,
       backgroundColor: Colors.white,
       borderWidth: 1,
       borderColor: Colors.gray,

@@ -1,0 +1,124 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Keyboard, Modal } from 'react-native';
+import type { Facet, FacetChoice } from '../../../data-containers/productList/ProductListModel';
+import type { QueryEntry } from '../../../data-containers/productList/ProductListReducer';
+import { SafeArea } from '../../../ui-kit/layout/SafeArea';
+import { ScrollView } from '../../../ui-kit/layout/ScrollView';
+import { View } from '../../../ui-kit/layout/View';
+import { Icon } from '../../../ui-kit/media/Icon';
+import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
+import { Text } from '../../../ui-kit/text/Text';
+import { productTexts } from '../productTexts';
+import { addDotEveryThreeDigits } from './addDotEveryThreeDigits';
+import { FilterItem } from './FilterItem';
+import { SelectedFilters } from './SelectedFilters';
+
+const cls = (name: string) => `productList.views.filter.${name}`;
+
+/** Whether the on-screen keyboard is up, from its show and hide events while mounted. */
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+export interface FilterProps {
+  facets: Facet[];
+  /** The filters shown as chosen: without the category, search-text and format ones. */
+  currentFilters: QueryEntry[];
+  selectFilter: (searchKey: unknown, value: unknown) => void;
+  applyFilters: () => void;
+  clearFilters?: () => void;
+  totalItemCount?: number;
+}
+
+/** The filter button of the list's bar and its full-screen modal of facets. */
+export const Filter = memo(function Filter({
+  facets,
+  currentFilters,
+  selectFilter,
+  applyFilters,
+  clearFilters,
+  totalItemCount,
+}: FilterProps) {
+  const [open, setOpen] = useState(false);
+  const keyboardShown = useKeyboardShown();
+  const texts = productTexts();
+  const close = () => setOpen(false);
+  const onSelect = useCallback(
+    (searchKey: unknown, choice: FacetChoice) => selectFilter(searchKey, choice.value),
+    [selectFilter],
+  );
+  return (
+    <>
+      <TouchableOpacity
+        className={cls('filterContainer')}
+        onPress={() => setOpen(true)}
+        testID="filter-button"
+      >
+        <Text className={cls('filterText')} textParams={{ count: currentFilters.length }}>
+          {texts.REFINE}
+        </Text>
+        <Icon name="add" className={cls('filterIcon')} />
+      </TouchableOpacity>
+      <Modal visible={open} animationType="slide" transparent onRequestClose={close}>
+        <SafeArea className={cls('safeArea')}>
+          <View className={cls('content')} testID="filter-modal">
+            <View className={cls('header')}>
+              <TouchableOpacity
+                className={cls('headerBackIconWrapper')}
+                onPress={close}
+                testID="filter-close"
+              >
+                <Icon name="filter-close" className={cls('headerBackIcon')} />
+              </TouchableOpacity>
+              <View className={cls('titleContainer')}>
+                <Text className={cls('titleText')}>{texts.REFINE_TITLE}</Text>
+              </View>
+              <TouchableOpacity
+                className={cls('headerRemoveFilterWrapper')}
+                activeOpacity={0.5}
+                onPress={clearFilters}
+                testID="filter-clear"
+              >
+                <Text className={cls('headerRemoveFilterText')}>{texts.CLEAR_SELECTED_FILTER}</Text>
+              </TouchableOpacity>
+            </View>
+            <ScrollView nestedScrollEnabled className={cls('scrollView')}>
+              <View className={cls('headerContain')}>
+                <SelectedFilters facets={facets} onSelect={onSelect} />
+                {facets.map((facet) => (
+                  <FilterItem key={String(facet.searchKey ?? facet.key)} filter={facet} onSelect={onSelect} />
+                ))}
+              </View>
+            </ScrollView>
+            {keyboardShown ? null : (
+              <TouchableOpacity
+                className={cls('applyButton')}
+                onPress={() => {
+                  applyFilters();
+                  close();
+                }}
+                testID="filter-apply"
+              >
+                <Text
+                  className={cls('applyButtonText')}
+                  textParams={{ count: addDotEveryThreeDigits(totalItemCount) }}
+                >
+                  {texts.SHOW_ALL_ITEMS}
+                </Text>
+              </TouchableOpacity>
+            )}
+          </View>
+        </SafeArea>
+      </Modal>
+    </>
+  );
+});

@@ -1,0 +1,71 @@
+import { memo, useState } from 'react';
+import { Modal } from 'react-native';
+import type { SortOption } from '../../../data-containers/productList/ProductListModel';
+import { Content } from '../../../ui-kit/layout/Content';
+import { SafeArea } from '../../../ui-kit/layout/SafeArea';
+import { View } from '../../../ui-kit/layout/View';
+import { Icon } from '../../../ui-kit/media/Icon';
+import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
+import { Text } from '../../../ui-kit/text/Text';
+import { productTexts } from '../productTexts';
+
+const cls = (name: string) => `productList.views.productSort.${name}`;
+
+export interface ProductSortProps {
+  sorts: SortOption[];
+  onSort: (value: unknown) => void;
+}
+
+/** The sort button of the list's bar and its modal of radio rows, one per sort option. */
+export const ProductSort = memo(function ProductSort({ sorts, onSort }: ProductSortProps) {
+  const [open, setOpen] = useState(false);
+  const texts = productTexts();
+  const close = () => setOpen(false);
+  return (
+    <>
+      <TouchableOpacity className={cls('container')} onPress={() => setOpen(true)} testID="sort-button">
+        <View className={cls('sortItemContainer')}>
+          <Text className={cls('sortItemContent')}>{texts.SORT}</Text>
+          <Icon name="down-arrow" className={cls('sortIcon')} />
+        </View>
+      </TouchableOpacity>
+      <Modal visible={open} animationType="slide" transparent onRequestClose={close}>
+        <SafeArea className={cls('safeArea')}>
+          <View className={cls('content')} testID="sort-modal">
+            <View className={cls('header')}>
+              <TouchableOpacity className={cls('headerBackIconWrapper')} onPress={close} testID="sort-close">
+                <Icon name="filter-close" className={cls('headerBackIcon')} />
+              </TouchableOpacity>
+              <View className={cls('titleContainer')}>
+                <Text className={cls('screenTitle')}>{texts.SORT}</Text>
+              </View>
+              <View className={cls('headerRemoveFilterWrapper')} />
+            </View>
+            <Content className={cls('sortContainerColumn')}>
+              {sorts.map((sort, index) => (
+                <TouchableOpacity
+                  key={`sortItems+${index}`}
+                  className={cls('sortItem')}
+                  testID={`sort-option-${String(sort.value)}`}
+                  onPress={() => {
+                    close();
+                    onSort(sort.value);
+                  }}
+                >
+                  <View className={cls('checkBox')}>
+                    <Icon name={sort.isSelected ? 'radio-on' : 'radio-off'} className={cls('checkBoxIcon')} />
+                  </View>
+                  <View className={cls('choiceTextWrapper')}>
+                    <Text className={cls('choiceText')} safelyTranslation>
+                      {sort.label}
+                    </Text>
+                  </View>
+                </TouchableOpacity>
+              ))}
+            </Content>
+          </View>
+        </SafeArea>
+      </Modal>
+    </>
+  );
+});
