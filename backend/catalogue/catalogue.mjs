@@ -155,7 +155,7 @@ export class Catalogue {
       basket_offers: row.has_offer ? [{ pk: SHOP_OFFER.pk, label: SHOP_OFFER.label }] : [],
       attributes: this.attributes(row),
       attributes_kwargs: this.attributesKwargs(row),
-      extra_data: { variants: [] },
+      extra_data: { variants: this.listVariants(colourProduct) },
     };
   }
 
@@ -183,19 +183,7 @@ export class Catalogue {
         (s) => choices[VARIANT_KEYS.colour] !== undefined && s.colour === choices[VARIANT_KEYS.colour],
       ) ?? row;
     const children = this.children(colourProduct.pk);
-    const variants = [
-      {
-        attribute_key: VARIANT_KEYS.colour,
-        attribute_name: 'Renk',
-        options: siblings.map((s) => ({
-          label: s.colour,
-          value: s.colour,
-          is_selected: s.pk === colourProduct.pk,
-          is_selectable: s.stock > 0,
-          product: this.variantProduct(s),
-        })),
-      },
-    ];
+    const variants = [this.colourGroup(siblings, colourProduct.pk)];
     let selected = children.length ? null : colourProduct;
     if (children.length) {
       const sizes = [...new Set(children.map((c) => c.size))];
@@ -244,6 +232,27 @@ export class Catalogue {
       variants,
       selected_variant: selected ? { pk: selected.pk, sku: selected.sku, stock: selected.stock } : null,
     };
+  }
+
+  /** The colour group of a model's colour products, the one of `selectedPk` chosen. */
+  colourGroup(siblings, selectedPk) {
+    return {
+      attribute_key: VARIANT_KEYS.colour,
+      attribute_name: 'Renk',
+      options: siblings.map((s) => ({
+        label: s.colour,
+        value: s.colour,
+        is_selected: s.pk === selectedPk,
+        is_selectable: s.stock > 0,
+        product: this.variantProduct(s),
+      })),
+    };
+  }
+
+  /** A list entry's variants: the colours of its model, so the card can count them. */
+  listVariants(colourProduct) {
+    if (colourProduct.product_type === '3') return [];
+    return [this.colourGroup(this.statements.siblings.all(colourProduct.base_code), colourProduct.pk)];
   }
 
   variantProduct(row) {

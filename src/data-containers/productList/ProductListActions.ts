@@ -95,6 +95,15 @@ export class ProductListActions extends withFavouriteStatusActions(BaseActions, 
     return { name, route: slice[routeKey(name)] ?? initialRouteState() };
   }
 
+  /** A route's name and sub-state by its key. */
+  protected routeNamed(
+    getState: GetState,
+    key: string,
+  ): { name: string | undefined; route: ProductListRouteState } {
+    const slice = getState()?.productList ?? {};
+    return { name: key === 'undefined' ? undefined : key, route: slice[key] ?? initialRouteState() };
+  }
+
   getInitialProducts(params: ListRouteParams = {}) {
     return (dispatch: Dispatch) =>
       this.startList(dispatch, params, params.url || this.$urls.PRODUCT_LIST || '');
@@ -164,7 +173,17 @@ export class ProductListActions extends withFavouriteStatusActions(BaseActions, 
       return;
     }
     if (superseded()) return;
-    dispatch(typeCombine({ ...this.fulfilled(answer?.data), ...tag }, suffix));
+    const fulfilled = typeCombine({ ...this.fulfilled(answer?.data), ...tag }, suffix);
+    const active = getState()?.productList?.activeRouteName;
+    if (suffix || active === name) {
+      dispatch(fulfilled);
+      return;
+    }
+    // The list's impression event reads the active route's list: for an answer that arrives after
+    // another list came to the front, its own route is the active one while it is reduced.
+    dispatch(this.setActiveRoute(name));
+    dispatch(fulfilled);
+    dispatch(this.setActiveRoute(active));
   }
 
   setFilter(facets: Facet[] = []) {
@@ -232,10 +251,14 @@ export class ProductListActions extends withFavouriteStatusActions(BaseActions, 
     };
   }
 
-  /** Asks the status of the active route's products that have none; the answer marks only those. */
-  fetchFavouriteStatus() {
+  /**
+   * Asks the status of the products that have none, of the active route or of the route named;
+   * the answer marks only those.
+   */
+  fetchFavouriteStatus(routeName?: string) {
     return async (dispatch: Dispatch, getState: GetState, callAction: CallAction) => {
-      const { name, route } = this.activeRoute(getState);
+      const { name, route } =
+        routeName === undefined ? this.activeRoute(getState) : this.routeNamed(getState, routeName);
       const askedPks = route.products.filter((p) => p.favourite === undefined).map((p) => p.pk);
       if (!askedPks.length) return;
       const tag = { routeName: name };
@@ -253,13 +276,23 @@ export class ProductListActions extends withFavouriteStatusActions(BaseActions, 
     };
   }
 
-  protected favouriteFlow(): FavouriteFlowOptions {
+  /** The favourite flow of the active route: every action it dispatches carries that route. */
+  protected favouriteFlow(getState: GetState): FavouriteFlowOptions {
+    const { name } = this.activeRoute(getState);
+    const tagged = <A extends { type: string }>(action: A) => ({ ...action, routeName: name });
     return {
-      creators: this,
+      creators: {
+        pendingFavouriteStatus: () => tagged(this.pendingFavouriteStatus()),
+        fulfilledAddProduct: (data) => tagged(this.fulfilledAddProduct(data)),
+        rejectedAddToFavourite: (data) => tagged(this.rejectedAddToFavourite(data)),
+        fulfilledRemoveProduct: (favouritePk, product, screenName) =>
+          tagged(this.fulfilledRemoveProduct(favouritePk, product, screenName)),
+        rejectedRemoveProduct: (data) => tagged(this.rejectedRemoveProduct(data)),
+      },
       mirrorToProductList: false,
       addExtras: { screenName: 'ProductList' },
       removeScreenName: 'ProductList',
-      refetchStatus: () => this.fetchFavouriteStatus(),
+      refetchStatus: () => this.fetchFavouriteStatus(routeKey(name)),
     };
   }
 
@@ -267,7 +300,7 @@ export class ProductListActions extends withFavouriteStatusActions(BaseActions, 
     return (dispatch: Dispatch, getState: GetState, callAction: CallAction) =>
       addToFavouriteFlow(
         { dispatch, getState, callAction },
-        this.favouriteFlow(),
+        this.favouriteFlow(getState),
         productPk,
         product,
         options?.snackbar,
@@ -276,6 +309,11 @@ export class ProductListActions extends withFavouriteStatusActions(BaseActions, 
 
   removeFromFavourite(favouritePk: unknown, product: unknown) {
     return (dispatch: Dispatch, getState: GetState, callAction: CallAction) =>
-      removeFromFavouriteFlow({ dispatch, getState, callAction }, this.favouriteFlow(), favouritePk, product);
+      removeFromFavouriteFlow(
+        { dispatch, getState, callAction },
+        this.favouriteFlow(getState),
+        favouritePk,
+        product,
+      );
   }
 }

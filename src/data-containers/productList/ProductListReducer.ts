@@ -16,6 +16,8 @@ export interface ProductListRouteState {
   pagination: Pagination;
   products: Product[];
   infinitePending: boolean;
+  /** The last further page failed; the list stays and the next end of the list asks again. */
+  infiniteFetchError: boolean;
   landingPage: { brand?: unknown };
   currentFilters: QueryEntry[];
   currentSorters: QueryEntry[];
@@ -38,6 +40,7 @@ export function initialRouteState(): ProductListRouteState {
     pagination: {},
     products: [],
     infinitePending: false,
+    infiniteFetchError: false,
     landingPage: {},
     currentFilters: [],
     currentSorters: [],
@@ -94,7 +97,7 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
       case types.FETCH_PRODUCT_LIST_PENDING:
         return { pending: true, error: {} };
       case types.FETCH_PRODUCT_LIST_PENDING + INFINITE:
-        return { infinitePending: true, error: {} };
+        return { infinitePending: true, infiniteFetchError: false, error: {} };
       case types.FETCH_PRODUCT_LIST_FULFILLED:
         return {
           products: data.products,
@@ -108,6 +111,7 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
           error: {},
           // A next page still under way belongs to the replaced list and is dropped.
           infinitePending: false,
+          infiniteFetchError: false,
         };
       case types.FETCH_PRODUCT_LIST_FULFILLED + INFINITE:
         return { products: [...route.products, ...data.products], error: {}, infinitePending: false };
@@ -167,7 +171,12 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
   private nextPageFailed(route: ProductListRouteState, error: unknown): Partial<ProductListRouteState> {
     const [first, ...rest] = route.currentPagination;
     const page = Math.max(1, (first?.page ?? 2) - 1);
-    return { infinitePending: false, error, currentPagination: [{ ...first, page }, ...rest] };
+    return {
+      infinitePending: false,
+      infiniteFetchError: true,
+      error,
+      currentPagination: [{ ...first, page }, ...rest],
+    };
   }
 
   /** Marks the products without a status, limited to those the request asked about when it says. */

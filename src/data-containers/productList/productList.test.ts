@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
 import { dataContainers } from '../../core/dataContainers';
+import { AnalyticsEventBus } from '../../core/analytics/AnalyticsEventBus';
 import { createTestStore } from '../../test/testStore';
 import type { ScriptedAnswer } from '../../test/fakeRequest';
 import { backendProduct, productListAnswer } from './productListFixture';
@@ -189,6 +190,7 @@ describe('product list: filters, sorting and paging', () => {
     await test.run(actions().getInfiniteProducts());
     expect(test.route()).toMatchObject({
       infinitePending: false,
+      infiniteFetchError: true,
       initialSuccess: true,
       pending: false,
       currentPagination: [{ page: 1 }],
@@ -198,6 +200,7 @@ describe('product list: filters, sorting and paging', () => {
     await test.run(actions().getInfiniteProducts());
     expect(test.urls().slice(-1)).toEqual(['/list/?page_size=24&page=2']);
     expect(test.route().products).toHaveLength(4);
+    expect(test.route().infiniteFetchError).toBe(false);
   });
 
   it('a failed first page keeps the products and records an absent error without an answer', async () => {
@@ -249,6 +252,55 @@ describe('product list: answers land where they were asked', () => {
     expect(test.route().products.map((p: any) => p.pk)).toEqual([101, 102]);
     expect(test.route().infinitePending).toBe(false);
   });
+
+  it('reports the impression of a late answer with its own list as the active one', async () => {
+    const test = setup([{ url: LIST, data: productListAnswer(3), deferred: true }]);
+    const seen: Array<[string, number]> = [];
+    AnalyticsEventBus.subscribe('impressions-probe', {
+      productsImpressions: (state: any) => {
+        const active = state.productList.activeRouteName;
+        seen.push([active, state.productList[active].products.length]);
+      },
+    });
+    test.run(actions().setActiveRoute('CategoriesProductList'));
+    const fetch = test.run(actions().getInitialProducts({ url: '/list/' }));
+    test.run(actions().setActiveRoute('HomeProductList'));
+    await test.request.release();
+    await fetch;
+    await test.flush();
+    AnalyticsEventBus.subscribers.delete('impressions-probe');
+    expect(seen).toEqual([['CategoriesProductList', 3]]);
+    expect(test.store.getState().productList.activeRouteName).toBe('HomeProductList');
+  });
+
+  it.each([
+    ['an add', (product: any) => actions().addToFavourite(101, product), 'POST'],
+    ['a removal', (product: any) => actions().removeFromFavourite(35, product), 'DELETE'],
+  ])(
+    '%s answered after the list went to the back lands in the list that asked',
+    async (_name, start, method) => {
+      const test = await homeList([
+        { method: 'GET', url: FAVOURITES, data: { results: [{ pk: 35, product: { pk: 102 } }], count: 1 } },
+        { method, url: FAVOURITES, data: { pk: 35, product: 101 }, deferred: true },
+        { url: LIST, data: productListAnswer(2) },
+      ]);
+      if (method === 'DELETE') await test.run(actions().fetchFavouriteStatus());
+      test.run(actions().setActiveRoute('CategoriesProductList'));
+      await test.run(actions().getInitialProducts({ url: '/list/' }));
+      test.run(actions().setActiveRoute('HomeProductList'));
+      const favourite = test.run(start(test.route().products[0]));
+      test.run(actions().setActiveRoute('CategoriesProductList'));
+      expect(test.route('HomeProductList').pendingFavouriteStatus).toBe(true);
+      await test.request.release();
+      await favourite;
+      expect(test.route('HomeProductList').pendingFavouriteStatus).toBe(false);
+      expect(test.route('CategoriesProductList').pendingFavouriteStatus).toBe(false);
+      expect(test.route('CategoriesProductList').products.map((p: any) => p.favourite)).toEqual([
+        undefined,
+        undefined,
+      ]);
+    },
+  );
 
   it('works on the sub-state of the absent key after a screen without a route key', async () => {
     const test = setup();

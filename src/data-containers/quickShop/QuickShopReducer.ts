@@ -32,6 +32,9 @@ export class QuickShopReducer extends BaseReducer<QuickShopState> {
         return this.setState({ product: this.flagGroups(action.data ?? []), variantValidation: action.data });
       case types.QUICKSHOP_VARIANT_VALIDATION_RESET:
         return this.setState({ variantValidation: false });
+      case types.CLEAR_QUICKSHOP_DETAIL:
+        // Another product is asked for: nothing of the previous one may still be added.
+        return this.setState({ product: {}, variantValidation: false, error: [], initialSuccessAt: 0 });
       default:
         return this.getState();
     }

@@ -36,7 +36,7 @@ describe('quick shop', () => {
     expect(test.events).toEqual([]);
   });
 
-  it('a second product starts without choices; the first stays until the new answer', async () => {
+  it('a second product starts without choices and without the first one held', async () => {
     const test = setup([
       { url: (c) => c.url.startsWith('/shirt-123/'), data: productDetailAnswer(1) },
       { url: (c) => c.url.startsWith('/dress/'), data: productDetailAnswer(2), deferred: true },
@@ -44,7 +44,7 @@ describe('quick shop', () => {
     await test.run(actions().getInitialProduct('/shirt-123/'));
     await test.run(actions().setVariant('integration_size_id', '38 & 40', 'QuickShop'));
     const second = test.run(actions().getInitialProduct('/dress/'));
-    expect(test.state().product.product.pk).toBe(1);
+    expect(test.state()).toMatchObject({ product: {}, pending: true, variantValidation: false });
     await test.request.release();
     await second;
     expect(test.urls()).toEqual([
@@ -93,5 +93,21 @@ describe('quick shop', () => {
       product: { product: { pk: 1 } },
     });
     expect(test.types()).not.toContain('QUICKSHOP_VARIANT_VALIDATION_REJECTED');
+  });
+});
+
+describe('quick shop: another product after a failure', () => {
+  it('holds nothing of the previous product when the next one fails to load', async () => {
+    const test = setup([
+      { url: (c) => c.url.startsWith('/shirt-123/'), data: productDetailAnswer(1) },
+      { url: (c) => c.url.startsWith('/dress/'), status: 500, data: { detail: 'Sunucu hatası' } },
+    ]);
+    await test.run(actions().getInitialProduct('/shirt-123/'));
+    await test.run(actions().getInitialProduct('/dress/'));
+    expect(test.state()).toMatchObject({
+      product: {},
+      pending: false,
+      error: { status: 500, data: { detail: 'Sunucu hatası' } },
+    });
   });
 });
