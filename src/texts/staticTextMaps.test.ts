@@ -67,6 +67,7 @@ const ADDED_KEYS: Record<string, string[]> = {
   orderCancel: ['ZARVO_COMPANY_REFUND'],
   orderDetail: ['TRACKING'],
   search: ['NOT_FOUND'],
+  product: ['PL_FETCH_ERROR_TEXT', 'PL_FETCH_ERROR_RETRY', 'QUICK_SHOP_FETCH_ERROR'],
 };
 
 // Top-level keys per text page, without the added entries.

@@ -38,7 +38,11 @@ export const SCREENS = {
     style: 'productDetail',
     page: lazyPage(() => import('../../pages/productDetail/ProductDetail'), 'ProductDetail'),
   },
-  ProductList: { routeAt: 2, style: 'productList', page: placeholder },
+  ProductList: {
+    routeAt: 2,
+    style: 'productList',
+    page: lazyPage(() => import('../../pages/productList/ProductListPage'), 'ProductList'),
+  },
   FavouriteList: { routeAt: 3, route: 'Favourite', style: 'favouriteList', page: placeholder },
   Basket: {
     routeAt: 4,

@@ -116,6 +116,16 @@ export const product = {
   NO_INSTALLMENT_OPTIONS: { tr: 'Taksit seçenekleri mevcut değil', en: 'No Installment Options' },
   SIZE_GUIDE: { tr: 'Beden Rehberi', en: 'Size Guide' },
   SELECTED_COLOR: { tr: 'Seçtiğiniz Renk: ', en: 'Selected Color: ' },
+  // The list's and the quick add's own failure texts, for answers that carry no message.
+  PL_FETCH_ERROR_TEXT: {
+    tr: 'Ürünler yüklenemedi. Lütfen tekrar deneyin.',
+    en: 'The products could not be loaded. Please try again.',
+  },
+  PL_FETCH_ERROR_RETRY: { tr: 'Tekrar Dene', en: 'Retry' },
+  QUICK_SHOP_FETCH_ERROR: {
+    tr: 'Ürün bilgileri yüklenemedi. Lütfen tekrar deneyin.',
+    en: 'The product could not be loaded. Please try again.',
+  },
 } satisfies TextPage;
 
 export const search = {

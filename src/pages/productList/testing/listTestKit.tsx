@@ -2,6 +2,7 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
+import { integrationMaps } from '../../../configuration/integrationMaps';
 import { Registry } from '../../../core/Registry';
 import { staticTextMaps } from '../../../texts';
 import { Providers, setUpKit, themeConfigFixture } from '../../../ui-kit/test/kitFixture';
@@ -11,6 +12,7 @@ export function setUpList(): void {
   setUpKit();
   Registry.add('themeConfig', { ...themeConfigFixture, appSettings: { HAS_FAVOURITE: true } });
   Registry.add('staticTextMaps', staticTextMaps);
+  Registry.add('integrationMaps', integrationMaps);
 }
 
 /** Draws inside the safe-area provider and, when given, the store. */

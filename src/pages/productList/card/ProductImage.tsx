@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
+import { View } from '../../../ui-kit/layout/View';
+import { Image } from '../../../ui-kit/media/Image';
+import type { ClassList } from '../../../ui-kit/styles/getStyle';
+
+export interface ProductImageProps {
+  imageWidth: number;
+  imageHeight: number;
+  product: { image?: string };
+  wrapperClassName: ClassList;
+  imageClassName: ClassList;
+}
+
+/** The product's first picture, asked for at the given crop size. */
+export const ProductImage = memo(function ProductImage({
+  imageWidth,
+  imageHeight,
+  product,
+  wrapperClassName,
+  imageClassName,
+}: ProductImageProps) {
+  return (
+    <View className={wrapperClassName}>
+      <Image
+        source={{ uri: thumbnailImageUrl(product.image ?? '', imageWidth, imageHeight, '') }}
+        className={imageClassName}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,246 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { dataContainers } from '../../../core/dataContainers';
+import type { Dispatch, RootState } from '../../../core/store/storeTypes';
+import type { Product } from '../../../data-containers/productList/ProductListModel';
+import { View } from '../../../ui-kit/layout/View';
+import { FavouriteIcon, BasketIcon } from '../../../ui-kit/media/ProductIcons';
+import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
+import { Price } from '../../../ui-kit/shared/Price';
+import { getStyle } from '../../../ui-kit/styles/getStyle';
+import { Text } from '../../../ui-kit/text/Text';
+import { themeValue } from '../../../ui-kit/utils/themeConfig';
+import {
+  isTablet,
+  phoneImageHeight,
+  phoneImageWidth,
+  tabletImageHeigth,
+  tabletImageWidth,
+} from '../../../styles/productList/productItem';
+import { ProductBadge } from '../../productDetail/ProductBadge';
+import type { ColumnLayout } from '../columnLayout';
+import { productTexts, textPage } from '../productTexts';
+import { QuickAddImageSlider } from '../quickAdd/QuickAddImageSlider';
+import { quickAddSwiperOptions } from '../quickAdd/quickAddSwiperOptions';
+import { QuickAddToCart, type QuickShopProduct } from '../quickAdd/QuickAddToCart';
+import type { VariantGroup } from '../quickAdd/variantKeys';
+import { openProductDetail, type DetailNavigation } from './openProductDetail';
+import { ProductImage } from './ProductImage';
+import { VariantPreview } from './VariantPreview';
+
+const cls = (name: string) => `productList.views.productItem.${name}`;
+const HEART_RED = '#e11517';
+
+interface ListRoute {
+  params?: { directedPage?: string };
+}
+
+export interface ProductItemProps {
+  item: Product;
+  /** The page's add to basket, given a product. */
+  addToCart: (product: Product | QuickShopProduct) => void;
+  favouriteAdd: (productPk: unknown, product: Product) => void;
+  favouriteRemove: (favouritePk: unknown, product: Product) => void;
+  /** A favourite request of the list is running: the hearts wait. */
+  favouritePending: boolean;
+  isLogin: boolean;
+  navigation: DetailNavigation;
+  numberOfColumns?: number;
+  selectCurrentItem: (columns: number) => ColumnLayout;
+  route?: ListRoute;
+  dispatch: Dispatch;
+}
+
+/** The favourite record of a product whose status is known and set. */
+const favouriteOf = (product: Product) =>
+  product.favourite && typeof product.favourite === 'object'
+    ? (product.favourite as { pk?: unknown })
+    : undefined;
+
+/** The quick-add modal with the quick shop's own wait, drawn only while a card has it open. */
+function OpenQuickAdd(props: Omit<Parameters<typeof QuickAddToCart>[0], 'pending' | 'isShow'>) {
+  const pending = useSelector((state: RootState) => Boolean(state.quickShop?.pending));
+  return <QuickAddToCart {...props} isShow pending={pending} />;
+}
+
+/**
+ * One product card of a list: its pictures, heart, bag button and badges, then brand, name, prices,
+ * the first basket offer and the colour count. Memoised, so a card draws again only for its own props.
+ */
+export const ProductItem = memo(function ProductItem({
+  item,
+  addToCart,
+  favouriteAdd,
+  favouriteRemove,
+  favouritePending,
+  isLogin,
+  navigation,
+  numberOfColumns = 2,
+  selectCurrentItem,
+  route,
+  dispatch,
+}: ProductItemProps) {
+  const currency = useSelector((state: RootState) => state.currency?.currency?.code) as string | undefined;
+  const [quickAddOpen, setQuickAddOpen] = useState(false);
+  const layout = selectCurrentItem(numberOfColumns);
+  const one = numberOfColumns === 1;
+  const four = layout.columns === 4;
+  const texts = productTexts();
+  const goToDetail = useCallback(() => openProductDetail(navigation, item), [navigation, item]);
+  const closeQuickAdd = useCallback(() => setQuickAddOpen(false), []);
+  const tabletSize = isTablet() && !four;
+  const crop = {
+    width: tabletSize ? tabletImageWidth : phoneImageWidth,
+    height: tabletSize ? tabletImageHeigth : phoneImageHeight,
+  };
+  const containerClass = [cls('container'), layout.sizeClass ? cls(layout.sizeClass) : ''];
+  const key = `${String(item.pk)}-pr-item`;
+
+  if (four) {
+    return (
+      <View key={key} className={containerClass} testID="product-card">
+        <TouchableOpacity onPress={goToDetail} testID="product-card-image">
+          <ProductImage
+            imageWidth={phoneImageWidth}
+            imageHeight={phoneImageHeight}
+            product={item}
+            wrapperClassName={[cls('imageWrapper'), cls('imageWrapperFourItem')]}
+            imageClassName={[cls('image'), cls('imageFour')]}
+          />
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  const favourite = favouriteOf(item);
+  const pressHeart = () => {
+    if (!isLogin) {
+      navigation.navigate('SignIn', { title: textPage('login').PAGE_TITLE });
+      return;
+    }
+    if (favourite) favouriteRemove(favourite.pk, item);
+    else favouriteAdd(item.pk, item);
+  };
+  const pressBag = () => {
+    if (item.isReadyToBasket) addToCart(item);
+    else if (item.isCombine) goToDetail();
+    else {
+      dispatch(dataContainers.quickShop!.actions.getInitialProduct(item.url));
+      setQuickAddOpen(true);
+    }
+  };
+  const iconSize = one ? 30 : 20;
+  const discounted =
+    Boolean(item.retailPrice) && item.hasDiscountOnPrice && Number(item.price) < Number(item.retailPrice);
+  const price = item.price || item.getPrice?.();
+  const offers = (item.attributes?.offers as Array<{ label?: unknown }> | undefined) ?? [];
+  const variants = (item.attributes?.variants as VariantGroup[] | undefined) ?? [];
+  const showInfo = route?.params?.directedPage !== 'lookBook';
+  const swiperOptions = {
+    ...quickAddSwiperOptions().swiperOptionsForProductList,
+    ...StyleSheet.flatten(getStyle(cls(layout.imageWrapperClass))),
+  };
+
+  return (
+    <View key={key} className={containerClass} testID="product-card">
+      <View>
+        <QuickAddImageSlider
+          images={(item.attributes?.images as Array<{ image?: string }> | undefined) ?? []}
+          isTouchableActive
+          goToDetail={goToDetail}
+          swiperImageCropSizes={crop}
+          swiperImageWrapperClassName={[cls('imageWrapper'), cls(layout.imageWrapperClass)]}
+          swiperImageClassName={[cls('image'), cls(layout.imageClass)]}
+          dotClassName={[cls('imageViewerDot'), one ? cls('imageViewerDotForOneItem') : '']}
+          dotClassNameActive={[cls('imageViewerActiveDot'), one ? cls('imageViewerActiveDotForOneItem') : '']}
+          swiperOptions={swiperOptions}
+        />
+        {themeValue('appSettings.HAS_FAVOURITE') ? (
+          <TouchableOpacity
+            className={[cls('favouriteContainer'), one ? cls('favouriteContainerPadding') : '']}
+            disabled={favouritePending}
+            onPress={pressHeart}
+            testID="product-card-heart"
+          >
+            <FavouriteIcon
+              width={iconSize}
+              height={iconSize}
+              fillColor={favourite ? HEART_RED : '#fff'}
+              borderColor={favourite ? HEART_RED : '#000'}
+            />
+          </TouchableOpacity>
+        ) : null}
+        <TouchableOpacity
+          className={[cls('addToCartButtonContainer'), one ? cls('addToCartButtonContainerPadding') : '']}
+          onPress={pressBag}
+          testID="product-card-bag"
+        >
+          <BasketIcon width={iconSize} height={iconSize} />
+        </TouchableOpacity>
+        <ProductBadge product={item} />
+      </View>
+      {showInfo ? (
+        <View className={[cls('infoContainer'), one ? cls('fullInfoContainer') : '']}>
+          <TouchableOpacity onPress={goToDetail} testID="product-card-info">
+            {item.brand ? (
+              <Text className={cls('brand')} safelyTranslation>
+                {item.brand}
+              </Text>
+            ) : null}
+            <View className={layout.columns === 2 ? cls('nameContainer') : ''}>
+              {item.isCombine ? (
+                <Text className={cls('combineName')} numberOfLines={2}>
+                  {texts.BUY_COMBINE}
+                </Text>
+              ) : (
+                <Text className={cls('name')} numberOfLines={2} safelyTranslation>
+                  {item.name}
+                </Text>
+              )}
+            </View>
+            {item.isCombine && !item.priceShow ? null : (
+              <View className={cls('pricesContainer')}>
+                <View className={cls('priceSubContainer')}>
+                  {discounted ? (
+                    <Price
+                      price={item.retailPrice || item.getRetailPrice?.()}
+                      currency={currency}
+                      className={cls('retailPrice')}
+                    />
+                  ) : null}
+                  {price ? (
+                    <Price
+                      price={price}
+                      currency={currency}
+                      className={discounted ? cls('priceRed') : cls('price')}
+                    />
+                  ) : null}
+                </View>
+              </View>
+            )}
+            {offers.length ? (
+              <View className={cls('offerContainer')}>
+                <Text className={cls('offerLabel')} numberOfLines={1} adjustsFontSizeToFit safelyTranslation>
+                  {`${String(offers[0]?.label ?? '').toUpperCase()} `}
+                </Text>
+              </View>
+            ) : null}
+          </TouchableOpacity>
+          {/* Beside the touchable, not in it: a press in the colour sheet must not open this product. */}
+          {variants[0]?.options?.length ? (
+            <VariantPreview variant={variants} navigation={navigation} />
+          ) : null}
+        </View>
+      ) : null}
+      {quickAddOpen ? (
+        <OpenQuickAdd
+          closeModal={closeQuickAdd}
+          addToCart={addToCart}
+          navigateDetail={goToDetail}
+          dispatch={dispatch}
+        />
+      ) : null}
+    </View>
+  );
+});

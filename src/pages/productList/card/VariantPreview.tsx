@@ -1,0 +1,92 @@
+import { memo, useState } from 'react';
+import { FlatList, Modal } from 'react-native';
+import { SafeArea } from '../../../ui-kit/layout/SafeArea';
+import { View } from '../../../ui-kit/layout/View';
+import { Image } from '../../../ui-kit/media/Image';
+import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
+import { Text } from '../../../ui-kit/text/Text';
+import { productTexts } from '../productTexts';
+import { optionImage } from '../quickAdd/ColorVariant';
+import { keyListForColor, type VariantGroup, type VariantOption } from '../quickAdd/variantKeys';
+import { openProductDetail, type DetailNavigation } from './openProductDetail';
+
+const cls = (name: string) => `productList.views.variantPreview.${name}`;
+const frame = (name: string) => `productList.variantsModal.defaultVariant.${name}`;
+
+/** The group whose colours a card counts: its colour group, else its first group. */
+export function previewGroup(groups: readonly VariantGroup[]): VariantGroup | undefined {
+  return groups.find((group) => keyListForColor.includes(group.attribute_key ?? '')) ?? groups[0];
+}
+
+export interface VariantPreviewProps {
+  variant: VariantGroup[];
+  navigation: DetailNavigation;
+}
+
+/** A card's colour count; a press opens a sheet of the colours, each opening its own product. */
+export const VariantPreview = memo(function VariantPreview({ variant, navigation }: VariantPreviewProps) {
+  const [open, setOpen] = useState(false);
+  const group = previewGroup(variant ?? []);
+  const options = group?.options ?? [];
+  if (options.length <= 1) return null;
+  const texts = productTexts();
+  const count = { count: options.length };
+  const close = () => setOpen(false);
+  const openOption = (option: VariantOption) => {
+    close();
+    openProductDetail(navigation, {
+      url: option.product?.absolute_url ?? '',
+      name: option.product?.name ?? '',
+      isCombine: Boolean(option.product?.isCombine),
+    });
+  };
+  return (
+    <View className={cls('container')}>
+      <TouchableOpacity
+        className={cls('content')}
+        activeOpacity={0.5}
+        onPress={() => setOpen(true)}
+        testID="variant-preview-label"
+      >
+        <Text className={cls('totalColorLabel')} textParams={count}>
+          {texts.TOTAL_COLOR}
+        </Text>
+      </TouchableOpacity>
+      <Modal visible={open} animationType="fade" transparent onRequestClose={close}>
+        <SafeArea className={cls('modalSafeArea')}>
+          <TouchableOpacity
+            className={cls('modalCloseArea')}
+            onPress={close}
+            testID="variant-preview-close"
+          />
+          <View className={cls('modalContentArea')} testID="variant-preview-sheet">
+            <Text className={cls('productHeaderText')} textParams={count}>
+              {texts.TOTAL_VARIANTS}
+            </Text>
+            <View className={cls('imageContainer')}>
+              <FlatList
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                data={options}
+                keyExtractor={(_, index) => `ColorsVariants+${index}`}
+                renderItem={({ item }) => (
+                  <TouchableOpacity
+                    disabled={!item.is_selectable}
+                    className={[
+                      frame('buttonContainer'),
+                      item.is_selectable ? '' : frame('buttonContainerDisabled'),
+                    ]}
+                    onPress={() => openOption(item)}
+                    testID={`variant-preview-${String(item.value)}`}
+                  >
+                    <Image source={{ uri: optionImage(item) }} className={cls('imageWrapper')} />
+                  </TouchableOpacity>
+                )}
+              />
+            </View>
+          </View>
+        </SafeArea>
+      </Modal>
+    </View>
+  );
+});

@@ -1,0 +1,80 @@
+import { memo } from 'react';
+import { Dimensions } from 'react-native';
+import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
+import { Pager, type PagerProps } from '../../../platform/pager';
+import { View } from '../../../ui-kit/layout/View';
+import { Icon } from '../../../ui-kit/media/Icon';
+import { Image } from '../../../ui-kit/media/Image';
+import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
+import type { ClassList } from '../../../ui-kit/styles/getStyle';
+
+const MAX_IMAGES = 2;
+
+const sliderButton = (icon: string) => (
+  <View className="productList.variantsModal.quickAddToCart.sliderIconContainer">
+    <Icon name={icon} className="productList.variantsModal.quickAddToCart.sliderIcon" />
+  </View>
+);
+
+export interface QuickAddImageSliderProps {
+  images?: ReadonlyArray<{ image?: string }>;
+  /** Laid over the swiper's own settings (size, dots' place, loop). */
+  swiperOptions?: Partial<PagerProps>;
+  swiperImageCropSizes?: { width: number; height: number };
+  swiperImageWrapperClassName?: ClassList;
+  swiperImageClassName?: ClassList;
+  dotClassName?: ClassList;
+  dotClassNameActive?: ClassList;
+  showsButtons?: boolean;
+  isTouchableActive?: boolean;
+  goToDetail?: () => void;
+}
+
+/** A product's first two pictures in a swiper, each asked for at the crop size. */
+export const QuickAddImageSlider = memo(function QuickAddImageSlider({
+  images = [],
+  swiperOptions = {
+    horizontal: true,
+    height: Dimensions.get('window').width,
+    paginationStyle: { bottom: 5 },
+  },
+  swiperImageCropSizes = { width: 400, height: 400 },
+  swiperImageWrapperClassName = 'components.imageViewer.swiperImageWrapper',
+  swiperImageClassName = 'components.imageViewer.swiperImage',
+  dotClassName = 'components.imageViewer.dot',
+  dotClassNameActive = 'components.imageViewer.dotActive',
+  showsButtons = false,
+  isTouchableActive = false,
+  goToDetail,
+}: QuickAddImageSliderProps) {
+  const shown = images.slice(0, MAX_IMAGES);
+  if (shown.length === 0) return <Image source={{ uri: '' }} />;
+  const { width, height } = swiperImageCropSizes;
+  return (
+    <Pager
+      nestedScrollEnabled
+      showsButtons={showsButtons}
+      nextButton={sliderButton('right-arrow')}
+      prevButton={sliderButton('left-arrow')}
+      dot={<View className={dotClassName} />}
+      activeDot={<View className={dotClassNameActive} />}
+      bounces
+      index={0}
+      {...swiperOptions}
+    >
+      {shown.map((image, index) => (
+        <TouchableOpacity
+          key={`${index}-pr-item-images`}
+          className={swiperImageWrapperClassName}
+          disabled={!isTouchableActive}
+          onPress={goToDetail}
+        >
+          <Image
+            source={{ uri: thumbnailImageUrl(image?.image, width, height, '') }}
+            className={swiperImageClassName}
+          />
+        </TouchableOpacity>
+      ))}
+    </Pager>
+  );
+});

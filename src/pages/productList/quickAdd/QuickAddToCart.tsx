@@ -1,0 +1,217 @@
+import { memo, useEffect, useRef } from 'react';
+import { Modal } from 'react-native';
+import { useSelector } from 'react-redux';
+import { dataContainers } from '../../../core/dataContainers';
+import { Registry } from '../../../core/Registry';
+import type { Dispatch, RootState } from '../../../core/store/storeTypes';
+import { objectSelector } from '../../../core/utils/objectUtils';
+import { ScrollView } from '../../../ui-kit/layout/ScrollView';
+import { View } from '../../../ui-kit/layout/View';
+import { Icon } from '../../../ui-kit/media/Icon';
+import { Spinner } from '../../../ui-kit/media/Spinner';
+import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
+import { Price } from '../../../ui-kit/shared/Price';
+import { Text } from '../../../ui-kit/text/Text';
+import { productTexts } from '../productTexts';
+import { QuickAddImageSlider } from './QuickAddImageSlider';
+import { quickAddSwiperOptions } from './quickAddSwiperOptions';
+import { QuickShopVariants } from './QuickShopVariants';
+import { keyListForSize, type SelectionMode, type VariantGroup } from './variantKeys';
+
+const cls = (name: string) => `productList.variantsModal.quickAddToCart.${name}`;
+
+/** The product record of a product page answer, as the backend sends it. */
+export type QuickShopProduct = Record<string, any>;
+
+const quickShop = () => dataContainers.quickShop!.actions;
+const isEmpty = (record: unknown) => !record || Object.keys(record).length === 0;
+
+/** The message of a failed fetch: the backend's own when it gave one, else the app's text. */
+export function quickShopFailureText(error: unknown): unknown {
+  const body = (error as { data?: Record<string, unknown> } | undefined)?.data;
+  const message = body?.detail ?? body?.non_field_errors;
+  return (Array.isArray(message) ? message[0] : message) || productTexts().QUICK_SHOP_FETCH_ERROR;
+}
+
+/** Whether a fetch failed: the quick shop keeps an empty list there otherwise. */
+const hasFailed = (error: unknown) => Boolean(error) && !(Array.isArray(error) && error.length === 0);
+
+export interface QuickAddToCartProps {
+  isShow: boolean;
+  /** Closes the modal; the caller then unmounts it. */
+  closeModal: () => void;
+  /** The caller's add to basket, given the answer's product record. */
+  addToCart: (product: QuickShopProduct) => void;
+  /** The quick shop's `pending`. */
+  pending: boolean;
+  /** Opens the detail page; given the answer's product record. */
+  navigateDetail: (product: QuickShopProduct) => void;
+  dispatch: Dispatch;
+}
+
+/**
+ * The quick add to basket over a product card: pictures, name, prices, colour and size choice, and
+ * the add button. The product goes to the caller's `addToCart` once every variant group has a choice.
+ */
+export const QuickAddToCart = memo(function QuickAddToCart({
+  isShow,
+  closeModal,
+  addToCart,
+  pending,
+  navigateDetail,
+  dispatch,
+}: QuickAddToCartProps) {
+  const answer = useSelector((state: RootState) => state.quickShop?.product) as QuickShopProduct | undefined;
+  const validation = useSelector((state: RootState) => state.quickShop?.variantValidation);
+  const error = useSelector((state: RootState) => state.quickShop?.error);
+  const currency = useSelector((state: RootState) => state.currency?.currency?.code) as string | undefined;
+  const texts = productTexts();
+
+  // The check's outcome found at mount belongs to an earlier add: only later outcomes count.
+  const seenValidation = useRef(validation);
+  const latest = useRef({ answer, addToCart, closeModal });
+  latest.current = { answer, addToCart, closeModal };
+  useEffect(() => {
+    if (validation === seenValidation.current) return;
+    seenValidation.current = validation;
+    const held = latest.current.answer?.product;
+    if (!Array.isArray(validation) || validation.length > 0 || !held) return;
+    dispatch(quickShop().resetValidation());
+    latest.current.closeModal();
+    latest.current.addToCart(held);
+  }, [validation, dispatch]);
+
+  const empty = isEmpty(answer);
+  const product: QuickShopProduct | undefined = answer?.product;
+  const variants: VariantGroup[] = Array.isArray(answer?.variants) ? answer.variants : [];
+  const failed = hasFailed(error);
+  if (empty && !pending && !failed) return null;
+
+  const hasSizeGroup = variants.some((group) => keyListForSize.includes(group.attribute_key ?? ''));
+  const disabled = pending || empty || (!product && hasSizeGroup);
+  const offersPath = Registry.get<Record<string, any>>('integrationMaps', {}).productDetail?.OFFERS;
+  const offers: Array<{ label?: unknown }> = (offersPath && objectSelector(answer, offersPath)) || [];
+  const discounted =
+    Boolean(product?.hasDiscountOnPrice) || Number(product?.retail_price) > Number(product?.price);
+  const options = quickAddSwiperOptions();
+  const choose = (attributeKey: string | undefined, value: unknown, mode: SelectionMode) =>
+    dispatch(quickShop().setVariant(attributeKey, value, mode));
+
+  const addButton = (
+    <TouchableOpacity
+      className={disabled ? cls('addToCartButtonDisable') : cls('addToCartButton')}
+      disabled={disabled}
+      onPress={() => dispatch(quickShop().variantValidation())}
+      testID="quick-add-button"
+    >
+      <Icon name="basket-stroke" className={cls('icon')} />
+      <Text className={cls('buttonText')}>{texts.ADD_TO_CART}</Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <Modal visible={isShow} transparent onRequestClose={closeModal}>
+      <View className={cls('modalContainer')} testID="quick-add-modal">
+        <TouchableOpacity className={cls('errorWrapper')} onPress={closeModal} testID="quick-add-backdrop" />
+        <View className={cls('modalContentWrapper')}>
+          <View className={cls('modalContent')}>
+            <ScrollView key={`QuickShopContent-${String(product?.sku ?? '')}`}>
+              <TouchableOpacity
+                className={cls('closeIconWrapper')}
+                onPress={closeModal}
+                testID="quick-add-close"
+              >
+                <Icon name="close" className={cls('closeIcon')} />
+              </TouchableOpacity>
+              {empty ? null : (
+                <>
+                  <QuickAddImageSlider
+                    images={product?.productimage_set ?? []}
+                    swiperOptions={options.swiperOptions}
+                    swiperImageCropSizes={options.swiperImageCropSizes}
+                    swiperImageWrapperClassName={cls('imageWrapper')}
+                    swiperImageClassName={cls('image')}
+                    dotClassName={cls('imageViewerDot')}
+                    dotClassNameActive={cls('imageViewerActiveDot')}
+                    showsButtons
+                  />
+                  <View className={cls('productInfo')}>
+                    <View className={cls('productName')}>
+                      <Text className={cls('productNameText')} numberOfLines={2} safelyTranslation>
+                        {product?.name}
+                      </Text>
+                    </View>
+                    <View className="productList.views.productItem.pricesContainer">
+                      <View className={cls('priceSubContainer')}>
+                        {product && discounted ? (
+                          <View className={cls('productRetailPrice')}>
+                            <Price
+                              price={product.retail_price}
+                              currency={currency}
+                              className={cls('productRetailPriceContent')}
+                            />
+                          </View>
+                        ) : null}
+                        {product ? (
+                          <View className={cls('productPrice')}>
+                            <Price
+                              price={product.price}
+                              currency={currency}
+                              className={cls('productDetailPriceContent')}
+                            />
+                          </View>
+                        ) : null}
+                      </View>
+                      {offers.length ? (
+                        <Text
+                          className="productList.views.productItem.offerLabel"
+                          numberOfLines={1}
+                          adjustsFontSizeToFit
+                          safelyTranslation
+                        >
+                          {offers[0]?.label}
+                        </Text>
+                      ) : null}
+                    </View>
+                  </View>
+                  <View className={cls('variants')}>
+                    <QuickShopVariants
+                      variants={variants}
+                      product={product}
+                      onSelectColor={choose}
+                      onSelectSize={choose}
+                      pending={pending}
+                    >
+                      {addButton}
+                    </QuickShopVariants>
+                  </View>
+                </>
+              )}
+              {failed ? (
+                <Text
+                  className="productList.variantsModal.sizes.validationText"
+                  safelyTranslation
+                  testID="quick-add-error"
+                >
+                  {quickShopFailureText(error)}
+                </Text>
+              ) : null}
+            </ScrollView>
+            {pending ? <Spinner color="black" transparent /> : null}
+          </View>
+        </View>
+        <View className={cls('navigateDetailContainer')}>
+          <TouchableOpacity
+            onPress={() => {
+              closeModal();
+              navigateDetail(product ?? {});
+            }}
+            testID="quick-add-detail"
+          >
+            <Text className={cls('navigateDetailText')}>{texts.SHOW_PRODUCT_DETAIL}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+});
