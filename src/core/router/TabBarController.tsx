@@ -1,8 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import { Keyboard } from 'react-native';
+import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import { translate } from '../language';
 import { Registry } from '../Registry';
+import { useKeyboardShown } from '../utils/useKeyboardShown';
 
 export interface TabRoute {
   key: string;
@@ -43,16 +43,7 @@ function focusedScreenOf(route: TabRoute): string {
 export function TabBarController(BarView: ComponentType<BarViewProps>) {
   return function TabBar(props: TabBarProps) {
     const user = useSelector((state: any) => state.auth?.auth?.user);
-    const [isVisible, setVisible] = useState(true);
-
-    useEffect(() => {
-      const shown = Keyboard.addListener('keyboardDidShow', () => setVisible(false));
-      const hidden = Keyboard.addListener('keyboardDidHide', () => setVisible(true));
-      return () => {
-        shown.remove();
-        hidden.remove();
-      };
-    }, []);
+    const isVisible = !useKeyboardShown();
 
     const getCurrentRoute = () => props.state.routes[props.state.index];
 

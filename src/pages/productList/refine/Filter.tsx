@@ -1,5 +1,6 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import { Keyboard, Modal } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Modal } from 'react-native';
+import { useKeyboardShown } from '../../../core/utils/useKeyboardShown';
 import type { Facet, FacetChoice } from '../../../data-containers/productList/ProductListModel';
 import type { QueryEntry } from '../../../data-containers/productList/ProductListReducer';
 import { SafeArea } from '../../../ui-kit/layout/SafeArea';
@@ -14,20 +15,6 @@ import { FilterItem } from './FilterItem';
 import { SelectedFilters } from './SelectedFilters';
 
 const cls = (name: string) => `productList.views.filter.${name}`;
-
-/** Whether the on-screen keyboard is up, from its show and hide events while mounted. */
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
 
 export interface FilterProps {
   facets: Facet[];
