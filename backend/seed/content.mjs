@@ -219,7 +219,11 @@ function pageWidgets(ctx) {
       attributes: {
         startDate: text(ALWAYS.startDate),
         endDate: text(ALWAYS.endDate),
-        image: { value: 'banner', kwargs: { url: contentImage('banner', 5) } },
+        // A wide strip above the product grid, drawn at that size by the media route.
+        image: {
+          value: 'banner',
+          kwargs: { url: contentImage('banner', 5).replace('.png', '_size1200x300.png') },
+        },
       },
     },
     'mobile-search-categories': {

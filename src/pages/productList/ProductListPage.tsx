@@ -113,7 +113,9 @@ function ProductListScreen({ controller }: { controller: ProductListController }
                 ) : null
               }
               ListFooterComponent={
-                infinitePending ? <Spinner color="black" styleName="centerPadding" /> : null
+                <View defaultStyle={footer}>
+                  {infinitePending ? <Spinner color="black" styleName="centerPadding" /> : null}
+                </View>
               }
               ListEmptyComponent={
                 pending ? null : (
@@ -140,6 +142,9 @@ function ProductListScreen({ controller }: { controller: ProductListController }
 }
 
 const fill = { flex: 1 };
+// The footer keeps its height when its spinner goes, so the end of the list is not reached again
+// by itself after a failed page: the shopper's next scroll to the end asks for it.
+const footer = { height: 50 };
 
 const view = (controller: ProductListController) => <ProductListScreen controller={controller} />;
 

@@ -6,7 +6,7 @@ export const gridElementsRules = () => {
   return {
     container: { flex: 1, backgroundColor: Colors.white },
     header: { borderBottomWidth: 0 },
-    tabContainer: { backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+    tabContainer: { backgroundColor: Colors.white, justifyContent: 'center' },
     tabItem: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -108,6 +108,11 @@ export const sizesRules = () => {
     pickerContainer: { borderWidth: 1, borderColor: Colors.gray, flex: 1, justifyContent: 'center' },
     pickerContainerValidationBorder: { borderColor: Colors.error },
     input: {
+      // The select box's value and its arrow side by side, over the whole frame.
+      flex: 1,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
       color: Colors.black,
       ...F.style.small,
       textAlign: 'auto',

@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+const CATEGORY = '/kadin-elbise/';
+const shot = (page, artifacts, name) =>
+  page.screenshot({ path: path.join(artifacts, `product-list-${name}.png`) });
+
+/** The list pages the app asks for, as their query texts. */
+function listRequests(page) {
+  const asked = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === CATEGORY && url.searchParams.has('page_size')) asked.push(url.search);
+  });
+  return asked;
+}
+
+async function openCategory(page) {
+  await page.goto(CATEGORY);
+  await page.getByTestId('page-ProductList').last().waitFor({ timeout: 20000 });
+  await page.getByTestId('product-card').first().waitFor({ timeout: 10000 });
+}
+
+/** Scrolls the grid to its end, as a shopper's swipe would. */
+async function scrollGridToEnd(page) {
+  await page
+    .getByTestId('product-card')
+    .first()
+    .evaluate((card) => {
+      let box = card.parentElement;
+      while (
+        box &&
+        !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))
+      )
+        box = box.parentElement;
+      box.scrollTop = box.scrollHeight;
+      box.dispatchEvent(new Event('scroll'));
+    });
+}
+
+const cardPrices = (page) =>
+  page.getByTestId('product-card-info').evaluateAll((cards) =>
+    cards.map((card) =>
+      Number(
+        [...card.textContent.matchAll(/([\d.]+),(\d\d) TL/g)]
+          .at(-1)
+          ?.slice(1)
+          .join('.')
+          .replace(/\.(?=\d{3})/g, ''),
+      ),
+    ),
+  );
+
+export const scenarios = [
+  {
+    name: 'a category opens its list of cards',
+    async run({ page, artifacts }) {
+      await openCategory(page);
+      assert.ok((await page.getByTestId('product-card').count()) >= 4);
+      await page.getByText(/^\d+ ürün$/).waitFor();
+      await page.getByTestId('product-list-banner').waitFor();
+      await page.waitForTimeout(500);
+      await shot(page, artifacts, 'category');
+
+      // The column slider: its right end gives four cards a row (pictures only), its left end one.
+      const slider = page.getByTestId('column-slider');
+      const box = await slider.boundingBox();
+      await page.mouse.click(box.x + box.width - 4, box.y + box.height / 2);
+      await page.waitForFunction(() => !document.querySelector('[data-testid="product-card-info"]'));
+      await page.waitForTimeout(300);
+      await shot(page, artifacts, 'four-columns');
+      await page.mouse.click(box.x + 4, box.y + box.height / 2);
+      await page.getByTestId('product-card-info').first().waitFor();
+      const card = await page.getByTestId('product-card').first().boundingBox();
+      assert.ok(card.width > 350, `one column is ${card.width} wide`);
+      await page.waitForTimeout(300);
+      await shot(page, artifacts, 'one-column');
+
+      await page.getByTestId('variant-preview-label').first().click();
+      await page.getByTestId('variant-preview-sheet').waitFor();
+      await page.waitForTimeout(300);
+      await shot(page, artifacts, 'colours');
+    },
+  },
+  {
+    name: 'a size filter and a price sort change the list and the address the app asks',
+    async run({ page, artifacts }) {
+      const asked = listRequests(page);
+      await openCategory(page);
+      await page.getByTestId('filter-button').click();
+      await page.getByTestId('filter-facet-integration_beden').click();
+      const size = page.locator('[data-testid^="filter-choice-integration_beden-"]').first();
+      const value = (await size.getAttribute('data-testid')).replace('filter-choice-integration_beden-', '');
+      await size.click();
+      await page.getByTestId('selected-filter-integration_beden').waitFor();
+      await shot(page, artifacts, 'filter');
+      await page.getByTestId('filter-apply').click();
+      await page.waitForFunction(
+        (v) =>
+          performance.getEntriesByType('resource').some((e) => e.name.includes(`integration_beden=${v}`)),
+        encodeURIComponent(value),
+      );
+      assert.ok(asked.at(-1).includes(`integration_beden=${encodeURIComponent(value)}`), asked.at(-1));
+      await page.getByTestId('product-card').first().waitFor();
+
+      await page.getByTestId('sort-button').click();
+      await page.getByTestId('sort-option-price').click();
+      await page.waitForFunction(() =>
+        performance.getEntriesByType('resource').some((e) => e.name.includes('sorter=price')),
+      );
+      assert.match(asked.at(-1), /integration_beden=.*sorter=price|sorter=price.*integration_beden=/);
+      await page.getByTestId('product-card').nth(3).waitFor();
+      const prices = await cardPrices(page);
+      assert.deepEqual(
+        prices,
+        [...prices].sort((a, b) => a - b),
+        `prices ${prices}`,
+      );
+      await shot(page, artifacts, 'sorted');
+    },
+  },
+  {
+    name: 'scrolling to the end appends the next page',
+    async run({ page }) {
+      const asked = listRequests(page);
+      const nextPage = page.waitForResponse(
+        (res) => res.url().includes(CATEGORY) && res.url().includes('page=2'),
+      );
+      await openCategory(page);
+      await scrollGridToEnd(page);
+      const answer = await (await nextPage).json();
+      assert.equal(asked.filter((query) => query.includes('page=2')).length, 1);
+      const last = answer.products.at(-1).name;
+      for (let i = 0; i < 20 && !(await page.getByText(last, { exact: true }).count()); i += 1) {
+        await scrollGridToEnd(page);
+        await page.waitForTimeout(150);
+      }
+      await page.getByText(last, { exact: true }).first().waitFor({ timeout: 5000 });
+    },
+  },
+  {
+    name: 'quick add puts a chosen size in the basket and the tab badge counts it',
+    async run({ page, artifacts }) {
+      await openCategory(page);
+      await page.getByTestId('product-card-bag').first().click();
+      await page.getByTestId('quick-add-modal').waitFor();
+      const picker = page.getByTestId('quick-size-integration_size_id');
+      await picker.waitFor();
+      await page.getByTestId('quick-add-button').click();
+      // No size yet: nothing goes to the basket, the picker is marked.
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('tab-basket-badge').count(), 0);
+      await shot(page, artifacts, 'quick-add-no-size');
+      await picker.selectOption({ index: 1 });
+      await page
+        .getByTestId('snack-bar')
+        .getByText('Ürün Sepetinize Eklenmiştir')
+        .waitFor({ timeout: 10000 });
+      await page.getByTestId('tab-basket-badge').getByText('1').waitFor();
+      assert.equal(await page.getByTestId('quick-add-modal').count(), 0);
+      await shot(page, artifacts, 'quick-added');
+    },
+  },
+  {
+    name: 'a failed next page keeps the grid, says so, and is asked again at the next end',
+    allowStatus: (res) => res.status() === 500 && res.url().includes('page=2'),
+    // The browser's own line for that answer.
+    expectedErrors: [/Failed to load resource: the server responded with a status of 500/],
+    async run({ page, artifacts }) {
+      const asked = listRequests(page);
+      let failOnce = true;
+      await page.route(
+        (url) => url.pathname === CATEGORY && url.searchParams.get('page') === '2',
+        (route) => {
+          if (!failOnce) return route.continue();
+          failOnce = false;
+          return route.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: '{"detail":"Sunucu hatası"}',
+          });
+        },
+      );
+      await openCategory(page);
+      await scrollGridToEnd(page);
+      await page.getByTestId('snack-bar').getByText('Ürünler yüklenemedi. Lütfen tekrar deneyin.').waitFor();
+      assert.ok((await page.getByTestId('product-card').count()) > 0);
+      // Nothing is asked again until the shopper comes back to the end.
+      await page.waitForTimeout(500);
+      assert.equal(asked.filter((query) => query.includes('page=2')).length, 1);
+      await shot(page, artifacts, 'next-page-failed');
+      await page
+        .getByTestId('product-card')
+        .first()
+        .evaluate((card) => {
+          let box = card.parentElement;
+          while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+          box.scrollTop = box.scrollHeight - box.clientHeight * 4;
+          box.dispatchEvent(new Event('scroll'));
+        });
+      await page.waitForTimeout(200);
+      await scrollGridToEnd(page);
+      for (let i = 0; i < 20 && asked.filter((q) => q.includes('page=2')).length < 2; i += 1)
+        await page.waitForTimeout(100);
+      assert.equal(asked.filter((query) => query.includes('page=2')).length, 2);
+    },
+  },
+];
