@@ -24,7 +24,8 @@ function ruleSets(level: Record<string, any>, path: string): Array<[string, Reco
   );
 }
 
-describe('productList style family', () => {
+// Each case imports react-native afresh; on a busy machine that takes longer than the default 5 s.
+describe('productList style family', { timeout: 30000 }, () => {
   it('holds 17 rule sets and 222 class paths, each with a created sheet', async () => {
     const { family, getStyle } = await walked();
     const sets = ruleSets(family, 'productList');
