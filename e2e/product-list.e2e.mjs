@@ -38,6 +38,29 @@ async function scrollGridToEnd(page) {
     });
 }
 
+/** Swipes to the end of the grid until `done` holds, as a shopper goes on swiping a list still drawing. */
+async function swipeToEndUntil(page, done) {
+  for (let i = 0; i < 40 && !(await done()); i += 1) {
+    await scrollGridToEnd(page);
+    await page.waitForTimeout(250);
+  }
+  assert.ok(await done(), 'the end of the grid never asked for what it should');
+}
+
+/** Swipes back up, further than one screen, away from the end of the grid. */
+async function swipeAwayFromEnd(page) {
+  await page
+    .getByTestId('product-card')
+    .first()
+    .evaluate((card) => {
+      let box = card.parentElement;
+      while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+      box.scrollTop = box.scrollHeight - box.clientHeight * 4;
+      box.dispatchEvent(new Event('scroll'));
+    });
+  await page.waitForTimeout(300);
+}
+
 const cardPrices = (page) =>
   page.getByTestId('product-card-info').evaluateAll((cards) =>
     cards.map((card) =>
@@ -127,7 +150,7 @@ export const scenarios = [
         (res) => res.url().includes(CATEGORY) && res.url().includes('page=2'),
       );
       await openCategory(page);
-      await scrollGridToEnd(page);
+      await swipeToEndUntil(page, async () => asked.some((query) => query.includes('page=2')));
       const answer = await (await nextPage).json();
       assert.equal(asked.filter((query) => query.includes('page=2')).length, 1);
       const last = answer.products.at(-1).name;
@@ -182,27 +205,17 @@ export const scenarios = [
         },
       );
       await openCategory(page);
-      await scrollGridToEnd(page);
+      const pageTwoAsked = () => asked.filter((query) => query.includes('page=2')).length;
+      await swipeToEndUntil(page, async () => pageTwoAsked() >= 1);
       await page.getByTestId('snack-bar').getByText('Ürünler yüklenemedi. Lütfen tekrar deneyin.').waitFor();
       assert.ok((await page.getByTestId('product-card').count()) > 0);
       // Nothing is asked again until the shopper comes back to the end.
       await page.waitForTimeout(500);
-      assert.equal(asked.filter((query) => query.includes('page=2')).length, 1);
+      assert.equal(pageTwoAsked(), 1);
       await shot(page, artifacts, 'next-page-failed');
-      await page
-        .getByTestId('product-card')
-        .first()
-        .evaluate((card) => {
-          let box = card.parentElement;
-          while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
-          box.scrollTop = box.scrollHeight - box.clientHeight * 4;
-          box.dispatchEvent(new Event('scroll'));
-        });
-      await page.waitForTimeout(200);
-      await scrollGridToEnd(page);
-      for (let i = 0; i < 20 && asked.filter((q) => q.includes('page=2')).length < 2; i += 1)
-        await page.waitForTimeout(100);
-      assert.equal(asked.filter((query) => query.includes('page=2')).length, 2);
+      await swipeAwayFromEnd(page);
+      await swipeToEndUntil(page, async () => pageTwoAsked() >= 2);
+      assert.equal(pageTwoAsked(), 2);
     },
   },
 ];
