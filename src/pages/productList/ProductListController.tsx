@@ -13,7 +13,7 @@ import type {
 } from '../../data-containers/productList/ProductListModel';
 import { routeKey, type QueryEntry } from '../../data-containers/productList/ProductListReducer';
 import { themeValue } from '../../ui-kit/utils/themeConfig';
-import { textPage } from './productTexts';
+import { pageTexts } from '../shared/pageText';
 
 export interface ListRouteParams {
   routeName?: string;
@@ -124,9 +124,9 @@ export class ProductListController extends Component<
   private removeFocus?: () => void;
   private fetched = false;
   readonly texts = {
-    basket: textPage('basket'),
-    favourite: textPage('favourite'),
-    product: textPage('product'),
+    basket: pageTexts('basket'),
+    favourite: pageTexts('favourite'),
+    product: pageTexts('product'),
   };
   readonly hasFavourite = Boolean(themeValue('appSettings.HAS_FAVOURITE'));
 

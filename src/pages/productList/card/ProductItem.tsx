@@ -18,9 +18,10 @@ import {
   tabletImageHeigth,
   tabletImageWidth,
 } from '../../../styles/productList/productItem';
-import { ProductBadge } from '../../productDetail/ProductBadge';
+import { ProductBadge } from '../../shared/product/ProductBadge';
 import type { ColumnLayout } from '../columnLayout';
-import { productTexts, textPage } from '../productTexts';
+import { pageTexts } from '../../shared/pageText';
+import { productTexts } from '../productTexts';
 import { QuickAddImageSlider } from '../quickAdd/QuickAddImageSlider';
 import { quickAddSwiperOptions } from '../quickAdd/quickAddSwiperOptions';
 import { QuickAddToCart, type QuickShopProduct } from '../quickAdd/QuickAddToCart';
@@ -116,7 +117,7 @@ export const ProductItem = memo(function ProductItem({
   const favourite = favouriteOf(item);
   const pressHeart = () => {
     if (!isLogin) {
-      navigation.navigate('SignIn', { title: textPage('login').PAGE_TITLE });
+      navigation.navigate('SignIn', { title: pageTexts('login').PAGE_TITLE });
       return;
     }
     if (favourite) favouriteRemove(favourite.pk, item);
