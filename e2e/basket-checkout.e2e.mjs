@@ -91,4 +91,36 @@ export const scenarios = [
       await shot(page, artifacts, 'one-line');
     },
   },
+  {
+    name: 'a member confirms the basket, pays in the checkout web view and lands on the new order',
+    async run({ page, context, baseURL, artifacts }) {
+      await signIn(context, baseURL);
+      for (const product of await productsWithSizes(context.request, 2))
+        await addThroughProductPage(page, product);
+      await openBasket(page);
+      await settled(page);
+      await page.getByTestId('basket-checkout').click();
+      await page.getByTestId('page-Checkout').waitFor({ timeout: 10000 });
+      const checkout = page.frameLocator('iframe[title="checkout-web-view"]');
+      await checkout.locator('#card_holder').waitFor({ timeout: 20000 });
+      // The app's page script has hidden the site's own header and footer.
+      await checkout.locator('.checkout__header').waitFor({ state: 'hidden' });
+      await shot(page, artifacts, 'checkout-web-view');
+      await checkout.locator('#card_holder').fill('Uye Zarvo');
+      await checkout.locator('#card_number').fill('4242 4242 4242 4242');
+      await checkout.locator('#card_expiry').fill('12/39');
+      await checkout.locator('#card_cvv').fill('123');
+      await checkout.locator('#place-order').click();
+      const number = page.getByTestId('success-order-number');
+      await number.waitFor({ timeout: 20000 });
+      const orderNumber = (await number.textContent()).replace(/^\D+/, '').trim();
+      assert.ok(orderNumber);
+      assert.equal(await page.getByTestId('success-order-item').count(), 2);
+      await shot(page, artifacts, 'checkout-success');
+      const orders = await (await context.request.get(`${baseURL}/users/orders/?format=json`)).json();
+      assert.ok(orders.results.some((order) => String(order.number) === orderNumber));
+      await page.getByTestId('success-return-home').click();
+      await page.getByTestId('home-header').waitFor({ timeout: 20000 });
+    },
+  },
 ];

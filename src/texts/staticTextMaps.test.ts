@@ -79,7 +79,7 @@ const WRITTEN_COUNTS: Record<string, number> = {
   barcodeScanner: 2,
   basket: 65,
   categoryPage: 8,
-  checkout: 33,
+  checkout: 34,
   checkoutGuestLogin: 11,
   contact: 32,
   coupons: 16,
@@ -91,7 +91,7 @@ const WRITTEN_COUNTS: Record<string, number> = {
   login: 1,
   loyalty: 21,
   mapView: 2,
-  network: 3,
+  network: 4,
   notifications: 16,
   orderCancel: 35,
   orderDetail: 59,
@@ -128,7 +128,7 @@ describe('the record', () => {
     expect(writtenKeys(page)).toHaveLength(count);
   });
 
-  it('holds 803 written entries: 664 in both languages, 134 Turkish-only, 3 masks and 2 groups', () => {
+  it('holds 805 written entries: 666 in both languages, 134 Turkish-only, 3 masks and 2 groups', () => {
     const kinds = { both: 0, turkishOnly: 0, mask: 0, group: 0 };
     for (const page of textPages()) {
       for (const key of writtenKeys(page)) {
@@ -138,7 +138,7 @@ describe('the record', () => {
         else kinds.group += 1;
       }
     }
-    expect(kinds).toEqual({ both: 664, turkishOnly: 134, mask: 3, group: 2 });
+    expect(kinds).toEqual({ both: 666, turkishOnly: 134, mask: 3, group: 2 });
   });
 
   it('keeps the two groups whole: the sign-up labels and the 63 agreement blocks', () => {

@@ -27,8 +27,9 @@ export class WebCheckoutReducer extends BaseReducer<WebCheckoutState> {
         return this.setState({ completed: false });
       case types.WEB_CHECKOUT_URL:
         return this.setState({ url: action.payload, completed: true });
+      // A new order's fetch forgets the last one: a failure must never show an earlier order.
       case types.FETCH_CHECKOUT_COMPLETED_PENDING:
-        return this.setState({ sucess: { ...this.state.sucess, pending: true } });
+        return this.setState({ sucess: { pending: true, order: {}, error: {} } });
       case types.FETCH_CHECKOUT_COMPLETED_SUCCESS:
         return this.setState({ completed: false, sucess: { pending: false, order: action.data, error: {} } });
       case types.FETCH_CHECKOUT_COMPLETED_REJECTED:

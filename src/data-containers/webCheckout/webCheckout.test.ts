@@ -152,9 +152,10 @@ describe('WebCheckoutReducer', () => {
     ['WEB_CHECKOUT_URL', {}, { payload: JSON_ADDRESS }, { url: JSON_ADDRESS, completed: true }],
     [
       'FETCH_CHECKOUT_COMPLETED_PENDING',
+      // The order shown before is forgotten, so a failed fetch cannot show it as the new one.
       { sucess: { pending: false, order, error: { message: 'x' } } },
       {},
-      { sucess: { pending: true, order, error: { message: 'x' } } },
+      { sucess: { pending: true, order: {}, error: {} } },
     ],
     [
       'FETCH_CHECKOUT_COMPLETED_SUCCESS',

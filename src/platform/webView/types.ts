@@ -12,6 +12,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
  * - `onNavigationStateChange({url, loading, canGoBack})` follows each load with the page's address
  *   (in the browser, the frame's own address when it is of the app's origin, else the one it was
  *   opened with); `onLoadEnd` follows each load.
+ * - `onError` follows a page that could not load, where the platform can tell (devices).
  * - `startInLoadingState` draws `renderLoading()` over the view until the first page has loaded.
  * - The handle (`ref`): `injectJavaScript(code)` into a trusted page, `postMessage(data)` to it.
  * - Device settings (`sharedCookiesEnabled`, media and scaling flags) pass to the device view; in
@@ -44,6 +45,8 @@ export interface WebViewProps {
   onMessage?: (event: WebViewMessageEvent) => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onLoadEnd?: () => void;
+  /** A page that could not be loaded (device web views; the browser's frame cannot tell). */
+  onError?: () => void;
   startInLoadingState?: boolean;
   renderLoading?: () => ReactNode;
   sharedCookiesEnabled?: boolean;

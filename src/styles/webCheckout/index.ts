@@ -1,2 +1,9 @@
-// The webCheckout page's style family: rule sets first, then namespaces. Filled by its screens.
-export const webCheckout: Record<string, any> = {};
+import { styleFamily } from '../../ui-kit/styles/styleFamily';
+
+/** The checkout page: the shop's web checkout and the spinner in its place while it loads. */
+export const webCheckout = styleFamily({
+  $rules_gridElements: () => ({
+    container: { flex: 1 },
+    webView: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  }),
+});

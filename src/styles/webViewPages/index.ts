@@ -1,2 +1,18 @@
-// The webViewPages page's style family: rule sets first, then namespaces. Filled by its screens.
-export const webViewPages: Record<string, any> = {};
+import { styleFamily } from '../../ui-kit/styles/styleFamily';
+import { themeValue } from '../../ui-kit/utils/themeConfig';
+
+/** The in-app web page and the overlay shown until its first page has loaded. */
+export const webViewPages = styleFamily({
+  $rules_gridElements: () => ({
+    container: { flex: 1 },
+    spinner: {
+      position: 'absolute',
+      width: '100%',
+      height: '100%',
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: themeValue('general.CONTAINER.backgroundColor'),
+    },
+  }),
+});

@@ -13,6 +13,7 @@ export const network = {
   TITLE: { tr: 'İnternet Bağlantısı', en: 'Internet Connectivity' },
   DESCRIPTION: { tr: 'İnternet bağlantısı yok', en: 'There is no internet connection' },
   BUTTON: { tr: 'Tekrar Dene', en: 'Retry' },
+  PAGE_NOT_LOADED: { tr: 'Sayfa yüklenemedi.', en: 'The page could not be loaded.' },
 } satisfies TextPage;
 
 export const upgradeRequireApp = {

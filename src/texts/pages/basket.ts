@@ -157,6 +157,10 @@ export const checkout = {
   SIZE_VALUE: { tr: ': {%size%}', en: ': {%size%}' },
   SECONDARY_SIZE_VALUE: { tr: ': {%secondarySize%}', en: ': {%secondarySize%}' },
   COLOR_VALUE: { tr: ': {%color%}', en: ': {%color%}' },
+  ORDER_NOT_SHOWN: {
+    tr: 'Siparişinizin ayrıntıları şu an gösterilemiyor. Siparişlerim sayfasından bakabilirsiniz.',
+    en: 'The details of your order cannot be shown right now. You can find it under My Orders.',
+  },
 } satisfies TextPage;
 
 export const checkoutGuestLogin = {

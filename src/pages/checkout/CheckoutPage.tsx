@@ -1,0 +1,127 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { dataContainers } from '../../core/dataContainers';
+import { Registry } from '../../core/Registry';
+import { completedOrderToken, isWebEnvironment } from '../../core/request';
+import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import type { WebViewMessageEvent, WebViewNavigation } from '../../platform/webView';
+import { FrameworkHeader } from '../../ui-kit/header/FrameworkHeader';
+import { Container } from '../../ui-kit/layout/Container';
+import { View } from '../../ui-kit/layout/View';
+import { WebView } from '../../ui-kit/layout/WebView';
+import { Spinner } from '../../ui-kit/media/Spinner';
+import { checkoutPageScript } from '../shared/webPage/pageScripts';
+import { completionFromMessage, completionFromNavigation } from './completion';
+
+const G = 'webCheckout.gridElements';
+
+interface Navigation {
+  navigate: (name: string, params?: object) => void;
+}
+
+export interface CheckoutViewProps {
+  navigation: Navigation;
+  route: unknown;
+  loading: boolean;
+  onNavigationStateChange: (state: WebViewNavigation) => void;
+  onMessage: (event: WebViewMessageEvent) => void;
+}
+
+function checkoutAddress(): string {
+  const urls = Registry.get<Record<string, any>>('integrationMaps', {}).urls ?? {};
+  return `${urls.BASE_URL ?? ''}${urls.CHECKOUT ?? ''}`;
+}
+
+/** The shop's web checkout under the framework header. */
+export function CheckoutView({ loading, onNavigationStateChange, onMessage }: CheckoutViewProps) {
+  return (
+    <Container>
+      <View testID="page-Checkout" defaultStyle={{ flex: 1 }}>
+        <FrameworkHeader excludeRight />
+        <View className={`${G}.container`}>
+          {loading ? (
+            <WebView
+              source={{ uri: checkoutAddress() }}
+              className={`${G}.webView`}
+              startInLoadingState
+              renderLoading={() => (
+                <View className={`${G}.webView`}>
+                  <Spinner />
+                </View>
+              )}
+              sharedCookiesEnabled
+              injectedJavaScript={checkoutPageScript}
+              onNavigationStateChange={onNavigationStateChange}
+              onMessage={onMessage}
+              testID="checkout-web-view"
+            />
+          ) : null}
+        </View>
+      </View>
+    </Container>
+  );
+}
+
+const selectCompletion = (state: RootState) => ({
+  completed: state.webCheckout?.completed === true,
+  url: state.webCheckout?.url as string | null | undefined,
+});
+
+/**
+ * The checkout page's controller: opens the web checkout, watches its pages for the shop's
+ * completed-order page, and then hands over to the success page.
+ */
+export function CheckoutController(View: ComponentType<CheckoutViewProps>) {
+  return function Checkout({ navigation, route }: { navigation: Navigation; route: unknown }) {
+    const dispatch = useDispatch<Dispatch>();
+    const [loading, setLoading] = useState(false);
+    const lastAddress = useRef('');
+    const reported = useRef(new Set<string>());
+    const { completed, url } = useSelector(selectCompletion, shallowEqual);
+    const actions = dataContainers.webCheckout!.actions;
+
+    useEffect(() => {
+      dispatch(actions.webCheckoutOpened());
+      setLoading(true);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    useEffect(() => {
+      if (completed) navigation.navigate('CheckoutSuccess', { url });
+    }, [completed, url, navigation]);
+
+    // Both the page's address and its message report the same order: it completes once.
+    const complete = (address: string, refreshUser: boolean) => {
+      const token = completedOrderToken(address) ?? address;
+      if (reported.current.has(token)) return;
+      reported.current.add(token);
+      dispatch(actions.checkoutSuccess(address, refreshUser));
+    };
+
+    const onNavigationStateChange = ({ url: address }: WebViewNavigation) => {
+      if (!address || address === lastAddress.current) return;
+      lastAddress.current = address;
+      const completion = completionFromNavigation(address);
+      if (completion) complete(completion, false);
+    };
+
+    const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+      const completion = completionFromMessage(nativeEvent.data, nativeEvent.url);
+      // The separate shop front's session cookie is never copied (no cookie store here): the
+      // web-environment mode only asks for the current user again.
+      if (completion) complete(completion, isWebEnvironment());
+    };
+
+    return (
+      <View
+        navigation={navigation}
+        route={route}
+        loading={loading}
+        onNavigationStateChange={onNavigationStateChange}
+        onMessage={onMessage}
+      />
+    );
+  };
+}
+
+export const CheckoutPage = CheckoutController(CheckoutView);

@@ -1,0 +1,65 @@
+import { thumbnailImageUrl } from '../../core/utils/imageHelpers';
+import type { OrderItem } from '../../data-containers/checkout/CheckoutModel';
+import { View } from '../../ui-kit/layout/View';
+import { Image } from '../../ui-kit/media/Image';
+import { Price } from '../../ui-kit/shared/Price';
+import { Text } from '../../ui-kit/text/Text';
+import { pageText } from '../shared/pageText';
+import { soldBelowRetail } from './successRules';
+
+const O = 'checkoutSuccess.views.orderItems';
+const text = (key: string) => pageText('checkout', key);
+
+const VARIANTS = [
+  ['SIZE', 'SIZE_VALUE', 'size'],
+  ['SECONDARY_SIZE', 'SECONDARY_SIZE_VALUE', 'secondarySize'],
+  ['COLOR', 'COLOR_VALUE', 'color'],
+] as const;
+
+/** The confirmed order's items: picture, name, variants and price (a reduced price in red). */
+export function CheckoutSuccessOrderItems({ orderItems }: { orderItems: OrderItem[] }) {
+  return (
+    <View className={`${O}.container`}>
+      {orderItems.map((item, index) => {
+        const currency = item.currency?.label as string | undefined;
+        const retail = item.attributes?.retailPrice;
+        const reduced = soldBelowRetail(item.price, retail);
+        return (
+          <View key={String(item.id ?? index)} className={`${O}.itemContainer`} testID="success-order-item">
+            {item.image ? (
+              <Image className={`${O}.image`} source={{ uri: thumbnailImageUrl(item.image, 300, 350) }} />
+            ) : null}
+            <View className={`${O}.itemProperties`}>
+              {item.name ? (
+                <Text safelyTranslation numberOfLines={3} className={`${O}.itemName`}>
+                  {item.name}
+                </Text>
+              ) : null}
+              {VARIANTS.map(([label, value, param]) => {
+                const attribute = item.attributes?.[label];
+                return attribute ? (
+                  <View key={label} className={`${O}.itemRow`}>
+                    <Text className={`${O}.itemVariantLabel`}>{text(label)}</Text>
+                    <Text className={`${O}.itemVariantValue`} textParams={{ [param]: attribute }}>
+                      {text(value)}
+                    </Text>
+                  </View>
+                ) : null;
+              })}
+              <View className={`${O}.priceContainer`}>
+                {reduced ? (
+                  <Price className={`${O}.itemRetailPrice`} price={retail} currency={currency} />
+                ) : null}
+                <Price
+                  className={reduced ? [`${O}.itemPrice`, `${O}.itemPriceRed`] : `${O}.itemPrice`}
+                  price={item.price as string}
+                  currency={currency}
+                />
+              </View>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}

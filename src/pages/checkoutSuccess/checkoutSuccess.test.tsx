@@ -1,0 +1,122 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { integrationMaps } from '../../configuration/integrationMaps';
+import { dataContainers } from '../../core/dataContainers';
+import { NavigationService } from '../../core/navigation';
+import { Registry } from '../../core/Registry';
+import { createTestStore, type TestStore } from '../../test/testStore';
+import { staticTextMaps } from '../../texts';
+import { setUpKit } from '../../ui-kit/test/kitFixture';
+import { CheckoutSuccessPage } from './CheckoutSuccessPage';
+import { placeName, productsAmount } from './successRules';
+
+const urls = integrationMaps.urls;
+const ADDRESS = '/orders/completed/tok/?format=json';
+let t: TestStore;
+
+const orderAnswer = (number: string) => ({
+  order: {
+    pk: 1,
+    number,
+    user_email: 'uye@zarvo.test',
+    amount: '230.10',
+    amount_without_discount: '250.00',
+    shipping_amount: '19.90',
+    currency: { value: 'try', label: 'TL' },
+    orderitem_set: [],
+  },
+});
+
+function setUp() {
+  setUpKit();
+  Registry.remove('integrationMaps');
+  t = createTestStore({ integrationMaps, staticTextMaps });
+}
+
+async function drawSuccess() {
+  render(
+    <SafeAreaProvider>
+      <Provider store={t.store}>
+        <CheckoutSuccessPage navigation={{}} route={{ params: { url: ADDRESS } }} />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(() => t.flush());
+}
+
+const firstPurchases = () => t.types().filter((type) => type === 'FIRST_PURCHASE_ORDERED').length;
+
+beforeEach(() => {
+  setUp();
+  t.store.dispatch(dataContainers.auth!.actions.currentUserFulfilled({ pk: 1, email: 'uye@zarvo.test' }));
+});
+
+describe('success page amounts and places', () => {
+  it.each([
+    ['250.00', '19.90', '230.10'],
+    ['100', '0', '100.00'],
+    [undefined, '19.90', undefined],
+    ['250.00', null, undefined],
+  ])('%s less shipping %s is %s', (withoutDiscount, shipping, expected) => {
+    expect(productsAmount(withoutDiscount, shipping)).toBe(expected);
+  });
+
+  it.each([
+    ['ISTANBUL', 'İstanbul'],
+    ['İZMİR', 'İzmir'],
+    ['ÇANKAYA', 'Çankaya'],
+    ['ankara', 'Ankara'],
+  ])('%s reads %s', (name, expected) => {
+    expect(placeName(name)).toBe(expected);
+  });
+});
+
+describe('success page', () => {
+  it.each([
+    ['one order in this visit’s answer', [{ number: '1' }], 1],
+    ['two orders', [{ number: '1' }, { number: '2' }], 0],
+  ])('%s gives %s first purchase', async (_name, results, count) => {
+    t.request.answer({ url: urls.ORDERS, data: { results, count: results.length } });
+    t.request.answer({ url: ADDRESS, data: orderAnswer('1001') });
+    await drawSuccess();
+    expect(firstPurchases()).toBe(count);
+  });
+
+  it('judges no first purchase from a list held before when this visit’s orders fetch fails', async () => {
+    t.request.answer({ url: urls.ORDERS, data: { results: [{ number: '9' }], count: 1 }, once: true });
+    await act(() => Promise.resolve(t.store.dispatch(dataContainers.orders!.actions.fetchOrders('', 1))));
+    t.request.answer({ url: urls.ORDERS, status: 500, data: {} });
+    t.request.answer({ url: ADDRESS, data: orderAnswer('1001') });
+    await drawSuccess();
+    expect(firstPurchases()).toBe(0);
+  });
+
+  it('never shows an earlier order when this one cannot be fetched, and says so', async () => {
+    t.request.answer({ url: urls.ORDERS, data: { results: [], count: 0 } });
+    t.request.answer({ url: ADDRESS, data: orderAnswer('1000'), once: true });
+    await act(() => t.store.dispatch(dataContainers.webCheckout!.actions.getCheckoutCompleted(ADDRESS)));
+    t.request.answer({ url: ADDRESS, status: 500, data: {} });
+    await drawSuccess();
+    expect(screen.getByTestId('success-order-failed')).toBeTruthy();
+    expect(screen.queryByText(/1000/)).toBeNull();
+  });
+
+  it('shows the order and starts the app again when left', async () => {
+    const reset = vi.spyOn(NavigationService, 'navigationReset').mockImplementation(() => undefined);
+    t.request.answer({ url: urls.ORDERS, data: { results: [], count: 0 } });
+    t.request.answer({ url: ADDRESS, data: orderAnswer('1001') });
+    const view = render(
+      <SafeAreaProvider>
+        <Provider store={t.store}>
+          <CheckoutSuccessPage navigation={{}} route={{ params: { url: ADDRESS } }} />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    await act(() => t.flush());
+    expect(screen.getByTestId('success-order-number').textContent).toContain('1001');
+    view.unmount();
+    expect(reset).toHaveBeenCalledWith([{ name: 'App' }]);
+  });
+});

@@ -1,0 +1,23 @@
+/** The products' amount: the amount before discounts less the shipping, to two decimals. */
+export function productsAmount(amountWithoutDiscount: unknown, shippingAmount: unknown): string | undefined {
+  const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+  if (!present(amountWithoutDiscount) || !present(shippingAmount)) return undefined;
+  const cents = Math.round(Number(amountWithoutDiscount) * 100) - Math.round(Number(shippingAmount) * 100);
+  return Number.isFinite(cents) ? (cents / 100).toFixed(2) : undefined;
+}
+
+/** A delivery place's name as written on the page: lower case, then its first letter raised ("İstanbul"). */
+export function placeName(name: unknown): string {
+  if (typeof name !== 'string' || name === '') return '';
+  // A dotted capital İ lowers to a plain i (the general rule would add a combining dot).
+  const lower = name.replace(/İ/g, 'i').toLowerCase();
+  const first = lower[0] === 'i' ? 'İ' : lower[0] === 'ı' ? 'I' : lower[0]!.toUpperCase();
+  return first + lower.slice(1);
+}
+
+/** The item was sold below its retail price, both read as numbers. */
+export function soldBelowRetail(price: unknown, retailPrice: unknown): boolean {
+  const a = Number(price);
+  const b = Number(retailPrice);
+  return price !== null && price !== '' && retailPrice !== null && retailPrice !== '' && a < b;
+}
