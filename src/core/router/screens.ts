@@ -43,7 +43,12 @@ export const SCREENS = {
     style: 'productList',
     page: lazyPage(() => import('../../pages/productList/ProductListPage'), 'ProductList'),
   },
-  FavouriteList: { routeAt: 3, route: 'Favourite', style: 'favouriteList', page: placeholder },
+  FavouriteList: {
+    routeAt: 3,
+    route: 'Favourite',
+    style: 'favouriteList',
+    page: lazyPage(() => import('../../pages/favouriteList/FavouriteList'), 'FavouriteList'),
+  },
   Basket: {
     routeAt: 4,
     style: 'basket',

@@ -111,6 +111,15 @@ export const favourite = {
     tr: 'Bu ürün tekrar stoğa geldiğinde {%email%} mail adresi üzerinden bilgilendirme yapacağız.',
   },
   GO_DETAIL_PAGE: { tr: 'Kombin Detaya Git' },
+  FETCH_FAILED: {
+    tr: 'Favorileriniz şu anda yüklenemedi. Lütfen biraz sonra tekrar deneyin.',
+    en: 'Your favorites could not be loaded. Please try again shortly.',
+  },
+  TRY_AGAIN: { tr: 'Tekrar Dene', en: 'Try Again' },
+  STOCK_ALERT_FAILED: {
+    tr: 'Stok bildiriminiz şu anda alınamadı. Lütfen biraz sonra tekrar deneyin.',
+    en: 'Your stock alert could not be saved. Please try again shortly.',
+  },
 } satisfies TextPage;
 
 export const checkout = {

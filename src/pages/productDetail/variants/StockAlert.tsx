@@ -7,8 +7,7 @@ import { Icon } from '../../../ui-kit/media/Icon';
 import { Spinner } from '../../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
-import { staticText } from '../../shared/product';
-import { sendStockAlert } from './stockAlertRequest';
+import { sendStockAlert, staticText } from '../../shared/product';
 
 const NS = 'productDetail.stockAlert';
 

@@ -1,0 +1,164 @@
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { hideAlert, showAlert } from '../../core/alert/alertActions';
+import type { DataContainer } from '../../core/DataContainer';
+import { translate } from '../../core/language';
+import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import { fieldMessages } from '../shared/formMessages';
+import { staticText } from '../shared/product';
+import type { CardNavigation, FavouriteEntry } from './FavouriteProductItem';
+
+export interface FavouriteListNavigation extends CardNavigation {
+  goBack(): void;
+}
+
+export interface FavouriteListRoute {
+  name: string;
+  params?: { title?: unknown };
+}
+
+/** What the render function gets from the controller. */
+export interface FavouriteListScreen {
+  favourites: FavouriteEntry[];
+  initialSuccess: boolean;
+  nextPage: unknown;
+  pending: boolean;
+  infinitePending: boolean;
+  infiniteFetchError: boolean;
+  basketPending: boolean;
+  /** Why the first page could not be loaded, when it could not. */
+  loadFailure: string | undefined;
+  handleAddToCart(product: { pk?: unknown }): void;
+  handleEndReached(): void;
+  handleRemoveProduct(favouritePk: unknown, product: unknown): void;
+  onRefresh(): void;
+  navigation: FavouriteListNavigation;
+  route: FavouriteListRoute;
+}
+
+export interface FavouriteListContainers {
+  favouriteList: DataContainer;
+  basket: DataContainer;
+}
+
+function failureText(error: any): string {
+  const body = error?.apiError;
+  const reasons = fieldMessages(body?.non_field_errors, body?.detail);
+  return reasons.length ? reasons.join('\n') : String(translate(staticText('favourite', 'FETCH_FAILED')));
+}
+
+/** The favourites page's controller: loads the list, pages on, removes and puts into the basket. */
+export function withFavouriteList(
+  render: (screen: FavouriteListScreen) => ReactNode,
+  containers: FavouriteListContainers,
+) {
+  const favouriteList = () => containers.favouriteList.actions;
+  const basket = () => containers.basket.actions;
+
+  return function FavouriteListPage({
+    navigation,
+    route,
+  }: {
+    navigation: FavouriteListNavigation;
+    route: FavouriteListRoute;
+  }) {
+    const dispatch = useDispatch<Dispatch>();
+    const list = useSelector(
+      (state: RootState) => ({
+        favourites: state.favouriteList.favourites as FavouriteEntry[],
+        initialSuccess: state.favouriteList.initialSuccess as boolean,
+        next: state.favouriteList.next,
+        pending: state.favouriteList.pending as boolean,
+        infinitePending: state.favouriteList.infinitePending as boolean,
+        infiniteFetchError: state.favouriteList.infiniteFetchError as boolean,
+        error: state.favouriteList.error,
+      }),
+      shallowEqual,
+    );
+    const basketState = useSelector(
+      (state: RootState) => ({
+        pending: state.basket.pending as boolean,
+        errorModal: state.basket.errorModal as boolean,
+        error: state.basket.error,
+      }),
+      shallowEqual,
+    );
+
+    useEffect(() => {
+      void dispatch(favouriteList().getInitialFavourites(route.params));
+      // Entering the page loads the first page; nothing else does.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    useEffect(() => {
+      if (!basketState.errorModal) return;
+      void dispatch(
+        showAlert({
+          title: String(translate(staticText('favourite', 'BASKET_ERROR_MODAL_TITLE'))),
+          description: basketState.error?.apiError?.nonFieldMessage,
+          buttons: [
+            {
+              text: String(translate(staticText('favourite', 'BASKET_ERROR_MODAL_BUTTON'))),
+              onPress: () => {
+                dispatch(basket().clearError());
+                void dispatch(hideAlert());
+              },
+            },
+          ],
+        }),
+      );
+    }, [basketState.errorModal, basketState.error, dispatch]);
+
+    const handleEndReached = useCallback(() => {
+      if (!list.next || list.infinitePending || list.pending || list.infiniteFetchError) return;
+      void dispatch(favouriteList().getInfiniteFavourites());
+    }, [dispatch, list.next, list.infinitePending, list.pending, list.infiniteFetchError]);
+
+    const onRefresh = useCallback(() => void dispatch(favouriteList().refreshFavorites()), [dispatch]);
+
+    const handleRemoveProduct = useCallback(
+      (favouritePk: unknown, product: unknown) =>
+        void dispatch(favouriteList().removeFromFavourite(favouritePk, product)),
+      [dispatch],
+    );
+
+    const handleAddToCart = useCallback(
+      (product: { pk?: unknown }) => {
+        const title = staticText('basket', 'PAGE_TITLE');
+        void dispatch(
+          basket().addToCart(product, 1, {
+            snackbar: {
+              text: staticText('basket', 'ADDED_TO_CART'),
+              type: 'success',
+              buttonText: title,
+              onClick: () => navigation.navigate('Basket', { title }),
+            },
+          }),
+        );
+      },
+      [dispatch, navigation],
+    );
+
+    const firstPageFailed = !list.initialSuccess && !list.pending && list.infiniteFetchError;
+    return (
+      <>
+        {render({
+          favourites: list.favourites,
+          initialSuccess: list.initialSuccess,
+          nextPage: list.next,
+          pending: list.pending,
+          infinitePending: list.infinitePending,
+          infiniteFetchError: list.infiniteFetchError,
+          basketPending: basketState.pending,
+          loadFailure: firstPageFailed ? failureText(list.error) : undefined,
+          handleAddToCart,
+          handleEndReached,
+          handleRemoveProduct,
+          onRefresh,
+          navigation,
+          route,
+        })}
+      </>
+    );
+  };
+}
