@@ -118,7 +118,11 @@ export const SCREENS = {
     style: 'webCheckout',
     page: lazyPage(() => import('../../pages/checkout/CheckoutPage'), 'CheckoutPage'),
   },
-  SearchShop: { routeAt: 43, style: 'searchShop', page: placeholder },
+  SearchShop: {
+    routeAt: 43,
+    style: 'searchShop',
+    page: lazyPage(() => import('../../pages/searchShop/SearchShop'), 'SearchShop'),
+  },
   MapView: {
     routeAt: 33,
     style: 'mapView',

@@ -1,2 +1,9 @@
-// The mapView page's style family: rule sets first, then namespaces. Filled by its screens.
-export const mapView: Record<string, any> = {};
+// The store map page's style family: the message that stands in place of the map.
+import { styleFamily } from '../../ui-kit/styles/styleFamily';
+
+export const mapView = styleFamily({
+  $rules_gridElements: () => ({
+    permissionTextContainer: { flex: 1, alignSelf: 'center', justifyContent: 'center', width: '75%' },
+    errorText: { color: '#000', fontSize: 20 },
+  }),
+});

@@ -200,6 +200,10 @@ export const searchShop = {
     en: 'The product you are looking for is available in {%shopCount%} stores.',
   },
   NO_SHOP: { tr: 'Aramanıza uygun mağaza bulunamamıştır.', en: 'No stores matching your search were found.' },
+  SEARCH_FAILED: {
+    tr: 'Mağaza araması yapılamadı, lütfen tekrar deneyin.',
+    en: 'The store search could not be made, please try again.',
+  },
   WARNING_TEXT: {
     tr: 'Mağazalarımızın stok durumu bilgisi fikir verme amaçlıdır, sorgulama aralığına göre farklılık gösterebilir.',
     en: 'The stock status information of our stores is to give an idea, it may vary by inquiry range.',
