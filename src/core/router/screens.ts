@@ -106,8 +106,16 @@ export const SCREENS = {
     page: lazyPage(() => import('../../pages/webViewPages/WebViewPages'), 'WebViewPagesPage'),
   },
   RedirectorPage: { routeAt: 28, style: 'redirectorPage', page: RedirectorPage },
-  Search: { routeAt: 29, style: 'search', page: placeholder },
-  Category: { routeAt: 30, style: 'category', page: placeholder },
+  Search: {
+    routeAt: 29,
+    style: 'search',
+    page: lazyPage(() => import('../../pages/search/Search'), 'Search'),
+  },
+  Category: {
+    routeAt: 30,
+    style: 'category',
+    page: lazyPage(() => import('../../pages/category/Category'), 'Category'),
+  },
   CheckoutSuccess: {
     routeAt: 31,
     style: 'checkoutSuccess',
@@ -131,7 +139,10 @@ export const SCREENS = {
   BarcodeScanner: {
     routeAt: 34,
     style: 'barcodeScanner',
-    page: withPlugins(placeholder, ['VuvoviBarcodeScanner']),
+    page: withPlugins(
+      lazyPage(() => import('../../pages/barcodeScanner/BarcodeScanner'), 'BarcodeScanner'),
+      ['VuvoviBarcodeScanner'],
+    ),
   },
   WebViewVideo: {
     routeAt: 35,
@@ -141,7 +152,11 @@ export const SCREENS = {
   FAQ: { routeAt: 37, style: 'faq', page: placeholder },
   LookBook: { routeAt: 38, style: 'lookBook', page: placeholder },
   SelvaneLife: { routeAt: 39, style: 'selvaneLife', page: placeholder },
-  CustomCollection: { routeAt: 40, style: 'customCollection', page: placeholder },
+  CustomCollection: {
+    routeAt: 40,
+    style: 'customCollection',
+    page: lazyPage(() => import('../../pages/customCollection'), 'CustomCollection'),
+  },
   AccountSettings: {
     routeAt: 41,
     style: 'accountSettings',
