@@ -37,10 +37,11 @@ const MENU = [
   entry('shirt', 1, 'men', 'Gömlek'),
 ];
 
-const loadMenu = (menu: unknown[]) =>
+function loadMenu(menu: unknown[]) {
   act(() => {
     t.store.dispatch(dataContainers.menu!.actions.fullFilled({ menu }));
   });
+}
 
 function draw() {
   return render(
@@ -72,8 +73,8 @@ describe('Category', () => {
     expect(screen.getByText('Kategori')).toBeTruthy();
   });
 
-  it('unfolds one row at a time and folds it again; a switch of main category folds and hides the look book', async () => {
-    await loadMenu(MENU);
+  it('unfolds one row at a time and folds it again; a switch of main category folds and hides the look book', () => {
+    loadMenu(MENU);
     draw();
     expect(rowTexts()).toEqual(['Elbise', 'Ayakkabı', 'Çanta', 'Özel Koleksiyonlar']);
     expect(screen.getByTestId('category-look-book-row')).toBeTruthy();
@@ -91,8 +92,8 @@ describe('Category', () => {
     expect(rowTexts()).toEqual(['Elbise', 'Ayakkabı', 'Çanta', 'Özel Koleksiyonlar']);
   });
 
-  it('opens product lists, the special collections page and the two shortcut pages', async () => {
-    await loadMenu(MENU);
+  it('opens product lists, the special collections page and the two shortcut pages', () => {
+    loadMenu(MENU);
     draw();
     press('category-row-shoes');
     press(`category-row-${SPECIAL_COLLECTIONS_KEY}`);
@@ -109,18 +110,18 @@ describe('Category', () => {
     ]);
   });
 
-  it('with a menu that arrives after mounting, highlights the first main category but shows no rows until one is pressed', async () => {
+  it('with a menu that arrives after mounting, highlights the first main category but shows no rows until one is pressed', () => {
     draw();
-    await loadMenu(MENU);
+    loadMenu(MENU);
     expect(screen.getByTestId('category-main-0').getAttribute('aria-selected')).toBe('true');
     expect(rowTexts()).toEqual([]);
     press('category-main-0');
     expect(rowTexts()).toHaveLength(4);
   });
 
-  it('after a failed menu shows the shortcut rows, which still work', async () => {
+  it('after a failed menu shows the shortcut rows, which still work', () => {
     draw();
-    await act(() => {
+    act(() => {
       t.store.dispatch(dataContainers.menu!.actions.rejected({}));
     });
     press('category-campaign-row');
