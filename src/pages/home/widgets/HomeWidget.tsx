@@ -1,4 +1,5 @@
 import { createElement, type ComponentType } from 'react';
+import { CustomCollection } from '../../customCollection';
 import { BannersWidget, ListBannersWidget } from './BannersWidget';
 import { CollectionWidget } from './CollectionWidget';
 import { DualSliderWidget } from './DualSliderWidget';
@@ -30,6 +31,7 @@ export const WIDGET_TYPES: ReadonlyMap<string, WidgetComponent> = new Map<string
   ['listBanner', ListBannersWidget],
   ['logo', LogoWidget],
   ['dual_slider', DualSliderWidget],
+  ['selvaneLife', CustomCollection as WidgetComponent],
 ]);
 
 /** Draws one entry of the home widget list by its type; an unknown type draws nothing. */

@@ -1,0 +1,180 @@
+import { Header } from '../../ui-kit/header';
+import { Container } from '../../ui-kit/layout/Container';
+import { Content } from '../../ui-kit/layout/Content';
+import { View } from '../../ui-kit/layout/View';
+import { Image } from '../../ui-kit/media/Image';
+import { Spinner } from '../../ui-kit/media/Spinner';
+import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
+import { Text } from '../../ui-kit/text/Text';
+import type { ScreenProps } from '../shared/screenProps';
+import { objectSelector } from '../../core/utils/objectUtils';
+import { useWidgetFetch, widgetItems, type WidgetItem } from '../shared/widgets';
+
+const G = 'customCollection.gridElements';
+
+const field = <T = any,>(item: WidgetItem, path: string) =>
+  objectSelector<T | undefined>(item, path, undefined);
+
+interface ItemProps extends ScreenProps {
+  item: WidgetItem;
+  /** The route's theme colour; texts and buttons take its tint classes when set. */
+  theme?: string;
+}
+
+const tint = (theme: string | undefined, suffix = '') => (theme ? `${G}.${theme}${suffix}` : '');
+
+function ItemImage({ item }: { item: WidgetItem }) {
+  if (!field(item, 'kwargs.value.image.value')) return null;
+  const shape = field<string>(item, 'kwargs.value.image_type.value');
+  return (
+    <Image
+      source={{ uri: field<string>(item, 'kwargs.value.image.url') }}
+      className={shape ? `${G}.${shape}` : ''}
+      testID="collection-item-image"
+    />
+  );
+}
+
+function openList(item: WidgetItem, navigation: ScreenProps['navigation']) {
+  navigation.navigate('ProductList', {
+    title: field(item, 'value.list_page_title'),
+    url: field(item, 'value.button_url'),
+    safelyTranslation: true,
+  });
+}
+
+/** A collection item with its texts and button under the image. */
+export function CollectionGridItem({ item, navigation, theme }: ItemProps) {
+  const text = (name: string) => field<string>(item, `value.${name}`);
+  return (
+    <>
+      <ItemImage item={item} />
+      <View className={`${G}.contentWrapper`}>
+        {text('sub_title') ? (
+          <Text className={[`${G}.subTitle`, tint(theme)]} safelyTranslation>
+            {text('sub_title')}
+          </Text>
+        ) : null}
+        <Text className={[`${G}.title`, tint(theme)]} safelyTranslation>
+          {text('title')}
+        </Text>
+        {text('description') ? (
+          <Text className={[`${G}.description`, tint(theme)]} safelyTranslation>
+            {text('description')}
+          </Text>
+        ) : null}
+        <TouchableOpacity
+          className={[`${G}.button`, tint(theme, 'Background')]}
+          onPress={() => openList(item, navigation)}
+          testID="collection-item-button"
+        >
+          <Text className={`${G}.buttonText`} safelyTranslation>
+            {text('button_text')}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </>
+  );
+}
+
+/** A collection item with its texts and button laid over the image. */
+export function BgImageCollectionItem({ item, navigation, theme }: ItemProps) {
+  const text = (name: string) => field<string>(item, `value.${name}`);
+  return (
+    <View>
+      <ItemImage item={item} />
+      <View className={`${G}.BgImageCollectionContentWrapper`}>
+        {text('sub_title') ? (
+          <Text className={`${G}.BgImageCollectionSubTitle`} safelyTranslation>
+            {text('sub_title')}
+          </Text>
+        ) : null}
+        <Text className={`${G}.BgImageCollectionTitle`} safelyTranslation>
+          {text('title')}
+        </Text>
+        {text('description') ? (
+          <Text className={`${G}.BgImageCollectionDescription`} safelyTranslation>
+            {text('description')}
+          </Text>
+        ) : null}
+        <TouchableOpacity
+          className={`${G}.BgImageCollectionButton`}
+          onPress={() => openList(item, navigation)}
+          testID="collection-item-button"
+        >
+          <Text className={[`${G}.BgImageCollectionButtonText`, tint(theme)]} safelyTranslation>
+            {text('button_text')}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/** The small information images, in a wrapping row. */
+export function InfoImages({ data }: { data: WidgetItem[] }) {
+  return (
+    <>
+      {data.map((image, index) => (
+        <Image
+          key={`info-${index}`}
+          source={{ uri: field<string>(image, 'kwargs.value.image.url') }}
+          className={`${G}.infoImage`}
+          testID="collection-info-image"
+        />
+      ))}
+    </>
+  );
+}
+
+export interface CustomCollectionProps extends ScreenProps {
+  /** The widget's slug when the home page places the collection as one of its widgets. */
+  slug?: string;
+}
+
+/**
+ * One curated collection from the content system, as a page (slug and theme colour from the route)
+ * or as a home widget (slug from the home page, no header, no tint).
+ */
+export function CustomCollection({ navigation, route, slug }: CustomCollectionProps) {
+  const asWidget = route.name === 'Home';
+  const params = (route.params ?? {}) as { collectionSlug?: string; themeColor?: string };
+  const { data, loading } = useWidgetFetch(asWidget ? slug : params.collectionSlug);
+  const theme = asWidget ? undefined : params.themeColor;
+  const collection = widgetItems(data, 'attributes.collection');
+  const images = widgetItems(data, 'attributes.images');
+
+  const body = (
+    <Content className={`${G}.content`}>
+      {collection.map((item, index) => (
+        <View key={`collection-${index}`}>
+          <View className={`${G}.collectionWrapper`} testID="collection-item">
+            {field(item, 'value.place_texts_on_the_image') ? (
+              <BgImageCollectionItem item={item} navigation={navigation} route={route} theme={theme} />
+            ) : (
+              <CollectionGridItem item={item} navigation={navigation} route={route} theme={theme} />
+            )}
+          </View>
+          {index === 2 && images.length > 0 ? (
+            <View className={`${G}.infoImageWrapper`}>
+              <InfoImages data={images} />
+            </View>
+          ) : null}
+        </View>
+      ))}
+      {loading ? <Spinner transparent color="black" /> : null}
+    </Content>
+  );
+  if (asWidget) return <View className={`${G}.container`}>{body}</View>;
+  return (
+    <Container className={`${G}.container`}>
+      <Header
+        navigation={navigation}
+        route={route}
+        leftTitle
+        rightContent={(makeButton) => makeButton('search')}
+      />
+      {body}
+    </Container>
+  );
+}

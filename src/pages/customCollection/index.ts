@@ -1,0 +1,1 @@
+export { CustomCollection } from './CustomCollection';
