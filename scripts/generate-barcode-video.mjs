@@ -4,6 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { sampleBarcode } from '../backend/lib/ean13.mjs';
 
 const WIDTH = 640;
 const HEIGHT = 480;
@@ -62,13 +63,8 @@ const PARITY = [
   'LGGLGL',
 ];
 
-/** The twelve digits with their check digit. */
-export function withCheckDigit(twelve) {
-  const sum = [...twelve].reduce((total, digit, i) => total + Number(digit) * (i % 2 ? 3 : 1), 0);
-  return twelve + String((10 - (sum % 10)) % 10);
-}
-
-export const BARCODE_TEXT = withCheckDigit('869000000001');
+/** The code the fake camera shows: that of the sample shop's first colour product. */
+export const BARCODE_TEXT = sampleBarcode(1);
 
 /** The 95 modules of an EAN-13 code, "1" for a bar. */
 export function ean13Modules(code) {

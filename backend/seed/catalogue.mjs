@@ -1,3 +1,4 @@
+import { sampleBarcode } from '../lib/ean13.mjs';
 import { foldForSearch, slugify } from '../lib/text.mjs';
 import { createRandom } from './random.mjs';
 import { BADGES, COLOURS, KINDS, MENU, NAME_PARTS, SPECIAL_COLLECTIONS_ID } from './catalogueData.mjs';
@@ -111,7 +112,7 @@ const PRODUCT_DEFAULTS = {
  * Inserts one product row, given as the values it shares with its siblings and its own ones (a
  * null is no value: the shared one or the column's default applies), and answers its key. A
  * listed row (no parent) is written with its search text: folded name, colour, codes and the
- * labels of its category and those above it. Values are bound by position and rows are never
+ * labels of its category and those above it; its barcode lives only in that search text. Values are bound by position and rows are never
  * spread into new objects: over four thousand rows either costs more than the inserts themselves.
  */
 function productInserter(db) {
@@ -132,7 +133,9 @@ function productInserter(db) {
       for (let c = categories.get(value('category_pk')); c; c = categories.get(c.parent_pk))
         labels.push(c.label);
       searchText = foldForSearch(
-        [value('name'), value('colour'), value('base_code'), value('sku'), ...labels].join(' '),
+        [value('name'), value('colour'), value('base_code'), value('sku'), own.barcode ?? '', ...labels].join(
+          ' ',
+        ),
       );
     }
     const values = PRODUCT_COLUMNS.map((column) => (column === 'search_blob' ? searchText : value(column)));
@@ -189,6 +192,7 @@ function insertProducts(insert, random, leaves) {
         const stocks = sizes.map(() => (soldOut || random.chance(0.2) ? 0 : random.int(1, 25)));
         const parentPk = insert(common, {
           sku: `${baseCode}-${colourId}`,
+          barcode: sampleBarcode(colourProducts.length + 1),
           url: `/${slugify(name)}-${slugify(colour.label)}-${baseCode.toLowerCase()}/`,
           stock: sizes.length
             ? stocks.reduce((sum, stock) => sum + stock, 0)

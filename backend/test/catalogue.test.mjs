@@ -3,6 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { sampleBarcode } from '../lib/ean13.mjs';
 import { sampleProducts, startBackend } from './client.mjs';
 
 let backend;
@@ -124,6 +125,14 @@ describe('product lists', () => {
     expect(none.status).toBe(200);
     expect(none.data.pagination.total_count).toBe(0);
     expect((await client.get('/list/?page_size=24&page=1')).data.pagination.total_count).toBeGreaterThan(300);
+  });
+
+  it('finds each colour product by its own EAN-13 code and by no other', async () => {
+    const first = await client.get(`/list/?page_size=24&page=1&search_text=${sampleBarcode(1)}`);
+    const second = await client.get(`/list/?page_size=24&page=1&search_text=${sampleBarcode(2)}`);
+    expect(first.data.pagination.total_count).toBe(1);
+    expect(second.data.pagination.total_count).toBe(1);
+    expect(first.data.products[0].pk).not.toBe(second.data.products[0].pk);
   });
 
   it.each([

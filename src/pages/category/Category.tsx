@@ -18,6 +18,7 @@ import {
   type CategoryScreen,
 } from './CategoryController';
 
+const fill = { flex: 1 };
 const G = 'category.gridElements';
 const CAMPAIGN_TITLE = 'Selvane';
 
@@ -99,75 +100,77 @@ export function CategoryView({ navigation, route, pending, getItems }: CategoryS
   };
 
   return (
-    <Container className={`${G}.container`}>
-      <Header navigation={navigation} route={route} leftTitle={route.params?.title} excludeRight />
-      {pending ? null : (
-        <>
-          <View>
-            <FlatList
-              ref={strip}
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              data={mains}
-              keyExtractor={(item) => String(item.id)}
-              onScrollToIndexFailed={() => {}}
-              renderItem={({ item, index }) => {
-                const selected = index === selection.index;
-                return (
-                  <TouchableOpacity
-                    className={selected ? `${G}.activeMainCategoryContainer` : ''}
-                    testID={`category-main-${index}`}
-                    accessibilityState={{ selected }}
-                    onPress={() => {
-                      setSelection({ index, pk: item.pk });
-                      setOpenPk(undefined);
-                    }}
-                  >
-                    <Image
-                      source={{ uri: item.image ? String(item.image) : undefined }}
-                      className={`${G}.imageView`}
-                    />
-                    <Text
-                      className={selected ? `${G}.activeMainCategoryText` : `${G}.mainCategoryText`}
-                      safelyTranslation
+    <View testID="page-Category" defaultStyle={fill}>
+      <Container className={`${G}.container`}>
+        <Header navigation={navigation} route={route} leftTitle={route.params?.title} excludeRight />
+        {pending ? null : (
+          <>
+            <View>
+              <FlatList
+                ref={strip}
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                data={mains}
+                keyExtractor={(item) => String(item.id)}
+                onScrollToIndexFailed={() => {}}
+                renderItem={({ item, index }) => {
+                  const selected = index === selection.index;
+                  return (
+                    <TouchableOpacity
+                      className={selected ? `${G}.activeMainCategoryContainer` : ''}
+                      testID={`category-main-${index}`}
+                      accessibilityState={{ selected }}
+                      onPress={() => {
+                        setSelection({ index, pk: item.pk });
+                        setOpenPk(undefined);
+                      }}
                     >
-                      {item.label}
-                    </Text>
-                  </TouchableOpacity>
-                );
-              }}
-            />
-          </View>
-          <View className={`${G}.separator`} />
-          <Content className={`${G}.initialSceneContainer`}>
-            <StaticRow
-              text={CAMPAIGN_TITLE}
-              colour="DeepBlue"
-              testID="category-campaign-row"
-              onPress={() =>
-                navigation.navigate('SelvaneLife', { title: CAMPAIGN_TITLE, safelyTranslation: true })
-              }
-            />
-            {selection.index === 0 ? (
+                      <Image
+                        source={{ uri: item.image ? String(item.image) : undefined }}
+                        className={`${G}.imageView`}
+                      />
+                      <Text
+                        className={selected ? `${G}.activeMainCategoryText` : `${G}.mainCategoryText`}
+                        safelyTranslation
+                      >
+                        {item.label}
+                      </Text>
+                    </TouchableOpacity>
+                  );
+                }}
+              />
+            </View>
+            <View className={`${G}.separator`} />
+            <Content className={`${G}.initialSceneContainer`}>
               <StaticRow
-                text={pageText('categoryPage', 'LOOK_BOOK')}
-                colour=""
-                testID="category-look-book-row"
+                text={CAMPAIGN_TITLE}
+                colour="DeepBlue"
+                testID="category-campaign-row"
                 onPress={() =>
-                  navigation.navigate('LookBook', {
-                    title: pageText('categoryPage', 'LOOK_BOOK_TITLE'),
-                    safelyTranslation: true,
-                  })
+                  navigation.navigate('SelvaneLife', { title: CAMPAIGN_TITLE, safelyTranslation: true })
                 }
               />
-            ) : null}
-            {selection.pk === undefined || selection.pk === null
-              ? null
-              : getItems(LEVELS.sub, selection.pk).map((row) => renderRow(row, LEVELS.sub))}
-          </Content>
-        </>
-      )}
-    </Container>
+              {selection.index === 0 ? (
+                <StaticRow
+                  text={pageText('categoryPage', 'LOOK_BOOK')}
+                  colour=""
+                  testID="category-look-book-row"
+                  onPress={() =>
+                    navigation.navigate('LookBook', {
+                      title: pageText('categoryPage', 'LOOK_BOOK_TITLE'),
+                      safelyTranslation: true,
+                    })
+                  }
+                />
+              ) : null}
+              {selection.pk === undefined || selection.pk === null
+                ? null
+                : getItems(LEVELS.sub, selection.pk).map((row) => renderRow(row, LEVELS.sub))}
+            </Content>
+          </>
+        )}
+      </Container>
+    </View>
   );
 }
 

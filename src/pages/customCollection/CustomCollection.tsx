@@ -10,6 +10,7 @@ import type { ScreenProps } from '../shared/screenProps';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { useWidgetFetch, widgetItems, type WidgetItem } from '../shared/widgets';
 
+const fill = { flex: 1 };
 const G = 'customCollection.gridElements';
 
 const field = <T = any,>(item: WidgetItem, path: string) =>
@@ -167,14 +168,16 @@ export function CustomCollection({ navigation, route, slug }: CustomCollectionPr
   );
   if (asWidget) return <View className={`${G}.container`}>{body}</View>;
   return (
-    <Container className={`${G}.container`}>
-      <Header
-        navigation={navigation}
-        route={route}
-        leftTitle
-        rightContent={(makeButton) => makeButton('search')}
-      />
-      {body}
-    </Container>
+    <View testID="page-CustomCollection" defaultStyle={fill}>
+      <Container className={`${G}.container`}>
+        <Header
+          navigation={navigation}
+          route={route}
+          leftTitle
+          rightContent={(makeButton) => makeButton('search')}
+        />
+        {body}
+      </Container>
+    </View>
   );
 }

@@ -57,81 +57,85 @@ export function SearchView({
     });
 
   return (
-    <Container className={`${G}.container`}>
-      <FrameworkHeader body={() => <Icon name="logo" className={`${G}.logo`} />} excludeRight />
-      <Content>
-        <View className={`${G}.searchContainer`}>
-          <View className={`${G}.searchContainerCol1`}>
-            <View className={`${G}.searchIconContainer`}>
-              <Icon name="search" className={`${G}.searchIcon`} />
-            </View>
-            <View defaultStyle={fill}>
-              <Input
-                fwRef={inputRef}
-                className={`${G}.searchInput`}
-                value={searchText}
-                placeholder={widgetField(placeholder.data, 'attributes.search_text.value')}
-                onChangeText={handleOnChangeText}
-                onSubmitEditing={submit}
-                returnKeyType="search"
-                autoCorrect={false}
-                testID="search-input"
-              />
-            </View>
-            {searchText !== '' ? (
-              <TouchableOpacity
-                className={`${G}.remove`}
-                testID="search-clear"
-                onPress={() => handleOnChangeText('')}
-              >
-                <Icon name="close" className={`${G}.removeIcon`} />
-              </TouchableOpacity>
-            ) : null}
-          </View>
-          <View className={`${G}.iconsContainer`}>
-            <TouchableOpacity
-              className={`${G}.barcodeScannerContainer`}
-              testID="search-barcode-button"
-              onPress={openScanner}
-            >
-              <Icon name="barcode" className={`${G}.barcodeScannerIcon`} />
-              <Text className={`${G}.barcodeText`}>{pageText('search', 'BARCODE')}</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-        {searchText === '' && menuCategories.length > 0 ? (
-          <View className={`${G}.categoryMenuContainer`} testID="search-shortcuts">
-            {Object.entries(shortcuts).map(([title, entries]) => (
-              <View key={title}>
-                <View className={`${G}.categoryTitlesContainer`}>
-                  <Text className={`${G}.categoryTitles`} safelyTranslation>
-                    {title}
-                  </Text>
-                </View>
-                {entries.map((shortcut, index) => (
-                  <TouchableOpacity key={`${title}-${index}`} onPress={() => openShortcut(shortcut)}>
-                    <Text className={`${G}.categoryNames`} safelyTranslation>
-                      {shortcut.category_name}
-                    </Text>
-                  </TouchableOpacity>
-                ))}
+    <View testID="page-Search" defaultStyle={fill}>
+      <Container className={`${G}.container`}>
+        <FrameworkHeader body={() => <Icon name="logo" className={`${G}.logo`} />} excludeRight />
+        <Content>
+          <View className={`${G}.searchContainer`}>
+            <View className={`${G}.searchContainerCol1`}>
+              <View className={`${G}.searchIconContainer`}>
+                <Icon name="search" className={`${G}.searchIcon`} />
               </View>
-            ))}
+              <View defaultStyle={fill}>
+                <Input
+                  fwRef={inputRef}
+                  className={`${G}.searchInput`}
+                  value={searchText}
+                  placeholder={widgetField(placeholder.data, 'attributes.search_text.value')}
+                  onChangeText={handleOnChangeText}
+                  onSubmitEditing={submit}
+                  returnKeyType="search"
+                  autoCorrect={false}
+                  testID="search-input"
+                />
+              </View>
+              {searchText !== '' ? (
+                <TouchableOpacity
+                  className={`${G}.remove`}
+                  testID="search-clear"
+                  onPress={() => handleOnChangeText('')}
+                >
+                  <Icon name="close" className={`${G}.removeIcon`} />
+                </TouchableOpacity>
+              ) : null}
+            </View>
+            <View className={`${G}.iconsContainer`}>
+              <TouchableOpacity
+                className={`${G}.barcodeScannerContainer`}
+                testID="search-barcode-button"
+                onPress={openScanner}
+              >
+                <Icon name="barcode" className={`${G}.barcodeScannerIcon`} />
+                <Text className={`${G}.barcodeText`}>{pageText('search', 'BARCODE')}</Text>
+              </TouchableOpacity>
+            </View>
           </View>
-        ) : null}
-        {searchText !== '' ? (
-          <>
-            {groups
-              .filter((group) => group.type === 'Product' && group.entries?.length > 0)
-              .map((group, index) => (
-                <ProductResults key={`${group.type}-${index}`} navigation={navigation} group={group} />
+          {searchText === '' && menuCategories.length > 0 ? (
+            <View className={`${G}.categoryMenuContainer`} testID="search-shortcuts">
+              {Object.entries(shortcuts).map(([title, entries]) => (
+                <View key={title}>
+                  <View className={`${G}.categoryTitlesContainer`}>
+                    <Text className={`${G}.categoryTitles`} safelyTranslation>
+                      {title}
+                    </Text>
+                  </View>
+                  {entries.map((shortcut, index) => (
+                    <TouchableOpacity key={`${title}-${index}`} onPress={() => openShortcut(shortcut)}>
+                      <Text className={`${G}.categoryNames`} safelyTranslation>
+                        {shortcut.category_name}
+                      </Text>
+                    </TouchableOpacity>
+                  ))}
+                </View>
               ))}
-            {notFound ? <Text className={`${G}.notFoundText`}>{pageText('search', 'NOT_FOUND')}</Text> : null}
-          </>
-        ) : null}
-      </Content>
-      {categories.loading || placeholder.loading ? <Spinner transparent /> : null}
-    </Container>
+            </View>
+          ) : null}
+          {searchText !== '' ? (
+            <>
+              {groups
+                .filter((group) => group.type === 'Product' && group.entries?.length > 0)
+                .map((group, index) => (
+                  <ProductResults key={`${group.type}-${index}`} navigation={navigation} group={group} />
+                ))}
+              {notFound ? (
+                <Text className={`${G}.notFoundText`}>{pageText('search', 'NOT_FOUND')}</Text>
+              ) : null}
+            </>
+          ) : null}
+        </Content>
+        {categories.loading || placeholder.loading ? <Spinner transparent /> : null}
+      </Container>
+    </View>
   );
 }
 

@@ -1,0 +1,55 @@
+import { FrameworkHeader } from '../../ui-kit/header/FrameworkHeader';
+import { Container } from '../../ui-kit/layout/Container';
+import { View } from '../../ui-kit/layout/View';
+import { Spinner } from '../../ui-kit/media/Spinner';
+import { Text } from '../../ui-kit/text/Text';
+import { pluginRegistry } from '../../configuration/pluginRegistry';
+import { pageText } from '../shared/pageText';
+import type { ScreenProps } from '../shared/screenProps';
+import { useBarcodeScannerController, type BarcodeScannerScreen } from './BarcodeScannerController';
+
+const fill = { flex: 1 };
+const G = 'barcodeScanner.gridElements';
+const Scanner = pluginRegistry.VuvoviBarcodeScanner;
+
+/** The scanner's view: a spinner while the camera is asked for, the camera, or the refusal message. */
+export function BarcodeScannerView({
+  hasCameraPermission,
+  isScanned,
+  handleBarCodeScanned,
+}: BarcodeScannerScreen) {
+  let body;
+  if (hasCameraPermission === undefined) body = <Spinner transparent color="black" />;
+  else if (!hasCameraPermission)
+    body = (
+      <View className={`${G}.messageBox`}>
+        <Text
+          className={`${G}.permissionText`}
+          defaultStyle={{ textAlign: 'center' }}
+          testID="barcode-permission-message"
+        >
+          {pageText('barcodeScanner', 'BARCODE_PERMISSION_MESSAGE')}
+        </Text>
+      </View>
+    );
+  else
+    body = (
+      <View className={`${G}.barcodeScannerWrapper`}>
+        <Scanner onBarCodeScanned={isScanned ? undefined : handleBarCodeScanned} />
+      </View>
+    );
+  return (
+    <View testID="page-BarcodeScanner" defaultStyle={fill}>
+      <Container>
+        <FrameworkHeader excludeRight />
+        {body}
+      </Container>
+    </View>
+  );
+}
+
+/** The barcode scanner screen, as the page table registers it under `BarcodeScanner`. */
+export function BarcodeScanner({ navigation, route }: ScreenProps) {
+  const screen = useBarcodeScannerController(navigation, route);
+  return <BarcodeScannerView {...screen} />;
+}

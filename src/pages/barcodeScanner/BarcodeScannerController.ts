@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { dataContainers } from '../../core/dataContainers';
+import { LanguageService } from '../../core/language/LanguageService';
+import { Registry } from '../../core/Registry';
+import type { Dispatch } from '../../core/store/storeTypes';
+import { textGenerator } from '../../core/utils/textHelpers';
+import { requestCameraPermission, type BarcodeRead } from '../../platform/barcodeScanner';
+import { pageText } from '../shared/pageText';
+import type { ScreenProps } from '../shared/screenProps';
+
+export interface BarcodeScannerScreen extends ScreenProps {
+  /** Nothing until the permission answer arrives, then whether the camera may be used. */
+  hasCameraPermission: boolean | undefined;
+  isScanned: boolean;
+  handleBarCodeScanned: (read: BarcodeRead) => void;
+}
+
+/**
+ * The barcode scanner's controller: asks for the camera once per visit and, on the first read,
+ * reports the scan and replaces itself with the product list of the code.
+ */
+export function useBarcodeScannerController(
+  navigation: ScreenProps['navigation'],
+  route: ScreenProps['route'],
+): BarcodeScannerScreen {
+  const dispatch = useDispatch<Dispatch>();
+  const [hasCameraPermission, setPermission] = useState<boolean | undefined>(undefined);
+  const [isScanned, setScanned] = useState(false);
+  // Reads that arrive before the screen is drawn again still see the first one.
+  const scanned = useRef(false);
+
+  useEffect(() => {
+    let current = true;
+    requestCameraPermission().then(
+      ({ status }) => current && setPermission(status === 'granted'),
+      () => current && setPermission(false),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const handleBarCodeScanned = ({ data }: BarcodeRead) => {
+    if (scanned.current) return;
+    scanned.current = true;
+    setScanned(true);
+    const actions = dataContainers.search?.actions as Record<string, any> | undefined;
+    if (typeof actions?.barcodeSearched === 'function')
+      dispatch(actions.barcodeSearched({ searchText: data }));
+    const template = LanguageService.translate(pageText('search', 'SEARCH_TITLE_LIST'));
+    const list: unknown = Registry.get<Record<string, any>>('integrationMaps', {}).urls?.LIST;
+    const target = String(route.params?.navigateAfterScan ?? 'ProductList');
+    // The code travels as a filter value, never pasted into the list's address.
+    navigation.replace?.(target, {
+      searchKey: data,
+      title: textGenerator(template, { searchKey: data }),
+      url: list,
+      filters: [{ search_text: data }],
+      safelyTranslation: true,
+    });
+  };
+
+  return { navigation, route, hasCameraPermission, isScanned, handleBarCodeScanned };
+}
