@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { BARCODE_TEXT } from '../scripts/generate-barcode-video.mjs';
+
+async function openSearch(page) {
+  await page.goto('/');
+  await page.getByTestId('home-header').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-search').click();
+  await page.getByTestId('page-Search').waitFor({ timeout: 10000 });
+}
+
+export const scenarios = [
+  {
+    name: 'typing a search text shows its products; one opens its page, and a text with "&" and Turkish letters is safe',
+    async run({ page, artifacts }) {
+      await openSearch(page);
+      await page.getByTestId('search-input').fill('elbise');
+      const result = page.getByTestId('search-product-result').first();
+      await result.waitFor({ timeout: 10000 });
+      await page.screenshot({ path: path.join(artifacts, 'search-results.png') });
+      await result.click();
+      await page.getByTestId('page-ProductDetail').last().waitFor({ timeout: 10000 });
+      await page.goBack();
+      const input = page.getByTestId('search-input').last();
+      await input.fill('şal & çanta');
+      await page.waitForTimeout(1500);
+      assert.equal(await input.inputValue(), 'şal & çanta');
+      await page.screenshot({ path: path.join(artifacts, 'search-special-text.png') });
+    },
+  },
+  {
+    name: 'the category tab unfolds a category and opens the product list of a sub-category',
+    async run({ page, artifacts }) {
+      await page.goto('/');
+      await page.getByTestId('home-header').waitFor({ timeout: 20000 });
+      await page.getByTestId('tab-Category').click();
+      const rows = page.getByTestId(/^category-row-/);
+      await rows.first().waitFor({ timeout: 10000 });
+      await page.screenshot({ path: path.join(artifacts, 'category.png') });
+      const count = await rows.count();
+      await rows.first().click();
+      await page.waitForTimeout(300);
+      if ((await rows.count()) > count) await rows.nth(1).click();
+      await page.getByTestId('page-ProductList').last().waitFor({ timeout: 10000 });
+    },
+  },
+  {
+    name: 'a scanned barcode of a sample product opens the product list of that code',
+    async run({ page, context, baseURL, artifacts }) {
+      await context.grantPermissions(['camera'], { origin: baseURL });
+      await openSearch(page);
+      await page.getByTestId('search-barcode-button').click();
+      await page.getByTestId('page-ProductList').last().waitFor({ timeout: 20000 });
+      await page.getByText(`Arama: ${BARCODE_TEXT}`).last().waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'barcode-scan-list.png') });
+      await page.goBack();
+      await page.getByTestId('page-Search').last().waitFor({ timeout: 10000 });
+    },
+  },
+  {
+    name: 'the home page draws the custom collection, and its button opens the product list',
+    async run({ page, artifacts }) {
+      await page.goto('/');
+      await page.getByTestId('home-header').waitFor({ timeout: 20000 });
+      const button = page.getByTestId('collection-item-button').first();
+      for (let i = 0; i < 60 && !(await button.isVisible().catch(() => false)); i += 1) {
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(150);
+      }
+      await button.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: path.join(artifacts, 'custom-collection.png') });
+      await button.click();
+      await page.getByTestId('page-ProductList').last().waitFor({ timeout: 10000 });
+    },
+  },
+];
