@@ -1,27 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { familyInventory as inventory } from '../familyInventory';
 import { walkedTree } from '../walkedTree';
 
 /** The product family walked on a window of this size, with this theme configuration. */
 async function walked(width = 360, height = 640, themeConfig: Record<string, unknown> = {}) {
   const tree = await walkedTree(width, height, { themeConfig });
   return { ...tree, family: tree.styles.productDetail as Record<string, any> };
-}
-
-/** Rule-set places and class paths below a level, walking only the prefixed keys and namespaces. */
-function inventory(level: Record<string, any>, path: string, out = { ruleSets: 0, paths: [] as string[] }) {
-  const keys = Object.keys(level);
-  const rules = keys.filter((k) => k.startsWith('$rules_'));
-  const spaces = keys.filter((k) => !k.startsWith('$rules_') && !keys.includes(`$rules_${k}`));
-  expect([...rules, ...spaces], path).toEqual(keys.filter((k) => rules.includes(k) || spaces.includes(k)));
-  expect(rules, path).toEqual([...rules].sort());
-  expect(spaces, path).toEqual([...spaces].sort());
-  for (const key of rules) {
-    out.ruleSets += 1;
-    const name = key.slice('$rules_'.length);
-    for (const cls of Object.keys(level[key])) out.paths.push(`${path}.${name}.${cls}`);
-  }
-  for (const key of spaces) inventory(level[key], `${path}.${key}`, out);
-  return out;
 }
 
 // Each case imports react-native afresh; on a busy machine that takes longer than the default 5 s.
