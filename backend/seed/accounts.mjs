@@ -29,7 +29,8 @@ const CONTACT_SUBJECTS = [
 // Every order status the account pages draw. `items` gives each item's status (default: the
 // order's), `requests` the request type recorded for items that wait or are finished.
 const DENIZ_ORDERS = [
-  { status: '400' },
+  // One line of two pieces, so the order pages show a quantity above one.
+  { status: '400', quantities: [2, 1] },
   { status: '400', cod: true },
   { status: '450' },
   { status: '350' },
@@ -144,7 +145,8 @@ function seedOrders(db, catalogue, user, plans, random) {
     const created = new Date(Date.now() - (index * 4 + 1) * DAY - random.int(0, 36000) * 1000).toISOString();
     const statuses = plan.items ?? [plan.status, plan.status];
     const products = random.sample(sellable, statuses.length).map((pk) => catalogue.product(pk));
-    const productAmount = products.reduce((sum, p) => sum + p.price, 0);
+    const quantity = (at) => plan.quantities?.[at] ?? 1;
+    const productAmount = products.reduce((sum, p, at) => sum + p.price * quantity(at), 0);
     const discount = plan.voucher ? Math.round((productAmount * voucher.percent) / 100) : 0;
     const shipping = shippingFee(SHIPPING_OPTIONS[0], productAmount - discount);
     const payment = PAYMENT_OPTIONS[plan.cod ? 1 : 0];
@@ -177,7 +179,7 @@ function seedOrders(db, catalogue, user, plans, random) {
       }),
     );
     products.forEach((product, at) => {
-      const itemId = items.run(productItemRow(catalogue, orderPk, product, { status: statuses[at] }));
+      const itemId = items.run(productItemRow(catalogue, orderPk, product, { quantity: quantity(at), status: statuses[at] }));
       const type = plan.requests?.[at];
       if (type)
         insertRequest.run(

@@ -67,6 +67,7 @@ const ADDED_KEYS: Record<string, string[]> = {
   favourite: ['FETCH_FAILED', 'TRY_AGAIN', 'STOCK_ALERT_FAILED'],
   orderCancel: ['ZARVO_COMPANY_REFUND'],
   orderDetail: ['TRACKING'],
+  orders: ['LOAD_FAILED'],
   search: ['NOT_FOUND'],
   product: ['PL_FETCH_ERROR_TEXT', 'PL_FETCH_ERROR_RETRY', 'QUICK_SHOP_FETCH_ERROR'],
   searchShop: ['SEARCH_FAILED'],

@@ -61,6 +61,7 @@ export const order = {
   ITEM: {
     ID: 'id',
     PRICE: 'price',
+    QUANTITY: 'quantity',
     IS_CANCELLED: 'is_cancelled',
     PRODUCT: {
       IMAGE: 'product.image',

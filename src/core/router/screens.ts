@@ -75,8 +75,16 @@ export const SCREENS = {
   Profile: { routeAt: 11, style: 'profile', page: placeholder },
   Contact: { routeAt: 12, style: 'contact', page: placeholder },
   Password: { routeAt: 13, style: 'changePassword', page: placeholder },
-  Orders: { routeAt: 14, style: 'orders', page: placeholder },
-  OrderDetail: { routeAt: 15, style: 'orders', page: placeholder },
+  Orders: {
+    routeAt: 14,
+    style: 'orders',
+    page: lazyPage(() => import('../../pages/orders/list/Orders'), 'Orders'),
+  },
+  OrderDetail: {
+    routeAt: 15,
+    style: 'orders',
+    page: lazyPage(() => import('../../pages/orders/detail/OrderDetail'), 'OrderDetail'),
+  },
   CancelRefund: { routeAt: 16, route: 'OrderCancel', style: 'orders', page: placeholder },
   GuestLogin: {
     routeAt: 17,

@@ -28,6 +28,7 @@ const ORDER_ITEM_FIELDS = [
   'sku',
   'brand',
   'price',
+  'quantity',
   'currency',
   'status',
   'cancellationRequest',
@@ -52,6 +53,8 @@ export class OrderItem extends PricedProduct {
   declare sku?: string;
   declare brand?: string;
   declare price?: string | number;
+  /** Pieces of the product on this line; one when the backend gives none. */
+  declare quantity?: number;
   declare currency: LabelValue;
   declare status: LabelValue;
   declare cancellationRequest?: unknown[];
@@ -317,6 +320,7 @@ export class OrdersMappers {
           sku: this.read(item, $item.PRODUCT?.SKU),
           brand: this.read(item, $item.PRODUCT?.BRAND),
           price: this.read(item, $item.PRICE),
+          quantity: Number(this.read(item, $item.QUANTITY, 1)) || 1,
           currency: this.orderItemCurrencyMapper(item),
           status: this.orderItemStatusMapper(item),
           cancellationRequest: this.read(item, $item.CANCELLATION_REQUEST),

@@ -37,7 +37,9 @@ describe('orders style family', { timeout: 30000 }, () => {
   it('a later class wins: the current milestone has a primary dot and a disabled line', async () => {
     const { style } = await walked();
     const ns = 'orders.orderDetail.orderStatus';
-    expect(style(`${ns}.statusContainer`, `${ns}.bgDisabled`, `${ns}.bgPrimary`).backgroundColor).toBe('#000000');
+    expect(style(`${ns}.statusContainer`, `${ns}.bgDisabled`, `${ns}.bgPrimary`).backgroundColor).toBe(
+      '#000000',
+    );
     expect(style(`${ns}.line`, `${ns}.bgPrimary`, `${ns}.bgDisabled`).backgroundColor).toBe('#e4e4e4');
     // A status outside the table names an empty colour class, which adds nothing.
     expect(style('orders.status.text', 'orders.status.')).toEqual(style('orders.status.text'));

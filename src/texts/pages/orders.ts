@@ -30,6 +30,11 @@ export const orders = {
   PLUS: { tr: ' + ', en: ' + ' },
   PRODUCT: { tr: ' Ürün', en: ' Product' },
   GIFT_NOTE: { tr: 'Hediye Paketi eklenmiştir.', en: 'Gift Pack has been added.' },
+  // Shown when the shop gives no message of its own for a failed order call.
+  LOAD_FAILED: {
+    tr: 'Sipariş bilgileri şu anda alınamadı. Lütfen daha sonra tekrar deneyin.',
+    en: 'Order details cannot be loaded right now. Please try again later.',
+  },
 } satisfies TextPage;
 
 export const refunds = {

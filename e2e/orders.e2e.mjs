@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { signIn } from './shopSession.mjs';
+
+const shot = (page, artifacts, name) => page.screenshot({ path: path.join(artifacts, `orders-${name}.png`) });
+
+async function openOrders(page) {
+  await page.goto('/users/orders/');
+  await page.getByTestId('page-Orders').waitFor({ timeout: 20000 });
+  await page.getByText('SİPARİŞ DETAYI').first().waitFor({ timeout: 20000 });
+}
+
+export const scenarios = [
+  {
+    name: 'a member sees orders of several statuses, loads more, and opens one with its timeline and items',
+    async run({ page, context, baseURL, artifacts }) {
+      await signIn(context, baseURL);
+      await openOrders(page);
+      await shot(page, artifacts, 'list');
+      const statuses = await page.getByTestId('order-status').allTextContents();
+      assert.ok(new Set(statuses).size >= 3, `several statuses: ${statuses.join(', ')}`);
+      if (await page.getByTestId('orders-load-more').isVisible()) {
+        const before = statuses.length;
+        await page.getByTestId('orders-load-more').click();
+        await page.waitForFunction(
+          (count) => document.querySelectorAll('[data-testid="order-status"]').length > count,
+          before,
+        );
+      }
+      // The first card is the newest order.
+      const list = await (await context.request.get(`${baseURL}/users/orders/?page=1`)).json();
+      const first = list.results[0];
+      await page.getByTestId(`order-card-${first.number}`).getByText('SİPARİŞ DETAYI').click();
+      await page.getByTestId('page-OrderDetail').waitFor();
+      await page.getByTestId('order-detail-number').getByText(first.number).waitFor();
+      await page.getByTestId('order-timeline').waitFor();
+      await page.getByTestId('order-item-0').waitFor();
+      await shot(page, artifacts, 'detail');
+      await page.getByTestId('order-summary').scrollIntoViewIfNeeded();
+      await shot(page, artifacts, 'detail-summary');
+      await page.getByTestId('copy-order-number').click();
+      // The agreement shows the same products total as the summary.
+      const summary = await page.getByTestId('order-summary').textContent();
+      await page.getByTestId('section-agreement').getByText('Fatura ve Sözleşmeler').click();
+      await page.getByTestId('agreement-button').click();
+      await page.getByTestId('agreement-table').waitFor();
+      await page.getByTestId('agreement-table').scrollIntoViewIfNeeded();
+      // The window has slid in.
+      await page.waitForTimeout(500);
+      await shot(page, artifacts, 'agreement');
+      const table = await page.getByTestId('agreement-table').textContent();
+      const productsTotal = summary.match(/Ürünlerin Toplamı \(\d+ ürün\)([\d.,]+)/)?.[1];
+      assert.ok(productsTotal && table.includes(productsTotal), `${productsTotal} in ${table}`);
+    },
+  },
+];

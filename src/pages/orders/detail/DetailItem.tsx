@@ -1,0 +1,129 @@
+import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
+import { Image } from '../../../ui-kit/media/Image';
+import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
+import { View } from '../../../ui-kit/layout/View';
+import { Price } from '../../../ui-kit/shared/Price';
+import { Text } from '../../../ui-kit/text/Text';
+import { pageText } from '../../shared/pageText';
+import { present, type OrdersNavigation } from '../orderFormat';
+import { hasActionCode, itemAction, type StatusRecord } from '../status/statusTable';
+
+const NS = 'orders.views.detailItem';
+const GRID = 'orders.orderDetail.gridElements';
+
+export interface DetailItemRecord {
+  id?: unknown;
+  name?: string;
+  url?: string;
+  image?: string;
+  variants?: Array<{ staticTextKey: string; label?: unknown }>;
+  price?: string | number;
+  retailPrice?: string | number;
+  currency?: { label?: string };
+  status?: StatusRecord;
+}
+
+/** The former price is drawn only when it is above the price. */
+export const showsRetailPrice = (price: unknown, retailPrice: unknown) =>
+  present(retailPrice) && Number(retailPrice) > Number(price);
+
+/** The status box under an item: closer to the item when its code offers a link. */
+export function ItemStatusBox({ status }: { status?: StatusRecord }) {
+  if (!status) return null;
+  return (
+    <View
+      className={`${GRID}.${hasActionCode(status) ? 'orderStatusContainerWithButton' : 'orderStatusContainer'}`}
+    >
+      <Text className={`${GRID}.statusText`} safelyTranslation>
+        {status.label}
+      </Text>
+    </View>
+  );
+}
+
+export interface DetailItemProps {
+  item: DetailItemRecord;
+  attributes?: Record<string, unknown>;
+  order: { isCancellable?: unknown; isRefundable?: unknown };
+  index: number;
+  navigation: OrdersNavigation;
+  goToOrderCancel: () => void;
+  hasStatusCancelWaiting: boolean;
+}
+
+/** One ordered item: picture, name, variants and prices, its cancel or refund link, its status. */
+export function DetailItem({
+  item,
+  order,
+  index,
+  navigation,
+  goToOrderCancel,
+  hasStatusCancelWaiting,
+}: DetailItemProps) {
+  const action = itemAction(item.status, order, hasStatusCancelWaiting);
+  const currency = item.currency?.label;
+  return (
+    <View className={`${NS}.container`} testID={`order-item-${index}`}>
+      <TouchableOpacity
+        disabled={!item.url}
+        onPress={() =>
+          navigation.navigate('ProductDetail', { url: item.url, title: item.name, safelyTranslation: true })
+        }
+      >
+        <View className={`${NS}.itemContainerRow`}>
+          {item.image ? (
+            <View className={`${NS}.itemImageWrapper`}>
+              <Image
+                className={`${NS}.itemImage`}
+                source={{ uri: thumbnailImageUrl(item.image, 400, 600) }}
+              />
+            </View>
+          ) : null}
+          <View className={`${NS}.infoContainer`}>
+            <View className={`${NS}.infoColumn`}>
+              {item.name ? (
+                <Text className={`${NS}.nameContent`} safelyTranslation>
+                  {item.name}
+                </Text>
+              ) : null}
+              {(item.variants ?? [])
+                .filter((variant) => present(variant.label))
+                .map((variant) => (
+                  <View key={variant.staticTextKey} className={`${NS}.itemContainer`}>
+                    <Text className={`${NS}.label`} safelyTranslation>
+                      {pageText('orderDetail', variant.staticTextKey)}
+                      {':'}
+                    </Text>
+                    <Text className={`${NS}.text`} safelyTranslation>
+                      {variant.label}
+                    </Text>
+                  </View>
+                ))}
+            </View>
+            <View className={`${NS}.infoColumnShort`}>
+              {showsRetailPrice(item.price, item.retailPrice) ? (
+                <Price price={item.retailPrice} currency={currency} className={`${NS}.retailPrice`} />
+              ) : null}
+              <Price price={item.price} currency={currency} className={`${NS}.price`} />
+            </View>
+          </View>
+        </View>
+      </TouchableOpacity>
+      {action ? (
+        <TouchableOpacity
+          className={`${GRID}.orderCancelContainer`}
+          disabled={!action.active}
+          onPress={goToOrderCancel}
+          testID={`order-item-action-${index}`}
+        >
+          <Text
+            className={[`${GRID}.orderCancelLabel`, action.active ? `${GRID}.orderCancelLabelUnderLine` : '']}
+          >
+            {action.text}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+      <ItemStatusBox status={item.status} />
+    </View>
+  );
+}

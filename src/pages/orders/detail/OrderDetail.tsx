@@ -1,0 +1,145 @@
+import { useEffect, type ComponentType } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { DataContainer } from '../../../core/DataContainer';
+import { dataContainers } from '../../../core/dataContainers';
+import type { RootState } from '../../../core/store/storeTypes';
+import { Button } from '../../../ui-kit/forms/Button';
+import { Header } from '../../../ui-kit/header/Header';
+import { ScrollView } from '../../../ui-kit/layout/ScrollView';
+import { View } from '../../../ui-kit/layout/View';
+import { Spinner } from '../../../ui-kit/media/Spinner';
+import { pageText } from '../../shared/pageText';
+import { FailureText } from '../FailureText';
+import { secureTrackingUrl, type OrdersNavigation, type OrdersRoute } from '../orderFormat';
+import { OrderTimeline } from '../status/OrderTimeline';
+import { OrderDetailHeader, type OrderDetailHeaderOrder } from './OrderDetailHeader';
+import { OrderDetailInfo, type DetailOrder } from './OrderDetailInfo';
+import { isRouteOrder, selectOrderDetail, type FeeApart } from './orderDetailView';
+
+const NS = 'orders.orderDetail.gridElements';
+
+export type HeldOrder = FeeApart<
+  DetailOrder &
+    OrderDetailHeaderOrder & {
+      status?: { label?: unknown; value?: unknown };
+      trackingUrl?: string;
+      shippingAddress?: { addressType?: string };
+    }
+>;
+
+export interface OrderDetailViewProps {
+  order: HeldOrder;
+  pendingOrderDetail: boolean;
+  /** The last failed order call, shown when the held record is not this route's order. */
+  error: unknown;
+  navigation: OrdersNavigation;
+  route: OrdersRoute;
+  goToOrderCancel: () => void;
+  goToWebView: () => void;
+  goToShippingDetail: () => void;
+  changeOrderAdress: (change: { order?: unknown; adress?: unknown; order_adress_types?: unknown }) => void;
+}
+
+interface ScreenProps {
+  navigation: OrdersNavigation;
+  route: OrdersRoute;
+}
+
+/** Opens a carrier's tracking page inside the app. */
+export function openTracking(navigation: OrdersNavigation, url: string) {
+  navigation.navigate('WebViewPages', {
+    title: pageText('orders', 'TRACKING'),
+    webViewUrl: secureTrackingUrl(url),
+    safelyTranslation: true,
+  });
+}
+
+/** The order detail's controller: fetches the route's order once, when the page mounts. */
+export function OrderDetailController(
+  DetailView: ComponentType<OrderDetailViewProps>,
+  containers: { orders: DataContainer },
+): ComponentType<ScreenProps> {
+  return function OrderDetailScreen({ navigation, route }: ScreenProps) {
+    const dispatch = useDispatch();
+    const orderId = route.params?.orderId;
+    const { order, pendingOrderDetail, error } = useSelector(
+      (root: RootState) => ({
+        order: selectOrderDetail(root) as HeldOrder,
+        pendingOrderDetail: root.orders?.pendingOrderDetail === true,
+        error: root.orders?.error,
+      }),
+      shallowEqual,
+    );
+
+    useEffect(() => {
+      dispatch(containers.orders.actions.fetchOrderDetail(orderId));
+    }, [dispatch, orderId]);
+
+    return (
+      <DetailView
+        order={order}
+        pendingOrderDetail={pendingOrderDetail}
+        error={error}
+        navigation={navigation}
+        route={route}
+        goToOrderCancel={() =>
+          navigation.navigate('OrderCancel', { title: pageText('orderCancel', 'PAGE_TITLE') })
+        }
+        goToWebView={() =>
+          navigation.navigate('WebViewPages', {
+            title: pageText('orderDetail', 'INVOICE_TITLE'),
+            webViewUrl: order.invoiceUrl,
+          })
+        }
+        goToShippingDetail={() => order.trackingUrl && openTracking(navigation, order.trackingUrl)}
+        changeOrderAdress={(change) => dispatch(containers.orders.actions.changeOrderAdress(change))}
+      />
+    );
+  };
+}
+
+/** A member's order: its facts, milestones, tracking and the accordion of items, addresses and papers. */
+export function OrderDetailView({
+  order,
+  pendingOrderDetail,
+  error,
+  navigation,
+  route,
+  goToOrderCancel,
+  goToWebView,
+}: OrderDetailViewProps) {
+  // Another order held from an earlier visit, or from a fetch that failed, never shows here.
+  const own = isRouteOrder(order, route.params?.orderId);
+  return (
+    <View className={`${NS}.container`} defaultStyle={{ flex: 1 }} testID="page-OrderDetail">
+      <Header navigation={navigation} route={route} leftTitle={route.params?.title} excludeRight />
+      {own && !pendingOrderDetail ? (
+        <ScrollView className={`${NS}.content`}>
+          <OrderDetailHeader order={order} />
+          <OrderTimeline order={order} />
+          {order.trackingUrl && order.trackingNumber ? (
+            <View className={`${NS}.trackingButtonWrapper`}>
+              <Button
+                text={pageText('orders', 'CARGO')}
+                className={[`${NS}.trackingButton`, `${NS}.shadow`]}
+                textClassName={`${NS}.trackingButtonText`}
+                onPress={() => openTracking(navigation, order.trackingUrl!)}
+                testID="order-tracking-button"
+              />
+            </View>
+          ) : null}
+          <OrderDetailInfo
+            order={order}
+            navigation={navigation}
+            goToOrderCancel={goToOrderCancel}
+            goToWebView={goToWebView}
+          />
+        </ScrollView>
+      ) : null}
+      {!own && !pendingOrderDetail ? <FailureText failure={error} /> : null}
+      {pendingOrderDetail ? <Spinner transparent /> : null}
+    </View>
+  );
+}
+
+export const OrderDetail = OrderDetailController(OrderDetailView, { orders: dataContainers.orders! });

@@ -1,0 +1,231 @@
+import { useState, type ReactNode } from 'react';
+import { Button } from '../../../ui-kit/forms/Button';
+import { View } from '../../../ui-kit/layout/View';
+import { Price } from '../../../ui-kit/shared/Price';
+import { SharedModalComponent } from '../../../ui-kit/shared/SharedModalComponent';
+import { Text } from '../../../ui-kit/text/Text';
+import { pageText } from '../../shared/pageText';
+import { useWidgetFetch } from '../../shared/widgets/useWidgetFetch';
+import { present, type OrdersNavigation } from '../orderFormat';
+import { isWaiting } from '../status/statusTable';
+import { DetailItem, type DetailItemRecord } from './DetailItem';
+import { InfoAccordionSection } from './InfoAccordionSection';
+import { productsTotal, type FeeApart } from './orderDetailView';
+import { SalesAgreement } from './SalesAgreement';
+
+const NS = 'orders.orderDetail.gridElements';
+const text = (key: string) => pageText('orderDetail', key);
+export const AGREEMENTS_SLUG = '/mobile-all-agreements';
+
+export type Section = 'products' | 'address' | 'agreement';
+
+/** The accordion's open section (one at a time, pressing the open one keeps it) and the agreement window. */
+export function useAccordion() {
+  const [open, setOpen] = useState<Section>('products');
+  const [agreementShown, setAgreementShown] = useState(false);
+  const agreements = useWidgetFetch(AGREEMENTS_SLUG);
+  return { open, setOpen, agreementShown, setAgreementShown, agreementOffered: !agreements.error };
+}
+
+/** A label and an amount of the price summary. */
+export function SummaryLine({
+  label,
+  textParams,
+  children,
+  className = `${NS}.orderSummaryText`,
+  last = false,
+}: {
+  label: unknown;
+  textParams?: Record<string, unknown>;
+  children?: ReactNode;
+  className?: string;
+  last?: boolean;
+}) {
+  return (
+    <View className={[`${NS}.summaryItem`, last ? `${NS}.summaryItemLast` : '']}>
+      <Text className={className} textParams={textParams} safelyTranslation>
+        {label}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** One discount of the order, its amount negated ("0" for none). */
+export const discountAmount = (amount: unknown) => (Number(amount) === 0 ? '0' : String(-Number(amount)));
+
+/** The agreement modal around a document. */
+export function AgreementModal({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  return (
+    <SharedModalComponent title={text('SALE_AGREEMENT')} isFooterVisible={false} handleModalStatus={onClose}>
+      <View testID="agreement-modal">{children}</View>
+    </SharedModalComponent>
+  );
+}
+
+export function AddressBlock({ label, address }: { label: unknown; address?: Record<string, unknown> }) {
+  if (!address || !Object.keys(address).length) return null;
+  const parts = ['address', 'districtName', 'townshipName', 'cityName', 'postCode']
+    .map((key) => address[key])
+    .filter(present)
+    .map((part) => `${String(part)} `)
+    .join('');
+  return (
+    <View className={`${NS}.infoItemContainer`}>
+      <Text className={`${NS}.label`}>
+        {label}{' '}
+        <Text className={`${NS}.text`} safelyTranslation>
+          {parts}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+export interface DetailOrder {
+  id?: unknown;
+  items?: Array<DetailItemRecord & { attributes?: Record<string, unknown> }>;
+  amount?: string | number;
+  getAmount?: () => string | undefined;
+  currency?: { label?: string };
+  shippingAmount?: string | number;
+  invoiceUrl?: string;
+  isCancellable?: boolean;
+  isRefundable?: boolean;
+  attributes?: {
+    amountWithoutDiscount?: unknown;
+    discounts?: Array<{ name?: unknown; amount?: unknown; currency?: { label?: string } }>;
+  };
+  shippingAddress?: Record<string, unknown>;
+  billingAddress?: Record<string, unknown>;
+}
+
+export interface OrderDetailInfoProps {
+  order: FeeApart<DetailOrder>;
+  navigation: OrdersNavigation;
+  goToOrderCancel: () => void;
+  goToWebView: () => void;
+}
+
+/** The accordion of a member's order: items and totals, addresses, agreement and invoice. */
+export function OrderDetailInfo({ order, navigation, goToOrderCancel, goToWebView }: OrderDetailInfoProps) {
+  const { open, setOpen, agreementShown, setAgreementShown, agreementOffered } = useAccordion();
+  const items = order.items ?? [];
+  const hasStatusCancelWaiting = items.some((item) => isWaiting(item.status));
+  const currency = order.currency?.label;
+  const withoutDiscount = order.attributes?.amountWithoutDiscount;
+  const fee = order.payOnDelivery;
+
+  return (
+    <View className={`${NS}.infoMainContainer`}>
+      <InfoAccordionSection
+        title={text('PURCHASED_PRODUCTS')}
+        titleDetail={text('PRODUCT_QUANTITY')}
+        titleDetailParams={{ quantity: items.length }}
+        active={open === 'products'}
+        onPress={() => setOpen('products')}
+        testID="section-products"
+      >
+        <View className={`${NS}.detailItemsContainer`}>
+          {items.map(({ attributes, ...item }, index) => (
+            <DetailItem
+              key={String(item.id ?? index)}
+              item={item}
+              attributes={attributes ?? {}}
+              order={order}
+              index={index}
+              navigation={navigation}
+              goToOrderCancel={goToOrderCancel}
+              hasStatusCancelWaiting={hasStatusCancelWaiting}
+            />
+          ))}
+        </View>
+        <View className={`${NS}.summaryContainer`} testID="order-summary">
+          {present(withoutDiscount) && order.currency ? (
+            <SummaryLine label={text('PRODUCTS_COUNT')} textParams={{ count: items.length }}>
+              <Price price={productsTotal(order)} currency={currency} className={`${NS}.orderSummaryText`} />
+            </SummaryLine>
+          ) : null}
+          {present(withoutDiscount) && fee ? (
+            <SummaryLine label={text('PAY_ON_DELIVERY')}>
+              <Price price={fee.price as string} currency={currency} className={`${NS}.orderSummaryText`} />
+            </SummaryLine>
+          ) : null}
+          {present(withoutDiscount) && present(order.shippingAmount) ? (
+            <SummaryLine label={text('SHIPPING_AMOUNT')}>
+              {Number(order.shippingAmount) === 0 ? (
+                <Text className={`${NS}.orderSummaryText`}>{text('FREE_CARGO')}</Text>
+              ) : (
+                <Price
+                  price={order.shippingAmount}
+                  currency={currency}
+                  className={`${NS}.orderSummaryText`}
+                />
+              )}
+            </SummaryLine>
+          ) : null}
+          {(order.attributes?.discounts ?? []).map((discount, at) => (
+            <SummaryLine key={at} label={discount.name} className={`${NS}.orderDiscountOffers`}>
+              <Price
+                price={discountAmount(discount.amount)}
+                currency={discount.currency?.label}
+                className={`${NS}.orderDiscountOffers`}
+              />
+            </SummaryLine>
+          ))}
+          <SummaryLine label={text('TOTAL_AMOUNT')} className={`${NS}.totalAmountLabel`} last>
+            {order.getAmount?.() && order.currency ? (
+              <Price price={order.amount} currency={currency} className={`${NS}.totalAmountLabel`} />
+            ) : null}
+          </SummaryLine>
+        </View>
+      </InfoAccordionSection>
+      <InfoAccordionSection
+        title={text('ADDRESS_INFORMATION')}
+        active={open === 'address'}
+        onPress={() => setOpen('address')}
+        testID="section-address"
+      >
+        <AddressBlock label={text('SHIPPING_ADDRESS')} address={order.shippingAddress} />
+        <AddressBlock label={text('BILLING_ADDRESS')} address={order.billingAddress} />
+      </InfoAccordionSection>
+      <InfoAccordionSection
+        title={text('INVOICE_AND_AGREEMENTS')}
+        active={open === 'agreement'}
+        onPress={() => setOpen('agreement')}
+        testID="section-agreement"
+      >
+        {agreementOffered ? (
+          <View className={`${NS}.buttonsContainer`}>
+            <Button
+              text={text('AGREEMENT_BUTTON')}
+              className="forms.button.bordered"
+              textClassName="forms.button.borderedButtonText"
+              onPress={() => setAgreementShown(true)}
+              testID="agreement-button"
+            />
+          </View>
+        ) : null}
+        {order.invoiceUrl ? (
+          <View className={`${NS}.buttonsContainer`}>
+            <Button
+              text={text('INVOICE')}
+              className="forms.button.bordered"
+              textClassName="forms.button.borderedButtonText"
+              onPress={goToWebView}
+              testID="invoice-button"
+            />
+          </View>
+        ) : null}
+      </InfoAccordionSection>
+      {agreementShown ? (
+        <AgreementModal onClose={() => setAgreementShown(false)}>
+          <SalesAgreement
+            orders={order}
+            productsTotal={present(withoutDiscount) ? productsTotal(order) : undefined}
+          />
+        </AgreementModal>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,155 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { DataContainer } from '../../../core/DataContainer';
+import { dataContainers } from '../../../core/dataContainers';
+import type { Dispatch, RootState } from '../../../core/store/storeTypes';
+import { Header } from '../../../ui-kit/header/Header';
+import { ScrollView } from '../../../ui-kit/layout/ScrollView';
+import { View } from '../../../ui-kit/layout/View';
+import { Spinner } from '../../../ui-kit/media/Spinner';
+import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
+import { Text } from '../../../ui-kit/text/Text';
+import { pageText } from '../../shared/pageText';
+import { FailureText } from '../FailureText';
+import type { OrdersNavigation, OrdersRoute } from '../orderFormat';
+import { MultiItemCard, type CardOrder } from './MultiItemCard';
+
+const NS = 'orders.gridElements';
+
+export interface OrdersViewProps {
+  orders: CardOrder[];
+  pending: boolean;
+  infinitePending: boolean;
+  initialSuccess: boolean;
+  next: unknown;
+  /** The last failed fetch (an empty record after a success). */
+  error?: unknown;
+  handleEndReached: () => void;
+  navigation: OrdersNavigation;
+  route: OrdersRoute;
+  dispatch: Dispatch;
+  orderNumber: string;
+  handleOnChange: (text: string) => void;
+  handleOnPress: () => void;
+}
+
+interface ScreenProps {
+  navigation: OrdersNavigation;
+  route: OrdersRoute;
+}
+
+/** The orders list's controller: page 1 on every focus, further pages by the held `next`. */
+export function OrdersController(
+  OrdersView: ComponentType<OrdersViewProps>,
+  containers: { orders: DataContainer },
+): ComponentType<ScreenProps> {
+  const actions = () => containers.orders.actions;
+  return function OrdersScreen({ navigation, route }: ScreenProps) {
+    const dispatch = useDispatch<Dispatch>();
+    const [orderNumber, setOrderNumber] = useState('');
+    const state = useSelector(
+      (root: RootState) => ({
+        orders: (root.orders?.orders ?? []) as CardOrder[],
+        pending: root.orders?.pending === true,
+        infinitePending: root.orders?.infinitePending === true,
+        initialSuccess: root.orders?.initialSuccess === true,
+        next: root.orders?.next,
+        error: root.orders?.error,
+      }),
+      shallowEqual,
+    );
+
+    useEffect(() => {
+      const firstPage = () => dispatch(actions().fetchOrders('', 1));
+      // The page may load after its first focus event has passed: the mount fetches, and each
+      // return to the page (a focus after leaving it) fetches page 1 again.
+      firstPage();
+      let left = false;
+      const offBlur = navigation.addListener?.('blur', () => (left = true));
+      const offFocus = navigation.addListener?.('focus', () => {
+        if (left) firstPage();
+        left = false;
+      });
+      return () => {
+        offBlur?.();
+        offFocus?.();
+      };
+    }, [dispatch, navigation]);
+
+    const handleEndReached = () => {
+      if (state.infinitePending || !state.next) return;
+      dispatch(actions().fetchOrders(containers.orders.constants._AS_INFINITE));
+    };
+
+    return (
+      <OrdersView
+        {...state}
+        handleEndReached={handleEndReached}
+        navigation={navigation}
+        route={route}
+        dispatch={dispatch}
+        orderNumber={orderNumber}
+        handleOnChange={setOrderNumber}
+        handleOnPress={() => dispatch(actions().searchOrder(orderNumber))}
+      />
+    );
+  };
+}
+
+/** The orders list: the member's order cards, a link to load more, or the empty text. */
+export function OrdersView({
+  orders,
+  pending,
+  infinitePending,
+  initialSuccess,
+  next,
+  error,
+  handleEndReached,
+  navigation,
+  route,
+}: OrdersViewProps) {
+  // A failed fetch hides the cards it leaves held; it says so instead of leaving the page blank.
+  const failed = !pending && !initialSuccess && Boolean((error as { message?: unknown })?.message);
+  const shown = initialSuccess && orders.length > 0;
+  return (
+    <View className={`${NS}.container`} defaultStyle={{ flex: 1 }} testID="page-Orders">
+      <Header navigation={navigation} route={route} leftTitle={route.params?.title} excludeRight />
+      {shown ? (
+        <ScrollView className={[`${NS}.content`, `${NS}.contentPadding`]}>
+          <View className={`${NS}.multiCardContainer`}>
+            {orders.map((order, index) => (
+              <MultiItemCard
+                key={String(order.id ?? index)}
+                order={order}
+                navigation={navigation}
+                index={index}
+              />
+            ))}
+          </View>
+          {infinitePending ? (
+            <View className={`${NS}.infinitePendingContainer`}>
+              <Spinner />
+            </View>
+          ) : next ? (
+            <TouchableOpacity
+              className={`${NS}.loadOrdersButton`}
+              onPress={handleEndReached}
+              testID="orders-load-more"
+            >
+              <Text className={`${NS}.loadOrdersText`}>{pageText('orders', 'ALL_ORDERS')}</Text>
+            </TouchableOpacity>
+          ) : null}
+        </ScrollView>
+      ) : null}
+      {failed ? <FailureText failure={error} /> : null}
+      {!pending && !failed && orders.length === 0 ? (
+        <View className={`${NS}.emptyOrderContainer`}>
+          <Text className={`${NS}.emptyOrderText`}>{pageText('orders', 'EMPTY_ORDER')}</Text>
+        </View>
+      ) : null}
+      {pending ? <Spinner transparent /> : null}
+    </View>
+  );
+}
+
+export const Orders = OrdersController(OrdersView, { orders: dataContainers.orders! });
