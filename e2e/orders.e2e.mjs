@@ -53,4 +53,42 @@ export const scenarios = [
       assert.ok(productsTotal && table.includes(productsTotal), `${productsTotal} in ${table}`);
     },
   },
+  {
+    name: 'a member cancels one item of a cancellable order with a reason and finds the order among the refunds',
+    async run({ page, context, baseURL, artifacts }) {
+      await signIn(context, baseURL);
+      const list = await (await context.request.get(`${baseURL}/users/orders/?page=1`)).json();
+      // A card-paid order whose items are all still open.
+      const order = list.results.find(
+        (o) =>
+          o.is_cancellable &&
+          o.payment_option.payment_type !== 'pay_on_delivery' &&
+          o.orderitem_set.every((item) => item.cancellationrequest_set.length === 0),
+      );
+      assert.ok(order, 'a cancellable order');
+      const item = order.orderitem_set[0];
+      await openOrders(page);
+      await page.getByTestId(`order-card-${order.number}`).getByText('SİPARİŞ DETAYI').click();
+      await page.getByTestId('order-item-action-0').click();
+      await page.getByTestId('page-CancelRefund').waitFor();
+      const confirm = page.getByTestId('cancel-confirm');
+      await page.getByTestId(`cancel-item-${item.id}`).getByTestId('checkBox').click();
+      // Chosen without a reason: Confirm waits for one.
+      assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+      await page.getByTestId(`reason-button-${item.id}`).click();
+      await page.getByTestId('reasons-modal').getByRole('button').first().click();
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="cancel-confirm"]')?.matches('[aria-disabled="true"]'),
+      );
+      await shot(page, artifacts, 'cancel-form');
+      await confirm.click();
+      await page.getByTestId('cancel-success').waitFor({ timeout: 15000 });
+      await shot(page, artifacts, 'cancel-success');
+      const refunds = await (await context.request.get(`${baseURL}/users/cancelled-orders/?page=1`)).json();
+      assert.ok(
+        refunds.results.some((o) => o.number === order.number),
+        'the order is among the refunds',
+      );
+    },
+  },
 ];

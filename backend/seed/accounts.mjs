@@ -179,7 +179,9 @@ function seedOrders(db, catalogue, user, plans, random) {
       }),
     );
     products.forEach((product, at) => {
-      const itemId = items.run(productItemRow(catalogue, orderPk, product, { quantity: quantity(at), status: statuses[at] }));
+      const itemId = items.run(
+        productItemRow(catalogue, orderPk, product, { quantity: quantity(at), status: statuses[at] }),
+      );
       const type = plan.requests?.[at];
       if (type)
         insertRequest.run(

@@ -65,7 +65,7 @@ const ADDED_KEYS: Record<string, string[]> = {
   ],
   checkoutGuestLogin: ['GUEST_LOGIN_FAILED'],
   favourite: ['FETCH_FAILED', 'TRY_AGAIN', 'STOCK_ALERT_FAILED'],
-  orderCancel: ['ZARVO_COMPANY_REFUND'],
+  orderCancel: ['ZARVO_COMPANY_REFUND', 'REQUEST_FAILED'],
   orderDetail: ['TRACKING'],
   orders: ['LOAD_FAILED'],
   search: ['NOT_FOUND'],

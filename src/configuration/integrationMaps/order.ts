@@ -94,6 +94,11 @@ export const order = {
     ID: 'id',
   },
   REFUND_FILTERS: [{ SELECTOR: 'status.value', VALUE: '600' }],
-  ERROR: { NON_FIELD_ERRORS: 'response.data.non_field_errors' },
+  ERROR: {
+    NON_FIELD_ERRORS: 'response.data.non_field_errors',
+    DETAIL: 'response.data.detail',
+    IBAN: 'response.data.iban',
+    HOLDER_NAME: 'response.data.holder_name',
+  },
   DATA_CONTAINER_NAME: 'DefaultOrders',
 };

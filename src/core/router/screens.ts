@@ -85,7 +85,12 @@ export const SCREENS = {
     style: 'orders',
     page: lazyPage(() => import('../../pages/orders/detail/OrderDetail'), 'OrderDetail'),
   },
-  CancelRefund: { routeAt: 16, route: 'OrderCancel', style: 'orders', page: placeholder },
+  CancelRefund: {
+    routeAt: 16,
+    route: 'OrderCancel',
+    style: 'orders',
+    page: lazyPage(() => import('../../pages/orders/cancel/CancelRefund'), 'CancelRefundPage'),
+  },
   GuestLogin: {
     routeAt: 17,
     style: 'guestLogin',

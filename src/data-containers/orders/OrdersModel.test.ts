@@ -150,9 +150,19 @@ describe('cancellation reasons and refusals', () => {
       { validation: {}, apiError: { nonFieldErrors: ['Too late'] } },
     ],
     [
+      'a refusal with field messages',
+      {
+        apiError: {
+          response: { status: 400, data: { iban: ['Geçersiz'], holder_name: ['Eksik'], detail: 'Hayır' } },
+        },
+      },
+      { validation: {}, apiError: { iban: ['Geçersiz'], holderName: ['Eksik'], detail: 'Hayır' } },
+    ],
+    // Without an answer the failure's own message is all the page can show.
+    [
       'a refusal without an answer',
       { apiError: { message: 'Network Error' } },
-      { validation: {}, apiError: {} },
+      { validation: {}, apiError: { message: 'Network Error' } },
     ],
     ['data without apiError', {}, undefined],
   ])('%s', (_case, data, expected) => {

@@ -246,18 +246,22 @@ export class CancellationReasons {
   }
 }
 
+/** What a refused cancellation request names: each present only when the refusal gives it. */
+export interface RefusalFields {
+  nonFieldErrors?: unknown;
+  detail?: unknown;
+  iban?: unknown;
+  holderName?: unknown;
+  /** A failure without an answer: its own message. */
+  message?: string;
+}
+
 /** A refused cancellation request. */
 export class OrdersError {
   validation: Record<string, never>;
-  apiError: { nonFieldErrors?: unknown };
+  apiError: RefusalFields;
 
-  constructor({
-    validation,
-    apiError,
-  }: {
-    validation: Record<string, never>;
-    apiError: { nonFieldErrors?: unknown };
-  }) {
+  constructor({ validation, apiError }: { validation: Record<string, never>; apiError: RefusalFields }) {
     this.validation = validation;
     this.apiError = apiError;
   }
@@ -466,15 +470,26 @@ export class OrdersMappers {
   orderDetailMapper = (data: unknown): OrdersData =>
     this.ordersData({ orderDetail: new Order(this.orderDetailFields(data)) });
 
-  /** The refusal of a cancellation request, with the backend's errors that belong to no field. */
+  /**
+   * The refusal of a cancellation request: the backend's errors that belong to no field, its
+   * `detail`, the messages of the IBAN and holder inputs, and the failure's own message when the
+   * backend sent none of them (no answer at all).
+   */
   reasonRejected = (data: unknown): OrdersError | undefined => {
     const apiError = (data as { apiError?: unknown } | undefined)?.apiError;
     if (!hasOwnProperty(data, 'apiError') || !apiError) return undefined;
-    const nonFieldErrors = this.read(apiError, this.$order.ERROR?.NON_FIELD_ERRORS);
-    return new OrdersError({
-      validation: {},
-      apiError: nonFieldErrors === undefined ? {} : { nonFieldErrors },
-    });
+    const $error = this.$order.ERROR ?? {};
+    const read: Record<string, unknown> = {
+      nonFieldErrors: this.read(apiError, $error.NON_FIELD_ERRORS),
+      detail: this.read(apiError, $error.DETAIL),
+      iban: this.read(apiError, $error.IBAN),
+      holderName: this.read(apiError, $error.HOLDER_NAME),
+    };
+    const found = Object.fromEntries(Object.entries(read).filter(([, value]) => value !== undefined));
+    const answered = hasOwnProperty(apiError, 'response');
+    const message = (apiError as { message?: unknown }).message;
+    if (!answered && typeof message === 'string') found.message = message;
+    return new OrdersError({ validation: {}, apiError: found });
   };
 }
 

@@ -110,6 +110,11 @@ export const orderCancel = {
     en: '\nIt is sufficient to deliver as,\nyou also do not need to specify a return address.',
   },
   IBAN_PLACEHOLDER: { tr: 'TR __ ____ ____ ____ ____ ____ __' },
+  // Shown when a cancel or refund request got no answer.
+  REQUEST_FAILED: {
+    tr: 'Talebiniz şu anda gönderilemedi. Lütfen daha sonra tekrar deneyin.',
+    en: 'Your request cannot be sent right now. Please try again later.',
+  },
   // The refund success box asks for the company-return phrase under this key.
   ZARVO_COMPANY_REFUND: { tr: 'ZARVO FİRMA İADESİ', en: 'ZARVO COMPANY RETURN' },
 } satisfies TextPage;

@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { describe, expect, it, vi } from 'vitest';
+import { integrationMaps } from '../../../configuration/integrationMaps';
+import { urls } from '../../../configuration/urls';
+import { dataContainers } from '../../../core/dataContainers';
+import { backendItem, backendOrder, reasonsAnswer } from '../../../data-containers/orders/orderFixtures';
+import type { ScriptedAnswer } from '../../../test/fakeRequest';
+import { createTestStore, type TestStore } from '../../../test/testStore';
+import { staticTextMaps } from '../../../texts';
+import { setUpKit } from '../../../ui-kit/test/kitFixture';
+import { CancelRefundPage } from './CancelRefund';
+import { canConfirm, checkIban, latestRequest } from './cancelRules';
+
+const withReason = { isSelected: true, reason: { id: 3 } };
+const noReason = { isSelected: true, reason: {} };
+const unpicked = { isSelected: false, reason: {} };
+
+describe('Confirm', () => {
+  it.each([
+    ['nothing chosen', [unpicked], false, false, '', false, false],
+    ['a chosen item with a reason', [withReason, unpicked], false, false, '', false, true],
+    // Whatever the payment, a chosen item without a reason would post no reason.
+    ['a chosen item without a reason', [withReason, noReason], false, false, '', false, false],
+    ['a return to a bank account with a 6-letter holder', [withReason], true, true, 'Ada Yı', false, true],
+    ['a return with a 5-letter holder', [withReason], true, true, 'Ada Y', false, false],
+    ['a return with an IBAN of the wrong shape', [withReason], true, false, 'Ada Yılmaz', false, false],
+    ['a request already running', [withReason], false, false, '', true, false],
+  ])('%s', (_case, items, ibanShown, ibanValid, holderName, pending, enabled) => {
+    expect(canConfirm({ items, ibanShown, ibanValid, holderName, pending })).toBe(enabled);
+  });
+
+  it.each([
+    ['TR 12 3456 7890 1234 5678 9012 34', true],
+    ['TR12 3456 7890 1234 5678 9012 3', false],
+    ['tr 12 3456 7890 1234 5678 9012 34', false],
+    ['IBAN: TR120006200000000000000000', true],
+  ])('the IBAN shape of %j is %s', (text, valid) => {
+    expect(checkIban(text)).toBe(valid);
+  });
+
+  it('the refund box reads the newest first request', () => {
+    const request = (date: string, code: string) => ({ created_date: date, easy_return: { code } });
+    const items = [
+      { cancellationRequest: [request('2024-03-04T10:00:00Z', 'OLD')] },
+      { cancellationRequest: [request('2024-03-05T10:00:00Z', 'NEW')] },
+      { cancellationRequest: [] },
+    ];
+    expect(latestRequest(items)?.easy_return?.code).toBe('NEW');
+  });
+});
+
+describe('cancel and refund page', () => {
+  let t: TestStore;
+  const order = backendOrder(42, {
+    is_cancellable: true,
+    is_refundable: true,
+    orderitem_set: [backendItem(1), backendItem(2)],
+  });
+
+  async function open(script: ScriptedAnswer[] = []) {
+    t = createTestStore({
+      integrationMaps,
+      staticTextMaps,
+      script: [
+        { url: `${urls.ORDERS}42`, data: order },
+        { url: urls.CANCELLATION_REASONS, data: reasonsAnswer },
+        ...script,
+      ],
+    });
+    setUpKit();
+    await t.store.dispatch<any>(dataContainers.orders!.actions.fetchOrderDetail(42));
+    render(
+      <SafeAreaProvider>
+        <Provider store={t.store}>
+          <CancelRefundPage
+            navigation={{ navigate: vi.fn(), goBack: vi.fn() }}
+            route={{ name: 'OrderCancel', params: { title: 'İptal' } }}
+          />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    await act(() => t.flush());
+  }
+
+  it('sends the typed text of a reason that asks for it, once, and shows the refusal’s message', async () => {
+    await open([
+      {
+        url: (call) => call.method === 'POST',
+        status: 400,
+        deferred: true,
+        data: { non_field_errors: ['Bu sipariş iptal edilemez.'] },
+      },
+    ]);
+    fireEvent.click(screen.getAllByTestId('checkBox')[0]!);
+    fireEvent.click(screen.getByTestId('reason-button-1'));
+    fireEvent.click(screen.getByText('Diğer'));
+    fireEvent.change(screen.getByTestId('reason-text-1'), { target: { value: 'Yanlış renk geldi' } });
+    const confirm = screen.getByTestId('cancel-confirm');
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    const posts = t.request.calls.filter((call) => call.method === 'POST');
+    expect(posts).toHaveLength(1);
+    expect((posts[0]!.data as any).cancel_order_items[0]).toMatchObject({
+      order_item: 1,
+      reason: 3,
+      description: 'Yanlış renk geldi',
+    });
+    await act(async () => {
+      t.request.release();
+      await t.flush();
+    });
+    expect(screen.getByTestId('cancel-refusal').textContent).toBe('Bu sipariş iptal edilemez.');
+    expect(screen.getByTestId('cancel-confirm').getAttribute('aria-disabled')).not.toBe('true');
+  });
+});

@@ -1,0 +1,90 @@
+import { LanguageService } from '../../../core/language/LanguageService';
+import { pageText } from '../../shared/pageText';
+
+/** One cancellation or refund request on record for an item, as the backend sends it. */
+export interface RequestRecord {
+  cancellation_type?: { value?: unknown };
+  created_date?: string;
+  easy_return?: { code?: unknown; shipping_company?: { label?: unknown } } | null;
+}
+
+export interface CancelItemRecord {
+  id?: unknown;
+  name?: string;
+  image?: string;
+  variants?: Array<{ staticTextKey: string; label?: unknown }>;
+  isSelected?: boolean;
+  isCancelled?: boolean;
+  cancellationRequest?: RequestRecord[] | unknown;
+  reason?: { id?: unknown; label?: unknown; type?: unknown; extraField?: unknown; description?: unknown };
+}
+
+const requestsOf = (item: CancelItemRecord): RequestRecord[] =>
+  Array.isArray(item.cancellationRequest) ? (item.cancellationRequest as RequestRecord[]) : [];
+
+/** An item with no request on record that is not cancelled: only these can be picked. */
+export const isOpenItem = (item: CancelItemRecord) => requestsOf(item).length === 0 && !item.isCancelled;
+
+/** Whether an item's first request is a return (else a cancellation). */
+export const isRefundRequest = (item: CancelItemRecord) =>
+  requestsOf(item)[0]?.cancellation_type?.value === 'refund';
+
+/**
+ * The shape of a Turkish IBAN somewhere in the text, spaces left out: "TR", 2 letters or digits,
+ * 5 digits and 17 letters or digits.
+ */
+export function checkIban(text: string): boolean {
+  return /TR[A-Za-z0-9]{2}\d{5}[A-Za-z0-9]{17}/.test(text.replace(/\s/g, ''));
+}
+
+export interface ConfirmState {
+  items: CancelItemRecord[];
+  /** The IBAN block is shown (a cash-on-delivery return). */
+  ibanShown: boolean;
+  ibanValid: boolean;
+  holderName: string;
+  /** A request of this page is running. */
+  pending: boolean;
+}
+
+/**
+ * Confirm is enabled when at least one item is chosen, every chosen item has a reason with an id
+ * (whatever the order's payment), a shown IBAN block is filled in, and no request is running.
+ */
+export function canConfirm({ items, ibanShown, ibanValid, holderName, pending }: ConfirmState): boolean {
+  const selected = items.filter((item) => item.isSelected);
+  if (pending || selected.length === 0) return false;
+  if (!selected.every((item) => item.reason?.id !== undefined && item.reason?.id !== null)) return false;
+  return !ibanShown || (ibanValid && holderName.length > 5);
+}
+
+/** Returns of cash-on-delivery orders are paid to a bank account: shipped or delivered, with the fee line. */
+export const showsIban = (
+  order: { status?: { value?: unknown }; payOnDelivery?: unknown },
+  items: CancelItemRecord[],
+) =>
+  ['500', '550'].includes(String(order.status?.value)) &&
+  items.some((item) => item.isSelected) &&
+  Boolean(order.payOnDelivery);
+
+/** The newest request among the items' first requests. */
+export function latestRequest(items: CancelItemRecord[]): RequestRecord | undefined {
+  const firsts = items.map((item) => requestsOf(item)[0]).filter((r): r is RequestRecord => Boolean(r));
+  const time = (r: RequestRecord) => Date.parse(r.created_date ?? '') || 0;
+  return [...firsts].sort((a, b) => time(b) - time(a))[0];
+}
+
+/** The messages of a refused request: under the IBAN and holder inputs, and above Confirm. */
+export function refusalMessages(reasonError: unknown): { fields: Record<string, string[]>; form: string[] } {
+  const refusal = (reasonError as { apiError?: Record<string, unknown> } | undefined)?.apiError ?? {};
+  const list = (value: unknown) => (Array.isArray(value) ? value : value ? [value] : []).map(String);
+  const fields = { iban: list(refusal.iban), holder_name: list(refusal.holderName) };
+  const shown = new Set([...fields.iban, ...fields.holder_name]);
+  const form = [...list(refusal.nonFieldErrors), ...list(refusal.detail)].filter(
+    (message) => !shown.has(message),
+  );
+  // No answer at all: the app's own text rather than the client's wording.
+  if (refusal.message && !form.length && !shown.size)
+    form.push(String(LanguageService.translate(pageText('orderCancel', 'REQUEST_FAILED'))));
+  return { fields, form };
+}
