@@ -91,4 +91,23 @@ export const scenarios = [
       );
     },
   },
+  {
+    name: 'a member opens an old order from the old orders list, and the refunds list shows cards',
+    async run({ page, context, baseURL, artifacts }) {
+      await signIn(context, baseURL);
+      await openOrders(page);
+      await page.evaluate(() => window.__openRoute('OldOrders', { title: 'Eski Siparişlerim' }));
+      await page.getByTestId('page-OldOrders').waitFor();
+      await page.getByText('Tamamlandı').first().waitFor();
+      await shot(page, artifacts, 'old-orders');
+      await page.getByTestId('page-OldOrders').getByText('SİPARİŞ DETAYI').first().click();
+      await page.getByTestId('old-order-header').waitFor();
+      await page.getByTestId('section-agreement').getByText('Fatura ve Sözleşmeler').click();
+      await page.getByTestId('agreement-button').waitFor();
+      await shot(page, artifacts, 'old-order-detail');
+      await page.evaluate(() => window.__openRoute('Refunds', { title: 'İadelerim' }));
+      await page.getByTestId('page-Refunds').getByText('SİPARİŞ DETAYI').first().waitFor();
+      await shot(page, artifacts, 'refunds');
+    },
+  },
 ];

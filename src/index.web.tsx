@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native-web';
 import { App } from './App';
+import { NavigationService } from './core/navigation/NavigationService';
 
 const rootTag = document.getElementById('root') as HTMLElement;
 
@@ -18,6 +19,11 @@ if (gallery === '/__kit-gallery') {
     AppRegistry.runApplication('platformGallery', { rootTag });
   });
 } else {
+  // End-to-end builds only: scenarios open a screen that no link of the app reaches yet.
+  if (import.meta.env.MODE === 'e2e') {
+    (window as { __openRoute?: unknown }).__openRoute = (name: string, params?: object) =>
+      NavigationService.navigate('App', { screen: name, params });
+  }
   // The web build registers the same root component that devices register.
   AppRegistry.registerComponent('main', () => App);
   AppRegistry.runApplication('main', { rootTag });

@@ -101,12 +101,24 @@ export const SCREENS = {
     style: 'guestLoginForm',
     page: lazyPage(() => import('../../pages/guestLogin/GuestLoginFormPage'), 'GuestLoginFormPage'),
   },
-  OldOrders: { routeAt: 19, style: 'orders', page: placeholder },
+  OldOrders: {
+    routeAt: 19,
+    style: 'orders',
+    page: lazyPage(() => import('../../pages/orders/list/OldOrdersAndRefunds'), 'OldOrders'),
+  },
   Notifications: { routeAt: 20, style: 'notifications', page: placeholder },
   Coupons: { routeAt: 21, style: 'coupons', page: placeholder },
-  Refunds: { routeAt: 22, style: 'orders', page: placeholder },
+  Refunds: {
+    routeAt: 22,
+    style: 'orders',
+    page: lazyPage(() => import('../../pages/orders/list/OldOrdersAndRefunds'), 'Refunds'),
+  },
   CombineDetail: { routeAt: 23, style: 'combine', page: placeholder },
-  OldOrderDetail: { routeAt: 24, style: 'orders', page: placeholder },
+  OldOrderDetail: {
+    routeAt: 24,
+    style: 'orders',
+    page: lazyPage(() => import('../../pages/orders/old/OldOrderDetail'), 'OldOrderDetail'),
+  },
   Account: {
     routeAt: 25,
     style: 'account',

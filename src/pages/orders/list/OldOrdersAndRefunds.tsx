@@ -1,0 +1,140 @@
+import { useEffect, type ComponentType } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { DataContainer } from '../../../core/DataContainer';
+import { dataContainers } from '../../../core/dataContainers';
+import type { Dispatch, RootState } from '../../../core/store/storeTypes';
+import { Header } from '../../../ui-kit/header/Header';
+import { ScrollView } from '../../../ui-kit/layout/ScrollView';
+import { View } from '../../../ui-kit/layout/View';
+import { Spinner } from '../../../ui-kit/media/Spinner';
+import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
+import { Text } from '../../../ui-kit/text/Text';
+import { pageText } from '../../shared/pageText';
+import { FailureText } from '../FailureText';
+import type { OrdersNavigation, OrdersRoute } from '../orderFormat';
+import { MultiItemCard, type CardOrder } from './MultiItemCard';
+
+interface ScreenProps {
+  navigation: OrdersNavigation;
+  route: OrdersRoute;
+}
+
+interface ListState {
+  orders: CardOrder[];
+  pending: boolean;
+  initialSuccess: boolean;
+  error: unknown;
+}
+
+const failedFetch = ({ pending, initialSuccess, error }: ListState) =>
+  !pending && !initialSuccess && Boolean((error as { message?: unknown } | undefined)?.message);
+
+/** The member's orders from the shop's previous system: the first page, each card opening its detail. */
+export function OldOrdersController(containers: { oldOrders: DataContainer }): ComponentType<ScreenProps> {
+  return function OldOrders({ navigation, route }: ScreenProps) {
+    const NS = 'orders.oldOrders.gridElements';
+    const dispatch = useDispatch<Dispatch>();
+    const state = useSelector(
+      (root: RootState): ListState => ({
+        orders: (root.oldOrders?.oldOrders ?? []) as CardOrder[],
+        pending: root.oldOrders?.pending === true,
+        initialSuccess: root.oldOrders?.initialSuccess === true,
+        error: root.oldOrders?.error,
+      }),
+      shallowEqual,
+    );
+    useEffect(() => {
+      dispatch(containers.oldOrders.actions.fetchOldOrders('', 1));
+    }, [dispatch]);
+    const { orders, pending, initialSuccess } = state;
+    return (
+      <View className={`${NS}.container`} defaultStyle={{ flex: 1 }} testID="page-OldOrders">
+        <Header navigation={navigation} route={route} leftTitle={route.params?.title} excludeRight />
+        {initialSuccess && orders.length > 0 ? (
+          <ScrollView className={`${NS}.content`}>
+            <View className={`${NS}.orderCardsWraper`}>
+              {orders.map((order, index) => (
+                <MultiItemCard
+                  key={String(order.id ?? index)}
+                  order={order}
+                  navigation={navigation}
+                  index={index}
+                  isOldOrder
+                />
+              ))}
+            </View>
+          </ScrollView>
+        ) : null}
+        {failedFetch(state) ? <FailureText failure={state.error} /> : null}
+        {!pending && !failedFetch(state) && orders.length === 0 ? (
+          <View className={`${NS}.emptyOrderContainer`}>
+            <Text className={`${NS}.emptyOrder`}>{pageText('orders', 'EMPTY_ORDER')}</Text>
+          </View>
+        ) : null}
+        {pending ? <Spinner /> : null}
+      </View>
+    );
+  };
+}
+
+/** The member's orders with returns, page by page from the held `next`. */
+export function RefundsController(containers: { orders: DataContainer }): ComponentType<ScreenProps> {
+  return function Refunds({ navigation, route }: ScreenProps) {
+    const NS = 'orders.refunds.gridElements';
+    const dispatch = useDispatch<Dispatch>();
+    const state = useSelector(
+      (root: RootState) => ({
+        orders: (root.orders?.orders ?? []) as CardOrder[],
+        pending: root.orders?.pending === true,
+        initialSuccess: root.orders?.initialSuccess === true,
+        infinitePending: root.orders?.infinitePending === true,
+        next: root.orders?.next,
+        error: root.orders?.error,
+      }),
+      shallowEqual,
+    );
+    useEffect(() => {
+      dispatch(containers.orders.actions.fetchRefunds('', 1));
+    }, [dispatch]);
+    const { orders, pending, initialSuccess, infinitePending, next } = state;
+    const loadMore = () => {
+      if (!infinitePending && next)
+        dispatch(containers.orders.actions.fetchRefunds(containers.orders.constants._AS_INFINITE_REFUND));
+    };
+    return (
+      <View className={`${NS}.container`} defaultStyle={{ flex: 1 }} testID="page-Refunds">
+        <Header navigation={navigation} route={route} leftTitle={route.params?.title} excludeRight />
+        {initialSuccess && orders.length > 0 ? (
+          <ScrollView className={`${NS}.content`}>
+            <View className={`${NS}.refundsCardsWraper`}>
+              {orders.map((order, index) => (
+                <MultiItemCard key={String(order.id ?? index)} order={order} navigation={navigation} />
+              ))}
+            </View>
+            {infinitePending ? (
+              <Spinner />
+            ) : next ? (
+              <TouchableOpacity
+                className={`${NS}.loadRefundsContainer`}
+                onPress={loadMore}
+                testID="refunds-load-more"
+              >
+                <Text className={`${NS}.allRefundsText`}>{pageText('refunds', 'ALL')}</Text>
+              </TouchableOpacity>
+            ) : null}
+          </ScrollView>
+        ) : null}
+        {failedFetch(state) ? <FailureText failure={state.error} /> : null}
+        {!pending && !failedFetch(state) && orders.length === 0 ? (
+          <View className={`${NS}.emptyContainer`}>
+            <Text className={`${NS}.emptyRefunds`}>{pageText('refunds', 'EMPTY')}</Text>
+          </View>
+        ) : null}
+        {pending ? <Spinner /> : null}
+      </View>
+    );
+  };
+}
+
+export const OldOrders = OldOrdersController({ oldOrders: dataContainers.oldOrders! });
+export const Refunds = RefundsController({ orders: dataContainers.orders! });

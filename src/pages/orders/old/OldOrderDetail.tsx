@@ -1,0 +1,183 @@
+import { useEffect, type ComponentType } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { DataContainer } from '../../../core/DataContainer';
+import { dataContainers } from '../../../core/dataContainers';
+import type { Dispatch, RootState } from '../../../core/store/storeTypes';
+import { getPriceWithCurrency } from '../../../core/utils/priceHelpers';
+import { Button } from '../../../ui-kit/forms/Button';
+import { Header } from '../../../ui-kit/header/Header';
+import { ScrollView } from '../../../ui-kit/layout/ScrollView';
+import { View } from '../../../ui-kit/layout/View';
+import { Spinner } from '../../../ui-kit/media/Spinner';
+import { Price } from '../../../ui-kit/shared/Price';
+import { Text } from '../../../ui-kit/text/Text';
+import { pageText } from '../../shared/pageText';
+import { HeaderLine } from '../detail/OrderDetailHeader';
+import { AgreementModal, SummaryLine, useAccordion } from '../detail/OrderDetailInfo';
+import { InfoAccordionSection, type InfoAccordionSectionProps } from '../detail/InfoAccordionSection';
+import { isRouteOrder } from '../detail/orderDetailView';
+import { SalesAgreement } from '../detail/SalesAgreement';
+import { FailureText } from '../FailureText';
+import { orderDate, present, type OrdersNavigation, type OrdersRoute } from '../orderFormat';
+import { oldOrderStatusLabel } from '../status/statusTable';
+
+const NS = 'orders.oldOrderDetail.gridElements';
+const text = (key: string) => pageText('orderDetail', key);
+
+export interface OldOrderRecord {
+  id?: unknown;
+  number?: unknown;
+  createdDate?: unknown;
+  amount?: string | number;
+  getAmount?: () => string | undefined;
+  currency?: { label?: string };
+  status?: { label?: unknown };
+  shippingAddress?: unknown;
+  items?: Array<{ name?: unknown; price?: unknown; currency?: { label?: unknown } }>;
+}
+
+/** A section of the old order's accordion, in the old order's sheet. */
+export function OldOrderInfoAccordionSection(props: Omit<InfoAccordionSectionProps, 'sheet'>) {
+  return <InfoAccordionSection {...props} sheet={NS} />;
+}
+
+/** The facts of an old order, each line only when its value is known. */
+export function OldOrderDetailHeader({ order }: { order: OldOrderRecord }) {
+  const amount = present(order.amount) ? (order.getAmount?.() ?? String(order.amount)) : '';
+  const line = (label: string, value: unknown) => (
+    <HeaderLine label={text(label)} sheet={NS}>
+      <Text className={`${NS}.text`} safelyTranslation>
+        {value}
+      </Text>
+    </HeaderLine>
+  );
+  return (
+    <View className={`${NS}.detailSummaryContainer`} testID="old-order-header">
+      {present(order.number) ? (
+        <View className={`${NS}.detailSummaryTitleContainer`}>
+          <Text className={`${NS}.detailSummaryOrderIdLabel`}>{text('NUMBER')}</Text>
+          <Text className={`${NS}.detailSummaryOrderId`} safelyTranslation>
+            {String(order.number)}
+          </Text>
+        </View>
+      ) : null}
+      {orderDate(order.createdDate) ? line('DATE', ` ${orderDate(order.createdDate)} `) : null}
+      {amount ? line('TOTAL', ` ${getPriceWithCurrency(amount)}`) : null}
+      {order.status ? line('STATUS', ` ${String(oldOrderStatusLabel(order.status.label) ?? '')}`) : null}
+    </View>
+  );
+}
+
+/** The old order's accordion: its total, its address and its sales agreement. */
+export function OldOrderDetailInfo({ order }: { order: OldOrderRecord }) {
+  const { open, setOpen, agreementShown, setAgreementShown, agreementOffered } = useAccordion();
+  const count = (order.items ?? []).length;
+  const formatted = order.getAmount?.();
+  const currency = order.currency?.label;
+  return (
+    <View className={`${NS}.infoMainContainer`}>
+      <OldOrderInfoAccordionSection
+        title={text('PURCHASED_PRODUCTS')}
+        titleDetail={text('PRODUCT_QUANTITY')}
+        titleDetailParams={{ quantity: count }}
+        active={open === 'products'}
+        onPress={() => setOpen('products')}
+      >
+        {formatted ? (
+          <SummaryLine
+            label={text('PRODUCTS_COUNT')}
+            textParams={{ count }}
+            className={`${NS}.orderSummaryText`}
+          >
+            <Price price={formatted} currency={currency} className={`${NS}.orderSummaryText`} />
+          </SummaryLine>
+        ) : null}
+        <SummaryLine label={text('TOTAL_AMOUNT')} className={`${NS}.totalAmountLabel`} last>
+          {formatted ? (
+            <Price price={order.amount} currency={currency} className={`${NS}.totalAmountLabel`} />
+          ) : null}
+        </SummaryLine>
+      </OldOrderInfoAccordionSection>
+      <OldOrderInfoAccordionSection
+        title={text('ADDRESS_INFORMATION')}
+        active={open === 'address'}
+        onPress={() => setOpen('address')}
+      >
+        {present(order.shippingAddress) ? (
+          <Text className={`${NS}.label`}>
+            {text('SHIPPING_ADDRESS')}{' '}
+            <Text className={`${NS}.text`} safelyTranslation>
+              {String(order.shippingAddress)}
+            </Text>
+          </Text>
+        ) : null}
+      </OldOrderInfoAccordionSection>
+      <OldOrderInfoAccordionSection
+        title={text('INVOICE_AND_AGREEMENTS')}
+        active={open === 'agreement'}
+        onPress={() => setOpen('agreement')}
+        testID="section-agreement"
+      >
+        {agreementOffered ? (
+          <View className="orders.orderDetail.gridElements.buttonsContainer">
+            <Button
+              text={text('AGREEMENT_BUTTON')}
+              className="forms.button.bordered"
+              textClassName="forms.button.borderedButtonText"
+              onPress={() => setAgreementShown(true)}
+              testID="agreement-button"
+            />
+          </View>
+        ) : null}
+      </OldOrderInfoAccordionSection>
+      {agreementShown ? (
+        <AgreementModal onClose={() => setAgreementShown(false)}>
+          <SalesAgreement orders={order} />
+        </AgreementModal>
+      ) : null}
+    </View>
+  );
+}
+
+interface ScreenProps {
+  navigation: OrdersNavigation;
+  route: OrdersRoute;
+}
+
+/** The detail of an order of the previous shop system. */
+export function OldOrderDetailController(containers: {
+  oldOrders: DataContainer;
+}): ComponentType<ScreenProps> {
+  return function OldOrderDetail({ navigation, route }: ScreenProps) {
+    const dispatch = useDispatch<Dispatch>();
+    const orderId = route.params?.orderId;
+    const { order, pending, error } = useSelector(
+      (root: RootState) => ({
+        order: (root.oldOrders?.oldOrderDetail ?? {}) as OldOrderRecord,
+        pending: root.oldOrders?.pendingOldOrderDetail === true,
+        error: root.oldOrders?.error,
+      }),
+      shallowEqual,
+    );
+    useEffect(() => {
+      dispatch(containers.oldOrders.actions.fetchOldOrderDetail(orderId));
+    }, [dispatch, orderId]);
+    // Another old order held from an earlier visit never shows under this route.
+    const own = isRouteOrder(order, orderId);
+    return (
+      <View className={`${NS}.container`} defaultStyle={{ flex: 1 }} testID="page-OldOrderDetail">
+        <Header navigation={navigation} route={route} leftTitle={route.params?.title} excludeRight />
+        {pending ? <Spinner /> : null}
+        {!pending && own ? (
+          <ScrollView className={`${NS}.content`}>
+            <OldOrderDetailHeader order={order} />
+            <OldOrderDetailInfo order={order} />
+          </ScrollView>
+        ) : null}
+        {!pending && !own ? <FailureText failure={error} /> : null}
+      </View>
+    );
+  };
+}
+
+export const OldOrderDetail = OldOrderDetailController({ oldOrders: dataContainers.oldOrders! });
