@@ -187,7 +187,11 @@ export const SCREENS = {
     style: 'accountSettings',
     page: lazyPage(() => import('../../pages/accountSettings/AccountSettingsPage'), 'AccountSettingsPage'),
   },
-  AnonymusOrderDetail: { routeAt: 42, style: 'orders', page: placeholder },
+  AnonymusOrderDetail: {
+    routeAt: 42,
+    style: 'orders',
+    page: lazyPage(() => import('../../pages/orders/guest/AnonymusOrderDetail'), 'AnonymusOrderDetail'),
+  },
   SpecialCollections: { routeAt: 44, style: 'specialCollections', page: placeholder },
   ZarvoClubCard: { routeAt: 45, style: 'zarvoClubCard', page: placeholder },
 } as const satisfies Record<string, ScreenEntry>;
