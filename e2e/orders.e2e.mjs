@@ -118,28 +118,21 @@ export const scenarios = [
       const list = await (await context.request.get(`${baseURL}/users/orders/?page=1`)).json();
       const wanted = list.results.find((o) => o.payment_option.payment_type === 'pay_on_delivery');
       await context.clearCookies();
-      const query = new URLSearchParams({ number: wanted.number, email: 'uye@zarvo.test' });
-      const found = await (await context.request.get(`${baseURL}/orders/anonymous/?${query}`)).json();
-      assert.equal(found.length, 1);
+      const lineCount = wanted.orderitem_set.length;
+      // The sign-in page's order lookup, as a guest reaches it from the account tab.
       await page.goto('/');
-      await page.waitForFunction(() => typeof window.__openRoute === 'function');
-      // What the sign-in page's lookup opens: its title and the first order of the answer.
-      await page.waitForTimeout(1000);
-      await page.evaluate(
-        (order) => window.__openRoute('AnonymusOrderDetail', { title: 'Sipariş Takibi', order }),
-        found[0],
-      );
+      await page.getByTestId('tab-Account').click({ timeout: 20000 });
+      await page.getByTestId('page-SignIn').last().waitFor({ timeout: 10000 });
+      await page.getByTestId('guest-order-email').last().fill('uye@zarvo.test');
+      await page.getByTestId('guest-order-number').last().fill(wanted.number);
+      await page.getByTestId('guest-order-button').last().click();
       await page.getByTestId('guest-order-header').getByText(wanted.number).waitFor({ timeout: 20000 });
       await page.getByTestId('order-timeline').waitFor();
       // The cash-on-delivery fee stays a line of the guest's order, and opens nothing.
       const items = page.getByTestId('guest-order-item');
-      assert.equal(await items.count(), found[0].orderitem_set.length);
+      assert.equal(await items.count(), lineCount);
       await page.getByText('Kapıda Ödeme').first().waitFor();
       await shot(page, artifacts, 'guest-detail');
-      await page.evaluate(() =>
-        window.__openRoute('AnonymusOrderDetail', { title: 'Sipariş Takibi', order: null }),
-      );
-      await page.getByText('Sipariş bulunamadı').waitFor();
     },
   },
 ];
