@@ -10,6 +10,7 @@ import { createTestStore, type TestStore, type TestStoreOptions } from '../../te
 import { staticTextMaps } from '../../texts';
 import { setUpKit } from '../../ui-kit/test/kitFixture';
 import { OrderDetail } from './detail/OrderDetail';
+import { AnonymusOrderDetail } from './guest/AnonymusOrderDetail';
 import { Orders } from './list/Orders';
 
 let t: TestStore;
@@ -125,5 +126,18 @@ describe('order detail', () => {
     fireEvent.click(screen.getByTestId('copy-order-number'));
     fireEvent.click(screen.getByTestId('copy-tracking-number'));
     expect(writeText.mock.calls).toEqual([['1000042'], ['TRK1']]);
+  });
+});
+
+describe('guest order detail', () => {
+  it.each([
+    ['no order found', null],
+    ['an answer without an id', { number: '1000042', amount: '10.00' }],
+  ])('%s shows the not-found message and no order lines', async (_case, order) => {
+    storeWith([]);
+    const route = { name: 'AnonymusOrderDetail', params: { title: 'Sipariş Takibi', order } };
+    await draw(<AnonymusOrderDetail navigation={navigationStub()} route={route} />);
+    expect(screen.getByText('Sipariş bulunamadı')).toBeTruthy();
+    expect(screen.queryByTestId('guest-order-header')).toBeNull();
   });
 });
