@@ -95,8 +95,10 @@ export const scenarios = [
     name: 'a member opens an old order from the old orders list, and the refunds list shows cards',
     async run({ page, context, baseURL, artifacts }) {
       await signIn(context, baseURL);
-      await openOrders(page);
-      await page.evaluate(() => window.__openRoute('OldOrders', { title: 'Eski Siparişlerim' }));
+      // The account tab's menu leads to the old orders.
+      await page.goto('/');
+      await page.getByTestId('tab-Account').click({ timeout: 20000 });
+      await page.getByTestId('account-menu-OldOrders').last().click({ timeout: 10000 });
       await page.getByTestId('page-OldOrders').waitFor();
       await page.getByText('Tamamlandı').first().waitFor();
       await shot(page, artifacts, 'old-orders');
