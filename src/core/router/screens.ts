@@ -106,8 +106,16 @@ export const SCREENS = {
     style: 'orders',
     page: lazyPage(() => import('../../pages/orders/list/OldOrdersAndRefunds'), 'OldOrders'),
   },
-  Notifications: { routeAt: 20, style: 'notifications', page: placeholder },
-  Coupons: { routeAt: 21, style: 'coupons', page: placeholder },
+  Notifications: {
+    routeAt: 20,
+    style: 'notifications',
+    page: lazyPage(() => import('../../pages/notifications/NotificationsPage'), 'NotificationsPage'),
+  },
+  Coupons: {
+    routeAt: 21,
+    style: 'coupons',
+    page: lazyPage(() => import('../../pages/coupons/CouponsPage'), 'CouponsPage'),
+  },
   Refunds: {
     routeAt: 22,
     style: 'orders',
@@ -124,7 +132,11 @@ export const SCREENS = {
     style: 'account',
     page: lazyPage(() => import('../../pages/account/AccountPage'), 'AccountPage'),
   },
-  Languages: { routeAt: 26, style: 'languages', page: placeholder },
+  Languages: {
+    routeAt: 26,
+    style: 'languages',
+    page: lazyPage(() => import('../../pages/languages/LanguagesPage'), 'LanguagesPage'),
+  },
   WebViewPages: {
     routeAt: 27,
     style: 'webViewPages',

@@ -215,6 +215,10 @@ export const coupons = {
   PAGE_DESCRIPTION: {
     tr: 'Aşağıda kuponlarınızın detayına ulaşabilir, \nkuponlarınızla daha avantajlı alışveriş yapabilirsiniz.',
   },
+  LOAD_FAILED: {
+    tr: 'Kuponlarınız yüklenemedi. Lütfen daha sonra tekrar deneyin.',
+    en: 'Your coupons could not be loaded. Please try again later.',
+  },
 } satisfies TextPage;
 
 export const address = {

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import type { Coupon, DiscountCoupon } from '../../data-containers/coupons/CouponsModel';
+import { View } from '../../ui-kit/layout/View';
+import { Icon } from '../../ui-kit/media/Icon';
+import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
+import { Price } from '../../ui-kit/shared/Price';
+import { Text } from '../../ui-kit/text/Text';
+import type { TextEntry } from '../../texts/types';
+import { pageText } from '../shared/pageText';
+
+const C = 'coupons.couponCard';
+
+export interface CouponCardProps {
+  title: TextEntry;
+  offerData: Array<Coupon & Partial<DiscountCoupon>>;
+  emptyMessage: TextEntry;
+  index: number;
+}
+
+function Row({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View className={`${C}.cellContainer`} defaultStyle={{ flexDirection: 'row' }}>
+      <Text className={`${C}.cellLabel`}>{pageText('coupons', label)}</Text>
+      {children}
+    </View>
+  );
+}
+
+function CouponTable({
+  coupon,
+  striped,
+}: {
+  coupon: CouponCardProps['offerData'][number];
+  striped: boolean;
+}) {
+  const value = (x: unknown) => (x === undefined || x === null || x === '' ? '-' : String(x));
+  return (
+    <View className={[`${C}.couponsTable`, striped ? `${C}.tableBg` : '']} testID="coupon-table">
+      <View className={`${C}.couponsColumns`}>
+        <Row label="COUPON_CODE">
+          <Text className={`${C}.cellContent`} safelyTranslation selectable>
+            {value(coupon.voucherCode)}
+          </Text>
+        </Row>
+        <Row label="COUPON_NAME">
+          <Text className={`${C}.cellContent`} safelyTranslation>
+            {value(coupon.label)}
+          </Text>
+        </Row>
+        <Row label="COUPON_DATE">
+          <Text className={`${C}.cellContent`} safelyTranslation>
+            {coupon.expireDate ?? ''}
+          </Text>
+        </Row>
+        {coupon.orderNumber ? (
+          <Row label="COUPON_ORDER_NUMBER">
+            <Text className={`${C}.cellContent`} safelyTranslation selectable>
+              {String(coupon.orderNumber)}
+            </Text>
+          </Row>
+        ) : null}
+        <Row label="COUPON_AMOUNT">
+          <Price
+            className={`${C}.cellContent`}
+            price={coupon.amount as number | string | undefined}
+            currency={coupon.currency?.label as string | undefined}
+          />
+        </Row>
+      </View>
+    </View>
+  );
+}
+
+/** One collapsible coupon section; the first starts open, each opens and closes on its own. */
+export function CouponCard({ title, offerData, emptyMessage, index }: CouponCardProps) {
+  const [openKey, setOpenKey] = useState<number | undefined>(1);
+  const open = openKey === index;
+  return (
+    <View className={`${C}.container`} testID={`coupon-section-${index}`}>
+      <TouchableOpacity
+        className={`${C}.titleContainer`}
+        testID={`coupon-section-${index}-header`}
+        onPress={() => setOpenKey(open ? undefined : index)}
+      >
+        <View className={`${C}.flex`}>
+          <Text className={`${C}.title`}>{title}</Text>
+        </View>
+        <View className={`${C}.iconContainer`}>
+          <Icon name={open ? 'down-arrow' : 'right-arrow'} className={`${C}.itemIcon`} />
+        </View>
+      </TouchableOpacity>
+      {open ? (
+        <View className={`${C}.infoContainer`}>
+          {offerData.length ? (
+            offerData.map((coupon, i) => <CouponTable key={i} coupon={coupon} striped={i % 2 === 0} />)
+          ) : (
+            <View className={`${C}.emptyCouponContainer`}>
+              <Text className={`${C}.emptyCouponContent`}>{emptyMessage}</Text>
+            </View>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}

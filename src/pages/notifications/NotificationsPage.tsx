@@ -1,0 +1,121 @@
+import { useEffect, useState } from 'react';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { dataContainers } from '../../core/dataContainers';
+import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import { Button } from '../../ui-kit/forms/Button';
+import { Header } from '../../ui-kit/header';
+import { Container } from '../../ui-kit/layout/Container';
+import { ScrollView } from '../../ui-kit/layout/ScrollView';
+import { View } from '../../ui-kit/layout/View';
+import { Icon } from '../../ui-kit/media/Icon';
+import { Spinner } from '../../ui-kit/media/Spinner';
+import { Text } from '../../ui-kit/text/Text';
+import { pageText } from '../shared/pageText';
+import { NotificationCheckBoxes } from './NotificationCheckBoxes';
+
+const G = 'notifications.gridElements';
+const B = 'changeEmail.gridElements';
+const text = (key: string) => pageText('notifications', key);
+
+interface Props {
+  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  route: { name: string; params?: { title?: unknown } };
+}
+
+const selectNotifications = (state: RootState) => {
+  const profile = (state.notifications?.profile ?? {}) as Record<string, unknown>;
+  const user = state.auth?.auth?.user as { email?: string; phone?: string } | false | undefined;
+  return {
+    pending: Boolean(state.notifications?.pending),
+    emailAllowed: Boolean(profile.emailAllowed),
+    smsAllowed: Boolean(profile.smsAllowed),
+    callAllowed: Boolean(profile.callAllowed),
+    email: user ? user.email : undefined,
+    phone: user ? user.phone : undefined,
+  };
+};
+
+/** The member's campaign channels: e-mail, SMS and calls, saved together. */
+export function NotificationsPage({ navigation, route }: Props) {
+  const dispatch = useDispatch<Dispatch>();
+  const store = useStore<RootState>();
+  const { pending, emailAllowed, smsAllowed, callAllowed, email, phone } = useSelector(
+    selectNotifications,
+    shallowEqual,
+  );
+  const [emailChecked, setEmailChecked] = useState(emailAllowed);
+  const [smsChecked, setSmsChecked] = useState(smsAllowed);
+  const [callChecked, setCallChecked] = useState(callAllowed);
+  const [isSuccess, setSuccess] = useState(false);
+
+  useEffect(() => {
+    void dispatch(dataContainers.notifications!.actions.fetchProfile());
+  }, [dispatch]);
+
+  // The choices follow the fetched (or saved) profile.
+  useEffect(() => {
+    setEmailChecked(emailAllowed);
+    setSmsChecked(smsAllowed);
+    setCallChecked(callAllowed);
+  }, [emailAllowed, smsAllowed, callAllowed]);
+
+  const save = async () => {
+    const form = { sms_allowed: smsChecked, email_allowed: emailChecked, call_allowed: callChecked };
+    await dispatch(dataContainers.notifications!.actions.setProfile(form));
+    // A failed save leaves its failure in the state; the form stays as it was.
+    const error = store.getState().notifications?.error;
+    if (Array.isArray(error) && error.length === 0) setSuccess(true);
+  };
+
+  return (
+    <Container className={`${G}.container`}>
+      <View testID="page-Notifications" defaultStyle={{ flex: 1 }}>
+        <Header navigation={navigation} route={route} leftTitle={route.params?.title} excludeRight />
+        {pending ? <Spinner transparent color="black" /> : null}
+        {isSuccess ? (
+          <View className={`${B}.boxContainer`} testID="notifications-saved">
+            <View className={`${B}.box`}>
+              <View defaultStyle={{ alignItems: 'center' }}>
+                <Icon name="circle-check" className={`${B}.boxIcon`} />
+              </View>
+              <View className={`${B}.boxTitleText`}>
+                <Text className={`${B}.boxTitle`}>{text('SUCCESS_TITLE')}</Text>
+              </View>
+              <Text className={`${B}.boxContent`}>{text('SUCCESS_CONTENT')}</Text>
+              <Button
+                text={text('SUCCESS_BUTTON')}
+                className={['forms.button.regular', `${B}.shadow`]}
+                onPress={() => navigation.goBack()}
+              />
+            </View>
+          </View>
+        ) : !pending ? (
+          <ScrollView>
+            <View className={`${G}.content`}>
+              <View className={`${G}.notificationsWrapper`}>
+                <View className={`${G}.titleContainer`}>
+                  <Text className={`${G}.titleText`} defaultStyle={{ flexShrink: 1 }}>
+                    {text('CONTENT')}
+                  </Text>
+                </View>
+                <NotificationCheckBoxes
+                  emailChecked={emailChecked}
+                  setEmailChecked={setEmailChecked}
+                  smsChecked={smsChecked}
+                  setSmsChecked={setSmsChecked}
+                  callChecked={callChecked}
+                  setCallChecked={setCallChecked}
+                  email={email}
+                  phone={phone}
+                />
+                <View className={`${G}.saveButton`}>
+                  <Button testID="notifications-save" text={text('SAVE')} onPress={() => void save()} />
+                </View>
+              </View>
+            </View>
+          </ScrollView>
+        ) : null}
+      </View>
+    </Container>
+  );
+}

@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { integrationMaps } from '../../configuration/integrationMaps';
+import { createTestStore, type TestStore } from '../../test/testStore';
+import { staticTextMaps } from '../../texts';
+import { setUpKit } from '../../ui-kit/test/kitFixture';
+import { NotificationsPage } from './NotificationsPage';
+
+let t: TestStore;
+
+beforeEach(() => {
+  t = createTestStore({ integrationMaps, staticTextMaps });
+  setUpKit();
+  t.request.answer({
+    method: 'GET',
+    url: 'users/profile',
+    data: { email: 'uye@zarvo.test', sms_allowed: true, email_allowed: false, call_allowed: false },
+  });
+});
+
+async function drawNotifications() {
+  render(
+    <SafeAreaProvider>
+      <Provider store={t.store}>
+        <NotificationsPage
+          navigation={{ navigate: vi.fn(), goBack: vi.fn() }}
+          route={{ name: 'Notifications', params: { title: 'İzin Tercihlerim' } }}
+        />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(() => t.flush());
+}
+
+const saved = () => t.request.calls.filter((call) => call.method === 'PATCH');
+const formOf = (data: unknown) => Object.fromEntries(data as FormData);
+
+describe('notification choices page', () => {
+  it('saves all three choices, the untouched ones too, and then shows the success box', async () => {
+    t.request.answer({
+      method: 'PATCH',
+      url: 'users/profile',
+      data: { email_allowed: true, sms_allowed: true },
+    });
+    await drawNotifications();
+    fireEvent.click(screen.getByTestId('consent-email').querySelector('[tabindex="0"]')!);
+    fireEvent.click(screen.getByTestId('notifications-save'));
+    await act(() => t.flush());
+    expect(saved()).toHaveLength(1);
+    expect(formOf(saved()[0]!.data)).toMatchObject({
+      sms_allowed: 'true',
+      email_allowed: 'true',
+      call_allowed: 'false',
+    });
+    expect(screen.getByTestId('notifications-saved')).toBeTruthy();
+  });
+
+  it('a failed save shows the form again with the page choices and no success box', async () => {
+    t.request.answer({ method: 'PATCH', url: 'users/profile', status: 502, data: {} });
+    await drawNotifications();
+    fireEvent.click(screen.getByTestId('notifications-save'));
+    await act(() => t.flush());
+    expect(screen.queryByTestId('notifications-saved')).toBeNull();
+    expect(screen.getByTestId('notifications-save')).toBeTruthy();
+  });
+});
