@@ -28,6 +28,14 @@ function consentLabel(channel: string) {
   );
 }
 
+function callLabel() {
+  return (
+    <Text className={`${G}.titleText`} defaultStyle={{ flex: 1, textAlign: 'left' }}>
+      {{ tr: text('CALL')?.tr }}
+    </Text>
+  );
+}
+
 function UserRow({ label, value }: { label: string; value: string }) {
   return (
     <View className={`${G}.currentUserDataContainer`}>
@@ -42,36 +50,34 @@ function UserRow({ label, value }: { label: string; value: string }) {
 /** The three consent boxes with the member's registered address and number beside them. */
 export function NotificationCheckBoxes(props: NotificationCheckBoxesProps) {
   const { email, phone } = props;
+  const phoneRow = phone ? { label: 'SMS_LABEL', value: phone } : undefined;
+  const boxes = [
+    {
+      id: 'email',
+      checked: props.emailChecked,
+      set: props.setEmailChecked,
+      label: consentLabel('EMAIL'),
+      row: email ? { label: 'EMAIL_LABEL', value: email } : undefined,
+    },
+    {
+      id: 'sms',
+      checked: props.smsChecked,
+      set: props.setSmsChecked,
+      label: consentLabel('SMS'),
+      row: phoneRow,
+    },
+    { id: 'call', checked: props.callChecked, set: props.setCallChecked, label: callLabel, row: phoneRow },
+  ];
   return (
     <View className={`${G}.agreementContainer`}>
-      <View testID="consent-email">
-        <SharedCheckBox
-          value={props.emailChecked}
-          onStatusChange={props.setEmailChecked}
-          content={consentLabel('EMAIL')}
-        />
-      </View>
-      {email ? <UserRow label="EMAIL_LABEL" value={email} /> : null}
-      <View testID="consent-sms">
-        <SharedCheckBox
-          value={props.smsChecked}
-          onStatusChange={props.setSmsChecked}
-          content={consentLabel('SMS')}
-        />
-      </View>
-      {phone ? <UserRow label="SMS_LABEL" value={phone} /> : null}
-      <View testID="consent-call">
-        <SharedCheckBox
-          value={props.callChecked}
-          onStatusChange={props.setCallChecked}
-          content={() => (
-            <Text className={`${G}.titleText`} defaultStyle={{ flex: 1, textAlign: 'left' }}>
-              {{ tr: text('CALL')?.tr }}
-            </Text>
-          )}
-        />
-      </View>
-      {phone ? <UserRow label="SMS_LABEL" value={phone} /> : null}
+      {boxes.map((box) => (
+        <View key={box.id}>
+          <View testID={`consent-${box.id}`}>
+            <SharedCheckBox value={box.checked} onStatusChange={box.set} content={box.label} />
+          </View>
+          {box.row ? <UserRow label={box.row.label} value={box.row.value} /> : null}
+        </View>
+      ))}
     </View>
   );
 }
