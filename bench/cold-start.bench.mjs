@@ -3,7 +3,6 @@
 // react-native-web app with the same navigation library and five tabs that makes the same backend
 // calls one after another), both served by the same backend. Also the web build's JavaScript size,
 // gzip, for the first screen and in total.
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,36 +10,14 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser, phoneContext } from '../e2e/browser.mjs';
 import { createServer } from '../backend/server.mjs';
 import { reportGoal } from './goals.mjs';
+import { buildBenchPage, viteBuild } from './viteBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist-bench');
 const RUNS = 5;
 
-function viteBuild(args, what) {
-  const build = spawnSync(
-    process.execPath,
-    [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', ...args],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  if (build.status !== 0) throw new Error(`${what} build failed`);
-}
-viteBuild(['--outDir', outDir, '--emptyOutDir'], 'web');
-viteBuild(
-  [
-    path.join(root, 'bench', 'floor'),
-    '--config',
-    path.join(root, 'vite.config.ts'),
-    '--outDir',
-    path.join(outDir, 'floor'),
-    '--base',
-    '/floor/',
-    '--emptyOutDir',
-  ],
-  'floor',
-);
+viteBuild(['--outDir', outDir], 'web');
+buildBenchPage('floor', path.join(outDir, 'floor'), ['--base', '/floor/']);
 
 const server = createServer({ staticDir: outDir, quiet: true });
 await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -2,31 +2,17 @@
 // in alternating rounds: dispatch through both middlewares against a plain redux store with the
 // same slices, the product list model on 1,000 products against a hand-written mapping of the same
 // fields, and 500 texts with class names against the same texts with plain style objects.
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { createServer } from '../backend/server.mjs';
 import { reportGoal } from './goals.mjs';
+import { buildBenchPage } from './viteBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist-bench', 'kernels');
 
-const build = spawnSync(
-  process.execPath,
-  [
-    path.join(root, 'node_modules/vite/bin/vite.js'),
-    'build',
-    path.join(root, 'bench', 'kernels'),
-    '--config',
-    path.join(root, 'vite.config.ts'),
-    '--outDir',
-    outDir,
-    '--emptyOutDir',
-  ],
-  { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-);
-if (build.status !== 0) throw new Error('kernels build failed');
+buildBenchPage('kernels', outDir);
 
 const server = createServer({ staticDir: outDir, quiet: true });
 await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -134,6 +134,12 @@ function ProductListViewBase<T>({
           onRest(e);
         }}
         scrollEventThrottle={16}
+        // A product card is heavy (a picture pager each): a narrower window than the list's own
+        // default, drawn in small batches, keeps scrolling smooth on long results.
+        windowSize={5}
+        maxToRenderPerBatch={4}
+        initialNumToRender={6}
+        updateCellsBatchingPeriod={30}
         ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={ListFooterComponent}
         ListEmptyComponent={ListEmptyComponent}
