@@ -11,42 +11,85 @@ async function choose(page, pickerTestId, text) {
   await page.locator('[data-testid^="pickerItem-"]').first().waitFor({ state: 'detached' });
 }
 
+/** From a product page to the stores of İstanbul that hold one of its sizes. */
+async function searchStores(page, context, artifacts) {
+  const list = await (await context.request.get('/kadin-elbise/?format=json')).json();
+  await page.goto(list.products[0].absolute_url);
+  await page.getByTestId('product-body').waitFor({ timeout: 20000 });
+  await page.getByTestId('search-shop-button').click();
+  await page.getByTestId('search-shop-hint').waitFor();
+  await page.getByTestId('city-picker').waitFor();
+  if (artifacts) await shot(page, artifacts, 'opened');
+
+  // Nothing chosen: both pickers are marked and nothing is asked.
+  await page.getByTestId('search-shop-search').click();
+  assert.equal(await page.getByText('Bu alan zorunludur').count(), 2);
+
+  await page.getByTestId('size-picker').getByTestId('pickerField').click();
+  const sizes = await page.locator('[data-testid^="pickerItem-"]').allInnerTexts();
+  await page.getByTestId('pickerBack').click();
+  await choose(page, 'city-picker', 'İstanbul');
+  for (const size of sizes) {
+    await choose(page, 'size-picker', size);
+    const answered = page.waitForResponse((res) => res.url().includes('/retail_store_stock/'));
+    await page.getByTestId('search-shop-search').click();
+    assert.ok((await answered).ok());
+    assert.equal(await page.getByTestId('size-picker').getByTestId('pickerField').innerText(), size);
+    await page.getByTestId('shop-count').waitFor();
+    if ((await page.getByTestId('shop-list').locator('[data-testid^="shop-"]').count()) > 0) return;
+  }
+  throw new Error('no size of the dress is held in an İstanbul store');
+}
+
+/** From the first store found to its map. */
+async function openStoreMap(page, context) {
+  await searchStores(page, context);
+  await page.getByTestId('shop-list').getByTestId('see-on-map').first().click();
+  await page.getByTestId('page-MapView').waitFor();
+}
+
 export const scenarios = [
   {
     name: 'from a product page a shopper searches a size in a city and sees the stores that hold it',
     async run({ page, context, artifacts }) {
-      const list = await (await context.request.get('/kadin-elbise/?format=json')).json();
-      const product = list.products[0];
-      await page.goto(product.absolute_url);
-      await page.getByTestId('product-body').waitFor({ timeout: 20000 });
-      await page.getByTestId('search-shop-button').click();
-      await page.getByTestId('search-shop-hint').waitFor();
-      await page.getByTestId('city-picker').waitFor();
-      await shot(page, artifacts, 'opened');
-
-      // Nothing chosen: both pickers are marked and nothing is asked.
-      await page.getByTestId('search-shop-search').click();
-      assert.equal(await page.getByText('Bu alan zorunludur').count(), 2);
-
-      await page.getByTestId('size-picker').getByTestId('pickerField').click();
-      const sizes = await page.locator('[data-testid^="pickerItem-"]').allInnerTexts();
-      await page.getByTestId('pickerBack').click();
-      await choose(page, 'city-picker', 'İstanbul');
-      let found = 0;
-      for (const size of sizes) {
-        await choose(page, 'size-picker', size);
-        const answered = page.waitForResponse((res) => res.url().includes('/retail_store_stock/'));
-        await page.getByTestId('search-shop-search').click();
-        assert.ok((await answered).ok());
-        assert.equal(await page.getByTestId('size-picker').getByTestId('pickerField').innerText(), size);
-        await page.getByTestId('shop-count').waitFor();
-        found = await page.getByTestId('shop-list').locator('[data-testid^="shop-"]').count();
-        if (found > 0) break;
-      }
-      assert.ok(found > 0, 'no size of the dress is held in an İstanbul store');
+      await searchStores(page, context, artifacts);
       assert.match(await page.getByTestId('shop-count').innerText(), /\d+/);
       assert.equal(await page.getByTestId('search-shop-hint').count(), 0);
       await shot(page, artifacts, 'stores');
+    },
+  },
+  {
+    name: 'with location granted the store map shows the pins around the store, and a callout opens directions',
+    async run({ page, context, baseURL, artifacts }) {
+      await context.grantPermissions(['geolocation'], { origin: baseURL });
+      await context.setGeolocation({ latitude: 41.0422, longitude: 28.9861 });
+      // The directions page opens in a window of its own; the test answers it locally.
+      await context.route('https://www.google.com/**', (route) => route.fulfill({ body: 'directions' }));
+      await openStoreMap(page, context);
+      const pin = page.getByTestId('store-marker-0');
+      await pin.waitFor();
+      await shot(page, artifacts, 'map');
+      await pin.click();
+      const opened = context.waitForEvent('page');
+      await page.getByTestId('store-marker-0-callout').click();
+      const directions = await opened;
+      assert.match(
+        directions.url(),
+        /^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=\d+\.\d+,\d+\.\d+$/,
+      );
+    },
+  },
+  {
+    name: 'with location denied the store map says location access is needed instead of the map',
+    async run({ page, context, artifacts }) {
+      await openStoreMap(page, context);
+      await page.getByTestId('map-error').waitFor();
+      assert.equal(
+        await page.getByTestId('map-error').innerText(),
+        'Konum servisine izin vermeniz gerekmektedir',
+      );
+      assert.equal(await page.getByTestId('map-view').count(), 0);
+      await shot(page, artifacts, 'map-denied');
     },
   },
 ];

@@ -171,7 +171,10 @@ export const SCREENS = {
   MapView: {
     routeAt: 33,
     style: 'mapView',
-    page: withPlugins(placeholder, ['VuvoviMaps', 'VuvoviLocation']),
+    page: withPlugins(
+      lazyPage(() => import('../../pages/mapView/MapView'), 'MapView'),
+      ['VuvoviMaps', 'VuvoviLocation'],
+    ),
   },
   BarcodeScanner: {
     routeAt: 34,

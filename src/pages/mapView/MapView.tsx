@@ -1,0 +1,6 @@
+import { dataContainers } from '../../core/dataContainers';
+import { MapViewController } from './MapViewController';
+import { MapViewView } from './MapViewView';
+
+/** The store map, as the page table registers it under `MapView`. */
+export const MapView = MapViewController(MapViewView, { markers: dataContainers.markers! });
