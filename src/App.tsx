@@ -5,7 +5,7 @@ import { dataContainers } from './core/dataContainers';
 import { DeeplinkService } from './core/deeplink';
 import { request } from './core/request';
 import { routeNames, TabRouter } from './core/router';
-import { styles } from './styles';
+import { firstScreenStyles } from './styles/firstScreen';
 import { staticTextMaps } from './texts';
 
 DeeplinkService.setKnownRoutes(routeNames);
@@ -14,7 +14,8 @@ DeeplinkService.setKnownRoutes(routeNames);
 export const App = CreateApp({
   router: TabRouter,
   dataContainers,
-  styles,
+  styles: firstScreenStyles,
+  laterStyles: () => import('./styles/laterFamilies').then((module) => module.laterFamilies),
   themeConfigs,
   integrationMaps,
   staticTextMaps,

@@ -18,6 +18,8 @@ export interface AppConfiguration {
   router: ComponentType;
   dataContainers: Record<string, DataContainer>;
   styles: Record<string, any>;
+  /** Loads the style families left out of `styles`; they join the tree with the first lazy page. */
+  laterStyles?: () => Promise<Record<string, any>>;
   themeConfigs: Record<string, any>;
   integrationMaps: Record<string, any>;
   staticTextMaps: Record<string, any>;
@@ -34,7 +36,7 @@ export function CreateApp(config: AppConfiguration): ComponentType {
   configuration = config;
   // The theme configuration is registered before the style walk, which reads its tokens.
   Registry.singleton('themeConfig', config.themeConfigs);
-  initStyles(config.styles);
+  initStyles(config.styles, config.laterStyles);
   Registry.singleton('staticTextMaps', config.staticTextMaps);
   const integrationMaps = config.integrationMaps.deepLink
     ? config.integrationMaps

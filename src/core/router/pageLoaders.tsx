@@ -3,6 +3,7 @@ import { pluginRegistry } from '../../configuration/pluginRegistry';
 import { packageNameOf } from '../../configuration/pluginTypes';
 import type { HeaderNavigation, HeaderRoute } from '../../ui-kit/header';
 import { Spinner } from '../../ui-kit/media/Spinner';
+import { styleFamiliesReady } from '../../ui-kit/styles/getStyle';
 import { PlaceholderPage } from '../../pages/placeholder/PlaceholderPage';
 import { PageLoadFailure } from './PageLoadFailure';
 import { PluginMissingPage } from './PluginMissingPage';
@@ -11,9 +12,10 @@ import { PluginMissingPage } from './PluginMissingPage';
 export type Page = ComponentType<any>;
 
 /**
- * A page whose code loads on its first visit: the kit spinner shows until the module has arrived.
- * `load` is a dynamic import of the page's module, `name` the export that holds the page. When the
- * module cannot be loaded the page offers a retry, which loads it afresh.
+ * A page whose code loads on its first visit: the kit spinner shows until the module, and the style
+ * families beyond the first screen's, have arrived. `load` is a dynamic import of the page's module,
+ * `name` the export that holds the page. When either cannot be loaded the page offers a retry, which
+ * loads it afresh.
  */
 export function lazyPage<M extends Record<string, unknown>>(
   load: () => Promise<M>,
@@ -23,7 +25,7 @@ export function lazyPage<M extends Record<string, unknown>>(
     lazy(async (): Promise<{ default: Page }> => {
       let module: M;
       try {
-        module = await load();
+        [module] = await Promise.all([load(), styleFamiliesReady()]);
       } catch (error) {
         console.warn(`[router] page ${name} could not be loaded`, error);
         return { default: LoadFailed };

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '../Registry';
+import { getStyle, initStyles } from '../../ui-kit/styles/getStyle';
 import { Providers, setUpKit } from '../../ui-kit/test/kitFixture';
 import { lazyPage } from './pageLoaders';
 import { PAGE_KEYS, pageTable } from './pageTable';
@@ -103,5 +104,18 @@ describe('a page loaded on its first visit', () => {
     fireEvent.click(screen.getByTestId('page-load-retry'));
     expect(await screen.findByText('page Shown')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for the style families beyond the first screen, and offers a retry when they fail', async () => {
+    const families = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue({ later: { $rules_sheet: { title: { fontSize: 21 } } } });
+    initStyles({}, families);
+    show(lazyPage(async () => loaded, 'Shown'));
+    expect(await screen.findByTestId('page-load-failure')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('page-load-retry'));
+    expect(await screen.findByText('page Shown')).toBeTruthy();
+    expect(StyleSheet.flatten(getStyle('later.sheet.title'))).toEqual({ fontSize: 21 });
   });
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { getStyle, initStyles } from './getStyle';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStyle, initStyles, styleFamiliesReady, styleWalks } from './getStyle';
 import { styleFamily } from './styleFamily';
 
 function tree() {
@@ -125,5 +125,49 @@ describe('getStyle', () => {
     const second = getStyle('forms.picker.text');
     expect(first).not.toBe(second);
     expect(first[0]).toBe(second[0]);
+  });
+});
+
+describe('families that come later', () => {
+  const later = () => ({ basket: { $rules_page: { title: { fontSize: 18 } } } });
+  const flat = (path: string) => StyleSheet.flatten(getStyle(path));
+
+  it('resolve nothing until they have arrived, then join the tree walked, telling who drew too early', async () => {
+    const report = vi.spyOn(console, 'error').mockImplementation(() => {});
+    initStyles({ forms: tree().forms }, async () => later());
+    expect(flat('basket.page.title')).toEqual({});
+    flat('forms.picker.text');
+    const walksBefore = styleWalks();
+    await styleFamiliesReady();
+    expect(report).toHaveBeenCalledOnce();
+    expect(report.mock.calls[0]![0]).toMatch(/: basket\.page\.title$/);
+    report.mockRestore();
+    expect(flat('basket.page.title')).toEqual({ fontSize: 18 });
+    expect(flat('forms.picker.text')).toEqual({ fontSize: 12 });
+    expect(styleWalks()).toBe(walksBefore + 1);
+  });
+
+  it('load once, and again after a failed load', async () => {
+    let calls = 0;
+    initStyles({}, async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('offline');
+      return later();
+    });
+    await expect(styleFamiliesReady()).rejects.toThrow('offline');
+    await Promise.all([styleFamiliesReady(), styleFamiliesReady()]);
+    await styleFamiliesReady();
+    expect(calls).toBe(2);
+    expect(flat('basket.page.title')).toEqual({ fontSize: 18 });
+  });
+
+  it('from a replaced tree do not join the new one', async () => {
+    let arrive!: (families: Record<string, any>) => void;
+    initStyles({}, () => new Promise((resolve) => (arrive = resolve)));
+    const ready = styleFamiliesReady();
+    initStyles({ forms: tree().forms });
+    arrive(later());
+    await ready;
+    expect(flat('basket.page.title')).toEqual({});
   });
 });

@@ -26,12 +26,56 @@ function walk(level: Record<string, any>): void {
   }
 }
 
-/** Keeps the style root as the one tree and creates a sheet beside every rule set. */
-export function initStyles(root: Record<string, any>): void {
+/** Families that arrive after start: their loader, and the load under way or done. */
+let loadLaterFamilies: (() => Promise<Record<string, any>>) | undefined;
+let laterFamilies: Promise<void> | undefined;
+
+/**
+ * Keeps the style root as the one tree and creates a sheet beside every rule set. `later` loads the
+ * families the first screen does not draw; they join the tree when `styleFamiliesReady` brings them.
+ */
+export function initStyles(root: Record<string, any>, later?: () => Promise<Record<string, any>>): void {
   walks += 1;
   styleRoot = root;
   resolved = new Map();
+  loadLaterFamilies = later;
+  laterFamilies = undefined;
   walk(root);
+}
+
+/** A component that drew with a later family before it arrived stays without those styles. */
+function reportDrawnTooEarly(families: Record<string, any>): void {
+  const early = [...resolved.keys()].filter((path) => hasOwnProperty(families, path.split('.')[0]!));
+  if (early.length)
+    console.error(
+      `[styles] drawn before their family had loaded (move the family to the first screen's): ${early.join(', ')}`,
+    );
+}
+
+/**
+ * Resolves once every family of the tree is walked: at once when none comes later, else when the
+ * later families have loaded (once; a failed load is tried afresh on the next call).
+ */
+export function styleFamiliesReady(): Promise<void> {
+  const load = loadLaterFamilies;
+  if (!load) return Promise.resolve();
+  laterFamilies ??= load().then(
+    (families) => {
+      if (loadLaterFamilies !== load) return;
+      walk(families);
+      Object.assign(styleRoot, families);
+      loadLaterFamilies = undefined;
+      if (__DEV__) reportDrawnTooEarly(families);
+      // Paths resolved before named nothing in these families.
+      walks += 1;
+      resolved = new Map();
+    },
+    (error: unknown) => {
+      laterFamilies = undefined;
+      throw error;
+    },
+  );
+  return laterFamilies;
 }
 
 function resolve(path: string): StyleEntry {

@@ -1,0 +1,22 @@
+// The families the first screen draws (the kit's shared ones, the home page, the redirector page):
+// the style root the app starts with. The other families come with the first page that is not
+// part of the first screen (see ./laterFamilies).
+import { components } from './components';
+import { currency } from './currency';
+import { custom } from './custom';
+import { elements } from './elements';
+import { forms } from './forms';
+import { homePage } from './homePage';
+import { partials } from './partials';
+import { redirectorPage } from './redirectorPage';
+
+export const firstScreenStyles = {
+  forms,
+  components,
+  elements,
+  homePage,
+  redirectorPage,
+  custom,
+  partials,
+  currency,
+};
