@@ -64,6 +64,7 @@ const ADDED_KEYS: Record<string, string[]> = {
     'DISTRICT_SELECT_PLACEHOLDER',
   ],
   checkoutGuestLogin: ['GUEST_LOGIN_FAILED'],
+  collection: ['CONTENT_NOT_LOADED'],
   coupons: ['LOAD_FAILED'],
   favourite: ['FETCH_FAILED', 'TRY_AGAIN', 'STOCK_ALERT_FAILED'],
   orderCancel: ['ZARVO_COMPANY_REFUND', 'REQUEST_FAILED'],

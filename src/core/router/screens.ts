@@ -189,9 +189,21 @@ export const SCREENS = {
     style: 'webViewVideo',
     page: lazyPage(() => import('../../pages/webViewVideo/WebViewVideo'), 'WebViewVideoPage'),
   },
-  FAQ: { routeAt: 37, style: 'faq', page: placeholder },
-  LookBook: { routeAt: 38, style: 'lookBook', page: placeholder },
-  SelvaneLife: { routeAt: 39, style: 'selvaneLife', page: placeholder },
+  FAQ: {
+    routeAt: 37,
+    style: 'faq',
+    page: lazyPage(() => import('../../pages/faq/FAQ'), 'FAQ'),
+  },
+  LookBook: {
+    routeAt: 38,
+    style: 'lookBook',
+    page: lazyPage(() => import('../../pages/lookBook/LookBook'), 'LookBook'),
+  },
+  SelvaneLife: {
+    routeAt: 39,
+    style: 'selvaneLife',
+    page: lazyPage(() => import('../../pages/selvaneLife/SelvaneLife'), 'SelvaneLife'),
+  },
   CustomCollection: {
     routeAt: 40,
     style: 'customCollection',

@@ -78,6 +78,7 @@ export const collection = {
   OUR_PROJECTS: { tr: 'Projelerimiz', en: 'Our Projects' },
   DISCOVER_COLLECTION: { tr: 'Koleksiyonu Keşfedin', en: 'Discover Collection' },
   SELVANE_LIFE_PAGE_TITLE: { tr: 'Selvane / Koleksiyon', en: 'Selvane Life / Collection' },
+  CONTENT_NOT_LOADED: { tr: 'İçerik yüklenemedi.', en: 'The content could not be loaded.' },
 } satisfies TextPage;
 
 export const zarvoClubCard = {
