@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { openAccountRow, signInAs } from './accountSession.mjs';
+
+async function openCategoryRow(page, testId) {
+  await page.goto('/');
+  await page.getByTestId('tab-Category').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-Category').click();
+  await page.getByTestId(testId).last().click({ timeout: 10000 });
+}
+
+export const scenarios = [
+  {
+    name: 'the campaign page draws its manifest, blocks and buttons, and opens its collection',
+    async run({ page, artifacts }) {
+      await openCategoryRow(page, 'category-campaign-row');
+      await page.getByTestId('page-SelvaneLife').last().waitFor({ timeout: 10000 });
+      await page.getByText('Selvane Yaşam').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: path.join(artifacts, 'campaign.png') });
+      await page.getByTestId('selvane-collection').click();
+      await page.getByTestId('page-ProductList').last().waitFor({ timeout: 10000 });
+    },
+  },
+  {
+    name: 'the look book filters its looks by a chip and a look opens its product list',
+    async run({ page, artifacts }) {
+      await openCategoryRow(page, 'category-look-book-row');
+      await page.getByTestId('page-LookBook').last().waitFor({ timeout: 10000 });
+      const looks = page.getByTestId('look-book-look');
+      await looks.first().waitFor({ timeout: 10000 });
+      const all = await looks.count();
+      await page.getByTestId('look-book-chip').first().click();
+      await page.waitForTimeout(300);
+      assert.ok((await looks.count()) < all, 'a chip narrows the gallery');
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: path.join(artifacts, 'look-book.png') });
+      await page.getByTestId('look-book-image').first().click();
+      await page.getByTestId('page-ProductList').last().waitFor({ timeout: 10000 });
+    },
+  },
+  {
+    name: 'the FAQ opens a category and a question with its answer, and its contact line opens the contact page',
+    async run({ page, context, baseURL, artifacts }) {
+      await signInAs(context, baseURL);
+      await openAccountRow(page, 'FAQ');
+      await page.getByTestId('faq-category').first().click({ timeout: 10000 });
+      await page.getByTestId('faq-question-title').first().click();
+      await page.getByTestId('faq-question-icon-open').waitFor();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: path.join(artifacts, 'faq.png') });
+      await page.getByTestId('faq-contact-us').click();
+      await page.getByTestId('page-Contact').last().waitFor({ timeout: 10000 });
+    },
+  },
+];
