@@ -73,7 +73,11 @@ export const SCREENS = {
     page: lazyPage(() => import('../../pages/signUp/SignUpPage'), 'SignUpPage'),
   },
   Profile: { routeAt: 11, style: 'profile', page: placeholder },
-  Contact: { routeAt: 12, style: 'contact', page: placeholder },
+  Contact: {
+    routeAt: 12,
+    style: 'contact',
+    page: lazyPage(() => import('../../pages/contact/ContactPage'), 'ContactPage'),
+  },
   Password: { routeAt: 13, style: 'changePassword', page: placeholder },
   Orders: {
     routeAt: 14,

@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { openAccount, signInAs } from './accountSession.mjs';
+
+export const scenarios = [
+  {
+    name: 'the contact page shows the service lines and sends a message about one of the orders',
+    async run({ page, context, baseURL, artifacts }) {
+      await signInAs(context, baseURL);
+      await openAccount(page);
+      await page.getByText('Bize Ulaşın', { exact: true }).last().click();
+      await page.getByTestId('page-Contact').last().waitFor({ timeout: 10000 });
+      await page.getByText('Çağrı Merkezi').waitFor({ timeout: 10000 });
+      await page.getByText('WhatsApp Destek Hattı').waitFor();
+      await page.getByText('Genel Müdürlük').waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'contact-page.png') });
+
+      // An empty form is refused before anything is sent.
+      await page.getByTestId('contact-submit').click();
+      await page.getByText('Bu alan zorunludur').first().waitFor();
+
+      await page.getByTestId('contact-full_name').fill('Ayşe Yılmaz');
+      await page.getByTestId('contact-email').fill('uye@zarvo.test');
+      await page.getByTestId('contact-phone').fill('0 (532) 111 22 33');
+      assert.equal(await page.getByTestId('contact-phone').inputValue(), '05321112233');
+      await page.getByTestId('pickerField').first().click();
+      await page.getByText('Siparişim hakkında', { exact: true }).click();
+      await page.getByTestId('contact-order').getByTestId('pickerField').click();
+      const firstOrder = page.getByRole('dialog').getByTestId('pickerItem-0');
+      await firstOrder.waitFor({ timeout: 10000 });
+      await firstOrder.click();
+      await page.getByTestId('contact-message').fill('Siparişimin kargosu ne zaman çıkar?');
+      await page.screenshot({ path: path.join(artifacts, 'contact-form.png') });
+
+      const sent = page.waitForResponse((res) => res.url().endsWith('/users/contact-us/'));
+      await page.getByTestId('contact-submit').click();
+      assert.equal((await sent).status(), 201);
+      await page.getByTestId('contact-success').waitFor({ timeout: 10000 });
+      await page.screenshot({ path: path.join(artifacts, 'contact-sent.png') });
+    },
+  },
+];

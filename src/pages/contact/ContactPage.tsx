@@ -1,0 +1,307 @@
+import { Component } from 'react';
+import { connect } from 'react-redux';
+import { LanguageService } from '../../core/language/LanguageService';
+import { dataContainers } from '../../core/dataContainers';
+import { NavigationService } from '../../core/navigation';
+import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import { formValidation } from '../../core/utils/formHelpers';
+import { linking } from '../../platform/linking';
+import { CUSTOMER_SERVICE_PHONE } from '../../texts';
+import { Button } from '../../ui-kit/forms/Button';
+import { Input } from '../../ui-kit/forms/Input';
+import { Picker } from '../../ui-kit/forms/Picker';
+import { Header } from '../../ui-kit/header';
+import { Container } from '../../ui-kit/layout/Container';
+import { KeyboardScrollView } from '../../ui-kit/layout/KeyboardScrollView';
+import { View } from '../../ui-kit/layout/View';
+import { Icon } from '../../ui-kit/media/Icon';
+import { Spinner } from '../../ui-kit/media/Spinner';
+import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
+import { Text } from '../../ui-kit/text/Text';
+import { fieldMessages } from '../shared/formMessages';
+import { pageText } from '../shared/pageText';
+import {
+  contactValidationMap,
+  emptyContactForm,
+  orderPickerRows,
+  phoneDigits,
+  type ContactForm,
+} from './contactForm';
+
+const G = 'contact.gridElements';
+const EMPTY = {};
+const text = (key: string) => pageText('contact', key);
+const translated = (key: string) => String(LanguageService.translate(text(key)));
+
+type Field = keyof ContactForm;
+
+interface Props {
+  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  route: { name: string; params?: { title?: unknown } };
+  pending: boolean;
+  isSuccess: boolean;
+  validation: Record<string, unknown>;
+  apiError: Record<string, unknown>;
+  subjects: { label?: unknown; value?: unknown; isOrderNeeded?: unknown }[];
+  orders: { label: string; value: unknown }[];
+  user: unknown;
+  dispatch: Dispatch;
+}
+
+interface State {
+  form: ContactForm;
+  isOrderNeeded: boolean | '';
+  localError: unknown;
+}
+
+const open = (url: string) => void linking.openURL(url).catch(() => {});
+
+/** The contact page's controller: the service lines, the head office, and the contact form. */
+export class ContactController extends Component<Props, State> {
+  override state: State = { form: emptyContactForm(), isOrderNeeded: '', localError: null };
+
+  override componentDidMount() {
+    void this.props.dispatch(dataContainers.contact!.actions.fetchContactSubjects());
+  }
+
+  getPickerData = (name: 'subjects' | 'orders') => this.props[name];
+
+  getFormValue = (field: Field) => this.state.form[field];
+
+  handleOnChange = (field: Field, value: unknown, isOrderNeeded = false) => {
+    if (field === 'phone') {
+      const phone = phoneDigits(String(value ?? ''));
+      this.setState(({ form }) => ({ form: { ...form, phone } }));
+      return;
+    }
+    if (field === 'subject') {
+      if (isOrderNeeded) {
+        this.setState({ isOrderNeeded });
+        this.fetchOrders();
+      } else {
+        this.setState({ isOrderNeeded: '', localError: null });
+      }
+    }
+    this.setState(({ form }) => ({ form: { ...form, [field]: value } }));
+  };
+
+  fetchOrders = () => {
+    if (this.props.user) void this.props.dispatch(dataContainers.orders!.actions.fetchOrders());
+    else this.setState({ localError: text('AUTH_ERROR') });
+  };
+
+  handleFormSubmit = () => {
+    const { order, ...rest } = this.state.form;
+    const form = this.state.isOrderNeeded ? { ...rest, order } : rest;
+    // The order has no client rule: the backend checks that it is one of the member's orders.
+    void this.props.dispatch(
+      dataContainers.contact!.actions.setContactForm(form, formValidation(form, contactValidationMap)),
+    );
+  };
+
+  errors = () => this.props.apiError.non_field_errors ?? this.state.localError;
+
+  hasLocalError = () => Boolean(this.state.localError);
+
+  override render() {
+    const { navigation, route, pending } = this.props;
+    return (
+      <Container className={`${G}.container`}>
+        <View testID="page-Contact" defaultStyle={{ flex: 1 }}>
+          <Header navigation={navigation} route={route} leftTitle={route.params?.title} excludeRight />
+          {pending ? (
+            <Spinner transparent color="black" />
+          ) : (
+            <KeyboardScrollView>
+              <View className={`${G}.content`}>
+                <ContactDetails />
+                {this.props.isSuccess ? <ContactSuccess /> : <ContactFormBox controller={this} />}
+              </View>
+            </KeyboardScrollView>
+          )}
+        </View>
+      </Container>
+    );
+  }
+}
+
+/** The call-centre and messaging lines, and the head-office block. */
+function ContactDetails() {
+  return (
+    <>
+      <View className={`${G}.contactFormContainer`}>
+        <View className={`${G}.addressTitleContainer`}>
+          <Text className={`${G}.addressTitle`}>{text('PAGE_TITLE')}</Text>
+        </View>
+        <Text className={`${G}.addressText`}>{text('CONTACT_INFORMATION')}</Text>
+        <View className={`${G}.contactsItemsContainer`}>
+          <ContactItem
+            testID="contact-call"
+            icon="phone-call"
+            title="CONTACT_PHONE_TITLE"
+            value="CONTACT_PHONE"
+            onPress={() => open(`tel:${translated('CONTACT_PHONE')}`)}
+          />
+          <ContactItem
+            testID="contact-whatsapp"
+            icon="whatsapp"
+            title="CONTACT_WHATSAPP_TITLE"
+            value="CONTACT_WHATSAPP_PHONE"
+            onPress={() => open(`whatsapp://send?phone=${CUSTOMER_SERVICE_PHONE}`)}
+          />
+        </View>
+      </View>
+      <View className={`${G}.contactFormContainer`}>
+        <View className={`${G}.addressTitleContainer`}>
+          <Text className={`${G}.addressTitle`}>{text('ADDRESS_TITLE')}</Text>
+        </View>
+        <View className={`${G}.addressContainer`}>
+          {[1, 2, 3, 4].map((n) => (
+            <Text key={n} className={`${G}.addressText`} selectable>
+              {text(`SERVICE_ADDRESS_${n}`)}
+            </Text>
+          ))}
+        </View>
+        <TouchableOpacity
+          testID="contact-head-office-phone"
+          className={`${G}.phoneContainer`}
+          onPress={() => open(`tel:${translated('HEAD_OFFICE_PHONE')}`)}
+        >
+          <Text className={`${G}.servicePhone`}>{text('HEAD_OFFICE_PHONE')}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="contact-service-email"
+          onPress={() => open(`mailto:${translated('SERVICE_EMAIL')}`)}
+        >
+          <Text className={`${G}.email`}>{text('SERVICE_EMAIL')}</Text>
+        </TouchableOpacity>
+      </View>
+    </>
+  );
+}
+
+function ContactItem(props: {
+  testID: string;
+  icon: string;
+  title: string;
+  value: string;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity testID={props.testID} className={`${G}.contactsIconContainer`} onPress={props.onPress}>
+      <Icon name={props.icon} className={`${G}.contactIcon`} />
+      <View className={`${G}.contactsTextContainer`}>
+        <Text className={`${G}.addressText`}>{text(props.title)}</Text>
+        <Text className={`${G}.addressTitle`} selectable>
+          {text(props.value)}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The form: name, e-mail, phone, subject, the order when the subject needs one, and the message. */
+function ContactFormBox({ controller: c }: { controller: ContactController }) {
+  const { validation, apiError } = c.props;
+  const input = (field: Field, rule: string, extra: object = {}) => (
+    <View className="address.saveAddressGridElements.inputContainer">
+      <Input
+        testID={`contact-${field}`}
+        label={text(field === 'full_name' ? 'FULL_NAME' : field.toUpperCase())}
+        value={c.getFormValue(field)}
+        onChangeText={(value: string) => c.handleOnChange(field, value)}
+        validation={fieldMessages(validation[rule], apiError[field])}
+        {...extra}
+      />
+    </View>
+  );
+  return (
+    <View className={`${G}.contactFormContainer`} testID="contact-form">
+      {input('full_name', 'fullName')}
+      {input('email', 'email', { keyboardType: 'email-address', autoCapitalize: 'none' })}
+      {input('phone', 'phone', { keyboardType: 'phone-pad' })}
+      <View className="address.saveAddressGridElements.inputContainer">
+        <Text className="address.saveAddressGridElements.inputLabel">{text('SUBJECT')}</Text>
+        <Picker
+          data={c.getPickerData('subjects')}
+          label="label"
+          selectedItem={c.getFormValue('subject')}
+          placeholder={text('SELECT')}
+          headerTitle={text('SUBJECT')}
+          onSelect={(item) => c.handleOnChange('subject', item.value, Boolean(item.isOrderNeeded))}
+          validation={fieldMessages(validation.subject, apiError.subject)}
+        />
+      </View>
+      {c.state.isOrderNeeded && !c.hasLocalError() ? (
+        <View className="address.saveAddressGridElements.inputContainer" testID="contact-order">
+          <Text className="address.saveAddressGridElements.inputLabel">{text('ORDER')}</Text>
+          <Picker
+            data={c.getPickerData('orders')}
+            label="label"
+            selectedItem={c.getFormValue('order')}
+            placeholder={text('SELECT')}
+            headerTitle={text('ORDER')}
+            threeDotText
+            onSelect={(item) => c.handleOnChange('order', item.value)}
+            validation={fieldMessages(validation.order, apiError.order)}
+          />
+        </View>
+      ) : null}
+      {input('message', 'message', {
+        multiline: true,
+        numberOfLines: 5,
+        className: ['forms.input.regular', 'address.saveAddressGridElements.multilineInput'],
+      })}
+      <View className="address.saveAddressGridElements.addressSubmitButtonWrapper">
+        <Button
+          testID="contact-submit"
+          text={text('SUBMIT')}
+          validation={fieldMessages(c.errors())}
+          onPress={c.handleFormSubmit}
+        />
+      </View>
+    </View>
+  );
+}
+
+function ContactSuccess() {
+  return (
+    <View className={`${G}.successContainer`} testID="contact-success">
+      <View className={`${G}.box`}>
+        <Icon name="circle-check" className={`${G}.boxIcon`} />
+        <Text className={`${G}.boxTitle`}>{text('SUCCESS_TEXT')}</Text>
+        <Button
+          text={text('SUCCESS_BUTTON_TEXT')}
+          onPress={() => NavigationService.navigationReset([{ name: 'App' }])}
+        />
+      </View>
+    </View>
+  );
+}
+
+let heldOrders: unknown;
+let heldRows: Props['orders'] = [];
+/** The picker rows change only with the orders list, so other store changes redraw nothing. */
+function pickerRows(orders: Parameters<typeof orderPickerRows>[0]) {
+  if (orders !== heldOrders) {
+    heldOrders = orders;
+    heldRows = orderPickerRows(orders);
+  }
+  return heldRows;
+}
+
+const mapState = (state: RootState) => {
+  const error = (state.contact?.error ?? EMPTY) as { validation?: unknown; apiError?: unknown };
+  return {
+    pending: Boolean(state.contact?.pending),
+    isSuccess: Boolean(state.contact?.isSuccess),
+    validation: (error.validation ?? EMPTY) as Record<string, unknown>,
+    apiError: (error.apiError ?? EMPTY) as Record<string, unknown>,
+    subjects: (state.contact?.subjects ?? []) as Props['subjects'],
+    orders: pickerRows(state.orders?.orders),
+    user: state.auth?.auth?.user,
+  };
+};
+
+/** The contact page of the page table. */
+export const ContactPage = connect(mapState)(ContactController);
