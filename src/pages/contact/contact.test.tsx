@@ -63,7 +63,7 @@ describe('contact page', () => {
   it('keeps only the digits typed into the phone field', async () => {
     await draw();
     type('phone', '(0532) 111-22 33');
-    expect((screen.getByTestId('contact-phone') as HTMLInputElement).value).toBe('05321112233');
+    expect(screen.getByTestId<HTMLInputElement>('contact-phone').value).toBe('05321112233');
   });
 
   it('checks the form before sending: every field, the name by its own rule', async () => {
@@ -117,7 +117,7 @@ describe('contact page', () => {
     await act(() => t.flush());
     expect(screen.getByText('Geçersiz adres')).toBeTruthy();
     expect(screen.getByText('Lütfen formdaki hataları düzeltin.')).toBeTruthy();
-    expect((screen.getByTestId('contact-full_name') as HTMLInputElement).value).toBe('Ayşe Kaya');
+    expect(screen.getByTestId<HTMLInputElement>('contact-full_name').value).toBe('Ayşe Kaya');
   });
 
   it('asks a signed-out shopper to sign in for a subject about an order, and loads no orders', async () => {
