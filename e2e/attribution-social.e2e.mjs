@@ -2,9 +2,24 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { findProduct } from './sampleShop.mjs';
 import { argsOf, readSdkRecords, waitForSdkRecord } from './sdkRecords.mjs';
+import {
+  addThroughProductPage,
+  openBasket,
+  openCheckout,
+  payWithTestCard,
+  settled,
+  signInThroughPage,
+} from './shopSession.mjs';
 
 // The shipped dummy tokens, by event: "navigationChange" is the first.
-const TOKENS = { navigationChange: 'evt001', productImpression: 'evt004', cartChanges: 'evt007' };
+const TOKENS = {
+  navigationChange: 'evt001',
+  userLogin: 'evt002',
+  productImpression: 'evt004',
+  measuringPurchases: 'evt006',
+  cartChanges: 'evt007',
+  measuringFirstPurchase: 'evt014',
+};
 
 /** The attribution events sent so far under a token, each as a record of its partner parameters. */
 async function attributionEvents(page, token) {
@@ -101,6 +116,82 @@ export const scenarios = [
       const addedToCart = argsOf(basketRecords, 'logEvent').find(([name]) => name === 'AddedToCart');
       assert.match(addedToCart[2].Content, /^\[\{"id":"\d+","quantity":1\}\]$/);
       await page.screenshot({ path: path.join(artifacts, 'attribution-social-added.png') });
+    },
+  },
+  {
+    name: 'a member signs in through the page, buys a product through the checkout web view, and both SDKs see it',
+    async run({ page, context, artifacts }) {
+      const product = await findProduct(context.request);
+      await signInThroughPage(page);
+      const user = await page.evaluate(() => fetch('/current_user/').then((r) => r.json()));
+      const userId = String(user.pk);
+      await waitForSdkRecord(
+        page,
+        'attribution',
+        tracked(TOKENS.userLogin, () => true),
+      );
+      assert.deepEqual(await attributionEvents(page, TOKENS.userLogin), [{ page: 'LoginSuccess', userId }]);
+      // The social SDK has no sign-in event.
+      assert.deepEqual(
+        (await readSdkRecords(page, 'social')).map((call) => call.method),
+        ['initializeSDK', 'setAdvertiserTrackingEnabled'],
+      );
+
+      // A new page load: the member is known again from the session, before the product's view is sent.
+      await addThroughProductPage(page, product);
+      await waitForSdkRecord(
+        page,
+        'attribution',
+        tracked(TOKENS.cartChanges, (p) => p.page === 'AddCart'),
+      );
+      const [viewed] = await attributionEvents(page, TOKENS.productImpression);
+      assert.equal(viewed.userId, userId);
+      const added = argsOf(await readSdkRecords(page, 'social'), 'logEvent').find(
+        ([name]) => name === 'AddedToCart',
+      );
+      const addedId = added[2].ContentID;
+
+      await openBasket(page);
+      await settled(page);
+      const checkout = await openCheckout(page);
+      const social = await waitForSdkRecord(
+        page,
+        'social',
+        (call) => call.method === 'logEvent' && call.args[0] === 'InitiatedCheckout',
+      );
+      const [, basketSum, initiated] = argsOf(social, 'logEvent').find(
+        ([name]) => name === 'InitiatedCheckout',
+      );
+      assert.ok(basketSum > 0);
+      assert.ok(JSON.parse(initiated.ContentID).map(String).includes(addedId), initiated.ContentID);
+      const orderNumber = await payWithTestCard(page, checkout);
+      assert.ok(orderNumber);
+
+      const records = await waitForSdkRecord(
+        page,
+        'attribution',
+        tracked(TOKENS.measuringFirstPurchase, () => true),
+      );
+      const [purchase] = argsOf(records, 'trackEvent')
+        .map(([event]) => event)
+        .filter((event) => event.token === TOKENS.measuringPurchases);
+      assert.equal(purchase.transactionId, orderNumber);
+      // The order's currency as the backend names it.
+      assert.equal(purchase.revenue.currency, 'try');
+      assert.ok(purchase.revenue.amount > 0);
+      const bought = Object.fromEntries(purchase.partner);
+      assert.equal(bought.page, 'CheckoutSuccess');
+      assert.equal(bought.userId, userId);
+      assert.equal(bought.transactionId, orderNumber);
+      assert.deepEqual(await attributionEvents(page, TOKENS.measuringFirstPurchase), [{ userId }]);
+
+      const paid = await waitForSdkRecord(page, 'social', (call) => call.method === 'logPurchase');
+      const [[amount, currency, params]] = argsOf(paid, 'logPurchase');
+      assert.equal(amount, purchase.revenue.amount);
+      assert.equal(currency, 'try');
+      assert.ok(JSON.parse(params.ContentID).map(String).includes(addedId), params.ContentID);
+      assert.ok(Number(params.NumItems) >= 1);
+      await page.screenshot({ path: path.join(artifacts, 'attribution-social-purchase.png') });
     },
   },
 ];

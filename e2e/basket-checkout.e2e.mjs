@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { signIn } from './shopSession.mjs';
+import {
+  addThroughProductPage,
+  openBasket,
+  openCheckout,
+  payWithTestCard,
+  settled,
+  signIn,
+} from './shopSession.mjs';
 
 /** Products of the sample shop whose own colour has a size in stock, as their answers show them. */
 async function productsWithSizes(request, count) {
@@ -14,25 +21,6 @@ async function productsWithSizes(request, count) {
     if (found.length === count) return found;
   }
   throw new Error('not enough products with a size in stock');
-}
-
-/** Adds a product in one of its sizes through its product page, as a shopper does. */
-async function addThroughProductPage(page, product) {
-  await page.goto(product.path);
-  await page.getByTestId('product-body').waitFor({ timeout: 20000 });
-  await page.getByTestId('add-to-cart-button').click();
-  await page.getByTestId('size-list-integration_size_id').getByTestId(`size-${product.size}`).click();
-  await page.getByText('Ürün Sepetinize Eklenmiştir').waitFor({ timeout: 10000 });
-}
-
-async function openBasket(page) {
-  await page.goto('/baskets/basket/');
-  await page.getByTestId('basket-item').first().waitFor({ timeout: 20000 });
-}
-
-/** Waits until the basket's spinner has gone (no request in flight). */
-async function settled(page) {
-  await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'), null, { timeout: 10000 });
 }
 
 const shot = (page, artifacts, name) => page.screenshot({ path: path.join(artifacts, `basket-${name}.png`) });
@@ -99,21 +87,11 @@ export const scenarios = [
         await addThroughProductPage(page, product);
       await openBasket(page);
       await settled(page);
-      await page.getByTestId('basket-checkout').click();
-      await page.getByTestId('page-Checkout').waitFor({ timeout: 10000 });
-      const checkout = page.frameLocator('iframe[title="checkout-web-view"]');
-      await checkout.locator('#card_holder').waitFor({ timeout: 20000 });
+      const checkout = await openCheckout(page);
       // The app's page script has hidden the site's own header and footer.
       await checkout.locator('.checkout__header').waitFor({ state: 'hidden' });
       await shot(page, artifacts, 'checkout-web-view');
-      await checkout.locator('#card_holder').fill('Uye Zarvo');
-      await checkout.locator('#card_number').fill('4242 4242 4242 4242');
-      await checkout.locator('#card_expiry').fill('12/39');
-      await checkout.locator('#card_cvv').fill('123');
-      await checkout.locator('#place-order').click();
-      const number = page.getByTestId('success-order-number');
-      await number.waitFor({ timeout: 20000 });
-      const orderNumber = (await number.textContent()).replace(/^\D+/, '').trim();
+      const orderNumber = await payWithTestCard(page, checkout);
       assert.ok(orderNumber);
       assert.equal(await page.getByTestId('success-order-item').count(), 2);
       await shot(page, artifacts, 'checkout-success');
