@@ -15,7 +15,6 @@ import { checkoutSuccess } from './checkoutSuccess';
 import { combine } from './combine';
 import { contact } from './contact';
 import { coupons } from './coupons';
-import { customCollection } from './customCollection';
 import { faq } from './faq';
 import { favouriteList } from './favouriteList';
 import { forgotPassword } from './forgotPassword';
@@ -51,7 +50,6 @@ export const laterFamilies = {
   profile,
   contact,
   changePassword,
-  customCollection,
   orders,
   favouriteList,
   productList,
