@@ -74,6 +74,25 @@ export const scenarios = [
     },
   },
   {
+    name: 'a products widget’s quick add opens the quick add sheet of its product',
+    async run({ page, artifacts }) {
+      await startHome(page);
+      await scrollTo(page, 'widget-product');
+      // A product with nothing to choose goes straight to the basket: the first with sizes opens the sheet.
+      const sheet = page.getByTestId('quick-add-modal');
+      const adds = page.getByTestId('widget-quick-add');
+      for (let i = 0; i < (await adds.count()) && !(await sheet.count()); i += 1) {
+        await adds.nth(i).click();
+        await sheet.waitFor({ timeout: 2000 }).catch(() => undefined);
+      }
+      await sheet.getByTestId('quick-add-button').waitFor({ timeout: 10000 });
+      await sheet.getByText(/ TL$/).first().waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'home-quick-add.png') });
+      await sheet.getByTestId('quick-add-close').click();
+      await sheet.waitFor({ state: 'detached' });
+    },
+  },
+  {
     name: 'the slider’s second page plays its video; trends and the dual slider draw and open their products',
     async run({ page, artifacts }) {
       await startHome(page);

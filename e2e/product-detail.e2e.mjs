@@ -14,20 +14,29 @@ async function findDress(request, { soldOutSize }) {
     if (!sizes || !other) continue;
     if (soldOutSize) {
       const soldOut = sizes.options.find((option) => !option.is_selectable);
-      if (soldOut) return { path: product.absolute_url, soldOut: soldOut.label };
+      if (soldOut) return { path: product.absolute_url, name: product.name, soldOut: soldOut.label };
       continue;
     }
     // A size that can be bought in the other colour.
     const query = `integration_color_desc=${encodeURIComponent(other.value)}`;
     const recoloured = await (await request.get(`${product.absolute_url}?format=json&${query}`)).json();
     const open = group(recoloured, 'integration_size_id')?.options.find((option) => option.is_selectable);
-    if (open) return { path: product.absolute_url, colour: other, size: open.value };
+    if (open) return { path: product.absolute_url, name: product.name, colour: other, size: open.value };
   }
   throw new Error('no dress of that kind in the sample shop');
 }
 
 async function openProduct(page, productPath) {
   await page.goto(productPath);
+  await page.getByTestId('product-body').waitFor({ timeout: 20000 });
+}
+
+/** Opens the dresses' list and, as a shopper does, the dress's card in it. */
+async function openFromList(page, dress) {
+  await page.goto('/kadin-elbise/');
+  const card = page.getByTestId('product-card-info').filter({ hasText: dress.name }).first();
+  await card.waitFor({ timeout: 20000 });
+  await card.click();
   await page.getByTestId('product-body').waitFor({ timeout: 20000 });
 }
 
@@ -39,7 +48,7 @@ export const scenarios = [
     name: 'a shopper picks a colour and a size, adds to the basket and sees the confirmation and the count',
     async run({ page, context, artifacts }) {
       const dress = await findDress(context.request, { soldOutSize: false });
-      await openProduct(page, dress.path);
+      await openFromList(page, dress);
       await shot(page, artifacts, 'opened');
       await page.getByTestId(`colour-${dress.colour.value}`).click();
       await page

@@ -1,7 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { isCombineType } from '../../../configuration/integrationMaps/combineType';
+import { dataContainers } from '../../../core/dataContainers';
 import { Registry } from '../../../core/Registry';
+import type { Dispatch } from '../../../core/store/storeTypes';
 import { openSnackBar } from '../../../core/snackBar';
 import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
 import { ScrollView } from '../../../ui-kit/layout/ScrollView';
@@ -17,6 +19,7 @@ import {
   PRODUCTS_IMAGE_WIDTH,
   productsSizes,
 } from '../../../styles/homePage/widgets/products';
+import { OpenQuickAdd } from '../../productList/quickAdd/QuickAddToCart';
 import { pageText } from '../../shared/pageText';
 import { useWidgetFetch, type WidgetNavigation } from '../../shared/widgets';
 import { addOneToCart } from './addOneToCart';
@@ -156,13 +159,21 @@ export function ProductsWidgetList({
       });
   });
 
+  // The product whose quick add sheet is open.
+  const [quickAddFor, setQuickAddFor] = useState<WidgetProduct | undefined>(undefined);
+  const closeQuickAdd = useCallback(() => setQuickAddFor(undefined), []);
   const quickAdd = (product: WidgetProduct) => {
     if (product.isReadyToBasket) {
       void dispatch(addOneToCart(product, navigation) as never);
       return;
     }
-    // Products with variants to choose open their page, where the choice is made.
-    navigation.navigate(isCombine(product) ? 'CombineDetail' : 'ProductDetail', productPageParams(product));
+    // A combination is put together on its own page; any other product's variants are chosen in the sheet.
+    if (isCombine(product)) {
+      navigation.navigate('CombineDetail', productPageParams(product));
+      return;
+    }
+    void dispatch(dataContainers.quickShop!.actions.getInitialProduct(product.url ?? '') as never);
+    setQuickAddFor(product);
   };
 
   const { containerSize } = productsSizes();
@@ -202,6 +213,14 @@ export function ProductsWidgetList({
           ) : null}
         </View>
       ))}
+      {quickAddFor ? (
+        <OpenQuickAdd
+          closeModal={closeQuickAdd}
+          addToCart={(record) => void dispatch(addOneToCart(record, navigation) as never)}
+          navigateDetail={() => navigation.navigate('ProductDetail', productPageParams(quickAddFor))}
+          dispatch={dispatch as Dispatch}
+        />
+      ) : null}
     </View>
   );
 }

@@ -420,21 +420,34 @@ describe('ProductsWidget', () => {
     expect(hearts()[0]).toBe(after);
   });
 
-  it('adds a ready product straight to the basket and opens the page of any other', async () => {
+  it('adds a ready product straight to the basket, a combination opens its page, any other the quick add sheet', async () => {
     widget('p', {
       products: [product(1, { is_ready_to_basket: true }), product(2), product(3, { product_type: '3' })],
     });
     t.request.answer({ method: 'POST', url: 'baskets/basket/', data: { basketitem_set: [] } });
+    t.request.answer({
+      url: 'p/2',
+      data: { product: { pk: 2, name: 'Ürün 2', price: '1299.00' }, variants: [] },
+    });
     await draw(<ProductsWidget slug="p" navigation={navigation} />);
+    const posted = () => t.request.calls.filter((call) => call.method === 'POST').map((call) => call.data);
     const adds = screen.getAllByTestId('widget-quick-add');
     fireEvent.click(adds[0]!);
     await act(() => t.flush());
-    expect(t.request.calls.find((call) => call.method === 'POST')?.data).toEqual({ product: 1, quantity: 1 });
-    fireEvent.click(adds[1]!);
+    expect(posted()).toEqual([{ product: 1, quantity: 1 }]);
     fireEvent.click(adds[2]!);
     expect(navigation.navigate.mock.calls).toEqual([
-      ['ProductDetail', { url: '/p/2/', title: 'Ürün 2', safelyTranslation: true }],
       ['CombineDetail', { url: '/p/3/', title: 'Ürün 3', safelyTranslation: true }],
     ]);
+    fireEvent.click(adds[1]!);
+    await act(() => t.flush());
+    expect(screen.getByTestId('quick-add-modal')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('quick-add-button'));
+    await act(() => t.flush());
+    expect(posted()).toEqual([
+      { product: 1, quantity: 1 },
+      { product: 2, quantity: 1 },
+    ]);
+    expect(screen.queryByTestId('quick-add-modal')).toBeNull();
   });
 });

@@ -24,7 +24,7 @@ import { pageTexts } from '../../shared/pageText';
 import { productTexts } from '../productTexts';
 import { QuickAddImageSlider } from '../quickAdd/QuickAddImageSlider';
 import { quickAddSwiperOptions } from '../quickAdd/quickAddSwiperOptions';
-import { QuickAddToCart, type QuickShopProduct } from '../quickAdd/QuickAddToCart';
+import { OpenQuickAdd, type QuickShopProduct } from '../quickAdd/QuickAddToCart';
 import type { VariantGroup } from '../quickAdd/variantKeys';
 import { openProductDetail, type DetailNavigation } from './openProductDetail';
 import { ProductImage } from './ProductImage';
@@ -58,12 +58,6 @@ const favouriteOf = (product: Product) =>
   product.favourite && typeof product.favourite === 'object'
     ? (product.favourite as { pk?: unknown })
     : undefined;
-
-/** The quick-add modal with the quick shop's own wait, drawn only while a card has it open. */
-function OpenQuickAdd(props: Omit<Parameters<typeof QuickAddToCart>[0], 'pending' | 'isShow'>) {
-  const pending = useSelector((state: RootState) => Boolean(state.quickShop?.pending));
-  return <QuickAddToCart {...props} isShow pending={pending} />;
-}
 
 /**
  * One product card of a list: its pictures, heart, bag button and badges, then brand, name, prices,

@@ -215,3 +215,9 @@ export const QuickAddToCart = memo(function QuickAddToCart({
     </Modal>
   );
 });
+
+/** The quick-add modal with the quick shop's own wait, drawn only while a card has it open. */
+export function OpenQuickAdd(props: Omit<QuickAddToCartProps, 'pending' | 'isShow'>) {
+  const pending = useSelector((state: RootState) => Boolean(state.quickShop?.pending));
+  return <QuickAddToCart {...props} isShow pending={pending} />;
+}
