@@ -71,6 +71,7 @@ const ADDED_KEYS: Record<string, string[]> = {
   orderDetail: ['TRACKING'],
   orders: ['LOAD_FAILED'],
   search: ['NOT_FOUND'],
+  zarvoClubCard: ['LOAD_FAILED'],
   product: ['PL_FETCH_ERROR_TEXT', 'PL_FETCH_ERROR_RETRY', 'QUICK_SHOP_FETCH_ERROR'],
   searchShop: ['SEARCH_FAILED'],
 };

@@ -224,7 +224,11 @@ export const SCREENS = {
     page: lazyPage(() => import('../../pages/orders/guest/AnonymusOrderDetail'), 'AnonymusOrderDetail'),
   },
   SpecialCollections: { routeAt: 44, style: 'specialCollections', page: placeholder },
-  ZarvoClubCard: { routeAt: 45, style: 'zarvoClubCard', page: placeholder },
+  ZarvoClubCard: {
+    routeAt: 45,
+    style: 'zarvoClubCard',
+    page: lazyPage(() => import('../../pages/zarvoClubCard/ZarvoClubCardPage'), 'ZarvoClubCardPage'),
+  },
 } as const satisfies Record<string, ScreenEntry>;
 
 /** Style families that belong to no page: the kit's shared ones, and one that no screen names. */

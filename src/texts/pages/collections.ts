@@ -116,6 +116,10 @@ export const zarvoClubCard = {
     tr: 'Zarvo Club Ayrıcalıklarından Faydalanmak İçin QR Kodu Okut!',
     en: 'Scan QR Code to Benefit from Zarvo Club Privileges!',
   },
+  LOAD_FAILED: {
+    tr: 'Kulüp bilgileri yüklenemedi. Lütfen daha sonra tekrar deneyin.',
+    en: 'The club details could not be loaded. Please try again later.',
+  },
 } satisfies TextPage;
 
 const partnerCardTitle = `${retailer.partnerRetailerName} ${retailer.partnerCardName}`;

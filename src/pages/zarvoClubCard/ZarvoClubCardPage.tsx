@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../core/store/storeTypes';
+import { Header } from '../../ui-kit/header';
+import { Container } from '../../ui-kit/layout/Container';
+import { ScrollView } from '../../ui-kit/layout/ScrollView';
+import { View } from '../../ui-kit/layout/View';
+import { Spinner } from '../../ui-kit/media/Spinner';
+import { Text } from '../../ui-kit/text/Text';
+import { widgetSlug } from '../shared/agreements';
+import { pageText } from '../shared/pageText';
+import { useWidgetFetch } from '../shared/widgets';
+import { QRCodeArea } from './QRCodeArea';
+import { Advantages, Faq, MainCard, type ClubUser } from './ZarvoClubCardViews';
+
+const TITLE = { tr: 'Zarvo Club Kart', en: 'Zarvo Club Card' };
+
+interface Props {
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+    goBack: () => void;
+    setParams?: (params: object) => void;
+  };
+  route: { name: string; params?: { title?: unknown } };
+}
+
+const selectUser = (state: RootState): ClubUser => {
+  const user = state.auth?.auth?.user as ClubUser | false | undefined;
+  return user || {};
+};
+
+/** The loyalty club: the member's card or the join box, the QR code, advantages and questions. */
+export function ZarvoClubCardPage({ navigation, route }: Props) {
+  const profile = useSelector(selectUser);
+  const club = useWidgetFetch(widgetSlug('ZARVO_CLUB'));
+  const [memberPending, setMemberPending] = useState(false);
+
+  useEffect(() => {
+    navigation.setParams?.({ title: TITLE });
+  }, [navigation]);
+
+  if (club.loading) return <Spinner transparent />;
+  if (memberPending) return <Spinner transparent />;
+  // Without the club's texts the member still gets the card and the QR code, under an error line.
+  const failed = Boolean(club.error) || !club.data;
+  return (
+    <Container className="custom.colors.bgLight">
+      <View testID="page-ZarvoClubCard" defaultStyle={{ flex: 1 }}>
+        <Header navigation={navigation} route={route} leftTitle={route.params?.title ?? TITLE} excludeRight />
+        <ScrollView>
+          {failed ? (
+            <Text testID="club-card-load-failed" align="center" defaultStyle={{ margin: 15 }}>
+              {pageText('zarvoClubCard', 'LOAD_FAILED')}
+            </Text>
+          ) : null}
+          <MainCard
+            navigation={navigation}
+            profile={profile}
+            data={club.data}
+            setMemberPending={setMemberPending}
+          />
+          <QRCodeArea />
+          {failed ? null : (
+            <>
+              <Advantages data={club.data} />
+              <Faq data={club.data} />
+            </>
+          )}
+        </ScrollView>
+      </View>
+    </Container>
+  );
+}
+
+export default ZarvoClubCardPage;

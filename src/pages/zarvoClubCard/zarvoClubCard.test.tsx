@@ -1,0 +1,80 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createCustomerTestStore, memberAnswer } from '../../data-containers/auth/customerTestStore';
+import { dataContainers } from '../../core/dataContainers';
+import type { TestStore } from '../../test/testStore';
+import { setUpKit } from '../../ui-kit/test/kitFixture';
+import { ZarvoClubCardPage } from './ZarvoClubCardPage';
+
+let t: TestStore;
+
+const clubWidget = {
+  attributes: {
+    header_area: {
+      value: {
+        text_color: '#fff',
+        mobile_club_desc: '{%phoneNumber%} ile üyesiniz',
+        button_text: 'Alışverişe Başla',
+      },
+    },
+    advantage_area_title: { value: 'Avantajlar' },
+    advantage_area: [{ value: { mobile_desc: 'Her {%balışverişte%b} puan' } }],
+    interest_area_title: { value: 'Sorular' },
+    interest_area: [],
+  },
+};
+
+async function drawClubCard(
+  loyalty: { status?: number; data?: unknown },
+  widget: { status?: number; data?: unknown },
+) {
+  t.request.answer({ url: 'current_user', data: memberAnswer });
+  t.request.answer({ url: /zarvo-club/, ...widget });
+  t.request.answer({ url: 'loyalty-card/loyalty_card', ...loyalty });
+  t.request.answer({ url: /widgets/, data: { attributes: {} } });
+  t.store.dispatch(dataContainers.auth!.actions.getCurrentUser() as never);
+  await act(() => t.flush());
+  render(
+    <SafeAreaProvider>
+      <Provider store={t.store}>
+        <ZarvoClubCardPage
+          navigation={{ navigate: vi.fn(), goBack: vi.fn(), setParams: vi.fn() }}
+          route={{ name: 'ZarvoClubCard', params: {} }}
+        />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(() => t.flush());
+}
+
+beforeEach(() => {
+  t = createCustomerTestStore();
+  setUpKit();
+});
+
+describe('club card page', () => {
+  it('a member sees the greeting, the points (also 0), the widget line and the QR code', async () => {
+    await drawClubCard({ data: { card: { number: '1' }, points: 0 } }, { data: clubWidget });
+    expect(screen.getByText('Merhaba Ada')).toBeTruthy();
+    expect(screen.getByTestId('club-card-points').textContent).toContain('0 TL');
+    expect(screen.getByText('05550000000 ile üyesiniz')).toBeTruthy();
+    expect(screen.getByTestId('club-card-qr')).toBeTruthy();
+    expect(screen.getByText('alışverişte')).toBeTruthy();
+  });
+
+  it('a customer without a card sees the welcome and the join box, and no QR code', async () => {
+    await drawClubCard({ data: { card: null, points: 0 } }, { data: clubWidget });
+    expect(screen.getByText("ZarvoClub'a Hoşgeldiniz")).toBeTruthy();
+    expect(screen.getByTestId('club-card-join')).toBeTruthy();
+    expect(screen.queryByTestId('club-card-qr')).toBeNull();
+  });
+
+  it('keeps the header and the member card when the club widget fails, under an error line', async () => {
+    await drawClubCard({ data: { card: { number: '1' }, points: 12 } }, { status: 502, data: {} });
+    expect(screen.getByTestId('club-card-load-failed')).toBeTruthy();
+    expect(screen.getByText('Merhaba Ada')).toBeTruthy();
+    expect(screen.getByTestId('club-card-qr')).toBeTruthy();
+  });
+});
