@@ -45,6 +45,27 @@ export const scenarios = [
         assert.equal(ids?.url, '/get/key?count=2');
         await recommendationEvents(service, (e) => e.name === 'PAGE_VIEW' && e.category === 'Home Page');
 
+        // A search typed on the search page: its screen, page view and search event.
+        await page.getByTestId('home-search').click();
+        await page.getByTestId('page-Search').waitFor({ timeout: 10000 });
+        await page.getByTestId('search-input').fill('elbise');
+        await page.getByTestId('search-product-result').first().waitFor({ timeout: 10000 });
+        await waitForSdkRecord(page, 'analytics', screenView('Search'));
+        const searched = await waitForSdkRecord(page, 'analytics', logged('search'));
+        assert.deepEqual(
+          argsOf(searched, 'logEvent').filter(([name]) => name === 'search'),
+          [['search', { search_term: 'elbise', user_status: 'Guest', search_type: 'Yazılı' }]],
+        );
+        const viewed = await recommendationEvents(
+          service,
+          (e) => e.name === 'PAGE_VIEW' && e.category === 'Search Page',
+        );
+        assert.deepEqual(
+          viewed.filter((e) => e.category === 'Search Page'),
+          [{ device: 'WEB', sessionId: 's-1', userId: 'u-1', name: 'PAGE_VIEW', category: 'Search Page' }],
+        );
+        await page.screenshot({ path: path.join(artifacts, 'plugins-search.png') });
+
         // A product list opened by a shop link, then the basket tab.
         await page.goto('/kadin-elbise/');
         await page.getByTestId('page-ProductList').last().waitFor({ timeout: 10000 });
