@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { openAccountRow, signInAs } from './accountSession.mjs';
 
+// The menu key of the special collections row.
+const SPECIAL_KEY = '9f6f5e4b-a56a-411c-8985-e6897e9be1d7';
+
 async function openCategoryRow(page, testId) {
   await page.goto('/');
   await page.getByTestId('tab-Category').waitFor({ timeout: 20000 });
@@ -51,6 +54,23 @@ export const scenarios = [
       await page.screenshot({ path: path.join(artifacts, 'faq.png') });
       await page.getByTestId('faq-contact-us').click();
       await page.getByTestId('page-Contact').last().waitFor({ timeout: 10000 });
+    },
+  },
+  {
+    name: 'the special collections page draws its banners and slider, and a link opens its product list',
+    async run({ page, artifacts }) {
+      await openCategoryRow(page, `category-row-${SPECIAL_KEY}`);
+      await page.getByTestId('page-SpecialCollections').last().waitFor({ timeout: 10000 });
+      await page.getByTestId('special-image').first().waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: path.join(artifacts, 'special-collections.png') });
+      await page.getByTestId('special-masonry').first().scrollIntoViewIfNeeded();
+      await page.screenshot({ path: path.join(artifacts, 'special-collections-masonry.png') });
+      await page.getByTestId('special-slider').first().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: path.join(artifacts, 'special-collections-slider.png') });
+      await page.getByTestId('special-link').first().click();
+      await page.getByTestId('page-ProductList').last().waitFor({ timeout: 10000 });
     },
   },
 ];

@@ -11,14 +11,19 @@ export function register(router, { catalogue }) {
 
   router.get('/menus/generate/', (ctx) => {
     const depth = positiveInt(ctx.query, 'depth_height', 3, 10);
+    // A category with a fixed catalogue key (the special collections) is known to the app by that key.
+    const menuKey = (pk) => {
+      const category = catalogue.categories.get(pk);
+      return category && category.category_id !== String(pk) ? category.category_id : pk;
+    };
     const menu = [...catalogue.categories.values()]
       .filter((c) => c.level < depth)
       .map((c) => ({
-        pk: c.pk,
+        pk: menuKey(c.pk),
         label: c.label,
         level: c.level,
         url: c.url,
-        parent_pk: c.parent_pk,
+        parent_pk: c.parent_pk === null ? null : menuKey(c.parent_pk),
         extra_context: {
           attributes: {
             category_id: c.category_id,

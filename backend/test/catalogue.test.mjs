@@ -223,11 +223,16 @@ describe('menu, search and pretty URLs', () => {
         attributes: { category_id: expect.any(String), visible_on_mobile_app: { value: 't' } },
       },
     });
-    expect(
-      res.data.menu.some(
-        (c) => c.extra_context.attributes.category_id === '9f6f5e4b-a56a-411c-8985-e6897e9be1d7',
-      ),
-    ).toBe(true);
+    // The app opens the special collections page from the row whose menu key is this fixed key.
+    const special = res.data.menu.find(
+      (c) => c.extra_context.attributes.category_id === '9f6f5e4b-a56a-411c-8985-e6897e9be1d7',
+    );
+    expect(special).toMatchObject({
+      pk: '9f6f5e4b-a56a-411c-8985-e6897e9be1d7',
+      label: 'Özel Koleksiyonlar',
+    });
+    const keys = new Set(res.data.menu.map((c) => c.pk));
+    expect(res.data.menu.every((c) => c.parent_pk === null || keys.has(c.parent_pk))).toBe(true);
     const shallow = await client.get('/menus/generate/?depth_height=1&format=json');
     expect(shallow.data.menu.every((c) => c.level === 0)).toBe(true);
   });

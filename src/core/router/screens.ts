@@ -223,7 +223,11 @@ export const SCREENS = {
     style: 'orders',
     page: lazyPage(() => import('../../pages/orders/guest/AnonymusOrderDetail'), 'AnonymusOrderDetail'),
   },
-  SpecialCollections: { routeAt: 44, style: 'specialCollections', page: placeholder },
+  SpecialCollections: {
+    routeAt: 44,
+    style: 'specialCollections',
+    page: lazyPage(() => import('../../pages/specialCollections/SpecialCollections'), 'SpecialCollections'),
+  },
   ZarvoClubCard: {
     routeAt: 45,
     style: 'zarvoClubCard',
