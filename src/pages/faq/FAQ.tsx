@@ -9,6 +9,7 @@ import { Spinner } from '../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { getStyle } from '../../ui-kit/styles/getStyle';
 import { Text } from '../../ui-kit/text/Text';
+import { once } from '../../ui-kit/utils/once';
 import { openContentLink } from '../shared/openContentLink';
 import { pageText } from '../shared/pageText';
 import type { ScreenProps } from '../shared/screenProps';
@@ -18,6 +19,8 @@ const G = 'faq.gridElements';
 const Q = 'faq.questionItem';
 const FAQ_SLUG = '/faq';
 const fill = { flex: 1 };
+// Answers' paragraphs take the kit's paragraph style (bold and strong are the kit's own).
+const answerTags = once(() => ({ p: getStyle('elements.htmlContent.p')[0] }));
 
 export interface FaqQuestion {
   category_id: unknown;
@@ -83,6 +86,7 @@ export function FaqQuestionItem({ data }: { data: FaqQuestion[] }) {
                 <HtmlContent
                   content={question.content}
                   baseStyle={getStyle(`${Q}.htmlBaseFont`)[0]}
+                  tagStyles={answerTags()}
                   onLinkPress={openContentLink}
                 />
               ) : null}

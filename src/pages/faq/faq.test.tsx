@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
 import { createTestStore, type TestStore } from '../../test/testStore';
 import { staticTextMaps } from '../../texts';
-import { setUpKit } from '../../ui-kit/test/kitFixture';
+import { setUpKit, styleOf } from '../../ui-kit/test/kitFixture';
 import { FAQ } from './FAQ';
 
 let t: TestStore;
@@ -86,6 +86,16 @@ describe('FAQ', () => {
     expect(answers()).toEqual(['Mağazadan.']);
     press('Ücret var mı?');
     expect(screen.getAllByTestId('faq-question-icon-open')).toHaveLength(2);
+  });
+
+  it("draws an answer's paragraphs in the kit's paragraph style over the answer's base font", async () => {
+    t.request.answer({ url: 'widgets//faq', data: ANSWER });
+    await draw();
+    press('Kargo');
+    press('Ne zaman gelir?');
+    const paragraph = styleOf(screen.getByText('İki gün içinde.'));
+    expect(paragraph.color).toBe('rgb(112, 112, 112)');
+    expect(paragraph.paddingTop).not.toBe('');
   });
 
   it('the contact line opens the contact page', async () => {

@@ -67,16 +67,18 @@ export interface HtmlContentProps {
   onLinkPress?: (href: string) => void;
   /** The text style of the whole content, in place of the kit's base font. */
   baseStyle?: StyleEntry;
+  /** Styles of further tags (or in place of the kit's `b` and `strong`), by tag name. */
+  tagStyles?: Record<string, StyleEntry>;
 }
 
 /** Rich text from HTML, with table parts drawn as rows and columns. */
-export function HtmlContent({ content, onLinkPress, baseStyle }: HtmlContentProps) {
+export function HtmlContent({ content, onLinkPress, baseStyle, tagStyles: extraTags }: HtmlContentProps) {
   const { baseFont, tags } = tagStyles();
   return (
     <HtmlView
       html={content}
       baseStyle={baseStyle ?? baseFont}
-      tagsStyles={tags}
+      tagsStyles={extraTags ? { ...tags, ...extraTags } : tags}
       ignoredDomTags={ignoredTags}
       renderers={renderers}
       onLinkPress={onLinkPress}
