@@ -38,7 +38,9 @@ function arrange({ failingFont = '', splashFails = false, updateFails = false } 
   log.length = 0;
   fontsFake.loadFont.mockImplementation(async (name: string) => {
     log.push(`font:${name}`);
+    await Promise.resolve();
     if (name === failingFont) throw new Error('no such face');
+    log.push(`loaded:${name}`);
   });
   splashFake.hideSplash.mockImplementation(async () => {
     log.push('splash');
@@ -67,7 +69,7 @@ function arrange({ failingFont = '', splashFails = false, updateFails = false } 
 afterEach(() => vi.spyOn(console, 'warn').mockRestore());
 
 describe('AppRoot start-up', () => {
-  it('loads the faces one by one, draws the shell, then hides the splash, reports ready and asks consent', async () => {
+  it('loads the faces at once, draws the shell, then hides the splash, reports ready and asks consent', async () => {
     arrange();
     await act(async () => {});
     await screen.findByTestId('router');
@@ -76,6 +78,10 @@ describe('AppRoot start-up', () => {
       'font:primaryBold',
       'font:secondaryRegular',
       'font:secondaryBold',
+      'loaded:primaryRegular',
+      'loaded:primaryBold',
+      'loaded:secondaryRegular',
+      'loaded:secondaryBold',
       'splash',
       'ready',
       'consent:true',

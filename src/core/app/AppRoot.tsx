@@ -18,11 +18,13 @@ export interface AppRootConfig {
   dataContainers: Record<string, DataContainer>;
 }
 
-/** Loads the app's faces one after another; a face that cannot be loaded falls back to the system font. */
+/** Loads the app's faces at once; a face that cannot be loaded falls back to the system font. */
 export async function loadAppFonts(): Promise<void> {
-  for (const [name, source] of Object.entries(fontFiles())) {
-    await startUpStep(`font ${name}`, () => fonts.loadFont(name, source));
-  }
+  await Promise.all(
+    Object.entries(fontFiles()).map(([name, source]) =>
+      startUpStep(`font ${name}`, () => fonts.loadFont(name, source)),
+    ),
+  );
 }
 
 export const rootStyles = StyleSheet.create({ appContainer: { flex: 1 } });

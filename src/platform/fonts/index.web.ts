@@ -18,8 +18,7 @@ function injectFontFace(name: string, url: string): void {
   document.head.appendChild(style);
 }
 
-async function loadFont(name: string, source: FontSource): Promise<void> {
-  const url = sourceUrl(source);
+async function loadFace(name: string, url: string): Promise<void> {
   if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) {
     if (typeof document !== 'undefined') injectFontFace(name, url);
     return;
@@ -27,6 +26,27 @@ async function loadFont(name: string, source: FontSource): Promise<void> {
   const face = new FontFace(name, `url(${JSON.stringify(url)})`, { display: 'swap' });
   await face.load();
   document.fonts.add(face);
+}
+
+// Start-up and every language start load the same faces: a face loaded, or loading, from the same
+// file is not fetched again. A failed load is tried afresh next time.
+const faces = new Map<string, Promise<void>>();
+
+function loadFont(name: string, source: FontSource): Promise<void> {
+  let url: string;
+  try {
+    url = sourceUrl(source);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  const key = `${name}\n${url}`;
+  let load = faces.get(key);
+  if (!load) {
+    load = loadFace(name, url);
+    faces.set(key, load);
+    load.catch(() => faces.delete(key));
+  }
+  return load;
 }
 
 export const fonts: FontLoader = {

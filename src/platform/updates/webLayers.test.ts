@@ -34,4 +34,35 @@ describe('web platform layers', () => {
     expect(document.head.innerHTML).toContain('primaryRegular');
     warn.mockRestore();
   });
+
+  it('fonts: a face is fetched once for every load of it, and again after a failed fetch', async () => {
+    const fetched: string[] = [];
+    let failNext = true;
+    class FakeFace {
+      constructor(
+        readonly family: string,
+        readonly source: string,
+      ) {}
+      async load() {
+        fetched.push(`${this.family} ${this.source}`);
+        if (failNext) {
+          failNext = false;
+          throw new Error('offline');
+        }
+      }
+    }
+    const added: unknown[] = [];
+    vi.stubGlobal('FontFace', FakeFace);
+    Object.defineProperty(document, 'fonts', {
+      value: { add: (face: unknown) => added.push(face) },
+      configurable: true,
+    });
+    await expect(fonts.loadFont('bold', 'bold.ttf')).rejects.toThrow('offline');
+    await Promise.all([fonts.loadFont('bold', 'bold.ttf'), fonts.loadFont('bold', 'bold.ttf')]);
+    await fonts.loadFonts({ bold: 'bold.ttf', regular: 'regular.ttf' });
+    expect(fetched).toEqual(['bold url("bold.ttf")', 'bold url("bold.ttf")', 'regular url("regular.ttf")']);
+    expect(added).toHaveLength(2);
+    vi.unstubAllGlobals();
+    Reflect.deleteProperty(document, 'fonts');
+  });
 });
