@@ -44,5 +44,6 @@ export default defineConfig(({ mode }) => ({
     extensions,
   },
   optimizeDeps: { rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } } },
-  build: { outDir: 'dist' },
+  // Pictures stay files: inlined, every small one would weigh on the first screen's script.
+  build: { outDir: 'dist', assetsInlineLimit: 0 },
 }));
