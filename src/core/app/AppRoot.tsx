@@ -7,6 +7,7 @@ import { fonts } from '../../platform/fonts';
 import { splashScreen } from '../../platform/splashScreen';
 import { SystemAlertHost } from '../../platform/systemAlert';
 import { updates } from '../../platform/updates';
+import { styleFamiliesReady } from '../../ui-kit/styles/getStyle';
 import type { DataContainer } from '../DataContainer';
 import { fontFiles } from '../language/fontFiles';
 import { appComponents } from './appComponents';
@@ -41,6 +42,8 @@ export function createAppRoot(config: AppRootConfig) {
         await startUpStep('splash screen', () => splashScreen.hideSplash());
         await startUpStep('update service', () => updates.notifyAppReady());
         await startUpStep('tracking consent', () => appComponents.Tracking.check(true));
+        // Sheets and modals of the first screen may draw with the later families: bring them now.
+        await startUpStep('style families', () => styleFamiliesReady());
       })();
     }, []);
 
