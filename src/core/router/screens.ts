@@ -125,7 +125,11 @@ export const SCREENS = {
     style: 'orders',
     page: lazyPage(() => import('../../pages/orders/list/OldOrdersAndRefunds'), 'Refunds'),
   },
-  CombineDetail: { routeAt: 23, style: 'combine', page: placeholder },
+  CombineDetail: {
+    routeAt: 23,
+    style: 'combine',
+    page: lazyPage(() => import('../../pages/combineDetail/CombineDetail'), 'CombineDetail'),
+  },
   OldOrderDetail: {
     routeAt: 24,
     style: 'orders',

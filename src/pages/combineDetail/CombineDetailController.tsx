@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { DataContainer } from '../../core/DataContainer';
+import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import type { DetailProduct, Product } from '../../data-containers/combineDetail/CombineDetailModel';
+import type { FavouriteRecord } from '../shared/product';
+import { staticText } from '../shared/product';
+
+export interface CombineNavigation {
+  navigate(name: string, params?: object): void;
+  replace?(name: string, params?: object): void;
+  goBack(): void;
+}
+
+export interface CombineRoute {
+  name?: string;
+  params?: { url?: string; title?: unknown; safelyTranslation?: boolean };
+}
+
+export interface CombineDetailViewProps {
+  navigation: CombineNavigation;
+  route: CombineRoute;
+  /** This route's outfit, once it has been fetched since the page opened; else undefined. */
+  product: DetailProduct | undefined;
+  combineProducts: Product[];
+  pending: boolean;
+  /** The page's fetch ended without this route's outfit. */
+  failed: boolean;
+  favourite: FavouriteRecord | undefined;
+  favouritePending: boolean;
+  isLogin: boolean;
+  addToFavouriteHandler(productPk: unknown, product: DetailProduct): void;
+  removeFromFavouriteHandler(favouritePk: unknown, product: DetailProduct): void;
+}
+
+const selectCombine = (state: RootState) => ({
+  product: state.combineDetail?.product as DetailProduct | undefined,
+  groupProducts: state.combineDetail?.group_products as Product[] | undefined,
+  pending: Boolean(state.combineDetail?.pending),
+  favourite: state.combineDetail?.favourite as FavouriteRecord | undefined,
+  favouritePending: Boolean(state.combineDetail?.favouritePending),
+  isLogin: Boolean(state.auth?.auth?.user),
+});
+
+const NO_PRODUCTS: Product[] = [];
+
+/** The path of a web address, without host, query and closing slash: openers write it either way. */
+const pathOf = (url: unknown) =>
+  String(url ?? '')
+    .replace(/^https?:\/\/[^/]+/, '')
+    .split(/[?#]/)[0]!
+    .replace(/\/+$/, '');
+
+/**
+ * The outfit page's controller: fetches the route's outfit once when the page opens and hands the
+ * view the outfit and its products. The container keeps the outfit shown last, which may be another
+ * one; the view gets only this route's outfit, and only after this page's own fetch has ended.
+ */
+export function CombineDetailController(
+  View: ComponentType<CombineDetailViewProps>,
+  containers: { combineDetail: DataContainer },
+) {
+  function CombineDetailScreen({
+    navigation,
+    route,
+  }: {
+    navigation: CombineNavigation;
+    route: CombineRoute;
+  }) {
+    const dispatch = useDispatch<Dispatch>();
+    const state = useSelector(selectCombine, shallowEqual);
+    const [fetched, setFetched] = useState(false);
+    const url = route.params?.url;
+    const actions = containers.combineDetail.actions;
+
+    useEffect(() => {
+      let live = true;
+      void Promise.resolve(dispatch(actions.getInitialProduct(url))).finally(() => {
+        if (live) setFetched(true);
+      });
+      return () => {
+        live = false;
+      };
+    }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once, when the page opens
+
+    const pending = state.pending || !fetched;
+    const own = !pending && pathOf(url) !== '' && pathOf(state.product?.url) === pathOf(url);
+
+    const addToFavouriteHandler = useCallback(
+      (productPk: unknown, product: DetailProduct) => {
+        const title = staticText('favourite', 'PAGE_TITLE');
+        const snackbar = {
+          text: staticText('favourite', 'ADDED_TO_FAVOURITE'),
+          type: 'success',
+          buttonText: title,
+          onClick: () => navigation.replace?.('Favourite', { title }),
+        };
+        void dispatch(actions.addToFavourite(productPk, product, { snackbar }));
+      },
+      [dispatch, actions, navigation],
+    );
+    const removeFromFavouriteHandler = useCallback(
+      (favouritePk: unknown, product: DetailProduct) =>
+        void dispatch(actions.removeFromFavourite(favouritePk, product)),
+      [dispatch, actions],
+    );
+
+    return (
+      <View
+        navigation={navigation}
+        route={route}
+        product={own ? state.product : undefined}
+        combineProducts={own ? (state.groupProducts ?? NO_PRODUCTS) : NO_PRODUCTS}
+        pending={pending}
+        failed={!pending && !own}
+        favourite={own ? state.favourite : undefined}
+        favouritePending={state.favouritePending}
+        isLogin={state.isLogin}
+        addToFavouriteHandler={addToFavouriteHandler}
+        removeFromFavouriteHandler={removeFromFavouriteHandler}
+      />
+    );
+  }
+  return CombineDetailScreen;
+}

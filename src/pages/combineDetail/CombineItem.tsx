@@ -1,0 +1,90 @@
+import { memo } from 'react';
+import { Registry } from '../../core/Registry';
+import type { Product } from '../../data-containers/combineDetail/CombineDetailModel';
+import { View } from '../../ui-kit/layout/View';
+import { Icon } from '../../ui-kit/media/Icon';
+import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
+import { Price } from '../../ui-kit/shared/Price';
+import { Text } from '../../ui-kit/text/Text';
+import { FavouriteProductImage } from '../favouriteList/FavouriteProductItem';
+import { staticText } from '../shared/product';
+import { DiscountBadge } from './DiscountBadge';
+
+const NS = 'combine.views.combineItem';
+
+const text = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
+
+export interface CombineItemProps {
+  product: Product;
+  navigation: { navigate(name: string, params?: object): void };
+}
+
+/**
+ * One product of the outfit: image, brand, name, prices with the discount, its first offer, and a
+ * button to the product's own page, where its size is chosen and it is put into the basket.
+ */
+export const CombineItem = memo(function CombineItem({ product, navigation }: CombineItemProps) {
+  const currency = Registry.get<{ code?: string } | undefined>('currency')?.code;
+  const price = text(product.price) ?? text(product.getPrice?.());
+  const retailPrice = text(product.retailPrice);
+  const offer = product.offers?.[0];
+  return (
+    <View className={`${NS}.container`} testID={`combine-item-${String(product.pk)}`}>
+      <View className={`${NS}.itemContainer`}>
+        <FavouriteProductImage
+          product={product}
+          imageWidth={400}
+          imageHeight={600}
+          wrapperClassName={`${NS}.imageWrapper`}
+          imageClassName={`${NS}.image`}
+        />
+        <View className={`${NS}.infoContainer`}>
+          <View>
+            {product.brand ? (
+              <Text className={`${NS}.brand`} safelyTranslation>
+                {String(product.brand)}
+              </Text>
+            ) : null}
+            <Text className={`${NS}.name`} safelyTranslation>
+              {String(product.name ?? '')}
+            </Text>
+            {retailPrice && product.hasDiscountOnPrice ? (
+              <Price
+                price={product.getRetailPrice?.() ?? retailPrice}
+                currency={currency}
+                className={`${NS}.retailPrice`}
+              />
+            ) : null}
+            {price !== undefined ? (
+              <View className={`${NS}.priceContainer`}>
+                <Price price={price} currency={currency} className={`${NS}.price`} />
+                <DiscountBadge price={price} retailPrice={retailPrice} />
+              </View>
+            ) : null}
+            {offer ? (
+              <View className={`${NS}.offerContainer`}>
+                <Text className={`${NS}.offerLabel`} safelyTranslation adjustsFontSizeToFit numberOfLines={1}>
+                  {String(offer.label ?? '')}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+          <TouchableOpacity
+            className={`${NS}.addToCartButtonContainer`}
+            testID={`combine-item-open-${String(product.pk)}`}
+            onPress={() =>
+              navigation.navigate('ProductDetail', {
+                url: product.url,
+                title: product.name,
+                safelyTranslation: true,
+              })
+            }
+          >
+            <Text className={`${NS}.addToCartButtonText`}>{staticText('product', 'ADD_TO_CART')}</Text>
+            <Icon name="basket-stroke" className={`${NS}.addToCartButtonIcon`} />
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+});
