@@ -103,7 +103,8 @@ export function CombineImageViewer({
             testID={`combine-image-${index}`}
             onPress={() => images.length && setZoomed(index)}
           >
-            <View className={swiperImageWrapperClassName}>
+            {/* The slide fills its page: the image's class sizes it against this frame. */}
+            <View className={swiperImageWrapperClassName} defaultStyle={{ flex: 1 }}>
               <Image
                 source={{ uri: images.length ? imageUrl(slide.image, swiperImageCropSizes) : '' }}
                 className={swiperImageClassName}

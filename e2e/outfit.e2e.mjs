@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+const shot = (page, artifacts, name) => page.screenshot({ path: path.join(artifacts, `outfit-${name}.png`) });
+
+/** The outfit of the men's list's first page (its card offers to buy the outfit), and the first of its products that has a size on sale. */
+async function findOutfit(request) {
+  const list = await (await request.get('/erkek/?format=json')).json();
+  const outfit = list.products.find((product) => product.product_type === '3');
+  assert.ok(outfit, 'the first page of the men’s list holds an outfit');
+  const answer = await (await request.get(`${outfit.absolute_url}?format=json`)).json();
+  for (const item of answer.group_products) {
+    const detail = await (await request.get(`${item.absolute_url}?format=json`)).json();
+    const sizes = detail.variants.find((variant) => variant.attribute_key === 'integration_size_id');
+    const size = sizes?.options.find((option) => option.is_selectable);
+    if (size) return { outfit, products: answer.group_products, item, size: size.value };
+  }
+  throw new Error('no product of the outfit has a size on sale');
+}
+
+export const scenarios = [
+  {
+    name: 'a shopper opens an outfit from a list and adds one of its products to the basket',
+    async run({ page, context, artifacts }) {
+      const { outfit, products, item, size } = await findOutfit(context.request);
+      await page.goto('/erkek/');
+      await page.getByTestId('product-card').first().waitFor({ timeout: 20000 });
+      const card = page.getByTestId('product-card').filter({ hasText: 'Kombin Satın Al' }).first();
+      // The grid draws the cards near the screen only: scroll down until the outfit's card is drawn.
+      await page.mouse.move(195, 500);
+      for (let step = 0; step < 20 && (await card.count()) === 0; step++) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(250);
+      }
+      await card.scrollIntoViewIfNeeded();
+      await card.getByTestId('product-card-info').click();
+
+      await page.getByTestId('combine-body').first().waitFor({ timeout: 20000 });
+      await page.getByText('Kombini Tamamla').waitFor();
+      assert.equal(await page.locator('[data-testid^="combine-item-open-"]').count(), products.length);
+      await page.waitForTimeout(500);
+      await shot(page, artifacts, 'opened');
+
+      const row = page.getByTestId(`combine-item-${item.pk}`);
+      await row.scrollIntoViewIfNeeded();
+      await shot(page, artifacts, 'products');
+      await page.getByTestId(`combine-item-open-${item.pk}`).click();
+
+      await page.getByTestId('product-body').waitFor({ timeout: 20000 });
+      await page.getByTestId('add-to-cart-button').click();
+      const list = page.getByTestId('size-list-integration_size_id');
+      await list.waitFor();
+      await list.getByTestId(`size-${size}`).click();
+      await page.getByText('Ürün Sepetinize Eklenmiştir').waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId('product-basket-count').textContent(), '1');
+      await page.waitForTimeout(400);
+      await shot(page, artifacts, 'added');
+    },
+  },
+];
