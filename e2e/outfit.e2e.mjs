@@ -37,6 +37,7 @@ export const scenarios = [
 
       await page.getByTestId('combine-body').first().waitFor({ timeout: 20000 });
       await page.getByText('Kombini Tamamla').waitFor();
+      await page.getByTestId('header-title').filter({ hasText: outfit.name }).waitFor();
       assert.equal(await page.locator('[data-testid^="combine-item-open-"]').count(), products.length);
       await page.waitForTimeout(500);
       await shot(page, artifacts, 'opened');
