@@ -102,7 +102,7 @@ export const salesAgreement = {
   },
   RIGHT_OF_WITHDRAWAL_PARAGRAPH_B_1: {
     tr: "1. ALICI'nın istekleri veya kişisel ihtiyaçları doğrultusunda hazırlanan ürünler.",
-    en: "1. Products made to the BUYER's specifications or personal needs.",
+    en: "1. Products made to the BUYER's own requirements or personal needs.",
   },
   RIGHT_OF_WITHDRAWAL_PARAGRAPH_B_2: {
     tr: '2. Tesliminden sonra ambalajı açılmış olan ve sağlık ve hijyen açısından iadesi uygun olmayan ürünler (iç giyim, mayo, küpe ve benzeri).',
