@@ -31,18 +31,44 @@ export function DeleteModal(props: DeleteModalProps) {
   return type === 'actionSheet' ? <DeleteActionSheet {...props} /> : <DeleteSheet {...props} />;
 }
 
-function DeleteSheet({
-  isModalOpen,
-  pending = false,
-  product,
-  closeModal,
-  removeItem,
-  isInFavourites,
-  isFavouriteActive,
-  handleMoveItemToFavourite,
-  animationType = 'none',
-}: DeleteModalProps) {
-  const offerMove = isFavouriteActive && !isInFavourites;
+interface DeleteChoice {
+  label: unknown;
+  /** The button's class under the family, and `${button}Text` for its label. */
+  button: 'removeButton' | 'moveButton' | 'cancelButton';
+  testID: string;
+  onPress: () => void;
+}
+
+/** What both forms offer: the move to favourites only while the product is not there yet; cancel last. */
+function deleteChoices(props: DeleteModalProps) {
+  const { isInFavourites, isFavouriteActive } = props;
+  const choices: DeleteChoice[] = [
+    {
+      label: text('DELETE_MODAL_REMOVE_BUTTON'),
+      button: 'removeButton',
+      testID: 'basket-delete-remove',
+      onPress: props.removeItem,
+    },
+  ];
+  if (isFavouriteActive && !isInFavourites)
+    choices.push({
+      label: text('DELETE_MODAL_MOVE_TO_FAVOURITE_BUTTON'),
+      button: 'moveButton',
+      testID: 'basket-delete-move',
+      onPress: props.handleMoveItemToFavourite,
+    });
+  choices.push({
+    label: text('DELETE_MODAL_CANCEL_BUTTON'),
+    button: 'cancelButton',
+    testID: 'basket-delete-cancel',
+    onPress: props.closeModal,
+  });
+  return { choices, inFavouritesAlready: isFavouriteActive && isInFavourites };
+}
+
+function DeleteSheet(props: DeleteModalProps) {
+  const { isModalOpen, pending = false, product, closeModal, animationType = 'none' } = props;
+  const { choices, inFavouritesAlready } = deleteChoices(props);
   return (
     <Modal
       transparent
@@ -60,30 +86,12 @@ function DeleteSheet({
           </View>
           <View className={`${D}.basketModalContentDivider`} />
           <View className={`${D}.basketModalButtonsContainer`}>
-            <TouchableOpacity
-              className={`${D}.removeButton`}
-              onPress={removeItem}
-              testID="basket-delete-remove"
-            >
-              <Text className={`${D}.removeButtonText`}>{text('DELETE_MODAL_REMOVE_BUTTON')}</Text>
-            </TouchableOpacity>
-            {offerMove ? (
-              <TouchableOpacity
-                className={`${D}.moveButton`}
-                onPress={handleMoveItemToFavourite}
-                testID="basket-delete-move"
-              >
-                <Text className={`${D}.moveButtonText`}>{text('DELETE_MODAL_MOVE_TO_FAVOURITE_BUTTON')}</Text>
+            {choices.map(({ label, button, testID, onPress }) => (
+              <TouchableOpacity key={button} className={`${D}.${button}`} onPress={onPress} testID={testID}>
+                <Text className={`${D}.${button}Text`}>{label}</Text>
               </TouchableOpacity>
-            ) : null}
-            <TouchableOpacity
-              className={`${D}.cancelButton`}
-              onPress={closeModal}
-              testID="basket-delete-cancel"
-            >
-              <Text className={`${D}.cancelButtonText`}>{text('DELETE_MODAL_CANCEL_BUTTON')}</Text>
-            </TouchableOpacity>
-            {isFavouriteActive && isInFavourites ? (
+            ))}
+            {inFavouritesAlready ? (
               <Text className={`${D}.favInfo`}>{text('DELETE_MODAL_FAVOURITE_PRODUCT_INFO')}</Text>
             ) : null}
           </View>
@@ -94,50 +102,31 @@ function DeleteSheet({
 }
 
 /** The same choice through the system action sheet; it draws nothing itself. */
-function DeleteActionSheet({
-  isModalOpen,
-  pending = false,
-  product,
-  closeModal,
-  removeItem,
-  isInFavourites,
-  isFavouriteActive,
-  handleMoveItemToFavourite,
-}: DeleteModalProps) {
+function DeleteActionSheet(props: DeleteModalProps) {
+  const { isModalOpen, pending = false, product, closeModal } = props;
   const showActionSheetWithOptions = useActionSheet();
   const showing = useRef(false);
   const visible = isModalOpen && !pending;
   useEffect(() => {
     if (!visible || showing.current) return;
     showing.current = true;
-    const offerMove = isFavouriteActive && !isInFavourites;
-    const choices: Array<[unknown, (() => void) | undefined]> = [
-      [text('DELETE_MODAL_REMOVE_BUTTON'), removeItem],
-      ...(offerMove
-        ? [
-            [text('DELETE_MODAL_MOVE_TO_FAVOURITE_BUTTON'), handleMoveItemToFavourite] as [
-              unknown,
-              () => void,
-            ],
-          ]
-        : []),
-      [text('DELETE_MODAL_CANCEL_BUTTON'), undefined],
-    ];
-    const message =
-      isFavouriteActive && isInFavourites
-        ? translate(text('DELETE_MODAL_FAVOURITE_PRODUCT_INFO'))
-        : textGenerator(translate(text('DELETE_MODAL_DESCRIPTION')), { name: product.name ?? '' });
+    const { choices, inFavouritesAlready } = deleteChoices(props);
+    const cancelButtonIndex = choices.length - 1;
+    const message = inFavouritesAlready
+      ? translate(text('DELETE_MODAL_FAVOURITE_PRODUCT_INFO'))
+      : textGenerator(translate(text('DELETE_MODAL_DESCRIPTION')), { name: product.name ?? '' });
     showActionSheetWithOptions(
       {
         title: String(translate(text('DELETE_MODAL_TITLE')) ?? ''),
         message: String(message ?? ''),
-        options: choices.map(([label]) => String(translate(label) ?? '')),
+        options: choices.map(({ label }) => String(translate(label) ?? '')),
         destructiveButtonIndex: 0,
-        cancelButtonIndex: choices.length - 1,
+        cancelButtonIndex,
       },
       (index?: number) => {
         showing.current = false;
-        if (index !== undefined) choices[index]?.[1]?.();
+        // Cancel and a dismissal only close; the sheet closes after every other choice too.
+        if (index !== undefined && index !== cancelButtonIndex) choices[index]?.onPress();
         closeModal();
       },
     );
