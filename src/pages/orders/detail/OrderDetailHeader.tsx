@@ -29,6 +29,40 @@ export function HeaderLine({
   );
 }
 
+/** A header line whose value is plain text. */
+export function HeaderText({ label, value, sheet = NS }: { label: unknown; value: unknown; sheet?: string }) {
+  return (
+    <HeaderLine label={label} sheet={sheet}>
+      <Text className={`${sheet}.text`} safelyTranslation>
+        {value}
+      </Text>
+    </HeaderLine>
+  );
+}
+
+/** The order number at the head of a detail, with what follows it on its line. */
+export function OrderNumberLine({
+  number,
+  sheet = NS,
+  testID,
+  children,
+}: {
+  number: unknown;
+  sheet?: string;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View className={`${sheet}.detailSummaryTitleContainer`}>
+      <Text className={`${sheet}.detailSummaryOrderIdLabel`}>{text('NUMBER')}</Text>
+      <Text className={`${sheet}.detailSummaryOrderId`} safelyTranslation testID={testID}>
+        {String(number)}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
 function CopyButton({ value, small = false, testID }: { value: string; small?: boolean; testID: string }) {
   return (
     <IconButton
@@ -66,29 +100,15 @@ export function OrderDetailHeader({ order }: { order: OrderDetailHeaderOrder }) 
   return (
     <View className={`${NS}.detailSummaryContainer`} testID="order-detail-header">
       {present(order.number) ? (
-        <View className={`${NS}.detailSummaryTitleContainer`}>
-          <Text className={`${NS}.detailSummaryOrderIdLabel`}>{text('NUMBER')}</Text>
-          <Text className={`${NS}.detailSummaryOrderId`} safelyTranslation testID="order-detail-number">
-            {String(order.number)}
-          </Text>
+        <OrderNumberLine number={order.number} testID="order-detail-number">
           <CopyButton value={String(order.number)} testID="copy-order-number" />
-        </View>
+        </OrderNumberLine>
       ) : null}
       {orderDate(order.createdDate) ? (
-        <HeaderLine label={text('DATE')}>
-          <Text className={`${NS}.text`} safelyTranslation>{` ${orderDate(order.createdDate)} `}</Text>
-        </HeaderLine>
+        <HeaderText label={text('DATE')} value={` ${orderDate(order.createdDate)} `} />
       ) : null}
-      {range ? (
-        <HeaderLine label={text('DELIVERY_RANGE')}>
-          <Text className={`${NS}.text`} safelyTranslation>{` ${range}`}</Text>
-        </HeaderLine>
-      ) : null}
-      {amount ? (
-        <HeaderLine label={text('TOTAL')}>
-          <Text className={`${NS}.text`} safelyTranslation>{` ${getPriceWithCurrency(amount)}`}</Text>
-        </HeaderLine>
-      ) : null}
+      {range ? <HeaderText label={text('DELIVERY_RANGE')} value={` ${range}`} /> : null}
+      {amount ? <HeaderText label={text('TOTAL')} value={` ${getPriceWithCurrency(amount)}`} /> : null}
       {order.hasGiftBox ? <GiftBoxText title={text('GIFT_NOTE_ORDER_DETAIL')} /> : null}
       {present(order.trackingNumber) ? (
         <HeaderLine label={text('TRACKING_NUMBER')}>

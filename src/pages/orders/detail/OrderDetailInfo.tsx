@@ -54,6 +54,71 @@ export function SummaryLine({
 /** One discount of the order, its amount negated ("0" for none). */
 export const discountAmount = (amount: unknown) => (Number(amount) === 0 ? '0' : String(-Number(amount)));
 
+/** The shipping line of the summary: "free" for a zero amount. */
+export function ShippingLine({ amount, currency }: { amount?: string | number; currency?: string }) {
+  return (
+    <SummaryLine label={text('SHIPPING_AMOUNT')}>
+      {Number(amount) === 0 ? (
+        <Text className={`${NS}.orderSummaryText`}>{text('FREE_CARGO')}</Text>
+      ) : (
+        <Price price={amount} currency={currency} className={`${NS}.orderSummaryText`} />
+      )}
+    </SummaryLine>
+  );
+}
+
+export type OrderDiscount = { name?: unknown; amount?: unknown; currency?: { label?: string } };
+
+/** A summary line for each discount of the order. */
+export function DiscountLines({ discounts = [] }: { discounts?: OrderDiscount[] }) {
+  return discounts.map((discount, at) => (
+    <SummaryLine key={at} label={discount.name} className={`${NS}.orderDiscountOffers`}>
+      <Price
+        price={discountAmount(discount.amount)}
+        currency={discount.currency?.label}
+        className={`${NS}.orderDiscountOffers`}
+      />
+    </SummaryLine>
+  ));
+}
+
+/** A bordered button of the invoice and agreements section. */
+export function SectionButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: unknown;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <View className={`${NS}.buttonsContainer`}>
+      <Button
+        text={label}
+        className="forms.button.bordered"
+        textClassName="forms.button.borderedButtonText"
+        onPress={onPress}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+/** An address of the order under its label. */
+export function AddressLine({ label, address }: { label: unknown; address: string }) {
+  return (
+    <View className={`${NS}.infoItemContainer`}>
+      <Text className={`${NS}.label`}>
+        {label}{' '}
+        <Text className={`${NS}.text`} safelyTranslation>
+          {address}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
 /** The agreement modal around a document. */
 export function AgreementModal({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   return (
@@ -70,16 +135,7 @@ export function AddressBlock({ label, address }: { label: unknown; address?: Rec
     .filter(present)
     .map((part) => `${String(part)} `)
     .join('');
-  return (
-    <View className={`${NS}.infoItemContainer`}>
-      <Text className={`${NS}.label`}>
-        {label}{' '}
-        <Text className={`${NS}.text`} safelyTranslation>
-          {parts}
-        </Text>
-      </Text>
-    </View>
-  );
+  return <AddressLine label={label} address={parts} />;
 }
 
 export interface DetailOrder {
@@ -94,7 +150,7 @@ export interface DetailOrder {
   isRefundable?: boolean;
   attributes?: {
     amountWithoutDiscount?: unknown;
-    discounts?: Array<{ name?: unknown; amount?: unknown; currency?: { label?: string } }>;
+    discounts?: OrderDiscount[];
   };
   shippingAddress?: Record<string, unknown>;
   billingAddress?: Record<string, unknown>;
@@ -152,27 +208,9 @@ export function OrderDetailInfo({ order, navigation, goToOrderCancel, goToWebVie
             </SummaryLine>
           ) : null}
           {present(withoutDiscount) && present(order.shippingAmount) ? (
-            <SummaryLine label={text('SHIPPING_AMOUNT')}>
-              {Number(order.shippingAmount) === 0 ? (
-                <Text className={`${NS}.orderSummaryText`}>{text('FREE_CARGO')}</Text>
-              ) : (
-                <Price
-                  price={order.shippingAmount}
-                  currency={currency}
-                  className={`${NS}.orderSummaryText`}
-                />
-              )}
-            </SummaryLine>
+            <ShippingLine amount={order.shippingAmount} currency={currency} />
           ) : null}
-          {(order.attributes?.discounts ?? []).map((discount, at) => (
-            <SummaryLine key={at} label={discount.name} className={`${NS}.orderDiscountOffers`}>
-              <Price
-                price={discountAmount(discount.amount)}
-                currency={discount.currency?.label}
-                className={`${NS}.orderDiscountOffers`}
-              />
-            </SummaryLine>
-          ))}
+          <DiscountLines discounts={order.attributes?.discounts} />
           <SummaryLine label={text('TOTAL_AMOUNT')} className={`${NS}.totalAmountLabel`} last>
             {order.getAmount?.() && order.currency ? (
               <Price price={order.amount} currency={currency} className={`${NS}.totalAmountLabel`} />
@@ -196,26 +234,14 @@ export function OrderDetailInfo({ order, navigation, goToOrderCancel, goToWebVie
         testID="section-agreement"
       >
         {agreementOffered ? (
-          <View className={`${NS}.buttonsContainer`}>
-            <Button
-              text={text('AGREEMENT_BUTTON')}
-              className="forms.button.bordered"
-              textClassName="forms.button.borderedButtonText"
-              onPress={() => setAgreementShown(true)}
-              testID="agreement-button"
-            />
-          </View>
+          <SectionButton
+            label={text('AGREEMENT_BUTTON')}
+            onPress={() => setAgreementShown(true)}
+            testID="agreement-button"
+          />
         ) : null}
         {order.invoiceUrl ? (
-          <View className={`${NS}.buttonsContainer`}>
-            <Button
-              text={text('INVOICE')}
-              className="forms.button.bordered"
-              textClassName="forms.button.borderedButtonText"
-              onPress={goToWebView}
-              testID="invoice-button"
-            />
-          </View>
+          <SectionButton label={text('INVOICE')} onPress={goToWebView} testID="invoice-button" />
         ) : null}
       </InfoAccordionSection>
       {agreementShown ? (

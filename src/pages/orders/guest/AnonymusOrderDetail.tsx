@@ -1,7 +1,6 @@
 import { LanguageService } from '../../../core/language/LanguageService';
 import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
 import { textGenerator } from '../../../core/utils/textHelpers';
-import { formatDate } from '../../../core/utils/dateHelpers';
 import { getPriceWithCurrency } from '../../../core/utils/priceHelpers';
 import { Button } from '../../../ui-kit/forms/Button';
 import { Header } from '../../../ui-kit/header/Header';
@@ -14,9 +13,18 @@ import { Text } from '../../../ui-kit/text/Text';
 import { pageText } from '../../shared/pageText';
 import { ItemStatusBox, showsRetailPrice } from '../detail/DetailItem';
 import { InfoAccordionSection } from '../detail/InfoAccordionSection';
-import { HeaderLine } from '../detail/OrderDetailHeader';
+import { HeaderText, OrderNumberLine, deliveryRangeText } from '../detail/OrderDetailHeader';
 import { openTracking } from '../detail/OrderDetail';
-import { AgreementModal, SummaryLine, discountAmount, useAccordion } from '../detail/OrderDetailInfo';
+import {
+  AddressLine,
+  AgreementModal,
+  DiscountLines,
+  SectionButton,
+  ShippingLine,
+  SummaryLine,
+  useAccordion,
+  type OrderDiscount,
+} from '../detail/OrderDetailInfo';
 import { SalesAgreementDocument, type AgreementFacts } from '../detail/SalesAgreement';
 import { FEE_NAME, orderDate, present, type OrdersNavigation, type OrdersRoute } from '../orderFormat';
 import { Timeline } from '../status/OrderTimeline';
@@ -49,7 +57,7 @@ export interface GuestOrder {
   amount_without_discount?: string;
   shipping_amount?: string;
   currency?: { label?: string };
-  discountitem_set?: Array<{ name?: unknown; amount?: unknown; currency?: { label?: string } }>;
+  discountitem_set?: OrderDiscount[];
   billing_address?: {
     address?: string;
     district?: Named;
@@ -67,28 +75,13 @@ const itemsOf = (order: GuestOrder) => (Array.isArray(order.orderitem_set) ? ord
 const numberOf = (value: unknown) => (present(value) ? Number(value) : 0);
 
 export function AnonymusOrderDetailHeader({ order }: { order: GuestOrder }) {
-  const range = order.delivery_range;
-  const line = (label: string, value: string) => (
-    <HeaderLine label={text(label)}>
-      <Text className={`${NS}.text`} safelyTranslation>
-        {value}
-      </Text>
-    </HeaderLine>
-  );
+  const range = deliveryRangeText(order.delivery_range);
+  const line = (label: string, value: string) => <HeaderText label={text(label)} value={value} />;
   return (
     <View className={`${NS}.detailSummaryContainer`} testID="guest-order-header">
-      {present(order.number) ? (
-        <View className={`${NS}.detailSummaryTitleContainer`}>
-          <Text className={`${NS}.detailSummaryOrderIdLabel`}>{text('NUMBER')}</Text>
-          <Text className={`${NS}.detailSummaryOrderId`} safelyTranslation>
-            {String(order.number)}
-          </Text>
-        </View>
-      ) : null}
+      {present(order.number) ? <OrderNumberLine number={order.number} /> : null}
       {orderDate(order.created_date) ? line('DATE', ` ${orderDate(order.created_date)} `) : null}
-      {present(range?.lower) && present(range?.upper)
-        ? line('DELIVERY_RANGE', ` ${formatDate(range!.lower!)} - ${formatDate(range!.upper!)}`)
-        : null}
+      {range ? line('DELIVERY_RANGE', ` ${range}`) : null}
       {present(order.amount) ? line('TOTAL', ` ${getPriceWithCurrency(String(order.amount))}`) : null}
     </View>
   );
@@ -224,27 +217,9 @@ export function AnonymusOrderDetailInfo({
             </SummaryLine>
           ) : null}
           {withoutDiscount && present(order.shipping_amount) ? (
-            <SummaryLine label={text('SHIPPING_AMOUNT')}>
-              {Number(order.shipping_amount) === 0 ? (
-                <Text className={`${NS}.orderSummaryText`}>{text('FREE_CARGO')}</Text>
-              ) : (
-                <Price
-                  price={order.shipping_amount}
-                  currency={currency}
-                  className={`${NS}.orderSummaryText`}
-                />
-              )}
-            </SummaryLine>
+            <ShippingLine amount={order.shipping_amount} currency={currency} />
           ) : null}
-          {(order.discountitem_set ?? []).map((discount, at) => (
-            <SummaryLine key={at} label={discount.name} className={`${NS}.orderDiscountOffers`}>
-              <Price
-                price={discountAmount(discount.amount)}
-                currency={discount.currency?.label}
-                className={`${NS}.orderDiscountOffers`}
-              />
-            </SummaryLine>
-          ))}
+          <DiscountLines discounts={order.discountitem_set} />
           <SummaryLine label={text('TOTAL_AMOUNT')} className={`${NS}.totalAmountLabel`} last>
             {present(order.amount) && order.currency ? (
               <Price price={order.amount} currency={currency} className={`${NS}.totalAmountLabel`} />
@@ -257,16 +232,7 @@ export function AnonymusOrderDetailInfo({
         active={open === 'address'}
         onPress={() => setOpen('address')}
       >
-        {billing ? (
-          <View className={`${NS}.infoItemContainer`}>
-            <Text className={`${NS}.label`}>
-              {text('SHIPPING_ADDRESS')}{' '}
-              <Text className={`${NS}.text`} safelyTranslation>
-                {address}
-              </Text>
-            </Text>
-          </View>
-        ) : null}
+        {billing ? <AddressLine label={text('SHIPPING_ADDRESS')} address={address} /> : null}
       </InfoAccordionSection>
       <InfoAccordionSection
         title={text('INVOICE_AND_AGREEMENTS')}
@@ -274,29 +240,18 @@ export function AnonymusOrderDetailInfo({
         onPress={() => setOpen('agreement')}
       >
         {agreementOffered ? (
-          <View className={`${NS}.buttonsContainer`}>
-            <Button
-              text={text('AGREEMENT_BUTTON')}
-              className="forms.button.bordered"
-              textClassName="forms.button.borderedButtonText"
-              onPress={() => setAgreementShown(true)}
-            />
-          </View>
+          <SectionButton label={text('AGREEMENT_BUTTON')} onPress={() => setAgreementShown(true)} />
         ) : null}
         {order.e_archive_url ? (
-          <View className={`${NS}.buttonsContainer`}>
-            <Button
-              text={text('INVOICE')}
-              className="forms.button.bordered"
-              textClassName="forms.button.borderedButtonText"
-              onPress={() =>
-                navigation.navigate('WebViewPages', {
-                  title: text('INVOICE_TITLE'),
-                  webViewUrl: order.e_archive_url,
-                })
-              }
-            />
-          </View>
+          <SectionButton
+            label={text('INVOICE')}
+            onPress={() =>
+              navigation.navigate('WebViewPages', {
+                title: text('INVOICE_TITLE'),
+                webViewUrl: order.e_archive_url,
+              })
+            }
+          />
         ) : null}
       </InfoAccordionSection>
       {agreementShown ? (

@@ -4,7 +4,6 @@ import type { DataContainer } from '../../../core/DataContainer';
 import { dataContainers } from '../../../core/dataContainers';
 import type { Dispatch, RootState } from '../../../core/store/storeTypes';
 import { getPriceWithCurrency } from '../../../core/utils/priceHelpers';
-import { Button } from '../../../ui-kit/forms/Button';
 import { Header } from '../../../ui-kit/header/Header';
 import { ScrollView } from '../../../ui-kit/layout/ScrollView';
 import { View } from '../../../ui-kit/layout/View';
@@ -12,8 +11,8 @@ import { Spinner } from '../../../ui-kit/media/Spinner';
 import { Price } from '../../../ui-kit/shared/Price';
 import { Text } from '../../../ui-kit/text/Text';
 import { pageText } from '../../shared/pageText';
-import { HeaderLine } from '../detail/OrderDetailHeader';
-import { AgreementModal, SummaryLine, useAccordion } from '../detail/OrderDetailInfo';
+import { HeaderText, OrderNumberLine } from '../detail/OrderDetailHeader';
+import { AgreementModal, SectionButton, SummaryLine, useAccordion } from '../detail/OrderDetailInfo';
 import { InfoAccordionSection, type InfoAccordionSectionProps } from '../detail/InfoAccordionSection';
 import { isRouteOrder } from '../detail/orderDetailView';
 import { SalesAgreement } from '../detail/SalesAgreement';
@@ -44,23 +43,10 @@ export function OldOrderInfoAccordionSection(props: Omit<InfoAccordionSectionPro
 /** The facts of an old order, each line only when its value is known. */
 export function OldOrderDetailHeader({ order }: { order: OldOrderRecord }) {
   const amount = present(order.amount) ? (order.getAmount?.() ?? String(order.amount)) : '';
-  const line = (label: string, value: unknown) => (
-    <HeaderLine label={text(label)} sheet={NS}>
-      <Text className={`${NS}.text`} safelyTranslation>
-        {value}
-      </Text>
-    </HeaderLine>
-  );
+  const line = (label: string, value: unknown) => <HeaderText label={text(label)} value={value} sheet={NS} />;
   return (
     <View className={`${NS}.detailSummaryContainer`} testID="old-order-header">
-      {present(order.number) ? (
-        <View className={`${NS}.detailSummaryTitleContainer`}>
-          <Text className={`${NS}.detailSummaryOrderIdLabel`}>{text('NUMBER')}</Text>
-          <Text className={`${NS}.detailSummaryOrderId`} safelyTranslation>
-            {String(order.number)}
-          </Text>
-        </View>
-      ) : null}
+      {present(order.number) ? <OrderNumberLine number={order.number} sheet={NS} /> : null}
       {orderDate(order.createdDate) ? line('DATE', ` ${orderDate(order.createdDate)} `) : null}
       {amount ? line('TOTAL', ` ${getPriceWithCurrency(amount)}`) : null}
       {order.status ? line('STATUS', ` ${String(oldOrderStatusLabel(order.status.label) ?? '')}`) : null}
@@ -119,15 +105,11 @@ export function OldOrderDetailInfo({ order }: { order: OldOrderRecord }) {
         testID="section-agreement"
       >
         {agreementOffered ? (
-          <View className="orders.orderDetail.gridElements.buttonsContainer">
-            <Button
-              text={text('AGREEMENT_BUTTON')}
-              className="forms.button.bordered"
-              textClassName="forms.button.borderedButtonText"
-              onPress={() => setAgreementShown(true)}
-              testID="agreement-button"
-            />
-          </View>
+          <SectionButton
+            label={text('AGREEMENT_BUTTON')}
+            onPress={() => setAgreementShown(true)}
+            testID="agreement-button"
+          />
         ) : null}
       </OldOrderInfoAccordionSection>
       {agreementShown ? (
