@@ -4,6 +4,7 @@ import { dataContainers } from '../../core/dataContainers';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { Button } from '../../ui-kit/forms/Button';
 import { Input } from '../../ui-kit/forms/Input';
+import { Validation } from '../../ui-kit/forms/Validation';
 import { Header } from '../../ui-kit/header';
 import { Container } from '../../ui-kit/layout/Container';
 import { KeyboardScrollView } from '../../ui-kit/layout/KeyboardScrollView';
@@ -107,14 +108,17 @@ export function GuestLoginController({ navigation, route }: Props) {
                     validation={fieldMessages(validation.password)}
                   />
                   <ForgotPasswordLink sheet={G} navigation={navigation} />
+                  {/* Above the button's row, so that a message does not squeeze the button beside it. */}
+                  <Validation
+                    validation={fieldMessages(apiError.non_field_errors)}
+                    className="signIn.loginForm.inputValidationText"
+                  />
                   <View className={`${G}.signInButton`} defaultStyle={row}>
                     <Button
                       testID="guest-login-button"
                       className="signIn.gridElements.signInButton"
                       textClassName="signIn.gridElements.signInButtonText"
-                      validationClassName="signIn.loginForm.inputValidationText"
                       text={pageText('signIn', 'LOGIN_BUTTON')}
-                      validation={fieldMessages(apiError.non_field_errors)}
                       onPress={handleLogin}
                     />
                   </View>

@@ -7,6 +7,7 @@ import { linking } from '../../platform/linking';
 import { CUSTOMER_SERVICE_PHONE } from '../../texts';
 import { Button } from '../../ui-kit/forms/Button';
 import { Input } from '../../ui-kit/forms/Input';
+import { Validation } from '../../ui-kit/forms/Validation';
 import { Header } from '../../ui-kit/header';
 import { Container } from '../../ui-kit/layout/Container';
 import { KeyboardScrollView } from '../../ui-kit/layout/KeyboardScrollView';
@@ -122,15 +123,15 @@ function SignInView({ screen }: { screen: SignInController }) {
                     validation={fieldMessages(validation.password)}
                   />
                   <ForgotPasswordLink sheet={L} navigation={navigation} />
+                  {/* Above the button's row, so that a message does not squeeze the button beside it. */}
+                  <Validation validation={loginMessages} className={`${L}.inputValidationText`} />
                   <View className={`${G}.signInButtonContainer`} defaultStyle={row}>
                     <Button
                       testID="sign-in-button"
                       className={`${G}.signInButton`}
                       textClassName={`${G}.signInButtonText`}
-                      validationClassName={`${L}.inputValidationText`}
                       text={pageText('signIn', 'LOGIN_BUTTON')}
                       disabled={form.email === '' || form.password === ''}
-                      validation={loginMessages}
                       onPress={screen.handleLogin}
                     />
                   </View>
