@@ -10,24 +10,18 @@ import { Spinner } from '../../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { pageText } from '../../shared/pageText';
-import { FailureText } from '../FailureText';
+import { ListOutcome, type ListState } from './ListOutcome';
 import type { OrdersNavigation, OrdersRoute } from '../orderFormat';
 import { MultiItemCard, type CardOrder } from './MultiItemCard';
+
+interface CardListState extends ListState {
+  orders: CardOrder[];
+}
 
 interface ScreenProps {
   navigation: OrdersNavigation;
   route: OrdersRoute;
 }
-
-interface ListState {
-  orders: CardOrder[];
-  pending: boolean;
-  initialSuccess: boolean;
-  error: unknown;
-}
-
-const failedFetch = ({ pending, initialSuccess, error }: ListState) =>
-  !pending && !initialSuccess && Boolean((error as { message?: unknown } | undefined)?.message);
 
 /** The member's orders from the shop's previous system: the first page, each card opening its detail. */
 export function OldOrdersController(containers: { oldOrders: DataContainer }): ComponentType<ScreenProps> {
@@ -35,7 +29,7 @@ export function OldOrdersController(containers: { oldOrders: DataContainer }): C
     const NS = 'orders.oldOrders.gridElements';
     const dispatch = useDispatch<Dispatch>();
     const state = useSelector(
-      (root: RootState): ListState => ({
+      (root: RootState): CardListState => ({
         orders: (root.oldOrders?.oldOrders ?? []) as CardOrder[],
         pending: root.oldOrders?.pending === true,
         initialSuccess: root.oldOrders?.initialSuccess === true,
@@ -65,12 +59,12 @@ export function OldOrdersController(containers: { oldOrders: DataContainer }): C
             </View>
           </ScrollView>
         ) : null}
-        {failedFetch(state) ? <FailureText failure={state.error} /> : null}
-        {!pending && !failedFetch(state) && orders.length === 0 ? (
-          <View className={`${NS}.emptyOrderContainer`}>
-            <Text className={`${NS}.emptyOrder`}>{pageText('orders', 'EMPTY_ORDER')}</Text>
-          </View>
-        ) : null}
+        <ListOutcome
+          state={state}
+          emptyContainer={`${NS}.emptyOrderContainer`}
+          emptyTextClass={`${NS}.emptyOrder`}
+          emptyText={pageText('orders', 'EMPTY_ORDER')}
+        />
         {pending ? <Spinner /> : null}
       </View>
     );
@@ -124,12 +118,12 @@ export function RefundsController(containers: { orders: DataContainer }): Compon
             ) : null}
           </ScrollView>
         ) : null}
-        {failedFetch(state) ? <FailureText failure={state.error} /> : null}
-        {!pending && !failedFetch(state) && orders.length === 0 ? (
-          <View className={`${NS}.emptyContainer`}>
-            <Text className={`${NS}.emptyRefunds`}>{pageText('refunds', 'EMPTY')}</Text>
-          </View>
-        ) : null}
+        <ListOutcome
+          state={state}
+          emptyContainer={`${NS}.emptyContainer`}
+          emptyTextClass={`${NS}.emptyRefunds`}
+          emptyText={pageText('refunds', 'EMPTY')}
+        />
         {pending ? <Spinner /> : null}
       </View>
     );

@@ -10,8 +10,8 @@ import { Spinner } from '../../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { pageText } from '../../shared/pageText';
-import { FailureText } from '../FailureText';
 import type { OrdersNavigation, OrdersRoute } from '../orderFormat';
+import { ListOutcome } from './ListOutcome';
 import { MultiItemCard, type CardOrder } from './MultiItemCard';
 
 const NS = 'orders.gridElements';
@@ -108,8 +108,6 @@ export function OrdersView({
   navigation,
   route,
 }: OrdersViewProps) {
-  // A failed fetch hides the cards it leaves held; it says so instead of leaving the page blank.
-  const failed = !pending && !initialSuccess && Boolean((error as { message?: unknown })?.message);
   const shown = initialSuccess && orders.length > 0;
   return (
     <View className={`${NS}.container`} defaultStyle={{ flex: 1 }} testID="page-Orders">
@@ -141,12 +139,12 @@ export function OrdersView({
           ) : null}
         </ScrollView>
       ) : null}
-      {failed ? <FailureText failure={error} /> : null}
-      {!pending && !failed && orders.length === 0 ? (
-        <View className={`${NS}.emptyOrderContainer`}>
-          <Text className={`${NS}.emptyOrderText`}>{pageText('orders', 'EMPTY_ORDER')}</Text>
-        </View>
-      ) : null}
+      <ListOutcome
+        state={{ orders, pending, initialSuccess, error }}
+        emptyContainer={`${NS}.emptyOrderContainer`}
+        emptyTextClass={`${NS}.emptyOrderText`}
+        emptyText={pageText('orders', 'EMPTY_ORDER')}
+      />
       {pending ? <Spinner transparent /> : null}
     </View>
   );

@@ -1,0 +1,37 @@
+import { View } from '../../../ui-kit/layout/View';
+import { Text } from '../../../ui-kit/text/Text';
+import { FailureText } from '../FailureText';
+
+/** What an order list's page reads of its container. */
+export interface ListState {
+  orders: unknown[];
+  pending: boolean;
+  initialSuccess: boolean;
+  /** The last failed fetch (an empty record after a success). */
+  error?: unknown;
+}
+
+/** A fetch failed and showed nothing: the cards it leaves held stay hidden. */
+export const failedFetch = ({ pending, initialSuccess, error }: ListState) =>
+  !pending && !initialSuccess && Boolean((error as { message?: unknown } | undefined)?.message);
+
+/** Below a list's cards: the failure instead of a blank page, or the empty text once nothing is pending. */
+export function ListOutcome({
+  state,
+  emptyContainer,
+  emptyTextClass,
+  emptyText,
+}: {
+  state: ListState;
+  emptyContainer: string;
+  emptyTextClass: string;
+  emptyText: unknown;
+}) {
+  if (failedFetch(state)) return <FailureText failure={state.error} />;
+  if (state.pending || state.orders.length > 0) return null;
+  return (
+    <View className={emptyContainer}>
+      <Text className={emptyTextClass}>{emptyText}</Text>
+    </View>
+  );
+}
