@@ -9,7 +9,7 @@ const rootTag = document.getElementById('root') as HTMLElement;
 const gallery = import.meta.env.MODE === 'e2e' ? window.location.pathname : '';
 
 if (gallery === '/__kit-gallery') {
-  void import('./ui-kit/gallery/KitGallery').then(({ KitGallery }) => {
+  void import('./pages/kitGallery/KitGallery').then(({ KitGallery }) => {
     AppRegistry.registerComponent('kitGallery', () => KitGallery);
     AppRegistry.runApplication('kitGallery', { rootTag });
   });

@@ -23,9 +23,9 @@ import {
   Text,
   Validation,
   WebView,
-} from '../index';
-import { initStyles } from '../styles/getStyle';
-import { Themes } from '../themes/Themes';
+} from '../../ui-kit';
+import { initStyles } from '../../ui-kit/styles/getStyle';
+import { Themes } from '../../ui-kit/themes/Themes';
 
 // The gallery may open without the app's start-up, so it registers what the kit reads.
 Registry.singleton('themeConfig', themeConfigs);
