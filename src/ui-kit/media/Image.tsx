@@ -3,6 +3,7 @@ import {
   Image as RNImage,
   StyleSheet,
   View as RNView,
+  type FlexStyle,
   type ImageProps as RNImageProps,
   type ImageSourcePropType,
 } from 'react-native';
@@ -32,6 +33,48 @@ export interface ImageProps extends Omit<RNImageProps, 'source' | 'style'> {
 interface MeasuredSize {
   width?: number;
   height?: number;
+}
+
+// The style keys that place and size the picture's box in its row, kept by the spinner and the
+// fallback picture so that the layout around the image does not move while it loads or after it fails.
+const BOX_KEYS = [
+  'position',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'width',
+  'height',
+  'minWidth',
+  'minHeight',
+  'maxWidth',
+  'maxHeight',
+  'aspectRatio',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'margin',
+  'marginHorizontal',
+  'marginVertical',
+  'marginTop',
+  'marginRight',
+  'marginBottom',
+  'marginLeft',
+  'marginStart',
+  'marginEnd',
+] as const;
+type ImageBox = Pick<FlexStyle, (typeof BOX_KEYS)[number]>;
+
+/** The box the class styles give the image; empty when they give it no size. */
+function classBox(className: ClassList, defaultStyle: StyleEntry): ImageBox {
+  const style: Record<string, unknown> = StyleSheet.flatten(getStyle(className, defaultStyle)) ?? {};
+  const sized = ['width', 'height', 'flex', 'flexBasis', 'aspectRatio'].some((key) => style[key] != null);
+  if (!sized) return {};
+  const box: Record<string, unknown> = { position: 'relative' };
+  for (const key of BOX_KEYS) if (style[key] != null) box[key] = style[key];
+  return box;
 }
 
 function uriOf(source: ImageProps['source']): string | undefined {
@@ -99,16 +142,22 @@ export function Image({
     };
   }, [containerSize, uri, resizeType]);
 
+  // Without a class size the spinner fills the parent's box, which then sizes the image.
+  const box = classBox(className, defaultStyle);
   if (measuring) {
     return (
-      <RNView style={imageStyles.loading}>
+      <RNView testID="imageLoading" style={StyleSheet.flatten([imageStyles.loading, box])}>
         <Spinner color="black" />
       </RNView>
     );
   }
   if (failed || uri === '') {
     return (
-      <RNImage testID="errorImage" source={themeValue('images.NO_IMAGE')} style={imageStyles.noUriImage} />
+      <RNImage
+        testID="errorImage"
+        source={themeValue('images.NO_IMAGE')}
+        style={StyleSheet.flatten([imageStyles.noUriImage, box])}
+      />
     );
   }
   return (

@@ -70,6 +70,46 @@ describe('Image', () => {
     renderKit(<Image source={source} containerSize={resizeType ? 300 : undefined} resizeType={resizeType} />);
     await waitFor(() => expect(screen.getByTestId('errorImage')).toBeTruthy());
   });
+
+  // A row's thumbnail sized by its class must hold that box (and its margins) in every state, or the
+  // row's text moves while the picture loads and after it fails.
+  it.each([
+    ['the spinner while measuring', 'imageLoading', () => new Promise<never>(() => {})],
+    [
+      'the fallback picture after a failure',
+      'errorImage',
+      (_uri: string, _ok: unknown, fail?: (e: Error) => void) => {
+        setTimeout(() => fail?.(new Error('no')), 0);
+        return Promise.reject(new Error('no'));
+      },
+    ],
+  ])('keeps the class box for %s', async (_name, testID, getSize) => {
+    vi.spyOn(RNImage, 'getSize').mockImplementation(getSize as never);
+    renderKit(
+      <Image
+        source={{ uri: 'https://shop.test/a.jpg' }}
+        resizeType="w"
+        defaultStyle={{ width: 50, height: 50, marginRight: 20 }}
+      />,
+    );
+    await waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy());
+    expect(styleOf(screen.getByTestId(testID))).toMatchObject({
+      width: '50px',
+      height: '50px',
+      marginRight: '20px',
+      position: 'relative',
+    });
+  });
+
+  it('lets the spinner fill its parent when the class gives no size', () => {
+    vi.spyOn(RNImage, 'getSize').mockImplementation(() => new Promise<never>(() => {}));
+    renderKit(<Image source={{ uri: 'https://shop.test/a.jpg' }} containerSize={375} resizeType="w" />);
+    expect(styleOf(screen.getByTestId('imageLoading'))).toMatchObject({
+      position: 'absolute',
+      width: '100%',
+      height: '100%',
+    });
+  });
 });
 
 describe('Spinner', () => {
