@@ -64,7 +64,12 @@ export const SCREENS = {
     style: 'signIn',
     page: lazyPage(() => import('../../pages/signIn/SignInPage'), 'SignInPage'),
   },
-  ChangeEmail: { routeAt: 8, route: 'Email', style: 'changeEmail', page: placeholder },
+  ChangeEmail: {
+    routeAt: 8,
+    route: 'Email',
+    style: 'changeEmail',
+    page: lazyPage(() => import('../../pages/changeEmail/ChangeEmailPage'), 'ChangeEmailPage'),
+  },
   Address: { routeAt: 9, style: 'address', page: placeholder },
   SaveAddress: { routeAt: 10, style: 'address', page: placeholder },
   SignUp: {
@@ -72,13 +77,21 @@ export const SCREENS = {
     style: 'signUp',
     page: lazyPage(() => import('../../pages/signUp/SignUpPage'), 'SignUpPage'),
   },
-  Profile: { routeAt: 11, style: 'profile', page: placeholder },
+  Profile: {
+    routeAt: 11,
+    style: 'profile',
+    page: lazyPage(() => import('../../pages/profile/ProfilePage'), 'ProfilePage'),
+  },
   Contact: {
     routeAt: 12,
     style: 'contact',
     page: lazyPage(() => import('../../pages/contact/ContactPage'), 'ContactPage'),
   },
-  Password: { routeAt: 13, style: 'changePassword', page: placeholder },
+  Password: {
+    routeAt: 13,
+    style: 'changePassword',
+    page: lazyPage(() => import('../../pages/changePassword/PasswordPage'), 'PasswordPage'),
+  },
   Orders: {
     routeAt: 14,
     style: 'orders',

@@ -28,8 +28,10 @@ export class ProfileReducer extends BaseReducer<ProfileState> {
     // The previous member's profile must not outlive their session.
     if (memberSessionEnded(action)) return this.setState(initialProfileState());
     switch (action.type) {
+      // A refetch (the account page asks again whenever the signed-in record is replaced, as it is
+      // right after a save) keeps the success flag, so the saved box stays until the page is left.
       case types.FETCH_PROFILE:
-        return this.setState({ pending: false, isSuccess: false, profile: action.data });
+        return this.setState({ pending: false, profile: action.data });
       case types.SET_PROFILE:
         return this.setState({ profile: action.data, pending: false, isSuccess: true, error: [] });
       case types.PROFILE_REJECTED:

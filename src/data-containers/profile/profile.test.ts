@@ -177,6 +177,13 @@ describe('profile reducer', () => {
     expect(t.store.getState().profile).toMatchObject({ ...before, ...expected });
   });
 
+  it('a refetch after a save keeps the success flag', () => {
+    const t = createCustomerTestStore();
+    t.store.dispatch({ type: 'SET_PROFILE', data });
+    t.store.dispatch({ type: 'FETCH_PROFILE', data });
+    expect(t.store.getState().profile).toMatchObject({ pending: false, isSuccess: true });
+  });
+
   it('clears on a guest current-user answer (the session ended) but not on a member one', () => {
     const t = createCustomerTestStore();
     t.store.dispatch({ type: 'FETCH_PROFILE', data: profileAnswer });

@@ -7,9 +7,9 @@ import { Header } from '../../ui-kit/header';
 import { Container } from '../../ui-kit/layout/Container';
 import { ScrollView } from '../../ui-kit/layout/ScrollView';
 import { View } from '../../ui-kit/layout/View';
-import { Icon } from '../../ui-kit/media/Icon';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { Text } from '../../ui-kit/text/Text';
+import { AccountSuccessBox } from '../shared/AccountSuccessBox';
 import { pageText } from '../shared/pageText';
 import { NotificationCheckBoxes } from './NotificationCheckBoxes';
 
@@ -73,22 +73,14 @@ export function NotificationsPage({ navigation, route }: Props) {
         <Header navigation={navigation} route={route} leftTitle={route.params?.title} excludeRight />
         {pending ? <Spinner transparent color="black" /> : null}
         {isSuccess ? (
-          <View className={`${B}.boxContainer`} testID="notifications-saved">
-            <View className={`${B}.box`}>
-              <View defaultStyle={{ alignItems: 'center' }}>
-                <Icon name="circle-check" className={`${B}.boxIcon`} />
-              </View>
-              <View className={`${B}.boxTitleText`}>
-                <Text className={`${B}.boxTitle`}>{text('SUCCESS_TITLE')}</Text>
-              </View>
-              <Text className={`${B}.boxContent`}>{text('SUCCESS_CONTENT')}</Text>
-              <Button
-                text={text('SUCCESS_BUTTON')}
-                className={['forms.button.regular', `${B}.shadow`]}
-                onPress={() => navigation.goBack()}
-              />
-            </View>
-          </View>
+          <AccountSuccessBox
+            sheet={B}
+            testID="notifications-saved"
+            title={text('SUCCESS_TITLE')}
+            content={text('SUCCESS_CONTENT')}
+            button={text('SUCCESS_BUTTON')}
+            onPress={() => navigation.goBack()}
+          />
         ) : !pending ? (
           <ScrollView>
             <View className={`${G}.content`}>

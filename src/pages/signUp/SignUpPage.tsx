@@ -16,7 +16,7 @@ import { Text } from '../../ui-kit/text/Text';
 import { themeValue } from '../../ui-kit/utils/themeConfig';
 import { fieldMessages } from '../shared/formMessages';
 import { pageText } from '../shared/pageText';
-import { SmsCodeModal, type SmsCodeTexts } from '../shared/smsCode';
+import { SmsCodeModal, smsStepTexts, type SmsCodeTexts } from '../shared/smsCode';
 import { passwordAdvice } from './passwordAdvice';
 import { SignUpAgreements } from './SignUpAgreements';
 
@@ -124,12 +124,8 @@ export class SignUpController extends Component<Props, State> {
 }
 
 const smsTexts = (): SmsCodeTexts => ({
-  description: text('SMS_VERIFICATION_DESCRIPTION'),
+  ...smsStepTexts(text),
   codePlaceholder: label('SMS_CODE'),
-  cancel: text('SMS_VERIFICATION_BUTTON_CANCEL'),
-  send: text('SMS_VERIFICATION_BUTTON_SEND'),
-  resendText: text('RESEND_SMS_VERIFICATION_TEXT'),
-  resendLink: text('RESEND_SMS_VERIFICATION'),
 });
 
 function SignUpView({ screen }: { screen: SignUpController }) {

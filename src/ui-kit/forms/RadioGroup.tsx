@@ -40,7 +40,7 @@ export function RadioGroup({
 
   return (
     <View className="forms.radioButton.groupContainer">
-      <Text className="forms.radioButton.groupTitle">{title}</Text>
+      {title !== undefined ? <Text className="forms.radioButton.groupTitle">{title}</Text> : null}
       <View className="forms.radioButton.radiosContainer">
         {options.map((option, i) => (
           <View key={i} className="forms.radioButton.container">

@@ -22,6 +22,17 @@ export interface SmsCodeTexts {
   title?: unknown;
 }
 
+/** The texts of the step that pages name alike, read through the page's own text lookup. */
+export function smsStepTexts(text: (key: string) => unknown) {
+  return {
+    description: text('SMS_VERIFICATION_DESCRIPTION'),
+    cancel: text('SMS_VERIFICATION_BUTTON_CANCEL'),
+    send: text('SMS_VERIFICATION_BUTTON_SEND'),
+    resendText: text('RESEND_SMS_VERIFICATION_TEXT'),
+    resendLink: text('RESEND_SMS_VERIFICATION'),
+  };
+}
+
 export interface SmsCodeModalProps {
   visible: boolean;
   /** The sheet whose classes draw the modal, e.g. "signUp.gridElements". */
@@ -75,7 +86,7 @@ export function SmsCodeModal(props: SmsCodeModalProps) {
           <View className={`${sheet}.smsVerificationHeader`}>
             <Text className={`${sheet}.smsVerificationTitle`}>{texts.title}</Text>
           </View>
-          {form}
+          <View className={`${sheet}.smsVerificationForm`}>{form}</View>
         </SafeAreaView>
       ) : (
         <View className={`${sheet}.mainContainer`} defaultStyle={layout.fill} testID="sms-code-modal">

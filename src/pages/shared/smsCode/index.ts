@@ -1,2 +1,2 @@
-export { SmsCodeModal, type SmsCodeModalProps, type SmsCodeTexts } from './SmsCodeModal';
+export { SmsCodeModal, smsStepTexts, type SmsCodeModalProps, type SmsCodeTexts } from './SmsCodeModal';
 export { useSmsCountdown, type SmsCountdown } from './useSmsCountdown';

@@ -1,0 +1,134 @@
+import { Component } from 'react';
+import { connect, useSelector } from 'react-redux';
+import { dataContainers } from '../../core/dataContainers';
+import type { RootState } from '../../core/store/storeTypes';
+import { Input } from '../../ui-kit/forms/Input';
+import { KeyboardScrollView } from '../../ui-kit/layout/KeyboardScrollView';
+import { View } from '../../ui-kit/layout/View';
+import { Text } from '../../ui-kit/text/Text';
+import {
+  AccountFormFrame,
+  AccountFormInfo,
+  AccountFormSubmit,
+  type AccountFormProps,
+  selectAccountForm,
+} from '../shared/AccountFormFrame';
+import { AccountSuccessBox } from '../shared/AccountSuccessBox';
+import { fieldMessages } from '../shared/formMessages';
+import { pageText } from '../shared/pageText';
+
+const G = 'changeEmail.gridElements';
+const text = (key: string) => pageText('email', key);
+
+type Field = 'email' | 'repeat_email' | 'password';
+type Form = Record<Field, string>;
+
+const email = () => dataContainers.email!.actions;
+
+/** The e-mail change page's controller: the new address twice and the current password. */
+export class ChangeEmailController extends Component<AccountFormProps, { form: Form }> {
+  override state = { form: { email: '', repeat_email: '', password: '' } };
+
+  override componentDidMount() {
+    // A success left from an earlier visit must not hide the form.
+    this.props.dispatch(email().initialState());
+    void this.props.dispatch(dataContainers.profile!.actions.fetchProfile());
+  }
+
+  handleOnChange = (field: Field, value: string) =>
+    this.setState(({ form }) => ({ form: { ...form, [field]: value } }));
+
+  sendForm = () => void this.props.dispatch(email().sendEmailForm(this.state.form));
+
+  override render() {
+    return <ChangeEmailView screen={this} />;
+  }
+}
+
+/** The signed-in member's present address, when it has one. */
+export function CurrentEmail() {
+  const address = useSelector((state: RootState) => {
+    const user = state.auth?.auth?.user as { email?: string } | false | undefined;
+    return user ? user.email : undefined;
+  });
+  if (!address) return null;
+  return (
+    <View className={`${G}.currentEmailContainer`} testID="current-email">
+      <Text className={`${G}.currentEmailDesc`}>{text('OLD_EMAIL_LABEL')}</Text>
+      <Text className={`${G}.currentEmail`} safelyTranslation>
+        {address}
+      </Text>
+    </View>
+  );
+}
+
+function ChangeEmailView({ screen }: { screen: ChangeEmailController }) {
+  const { navigation, validation, apiError } = screen.props;
+  const { form } = screen.state;
+  const input = (field: Field, rule: string, extra: Record<string, unknown> = {}) => (
+    <Input
+      testID={`change-email-${field}`}
+      value={form[field]}
+      autoCapitalize="none"
+      onChangeText={(value: string) => screen.handleOnChange(field, value)}
+      validation={fieldMessages(validation[rule], apiError[field])}
+      {...extra}
+    />
+  );
+
+  return (
+    <AccountFormFrame
+      screenProps={screen.props}
+      containerClassName={`${G}.container`}
+      testID="page-Email"
+      success={
+        <AccountSuccessBox
+          sheet={G}
+          testID="change-email-success"
+          title={text('SUCCESS_TITLE')}
+          content={text('SUCCESS_CONTENT')}
+          button={text('SUCCESS_BUTTON')}
+          onPress={() => navigation.goBack()}
+        />
+      }
+    >
+      <KeyboardScrollView>
+        <View className={`${G}.mainContent`}>
+          <View className={`${G}.content`}>
+            <Text className={`${G}.pageTitle`}>{text('PAGE_TITLE')}</Text>
+            <CurrentEmail />
+            <View className={`${G}.requireLabelsContainer`}>
+              <Text className="forms.input.inputLabelText">{text('NEW_EMAIL')}</Text>
+              <Text className={`${G}.inputLabelText`}>{text('REQUIRED_FIELDS')}</Text>
+            </View>
+            {input('email', 'email', { keyboardType: 'email-address' })}
+            <View className={`${G}.inputContainer`}>
+              {input('repeat_email', 'repeatEmail', {
+                keyboardType: 'email-address',
+                label: text('NEW_EMAIL_REPEAT'),
+              })}
+            </View>
+            <View className={`${G}.inputContainer`}>
+              {input('password', 'password', {
+                secureTextEntry: true,
+                label: text('PASSWORD'),
+                secureTextIconWrapperClassName: `${G}.secureTextIconWrapper`,
+              })}
+            </View>
+            <AccountFormSubmit
+              sheet={G}
+              testID="change-email-submit"
+              label={text('CHANGE_BUTTON')}
+              nonFieldErrors={apiError.non_field_errors}
+              onPress={screen.sendForm}
+            />
+          </View>
+          <AccountFormInfo sheet={G} text={text('PAGE_INFO_TEXT')} />
+        </View>
+      </KeyboardScrollView>
+    </AccountFormFrame>
+  );
+}
+
+/** The e-mail change page of the page table. */
+export const ChangeEmailPage = connect(selectAccountForm('email'))(ChangeEmailController);

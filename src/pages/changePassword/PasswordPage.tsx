@@ -1,0 +1,104 @@
+import { Component } from 'react';
+import { connect } from 'react-redux';
+import { dataContainers } from '../../core/dataContainers';
+import { Input } from '../../ui-kit/forms/Input';
+import { KeyboardScrollView } from '../../ui-kit/layout/KeyboardScrollView';
+import { View } from '../../ui-kit/layout/View';
+import { Text } from '../../ui-kit/text/Text';
+import {
+  AccountFormFrame,
+  AccountFormInfo,
+  AccountFormSubmit,
+  type AccountFormProps,
+  selectAccountForm,
+} from '../shared/AccountFormFrame';
+import { AccountSuccessBox } from '../shared/AccountSuccessBox';
+import { fieldMessages } from '../shared/formMessages';
+import { pageText } from '../shared/pageText';
+
+const G = 'changePassword.gridElements';
+const text = (key: string) => pageText('password', key);
+
+type Field = 'old_password' | 'new_password1' | 'new_password2';
+type State = Record<Field, string>;
+
+const password = () => dataContainers.password!.actions;
+
+/** The password change page's controller: the current password once and the new one twice. */
+export class PasswordController extends Component<AccountFormProps, State> {
+  override state: State = { old_password: '', new_password1: '', new_password2: '' };
+
+  override componentDidMount() {
+    // A success left from an earlier visit must not hide the form.
+    this.props.dispatch(password().initialState());
+  }
+
+  handleOnChange = (field: Field, value: string) => this.setState({ [field]: value } as Pick<State, Field>);
+
+  sendForm = () => void this.props.dispatch(password().sendPasswordForm({ ...this.state }));
+
+  override render() {
+    return <PasswordView screen={this} />;
+  }
+}
+
+function PasswordView({ screen }: { screen: PasswordController }) {
+  const { navigation, validation, apiError } = screen.props;
+  const input = (field: Field, rule: string, label?: unknown) => (
+    <View className={`${G}.inputContainer`}>
+      <Input
+        testID={`change-password-${field}`}
+        value={screen.state[field]}
+        label={label}
+        secureTextEntry
+        autoCapitalize="none"
+        secureTextIconWrapperClassName={`${G}.secureTextIconWrapper`}
+        onChangeText={(value: string) => screen.handleOnChange(field, value)}
+        validation={fieldMessages(validation[rule], apiError[field])}
+      />
+    </View>
+  );
+
+  return (
+    <AccountFormFrame
+      screenProps={screen.props}
+      containerClassName={`${G}.mainContainer`}
+      testID="page-Password"
+      success={
+        <AccountSuccessBox
+          sheet={G}
+          testID="change-password-success"
+          title={text('SUCCESS_TITLE')}
+          button={text('SUCCESS_BUTTON')}
+          onPress={() => navigation.goBack()}
+        />
+      }
+    >
+      <KeyboardScrollView>
+        <View className={`${G}.mainContent`}>
+          <View className={`${G}.contentWrapper`}>
+            <Text className={`${G}.pageTitle`}>{text('PAGE_TITLE')}</Text>
+            <View className={`${G}.requireLabelsContainer`}>
+              <Text className="forms.input.inputLabelText">{text('OLD_PASSWORD')}</Text>
+              <Text className={`${G}.inputLabelText`}>{text('REQUIRED_FIELDS')}</Text>
+            </View>
+            {input('old_password', 'password')}
+            {input('new_password1', 'newPassword', text('NEW_PASSWORD'))}
+            {input('new_password2', 'confirmPassword', text('NEW_PASSWORD_REPEAT'))}
+            <AccountFormSubmit
+              sheet={G}
+              testID="change-password-submit"
+              label={text('CHANGE_BUTTON')}
+              nonFieldErrors={apiError.non_field_errors}
+              onPress={screen.sendForm}
+            />
+          </View>
+          <AccountFormInfo sheet={G} text={text('PAGE_INFO_TEXT')} />
+        </View>
+      </KeyboardScrollView>
+    </AccountFormFrame>
+  );
+}
+
+/** The password change page of the page table. */
+export const PasswordPage = connect(selectAccountForm('password'))(PasswordController);

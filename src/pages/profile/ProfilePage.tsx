@@ -1,0 +1,299 @@
+import { Component } from 'react';
+import { connect } from 'react-redux';
+import { dataContainers } from '../../core/dataContainers';
+import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import { formValidation } from '../../core/utils/formHelpers';
+import { removeNotNumbers } from '../../core/utils/textHelpers';
+import { Button } from '../../ui-kit/forms/Button';
+import { Input } from '../../ui-kit/forms/Input';
+import { RadioGroup, type RadioOption } from '../../ui-kit/forms/RadioGroup';
+import { Validation } from '../../ui-kit/forms/Validation';
+import { Header } from '../../ui-kit/header';
+import { Container } from '../../ui-kit/layout/Container';
+import { KeyboardScrollView } from '../../ui-kit/layout/KeyboardScrollView';
+import { View } from '../../ui-kit/layout/View';
+import { Icon } from '../../ui-kit/media/Icon';
+import { Image } from '../../ui-kit/media/Image';
+import { Spinner } from '../../ui-kit/media/Spinner';
+import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
+import { SharedDatePicker } from '../../ui-kit/shared/SharedDatePicker';
+import { Text } from '../../ui-kit/text/Text';
+import { Themes } from '../../ui-kit/themes/Themes';
+import { themeValue } from '../../ui-kit/utils/themeConfig';
+import { fieldMessages } from '../shared/formMessages';
+import { pageText } from '../shared/pageText';
+import { SmsCodeModal, smsStepTexts, type SmsCodeTexts } from '../shared/smsCode';
+import {
+  formFromProfile,
+  formValidationMap,
+  initialProfileForm,
+  loadCurrentEmail,
+  profileLoaded,
+  profileScreenConfig,
+  smsValidationMap,
+  type ProfileField,
+  type ProfileForm,
+} from './profileForm';
+
+const G = 'profile.gridElements';
+const EMPTY = {};
+const text = (key: string) => pageText('profile', key);
+
+interface Props {
+  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  route: { name: string; params?: { title?: unknown } };
+  profile: Record<string, unknown>;
+  pending: boolean;
+  isSuccess: boolean;
+  smsVerificationModal: boolean;
+  validation: Record<string, unknown>;
+  apiError: Record<string, unknown>;
+  dispatch: Dispatch;
+}
+
+interface State {
+  form: ProfileForm;
+  smsForm: { code: string };
+  isFormStateFilled: boolean;
+}
+
+const profileActions = () => dataContainers.profile!.actions;
+
+/** The profile page's controller: the member's form, filled once from the stored profile, and the SMS step. */
+export class ProfileController extends Component<Props, State> {
+  override state: State = { form: initialProfileForm(), smsForm: { code: '' }, isFormStateFilled: false };
+  readonly hasResendSms = themeValue<boolean>('appSettings.HAS_RESEND_SMS') === true;
+  readonly hasSmsVerification = themeValue<boolean>('appSettings.HAS_SMS_VERIFICATION_FOR_PROFILE') === true;
+  private mounted = false;
+
+  override componentDidMount() {
+    this.mounted = true;
+    const { dispatch, isSuccess, profile } = this.props;
+    // A success left by an earlier save must not hide the form.
+    if (isSuccess) dispatch(profileActions().resetProfile());
+    if (profileLoaded(profile)) this.fillFormState();
+    else void dispatch(profileActions().fetchProfile());
+    // Read once per visit; a failure leaves the read-only e-mail empty.
+    void loadCurrentEmail().then((email) => {
+      if (email !== undefined && this.mounted) this.setState(({ form }) => ({ form: { ...form, email } }));
+    });
+  }
+
+  override componentDidUpdate() {
+    if (!this.state.isFormStateFilled && profileLoaded(this.props.profile)) this.fillFormState();
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  /** Fills the form from the stored profile; later profile changes leave what was typed. */
+  fillFormState = () =>
+    this.setState(({ form }) => ({
+      form: { ...form, ...formFromProfile(this.props.profile) },
+      isFormStateFilled: true,
+    }));
+
+  handleOnChange = (field: ProfileField, value: unknown) =>
+    this.setState(({ form }) => ({
+      form: { ...form, [field]: field === 'phone' ? removeNotNumbers(String(value ?? '')) : value },
+    }));
+
+  handleOnSmsFormChange = (field: 'code', value: string) =>
+    this.setState(({ smsForm }) => ({ smsForm: { ...smsForm, [field]: value } }));
+
+  getFormValue = (field: ProfileField) => this.state.form[field];
+
+  getOptions = (name: string) => this.props.profile[name];
+
+  handleSubmit = () => {
+    const { form } = this.state;
+    const validation = formValidation(form, formValidationMap);
+    void this.props.dispatch(
+      profileActions().setProfileForm({ ...form }, validation, this.hasSmsVerification),
+    );
+  };
+
+  handleSubmitWithSmsForm = () => {
+    const merged = { ...this.state.form, ...this.state.smsForm };
+    const validation = formValidation(merged, { ...formValidationMap, ...smsValidationMap });
+    void this.props.dispatch(profileActions().setProfileForm(merged, validation, this.hasSmsVerification));
+  };
+
+  hideSmsModal = () => this.props.dispatch(profileActions().hideSmsVerificationForm());
+
+  resendSms = () =>
+    void this.props.dispatch(profileActions().resendSms({ ...this.state.form, resend: true }));
+
+  override render() {
+    return <ProfileView screen={this} />;
+  }
+}
+
+const smsTexts = (): SmsCodeTexts => ({
+  ...smsStepTexts(text),
+  title: text('SMS_VERIFICATION_TITLE'),
+  codePlaceholder: text('SMS_CODE_PLACEHOLDER'),
+});
+
+function ProfileView({ screen }: { screen: ProfileController }) {
+  const { navigation, route, pending, isSuccess, smsVerificationModal, validation, apiError } = screen.props;
+  const { form, smsForm } = screen.state;
+
+  let body;
+  if (pending) body = <Spinner transparent color="black" />;
+  else if (isSuccess) body = <ProfileSaved onPress={() => navigation.goBack()} />;
+  else body = <ProfileFormView screen={screen} />;
+
+  return (
+    <Container className={`${G}.container`}>
+      <View testID="page-Profile" defaultStyle={{ flex: 1 }}>
+        <Header navigation={navigation} route={route} leftTitle={route.params?.title} excludeRight />
+        {body}
+        <SmsCodeModal
+          visible={smsVerificationModal}
+          sheet={G}
+          texts={smsTexts()}
+          phone={String(form.phone ?? '')}
+          code={smsForm.code}
+          countdownLength={profileScreenConfig.resendSmsTime}
+          hasResend={screen.hasResendSms}
+          phoneApart
+          pending={pending}
+          validation={fieldMessages(validation.code)}
+          apiError={apiError}
+          onCodeChange={(code) => screen.handleOnSmsFormChange('code', code)}
+          onSend={screen.handleSubmitWithSmsForm}
+          onCancel={screen.hideSmsModal}
+          onResend={screen.resendSms}
+        />
+      </View>
+    </Container>
+  );
+}
+
+function ProfileFormView({ screen }: { screen: ProfileController }) {
+  const { navigation, validation, apiError } = screen.props;
+  const { form } = screen.state;
+  const messages = (field: string) => fieldMessages(validation[field], apiError[field]);
+  const input = (field: ProfileField | 'email', label: unknown, extra: Record<string, unknown> = {}) => (
+    <View className={`${G}.inputContainer`}>
+      <Input
+        testID={`profile-${field}`}
+        label={label}
+        labelClassName={`${G}.labels`}
+        className={`${G}.input`}
+        value={form[field] ?? ''}
+        onChangeText={(value: string) => screen.handleOnChange(field as ProfileField, value)}
+        validation={messages(field)}
+        {...extra}
+      />
+    </View>
+  );
+  const link = (
+    route: 'Email' | 'Password',
+    textPage: string,
+    icon: string,
+    iconClass: string,
+    label: string,
+  ) => (
+    <View className={`${G}.profileSubmitButtonWrapper`}>
+      <TouchableOpacity
+        testID={`profile-link-${route}`}
+        className={`${G}.redirectButtons`}
+        onPress={() => navigation.navigate(route, { title: pageText(textPage, 'PAGE_TITLE') })}
+      >
+        <Icon name={icon} className={`${G}.${iconClass}`} />
+        <Text className={`${G}.redirectButtonsTexts`}>{text(label)}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+
+  return (
+    <KeyboardScrollView>
+      <View className={`${G}.content`}>
+        <View className={`${G}.profileFormContainer`}>
+          <View className={`${G}.mandatoryContainer`}>
+            <Text className={`${G}.labels`}>{text('FIRST_NAME')}</Text>
+            <Text className={`${G}.labels`}>{text('MANDATORY')}</Text>
+          </View>
+          {input('first_name', undefined)}
+          {input('last_name', text('LAST_NAME'))}
+          {input('email', text('EMAIL'), {
+            editable: false,
+            disabledClassName: `${G}.disabledInput`,
+            autoCapitalize: 'none',
+          })}
+          {input('phone', text('PHONE'), {
+            mask: true,
+            maskType: 'cel-phone',
+            maskOptions: text('CELLPHONE_MASK'),
+            keyboardType: 'number-pad',
+            maxLength: 17,
+          })}
+          <View className={`${G}.inputContainer`}>
+            <Text className={`${G}.labels`}>{text('DATE_OF_BIRTH')}</Text>
+          </View>
+          <View testID="profile-date_of_birth">
+            <SharedDatePicker
+              value={form.date_of_birth}
+              title={text('PICK_DATE')}
+              iconName="right-arrow"
+              maximumDate={new Date()}
+              onChange={(value) => screen.handleOnChange('date_of_birth', value)}
+              validation={messages('date_of_birth')}
+            />
+          </View>
+          <View className={`${G}.inputContainer`}>
+            <Text className={`${G}.labels`}>{text('GENDER')}</Text>
+          </View>
+          <RadioGroup
+            options={(screen.getOptions('genders') as RadioOption[] | undefined) ?? []}
+            value={form.gender}
+            onSelect={(value) => screen.handleOnChange('gender', value)}
+          />
+          {link('Email', 'email', 'envelope', 'redirectButtonsIcons', 'CHANGE_EMAIL')}
+          {link('Password', 'password', 'password', 'passwordIcon', 'CHANGE_PASSWORD')}
+          <View className={`${G}.profileSubmitButtonWrapper`}>
+            <Validation validation={fieldMessages(apiError.non_field_errors)} />
+            <Button testID="profile-submit" text={text('CHANGE_BUTTON')} onPress={screen.handleSubmit} />
+          </View>
+        </View>
+      </View>
+    </KeyboardScrollView>
+  );
+}
+
+function ProfileSaved({ onPress }: { onPress: () => void }) {
+  return (
+    <View className={`${G}.successContainer`} testID="profile-success">
+      <View className={`${G}.boxContainer`}>
+        <View className={`${G}.imageWrapper`}>
+          <Image source={Themes.Images.successGif} className={`${G}.image`} />
+        </View>
+        <View className={`${G}.boxTitleWrapper`}>
+          <Text className={`${G}.boxTitle`}>{text('SUCCESS_MESSAGE')}</Text>
+        </View>
+        <Button
+          testID="profile-success-button"
+          className={`${G}.successButton`}
+          textClassName={`${G}.successButtonText`}
+          text={text('SUCCESS_BUTTON')}
+          onPress={onPress}
+        />
+      </View>
+    </View>
+  );
+}
+
+const mapState = (state: RootState) => ({
+  profile: (state.profile?.profile ?? EMPTY) as Record<string, unknown>,
+  pending: Boolean(state.profile?.pending),
+  isSuccess: Boolean(state.profile?.isSuccess),
+  smsVerificationModal: Boolean(state.profile?.smsVerificationModal),
+  validation: (state.profile?.error?.validation ?? EMPTY) as Record<string, unknown>,
+  apiError: (state.profile?.error?.apiError ?? EMPTY) as Record<string, unknown>,
+});
+
+/** The profile page of the page table. */
+export const ProfilePage = connect(mapState)(ProfileController);

@@ -1,0 +1,74 @@
+import { Registry } from '../../core/Registry';
+import type { RequestConfig, ResponseRecord } from '../../core/request/requestTypes';
+
+export type ProfileField = 'first_name' | 'last_name' | 'phone' | 'gender' | 'date_of_birth';
+export type ProfileForm = Record<ProfileField, unknown> & { email?: string };
+
+/** The page's settings: the resend countdown of the SMS code, in seconds. */
+export const profileScreenConfig = { resendSmsTime: 180 };
+
+export const initialProfileForm = (): ProfileForm => ({
+  first_name: null,
+  last_name: null,
+  phone: null,
+  gender: null,
+  date_of_birth: null,
+});
+
+export const formValidationMap = {
+  first_name: 'first_name',
+  last_name: 'last_name',
+  phone: 'phone',
+  date_of_birth: 'date_of_birth',
+};
+export const smsValidationMap = { code: 'code' };
+
+/** The stored profile's name of each form field, where it differs. */
+export const fieldAliases: Partial<Record<ProfileField, string>> = {
+  first_name: 'firstName',
+  last_name: 'lastName',
+  date_of_birth: 'dateOfBirth',
+};
+
+const FILLED: ProfileField[] = ['first_name', 'last_name', 'phone', 'gender', 'date_of_birth'];
+
+const usable = (value: unknown) => typeof value === 'boolean' || Boolean(value);
+
+// The form checks and sends the mobile number in its 11-digit form, with the trunk zero; a profile
+// that holds the 10-digit national form gets the zero put back so it can be saved unchanged.
+const elevenDigits = (phone: unknown) =>
+  typeof phone === 'string' && /^5\d{9}$/.test(phone) ? `0${phone}` : phone;
+
+/** The form's fields as the stored profile holds them. */
+export function formFromProfile(profile: Record<string, unknown>): Omit<ProfileForm, 'email'> {
+  const filled = Object.fromEntries(
+    FILLED.map((field) => {
+      const alias = fieldAliases[field];
+      const value = [alias ? profile[alias] : undefined, profile[field]].find(usable);
+      return [field, value ?? null];
+    }),
+  ) as Record<ProfileField, unknown>;
+  // No gender chosen: no radio is selected.
+  if (!filled.gender) filled.gender = '';
+  filled.phone = elevenDigits(filled.phone);
+  return filled;
+}
+
+/** Whether the stored profile has been loaded (it has an e-mail or a phone). */
+export const profileLoaded = (profile: Record<string, unknown> | undefined) =>
+  Boolean(profile && (profile.email || profile.phone));
+
+type RequestFunction = (config: RequestConfig) => Promise<ResponseRecord>;
+
+/** The signed-in member's e-mail address; nothing when the call fails. */
+export async function loadCurrentEmail(): Promise<string | undefined> {
+  const request = Registry.get<RequestFunction | undefined>('request');
+  const url: string | undefined = Registry.get<Record<string, any>>('integrationMaps', {}).urls?.CURRENT_USER;
+  if (!request || !url) return undefined;
+  try {
+    const email = ((await request({ method: 'GET', url })).data as { email?: unknown } | undefined)?.email;
+    return typeof email === 'string' && email ? email : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import { Header } from '../../ui-kit/header';
+import { Container } from '../../ui-kit/layout/Container';
+import { View } from '../../ui-kit/layout/View';
+import { Spinner } from '../../ui-kit/media/Spinner';
+import { Button } from '../../ui-kit/forms/Button';
+import { Validation } from '../../ui-kit/forms/Validation';
+import { Text } from '../../ui-kit/text/Text';
+import { fieldMessages } from './formMessages';
+
+const EMPTY = {};
+
+/** What an account form page (e-mail or password change) reads of its container, and its route. */
+export interface AccountFormProps {
+  navigation: { goBack: () => void };
+  route: { name: string; params?: { title?: unknown } };
+  isSuccess: boolean;
+  pending: boolean;
+  validation: Record<string, unknown>;
+  apiError: Record<string, unknown>;
+  dispatch: Dispatch;
+}
+
+/** The fields of the state of one account-form container ("email" or "password"). */
+export const selectAccountForm = (container: 'email' | 'password') => (state: RootState) => {
+  const slice = state[container] as
+    | { isSuccess?: boolean; pending?: boolean; error?: { validation?: unknown; apiError?: unknown } }
+    | undefined;
+  return {
+    isSuccess: Boolean(slice?.isSuccess),
+    pending: Boolean(slice?.pending),
+    validation: (slice?.error?.validation ?? EMPTY) as Record<string, unknown>,
+    apiError: (slice?.error?.apiError ?? EMPTY) as Record<string, unknown>,
+  };
+};
+
+interface Props {
+  screenProps: AccountFormProps;
+  containerClassName: string;
+  testID: string;
+  /** Shown in place of the form once the container reports success. */
+  success: ReactNode;
+  /** The form. */
+  children: ReactNode;
+}
+
+/** The page around an account form: header, then a spinner while pending, the success box or the form. */
+export function AccountFormFrame({ screenProps, containerClassName, testID, success, children }: Props) {
+  const { navigation, route, pending, isSuccess } = screenProps;
+  return (
+    <Container className={containerClassName}>
+      <View testID={testID} defaultStyle={{ flex: 1 }}>
+        <Header navigation={navigation as never} route={route} leftTitle={route.params?.title} excludeRight />
+        {pending ? <Spinner transparent color="black" /> : isSuccess ? success : children}
+      </View>
+    </Container>
+  );
+}
+
+interface SubmitProps {
+  sheet: string;
+  testID: string;
+  label: unknown;
+  /** The backend's general messages, shown above the button. */
+  nonFieldErrors: unknown;
+  onPress: () => void;
+}
+
+/** The change button of an account form, with the backend's general messages above it. */
+export function AccountFormSubmit({ sheet, testID, label, nonFieldErrors, onPress }: SubmitProps) {
+  return (
+    <View className={`${sheet}.changeButton`}>
+      <Validation validation={fieldMessages(nonFieldErrors)} />
+      <Button
+        testID={testID}
+        text={label}
+        className={['forms.button.regular', `${sheet}.shadow`]}
+        textClassName={`${sheet}.buttonText`}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+/** The information text under an account form's box. */
+export function AccountFormInfo({ sheet, text }: { sheet: string; text: unknown }) {
+  return (
+    <View className={`${sheet}.descContainer`}>
+      <Text className={`${sheet}.descText`}>{text}</Text>
+    </View>
+  );
+}
