@@ -182,6 +182,40 @@ describe('outfit page', () => {
     expect(screen.queryByTestId('combine-body')).toBeNull();
   });
 
+  it('back from an outfit opened above it, fetches its own outfit again: a spinner, then its own, never the other', async () => {
+    const { navigation, request, store } = await openOutfit({
+      script: [
+        outfitAnswer(OUTFIT),
+        outfitAnswer(OTHER, ['/media/k-1.png']),
+        { ...outfitAnswer(OUTFIT), deferred: true },
+      ],
+    });
+    const ownImages = ['/media/o-1_size500x750_cropTop.png', '/media/o-2_size500x750_cropTop.png'];
+    expect(imageSources(screen.getByTestId('combine-carousel'))).toEqual(ownImages);
+    // The page above opens the other outfit and the shopper goes back from it.
+    await act(async () => {
+      await store.dispatch(dataContainers.combineDetail!.actions.getInitialProduct(OTHER));
+    });
+    const before = request.calls.length;
+
+    await act(async () => navigation.focus());
+    expect(request.calls.slice(before).map((call) => call.url)).toEqual([`${OUTFIT}?format=json`]);
+    expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
+    expect(screen.queryByTestId('combine-body')).toBeNull();
+    expect(screen.queryByTestId('combine-load-failed')).toBeNull();
+
+    await act(request.release);
+    await act(async () => {});
+    expect(imageSources(screen.getByTestId('combine-carousel'))).toEqual(ownImages);
+    expect(screen.getAllByTestId(/^combine-item-\d+$/)).toHaveLength(3);
+    expect(screen.queryByTestId('combine-load-failed')).toBeNull();
+
+    // A focus while its own outfit is held fetches nothing.
+    const settled = request.calls.length;
+    await act(async () => navigation.focus());
+    expect(request.calls.length).toBe(settled);
+  });
+
   it('sends a guest who presses the heart to sign in', async () => {
     const { navigation, request } = await openOutfit();
     await press('favourite-button');

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import type { DataContainer } from '../../core/DataContainer';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import type { DetailProduct, Product } from '../../data-containers/combineDetail/CombineDetailModel';
@@ -10,6 +10,7 @@ export interface CombineNavigation {
   navigate(name: string, params?: object): void;
   replace?(name: string, params?: object): void;
   goBack(): void;
+  addListener?(event: 'focus', callback: () => void): () => void;
 }
 
 export interface CombineRoute {
@@ -52,9 +53,10 @@ const pathOf = (url: unknown) =>
     .replace(/\/+$/, '');
 
 /**
- * The outfit page's controller: fetches the route's outfit once when the page opens and hands the
- * view the outfit and its products. The container keeps the outfit shown last, which may be another
- * one; the view gets only this route's outfit, and only after this page's own fetch has ended.
+ * The outfit page's controller: fetches the route's outfit when the page opens, and again when the
+ * page gets the focus back after another outfit page fetched its own, and hands the view the outfit
+ * and its products. The container keeps the outfit shown last, which may be another one; the view
+ * gets only this route's outfit, and only after this page's own fetch has ended.
  */
 export function CombineDetailController(
   View: ComponentType<CombineDetailViewProps>,
@@ -68,20 +70,39 @@ export function CombineDetailController(
     route: CombineRoute;
   }) {
     const dispatch = useDispatch<Dispatch>();
+    const store = useStore<RootState>();
     const state = useSelector(selectCombine, shallowEqual);
     const [fetched, setFetched] = useState(false);
     const url = route.params?.url;
     const actions = containers.combineDetail.actions;
+    // The number of this page's latest fetch while it runs, 0 once it has ended or the page closed:
+    // only the latest fetch's end lets the page draw.
+    const running = useRef(0);
+    const fetches = useRef(0);
 
     useEffect(() => {
-      let live = true;
-      void Promise.resolve(dispatch(actions.getInitialProduct(url))).finally(() => {
-        if (live) setFetched(true);
+      const fetchOwn = () => {
+        const number = (fetches.current += 1);
+        running.current = number;
+        setFetched(false);
+        void Promise.resolve(dispatch(actions.getInitialProduct(url))).finally(() => {
+          if (running.current !== number) return;
+          running.current = 0;
+          setFetched(true);
+        });
+      };
+      fetchOwn();
+      // Back on this page: a page above may have fetched another outfit (or still be fetching it).
+      const offFocus = navigation.addListener?.('focus', () => {
+        const held = store.getState().combineDetail;
+        if (running.current) return;
+        if (held?.pending || pathOf(held?.product?.url) !== pathOf(url)) fetchOwn();
       });
       return () => {
-        live = false;
+        running.current = 0;
+        offFocus?.();
       };
-    }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once, when the page opens
+    }, []); // eslint-disable-line react-hooks/exhaustive-deps -- set up once, when the page opens
 
     const pending = state.pending || !fetched;
     const own = !pending && pathOf(url) !== '' && pathOf(state.product?.url) === pathOf(url);
