@@ -18,22 +18,27 @@ async function findOutfit(request) {
   throw new Error('no product of the outfit has a size on sale');
 }
 
+/** Opens the first outfit card of the men's list, as a shopper scrolling to it would. */
+async function openOutfitCard(page) {
+  await page.goto('/erkek/');
+  await page.getByTestId('product-card').first().waitFor({ timeout: 20000 });
+  const card = page.getByTestId('product-card').filter({ hasText: 'Kombin Satın Al' }).first();
+  // The grid draws the cards near the screen only: scroll down until the outfit's card is drawn.
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < 20 && (await card.count()) === 0; step++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(250);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('product-card-info').click();
+}
+
 export const scenarios = [
   {
     name: 'a shopper opens an outfit from a list and adds one of its products to the basket',
     async run({ page, context, artifacts }) {
       const { outfit, products, item, size } = await findOutfit(context.request);
-      await page.goto('/erkek/');
-      await page.getByTestId('product-card').first().waitFor({ timeout: 20000 });
-      const card = page.getByTestId('product-card').filter({ hasText: 'Kombin Satın Al' }).first();
-      // The grid draws the cards near the screen only: scroll down until the outfit's card is drawn.
-      await page.mouse.move(195, 500);
-      for (let step = 0; step < 20 && (await card.count()) === 0; step++) {
-        await page.mouse.wheel(0, 400);
-        await page.waitForTimeout(250);
-      }
-      await card.scrollIntoViewIfNeeded();
-      await card.getByTestId('product-card-info').click();
+      await openOutfitCard(page);
 
       await page.getByTestId('combine-body').first().waitFor({ timeout: 20000 });
       await page.getByText('Kombini Tamamla').waitFor();
@@ -56,6 +61,41 @@ export const scenarios = [
       assert.equal(await page.getByTestId('product-basket-count').textContent(), '1');
       await page.waitForTimeout(400);
       await shot(page, artifacts, 'added');
+    },
+  },
+  {
+    name: 'back from another outfit opened over it, an outfit page shows its own outfit again',
+    async run({ page, context, artifacts }) {
+      const list = await (await context.request.get('/erkek/?format=json')).json();
+      const first = list.products.find((product) => product.product_type === '3');
+      const found = await (await context.request.get('/autocomplete/?search_text=Kombini')).json();
+      const other = found.groups
+        .flatMap((group) => group.entries)
+        .find((entry) => entry.extra?.product_type === '3' && entry.label !== first?.name);
+      assert.ok(first && other, 'the men’s list holds an outfit, and the search finds another one');
+      await openOutfitCard(page);
+      const body = page.getByTestId('combine-body');
+      await body.first().waitFor({ timeout: 20000 });
+      const title = page.getByTestId('header-title');
+      await title.filter({ hasText: first.name }).waitFor();
+
+      // The outfit page's header opens the search; one of its results is the other outfit.
+      await page.getByTestId('header-search-button').last().click();
+      await page.getByTestId('page-Search').waitFor({ timeout: 10000 });
+      await page.getByTestId('search-input').last().fill(other.label);
+      await page.getByTestId('search-product-result').filter({ hasText: other.label }).first().click();
+      await title.filter({ hasText: other.label }).waitFor({ timeout: 20000 });
+      await body.last().waitFor({ timeout: 20000 });
+
+      await page.goBack();
+      await page.getByTestId('page-Search').waitFor({ timeout: 10000 });
+      await page.goBack();
+      await title.filter({ hasText: first.name }).last().waitFor({ timeout: 10000 });
+      await body.last().waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('combine-load-failed').count(), 0);
+      await page.getByText('Kombini Tamamla').last().waitFor();
+      await page.waitForTimeout(500);
+      await shot(page, artifacts, 'back');
     },
   },
 ];
