@@ -70,8 +70,16 @@ export const SCREENS = {
     style: 'changeEmail',
     page: lazyPage(() => import('../../pages/changeEmail/ChangeEmailPage'), 'ChangeEmailPage'),
   },
-  Address: { routeAt: 9, style: 'address', page: placeholder },
-  SaveAddress: { routeAt: 10, style: 'address', page: placeholder },
+  Address: {
+    routeAt: 9,
+    style: 'address',
+    page: lazyPage(() => import('../../pages/address/AddressPage'), 'AddressPage'),
+  },
+  SaveAddress: {
+    routeAt: 10,
+    style: 'address',
+    page: lazyPage(() => import('../../pages/address/SaveAddressPage'), 'SaveAddressPage'),
+  },
   SignUp: {
     routeAt: 7,
     style: 'signUp',

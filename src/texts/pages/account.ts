@@ -267,6 +267,12 @@ export const address = {
   },
   POST_CODE: { tr: 'Posta Kodu' },
   SET_DEFAULT_ADDRESS: { tr: 'Varsayılan Adres Yap' },
+  // Shown by the address form when a city, township or district list did not arrive.
+  LOOKUP_FAILED: {
+    tr: 'Liste yüklenemedi. Lütfen tekrar deneyin.',
+    en: 'The list could not be loaded. Please try again.',
+  },
+  RETRY: { tr: 'Tekrar Dene', en: 'Try Again' },
   // Asked for by the address form (its phone input and its three pickers).
   PHONE_PLACEHOLDER: { tr: '0 (5XX) XXX XX XX', en: '0 (5XX) XXX XX XX' },
   CITY_SELECT_PLACEHOLDER: { tr: 'Şehir Seçiniz', en: 'Please Select City' },

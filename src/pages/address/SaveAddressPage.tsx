@@ -1,0 +1,355 @@
+import { Component, useEffect, useState } from 'react';
+import { connect } from 'react-redux';
+import { dataContainers } from '../../core/dataContainers';
+import type { Dispatch, RootState, Thunk } from '../../core/store/storeTypes';
+import { formValidation } from '../../core/utils/formHelpers';
+import type { LabelValue } from '../../core/utils/LabelValue';
+import { removeNotNumbers } from '../../core/utils/textHelpers';
+import { Button } from '../../ui-kit/forms/Button';
+import { CheckBox } from '../../ui-kit/forms/CheckBox';
+import { Input } from '../../ui-kit/forms/Input';
+import { Picker } from '../../ui-kit/forms/Picker';
+import { RadioGroup } from '../../ui-kit/forms/RadioGroup';
+import { Header } from '../../ui-kit/header';
+import { Container } from '../../ui-kit/layout/Container';
+import { KeyboardScrollView } from '../../ui-kit/layout/KeyboardScrollView';
+import { View } from '../../ui-kit/layout/View';
+import { Spinner } from '../../ui-kit/media/Spinner';
+import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
+import { Text } from '../../ui-kit/text/Text';
+import { fieldMessages } from '../shared/formMessages';
+import { pageText } from '../shared/pageText';
+import {
+  addressCheckKeys,
+  companyRule,
+  formFromRecord,
+  initialAddressForm,
+  submitParts,
+  type AddressField,
+  type AddressForm,
+} from './addressForm';
+
+const S = 'address.saveAddressGridElements';
+const EMPTY = {};
+const text = (key: string) => pageText('address', key);
+const PHONE_MASK = { tr: { dddMask: '9 (999) 999 99 99' } };
+
+type PickerName = 'cities' | 'townships' | 'districts';
+type District = LabelValue & { postcode?: unknown };
+
+interface Props {
+  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  route: { name: string; params?: { title?: unknown; data?: Record<string, any> } };
+  auth: { pk?: unknown } | false | undefined;
+  country: { code?: unknown };
+  cities: LabelValue[];
+  townships: LabelValue[];
+  districts: District[];
+  pending: boolean;
+  success: boolean;
+  validation: Record<string, unknown>;
+  apiError: Record<string, unknown>;
+  lookupFailed: boolean;
+  dispatch: Dispatch;
+}
+
+interface State {
+  form: AddressForm;
+}
+
+const actions = () => dataContainers.address!.actions;
+const holdsValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The address form: a new address, or with `data` an edit of a saved one. */
+export class SaveAddressController extends Component<Props, State> {
+  override state: State = { form: initialAddressForm() };
+
+  // The last city, township or district lookup, which the retry sends again when it failed.
+  private lastLookup: (() => Thunk) | null = null;
+
+  override componentDidMount() {
+    const { dispatch, route } = this.props;
+    dispatch(actions().clearState());
+    dispatch(actions().fetchCountry());
+    const data = route.params?.data;
+    if (data) {
+      this.lookup(() => actions().initialAddressState(data.city?.value, data.township?.value));
+      this.setState({ form: formFromRecord(data) });
+    } else {
+      this.lookup(() => actions().fetchCity());
+    }
+  }
+
+  private lookup(make: () => Thunk) {
+    this.lastLookup = make;
+    void this.props.dispatch(make());
+  }
+
+  retryLookup = () => {
+    if (this.lastLookup) this.lookup(this.lastLookup);
+  };
+
+  getFormValue = <F extends AddressField>(field: F): AddressForm[F] => this.state.form[field];
+
+  getPickerData = (name: PickerName) => this.props[name];
+
+  private store(changes: Partial<AddressForm>) {
+    this.setState(({ form }) => ({ form: { ...form, ...changes } }));
+  }
+
+  handleOnChange = (field: AddressField, value: unknown) => {
+    this.store({ [field]: field === 'phone_number' ? removeNotNumbers(String(value ?? '')) : value });
+  };
+
+  handleOnCityChange = (field: AddressField, value: unknown, fieldsToEmpty: AddressField[]) => {
+    this.lookup(() => actions().fetchTownship(value));
+    const changes: Record<string, unknown> = { [field]: value };
+    for (const other of fieldsToEmpty) if (holdsValue(this.state.form[other])) changes[other] = null;
+    this.store(changes);
+  };
+
+  handleOnTownShipChange = (field: AddressField, value: unknown, fieldToEmpty: AddressField) => {
+    this.lookup(() => actions().fetchDistrict(value));
+    const changes: Record<string, unknown> = { [field]: value };
+    if (holdsValue(this.state.form[fieldToEmpty])) changes[fieldToEmpty] = null;
+    this.store(changes);
+  };
+
+  handleSubmit = () => {
+    const { auth, country, route, dispatch } = this.props;
+    const { payload, checks } = submitParts(this.state.form, auth ? auth.pk : undefined, country?.code);
+    const errors = formValidation(payload, checks);
+    void dispatch(actions().sendAddress(payload, errors, route.params?.data?.pk));
+  };
+
+  override render() {
+    return <SaveAddressView controller={this} />;
+  }
+}
+
+/** The page: header, then the spinner, the form or the success box. */
+function SaveAddressView({ controller: c }: { controller: SaveAddressController }) {
+  const { navigation, route, pending, success } = c.props;
+  // A postcode chosen through the district (or emptied by a new city or township) overrides the form's.
+  const [postcode, setPostcode] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (postcode !== undefined) c.handleOnChange('postcode', postcode);
+  }, [postcode, c]);
+
+  let body;
+  if (pending) body = <Spinner transparent color="black" />;
+  else if (success) body = <SaveAddressSuccess onPress={() => navigation.goBack()} />;
+  else body = <SaveAddressForm controller={c} postcode={postcode} setPostcode={setPostcode} />;
+  return (
+    <Container className={`${S}.container`}>
+      <View testID="page-SaveAddress" defaultStyle={{ flex: 1 }}>
+        <Header navigation={navigation} route={route} leftTitle={route.params?.title} excludeRight />
+        {body}
+      </View>
+    </Container>
+  );
+}
+
+function SaveAddressForm({
+  controller: c,
+  postcode,
+  setPostcode,
+}: {
+  controller: SaveAddressController;
+  postcode: string | undefined;
+  setPostcode: (value: string) => void;
+}) {
+  const { validation, apiError } = c.props;
+  const messages = (field: AddressField) =>
+    fieldMessages(addressCheckKeys[field] ? validation[addressCheckKeys[field]] : undefined, apiError[field]);
+  const input = (field: AddressField, label: string, extra: object = {}) => (
+    <Input
+      testID={`address-${field}`}
+      label={text(label)}
+      labelClassName={`${S}.inputLabel`}
+      value={c.getFormValue(field)}
+      onChangeText={(value: string) => c.handleOnChange(field, value)}
+      validation={messages(field)}
+      {...extra}
+    />
+  );
+  const picker = (
+    field: 'city' | 'township' | 'district',
+    name: PickerName,
+    label: string,
+    onSelect: (item: any) => void,
+  ) => (
+    <View testID={`address-${field}`}>
+      <Text className={`${S}.inputLabel`}>{text(label)}</Text>
+      <Picker
+        data={c.getPickerData(name)}
+        label="label"
+        selectedItem={c.getFormValue(field)}
+        headerTitle={text(label)}
+        iconName="triangle-down"
+        visibleOnEmpty={field === 'city'}
+        onSelect={onSelect}
+        validation={messages(field)}
+      />
+    </View>
+  );
+  const city = c.getFormValue('city');
+  const township = c.getFormValue('township');
+  const isCompany = c.getFormValue(companyRule.key) === companyRule.value;
+  const nonFieldErrors = fieldMessages(apiError.non_field_errors);
+
+  return (
+    <KeyboardScrollView>
+      <View className={`${S}.content`} testID="address-form">
+        <View className={`${S}.radioGroupContainer`}>
+          <RadioGroup
+            options={[
+              { value: 'individual', label: text('INDIVIDUAL') },
+              { value: 'company', label: text('COMPANY') },
+            ]}
+            value={c.getFormValue('type')}
+            onSelect={(value) => c.handleOnChange('type', value)}
+          />
+        </View>
+        <View className={`${S}.addressFormContainer`}>
+          <View className={`${S}.inputContainer`}>{input('title', 'TITLE')}</View>
+          <View className={[`${S}.inputContainer`, `${S}.inputRow`]}>
+            <View className={`${S}.inputRowItem`}>{input('first_name', 'NAME')}</View>
+            <View className={`${S}.inputRowSpace`} />
+            <View className={`${S}.inputRowItem`}>{input('last_name', 'SURNAME')}</View>
+          </View>
+          <View className={`${S}.inputContainer`}>
+            {input('phone_number', 'PHONE', {
+              mask: true,
+              maskType: 'cel-phone',
+              maskOptions: PHONE_MASK,
+              keyboardType: 'number-pad',
+              maxLength: 17,
+            })}
+          </View>
+          {c.props.lookupFailed ? <LookupFailed onRetry={c.retryLookup} /> : null}
+          <View className={[`${S}.inputContainer`, `${S}.inputRow`]}>
+            <View className={`${S}.inputRowItem`}>
+              {picker('city', 'cities', 'CITY_SELECT', (item) => {
+                setPostcode('');
+                c.handleOnCityChange('city', item.value, ['township', 'district']);
+              })}
+            </View>
+            {holdsValue(city) ? (
+              <>
+                <View className={`${S}.inputRowSpace`} />
+                <View className={`${S}.inputRowItem`}>
+                  {picker('township', 'townships', 'TOWNSHIP_SELECT', (item) => {
+                    setPostcode('');
+                    c.handleOnTownShipChange('township', item.value, 'district');
+                  })}
+                </View>
+              </>
+            ) : null}
+          </View>
+          {holdsValue(township) ? (
+            <View className={`${S}.inputContainer`}>
+              {picker('district', 'districts', 'DISTRICT_SELECT', (item: District) => {
+                setPostcode(String(item.postcode ?? ''));
+                c.handleOnChange('district', item.value);
+              })}
+            </View>
+          ) : null}
+          <View className={`${S}.inputContainer`}>
+            {input('postcode', 'POST_CODE', {
+              value: postcode ? postcode : c.getFormValue('postcode'),
+              onChangeText: (value: string) => setPostcode(removeNotNumbers(value)),
+              keyboardType: 'number-pad',
+              maxLength: 5,
+            })}
+          </View>
+          <View className={`${S}.inputContainer`}>
+            {input('line', 'ADDRESS', {
+              multiline: true,
+              numberOfLines: 4,
+              className: ['forms.input.regular', `${S}.multilineInput`],
+            })}
+          </View>
+          {isCompany ? (
+            <>
+              <View className={`${S}.inputContainer`}>{input('company_name', 'COMPANY_NAME')}</View>
+              <View className={`${S}.inputContainer`}>
+                {input('tax_no', 'TAX_NUMBER', { keyboardType: 'number-pad', maxLength: 11 })}
+              </View>
+              <View className={`${S}.inputContainer`}>{input('tax_office', 'TAX_OFFICE')}</View>
+              <View className={`${S}.inputContainer`} testID="address-e_bill_taxpayer">
+                <CheckBox
+                  value={c.getFormValue('e_bill_taxpayer')}
+                  onStatusChange={(checked) => c.handleOnChange('e_bill_taxpayer', checked)}
+                  content={() => (
+                    <Text className={[`${S}.inputLabel`, `${S}.checkBoxLabel`]}>{text('BILL_TAXPAYER')}</Text>
+                  )}
+                  validation={messages('e_bill_taxpayer')}
+                />
+              </View>
+            </>
+          ) : null}
+          <View className={`${S}.addressSubmitButtonWrapper`}>
+            <Button
+              testID="address-save"
+              text={text('SAVE')}
+              validation={nonFieldErrors}
+              onPress={c.handleSubmit}
+            />
+          </View>
+        </View>
+      </View>
+    </KeyboardScrollView>
+  );
+}
+
+/** A city, township or district list that did not arrive: the form stays usable and can ask again. */
+function LookupFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View className={`${S}.inputContainer`} testID="address-lookup-failed">
+      <Text className={`${S}.inputLabel`}>{text('LOOKUP_FAILED')}</Text>
+      <Button testID="address-lookup-retry" text={text('RETRY')} onPress={onRetry} />
+    </View>
+  );
+}
+
+function SaveAddressSuccess({ onPress }: { onPress: () => void }) {
+  return (
+    <View className={`${S}.successContainer`} testID="address-success">
+      <View className={`${S}.box`}>
+        <View className={`${S}.boxTitleWrapper`}>
+          <Text className={`${S}.boxTitle`}>{text('SUCCESS_TITLE')}</Text>
+        </View>
+        <Text className={`${S}.boxContent`}>{text('SUCCESS_CONTENT')}</Text>
+        <TouchableOpacity testID="address-success-button" className={`${S}.successButton`} onPress={onPress}>
+          <Text className="address.gridElements.saveNewAddressButtonText">{text('SUCCESS_BUTTON')}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/** A lookup failure leaves a failure record; a refused save leaves {validation} or {apiError}. */
+function isLookupFailure(error: Record<string, unknown>) {
+  return typeof error.message === 'string' && !('validation' in error) && !('apiError' in error);
+}
+
+const mapState = (state: RootState) => {
+  const slice = state.address ?? {};
+  const error = (slice.error ?? EMPTY) as Record<string, unknown>;
+  return {
+    auth: state.auth?.auth?.user,
+    country: (slice.country ?? EMPTY) as Props['country'],
+    cities: (slice.city ?? []) as LabelValue[],
+    townships: (slice.township ?? []) as LabelValue[],
+    districts: (slice.district ?? []) as District[],
+    pending: Boolean(slice.pending),
+    success: Boolean(slice.success),
+    validation: (error.validation ?? EMPTY) as Record<string, unknown>,
+    apiError: (error.apiError ?? EMPTY) as Record<string, unknown>,
+    lookupFailed: isLookupFailure(error),
+  };
+};
+
+/** The address form page of the page table. */
+export const SaveAddressPage = connect(mapState)(SaveAddressController);
