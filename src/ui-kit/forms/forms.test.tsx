@@ -233,6 +233,11 @@ describe('RadioGroup', () => {
     expect(onSelect).toHaveBeenCalledWith('individual');
     expect(styleOf(screen.getByTestId('radio-1').firstElementChild!).width).toBe('16px');
   });
+
+  it('draws no title line for a group without a title', () => {
+    renderKit(<RadioGroup options={[{ value: 'a', label: 'A' }]} value="a" />);
+    expect(screen.queryByText(/MISSING_TRANSLATION_KEY/)).toBeNull();
+  });
 });
 
 describe('DatePicker', () => {

@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { openAccountRow, signInAs } from './accountSession.mjs';
+
+async function pick(page, field, label) {
+  await page.getByTestId(`address-${field}`).last().getByTestId('pickerField').click();
+  await page.getByRole('dialog').getByText(label, { exact: true }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+export const scenarios = [
+  {
+    name: 'the member adds an address through the city, township and district lists, makes it the default and removes it',
+    async run({ page, context, baseURL, artifacts }) {
+      await signInAs(context, baseURL);
+      await openAccountRow(page, 'Address');
+      const book = page.getByTestId('page-Address').last();
+      await book.getByTestId('address-card-1').waitFor({ timeout: 10000 });
+      await book.getByText('Varsayılan Adresiniz').waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'address-book.png') });
+
+      await book.getByTestId('address-add').click();
+      const form = page.getByTestId('page-SaveAddress').last();
+      await form.getByTestId('address-form').waitFor({ timeout: 10000 });
+      // An empty form is refused before anything is sent.
+      await form.getByTestId('address-save').click();
+      await form.getByText('Bu alan zorunludur').first().waitFor();
+
+      await form.getByTestId('address-title').fill('Ofis');
+      await form.getByTestId('address-first_name').fill('Deniz');
+      await form.getByTestId('address-last_name').fill('Yılmaz');
+      await form.getByTestId('address-phone_number').fill('05321112233');
+      await pick(page, 'city', 'İstanbul');
+      await pick(page, 'township', 'Beşiktaş');
+      await pick(page, 'district', 'Etiler');
+      assert.equal(await form.getByTestId('address-postcode').inputValue(), '34337');
+      await form.getByTestId('address-line').fill('Nispetiye Cad. No:10 Kat:3');
+      await form.getByTestId('address-city').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: path.join(artifacts, 'address-form.png') });
+
+      const saved = page.waitForResponse(
+        (res) => res.request().method() === 'POST' && res.url().endsWith('/address/'),
+      );
+      await form.getByTestId('address-save').click();
+      assert.equal((await saved).status(), 201);
+      await form.getByTestId('address-success').waitFor({ timeout: 10000 });
+      await page.screenshot({ path: path.join(artifacts, 'address-saved.png') });
+      await form.getByTestId('address-success-button').click();
+
+      const second = book.getByTestId('address-card-2');
+      await second.getByText('Ofis').waitFor({ timeout: 10000 });
+      await second.getByText('Beşiktaş İstanbul').waitFor();
+      await second.getByTestId('address-default-2').click();
+      await page.getByText('Varsayılan adres Ofis olarak güncellendi.').waitFor({ timeout: 10000 });
+      // The default address comes first.
+      const first = book.getByTestId('address-card-1');
+      await first.getByText('Ofis').waitFor({ timeout: 10000 });
+      await first.getByText('Varsayılan Adresiniz').waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'address-default.png') });
+
+      await first.getByTestId('address-remove-1').click();
+      await page.getByText('Adresi silmek istediğinizden emin misiniz ?').waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'address-remove-alert.png') });
+      const removed = page.waitForResponse((res) => res.request().method() === 'DELETE');
+      await page.getByText('Sil', { exact: true }).click();
+      assert.equal((await removed).status(), 204);
+      await book.getByTestId('address-card-2').waitFor({ state: 'detached', timeout: 10000 });
+      await book.getByTestId('address-card-1').getByText('Ev', { exact: true }).waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'address-removed.png') });
+    },
+  },
+];
