@@ -62,6 +62,8 @@ const ADDED_KEYS: Record<string, string[]> = {
     'CITY_SELECT_PLACEHOLDER',
     'TOWNSHIP_SELECT_PLACEHOLDER',
     'DISTRICT_SELECT_PLACEHOLDER',
+    'LOOKUP_FAILED',
+    'RETRY',
   ],
   checkoutGuestLogin: ['GUEST_LOGIN_FAILED'],
   collection: ['CONTENT_NOT_LOADED'],
