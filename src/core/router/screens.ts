@@ -21,7 +21,7 @@
 import { InitialPage } from '../initial/InitialPage';
 import { RedirectorPage } from '../initial/RedirectorPage';
 import { HomePage } from '../../pages/home';
-import { lazyPage, placeholder, withPlugins, type Page } from './pageLoaders';
+import { lazyPage, withPlugins, type Page } from './pageLoaders';
 
 export interface ScreenEntry {
   page: Page;
