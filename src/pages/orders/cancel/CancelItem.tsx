@@ -10,6 +10,7 @@ import { Text } from '../../../ui-kit/text/Text';
 import { themeValue } from '../../../ui-kit/utils/themeConfig';
 import { LanguageService } from '../../../core/language/LanguageService';
 import { pageText } from '../../shared/pageText';
+import { VariantLines } from '../detail/DetailItem';
 import { present } from '../orderFormat';
 import { isOpenItem, isRefundRequest, type CancelItemRecord } from './cancelRules';
 
@@ -61,19 +62,7 @@ export function CancelItem({
             <Text className={`${NS}.label`} safelyTranslation>
               {item.name}
             </Text>
-            {(item.variants ?? [])
-              .filter((variant) => present(variant.label))
-              .map((variant) => (
-                <View key={variant.staticTextKey} className={`${NS}.infoContainer`}>
-                  <Text className={`${NS}.label`} safelyTranslation>
-                    {pageText('orderDetail', variant.staticTextKey)}
-                    {':'}
-                  </Text>
-                  <Text className={`${NS}.text`} safelyTranslation>
-                    {variant.label}
-                  </Text>
-                </View>
-              ))}
+            <VariantLines variants={item.variants} sheet={NS} rowClass="infoContainer" />
           </View>
         </View>
         {open ? null : (

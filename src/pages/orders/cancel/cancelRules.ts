@@ -1,5 +1,6 @@
 import { LanguageService } from '../../../core/language/LanguageService';
 import { pageText } from '../../shared/pageText';
+import type { ItemVariant } from '../detail/DetailItem';
 
 /** One cancellation or refund request on record for an item, as the backend sends it. */
 export interface RequestRecord {
@@ -12,7 +13,7 @@ export interface CancelItemRecord {
   id?: unknown;
   name?: string;
   image?: string;
-  variants?: Array<{ staticTextKey: string; label?: unknown }>;
+  variants?: ItemVariant[];
   isSelected?: boolean;
   isCancelled?: boolean;
   cancellationRequest?: RequestRecord[] | unknown;

@@ -16,11 +16,38 @@ export interface DetailItemRecord {
   name?: string;
   url?: string;
   image?: string;
-  variants?: Array<{ staticTextKey: string; label?: unknown }>;
+  variants?: ItemVariant[];
   price?: string | number;
   retailPrice?: string | number;
   currency?: { label?: string };
   status?: StatusRecord;
+}
+
+export type ItemVariant = { staticTextKey: string; label?: unknown };
+
+/** An item's known variants, one "label: value" row each, in the sheet and row class the caller draws. */
+export function VariantLines({
+  variants = [],
+  sheet,
+  rowClass,
+}: {
+  variants?: ItemVariant[];
+  sheet: string;
+  rowClass: string;
+}) {
+  return variants
+    .filter((variant) => present(variant.label))
+    .map((variant) => (
+      <View key={variant.staticTextKey} className={`${sheet}.${rowClass}`}>
+        <Text className={`${sheet}.label`} safelyTranslation>
+          {pageText('orderDetail', variant.staticTextKey)}
+          {':'}
+        </Text>
+        <Text className={`${sheet}.text`} safelyTranslation>
+          {variant.label}
+        </Text>
+      </View>
+    ));
 }
 
 /** The former price is drawn only when it is above the price. */
@@ -86,19 +113,7 @@ export function DetailItem({
                   {item.name}
                 </Text>
               ) : null}
-              {(item.variants ?? [])
-                .filter((variant) => present(variant.label))
-                .map((variant) => (
-                  <View key={variant.staticTextKey} className={`${NS}.itemContainer`}>
-                    <Text className={`${NS}.label`} safelyTranslation>
-                      {pageText('orderDetail', variant.staticTextKey)}
-                      {':'}
-                    </Text>
-                    <Text className={`${NS}.text`} safelyTranslation>
-                      {variant.label}
-                    </Text>
-                  </View>
-                ))}
+              <VariantLines variants={item.variants} sheet={NS} rowClass="itemContainer" />
             </View>
             <View className={`${NS}.infoColumnShort`}>
               {showsRetailPrice(item.price, item.retailPrice) ? (
