@@ -4,6 +4,7 @@ import { findProduct } from './sampleShop.mjs';
 import { argsOf, readSdkRecords, waitForSdkRecord } from './sdkRecords.mjs';
 import {
   addThroughProductPage,
+  basketShown,
   openBasket,
   openCheckout,
   payWithTestCard,
@@ -67,6 +68,7 @@ export const scenarios = [
       assert.deepEqual(views.at(-1), { page: 'Basket', url: `${baseURL}/baskets/basket`, userId: '' });
       // Entering a product list is no page view of its own.
       assert.equal(views.filter((view) => view.page === 'ProductList').length, 0);
+      await basketShown(page);
       await page.screenshot({ path: path.join(artifacts, 'attribution-page-views.png') });
     },
   },

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { startRecommendationService } from './recommendationService.mjs';
 import { findProduct } from './sampleShop.mjs';
 import { argsOf, readSdkRecords, waitForSdkRecord, withSettings } from './sdkRecords.mjs';
+import { basketShown } from './shopSession.mjs';
 
 const API_KEY = 'e2e00000-0000-4000-8000-000000000001';
 
@@ -88,6 +89,7 @@ export const scenarios = [
           [{ device: 'WEB', sessionId: 's-1', userId: 'u-1', name: 'PAGE_VIEW', category: 'Basket Page' }],
         );
         assert.equal((await readSdkRecords(page, 'analytics')).filter(screenView('Basket')).length, 1);
+        await basketShown(page);
         await page.screenshot({ path: path.join(artifacts, 'plugins-walk.png') });
       } finally {
         await service.close();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { signIn } from './shopSession.mjs';
+import { animationsDone, signIn } from './shopSession.mjs';
 
 /** A dress of the sample shop with a second colour, as its answers show it. */
 async function findDress(request, { soldOutSize }) {
@@ -59,6 +59,7 @@ export const scenarios = [
       await page.getByTestId('add-to-cart-button').click();
       const list = page.getByTestId('size-list-integration_size_id');
       await list.waitFor();
+      await animationsDone(page);
       await shot(page, artifacts, 'size-asked');
       await list.getByTestId(`size-${dress.size}`).click();
       await page.getByText('Ürün Sepetinize Eklenmiştir').waitFor({ timeout: 10000 });
@@ -114,6 +115,7 @@ export const scenarios = [
       const confirmation = page.getByTestId('stock-alert-confirmation');
       await confirmation.waitFor();
       assert.match(await confirmation.innerText(), /uye@zarvo\.test/);
+      await animationsDone(page);
       await shot(page, artifacts, 'stock-alert');
     },
   },

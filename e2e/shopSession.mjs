@@ -46,6 +46,28 @@ export async function settled(page) {
   await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'), null, { timeout: 10000 });
 }
 
+/** Waits until the basket page shows its lines or its empty notice, no longer its spinner. */
+export async function basketShown(page) {
+  await page
+    .getByTestId('page-Basket')
+    .last()
+    .locator('[data-testid="basket-item"], [data-testid="basket-empty"]')
+    .first()
+    .waitFor({ timeout: 20000 });
+}
+
+/** Waits until every finite animation (a modal fading or sliding in or out) has run to its end. */
+export async function animationsDone(page) {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+    null,
+    { timeout: 10000 },
+  );
+}
+
 /** The checkout web view's frame, once its card form is shown. */
 export async function openCheckout(page) {
   await page.getByTestId('basket-checkout').click();

@@ -100,7 +100,9 @@ export function CheckBoxBase({
             className={checked ? markClass : ''}
           />
         </TouchableOpacity>
-        {content ? content(() => setModalOpen(true)) : null}
+        {content ? (
+          <View className="forms.checkBox.labelContainer">{content(() => setModalOpen(true))}</View>
+        ) : null}
       </View>
       {modalOpen && modalContent ? <Modal {...modalProps}>{modalContent()}</Modal> : null}
       <Validation validation={validation} className={validationClassName} />

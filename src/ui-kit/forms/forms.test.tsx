@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '../../core/Registry';
 import { renderKit, setUpKit, styleOf } from '../test/kitFixture';
 import { Button } from './Button';
+import { SharedCheckBox } from '../shared/SharedCheckBox';
 import { CheckBox } from './CheckBox';
 import { DatePicker } from './DatePicker';
 import { Input } from './Input';
@@ -215,6 +216,17 @@ describe('CheckBox', () => {
     fireEvent.click(screen.getByTestId('open'));
     fireEvent.click(screen.getByText('Onaylamıyorum'));
     expect(onStatusChange).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('CheckBox label', () => {
+  it.each([
+    ['kit', CheckBox],
+    ['shared', SharedCheckBox],
+  ])('the %s box keeps its label apart by the label container of the sheet', (_, Box) => {
+    renderKit(<Box content={() => <RNText testID="label">sözleşme</RNText>} />);
+    const container = screen.getByTestId('label').parentElement!;
+    expect(styleOf(container)).toMatchObject({ marginLeft: '15px', marginTop: '-5px', flexWrap: 'wrap' });
   });
 });
 
