@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -7,14 +8,30 @@ import { SnackBar } from './SnackBar';
 import { openSnackBar } from './snackBarActions';
 import { snackBar } from './snackBarReducer';
 
-function renderBar() {
+function renderBar(withModal = false) {
   const store = createStore(combineReducers({ snackBar }), applyMiddleware(thunk));
   render(
     <Provider store={store}>
       <SnackBar />
+      {withModal ? (
+        <Modal visible transparent>
+          <Text>sheet</Text>
+        </Modal>
+      ) : null}
     </Provider>,
   );
   return store;
+}
+
+/** The child of the page body that holds the element, and its stacking level. */
+function bodyLayer(element: HTMLElement) {
+  let layer = element;
+  while (layer.parentElement !== document.body) layer = layer.parentElement!;
+  let level = 0;
+  for (let e: HTMLElement | null = element; e && e !== document.body; e = e.parentElement) {
+    level = Math.max(level, Number(getComputedStyle(e).zIndex) || 0);
+  }
+  return { layer, level };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -36,6 +53,16 @@ describe('SnackBar', () => {
     expect(screen.getByText('Added to basket')).toBeTruthy();
     act(() => void vi.advanceTimersByTime(3300));
     expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('draws over a modal that is open, in a layer of the page body above the modal layers', () => {
+    const store = renderBar(true);
+    act(() => void store.dispatch(openSnackBar({ text: 'Added', safelyTranslation: true }) as never));
+    const bar = bodyLayer(screen.getByTestId('snack-bar'));
+    const sheet = bodyLayer(screen.getByText('sheet'));
+    expect(bar.layer).not.toBe(sheet.layer);
+    expect(sheet.level).toBeGreaterThan(0);
+    expect(bar.level).toBeGreaterThan(sheet.level);
   });
 
   it('draws no button without onClick', () => {

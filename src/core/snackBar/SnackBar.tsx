@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { Animated, Dimensions, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { AboveModals } from '../../platform/aboveModals';
 import { getStyle } from '../../ui-kit/styles/getStyle';
 import { Text } from '../../ui-kit/text/Text';
 import type { SnackBarState } from './snackBarReducer';
@@ -60,25 +61,28 @@ export function SnackBar() {
     onClick?.();
   };
 
+  // The bar tells the outcome of what the shopper just did, so it shows over an open sheet too.
   return (
-    <Animated.View
-      testID="snack-bar"
-      style={getStyle(classes('container', type), [CONTENT_SIZE, { maxHeight }, bottomSpacing])}
-    >
-      <View style={getStyle(`${BASE}textContainer`)}>
-        <Text align="left" className={classes('text', type)} safelyTranslation={safelyTranslation}>
-          {text}
-        </Text>
-      </View>
-      {onClick && buttonText ? (
-        <Pressable
-          role="button"
-          onPress={press}
-          style={getStyle(classes('actionContainer', type), CONTENT_SIZE)}
-        >
-          <Text className={classes('actionText', type)}>{buttonText}</Text>
-        </Pressable>
-      ) : null}
-    </Animated.View>
+    <AboveModals>
+      <Animated.View
+        testID="snack-bar"
+        style={getStyle(classes('container', type), [CONTENT_SIZE, { maxHeight }, bottomSpacing])}
+      >
+        <View style={getStyle(`${BASE}textContainer`)}>
+          <Text align="left" className={classes('text', type)} safelyTranslation={safelyTranslation}>
+            {text}
+          </Text>
+        </View>
+        {onClick && buttonText ? (
+          <Pressable
+            role="button"
+            onPress={press}
+            style={getStyle(classes('actionContainer', type), CONTENT_SIZE)}
+          >
+            <Text className={classes('actionText', type)}>{buttonText}</Text>
+          </Pressable>
+        ) : null}
+      </Animated.View>
+    </AboveModals>
   );
 }

@@ -1,0 +1,2 @@
+export { AboveModals } from './index.web';
+export type { AboveModalsProps } from './types';
