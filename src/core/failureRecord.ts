@@ -1,3 +1,6 @@
+import { Registry } from './Registry';
+import { JSON_PARSE_ERROR } from './request/requestTypes';
+
 /**
  * What a failed backend call leaves in state: its status, its parsed answer body and a message.
  * Never the HTTP client's error object, which carries the request and its headers (cookies, CSRF).
@@ -28,4 +31,47 @@ export function failedAnswerBody(error: unknown): any {
 /** The parsed answer body of a failed call (what containers keep as `apiError`), or an empty record. */
 export function failureBody(error: unknown): any {
   return failedAnswerBody(error) ?? {};
+}
+
+/** The app's own text for a failed call that brought no message of the backend's. */
+export function requestFailedText(): unknown {
+  return Registry.get<Record<string, any>>('staticTextMaps', {}).network?.REQUEST_FAILED;
+}
+
+const firstText = (value: unknown): string | undefined => {
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' && first.trim() ? first : undefined;
+};
+
+/**
+ * What a failed call says as a whole: the backend's general message (`non_field_errors`, then
+ * `detail`), else the app's own text (a lost connection, a server fault without a body).
+ */
+export function failureText(error: unknown): unknown {
+  return answerText(failedAnswerBody(error));
+}
+
+/** The same for the answer body kept in a failure record (its `data`). */
+export function answerText(body: unknown): unknown {
+  const record = body as Record<string, unknown> | undefined;
+  return firstText(record?.non_field_errors) ?? firstText(record?.detail) ?? requestFailedText();
+}
+
+// The marker of an answer that was no JSON, e.g. the empty body of a server fault.
+const isParseMarker = (key: string, body: Record<string, unknown>) =>
+  key === 'error' && body.error === JSON_PARSE_ERROR;
+
+/**
+ * The answer of a failed form post as the form keeps it (`apiError`): the backend's field and
+ * general messages as they came. An answer without either (a lost connection, a server fault
+ * without a body, a bare `detail`) gets a general message, so the form never comes back silently.
+ */
+export function formFailureBody(error: unknown): Record<string, unknown> {
+  const answer = failedAnswerBody(error);
+  const body = (answer && typeof answer === 'object' && !Array.isArray(answer) ? answer : {}) as Record<
+    string,
+    unknown
+  >;
+  const says = Object.keys(body).some((key) => key !== 'detail' && !isParseMarker(key, body));
+  return says ? body : { ...body, non_field_errors: [failureText(error)] };
 }

@@ -68,6 +68,7 @@ const ADDED_KEYS: Record<string, string[]> = {
   checkoutGuestLogin: ['GUEST_LOGIN_FAILED'],
   collection: ['CONTENT_NOT_LOADED'],
   coupons: ['LOAD_FAILED'],
+  network: ['REQUEST_FAILED'],
   favourite: ['FETCH_FAILED', 'TRY_AGAIN', 'STOCK_ALERT_FAILED'],
   orderCancel: ['ZARVO_COMPANY_REFUND', 'REQUEST_FAILED'],
   orderDetail: ['TRACKING'],

@@ -1,6 +1,6 @@
 import { BaseActions } from '../../core/BaseActions';
 import { XHR_HEADER } from '../../core/request/requestTypes';
-import { failureBody, toFailureRecord } from '../../core/failureRecord';
+import { failureText, formFailureBody, toFailureRecord } from '../../core/failureRecord';
 import { openSnackBar } from '../../core/snackBar/snackBarActions';
 import { typeCombine } from '../../core/store/convertReducer';
 import { prepareFormData } from '../../core/utils/formHelpers';
@@ -108,6 +108,13 @@ export class AddressActions extends BaseActions {
     };
   }
 
+  /** A refused removal or default choice: the book stays as it was, and a notice says why. */
+  protected changeRefused(dispatch: Dispatch, error: unknown): void {
+    dispatch(this.rejected(toFailureRecord(error)));
+    const text = failureText(error);
+    dispatch(openSnackBar({ text, type: 'failure', safelyTranslation: typeof text === 'string' }));
+  }
+
   /** After a change the first page is fetched again; its pending action goes out before `next`. */
   protected refetchAfterChange(dispatch: Dispatch, next?: () => void): Promise<void> {
     dispatch(this.addressChanged());
@@ -133,7 +140,7 @@ export class AddressActions extends BaseActions {
           headers: this.formHeaders,
         });
       } catch (error) {
-        dispatch(this.rejected({ apiError: failureBody(error) }));
+        dispatch(this.rejected({ apiError: formFailureBody(error) }));
         return;
       }
       await this.refetchAfterChange(dispatch, () => dispatch(this.success()));
@@ -150,7 +157,7 @@ export class AddressActions extends BaseActions {
           headers: this.formHeaders,
         });
       } catch (error) {
-        dispatch(this.rejected(toFailureRecord(error)));
+        this.changeRefused(dispatch, error);
         return;
       }
       await this.refetchAfterChange(dispatch);
@@ -167,7 +174,7 @@ export class AddressActions extends BaseActions {
           headers: { referer: this.$urls.BASE_URL, ...XHR_HEADER },
         });
       } catch (error) {
-        dispatch(this.rejected(toFailureRecord(error)));
+        this.changeRefused(dispatch, error);
         return;
       }
       await this.refetchAfterChange(dispatch, () => {

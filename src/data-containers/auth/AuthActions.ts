@@ -1,6 +1,6 @@
 import { BaseActions } from '../../core/BaseActions';
 import { XHR_HEADER } from '../../core/request/requestTypes';
-import { failureBody, toFailureRecord } from '../../core/failureRecord';
+import { formFailureBody, toFailureRecord } from '../../core/failureRecord';
 import { FormValidator, prepareFormData } from '../../core/utils/formHelpers';
 import { appleSignIn } from '../../platform/appleSignIn';
 import type { FacebookLoginResult } from '../../platform/facebookLogin';
@@ -113,7 +113,7 @@ export class AuthActions extends BaseActions {
           headers: { referer: `${this.$urls.BASE_URL}login/?next=/` },
         });
       } catch (error) {
-        dispatch(this.rejected({ apiError: failureBody(error) }));
+        dispatch(this.rejected({ apiError: formFailureBody(error) }));
         return;
       }
       dispatch(this.loginSuccess());
@@ -241,7 +241,7 @@ export class AuthActions extends BaseActions {
         });
         dispatch(this.passwordFulfilled(response));
       } catch (error) {
-        dispatch(this.passwordFormRejected({ apiError: failureBody(error) }));
+        dispatch(this.passwordFormRejected({ apiError: formFailureBody(error) }));
       }
     };
   }

@@ -6,7 +6,7 @@ import type { SnackBarRequest } from '../../core/snackBar/snackBarTypes';
 import { FormValidator } from '../../core/utils/formHelpers';
 import { productStatusFilter } from '../shared/favouriteFlows';
 import { constants as types, FETCH_BASKET_FULFILLED_TO_UPDATE } from './BasketConstants';
-import { basketFailure } from './basketFailure';
+import { basketFailure, basketFormFailure } from './basketFailure';
 import type { BasketItem, Product } from './BasketModel';
 import type { Dispatch, Thunk } from '../../core/store/storeTypes';
 
@@ -175,7 +175,7 @@ export class BasketActions extends BaseActions {
         });
         dispatch(this.fulfilledDiscount(response.data));
       } catch (error) {
-        dispatch(this.apiRejected(error));
+        dispatch(this.rejected({ apiError: basketFormFailure(error) }));
       }
     };
   }

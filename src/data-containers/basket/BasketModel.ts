@@ -1,4 +1,5 @@
 import { Registry } from '../../core/Registry';
+import { translate } from '../../core/language';
 import { basePriceFormatter, hasDiscountOnPrice } from '../../core/utils/priceHelpers';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { assignFields } from '../../core/utils/records';
@@ -319,7 +320,11 @@ export class BasketMappers {
   };
 
   basketErrorMessage = (messages: unknown): string => {
-    if (Array.isArray(messages)) return messages.join('\n');
+    // The app's own text comes as a text entry, translated here.
+    if (Array.isArray(messages))
+      return messages
+        .map((message) => (typeof message === 'string' ? message : translate(message)))
+        .join('\n');
     return typeof messages === 'string' ? messages : '';
   };
 }

@@ -1,4 +1,4 @@
-import { toFailureRecord, type FailureRecord } from '../../core/failureRecord';
+import { formFailureBody, toFailureRecord, type FailureRecord } from '../../core/failureRecord';
 
 export interface BasketFailure extends FailureRecord {
   response: { status?: number; data?: unknown };
@@ -11,4 +11,10 @@ export interface BasketFailure extends FailureRecord {
 export function basketFailure(error: unknown): BasketFailure {
   const record = toFailureRecord(error);
   return { ...record, response: { status: record.status, data: record.data } };
+}
+
+/** A failed basket form post (the coupon): an answer without a message of its own gets a general one. */
+export function basketFormFailure(error: unknown): BasketFailure {
+  const failure = basketFailure(error);
+  return { ...failure, response: { ...failure.response, data: formFailureBody(error) } };
 }

@@ -1,6 +1,6 @@
 import { BaseActions } from '../../core/BaseActions';
 import { XHR_HEADER } from '../../core/request/requestTypes';
-import { failureBody, toFailureRecord } from '../../core/failureRecord';
+import { formFailureBody, toFailureRecord } from '../../core/failureRecord';
 import { prepareFormData } from '../../core/utils/formHelpers';
 import { constants as types } from './ContactConstants';
 import type { Dispatch } from '../../core/store/storeTypes';
@@ -49,7 +49,7 @@ export class ContactActions extends BaseActions {
         });
         dispatch(this.contactUsFulfilled(response));
       } catch (error) {
-        dispatch(this.rejected({ apiError: failureBody(error) }));
+        dispatch(this.rejected({ apiError: formFailureBody(error) }));
       }
     };
   }

@@ -1,6 +1,6 @@
 import { BaseActions } from '../../core/BaseActions';
 import { XHR_HEADER } from '../../core/request/requestTypes';
-import { failureBody } from '../../core/failureRecord';
+import { formFailureBody } from '../../core/failureRecord';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { FormValidator, prepareFormData } from '../../core/utils/formHelpers';
 import type { Dispatch } from '../../core/store/storeTypes';
@@ -69,7 +69,7 @@ export abstract class AccountFormActions extends BaseActions {
         });
         dispatch(this.fulFilled(response));
       } catch (error) {
-        dispatch(this.rejected({ apiError: failureBody(error) }));
+        dispatch(this.rejected({ apiError: formFailureBody(error) }));
       }
     };
   }

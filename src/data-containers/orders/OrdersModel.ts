@@ -473,7 +473,7 @@ export class OrdersMappers {
   /**
    * The refusal of a cancellation request: the backend's errors that belong to no field, its
    * `detail`, the messages of the IBAN and holder inputs, and the failure's own message when the
-   * backend sent none of them (no answer at all).
+   * backend sent none of them.
    */
   reasonRejected = (data: unknown): OrdersError | undefined => {
     const apiError = (data as { apiError?: unknown } | undefined)?.apiError;
@@ -486,9 +486,9 @@ export class OrdersMappers {
       holderName: this.read(apiError, $error.HOLDER_NAME),
     };
     const found = Object.fromEntries(Object.entries(read).filter(([, value]) => value !== undefined));
-    const answered = hasOwnProperty(apiError, 'response');
+    // No answer at all, or one without any of them (a server fault without a body).
     const message = (apiError as { message?: unknown }).message;
-    if (!answered && typeof message === 'string') found.message = message;
+    if (!Object.keys(found).length && typeof message === 'string') found.message = message;
     return new OrdersError({ validation: {}, apiError: found });
   };
 }

@@ -1,6 +1,6 @@
 import { BaseActions } from '../../core/BaseActions';
 import { XHR_HEADER } from '../../core/request/requestTypes';
-import { failureBody, toFailureRecord } from '../../core/failureRecord';
+import { formFailureBody, toFailureRecord } from '../../core/failureRecord';
 import { prepareFormData } from '../../core/utils/formHelpers';
 import { constants as types } from './ProfileConstants';
 import type { Thunk } from '../../core/store/storeTypes';
@@ -77,7 +77,7 @@ export class ProfileActions extends BaseActions {
       try {
         response = await this.patchProfile(form);
       } catch (error) {
-        dispatch(this.rejected({ apiError: failureBody(error) }));
+        dispatch(this.rejected({ apiError: formFailureBody(error) }));
         return;
       }
       if (hasSmsVerification && response.status === SMS_CODE_DUE) {
@@ -95,7 +95,7 @@ export class ProfileActions extends BaseActions {
       try {
         await this.patchProfile(record);
       } catch (error) {
-        dispatch(this.rejected({ apiError: failureBody(error) }));
+        dispatch(this.rejected({ apiError: formFailureBody(error) }));
       }
     };
   }

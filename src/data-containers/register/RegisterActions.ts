@@ -1,6 +1,6 @@
 import { BaseActions } from '../../core/BaseActions';
 import { XHR_HEADER } from '../../core/request/requestTypes';
-import { failureBody, toFailureRecord } from '../../core/failureRecord';
+import { formFailureBody, toFailureRecord } from '../../core/failureRecord';
 import { urlEncodedForm } from '../auth/urlEncodedForm';
 import { constants as types } from './RegisterConstants';
 import type { Thunk } from '../../core/store/storeTypes';
@@ -56,7 +56,7 @@ export class RegisterActions extends BaseActions {
         });
         status = response.status;
       } catch (error) {
-        dispatch(this.rejected({ apiError: failureBody(error) }));
+        dispatch(this.rejected({ apiError: formFailureBody(error) }));
         return;
       }
       if (hasSmsVerification && status === SMS_CODE_DUE) {
@@ -80,7 +80,7 @@ export class RegisterActions extends BaseActions {
           headers: { referer: `${this.$urls.BASE_URL}${this.$urls.REGISTER}` },
         });
       } catch (error) {
-        dispatch(this.rejected({ apiError: failureBody(error) }));
+        dispatch(this.rejected({ apiError: formFailureBody(error) }));
       }
     };
   }

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
-import { failedAnswerBody } from '../../core/failureRecord';
 import { translate } from '../../core/language';
 import type { RootState } from '../../core/store/storeTypes';
 import { systemAlert } from '../../platform/systemAlert';
@@ -9,19 +8,9 @@ import { View } from '../../ui-kit/layout/View';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
-import { fieldMessages } from '../shared/formMessages';
-import { sendStockAlert, staticText } from '../shared/product';
+import { sendStockAlert, staticText, stockAlertFailureMessage } from '../shared/product';
 
 const NS = 'favouriteList.views.stockAlert';
-
-/** The backend's reason for a refused stock alert, or the app's own text when it gave none. */
-export function stockAlertFailureMessage(error: unknown): string {
-  const body = failedAnswerBody(error);
-  const reasons = fieldMessages(body?.non_field_errors, body?.detail);
-  return reasons.length
-    ? reasons.join('\n')
-    : String(translate(staticText('favourite', 'STOCK_ALERT_FAILED')));
-}
 
 /**
  * The back-in-stock button of a favourite that cannot be bought. Its confirmation, naming the

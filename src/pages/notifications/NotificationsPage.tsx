@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { dataContainers } from '../../core/dataContainers';
+import { answerText, type FailureRecord } from '../../core/failureRecord';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { Button } from '../../ui-kit/forms/Button';
 import { Header } from '../../ui-kit/header';
@@ -10,6 +11,7 @@ import { View } from '../../ui-kit/layout/View';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { Text } from '../../ui-kit/text/Text';
 import { AccountSuccessBox } from '../shared/AccountSuccessBox';
+import { fieldMessages } from '../shared/formMessages';
 import { pageText } from '../shared/pageText';
 import { NotificationCheckBoxes } from './NotificationCheckBoxes';
 
@@ -27,6 +29,7 @@ const selectNotifications = (state: RootState) => {
   const user = state.auth?.auth?.user as { email?: string; phone?: string } | false | undefined;
   return {
     pending: Boolean(state.notifications?.pending),
+    error: state.notifications?.error,
     emailAllowed: Boolean(profile.emailAllowed),
     smsAllowed: Boolean(profile.smsAllowed),
     callAllowed: Boolean(profile.callAllowed),
@@ -35,11 +38,17 @@ const selectNotifications = (state: RootState) => {
   };
 };
 
+/** Why the choices could not be fetched or saved; nothing while none failed (an empty list). */
+function failureMessages(error: unknown): string[] {
+  if (!error || Array.isArray(error) || typeof error !== 'object') return [];
+  return fieldMessages(answerText((error as FailureRecord).data));
+}
+
 /** The member's campaign channels: e-mail, SMS and calls, saved together. */
 export function NotificationsPage({ navigation, route }: Props) {
   const dispatch = useDispatch<Dispatch>();
   const store = useStore<RootState>();
-  const { pending, emailAllowed, smsAllowed, callAllowed, email, phone } = useSelector(
+  const { pending, error, emailAllowed, smsAllowed, callAllowed, email, phone } = useSelector(
     selectNotifications,
     shallowEqual,
   );
@@ -63,8 +72,8 @@ export function NotificationsPage({ navigation, route }: Props) {
     const form = { sms_allowed: smsChecked, email_allowed: emailChecked, call_allowed: callChecked };
     await dispatch(dataContainers.notifications!.actions.setProfile(form));
     // A failed save leaves its failure in the state; the form stays as it was.
-    const error = store.getState().notifications?.error;
-    if (Array.isArray(error) && error.length === 0) setSuccess(true);
+    const after = store.getState().notifications?.error;
+    if (Array.isArray(after) && after.length === 0) setSuccess(true);
   };
 
   return (
@@ -101,7 +110,12 @@ export function NotificationsPage({ navigation, route }: Props) {
                   phone={phone}
                 />
                 <View className={`${G}.saveButton`}>
-                  <Button testID="notifications-save" text={text('SAVE')} onPress={() => void save()} />
+                  <Button
+                    testID="notifications-save"
+                    text={text('SAVE')}
+                    validation={failureMessages(error)}
+                    onPress={() => void save()}
+                  />
                 </View>
               </View>
             </View>

@@ -20,7 +20,7 @@ import { SharedDatePicker } from '../../ui-kit/shared/SharedDatePicker';
 import { Text } from '../../ui-kit/text/Text';
 import { Themes } from '../../ui-kit/themes/Themes';
 import { themeValue } from '../../ui-kit/utils/themeConfig';
-import { fieldMessages } from '../shared/formMessages';
+import { fieldMessages, generalMessages } from '../shared/formMessages';
 import { pageText } from '../shared/pageText';
 import { SmsCodeModal, smsStepTexts, type SmsCodeTexts } from '../shared/smsCode';
 import {
@@ -173,7 +173,7 @@ function ProfileView({ screen }: { screen: ProfileController }) {
 }
 
 function ProfileFormView({ screen }: { screen: ProfileController }) {
-  const { navigation, validation, apiError } = screen.props;
+  const { navigation, validation, apiError, smsVerificationModal } = screen.props;
   const { form } = screen.state;
   const messages = (field: string) => fieldMessages(validation[field], apiError[field]);
   const input = (field: ProfileField | 'email', label: unknown, extra: Record<string, unknown> = {}) => (
@@ -255,7 +255,7 @@ function ProfileFormView({ screen }: { screen: ProfileController }) {
           {link('Email', 'email', 'envelope', 'redirectButtonsIcons', 'CHANGE_EMAIL')}
           {link('Password', 'password', 'password', 'passwordIcon', 'CHANGE_PASSWORD')}
           <View className={`${G}.profileSubmitButtonWrapper`}>
-            <Validation validation={fieldMessages(apiError.non_field_errors)} />
+            <Validation validation={generalMessages(apiError, smsVerificationModal)} />
             <Button testID="profile-submit" text={text('CHANGE_BUTTON')} onPress={screen.handleSubmit} />
           </View>
         </View>

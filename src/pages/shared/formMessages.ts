@@ -16,3 +16,15 @@ export function fieldMessages(...lists: unknown[]): string[] {
   }
   return out;
 }
+
+/**
+ * The backend's general messages of a refused form (`non_field_errors`). While the code step is
+ * open its resend block shows a bare `detail`, so that one is left out then rather than shown twice.
+ */
+export function generalMessages(
+  apiError: { non_field_errors?: unknown; detail?: unknown },
+  codeStepOpen = false,
+) {
+  const messages = fieldMessages(apiError.non_field_errors);
+  return codeStepOpen ? messages.filter((message) => message !== apiError.detail) : messages;
+}

@@ -196,6 +196,8 @@ function SignUpView({ screen }: { screen: SignUpController }) {
                     className={`${G}.signUpButton`}
                     textClassName={`${G}.signUpButtonText`}
                     text={text('SIGN_UP_BUTTON')}
+                    // While the code step is open its own box says why.
+                    validation={smsVerificationModal ? undefined : fieldMessages(apiError.non_field_errors)}
                     onPress={screen.handleSignUpPress}
                   />
                 </View>

@@ -14,6 +14,11 @@ export const network = {
   DESCRIPTION: { tr: 'İnternet bağlantısı yok', en: 'There is no internet connection' },
   BUTTON: { tr: 'Tekrar Dene', en: 'Retry' },
   PAGE_NOT_LOADED: { tr: 'Sayfa yüklenemedi.', en: 'The page could not be loaded.' },
+  // Shown by a form whose call failed without a message of the shop's own.
+  REQUEST_FAILED: {
+    tr: 'İşleminiz şu anda gerçekleştirilemedi. Lütfen daha sonra tekrar deneyin.',
+    en: 'Your request could not be completed right now. Please try again later.',
+  },
 } satisfies TextPage;
 
 export const upgradeRequireApp = {

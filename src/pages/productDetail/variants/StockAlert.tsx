@@ -2,12 +2,14 @@ import { useRef, useState } from 'react';
 import type { RootState } from '../../../core/store/storeTypes';
 import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
+import { translate } from '../../../core/language';
+import { systemAlert } from '../../../platform/systemAlert';
 import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
 import { Spinner } from '../../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
-import { sendStockAlert, staticText } from '../../shared/product';
+import { sendStockAlert, staticText, stockAlertFailureMessage } from '../../shared/product';
 
 const NS = 'productDetail.stockAlert';
 
@@ -21,7 +23,7 @@ export interface StockAlertProps {
 /**
  * The notify-me button of a size that cannot be bought. A guest is sent to sign in; a member's
  * press sends one alert request (presses while it runs are ignored) and the confirmation opens
- * only when the shop took it.
+ * only when the shop took it; a refusal or a lost connection shows why instead.
  */
 export function StockAlert({ productPk, productUrl, navigation, closeSizeModal }: StockAlertProps) {
   const user = useSelector((state: RootState) => state.auth?.auth?.user);
@@ -41,8 +43,12 @@ export function StockAlert({ productPk, productUrl, navigation, closeSizeModal }
     try {
       await sendStockAlert(productPk, productUrl);
       setConfirmation(true);
-    } catch {
-      // The button shows its text again; the shopper may try once more.
+    } catch (error) {
+      // The button shows its text again, and the shopper learns why; they may try once more.
+      systemAlert(
+        String(translate(staticText('product', 'BASKET_ERROR_MODAL_TITLE'))),
+        stockAlertFailureMessage(error),
+      );
     } finally {
       running.current = false;
       setPending(false);

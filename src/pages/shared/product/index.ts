@@ -6,4 +6,4 @@ export { ProductBadge, badgeDetailWidth, badgeListWidth, type ProductBadgeProps 
 export { BasketIcon, FavouriteIcon } from '../../../ui-kit/media/ProductIcons';
 export { staticText } from './staticText';
 export { turkishLowerCase } from './turkishLowerCase';
-export { sendStockAlert } from './stockAlertRequest';
+export { sendStockAlert, stockAlertFailureMessage } from './stockAlertRequest';

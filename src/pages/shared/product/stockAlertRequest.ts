@@ -1,4 +1,8 @@
+import { failedAnswerBody } from '../../../core/failureRecord';
+import { translate } from '../../../core/language';
 import { Registry } from '../../../core/Registry';
+import { fieldMessages } from '../formMessages';
+import { staticText } from './staticText';
 
 type Request = (config: {
   method: string;
@@ -20,4 +24,13 @@ export async function sendStockAlert(productPk: unknown, productUrl: unknown): P
     data: { product: productPk },
     headers: { referer: `${base}${String(productUrl ?? '')}` },
   });
+}
+
+/** The backend's reason for a refused stock alert, or the app's own text when it gave none. */
+export function stockAlertFailureMessage(error: unknown): string {
+  const body = failedAnswerBody(error);
+  const reasons = fieldMessages(body?.non_field_errors, body?.detail);
+  return reasons.length
+    ? reasons.join('\n')
+    : String(translate(staticText('favourite', 'STOCK_ALERT_FAILED')));
 }

@@ -8,6 +8,7 @@ import { Icon } from '../../../ui-kit/media/Icon';
 import { Spinner } from '../../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
+import { generalMessages } from '../formMessages';
 import { useSmsCountdown } from './useSmsCountdown';
 
 /** The texts of the step, as text entries of the page that shows it. */
@@ -144,7 +145,7 @@ function SmsCodeForm({
             onChangeText={onCodeChange}
           />
           <Validation validation={validation} />
-          <Validation validation={apiError.non_field_errors} />
+          <Validation validation={generalMessages(apiError, true)} />
         </View>
       </View>
       {phoneApart ? resend : null}
