@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
+import { JSON_PARSE_ERROR } from '../../core/request/requestTypes';
 import { createTestStore, type TestStore } from '../../test/testStore';
 import { staticTextMaps } from '../../texts';
 import { setUpKit } from '../../ui-kit/test/kitFixture';
@@ -21,6 +22,7 @@ vi.mock('../../platform/systemAlert', async (original) => ({
 
 const texts = staticTextMaps.address;
 const messages = staticTextMaps.validation;
+const REQUEST_FAILED = staticTextMaps.network.REQUEST_FAILED.tr;
 const urls = integrationMaps.urls;
 let t: TestStore;
 
@@ -209,6 +211,28 @@ describe('address book page', () => {
     await act(() => t.flush());
     expect(callsTo('/address/', 'DELETE').map((c) => c.url)).toEqual(['/address/2/']);
     expect(screen.queryByTestId('address-card-2')).toBeNull();
+  });
+
+  it.each([
+    ['a lost connection', { network: true }, staticTextMaps.network.REQUEST_FAILED],
+    [
+      'a server fault without a body',
+      { status: 500, data: { error: JSON_PARSE_ERROR } },
+      staticTextMaps.network.REQUEST_FAILED,
+    ],
+    ['a refusal with its reason', { status: 400, data: { detail: 'Silinemez.' } }, 'Silinemez.'],
+  ])('keeps the book and says why when a removal meets %s', async (_case, failure, notice) => {
+    await openBook([{ results: [backendAddress(1), backendAddress(2)], next: null }]);
+    t.request.answer({ method: 'DELETE', url: () => true, ...failure });
+    fireEvent.click(screen.getByTestId('address-remove-2'));
+    await act(async () => alerts.shown[0]!.buttons[1].onPress());
+    await act(() => t.flush());
+    expect(t.store.getState().snackBar).toMatchObject({
+      open: true,
+      data: { text: notice, type: 'failure' },
+    });
+    expect(screen.getByTestId('address-card-2')).toBeTruthy();
+    expect(screen.queryByTestId('spinner-container-view')).toBeNull();
   });
 
   it('loads the next page on request and appends it', async () => {
@@ -423,6 +447,25 @@ describe('address form page', () => {
       expect(screen.getAllByTestId('pickerItem-0').length).toBeGreaterThan(0);
     },
   );
+
+  it.each([
+    ['a lost connection', { network: true }, REQUEST_FAILED],
+    ['a server fault without a body', { status: 500, data: { error: JSON_PARSE_ERROR } }, REQUEST_FAILED],
+    ['a server fault with only its detail', { status: 503, data: { detail: 'Bakım var.' } }, 'Bakım var.'],
+  ])('keeps the filled form with a message when the save meets %s', async (_case, failure, message) => {
+    lookups();
+    t.request.answer({ method: 'POST', url: urls.ADDRESS, ...failure });
+    await openForm();
+    fillPerson();
+    await pick('city', 'İstanbul');
+    await pick('township', 'Kadıköy');
+    await pick('district', 'Moda');
+    await save();
+    expect(callsTo(urls.ADDRESS, 'POST')).toHaveLength(1);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+    expect(screen.getByTestId<HTMLInputElement>('address-title').value).toBe('Ev');
+  });
 
   it('retries all three lookups of an edited address when one of them fails', async () => {
     lookups({ [urls.ADDRESS_TOWNSHIP]: 500 });

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
+import { JSON_PARSE_ERROR } from '../../core/request/requestTypes';
 import { dataContainers } from '../../core/dataContainers';
 import { createTestStore, type TestStore } from '../../test/testStore';
 import { staticTextMaps } from '../../texts';
@@ -177,4 +178,49 @@ describe('change password page', () => {
     await draw(PasswordPage, 'Password');
     expect(screen.getByTestId('change-password-submit')).toBeTruthy();
   });
+});
+
+describe('account forms meeting a failure without the shop’s message', () => {
+  const fillEmail = () => {
+    type('change-email-email', 'yeni@zarvo.test');
+    type('change-email-repeat_email', 'yeni@zarvo.test');
+    type('change-email-password', 'Zarvo.2024');
+    fireEvent.click(screen.getByTestId('change-email-submit'));
+  };
+  const fillPassword = () => {
+    type('change-password-old_password', 'Zarvo.2024');
+    type('change-password-new_password1', 'Yeni.2026');
+    type('change-password-new_password2', 'Yeni.2026');
+    fireEvent.click(screen.getByTestId('change-password-submit'));
+  };
+  const pages = [
+    ['e-mail', ChangeEmailPage, 'Email', 'users/email-change', fillEmail, 'change-email-email'],
+    [
+      'password',
+      PasswordPage,
+      'Password',
+      'users/password/change',
+      fillPassword,
+      'change-password-old_password',
+    ],
+  ] as const;
+  const failures = [
+    ['a lost connection', { network: true }],
+    ['a server fault without a body', { status: 500, data: { error: JSON_PARSE_ERROR } }],
+  ] as const;
+
+  it.each(
+    pages.flatMap((page) => failures.map((failure) => [page[0], failure[0], page, failure[1]] as const)),
+  )(
+    'the %s form shows the app’s text after %s and keeps what was typed',
+    async (_page, _failure, [, Page, name, url, fill, field], failure) => {
+      t.request.answer({ method: 'POST', url, ...failure });
+      await draw(Page, name);
+      fill();
+      await act(() => t.flush());
+      expect(shown(staticTextMaps.network.REQUEST_FAILED)).toBe(1);
+      expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+      expect(screen.getByTestId<HTMLInputElement>(field).value).not.toBe('');
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
+import { JSON_PARSE_ERROR } from '../../core/request/requestTypes';
 import { linking } from '../../platform/linking';
 import { createTestStore, type TestStore } from '../../test/testStore';
 import { CUSTOMER_SERVICE_PHONE, staticTextMaps } from '../../texts';
@@ -119,6 +120,37 @@ describe('contact page', () => {
     expect(screen.getByText('Lütfen formdaki hataları düzeltin.')).toBeTruthy();
     expect(screen.getByTestId<HTMLInputElement>('contact-full_name').value).toBe('Ayşe Kaya');
   });
+
+  it.each([
+    ['a lost connection', { network: true }, staticTextMaps.network.REQUEST_FAILED.tr],
+    [
+      'a server fault without a body',
+      { status: 500, data: { error: JSON_PARSE_ERROR } },
+      staticTextMaps.network.REQUEST_FAILED.tr,
+    ],
+    [
+      'a server fault with only its detail',
+      { status: 500, data: { detail: 'Sunucu hatası.' } },
+      'Sunucu hatası.',
+    ],
+  ])(
+    'shows a message above the button after %s and keeps the message typed',
+    async (_case, failure, message) => {
+      t.request.answer({ url: 'users/contact-us/', ...failure });
+      await draw();
+      type('full_name', 'Ayşe Kaya');
+      type('email', 'ayse@zarvo.test');
+      type('phone', '05321112233');
+      type('message', 'Merhaba');
+      await pickSubject('Öneri');
+      fireEvent.click(screen.getByTestId('contact-submit'));
+      await act(() => t.flush());
+      expect(posts()).toHaveLength(1);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+      expect(screen.getByTestId<HTMLInputElement>('contact-message').value).toBe('Merhaba');
+    },
+  );
 
   it('asks a signed-out shopper to sign in for a subject about an order, and loads no orders', async () => {
     await draw();

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
+import { JSON_PARSE_ERROR } from '../../core/request/requestTypes';
 import { createTestStore, type TestStore } from '../../test/testStore';
 import { staticTextMaps } from '../../texts';
 import { setUpKit } from '../../ui-kit/test/kitFixture';
@@ -64,5 +65,30 @@ describe('notification choices page', () => {
     await act(() => t.flush());
     expect(screen.queryByTestId('notifications-saved')).toBeNull();
     expect(screen.getByTestId('notifications-save')).toBeTruthy();
+  });
+
+  it.each([
+    ['a lost connection', { network: true }, staticTextMaps.network.REQUEST_FAILED.tr],
+    [
+      'a server fault without a body',
+      { status: 500, data: { error: JSON_PARSE_ERROR } },
+      staticTextMaps.network.REQUEST_FAILED.tr,
+    ],
+    [
+      'a refusal with its detail',
+      { status: 403, data: { detail: 'Oturum süresi doldu.' } },
+      'Oturum süresi doldu.',
+    ],
+  ])('says why a save failed after %s, the choices as they were chosen', async (_case, failure, message) => {
+    t.request.answer({ method: 'PATCH', url: 'users/profile', ...failure });
+    await drawNotifications();
+    expect(screen.queryByText(message)).toBeNull();
+    fireEvent.click(screen.getByTestId('consent-email').querySelector('[tabindex="0"]')!);
+    fireEvent.click(screen.getByTestId('notifications-save'));
+    await act(() => t.flush());
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+    fireEvent.click(screen.getByTestId('notifications-save'));
+    expect(formOf(saved()[1]!.data)).toMatchObject({ email_allowed: 'true' });
   });
 });

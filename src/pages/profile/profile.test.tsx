@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
 import { dataContainers } from '../../core/dataContainers';
+import { JSON_PARSE_ERROR } from '../../core/request/requestTypes';
 import { createTestStore, type TestStore } from '../../test/testStore';
 import { staticTextMaps } from '../../texts';
 import { validation as v } from '../../texts/validation';
@@ -256,5 +257,29 @@ describe('profile SMS step', () => {
     await act(() => t.flush());
     expect(sentForm(2)).toMatchObject({ phone: '05321112233', resend: 'true' });
     expect(screen.getByText('Biraz bekleyin.')).toBeTruthy();
+  });
+});
+
+describe('profile form meeting a failure without the shop’s message', () => {
+  it.each([
+    ['a lost connection', { network: true }, staticTextMaps.network.REQUEST_FAILED.tr],
+    [
+      'a server fault without a body',
+      { status: 500, data: { error: JSON_PARSE_ERROR } },
+      staticTextMaps.network.REQUEST_FAILED.tr,
+    ],
+    [
+      'a server fault with only its detail',
+      { status: 500, data: { detail: 'Sunucu hatası.' } },
+      'Sunucu hatası.',
+    ],
+  ])('shows a message after %s and keeps what was typed', async (_case, failure, message) => {
+    await drawProfile();
+    t.request.answer({ method: 'PATCH', url: 'users/profile', ...failure });
+    type('first_name', 'Ayşen');
+    await save();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+    expect(value('first_name')).toBe('Ayşen');
   });
 });
