@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
+import { JSON_PARSE_ERROR } from '../../core/request/requestTypes';
 import { createTestStore, type TestStore } from '../../test/testStore';
 import { staticTextMaps } from '../../texts';
 import { setUpKit } from '../../ui-kit/test/kitFixture';
@@ -51,6 +52,18 @@ describe('forgot password page', () => {
     await submit('kimse@zarvo.test');
     expect(screen.getByText('Bulunamadı')).toBeTruthy();
     expect(screen.getByTestId('forgot-password-email')).toBeTruthy();
+  });
+
+  it.each([
+    ['a lost connection', { network: true }],
+    ['a server fault without a body', { status: 500, data: { error: JSON_PARSE_ERROR } }],
+  ])('says the request failed after %s and keeps the form', async (_case, failure) => {
+    t.request.answer({ url: 'users/password/reset/', ...failure });
+    draw();
+    await submit('uye@zarvo.test');
+    expect(screen.getByText(staticTextMaps.network.REQUEST_FAILED.tr)).toBeTruthy();
+    expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+    expect(screen.getByTestId<HTMLInputElement>('forgot-password-email').value).toBe('uye@zarvo.test');
   });
 
   it('shows the success box, whose button goes back once; a new visit shows the form again', async () => {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
+import { JSON_PARSE_ERROR } from '../../core/request/requestTypes';
 import { createTestStore, type TestStore } from '../../test/testStore';
 import { staticTextMaps } from '../../texts';
 import { setUpKit } from '../../ui-kit/test/kitFixture';
@@ -58,6 +59,21 @@ describe('checkout login page', () => {
       title: staticTextMaps.checkout.PAGE_TITLE,
       safelyTranslation: true,
     });
+  });
+
+  it.each([
+    ['a lost connection', { network: true }],
+    ['a server fault without a body', { status: 500, data: { error: JSON_PARSE_ERROR } }],
+  ])('says the sign-in failed after %s and stays', async (_case, failure) => {
+    t.request.answer({ url: '/users/login/', ...failure });
+    const navigation = await draw(GuestLoginPage, 'GuestLogin');
+    type('guest-login-email', 'uye@zarvo.test');
+    type('guest-login-password', 'Zarvo.2024');
+    fireEvent.click(screen.getByTestId('guest-login-button'));
+    await act(() => t.flush());
+    expect(screen.getByText(staticTextMaps.network.REQUEST_FAILED.tr)).toBeTruthy();
+    expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   it('replaces itself with the guest form', async () => {

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
+import { JSON_PARSE_ERROR } from '../../core/request/requestTypes';
 import { createTestStore, type TestStore } from '../../test/testStore';
 import { staticTextMaps } from '../../texts';
 import { setUpKit } from '../../ui-kit/test/kitFixture';
@@ -106,6 +107,21 @@ describe('sign-in page', () => {
     fireEvent.click(screen.getByTestId('sign-in-button'));
     await act(() => t.flush());
     expect(screen.getByText('E-posta veya şifre hatalı.')).toBeTruthy();
+    expect(screen.getByTestId<HTMLInputElement>('sign-in-email').value).toBe('uye@zarvo.test');
+  });
+
+  it.each([
+    ['a lost connection', { network: true }],
+    ['a server fault without a body', { status: 500, data: { error: JSON_PARSE_ERROR } }],
+  ])('says the sign-in failed after %s, the fields kept', async (_case, failure) => {
+    t.request.answer({ url: '/users/login/', ...failure });
+    drawSignIn();
+    type('sign-in-email', 'uye@zarvo.test');
+    type('sign-in-password', 'Zarvo.2024');
+    fireEvent.click(screen.getByTestId('sign-in-button'));
+    await act(() => t.flush());
+    expect(screen.getByText(staticTextMaps.network.REQUEST_FAILED.tr)).toBeTruthy();
+    expect(screen.queryByTestId('spinner-container-view')).toBeNull();
     expect(screen.getByTestId<HTMLInputElement>('sign-in-email').value).toBe('uye@zarvo.test');
   });
 

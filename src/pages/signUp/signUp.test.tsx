@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
+import { JSON_PARSE_ERROR } from '../../core/request/requestTypes';
 import { createTestStore, type TestStore } from '../../test/testStore';
 import { staticTextMaps } from '../../texts';
 import { setUpKit, themeConfigFixture } from '../../ui-kit/test/kitFixture';
@@ -136,6 +137,24 @@ describe('sign-up page', () => {
     expect(new URLSearchParams(String(registerCalls()[1]!.data)).get('code')).toBe('123456');
     expect(t.store.getState().register.smsVerificationModal).toBe(false);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a lost connection', { network: true }],
+    ['a server fault without a body', { status: 500, data: { error: JSON_PARSE_ERROR } }],
+  ])('says the sign-up failed after %s, above its button, the form kept', async (_case, failure) => {
+    t.request.answer(agreements);
+    t.request.answer({ url: '/users/register/', ...failure });
+    draw();
+    await act(() => t.flush());
+    fillForm();
+    tickConsent();
+    fireEvent.click(screen.getByTestId('sign-up-submit'));
+    await act(() => t.flush());
+    expect(registerCalls()).toHaveLength(1);
+    expect(screen.getByText(staticTextMaps.network.REQUEST_FAILED.tr)).toBeTruthy();
+    expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+    expect(screen.getByTestId<HTMLInputElement>('sign-up-email').value).toBe('yeni@zarvo.test');
   });
 
   it('keeps the modal with the backend message for a wrong code', async () => {
