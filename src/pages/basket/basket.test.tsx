@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
+import { JSON_PARSE_ERROR } from '../../core/request/requestTypes';
 import { dataContainers } from '../../core/dataContainers';
 import { Registry } from '../../core/Registry';
 import { basketAnswer } from '../../data-containers/basket/basketFixture';
@@ -139,6 +140,30 @@ describe('basket page', () => {
       `voucher_code=${encodeURIComponent('İNDİRİM')}`,
       'remove_voucher_code=true',
     ]);
+  });
+
+  it.each([
+    ['a lost connection', { network: true }, staticTextMaps.network.REQUEST_FAILED.tr],
+    [
+      'a server fault without a body',
+      { status: 500, data: { error: JSON_PARSE_ERROR } },
+      staticTextMaps.network.REQUEST_FAILED.tr,
+    ],
+    [
+      'a refusal with its reason',
+      { status: 400, data: { non_field_errors: ['Kupon geçersiz.'] } },
+      'Kupon geçersiz.',
+    ],
+  ])('says why a code was not applied after %s, the code kept', async (_case, failure, message) => {
+    // Ahead of the basket's own answer, which takes every method.
+    t.request.script.unshift({ method: 'PATCH', url: urls.BASKET, ...failure });
+    await drawBasket();
+    fireEvent.change(screen.getByTestId('basket-coupon-input'), { target: { value: 'YAZ100' } });
+    fireEvent.click(screen.getByTestId('basket-coupon-apply'));
+    await act(() => t.flush());
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByTestId<HTMLInputElement>('basket-coupon-input').value).toBe('YAZ100');
+    expect(t.store.getState().basket.pending).toBe(false);
   });
 
   it('keeps the checkout button from acting while the basket is loading', async () => {
