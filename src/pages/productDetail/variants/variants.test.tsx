@@ -4,13 +4,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../../configuration/integrationMaps';
 import { dataContainers } from '../../../core/dataContainers';
+import { JSON_PARSE_ERROR } from '../../../core/request/requestTypes';
 import { createTestStore } from '../../../test/testStore';
+import { staticTextMaps } from '../../../texts';
 import type { VariantGroupLike, VariantOptionLike } from '../header/productFields';
 import { MEMBER, setUpApp } from '../testing/productPage';
 import { ContentDrawer, DRAWER_ANIMATION_MS } from './ContentDrawer';
 import { isRunningOut, Sizes } from './Sizes';
 import { StockAlert } from './StockAlert';
 import { Variants } from './Variants';
+
+const alerts = vi.hoisted(() => ({ shown: [] as Array<{ title: string; message?: string }> }));
+vi.mock('../../../platform/systemAlert', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  systemAlert: (title: string, message?: string) => alerts.shown.push({ title, message }),
+}));
 
 const option = (value: string, state: 'open' | 'selected' | 'soldOut' = 'open'): VariantOptionLike => ({
   label: value,
@@ -251,5 +259,30 @@ describe('stock alert', () => {
     await act(async () => fireEvent.click(screen.getByTestId('stock-alert-7')));
     expect(screen.queryByTestId('stock-alert-confirmation')).toBeNull();
     expect(test.request.calls.filter((c) => c.url.endsWith(ALERTS))).toHaveLength(2);
+  });
+
+  it.each([
+    ['a lost connection', { network: true }, staticTextMaps.favourite.STOCK_ALERT_FAILED.tr],
+    [
+      'a server fault without a body',
+      { status: 500, data: { error: JSON_PARSE_ERROR } },
+      staticTextMaps.favourite.STOCK_ALERT_FAILED.tr,
+    ],
+    [
+      'a refusal with its reason',
+      { status: 400, data: { non_field_errors: ['Ürün bulunamadı.'] } },
+      'Ürün bulunamadı.',
+    ],
+  ])('says why after %s, and the button comes back', async (_case, failure, message) => {
+    alerts.shown.length = 0;
+    const test = draw(
+      <StockAlert productPk={7} productUrl="gomlek/" navigation={navigation()} closeSizeModal={vi.fn()} />,
+      MEMBER,
+    );
+    test.request.answer({ method: 'POST', url: (c) => c.url.endsWith(ALERTS), ...failure });
+    await act(async () => fireEvent.click(screen.getByTestId('stock-alert-7')));
+    expect(alerts.shown).toEqual([{ title: staticTextMaps.product.BASKET_ERROR_MODAL_TITLE.tr, message }]);
+    expect(screen.queryByTestId('stock-alert-confirmation')).toBeNull();
+    expect(screen.queryByTestId('spinner-container-view')).toBeNull();
   });
 });
