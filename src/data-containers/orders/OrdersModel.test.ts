@@ -164,6 +164,16 @@ describe('cancellation reasons and refusals', () => {
       { apiError: { message: 'Network Error' } },
       { validation: {}, apiError: { message: 'Network Error' } },
     ],
+    [
+      'a server fault without a body',
+      {
+        apiError: {
+          message: 'Request failed with status 500',
+          response: { status: 500, data: { error: 'json parse error' } },
+        },
+      },
+      { validation: {}, apiError: { message: 'Request failed with status 500' } },
+    ],
     ['data without apiError', {}, undefined],
   ])('%s', (_case, data, expected) => {
     expect(mappers().reasonRejected(data)).toEqual(expected);

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../../configuration/integrationMaps';
 import { urls } from '../../../configuration/urls';
 import { dataContainers } from '../../../core/dataContainers';
+import { JSON_PARSE_ERROR } from '../../../core/request/requestTypes';
 import { backendItem, backendOrder, reasonsAnswer } from '../../../data-containers/orders/orderFixtures';
 import type { ScriptedAnswer } from '../../../test/fakeRequest';
 import { createTestStore, type TestStore } from '../../../test/testStore';
@@ -112,6 +113,23 @@ describe('cancel and refund page', () => {
       await t.flush();
     });
     expect(screen.getByTestId('cancel-refusal').textContent).toBe('Bu sipariş iptal edilemez.');
+    expect(screen.getByTestId('cancel-confirm').getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it.each([
+    ['a lost connection', { network: true }],
+    ['a server fault without a body', { status: 500, data: { error: JSON_PARSE_ERROR } }],
+  ])('says the request could not be sent after %s, Confirm usable again', async (_case, failure) => {
+    await open([{ url: (call) => call.method === 'POST', ...failure }]);
+    fireEvent.click(screen.getAllByTestId('checkBox')[0]!);
+    fireEvent.click(screen.getByTestId('reason-button-1'));
+    fireEvent.click(screen.getByText('Diğer'));
+    fireEvent.change(screen.getByTestId('reason-text-1'), { target: { value: 'Yanlış renk geldi' } });
+    fireEvent.click(screen.getByTestId('cancel-confirm'));
+    await act(() => t.flush());
+    expect(screen.getByTestId('cancel-refusal').textContent).toBe(
+      staticTextMaps.orderCancel.REQUEST_FAILED.tr,
+    );
     expect(screen.getByTestId('cancel-confirm').getAttribute('aria-disabled')).not.toBe('true');
   });
 });
