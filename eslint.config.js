@@ -6,14 +6,16 @@ import importDirection from './eslint-rules/import-direction.js';
 
 // Import directions: which parts of the app a part may import. The runtime core imports neither the
 // kit nor pages; only the router and the app shell put pages together; platform layers import
-// nothing of the app but other platform layers. Each rule lists today's exceptions by file. Tests
-// and benchmarks may reach anything.
+// nothing of the app but other platform layers; the app configuration is data, which reads only the
+// core's shared table and helpers, texts and assets. Each rule lists today's exceptions by file.
+// Tests and benchmarks may reach anything.
 const reasons = {
   'src/ui-kit': 'the kit sits above this part',
   'src/pages': 'pages are put together only by the router and the app shell',
   'src/styles': 'the style tree reaches the kit only through CreateApp',
   'src/data-containers': 'data containers sit above this part',
   'src/plugins': 'plugins are reached through the plugin registry',
+  'src/platform': 'the app configuration is data: platform layers are reached from the core',
   'src/core': 'a platform layer imports only what it declares',
   'src/configuration': 'a platform layer imports only what it declares',
   'src/texts': 'a platform layer imports only what it declares',
@@ -41,10 +43,15 @@ const importDirections = [
     [...router, ...coreDrawnWithKit],
   ),
   importRule(coreDrawnWithKit, ['src/pages', 'src/styles', 'src/plugins']),
-  importRule(router, ['src/plugins']),
+  // Exception: the plugin registry builds each plugin for start-up and the page table.
+  importRule(router, ['src/plugins'], ['src/core/app/pluginRegistry.ts']),
   importRule(['src/data-containers/**'], ['src/ui-kit', 'src/pages', 'src/styles', 'src/plugins']),
   importRule(['src/ui-kit/**'], ['src/pages', 'src/data-containers', 'src/plugins']),
-  importRule(['src/styles/**', 'src/texts/**', 'src/configuration/**'], ['src/pages', 'src/data-containers']),
+  importRule(['src/styles/**', 'src/texts/**'], ['src/pages', 'src/data-containers']),
+  importRule(
+    ['src/configuration/**'],
+    ['src/ui-kit', 'src/pages', 'src/styles', 'src/data-containers', 'src/plugins', 'src/platform'],
+  ),
   importRule(['src/plugins/**'], ['src/ui-kit', 'src/pages', 'src/styles']),
   importRule(
     ['src/platform/**'],

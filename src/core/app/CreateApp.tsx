@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { appConfig } from '../../configuration/appConfig';
-import { initPlugins } from '../../configuration/pluginRegistry';
+import { initPlugins } from './pluginRegistry';
 import { settings } from '../../configuration/settings';
 import type { FontSource } from '../../platform/fonts';
 import { updates } from '../../platform/updates';

@@ -1,5 +1,5 @@
 import { createContext, lazy, Suspense, useCallback, useContext, useState, type ComponentType } from 'react';
-import { pluginRegistry } from '../../configuration/pluginRegistry';
+import { pluginRegistry } from '../app/pluginRegistry';
 import { packageNameOf } from '../../configuration/pluginTypes';
 import type { HeaderNavigation, HeaderRoute } from '../../ui-kit/header';
 import { Spinner } from '../../ui-kit/media/Spinner';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { pluginRegistry } from '../../configuration/pluginRegistry';
+import { pluginRegistry } from '../../core/app/pluginRegistry';
 import { packageNameOf } from '../../configuration/pluginTypes';
 import type { DataContainer } from '../../core/DataContainer';
 import { Registry } from '../../core/Registry';

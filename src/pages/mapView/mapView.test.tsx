@@ -15,7 +15,7 @@ const fakes = vi.hoisted(() => ({ opened: [] as string[], location: undefined as
 vi.mock('../../platform/linking', () => ({
   linking: { openURL: async (url: string) => void fakes.opened.push(url) },
 }));
-vi.mock('../../configuration/pluginRegistry', () => ({ pluginRegistry: fakes.plugins }));
+vi.mock('../../core/app/pluginRegistry', () => ({ pluginRegistry: fakes.plugins }));
 vi.mock('../../ui-kit/header/FrameworkHeader', () => ({ FrameworkHeader: () => null }));
 
 const { maps } = await import('../../platform/maps/fake');

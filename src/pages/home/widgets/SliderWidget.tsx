@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { pluginRegistry } from '../../../configuration/pluginRegistry';
+import { pluginRegistry } from '../../../core/app/pluginRegistry';
 import type { VideoPlugin } from '../../../plugins/video';
 import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
 import { ScrollView } from '../../../ui-kit/layout/ScrollView';
