@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { connect } from 'react-redux';
 import { LanguageService } from '../../core/language/LanguageService';
 import { dataContainers } from '../../core/dataContainers';
+import { answerText, type FailureRecord } from '../../core/failureRecord';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { textGenerator } from '../../core/utils/textHelpers';
 import type { Address } from '../../data-containers/address/AddressModel';
@@ -14,6 +15,7 @@ import { Icon } from '../../ui-kit/media/Icon';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
+import { ContentNotLoaded } from '../shared/ContentNotLoaded';
 import { pageText } from '../shared/pageText';
 
 const G = 'address.gridElements';
@@ -28,6 +30,8 @@ interface Props {
   initialSuccess: boolean;
   next: unknown;
   infinitePending: boolean;
+  /** Why the list could not be loaded; absent while it loads or once it has. */
+  loadFailure: unknown;
   dispatch: Dispatch;
 }
 
@@ -36,8 +40,12 @@ const actions = () => dataContainers.address!.actions;
 /** The address book: numbered cards with remove, default choice and edit, and further pages on request. */
 export class AddressController extends Component<Props> {
   override componentDidMount() {
-    void this.props.dispatch(actions().fetchAddress());
+    this.loadAddresses();
   }
+
+  loadAddresses = () => {
+    void this.props.dispatch(actions().fetchAddress());
+  };
 
   removeAddress = (pk: unknown) => {
     systemAlert(
@@ -65,7 +73,19 @@ export class AddressController extends Component<Props> {
   };
 
   override render() {
-    const { navigation, route, pending, initialSuccess, address, next, infinitePending } = this.props;
+    const { navigation, route, pending, initialSuccess, address, next, infinitePending, loadFailure } =
+      this.props;
+    const addButton = (
+      <View className={`${G}.addressContainer`}>
+        <TouchableOpacity
+          testID="address-add"
+          className={`${G}.saveNewAddressButtonContainer`}
+          onPress={() => navigation.navigate('SaveAddress', { title: text('PAGE_TITLE') })}
+        >
+          <Text className={`${G}.saveNewAddressButtonText`}>{text('ADD_ADDRESS')}</Text>
+        </TouchableOpacity>
+      </View>
+    );
     return (
       <Container className={`${G}.mainContainer`}>
         <View testID="page-Address" defaultStyle={{ flex: 1 }}>
@@ -73,15 +93,7 @@ export class AddressController extends Component<Props> {
           <Content>
             {initialSuccess ? (
               <View className={`${G}.mainContent`}>
-                <View className={`${G}.addressContainer`}>
-                  <TouchableOpacity
-                    testID="address-add"
-                    className={`${G}.saveNewAddressButtonContainer`}
-                    onPress={() => navigation.navigate('SaveAddress', { title: text('PAGE_TITLE') })}
-                  >
-                    <Text className={`${G}.saveNewAddressButtonText`}>{text('ADD_ADDRESS')}</Text>
-                  </TouchableOpacity>
-                </View>
+                {addButton}
                 {address.map((record, index) => (
                   <AddressCard
                     key={String(record.pk)}
@@ -106,6 +118,11 @@ export class AddressController extends Component<Props> {
                     <Spinner color="black" />
                   </View>
                 ) : null}
+              </View>
+            ) : loadFailure !== undefined ? (
+              <View className={`${G}.mainContent`}>
+                {addButton}
+                <ContentNotLoaded message={answerText(loadFailure)} onRetry={this.loadAddresses} />
               </View>
             ) : null}
           </Content>
@@ -201,6 +218,13 @@ function AddressCard({
   );
 }
 
+/** The answer body of a failed list load: set only while no list is shown and none is loading. */
+function failedLoad(slice: Record<string, any>): unknown {
+  if (slice.initialSuccess || slice.pending) return undefined;
+  const error = slice.error as FailureRecord | undefined;
+  return error && typeof error.message === 'string' ? (error.data ?? null) : undefined;
+}
+
 const mapState = (state: RootState) => {
   const slice = state.address ?? {};
   return {
@@ -209,6 +233,7 @@ const mapState = (state: RootState) => {
     initialSuccess: Boolean(slice.initialSuccess),
     next: slice.next,
     infinitePending: Boolean(slice.infinitePending),
+    loadFailure: failedLoad(slice),
   };
 };
 

@@ -167,10 +167,24 @@ describe('address book page', () => {
     expect(screen.queryByTestId('address-card-1')).toBeNull();
   });
 
-  it('draws no button and no card when the list cannot be loaded', async () => {
-    t.request.answer({ url: urls.ADDRESS_LIST, status: 500 });
-    await draw(<AddressPage navigation={navigation()} route={{ name: 'Address' }} />);
-    expect(screen.queryByTestId('address-add')).toBeNull();
+  it.each([
+    ['a lost connection', { network: true }, REQUEST_FAILED],
+    ['a server fault without a body', { status: 500, data: { error: JSON_PARSE_ERROR } }, REQUEST_FAILED],
+    ['a refusal with its reason', { status: 403, data: { detail: 'Oturum gerekli.' } }, 'Oturum gerekli.'],
+  ])('says why on %s, keeps the add button, and loads again on retry', async (_case, failure, message) => {
+    t.request.answer({ url: urls.ADDRESS_LIST, ...failure, once: true });
+    const nav = await openBook([]);
+    expect(screen.getByTestId('content-not-loaded').textContent).toBe(message);
+    expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+    fireEvent.click(screen.getByTestId('address-add'));
+    expect(nav.navigate).toHaveBeenCalledWith('SaveAddress', { title: texts.PAGE_TITLE });
+
+    t.request.answer({ url: urls.ADDRESS_LIST, data: { results: [backendAddress(1)], next: null } });
+    fireEvent.click(screen.getByTestId('content-retry'));
+    await act(() => t.flush());
+    expect(callsTo(urls.ADDRESS_LIST)).toHaveLength(2);
+    expect(screen.getByTestId('address-card-1')).toBeTruthy();
+    expect(screen.queryByTestId('content-not-loaded')).toBeNull();
   });
 
   it('makes another address the default, but not the default one again', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { dataContainers } from '../../core/dataContainers';
 import { answerText, type FailureRecord } from '../../core/failureRecord';
@@ -11,6 +11,7 @@ import { View } from '../../ui-kit/layout/View';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { Text } from '../../ui-kit/text/Text';
 import { AccountSuccessBox } from '../shared/AccountSuccessBox';
+import { ContentNotLoaded } from '../shared/ContentNotLoaded';
 import { fieldMessages } from '../shared/formMessages';
 import { pageText } from '../shared/pageText';
 import { NotificationCheckBoxes } from './NotificationCheckBoxes';
@@ -44,6 +45,9 @@ function failureMessages(error: unknown): string[] {
   return fieldMessages(answerText((error as FailureRecord).data));
 }
 
+// The container leaves an empty list as its error after a call that went through.
+const succeeded = (error: unknown) => Array.isArray(error) && error.length === 0;
+
 /** The member's campaign channels: e-mail, SMS and calls, saved together. */
 export function NotificationsPage({ navigation, route }: Props) {
   const dispatch = useDispatch<Dispatch>();
@@ -56,10 +60,17 @@ export function NotificationsPage({ navigation, route }: Props) {
   const [smsChecked, setSmsChecked] = useState(smsAllowed);
   const [callChecked, setCallChecked] = useState(callAllowed);
   const [isSuccess, setSuccess] = useState(false);
+  // Until the member's choices have arrived the form would show defaults, and a save would store them.
+  const [loadFailed, setLoadFailed] = useState(false);
+
+  const load = useCallback(async () => {
+    await dispatch(dataContainers.notifications!.actions.fetchProfile());
+    setLoadFailed(!succeeded(store.getState().notifications?.error));
+  }, [dispatch, store]);
 
   useEffect(() => {
-    void dispatch(dataContainers.notifications!.actions.fetchProfile());
-  }, [dispatch]);
+    void load();
+  }, [load]);
 
   // The choices follow the fetched (or saved) profile.
   useEffect(() => {
@@ -72,8 +83,7 @@ export function NotificationsPage({ navigation, route }: Props) {
     const form = { sms_allowed: smsChecked, email_allowed: emailChecked, call_allowed: callChecked };
     await dispatch(dataContainers.notifications!.actions.setProfile(form));
     // A failed save leaves its failure in the state; the form stays as it was.
-    const after = store.getState().notifications?.error;
-    if (Array.isArray(after) && after.length === 0) setSuccess(true);
+    if (succeeded(store.getState().notifications?.error)) setSuccess(true);
   };
 
   return (
@@ -90,7 +100,9 @@ export function NotificationsPage({ navigation, route }: Props) {
             button={text('SUCCESS_BUTTON')}
             onPress={() => navigation.goBack()}
           />
-        ) : !pending ? (
+        ) : pending ? null : loadFailed ? (
+          <ContentNotLoaded message={failureMessages(error)[0]} onRetry={() => void load()} />
+        ) : (
           <ScrollView>
             <View className={`${G}.content`}>
               <View className={`${G}.notificationsWrapper`}>
@@ -120,7 +132,7 @@ export function NotificationsPage({ navigation, route }: Props) {
               </View>
             </View>
           </ScrollView>
-        ) : null}
+        )}
       </View>
     </Container>
   );

@@ -91,4 +91,36 @@ describe('notification choices page', () => {
     fireEvent.click(screen.getByTestId('notifications-save'));
     expect(formOf(saved()[1]!.data)).toMatchObject({ email_allowed: 'true' });
   });
+
+  it.each([
+    ['a lost connection', { network: true }, staticTextMaps.network.REQUEST_FAILED.tr],
+    [
+      'a server fault without a body',
+      { status: 500, data: { error: JSON_PARSE_ERROR } },
+      staticTextMaps.network.REQUEST_FAILED.tr,
+    ],
+    [
+      'a refusal with its detail',
+      { status: 403, data: { detail: 'Oturum süresi doldu.' } },
+      'Oturum süresi doldu.',
+    ],
+  ])(
+    'offers no form to save when the choices meet %s, only the reason and a retry',
+    async (_case, failure, message) => {
+      // Ahead of the page's profile answer: the first fetch fails, the retry gets the choices.
+      t.request.script.unshift({ method: 'GET', url: 'users/profile', ...failure, once: true });
+      await drawNotifications();
+      expect(screen.getByTestId('content-not-loaded').textContent).toBe(message);
+      expect(screen.queryByTestId('notifications-save')).toBeNull();
+      expect(screen.queryByTestId('consent-email')).toBeNull();
+      expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+
+      fireEvent.click(screen.getByTestId('content-retry'));
+      await act(() => t.flush());
+      expect(t.request.calls.filter((call) => call.method === 'GET')).toHaveLength(2);
+      expect(screen.queryByTestId('content-not-loaded')).toBeNull();
+      fireEvent.click(screen.getByTestId('notifications-save'));
+      expect(formOf(saved()[0]!.data)).toMatchObject({ sms_allowed: 'true', email_allowed: 'false' });
+    },
+  );
 });

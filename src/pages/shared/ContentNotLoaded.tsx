@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Button } from '../../ui-kit/forms/Button';
 import { View } from '../../ui-kit/layout/View';
 import { Text } from '../../ui-kit/text/Text';
 import { Colors, Themes } from '../../ui-kit/themes/Themes';
@@ -7,15 +8,28 @@ import { pageText } from './pageText';
 const styles = StyleSheet.create({
   box: { padding: Themes.Metrics.doubleBaseMargin, alignItems: 'center' },
   text: { ...Themes.Fonts.style.medium, color: Colors.black, textAlign: 'center' },
+  retry: { marginTop: Themes.Metrics.doubleBaseMargin, alignSelf: 'stretch' },
 });
 
-/** Said under a content page's header when its content widget could not be loaded. */
-export function ContentNotLoaded() {
+interface ContentNotLoadedProps {
+  /** Shown as it is (the backend's message, or a text of the maps); the content page's text by default. */
+  message?: unknown;
+  /** Asks again; a retry button is drawn only with it. */
+  onRetry?: () => void;
+}
+
+/** Said under a page's header when what it shows could not be loaded, with a retry where one is given. */
+export function ContentNotLoaded({ message, onRetry }: ContentNotLoadedProps) {
   return (
     <View defaultStyle={styles.box}>
-      <Text defaultStyle={styles.text} testID="content-not-loaded">
-        {pageText('collection', 'CONTENT_NOT_LOADED')}
+      <Text defaultStyle={styles.text} testID="content-not-loaded" safelyTranslation>
+        {message ?? pageText('collection', 'CONTENT_NOT_LOADED')}
       </Text>
+      {onRetry ? (
+        <View defaultStyle={styles.retry}>
+          <Button testID="content-retry" text={pageText('network', 'BUTTON')} onPress={onRetry} />
+        </View>
+      ) : null}
     </View>
   );
 }
