@@ -38,6 +38,21 @@ async function drawNotifications() {
 const saved = () => t.request.calls.filter((call) => call.method === 'PATCH');
 const formOf = (data: unknown) => Object.fromEntries(data as FormData);
 
+// Failed answers and what the page says about them.
+const FAILED_ANSWERS: Array<[string, Record<string, unknown>, string]> = [
+  ['a lost connection', { network: true }, staticTextMaps.network.REQUEST_FAILED.tr],
+  [
+    'a server fault without a body',
+    { status: 500, data: { error: JSON_PARSE_ERROR } },
+    staticTextMaps.network.REQUEST_FAILED.tr,
+  ],
+  [
+    'a refusal with its detail',
+    { status: 403, data: { detail: 'Oturum süresi doldu.' } },
+    'Oturum süresi doldu.',
+  ],
+];
+
 describe('notification choices page', () => {
   it('saves all three choices, the untouched ones too, and then shows the success box', async () => {
     t.request.answer({
@@ -67,44 +82,23 @@ describe('notification choices page', () => {
     expect(screen.getByTestId('notifications-save')).toBeTruthy();
   });
 
-  it.each([
-    ['a lost connection', { network: true }, staticTextMaps.network.REQUEST_FAILED.tr],
-    [
-      'a server fault without a body',
-      { status: 500, data: { error: JSON_PARSE_ERROR } },
-      staticTextMaps.network.REQUEST_FAILED.tr,
-    ],
-    [
-      'a refusal with its detail',
-      { status: 403, data: { detail: 'Oturum süresi doldu.' } },
-      'Oturum süresi doldu.',
-    ],
-  ])('says why a save failed after %s, the choices as they were chosen', async (_case, failure, message) => {
-    t.request.answer({ method: 'PATCH', url: 'users/profile', ...failure });
-    await drawNotifications();
-    expect(screen.queryByText(message)).toBeNull();
-    fireEvent.click(screen.getByTestId('consent-email').querySelector('[tabindex="0"]')!);
-    fireEvent.click(screen.getByTestId('notifications-save'));
-    await act(() => t.flush());
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.queryByTestId('spinner-container-view')).toBeNull();
-    fireEvent.click(screen.getByTestId('notifications-save'));
-    expect(formOf(saved()[1]!.data)).toMatchObject({ email_allowed: 'true' });
-  });
+  it.each(FAILED_ANSWERS)(
+    'says why a save failed after %s, the choices as they were chosen',
+    async (_case, failure, message) => {
+      t.request.answer({ method: 'PATCH', url: 'users/profile', ...failure });
+      await drawNotifications();
+      expect(screen.queryByText(message)).toBeNull();
+      fireEvent.click(screen.getByTestId('consent-email').querySelector('[tabindex="0"]')!);
+      fireEvent.click(screen.getByTestId('notifications-save'));
+      await act(() => t.flush());
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+      fireEvent.click(screen.getByTestId('notifications-save'));
+      expect(formOf(saved()[1]!.data)).toMatchObject({ email_allowed: 'true' });
+    },
+  );
 
-  it.each([
-    ['a lost connection', { network: true }, staticTextMaps.network.REQUEST_FAILED.tr],
-    [
-      'a server fault without a body',
-      { status: 500, data: { error: JSON_PARSE_ERROR } },
-      staticTextMaps.network.REQUEST_FAILED.tr,
-    ],
-    [
-      'a refusal with its detail',
-      { status: 403, data: { detail: 'Oturum süresi doldu.' } },
-      'Oturum süresi doldu.',
-    ],
-  ])(
+  it.each(FAILED_ANSWERS)(
     'offers no form to save when the choices meet %s, only the reason and a retry',
     async (_case, failure, message) => {
       // Ahead of the page's profile answer: the first fetch fails, the retry gets the choices.
