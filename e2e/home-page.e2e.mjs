@@ -37,6 +37,19 @@ async function scrollTo(page, testId) {
   throw new Error(`${testId} never came into view`);
 }
 
+// A strip that redraws as its favourite statuses arrive can swap a card's element for a new one
+// mid-click: scroll to it again and retry rather than wait on an element that is gone.
+async function clickWhenSettled(page, testId) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await (await scrollTo(page, testId)).click({ timeout: 5000 });
+      return;
+    } catch (error) {
+      if (attempt === 4) throw error;
+    }
+  }
+}
+
 export const scenarios = [
   {
     name: 'a cold start draws the home widgets with their pictures and prices',
@@ -68,7 +81,7 @@ export const scenarios = [
       await page.getByTestId('page-ProductDetail').last().waitFor({ timeout: 10000 });
       assert.ok(name);
       await page.goBack();
-      await (await scrollTo(page, 'widget-favourite')).click();
+      await clickWhenSettled(page, 'widget-favourite');
       await page.getByTestId('page-SignIn').last().waitFor({ timeout: 10000 });
       await page.screenshot({ path: path.join(artifacts, 'home-heart-guest.png') });
     },
