@@ -76,6 +76,7 @@ export default tseslint.config(
       'dist',
       'dist-e2e',
       'dist-bench',
+      'dist-device',
       'node_modules',
       '.data',
       'test-results',
@@ -102,6 +103,17 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'off',
+    },
+  },
+  {
+    // Device files belong to the device program, whose imports resolve to the device variants.
+    files: ['src/**/*.native.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: {
+        projectService: false,
+        project: './tsconfig.native.json',
+        tsconfigRootDir: import.meta.dirname,
+      },
     },
   },
   {

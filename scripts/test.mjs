@@ -1,4 +1,5 @@
-// Every check in one run: typecheck, lint and format, unit and component tests, end-to-end.
+// Every check in one run: typecheck, lint and format, the device bundles, unit and component tests,
+// end-to-end.
 // Ends with the totals line "N passed, N failed" (each check step counts as one, each test as one).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -32,8 +33,10 @@ function readCounts(file, passedKey, failedKey) {
 }
 
 check('typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
+check('typecheck (device)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.native.json']);
 check('lint', bin('eslint'), ['--max-warnings', '0', '.']);
 check('format', bin('prettier'), ['--check', '.']);
+check('device bundles', process.execPath, ['scripts/bundle-device.mjs']);
 
 const vitestOut = path.join(results, 'vitest.json');
 rmSync(vitestOut, { force: true });

@@ -1,19 +1,11 @@
 /**
  * The one settings module of the app: the retailer's hosts, addresses, identifiers, keys and tokens.
- * Each value can be replaced at build time by a `VITE_` variable (listed in the README); the defaults
- * reach the local backend and hold no real secret, so a fresh checkout builds and runs as it is.
+ * In the browser build each value can be replaced at build time by a `VITE_` variable (listed in the
+ * README); a device build keeps the defaults. The defaults reach the local backend and hold no real
+ * secret, so a fresh checkout builds and runs as it is.
  */
+import { readEnv, type Env } from './buildEnv';
 import { defaultBaseUrl } from './defaultBaseUrl';
-
-type Env = Record<string, string | boolean | undefined>;
-
-function readEnv(): Env {
-  // Vite fills import.meta.env; plain Node (scripts) has none.
-  const env = (import.meta as { env?: Env }).env ?? {};
-  // End-to-end builds only: a scenario may lay settings over the build's (src/platform/recording).
-  if (env.MODE === 'e2e' && typeof window !== 'undefined') return { ...env, ...window.__e2eSettings };
-  return env;
-}
 
 /** The build variable `VITE_<name>` when it is set and not empty, else the default. */
 export function setting(name: string, fallback: string, env: Env = readEnv()): string {

@@ -3,6 +3,8 @@ import { createPortal } from 'react-dom';
 import { View, type LayoutChangeEvent } from 'react-native';
 import type { AboveModalsProps } from './types';
 
+export type * from './types';
+
 // The browser's modals are layers on the page body (z-index 9999, a later one over an earlier one),
 // and every view of the app lies in the app's own stacking order below them. The children go to a
 // body layer just above the modals, at the foot of the page; a spacer of their height keeps their

@@ -1,6 +1,8 @@
 import { NativeModules } from 'react-native';
 import type { AnalyticsSdk } from './types';
 
+export type * from './types';
+
 /** The analytics service's native module, linked into the device build. */
 interface NativeAnalytics {
   logEvent(name: string, params: Record<string, unknown>): Promise<void>;

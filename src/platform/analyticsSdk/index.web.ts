@@ -2,6 +2,8 @@ import { publishRecords } from '../recording';
 import { createFakeAnalyticsSdk } from './fake';
 import type { AnalyticsSdk } from './types';
 
+export type * from './types';
+
 /**
  * The web build has no analytics SDK of its own: events are dropped here. (The vendor's web SDK
  * needs a measurement id and its hosted scripts; none is configured for this build.)

@@ -1,6 +1,8 @@
 import { NativeModules } from 'react-native';
 import type { AppleCredential, AppleScope, AppleSignIn } from './types';
 
+export type * from './types';
+
 /** The Sign in with Apple module linked into the iOS build (scopes as the platform numbers them). */
 interface AppleAuthenticationModule {
   signInAsync(options: { requestedScopes: number[] }): Promise<AppleCredential>;

@@ -1,6 +1,8 @@
 import { createLocalTestToken, localTestIdentity } from './localTestSignIn';
 import type { AppleSignIn } from './types';
 
+export type * from './types';
+
 // Apple's own web flow needs Apple's servers; the browser build signs in with the local provider.
 export const appleSignIn: AppleSignIn = {
   async signInWithApple() {

@@ -8,6 +8,8 @@ import type {
   ResultCallback,
 } from './types';
 
+export type * from './types';
+
 /**
  * The attribution SDK's native module of the device build. Configurations and events cross the
  * bridge as plain records; results and deferred links come back as emitter events.

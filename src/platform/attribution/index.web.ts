@@ -2,6 +2,8 @@ import { publishRecords } from '../recording';
 import { createFakeAttribution } from './fake';
 import type { AttributionConfig, AttributionEvent, AttributionSdk } from './types';
 
+export type * from './types';
+
 // The attribution service has no browser SDK that measures what the device SDK does: the web build
 // builds its events and sends nothing.
 const config: AttributionConfig = {

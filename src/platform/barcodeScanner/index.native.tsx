@@ -1,4 +1,4 @@
-import { Camera, CameraView } from 'expo-camera';
+import { Camera, CameraView, type BarcodeType } from 'expo-camera';
 import { StyleSheet } from 'react-native';
 import type {
   BarcodeScannerProps,
@@ -11,7 +11,7 @@ export type * from './types';
 export { BARCODE_SYMBOLOGIES } from './types';
 
 /** The device camera's type for each symbology it reads. */
-export const scannerTypes: Partial<Record<BarcodeSymbology, string>> = {
+export const scannerTypes: Partial<Record<BarcodeSymbology, BarcodeType>> = {
   ean13: 'ean13',
   ean8: 'ean8',
   code39: 'code39',
@@ -23,6 +23,10 @@ export const scannerTypes: Partial<Record<BarcodeSymbology, string>> = {
   upc_a: 'upc_a',
   upc_e: 'upc_e',
 };
+
+const deviceTypes = new Set<string>(Object.values(scannerTypes));
+const isDeviceType = (type: string | undefined): type is BarcodeType =>
+  type !== undefined && deviceTypes.has(type);
 
 export const requestCameraPermission: RequestCameraPermission = async () => {
   const { status } = await Camera.requestCameraPermissionsAsync();
@@ -36,7 +40,7 @@ export function BarcodeScanner({ onBarCodeScanned, barCodeTypes, style, testID }
     <CameraView
       style={[StyleSheet.absoluteFill, style]}
       facing="back"
-      barcodeScannerSettings={{ barcodeTypes: (barCodeTypes ?? []).filter(Boolean) }}
+      barcodeScannerSettings={{ barcodeTypes: (barCodeTypes ?? []).filter(isDeviceType) }}
       onBarcodeScanned={onBarCodeScanned}
       testID={testID}
     />

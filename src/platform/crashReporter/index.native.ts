@@ -1,6 +1,8 @@
 import { NativeModules } from 'react-native';
 import type { CrashReporterOptions, CrashReporterSdk, GlobalErrorHandler, GlobalErrorSlot } from './types';
 
+export type * from './types';
+
 /**
  * The crash reporter's native module of the device build. Scopes cross the bridge as the extras
  * of one capture. Until a module is linked, nothing is reported.

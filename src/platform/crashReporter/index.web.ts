@@ -1,6 +1,8 @@
 import type * as BrowserSdkModule from '@sentry/browser';
 import type { CrashReporterOptions, CrashReporterSdk, GlobalErrorHandler, GlobalErrorSlot } from './types';
 
+export type * from './types';
+
 type BrowserSdk = typeof BrowserSdkModule;
 
 // The browser SDK is loaded only once a client key is given, so it never weighs on the first

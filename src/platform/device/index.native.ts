@@ -1,6 +1,8 @@
 import { I18nManager, NativeModules, Platform } from 'react-native';
 import { APP_SLUG, type Device } from './types';
 
+export type * from './types';
+
 interface LocaleSources {
   SettingsManager?: { settings?: { AppleLocale?: string; AppleLanguages?: string[] } };
   I18nManager?: { localeIdentifier?: string };

@@ -1,5 +1,7 @@
 import { APP_SLUG, type Device } from './types';
 
+export type * from './types';
+
 const userAgent = typeof navigator !== 'undefined' ? navigator.userAgent : '';
 
 export const device: Device = {

@@ -2,6 +2,8 @@ import { NativeModules } from 'react-native';
 import { messageOf } from './messageOf';
 import type { FacebookLogin } from './types';
 
+export type * from './types';
+
 /** The social SDK's login manager and token store, linked into the device build. */
 interface LoginManagerModule {
   logInWithPermissions(permissions: string[]): Promise<{ isCancelled: boolean }>;

@@ -2,6 +2,8 @@ import { createLocalTestToken, localTestIdentity } from '../appleSignIn/localTes
 import { messageOf } from './messageOf';
 import type { FacebookLogin } from './types';
 
+export type * from './types';
+
 // The browser build signs in with the local test provider.
 export const facebookLogin: FacebookLogin = {
   async logIn() {

@@ -2,6 +2,8 @@ import { NativeModules } from 'react-native';
 import { loadAll } from './loadAll';
 import type { FontLoader, FontSource } from './types';
 
+export type * from './types';
+
 /** The font-loading native module of the device build. */
 interface NativeFontLoader {
   loadAsync(name: string, resource: { uri: string } | number | string): Promise<void>;

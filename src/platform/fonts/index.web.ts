@@ -1,6 +1,8 @@
 import { loadAll } from './loadAll';
 import type { FontLoader, FontSource } from './types';
 
+export type * from './types';
+
 function sourceUrl(source: FontSource): string {
   if (typeof source === 'string') return source;
   if (typeof source === 'object' && typeof source.uri === 'string') return source.uri;

@@ -2,6 +2,8 @@ import { NativeModules } from 'react-native';
 import { messageOf } from '../facebookLogin/messageOf';
 import type { GoogleSignIn, GoogleSignInResult } from './types';
 
+export type * from './types';
+
 /** The Google sign-in module linked into the device build. */
 interface GoogleSignInModule {
   playServicesAvailable(showPlayServicesUpdateDialog: boolean): Promise<boolean>;

@@ -2,6 +2,8 @@ import { createLocalTestToken, localTestIdentity } from '../appleSignIn/localTes
 import { messageOf } from '../facebookLogin/messageOf';
 import type { GoogleSignIn } from './types';
 
+export type * from './types';
+
 // The browser build signs in with the local test provider.
 export const googleSignIn: GoogleSignIn = {
   async signIn() {

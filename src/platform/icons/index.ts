@@ -1,2 +1,2 @@
 // The same vector drawing serves the browser and devices.
-export * from './index.web';
+export * from './Glyph';

@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 import type { AppLinking } from './types';
 
+export type * from './types';
+
 export const linking: AppLinking = {
   getInitialURL: () => Linking.getInitialURL(),
   addUrlListener(callback) {

@@ -1,5 +1,7 @@
 import { type AppLinking, type UrlEvent, WEB_URL_EVENT } from './types';
 
+export type * from './types';
+
 // Taken when the app loads: navigation rewrites the address bar as soon as it starts.
 const launchUrl = typeof location !== 'undefined' ? location.href : null;
 

@@ -20,8 +20,9 @@ function MapView({ region, initialRegion, ...props }: MapViewProps) {
   );
 }
 
-function Marker(props: MarkerProps) {
-  return <DeviceMarker {...props} />;
+// The device pin takes one picture, not a list of sources.
+function Marker({ image, ...props }: MarkerProps) {
+  return <DeviceMarker {...props} image={Array.isArray(image) ? image[0] : image} />;
 }
 
 function Callout(props: CalloutProps) {

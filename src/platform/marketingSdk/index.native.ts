@@ -2,6 +2,8 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { createMarketingSdk } from './builders';
 import type { MarketingSdk } from './types';
 
+export type * from './types';
+
 /**
  * The marketing-automation native module of the device build: one method per call of
  * `MarketingTransport`, with plain values; it reports the SDK's callbacks as "marketingCallback"

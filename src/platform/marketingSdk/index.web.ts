@@ -3,6 +3,8 @@ import { createMarketingSdk } from './builders';
 import { createFakeMarketingSdk } from './fake';
 import type { MarketingSdk } from './types';
 
+export type * from './types';
+
 /**
  * The service has no web SDK: the web build sends nothing, and its lookups answer empty at once.
  */

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { requireNativeComponent, UIManager } from 'react-native';
 import type { NativeViews } from './types';
 
+export type * from './types';
+
 const components = new Map<string, ComponentType<any>>();
 
 export const nativeViews: NativeViews = {

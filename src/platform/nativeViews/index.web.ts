@@ -1,5 +1,7 @@
 import type { NativeViews } from './types';
 
+export type * from './types';
+
 // A browser has no native views.
 export const nativeViews: NativeViews = {
   has: () => false,

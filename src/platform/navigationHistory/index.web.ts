@@ -1,6 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { NavigationHistory } from './types';
 
+export type * from './types';
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The focused innermost route of a navigation state. */

@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 import type { PdfViewProps } from './types';
 
@@ -6,5 +7,10 @@ export type * from './types';
 /** The device PDF viewer. */
 export function PdfView({ uri, style, testID }: PdfViewProps) {
   if (!uri) return null;
-  return <Pdf source={{ uri, cache: true }} style={style} testID={testID} />;
+  // The viewer takes no test id of its own: a view around it carries it.
+  return (
+    <View style={style} testID={testID}>
+      <Pdf source={{ uri, cache: true }} style={StyleSheet.absoluteFill} />
+    </View>
+  );
 }

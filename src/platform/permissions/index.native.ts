@@ -1,6 +1,8 @@
 import { NativeModules } from 'react-native';
 import type { PermissionKind, PermissionStatus, Permissions } from './types';
 
+export type * from './types';
+
 /** The runtime-permission native module of the device build. */
 interface NativePermissions {
   check(kind: PermissionKind): Promise<PermissionStatus>;

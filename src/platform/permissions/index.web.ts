@@ -1,5 +1,7 @@
 import type { PermissionKind, PermissionStatus, Permissions } from './types';
 
+export type * from './types';
+
 function notificationStatus(): PermissionStatus {
   if (typeof Notification === 'undefined') return 'unavailable';
   if (Notification.permission === 'granted') return 'granted';

@@ -1,6 +1,8 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import type { Reachability, ReachabilityState } from './types';
 
+export type * from './types';
+
 /** The network-information native module of the device build. */
 interface NetInfoModule {
   getCurrentState(): Promise<{ isConnected: boolean | null }>;

@@ -1,5 +1,7 @@
 import type { Reachability, ReachabilityState } from './types';
 
+export type * from './types';
+
 const listeners = new Set<(state: ReachabilityState) => void>();
 
 function read(): ReachabilityState {

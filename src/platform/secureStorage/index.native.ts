@@ -1,6 +1,8 @@
 import { NativeModules } from 'react-native';
 import type { SecureStorage } from './types';
 
+export type * from './types';
+
 /**
  * The device keychain (iOS) / keystore-backed encrypted preferences (Android), reached through the
  * secure-store native module linked into the device build. Values are readable only by this app,

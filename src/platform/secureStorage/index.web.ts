@@ -1,5 +1,7 @@
 import type { SecureStorage } from './types';
 
+export type * from './types';
+
 // The browser keeps the backend's HttpOnly session cookie itself; the page must not hold a copy.
 export const secureStorage: SecureStorage = {
   async getItem() {

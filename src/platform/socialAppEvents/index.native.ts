@@ -1,6 +1,8 @@
 import { NativeModules } from 'react-native';
 import type { SocialAppEvents } from './types';
 
+export type * from './types';
+
 /**
  * The social SDK's app-events module of the device build; it maps the table names of events and
  * parameters to the names the SDK sends. Until it is linked, nothing is logged.

@@ -2,6 +2,8 @@ import { publishRecords } from '../recording';
 import { createFakeSocialAppEvents } from './fake';
 import type { SocialAppEvents } from './types';
 
+export type * from './types';
+
 // The social service's browser SDK is a hosted script, not a package: the web build logs nothing.
 const webSocialAppEvents: SocialAppEvents = {
   initializeSDK() {},

@@ -1,6 +1,8 @@
 import { NativeModules } from 'react-native';
 import type { SplashScreen } from './types';
 
+export type * from './types';
+
 /** The splash-screen native module of the device build. */
 interface NativeSplashScreen {
   hideAsync(): Promise<void>;

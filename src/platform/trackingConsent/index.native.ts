@@ -1,5 +1,7 @@
 import type { TrackingConsent } from './types';
 
+export type * from './types';
+
 /**
  * Device builds bind the platform's tracking-transparency prompt here. Until a native binding is
  * linked, tracking counts as denied, so only consent-exempt subscribers receive events.

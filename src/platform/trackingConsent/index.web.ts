@@ -1,5 +1,7 @@
 import type { TrackingConsent } from './types';
 
+export type * from './types';
+
 // Browsers have no system consent prompt, so tracking counts as granted, as on Android.
 const callbacks: Array<(status: unknown) => void> = [];
 

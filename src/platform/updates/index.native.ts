@@ -1,6 +1,8 @@
 import { NativeModules } from 'react-native';
 import { type AppUpdates, type SyncOptions, SyncStatus, type UpdateMetadata } from './types';
 
+export type * from './types';
+
 /**
  * The over-the-air native module of the device build. It must be built with the update signing
  * public key and `requireSignedUpdates`: a package whose signature does not verify against that

@@ -1,5 +1,7 @@
 import { type AppUpdates, SyncStatus } from './types';
 
+export type * from './types';
+
 // The browser loads the newest build on every page load: there is never an update to download.
 export const updates: AppUpdates = {
   wrapRoot: (root) => root,

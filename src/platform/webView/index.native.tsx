@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView as DeviceWebView } from 'react-native-webview';
-import type { WebViewHandle, WebViewProps } from './types';
+import type { WebViewProps } from './types';
 
 export type * from './types';
 
@@ -20,10 +20,11 @@ export function WebView({
   onMessage,
   onNavigationStateChange,
   onLoadEnd,
+  renderLoading,
   ref,
   ...props
 }: WebViewProps) {
-  const device = useRef<WebViewHandle | null>(null);
+  const device = useRef<DeviceWebView>(null);
   useImperativeHandle(ref, () => ({
     injectJavaScript: (code) => device.current?.injectJavaScript(code),
     postMessage: (data) => device.current?.postMessage(data),
@@ -32,6 +33,8 @@ export function WebView({
     <DeviceWebView
       {...props}
       ref={device}
+      // The device view wants an element where the layer allows any node.
+      renderLoading={renderLoading && (() => <>{renderLoading()}</>)}
       onMessage={({ nativeEvent: { data = '', url = '' } }: DeviceEvent) => {
         if (isTrustedPage(url)) onMessage?.({ nativeEvent: { data, url } });
       }}

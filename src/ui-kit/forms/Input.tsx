@@ -17,7 +17,10 @@ export const defaultStyles = StyleSheet.create({
   input: { fontSize: 15 },
 });
 
-export interface InputProps extends Omit<TextInputProps, 'value' | 'placeholder' | 'style' | 'editable'> {
+export interface InputProps extends Omit<
+  TextInputProps,
+  'value' | 'placeholder' | 'style' | 'editable' | 'className'
+> {
   value?: unknown;
   placeholder?: unknown;
   label?: unknown;

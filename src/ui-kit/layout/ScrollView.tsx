@@ -4,7 +4,7 @@ import { useScrollRest } from '../../platform/pager';
 import { getStyle, type ClassList, type StyleEntry } from '../styles/getStyle';
 import { passExtraProps } from './passExtraProps';
 
-export interface ScrollViewProps extends Omit<RNScrollViewProps, 'contentContainerStyle'> {
+export interface ScrollViewProps extends Omit<RNScrollViewProps, 'contentContainerStyle' | 'className'> {
   fwRef?: Ref<RNScrollView>;
   className?: ClassList;
   defaultStyle?: StyleEntry;

@@ -3,7 +3,7 @@ import { View as RNView, type ViewProps as RNViewProps } from 'react-native';
 import { getStyle, type ClassList, type StyleEntry } from '../styles/getStyle';
 import { passExtraProps } from './passExtraProps';
 
-export interface ViewProps extends Omit<RNViewProps, 'style'> {
+export interface ViewProps extends Omit<RNViewProps, 'style' | 'className'> {
   className?: ClassList;
   defaultStyle?: StyleEntry;
   children?: ReactNode;

@@ -22,7 +22,7 @@ export const imageStyles = StyleSheet.create({
   noUriImage: { width: '100%', height: '100%', resizeMode: 'cover' },
 });
 
-export interface ImageProps extends Omit<RNImageProps, 'source' | 'style'> {
+export interface ImageProps extends Omit<RNImageProps, 'source' | 'style' | 'className'> {
   source?: ImageSourcePropType | { uri?: string };
   containerSize?: number;
   resizeType?: 'w' | 'h' | string;

@@ -3,7 +3,7 @@ import { TouchableOpacity as RNTouchableOpacity, type TouchableOpacityProps as R
 import { getStyle, type ClassList, type StyleEntry } from '../styles/getStyle';
 import { themeValue } from '../utils/themeConfig';
 
-export interface TouchableOpacityProps extends Omit<RNProps, 'style'> {
+export interface TouchableOpacityProps extends Omit<RNProps, 'style' | 'className'> {
   className?: ClassList;
   defaultStyle?: StyleEntry;
   children?: ReactNode;

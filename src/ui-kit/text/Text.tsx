@@ -6,7 +6,7 @@ import { getFontFamily, textStyles } from './fontHelpers';
 import { LanguageService } from '../../core/language/LanguageService';
 import { textGenerator } from '../../core/utils/textHelpers';
 
-export interface TextProps extends Omit<RNTextProps, 'children'> {
+export interface TextProps extends Omit<RNTextProps, 'children' | 'className'> {
   children?: unknown;
   className?: ClassList;
   defaultStyle?: StyleEntry;

@@ -1,0 +1,19 @@
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import metroConfig from '@react-native/metro-config';
+
+const { getDefaultConfig, mergeConfig } = metroConfig;
+const projectRoot = path.dirname(fileURLToPath(import.meta.url));
+
+// Metro's transform cache does not see the project's Babel settings: a change to them starts it afresh.
+const babelConfig = path.join(projectRoot, 'babel.config.cjs');
+const babelVersion = existsSync(babelConfig)
+  ? createHash('sha256').update(readFileSync(babelConfig)).digest('hex').slice(0, 16)
+  : 'none';
+
+/** @type {import('@react-native/metro-config').MetroConfig} */
+const config = { cacheVersion: babelVersion };
+
+export default mergeConfig(getDefaultConfig(projectRoot), config);

@@ -1,1 +1,0 @@
-export { AlertHost } from './AlertHost.web';

@@ -1,2 +1,0 @@
-export { AboveModals } from './index.web';
-export type { AboveModalsProps } from './types';

@@ -1,2 +1,0 @@
-export { analyticsSdk } from './index.web';
-export type { AnalyticsParams, AnalyticsSdk } from './types';

@@ -1,2 +1,0 @@
-export { appState } from './index.web';
-export type { AppStateSource, AppStateStatus } from './types';

@@ -1,2 +1,0 @@
-export { appleSignIn } from './index.web';
-export type { AppleCredential, AppleFullName, AppleScope, AppleSignIn } from './types';

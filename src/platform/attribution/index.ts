@@ -1,8 +1,0 @@
-export { attribution } from './index.web';
-export type {
-  AttributionConfig,
-  AttributionEvent,
-  AttributionResult,
-  AttributionSdk,
-  ResultCallback,
-} from './types';

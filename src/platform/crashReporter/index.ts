@@ -1,8 +1,0 @@
-export { crashReporter, globalErrorSlot } from './index.web';
-export type {
-  CrashReporterOptions,
-  CrashReporterSdk,
-  CrashScope,
-  GlobalErrorHandler,
-  GlobalErrorSlot,
-} from './types';

@@ -1,2 +1,0 @@
-export { device } from './index.web';
-export type { Device, DeviceOS } from './types';

@@ -1,2 +1,0 @@
-export { facebookLogin } from './index.web';
-export type { FacebookLogin, FacebookLoginResult } from './types';

@@ -1,2 +1,0 @@
-export { fonts } from './index.web';
-export type { FontLoadReport, FontLoader, FontSource } from './types';

@@ -1,2 +1,0 @@
-export { googleSignIn } from './index.web';
-export type { GoogleSignIn, GoogleSignInResult } from './types';

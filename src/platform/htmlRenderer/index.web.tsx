@@ -1,3 +1,0 @@
-export * from './HtmlView';
-export * from './safeLink';
-export type * from './types';

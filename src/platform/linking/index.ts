@@ -1,2 +1,0 @@
-export { WEB_URL_EVENT, linking } from './index.web';
-export type { AppLinking, UrlEvent } from './types';

@@ -1,9 +1,0 @@
-export { marketingSdk } from './index.web';
-export type {
-  MarketingCallback,
-  MarketingEvent,
-  MarketingIdentifiers,
-  MarketingProduct,
-  MarketingSdk,
-  MarketingUser,
-} from './types';

@@ -1,2 +1,0 @@
-export { nativeViews } from './index.web';
-export type { NativeViews } from './types';

@@ -1,2 +1,0 @@
-export { navigationHistory } from './index.web';
-export type { NavigationHistory } from './types';

@@ -1,2 +1,0 @@
-export { permissions } from './index.web';
-export type { PermissionKind, PermissionStatus, Permissions } from './types';

@@ -1,2 +1,0 @@
-export { reachability } from './index.web';
-export type { Reachability, ReachabilityState } from './types';

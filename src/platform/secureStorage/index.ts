@@ -1,2 +1,0 @@
-export { secureStorage } from './index.web';
-export type { SecureStorage } from './types';

@@ -1,2 +1,0 @@
-export { splashScreen } from './index.web';
-export type { SplashScreen } from './types';

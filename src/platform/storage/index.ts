@@ -1,2 +1,0 @@
-export { storage } from './index.web';
-export type { KeyValueStorage } from './types';

@@ -1,2 +1,0 @@
-export { Tracking } from './index.web';
-export { isTrackingAuthorised, TRACKING_AUTHORISED, type TrackingConsent } from './types';

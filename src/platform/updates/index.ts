@@ -1,2 +1,0 @@
-export { SyncStatus, updates } from './index.web';
-export type { AppUpdates, DownloadProgress, SyncOptions, UpdateMetadata, UpdateOptions } from './types';
