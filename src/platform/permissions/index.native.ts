@@ -1,31 +1,43 @@
-import { NativeModules } from 'react-native';
+import { Platform } from 'react-native';
+import {
+  check,
+  checkNotifications,
+  PERMISSIONS,
+  request,
+  requestNotifications,
+  type PermissionStatus as LibraryStatus,
+} from 'react-native-permissions';
 import type { PermissionKind, PermissionStatus, Permissions } from './types';
 
 export type * from './types';
 
-/** The runtime-permission native module of the device build. */
-interface NativePermissions {
-  check(kind: PermissionKind): Promise<PermissionStatus>;
-  request(kind: PermissionKind): Promise<PermissionStatus>;
-}
+// The library's "denied" may still be asked; "limited" (provisional, approximate) is usable.
+const STATUS: Record<LibraryStatus, PermissionStatus> = {
+  granted: 'granted',
+  limited: 'granted',
+  denied: 'undetermined',
+  blocked: 'blocked',
+  unavailable: 'unavailable',
+};
 
-function native(): NativePermissions | undefined {
-  return (NativeModules as Record<string, unknown>).AppPermissions as NativePermissions | undefined;
-}
+const LOCATION =
+  Platform.OS === 'ios' ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 
-async function ask(
-  call: (module: NativePermissions) => Promise<PermissionStatus>,
-): Promise<PermissionStatus> {
-  const module = native();
-  if (!module) return 'unavailable';
+async function ask(answer: () => Promise<LibraryStatus>): Promise<PermissionStatus> {
   try {
-    return await call(module);
+    return STATUS[await answer()];
   } catch {
     return 'unavailable';
   }
 }
 
 export const permissions: Permissions = {
-  check: (kind) => ask((module) => module.check(kind)),
-  request: (kind) => ask((module) => module.request(kind)),
+  check: (kind: PermissionKind) =>
+    ask(async () => (kind === 'notifications' ? (await checkNotifications()).status : check(LOCATION))),
+  request: (kind: PermissionKind) =>
+    ask(async () =>
+      kind === 'notifications'
+        ? (await requestNotifications(['alert', 'badge', 'sound'])).status
+        : request(LOCATION),
+    ),
 };

@@ -1,20 +1,25 @@
-import { NativeModules } from 'react-native';
-import type { SocialAppEvents } from './types';
+import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
+import type { SocialAppEvents, SocialEventParam, SocialEventParams } from './types';
 
 export type * from './types';
 
-/**
- * The social SDK's app-events module of the device build; it maps the table names of events and
- * parameters to the names the SDK sends. Until it is linked, nothing is logged.
- */
-type NativeSocialAppEvents = SocialAppEvents;
+/** The parameters under the names the SDK sends; parameters without value are left out. */
+function sdkParams(params: SocialEventParams): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(params)
+      .filter((entry): entry is [SocialEventParam, string] => entry[1] !== undefined)
+      .map(([name, value]) => [AppEventsLogger.AppEventParams[name], value]),
+  );
+}
 
-const native = () =>
-  (NativeModules as Record<string, unknown>).SocialAppEvents as NativeSocialAppEvents | undefined;
-
+/** The social SDK's app events, with the table names of events and parameters turned into the SDK's. */
 export const socialAppEvents: SocialAppEvents = {
-  initializeSDK: () => native()?.initializeSDK(),
-  setAdvertiserTrackingEnabled: (flag) => native()?.setAdvertiserTrackingEnabled(flag),
-  logEvent: (name, valueToSum, params) => native()?.logEvent(name, valueToSum, params),
-  logPurchase: (amount, currency, params) => native()?.logPurchase(amount, currency, params),
+  initializeSDK: () => Settings.initializeSDK(),
+  setAdvertiserTrackingEnabled: (flag) => void Settings.setAdvertiserTrackingEnabled(flag),
+  logEvent(name, valueToSum, params) {
+    const event = AppEventsLogger.AppEvents[name];
+    if (valueToSum === undefined) AppEventsLogger.logEvent(event, sdkParams(params));
+    else AppEventsLogger.logEvent(event, valueToSum, sdkParams(params));
+  },
+  logPurchase: (amount, currency, params) => AppEventsLogger.logPurchase(amount, currency, sdkParams(params)),
 };
