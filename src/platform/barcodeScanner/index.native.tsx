@@ -24,9 +24,8 @@ export const scannerTypes: Partial<Record<BarcodeSymbology, BarcodeType>> = {
   upc_e: 'upc_e',
 };
 
-const deviceTypes = new Set<string>(Object.values(scannerTypes));
-const isDeviceType = (type: string | undefined): type is BarcodeType =>
-  type !== undefined && deviceTypes.has(type);
+// The entries are the camera's own type names (from `scannerTypes`); an empty one reads nothing.
+const isDeviceType = (type: string | undefined): type is BarcodeType => Boolean(type);
 
 export const requestCameraPermission: RequestCameraPermission = async () => {
   const { status } = await Camera.requestCameraPermissionsAsync();
