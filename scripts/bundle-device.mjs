@@ -75,6 +75,9 @@ async function buildPlatform(platform) {
     platform,
     '--dev',
     'false',
+    // As the platforms' release builds do with Hermes: the bytecode compiler optimises, not a minifier.
+    '--minify',
+    'false',
     '--entry-file',
     'src/index.native.tsx',
     '--bundle-output',
@@ -85,7 +88,7 @@ async function buildPlatform(platform) {
     path.join(dir, 'assets'),
   ]);
   const problems = browserOnlySources(JSON.parse(readFileSync(map, 'utf8')).sources);
-  // The same flags as the platforms' release builds; -w hides the notes on undeclared globals.
+  // The platforms' release-build flags (-O, a source map); -w leaves out the notes on undeclared globals.
   await run(hermesc, ['-emit-binary', '-O', '-w', '-output-source-map', '-out', bytecode, bundle]);
   return { platform, bundle: sizeOf(bundle), bytecode: sizeOf(bytecode), problems };
 }
