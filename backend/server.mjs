@@ -8,6 +8,7 @@ import { Context } from './http/context.mjs';
 import { HttpError } from './http/errors.mjs';
 import { Router } from './http/router.mjs';
 import { securityHeaders } from './http/securityHeaders.mjs';
+import { TurnQueue } from './http/turns.mjs';
 import { SmsCodes } from './account/smsCodes.mjs';
 import { Pictures } from './media/pictures.mjs';
 import * as account from './routes/account.mjs';
@@ -123,8 +124,7 @@ export function createServer({
     headersTimeout: Math.min(settings.headersTimeoutMs, settings.requestTimeoutMs),
     connectionsCheckingInterval: Math.min(1000, settings.headersTimeoutMs),
   };
-  const server = http.createServer(limits, async (req, res) => {
-    const started = Date.now();
+  const handle = async (req, res, started) => {
     addSecurityHeaders(res);
     const ctx = new Context(req, res, services);
     if (!quiet)
@@ -140,6 +140,12 @@ export function createServer({
         ctx.json(500, { detail: 'Sunucu hatası.' });
       }
     }
+  };
+  // Requests wait their turn, so that accepting new connections keeps up under load.
+  const turns = new TurnQueue();
+  const server = http.createServer(limits, (req, res) => {
+    const started = Date.now();
+    turns.push(() => handle(req, res, started));
   });
   server.on('clientError', clientErrorHandler(log));
   // Sessions past their limits, and the guest baskets they leave, are removed now and then.
