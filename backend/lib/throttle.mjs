@@ -25,20 +25,4 @@ export class FailureThrottle {
   fail(keys) {
     for (const key of keys) this.failures.set(key, [...this.recent(key), this.now()]);
   }
-
-  /**
-   * Counts an attempt that takes a while as failed from its start, so that attempts made in
-   * parallel cannot outrun the limit; the answered function takes it back once it succeeded.
-   */
-  attempt(keys) {
-    const at = this.now();
-    for (const key of keys) this.failures.set(key, [...this.recent(key), at]);
-    return () => {
-      for (const key of keys) {
-        const list = this.failures.get(key) ?? [];
-        const index = list.lastIndexOf(at);
-        if (index >= 0) list.splice(index, 1);
-      }
-    };
-  }
 }

@@ -9,9 +9,11 @@ import { mergeGuestBasket } from '../basket/basket.mjs';
 const UNSAFE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 const TOKEN_PATTERN = /^[A-Za-z0-9]{20,64}$/;
 const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
-// Wrong passwords allowed in the window for one e-mail, and for one client across e-mails.
-const ACCOUNT_FAILURE_LIMIT = 5;
-const CLIENT_FAILURE_LIMIT = 20;
+// Wrong passwords allowed in the window for one e-mail, and for one address across e-mails. Many
+// shoppers can share an address (a carrier's or an office's gateway), so its limit is far above
+// what their typing errors come to, while still stopping one address from trying e-mail after e-mail.
+export const ACCOUNT_FAILURE_LIMIT = 5;
+export const CLIENT_FAILURE_LIMIT = 200;
 
 // A session's last use is written at most this often, not on every request.
 const TOUCH_EVERY_MS = 60 * 1000;
@@ -196,22 +198,27 @@ export function register(router) {
     if (!username) missing.username = ['Bu alan zorunludur.'];
     if (!password) missing.password = ['Bu alan zorunludur.'];
     if (Object.keys(missing).length) throw badRequest(missing);
-    // Too many wrong passwords for this e-mail or from this client: refused, even the right one.
+    // Too many wrong passwords for this e-mail or from this address: refused, even the right one.
     const account = [`account:${username.toLowerCase()}`];
     const client = [`client:${ctx.req.socket.remoteAddress}`];
-    if (accountFailures.isBlocked(account) || clientFailures.isBlocked(client))
-      throw new HttpError(429, {
-        detail: 'Çok fazla hatalı deneme yapıldı. Lütfen daha sonra tekrar deneyin.',
-      });
-    const accountSucceeded = accountFailures.attempt(account);
-    const clientSucceeded = clientFailures.attempt(client);
+    const refuseWhenBlocked = () => {
+      if (accountFailures.isBlocked(account) || clientFailures.isBlocked(client))
+        throw new HttpError(429, {
+          detail: 'Çok fazla hatalı deneme yapıldı. Lütfen daha sonra tekrar deneyin.',
+        });
+    };
+    refuseWhenBlocked();
     const user = ctx.db.prepare('SELECT * FROM users WHERE email = ?').get(username);
     // An unknown e-mail is checked against a stand-in hash: it takes as long as a wrong password.
-    if (!(await verifyPassword(password, user?.password_hash))) {
+    const matches = await verifyPassword(password, user?.password_hash);
+    // Judged again by the failures counted while the hash was made, so that attempts sent in
+    // parallel cannot outrun the limits; only failed attempts are counted.
+    refuseWhenBlocked();
+    if (!matches) {
+      accountFailures.fail(account);
+      clientFailures.fail(client);
       throw badRequest({ non_field_errors: ['E-posta adresiniz veya şifreniz hatalı.'] });
     }
-    accountSucceeded();
-    clientSucceeded();
     signIn(ctx, user);
     return ctx.json(200, userRecord(ctx.db.prepare('SELECT * FROM users WHERE pk = ?').get(user.pk)));
   });

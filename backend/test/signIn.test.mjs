@@ -1,14 +1,24 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hashPasswordSync } from '../lib/passwords.mjs';
+import { CLIENT_FAILURE_LIMIT } from '../routes/session.mjs';
 import { SAMPLE_USER, startBackend } from './client.mjs';
 
 // Every scrypt the backend runs, with its cost, so that the tests can see what a sign-in costs.
+// A test may hold the hashes back until it opens `gate`, or have them answer at once with a hash
+// that matches no password.
 const hashes = vi.hoisted(() => []);
+const hashing = vi.hoisted(() => ({ gate: undefined, mismatch: false }));
 vi.mock('node:crypto', async (importOriginal) => {
   const crypto = await importOriginal();
   const scrypt = (password, salt, length, options, done) => {
     hashes.push({ length, cost: options.N });
-    return crypto.scrypt(password, salt, length, options, done);
+    const run = () =>
+      hashing.mismatch
+        ? setImmediate(() => done(null, Buffer.alloc(length)))
+        : crypto.scrypt(password, salt, length, options, done);
+    if (hashing.gate) void hashing.gate.then(run);
+    else run();
   };
   return { ...crypto, default: { ...crypto, scrypt }, scrypt };
 });
@@ -17,7 +27,10 @@ let backend;
 beforeEach(async () => {
   backend = await startBackend();
 });
-afterEach(() => backend.close());
+afterEach(() => {
+  Object.assign(hashing, { gate: undefined, mismatch: false });
+  return backend.close();
+});
 
 async function signIn(username, password) {
   const client = backend.client();
@@ -46,9 +59,39 @@ describe('sign-in throttle', { timeout: 30000 }, () => {
     expect((await signIn(SAMPLE_USER.email, SAMPLE_USER.password)).status).toBe(429);
   });
 
-  it('refuses a client that tried twenty e-mails, whatever the next e-mail', async () => {
-    for (let i = 0; i < 20; i += 1) expect((await signIn(`yok${i}@zarvo.test`, 'Yanlis.1')).status).toBe(400);
+  it('refuses an address at its limit of wrong passwords across e-mails, in parallel too, whatever the next e-mail', async () => {
+    hashing.mismatch = true;
+    const over = 20;
+    const answers = await Promise.all(
+      Array.from({ length: CLIENT_FAILURE_LIMIT + over }, (_, i) => signIn(`yok${i}@zarvo.test`, 'Yanlis.1')),
+    );
+    const statuses = answers.map((res) => res.status);
+    expect(statuses.filter((status) => status === 400)).toHaveLength(CLIENT_FAILURE_LIMIT);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(over);
+    hashing.mismatch = false;
     expect((await signIn('can@zarvo.test', 'Zarvo.2025')).status).toBe(429);
+  });
+
+  it('signs in members sharing an address whose right passwords are all in flight at once', async () => {
+    const members = 40;
+    const passwordHash = hashPasswordSync('Dogru.Parola1');
+    const add = backend.db.prepare(
+      "INSERT INTO users (email, password_hash, first_name, date_joined) VALUES (?, ?, 'Ece', ?)",
+    );
+    for (let i = 0; i < members; i += 1)
+      add.run(`uye${i}@zarvo.test`, passwordHash, new Date().toISOString());
+    let open;
+    hashing.gate = new Promise((resolve) => (open = resolve));
+    hashes.length = 0;
+    const statuses = [];
+    const answers = Array.from({ length: members }, (_, i) =>
+      signIn(`uye${i}@zarvo.test`, 'Dogru.Parola1').then((res) => statuses.push(res.status)),
+    );
+    // Each one is hashing or, refused, already answered: all were in flight together.
+    await vi.waitFor(() => expect(hashes.length + statuses.length).toBe(members));
+    open();
+    await Promise.all(answers);
+    expect(statuses).toEqual(Array(members).fill(200));
   });
 
   it('keeps no count for a right password', async () => {

@@ -17,13 +17,4 @@ describe('failure throttle', () => {
     now = 1001;
     expect(throttle.isBlocked(['a'])).toBe(false);
   });
-
-  it('counts an attempt from its start and takes back the one that succeeded', () => {
-    const throttle = new FailureThrottle({ limit: 2, windowMs: 1000, now: () => 0 });
-    const first = throttle.attempt(['a']);
-    throttle.attempt(['a']);
-    expect(throttle.isBlocked(['a'])).toBe(true);
-    first();
-    expect(throttle.isBlocked(['a'])).toBe(false);
-  });
 });
