@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { addedColumns, schemaStatements } from './schema.mjs';
+import { addedColumns, indexStatements, schemaStatements } from './schema.mjs';
 import { seedIfEmpty } from '../seed/index.mjs';
 
 function addMissingColumns(db) {
@@ -17,6 +17,7 @@ function prepareDatabase(db, { extraSchema, sampleUser, settings }) {
   db.pragma('foreign_keys = ON');
   for (const statement of [...schemaStatements, ...extraSchema]) db.exec(statement);
   addMissingColumns(db);
+  for (const statement of indexStatements) db.exec(statement);
   seedIfEmpty(db, { sampleUser, settings });
   return db;
 }

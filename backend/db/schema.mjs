@@ -72,9 +72,6 @@ export const schemaStatements = [
     rank INTEGER NOT NULL DEFAULT 0,
     search_blob TEXT NOT NULL DEFAULT ''
   )`,
-  'CREATE INDEX IF NOT EXISTS products_parent ON products(parent_pk)',
-  'CREATE INDEX IF NOT EXISTS products_base ON products(base_code)',
-  'CREATE INDEX IF NOT EXISTS products_category ON products(category_pk)',
   `CREATE TABLE IF NOT EXISTS outfit_items (
     outfit_pk INTEGER NOT NULL REFERENCES products(pk),
     product_pk INTEGER NOT NULL REFERENCES products(pk),
@@ -224,7 +221,6 @@ export const schemaStatements = [
     easy_return_code TEXT,
     created_at TEXT NOT NULL
   )`,
-  'CREATE INDEX IF NOT EXISTS cancellation_requests_item ON cancellation_requests(order_item_id)',
   // Orders of the shop's former system: read-only copies with one address text.
   `CREATE TABLE IF NOT EXISTS old_orders (
     pk INTEGER PRIMARY KEY,
@@ -306,3 +302,26 @@ export const addedColumns = {
     installment_count: 'INTEGER NOT NULL DEFAULT 1',
   },
 };
+
+/**
+ * Indexes of the lookups the routes make, foreign keys above all: without one, a member's orders
+ * or an order's lines are found by reading the whole table. Made after the columns above exist,
+ * so a database file of an earlier version gains the ones it lacks on start-up.
+ */
+export const indexStatements = [
+  'CREATE INDEX IF NOT EXISTS products_parent ON products(parent_pk)',
+  'CREATE INDEX IF NOT EXISTS products_base ON products(base_code)',
+  'CREATE INDEX IF NOT EXISTS products_category ON products(category_pk)',
+  'CREATE INDEX IF NOT EXISTS products_special_page ON products(special_page_pk)',
+  'CREATE INDEX IF NOT EXISTS sessions_user ON sessions(user_pk)',
+  'CREATE INDEX IF NOT EXISTS townships_city ON townships(city_pk)',
+  'CREATE INDEX IF NOT EXISTS districts_township ON districts(township_pk)',
+  'CREATE INDEX IF NOT EXISTS addresses_user ON addresses(user_pk)',
+  'CREATE INDEX IF NOT EXISTS collections_user ON collections(user_pk)',
+  // Newest first per member, as the order history pages them.
+  'CREATE INDEX IF NOT EXISTS orders_user ON orders(user_pk, created_at)',
+  'CREATE INDEX IF NOT EXISTS order_items_order ON order_items(order_pk)',
+  'CREATE INDEX IF NOT EXISTS cancellation_requests_item ON cancellation_requests(order_item_id)',
+  'CREATE INDEX IF NOT EXISTS old_orders_user ON old_orders(user_pk, created_at)',
+  'CREATE INDEX IF NOT EXISTS old_order_items_order ON old_order_items(old_order_pk)',
+];

@@ -86,4 +86,33 @@ describe('file database', () => {
     expect(count(again, 'SELECT COUNT(*) FROM users')).toBe(2);
     again.close();
   });
+
+  it('gains the indexes of its lookups on start when an earlier version made it without them', () => {
+    const old = new Database(path.join(dataDir, 'shop.sqlite'));
+    const made = old
+      .prepare("SELECT name FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL")
+      .pluck();
+    for (const name of made.all()) old.exec(`DROP INDEX ${name}`);
+    expect(made.all()).toEqual([]);
+    old.close();
+    const db = createDatabase({ ...inputs, dataDir });
+    const leadingColumns = (table) =>
+      db.pragma(`index_list(${table})`).map((index) => db.pragma(`index_info(${index.name})`)[0].name);
+    for (const [table, column] of [
+      ['orders', 'user_pk'],
+      ['order_items', 'order_pk'],
+      ['old_orders', 'user_pk'],
+      ['old_order_items', 'old_order_pk'],
+      ['addresses', 'user_pk'],
+      ['sessions', 'user_pk'],
+      ['collections', 'user_pk'],
+      ['townships', 'city_pk'],
+      ['districts', 'township_pk'],
+      ['products', 'parent_pk'],
+      ['products', 'special_page_pk'],
+      ['cancellation_requests', 'order_item_id'],
+    ])
+      expect(leadingColumns(table), `${table}.${column}`).toContain(column);
+    db.close();
+  });
 });
