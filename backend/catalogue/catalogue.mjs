@@ -30,6 +30,7 @@ export class Catalogue {
       product: db.prepare('SELECT * FROM products WHERE pk = ?'),
       byUrl: db.prepare('SELECT * FROM products WHERE url = ? AND parent_pk IS NULL'),
       children: db.prepare('SELECT * FROM products WHERE parent_pk = ? ORDER BY pk'),
+      hasChildren: db.prepare('SELECT 1 FROM products WHERE parent_pk = ? LIMIT 1'),
       siblings: db.prepare('SELECT * FROM products WHERE base_code = ? AND parent_pk IS NULL ORDER BY pk'),
       outfitItems: db.prepare(
         `SELECT p.* FROM outfit_items o JOIN products p ON p.pk = o.product_pk
@@ -85,7 +86,10 @@ export class Catalogue {
 
   /** Whether the product itself can go into a basket (no size to choose, not an outfit). */
   isSellable(row) {
-    return row.product_type !== '3' && (row.parent_pk !== null || this.children(row.pk).length === 0);
+    return (
+      row.product_type !== '3' &&
+      (row.parent_pk !== null || this.statements.hasChildren.get(row.pk) === undefined)
+    );
   }
 
   attributes(row) {

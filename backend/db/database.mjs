@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { addedColumns, indexStatements, schemaStatements } from './schema.mjs';
+import { keepPreparedStatements } from './statements.mjs';
 import { seedIfEmpty } from '../seed/index.mjs';
 
 function addMissingColumns(db) {
@@ -14,6 +15,7 @@ function addMissingColumns(db) {
 }
 
 function prepareDatabase(db, { extraSchema, sampleUser, settings }) {
+  keepPreparedStatements(db);
   db.pragma('foreign_keys = ON');
   for (const statement of [...schemaStatements, ...extraSchema]) db.exec(statement);
   addMissingColumns(db);
@@ -42,7 +44,7 @@ export function createDatabase({ dataDir, extraSchema = [], sampleUser, settings
   const key = JSON.stringify(inputs);
   const image = seededImages.get(key);
   if (image) {
-    const db = new Database(image);
+    const db = keepPreparedStatements(new Database(image));
     db.pragma('foreign_keys = ON');
     return db;
   }

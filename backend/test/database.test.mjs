@@ -71,6 +71,18 @@ describe('in-memory databases', () => {
   });
 });
 
+describe('prepared statements', () => {
+  it('are compiled once per text, and one switched to plucking stays its caller’s own', () => {
+    const db = createDatabase(inputs);
+    const sql = 'SELECT pk, email FROM users ORDER BY pk LIMIT 1';
+    expect(db.prepare(sql)).toBe(db.prepare(sql));
+    const plucked = db.prepare(sql).pluck();
+    expect(db.prepare(sql).get()).toEqual({ pk: 1, email: SAMPLE_USER.email });
+    expect(plucked.get()).toBe(1);
+    expect(db.prepare(sql).get()).toEqual({ pk: 1, email: SAMPLE_USER.email });
+  });
+});
+
 describe('file database', () => {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'shop-data-'));
   afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
