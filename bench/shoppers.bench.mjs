@@ -1,162 +1,188 @@
-// Parallel shoppers against the shop backend: each one starts a session, browses the menu, a list
-// page, a product with its picture and a search, adds a size to the basket, reads the basket and
-// checks out as a guest, over and over. Prints answers per second and the p50 and p95 time of each
-// route group, next to the same server answering a static file as the floor.
+// Shoppers in parallel against the shop backend on its file database, at a few crowd sizes. Each
+// shopper is a phone with its own connection, session and member: the menu, a category's list,
+// three products with their pictures, a search, a size into the basket, a voucher, sign-in,
+// checkout with the test card, the completed order and the order history; then it leaves and a
+// new phone comes. Nobody pauses between calls, so every crowd keeps the server as busy as it can
+// be. Meanwhile a new connection every 100 ms asks for a CSRF token, as an app that opens during
+// the load does. Prints answers per second, p50 and p95 per route group, the fresh connections'
+// first byte, every answer that is not 2xx or 3xx by its cause, and how busy the server's one
+// thread was; before that the same server answering a static file, as the floor of one process.
+// Left out: network latency and TLS (client and server share this machine), and other
+// processes on the machine, which take their share of its processors.
 import { fork } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { reportGoal } from './goals.mjs';
+import { Shopper } from './load/shopper.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const SHOPPERS = Number(process.env.BENCH_SHOPPERS ?? 50);
+const CROWDS = (process.env.BENCH_SHOPPERS ?? '10,50,200').split(',').map(Number);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 20);
-const SEARCH_WORDS = ['elbise', 'gömlek', 'siyah', 'pantolon', 'mont', 'kırmızı', 'çanta', 'tişört'];
+const FRESH_EVERY_MS = 100;
+const FRESH_FIRST_BYTE_GOAL_MS = 200;
+// The largest crowd keeps at least this share of the answers per second of the one below it.
+const THROUGHPUT_KEPT = 0.9;
 
-const buildDir = mkdtempSync(path.join(tmpdir(), 'shop-bench-'));
+const work = mkdtempSync(path.join(tmpdir(), 'shop-bench-'));
+const buildDir = path.join(work, 'build');
+mkdirSync(buildDir);
 writeFileSync(path.join(buildDir, 'index.html'), '<!doctype html><title>Zarvo</title>');
 writeFileSync(path.join(buildDir, 'floor.html'), `<!doctype html><p>${'Zarvo '.repeat(150)}</p>`);
 
-const child = fork(path.join(here, 'shopServer.mjs'), [buildDir], { stdio: 'inherit' });
-const { port } = await new Promise((resolve) => child.once('message', resolve));
+const server = fork(path.join(here, 'shopServer.mjs'), [
+  buildDir,
+  path.join(work, 'data'),
+  String(Math.max(...CROWDS)),
+]);
+const { port } = await new Promise((resolve) => server.once('message', resolve));
 const base = `http://127.0.0.1:${port}`;
 
-const pick = (list) => list[Math.floor(Math.random() * list.length)];
+const serverUsage = () =>
+  new Promise((resolve) => {
+    server.once('message', resolve);
+    server.send('usage');
+  });
 
-/** Times of every answer by route group, and the answers that were not what a shopper wants. */
+/** Times of every answer by route group, and the refused ones by cause. */
 class Tally {
   constructor() {
     this.times = new Map();
-    this.failures = new Map();
+    this.refusals = new Map();
     this.answers = 0;
+    this.orders = 0;
   }
-  add(group, ms, ok) {
+  add(group, ms, cause) {
     if (!this.times.has(group)) this.times.set(group, []);
     this.times.get(group).push(ms);
-    if (!ok) this.failures.set(group, (this.failures.get(group) ?? 0) + 1);
     this.answers += 1;
+    if (cause) {
+      const key = `${group}: ${cause}`;
+      this.refusals.set(key, (this.refusals.get(key) ?? 0) + 1);
+    }
   }
 }
 
-/** One shopper's browser: cookies, the CSRF header, and the time of each call. */
-class Shopper {
-  constructor(tally) {
-    this.tally = tally;
-    this.cookies = new Map();
-  }
-
-  async call(group, method, url, { json, form, html } = {}) {
-    const headers = { accept: html ? 'text/html' : 'application/json' };
-    if (this.cookies.size) headers.cookie = [...this.cookies].map(([k, v]) => `${k}=${v}`).join('; ');
-    if (method !== 'GET' && this.cookies.has('csrftoken'))
-      headers['x-csrftoken'] = this.cookies.get('csrftoken');
-    let body;
-    if (json) {
-      headers['content-type'] = 'application/json';
-      body = JSON.stringify(json);
-    } else if (form) {
-      headers['content-type'] = 'application/x-www-form-urlencoded';
-      body = new URLSearchParams(form).toString();
-    }
-    const started = performance.now();
-    const res = await fetch(base + url, { method, headers, body, redirect: 'manual' });
-    const text = await res.text();
-    this.tally.add(group, performance.now() - started, res.status < 400);
-    for (const line of res.headers.getSetCookie()) {
-      const [pair] = line.split(';');
-      const at = pair.indexOf('=');
-      this.cookies.set(pair.slice(0, at), pair.slice(at + 1));
-    }
-    let data;
-    try {
-      data = JSON.parse(text);
-    } catch {
-      data = undefined;
-    }
-    return { status: res.status, data, text, location: res.headers.get('location') };
-  }
-
-  async visit() {
-    await this.call('session', 'GET', '/csrf_token/');
-    await this.call('session', 'GET', '/current_user/');
-    await this.call('browse', 'GET', '/menus/generate/');
-    const list = await this.call('browse', 'GET', `/list/?page=${1 + Math.floor(Math.random() * 5)}`);
-    const product = pick(list.data.products);
-    const detail = await this.call('browse', 'GET', `${product.absolute_url}?format=json`);
-    const picture = detail.data.product.productimage_set[0].image.replace('.png', '_size390x520_cropTop.png');
-    await this.call('pictures', 'GET', picture);
-    await this.call('browse', 'GET', `/list/?search_text=${encodeURIComponent(pick(SEARCH_WORDS))}`);
-    const sizes = (detail.data.variants.at(-1)?.options ?? []).filter(
-      (o) => o.is_selectable && o.product.stock > 0,
-    );
-    if (!sizes.length) return;
-    const added = await this.call('basket', 'POST', '/baskets/basket/', {
-      json: { product: pick(sizes).product.pk, quantity: 1 },
-    });
-    await this.call('basket', 'GET', '/baskets/basket/');
-    if (added.status !== 200) return;
-    const page = await this.call('checkout', 'GET', '/orders/checkout/', { html: true });
-    const token = /name="csrfmiddlewaretoken" value="([^"]+)"/.exec(page.text)?.[1];
-    const district = /name="district"[\s\S]*?<option\s+value="(\d+)"/.exec(page.text)?.[1];
-    const placed = await this.call('checkout', 'POST', '/orders/checkout/', {
-      form: {
-        csrfmiddlewaretoken: token,
-        user_email: 'yuk.testi@zarvo.test',
-        confirm: 'true',
-        first_name: 'Yük',
-        last_name: 'Testi',
-        phone_number: '5321234567',
-        line: 'Test Cad. No:1',
-        district,
-        shipping_option: 'zarvo-kargo',
-        payment_type: 'pay_on_delivery',
-      },
-      html: true,
-    });
-    if (placed.location) await this.call('checkout', 'GET', `${placed.location}?format=json`);
-  }
+/** The fresh-connection asker in its own process; `stop()` answers its first-byte times. */
+function startFreshConnections() {
+  const child = fork(path.join(here, 'load', 'freshConnections.mjs'), [base, String(FRESH_EVERY_MS)]);
+  return {
+    stop: () =>
+      new Promise((resolve) => {
+        child.once('message', resolve);
+        child.send('stop');
+      }),
+  };
 }
 
-/** Runs `count` loops of `step` (each with a fresh shopper) until the time is up. */
+/** `count` shopper slots, each visiting again and again as a new phone until the time is up. */
 async function load(count, step) {
   const tally = new Tally();
-  const until = performance.now() + SECONDS * 1000;
+  const fresh = startFreshConnections();
+  const before = await serverUsage();
   const started = performance.now();
+  const until = started + SECONDS * 1000;
   await Promise.all(
-    Array.from({ length: count }, async () => {
+    Array.from({ length: count }, async (_, slot) => {
       while (performance.now() < until) {
+        const shopper = new Shopper({ base, memberIndex: slot, tally });
         try {
-          await step(new Shopper(tally));
+          if (await step(shopper)) tally.orders += 1;
         } catch {
-          tally.add('lost', 0, false);
+          // Counted by `call` as an answer that never came; the next phone comes.
+        } finally {
+          shopper.close();
         }
       }
     }),
   );
-  return { tally, seconds: (performance.now() - started) / 1000 };
+  const seconds = (performance.now() - started) / 1000;
+  const after = await serverUsage();
+  const cpuMs = (after.cpu.user + after.cpu.system - before.cpu.user - before.cpu.system) / 1000;
+  const usage = {
+    loopBusy: after.loop.active - before.loop.active,
+    loopTotal: after.loop.active + after.loop.idle - before.loop.active - before.loop.idle,
+    cores: cpuMs / (after.at - before.at),
+  };
+  return { tally, seconds, usage, freshTimes: await fresh.stop() };
 }
 
-const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+const percentile = (sorted, p) =>
+  sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
+const ms = (value) => `${value.toFixed(1).padStart(7)} ms`;
 
-function report(title, { tally, seconds }) {
+function timesLine(label, times) {
+  const sorted = [...times].sort((a, b) => a - b);
+  return `  ${label.padEnd(16)} ${String(sorted.length).padStart(6)}  p50 ${ms(percentile(sorted, 50))}  p95 ${ms(percentile(sorted, 95))}`;
+}
+
+// What an honest shopper should never get: a server error, a refusal for too many attempts, or no answer.
+const isFault = (cause) => /^(5\d\d|429|no answer)/.test(cause.slice(cause.indexOf(': ') + 2));
+
+function report(title, crowd, { tally, seconds, usage, freshTimes }) {
+  const perSecond = tally.answers / seconds;
   console.log(
-    `\n${title}: ${(tally.answers / seconds).toFixed(0)} answers/s (${tally.answers} in ${seconds.toFixed(1)} s)`,
+    `\n${title}: ${perSecond.toFixed(0)} answers/s, ${(tally.orders / seconds).toFixed(1)} orders/s (${tally.answers} answers in ${seconds.toFixed(1)} s)`,
   );
-  for (const [group, times] of tally.times) {
-    const sorted = [...times].sort((a, b) => a - b);
-    const failed = tally.failures.get(group) ?? 0;
-    console.log(
-      `  ${group.padEnd(9)} ${String(sorted.length).padStart(6)} answers  p50 ${percentile(sorted, 50).toFixed(1).padStart(6)} ms  p95 ${percentile(sorted, 95).toFixed(1).padStart(7)} ms${failed ? `  (${failed} not 2xx/3xx)` : ''}`,
-    );
-  }
+  console.log(
+    `  server: event loop busy ${((100 * usage.loopBusy) / usage.loopTotal).toFixed(0)} % of the time, ${usage.cores.toFixed(1)} processors in use; ${crowd} shoppers / ${perSecond.toFixed(0)} answers/s = ${((1000 * crowd) / perSecond).toFixed(0)} ms, the time of a call when each shopper always has one open`,
+  );
+  for (const [group, times] of tally.times) console.log(timesLine(group, times));
+  const answered = freshTimes.filter((t) => t !== null);
+  const unanswered = freshTimes.length - answered.length;
+  console.log(
+    `${timesLine('fresh connection', answered)}  first byte${unanswered ? `, ${unanswered} of ${freshTimes.length} without an answer in 15 s` : ''}`,
+  );
+  const refused = [...tally.refusals].sort((a, b) => b[1] - a[1]);
+  console.log(refused.length ? '  not 2xx or 3xx:' : '  every answer 2xx or 3xx');
+  for (const [cause, count] of refused) console.log(`    ${String(count).padStart(6)}  ${cause}`);
+  // An unanswered fresh connection counts as waiting past every goal.
+  const sortedFresh = [...answered, ...Array(unanswered).fill(Infinity)].sort((a, b) => a - b);
+  return {
+    perSecond,
+    freshP95: percentile(sortedFresh, 95),
+    faults: refused.filter(([cause]) => isFault(cause)).reduce((n, [, count]) => n + count, 0),
+  };
 }
 
 try {
-  const floor = await load(SHOPPERS, (shopper) => shopper.call('static', 'GET', '/floor.html'));
-  report(`floor: ${SHOPPERS} clients reading a static file for ${SECONDS} s`, floor);
-  const shoppers = await load(SHOPPERS, (shopper) => shopper.visit());
-  report(`${SHOPPERS} shoppers browsing, adding to the basket and checking out for ${SECONDS} s`, shoppers);
+  const floorCrowd = Math.max(...CROWDS);
+  // Twenty reads per connection, about as many answers as one shopper's visit.
+  const floor = await load(floorCrowd, async (shopper) => {
+    for (let i = 0; i < 20; i++) await shopper.call('static', 'GET', '/floor.html');
+  });
+  report(`floor: ${floorCrowd} clients reading a static file for ${SECONDS} s`, floorCrowd, floor);
+  const throughput = [];
+  for (const crowd of CROWDS) {
+    const figures = report(
+      `${crowd} shoppers for ${SECONDS} s`,
+      crowd,
+      await load(crowd, (shopper) => shopper.visit()),
+    );
+    reportGoal({
+      name: `load, ${crowd} shoppers: fresh connection first byte p95`,
+      value: figures.freshP95,
+      limit: FRESH_FIRST_BYTE_GOAL_MS,
+      unit: ' ms',
+    });
+    reportGoal({
+      name: `load, ${crowd} shoppers: server errors, 429s and unanswered calls`,
+      value: figures.faults,
+      limit: 0,
+    });
+    throughput.push({ crowd, perSecond: figures.perSecond });
+  }
+  if (throughput.length > 1) {
+    const [smaller, largest] = throughput.slice(-2);
+    reportGoal({
+      name: `load: answers/s of ${largest.crowd} shoppers (${largest.perSecond.toFixed(0)}) against ${smaller.crowd} (${smaller.perSecond.toFixed(0)})`,
+      value: largest.perSecond / smaller.perSecond,
+      limit: THROUGHPUT_KEPT,
+      atLeast: true,
+    });
+  }
 } finally {
-  child.disconnect();
-  rmSync(buildDir, { recursive: true, force: true });
+  server.disconnect();
+  rmSync(work, { recursive: true, force: true });
 }
