@@ -12,7 +12,7 @@ const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
 // Wrong passwords allowed in the window for one e-mail, and for one address across e-mails. Many
 // shoppers can share an address (a carrier's or an office's gateway), so its limit is far above
 // what their typing errors come to, while still stopping one address from trying e-mail after e-mail.
-export const ACCOUNT_FAILURE_LIMIT = 5;
+const ACCOUNT_FAILURE_LIMIT = 5;
 export const CLIENT_FAILURE_LIMIT = 200;
 
 // A session's last use is written at most this often, not on every request.
