@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { translate } from '../../core/language';
 import { thumbnailImageUrl } from '../../core/utils/imageHelpers';
 import type { BasketItem as LineItem, Product } from '../../data-containers/basket/BasketModel';
@@ -13,6 +13,7 @@ import { pageText } from '../shared/pageText';
 import { turkishLowerCase, PriceText } from '../shared/product';
 import { isBelowRetail, quantityItems } from './basketRules';
 import { DeleteModal } from './DeleteModal';
+import type { RemoveGiftNote, SubmitGiftNote } from './ItemGiftNote';
 
 const G = 'basket.gridElements';
 const text = (key: string) => pageText('basket', key);
@@ -187,14 +188,30 @@ export function ItemRemoveButton({ handleRemoveProductClick }: { handleRemovePro
   );
 }
 
+/** What a row hands each of its parts: the line and the row's handlers. */
+export interface BasketRowParts extends LineProps {
+  handleChangeQuantity: ChangeQuantity;
+  handleSubmitGiftNote: SubmitGiftNote;
+  handleRemoveGiftNote: RemoveGiftNote;
+  handleCloseModal: () => void;
+  handleRemoveProductClick: () => void;
+  handleRemoveProduct: () => void;
+}
+
+const ignoreGiftNote = () => {};
+
 export interface BasketItemProps extends LineProps {
   handleChangeQuantity: ChangeQuantity;
   handleAddToFavourite: (productKey: unknown, product: Product) => void;
+  handleSubmitGiftNote?: SubmitGiftNote;
+  handleRemoveGiftNote?: RemoveGiftNote;
   options?: typeof basketItemOptions;
   isFavouriteActive: boolean;
   isInFavourites: boolean;
   deleteModalType?: 'default' | 'actionSheet';
   deleteModalAnimationType?: 'none' | 'slide' | 'fade';
+  /** Further parts drawn under the line's own (a gift note, a quantity button), given what the row holds. */
+  renderParts?: (row: BasketRowParts) => ReactNode;
 }
 
 /** One basket line: a swipeable row whose trailing action (or remove link) starts the delete. */
@@ -203,11 +220,14 @@ export function BasketItem({
   navigation,
   handleChangeQuantity,
   handleAddToFavourite,
+  handleSubmitGiftNote = ignoreGiftNote,
+  handleRemoveGiftNote = ignoreGiftNote,
   options = basketItemOptions,
   isFavouriteActive,
   isInFavourites,
   deleteModalType,
   deleteModalAnimationType,
+  renderParts,
 }: BasketItemProps) {
   const row = useRef<SwipeableRowHandle>(null);
   const [isModalOpen, setModalOpen] = useState(false);
@@ -267,6 +287,16 @@ export function BasketItem({
                 </View>
               </View>
               <ItemRemoveButton handleRemoveProductClick={handleRemoveProductClick} />
+              {renderParts?.({
+                product,
+                navigation,
+                handleChangeQuantity,
+                handleSubmitGiftNote,
+                handleRemoveGiftNote,
+                handleCloseModal,
+                handleRemoveProductClick,
+                handleRemoveProduct,
+              })}
             </View>
           </View>
         </View>

@@ -83,6 +83,8 @@ export function BasketView(props: BasketViewProps) {
                     navigation={navigation}
                     handleChangeQuantity={props.handleChangeQuantity}
                     handleAddToFavourite={props.handleAddToFavourite}
+                    handleSubmitGiftNote={props.handleSubmitGiftNote}
+                    handleRemoveGiftNote={props.handleRemoveGiftNote}
                     options={basketItemOptions}
                     isFavouriteActive={isFavouriteActive}
                     isInFavourites={isFavouriteActive && favourites.includes(product.pk)}
