@@ -29,7 +29,7 @@ interface SectionText {
 const htmlBase = once(() => getStyle(`${NS}.htmlContentStyle`)[0]);
 
 // The next layout change: content coming in fades in, moving content scales, leaving content fades.
-const ACCORDION_ANIMATION = {
+export const ACCORDION_ANIMATION = {
   duration: 100,
   create: { type: LayoutAnimation.Types.easeIn, property: LayoutAnimation.Properties.opacity, delay: 200 },
   update: {
