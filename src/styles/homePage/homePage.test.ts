@@ -50,6 +50,17 @@ describe('homePage style family', () => {
     expect(style(path)).toMatchObject(expected);
   });
 
+  it('sizes the dual slider from a 360 wide window: the carousel overlaps the lower 30 % of the background', async () => {
+    await walkedTree(360, 640);
+    const { ASPECT_RATIO, dualSliderSizes } = await import('./widgets/dualSlider');
+    const sizes = dualSliderSizes();
+    expect(ASPECT_RATIO).toBe(0.5405405405405406);
+    expect(sizes.BG_IMAGE_HEIGHT).toBeCloseTo(148.85, 2);
+    expect(sizes.IMAGE_WIDTH).toBe(130);
+    expect(sizes.IMAGE_HEIGHT).toBeCloseTo(240.5, 10);
+    expect(sizes.CAROUSEL_TOP).toBeCloseTo(104.2, 1);
+  });
+
   it('takes window sizes from the short side, whichever way the phone is held at start-up', async () => {
     const { style } = await walkedTree(640, 360);
     expect(style('homePage.widgets.slider.container')).toMatchObject({ width: 360, height: 582 });

@@ -36,7 +36,7 @@ export function DualSliderWidget({ slug, navigation }: WidgetProps) {
     'attributes.slider_area.kwargs.value.collection_background_mobile_image.url',
   );
   const pages = convertArrayToMatrix(widgetItems(data, 'attributes.jean_slider'));
-  const { imageWidth, imageHeight, carouselTop } = dualSliderSizes();
+  const { IMAGE_WIDTH, IMAGE_HEIGHT, CAROUSEL_TOP } = dualSliderSizes();
   const width = Themes.Metrics.screenWidth;
   const openList = (title: unknown, url: unknown) =>
     navigation.navigate('ProductList', { title, url, safelyTranslation: true });
@@ -56,10 +56,10 @@ export function DualSliderWidget({ slug, navigation }: WidgetProps) {
           </Text>
         </TouchableOpacity>
       </RNView>
-      <RNView style={{ marginTop: carouselTop }}>
+      <RNView style={{ marginTop: CAROUSEL_TOP }}>
         <Pager
           width={width}
-          height={imageHeight}
+          height={IMAGE_HEIGHT}
           autoplay
           autoplayTimeout={4}
           loop={false}
@@ -80,7 +80,7 @@ export function DualSliderWidget({ slug, navigation }: WidgetProps) {
                 >
                   <Image
                     source={{ uri: item.kwargs?.value?.collection_image?.url }}
-                    containerSize={imageWidth}
+                    containerSize={IMAGE_WIDTH}
                     className={`${P}.itemImage`}
                   />
                 </TouchableOpacity>

@@ -1,30 +1,35 @@
 import { Colors, Themes } from '../../../ui-kit/themes/Themes';
+import { once } from '../../../ui-kit/utils/once';
 
-export const DUAL_ASPECT_RATIO = 20 / 37;
+/** Width to height of an item picture. */
+export const ASPECT_RATIO = 20 / 37;
 
-/** Sizes of the dual slider: a wide background and pages of two tall pictures overlapping it. */
-export function dualSliderSizes() {
+/**
+ * Sizes of the dual slider, computed once from the screen width: a wide background (`BG_IMAGE_HEIGHT`
+ * high) and pages of two tall pictures that overlap its lower 30 %.
+ */
+export const dualSliderSizes = once(() => {
   const W = Themes.Metrics.screenWidth;
-  const bgImageHeight = (W * 270) / 653;
-  const imageWidth = W / 2 - 50;
+  const BG_IMAGE_HEIGHT = (W * 270) / 653;
+  const IMAGE_WIDTH = W / 2 - 50;
   return {
-    bgImageHeight,
-    imageWidth,
-    imageHeight: imageWidth / DUAL_ASPECT_RATIO,
-    carouselTop: 0.7 * bgImageHeight,
+    BG_IMAGE_HEIGHT,
+    IMAGE_WIDTH,
+    IMAGE_HEIGHT: IMAGE_WIDTH / ASPECT_RATIO,
+    CAROUSEL_TOP: 0.7 * BG_IMAGE_HEIGHT,
   };
-}
+});
 
 export function dualSliderRules() {
   const { Metrics: M, Fonts: F } = Themes;
   const W = M.screenWidth;
-  const { bgImageHeight, imageWidth, imageHeight } = dualSliderSizes();
+  const { BG_IMAGE_HEIGHT, IMAGE_WIDTH, IMAGE_HEIGHT } = dualSliderSizes();
   return {
     bgImage: {
       position: 'absolute',
       top: 0,
       width: W,
-      height: bgImageHeight,
+      height: BG_IMAGE_HEIGHT,
       alignItems: 'center',
       paddingTop: 30,
     },
@@ -37,7 +42,7 @@ export function dualSliderRules() {
       paddingHorizontal: 40,
       alignItems: 'center',
     },
-    itemImage: { width: imageWidth, height: imageHeight },
+    itemImage: { width: IMAGE_WIDTH, height: IMAGE_HEIGHT },
     iconWrapper: {
       width: 24,
       height: 24,
