@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 import { NavigationService } from '../../core/navigation';
+import { RefreshControl } from '../../platform/refreshControl';
 import { Header } from '../../ui-kit/header';
 import { Container } from '../../ui-kit/layout/Container';
 import { View } from '../../ui-kit/layout/View';
@@ -53,8 +54,7 @@ export function FavouriteListView({ screen }: { screen: FavouriteListScreen }) {
           contentContainerStyle={getStyle(`${G}.productListContentContainer`)}
           onEndReachedThreshold={1}
           onEndReached={screen.handleEndReached}
-          refreshing={false}
-          onRefresh={screen.onRefresh}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={screen.onRefresh} />}
           ListFooterComponent={screen.infinitePending ? <Spinner /> : null}
           ListEmptyComponent={EmptyFavourites}
         />

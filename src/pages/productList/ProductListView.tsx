@@ -20,6 +20,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useScrollRest } from '../../platform/pager';
+import { RefreshControl } from '../../platform/refreshControl';
 import { View } from '../../ui-kit/layout/View';
 import { Icon } from '../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
@@ -123,11 +124,15 @@ function ProductListViewBase<T>({
         onEndReached={({ distanceFromEnd }) => {
           if (distanceFromEnd >= 0) handleEndReached();
         }}
-        refreshing={refreshing}
-        onRefresh={() => {
-          setRefreshing(true);
-          onRefresh();
-        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              onRefresh();
+            }}
+          />
+        }
         onScroll={rest.onScroll}
         onMomentumScrollEnd={(e) => {
           rest.cancel();
