@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+} from 'react-native';
 
 const DOUBLE_PRESS_MS = 300;
 const ZOOMED_SCALE = 2.5;
@@ -24,7 +33,23 @@ interface WheelEventLike {
   preventDefault?: () => void;
 }
 
-/** One image that zooms by a double press or the mouse wheel, pans while zoomed, and may close. */
+/** The distance between the first two fingers on the screen, or nothing with fewer. */
+function fingerSpan(event: GestureResponderEvent): number | undefined {
+  const [a, b] = event.nativeEvent.touches ?? [];
+  if (!a || !b) return undefined;
+  return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) || undefined;
+}
+
+const twoFingers = (event: GestureResponderEvent) => (event.nativeEvent.touches?.length ?? 0) >= 2;
+
+/**
+ * In the browser the page would pinch-zoom itself under two fingers: the image keeps them. Unzoomed,
+ * a finger still pages the gallery; zoomed, it pans the image.
+ */
+const browserTouches = (zoomed: boolean) =>
+  Platform.OS === 'web' ? ({ touchAction: zoomed ? 'none' : 'pan-x pan-y' } as object) : null;
+
+/** One image that zooms by a pinch, a double press or the mouse wheel, pans while zoomed, and may close. */
 export function ZoomableImage({
   uri,
   width,
@@ -49,24 +74,57 @@ export function ZoomableImage({
   };
 
   // Read by the drag handlers, which are made once.
-  const live = useRef({ scale, shift, swipeDownCloses, onClose });
-  live.current = { scale, shift, swipeDownCloses, onClose };
+  const live = useRef({ scale, shift, swipeDownCloses, onClose, zoomTo });
+  live.current = { scale, shift, swipeDownCloses, onClose, zoomTo };
   const dragStart = useRef({ x: 0, y: 0 });
+  // While two fingers are down: their first span and the scale then. `pinched` lasts the gesture.
+  const pinch = useRef<{ span: number; scale: number } | undefined>(undefined);
+  const pinched = useRef(false);
+  const startPinch = (e: GestureResponderEvent) => {
+    const span = fingerSpan(e);
+    if (span) pinch.current = { span, scale: live.current.scale };
+  };
 
   const drag = useRef(
     PanResponder.create({
+      // Two fingers are always the image's, even when a press or the pager had the first one.
+      onStartShouldSetPanResponderCapture: twoFingers,
+      onMoveShouldSetPanResponderCapture: twoFingers,
       onMoveShouldSetPanResponder: (_e, { dx, dy }) => {
         if (live.current.scale > 1) return Math.abs(dx) + Math.abs(dy) > 4;
         return live.current.swipeDownCloses && dy > 10 && dy > 2 * Math.abs(dx);
       },
-      onPanResponderGrant: () => {
+      onPanResponderTerminationRequest: () => !pinch.current,
+      onPanResponderGrant: (e: GestureResponderEvent) => {
+        pinched.current = false;
+        pinch.current = undefined;
         dragStart.current = live.current.shift;
+        startPinch(e);
       },
-      onPanResponderMove: (_e, { dx, dy }) => {
+      // A finger more on an image already held.
+      onPanResponderStart: (e: GestureResponderEvent) => startPinch(e),
+      onPanResponderMove: (e: GestureResponderEvent, { dx, dy }: PanResponderGestureState) => {
+        const span = fingerSpan(e);
+        if (span) {
+          pinch.current ??= { span, scale: live.current.scale };
+          pinched.current = true;
+          live.current.zoomTo((pinch.current.scale * span) / pinch.current.span);
+          return;
+        }
+        if (pinch.current) {
+          // Down to one finger: the image pans on from where it is.
+          pinch.current = undefined;
+          dragStart.current = { x: live.current.shift.x - dx, y: live.current.shift.y - dy };
+          return;
+        }
         if (live.current.scale > 1) setShift({ x: dragStart.current.x + dx, y: dragStart.current.y + dy });
       },
       onPanResponderRelease: (_e, { dy }) => {
-        if (live.current.scale <= 1 && dy >= SWIPE_DOWN_DISTANCE) live.current.onClose();
+        pinch.current = undefined;
+        if (!pinched.current && live.current.scale <= 1 && dy >= SWIPE_DOWN_DISTANCE) live.current.onClose();
+      },
+      onPanResponderTerminate: () => {
+        pinch.current = undefined;
       },
     }),
   ).current;
@@ -93,7 +151,12 @@ export function ZoomableImage({
   };
 
   return (
-    <View style={[styles.page, { width, height }]} {...drag.panHandlers} {...wheel}>
+    <View
+      style={[styles.page, { width, height }, browserTouches(scale > 1)]}
+      {...drag.panHandlers}
+      {...wheel}
+      testID={testID ? `${testID}-page` : undefined}
+    >
       <Pressable onPress={onPress} style={styles.fill} testID={testID} accessibilityRole="image">
         <Image
           source={{ uri }}

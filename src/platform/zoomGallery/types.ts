@@ -6,8 +6,9 @@ import type { ReactNode } from 'react';
  * - `vertical` pages downwards (default across).
  * - Closing calls `onClose`: the close button of the default header, the back action, a swipe
  *   down (`enableSwipeDown`, default true) and, with `closeOnTap`, a single tap on the image.
- * - Zoom: a double press on an image zooms in and back; in the browser the mouse wheel zooms too.
- *   Each image opens at `initialScale` (default 1).
+ * - Zoom: two fingers pinch an image in and out (up to four times, never below the whole image); a
+ *   double press zooms in and back; in the browser the mouse wheel zooms too. Each image opens at
+ *   `initialScale` (default 1).
  * - Slots: `renderHeader(i)` replaces the close button, `renderIndicator(i, total)` the page dots
  *   (shown with two or more images), `renderFooter(i)` draws below, `loadingRender()` stands over an
  *   image until it has loaded.

@@ -71,6 +71,39 @@ describe('ZoomGallery', () => {
     expect(scaleOf(1)).toContain('scale(1.1)');
   });
 
+  /** Two fingers on image 1, first `from` points apart, moved to `to` apart, then lifted. */
+  function pinch(from: number, to: number) {
+    const target = screen.getByTestId('zoom-gallery-image-1');
+    const fingers = (span: number) => [
+      { identifier: 1, target, pageX: 195 - span / 2, pageY: 400, clientX: 195 - span / 2, clientY: 400 },
+      { identifier: 2, target, pageX: 195 + span / 2, pageY: 400, clientX: 195 + span / 2, clientY: 400 },
+    ];
+    fireEvent.touchStart(target, {
+      touches: fingers(from).slice(0, 1),
+      changedTouches: fingers(from).slice(0, 1),
+    });
+    fireEvent.touchStart(target, { touches: fingers(from), changedTouches: fingers(from).slice(1) });
+    for (let step = 1; step <= 4; step += 1) {
+      const span = from + ((to - from) * step) / 4;
+      // Moves are told apart by their time.
+      act(() => void vi.advanceTimersByTime(16));
+      fireEvent.touchMove(target, { touches: fingers(span), changedTouches: fingers(span) });
+    }
+    fireEvent.touchEnd(target, { touches: [], changedTouches: fingers(to) });
+  }
+
+  it.each([
+    ['apart, zooms in by the ratio of the spans', 100, 250, 'scale(2.5)'],
+    ['together from a zoomed image, zooms out no further than the whole image', 300, 30, 'scale(1)'],
+  ])('pinches with two fingers %s', (_name, from, to, scale) => {
+    const { onClose } = renderGallery();
+    if (from > to) pinch(100, 400);
+    pinch(from, to);
+    expect(scaleOf(1)).toContain(scale);
+    act(() => void vi.advanceTimersByTime(400));
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['the close button', () => fireEvent.click(screen.getByTestId('zoom-gallery-close')), {}],
     ['a single tap when asked for', () => press(0), { closeOnTap: true }],
