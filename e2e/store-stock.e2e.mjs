@@ -59,7 +59,7 @@ export const scenarios = [
     },
   },
   {
-    name: 'with location granted the store map shows the pins around the store, and a callout opens directions',
+    name: 'with location granted the store map shows the named pins around the store and the shopper, and a callout opens directions',
     async run({ page, context, baseURL, artifacts }) {
       await context.grantPermissions(['geolocation'], { origin: baseURL });
       await context.setGeolocation({ latitude: 41.0422, longitude: 28.9861 });
@@ -68,15 +68,37 @@ export const scenarios = [
       await openStoreMap(page, context);
       const pin = page.getByTestId('store-marker-0');
       await pin.waitFor();
-      await shot(page, artifacts, 'map');
+
+      // Every pin names its store without a press.
+      const titles = page.locator('[data-testid^="store-marker-"][data-testid$="-title"]');
+      assert.equal(
+        await titles.count(),
+        await page.locator('[data-testid^="store-marker-"][role="button"]').count(),
+      );
+      for (const title of await titles.all()) {
+        assert.ok(await title.isVisible());
+        assert.match(await title.innerText(), /\S/);
+      }
+
       await pin.click();
       const opened = context.waitForEvent('page');
       await page.getByTestId('store-marker-0-callout').click();
       const directions = await opened;
-      assert.match(
+      const query = /^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=(\d+\.\d+),(\d+\.\d+)$/.exec(
         directions.url(),
-        /^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=\d+\.\d+,\d+\.\d+$/,
       );
+      assert.ok(query, directions.url());
+      await directions.close();
+
+      // The shopper standing at the first store shows as a dot on its pin's tip.
+      await context.setGeolocation({ latitude: Number(query[1]), longitude: Number(query[2]) });
+      const dot = page.getByTestId('map-user-location');
+      await dot.waitFor();
+      const [dotBox, pinBox] = [await dot.boundingBox(), await pin.boundingBox()];
+      assert.ok(Math.abs(dotBox.x + dotBox.width / 2 - (pinBox.x + pinBox.width / 2)) < 3);
+      assert.ok(Math.abs(dotBox.y + dotBox.height / 2 - (pinBox.y + pinBox.height)) < 3);
+      await page.mouse.click(5, 300);
+      await shot(page, artifacts, 'map');
     },
   },
   {

@@ -172,6 +172,7 @@ export function MapViewController(
           key={`${marker.coords.latitude},${marker.coords.longitude},${index}`}
           coordinate={marker.coords}
           image={themeValue('images.MARKER')}
+          title={typeof marker.title === 'string' ? marker.title : undefined}
           testID={`store-marker-${index}`}
         >
           <maps.Callout tooltip onPress={() => onMarkerPress(marker.coords)}>

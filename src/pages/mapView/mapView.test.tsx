@@ -120,8 +120,9 @@ describe('store map page', () => {
   }
   const storeCalls = () => t.request.calls.filter((call) => stores.test(call.url)).map((call) => call.url);
 
-  it('centres on the store, asks once for the stores around it, and opens the maps address from a callout', async () => {
+  it('centres on the store, asks once for the stores around it, names each pin, and opens the maps address from a callout', async () => {
     await openMap({ watchPosition: false, initialLatLong: STORE, zoom: 15 });
+    expect(screen.getByTestId('fake-marker-41.0085,28.979').textContent).toContain('Mağaza 0');
     expect(storeCalls()).toHaveLength(1);
     expect(storeCalls()[0]).toContain(`latitude=${STORE.latitude}&longitude=${STORE.longitude}&radius=1`);
     expect(screen.getByText(`region ${STORE.latitude},${STORE.longitude}`)).toBeTruthy();

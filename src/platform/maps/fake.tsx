@@ -5,8 +5,8 @@ import type { CalloutProps, MapsPlugin, MapViewProps, MarkerProps } from './type
 
 /**
  * Test double: the map reports itself ready when mounted and shows its region as text; each pin
- * is a row "marker <latitude>,<longitude>" (test id "fake-marker-<latitude>,<longitude>") holding
- * its callout as a button "callout".
+ * is a row "marker <latitude>,<longitude>" (test id "fake-marker-<latitude>,<longitude>") with its
+ * title, holding its callout as a button "callout".
  */
 function MapView({ region, initialRegion, onMapReady, children, testID = 'fake-map' }: MapViewProps) {
   useEffect(() => onMapReady?.(), []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -19,11 +19,12 @@ function MapView({ region, initialRegion, onMapReady, children, testID = 'fake-m
   );
 }
 
-function Marker({ coordinate, children }: MarkerProps) {
+function Marker({ coordinate, title, children }: MarkerProps) {
   const label = `${coordinate.latitude},${coordinate.longitude}`;
   return (
     <View testID={`fake-marker-${label}`}>
       <Text>{`marker ${label}`}</Text>
+      {title ? <Text>{title}</Text> : null}
       {children}
     </View>
   );

@@ -10,8 +10,9 @@ import {
   type ReactNode,
 } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { location } from '../location';
 import { completeRegion, project, widthLabel } from './region';
-import type { CalloutProps, MapsPlugin, MapViewProps, MarkerProps, Region } from './types';
+import type { CalloutProps, LatLng, MapsPlugin, MapViewProps, MarkerProps, Region } from './types';
 
 export type * from './types';
 
@@ -28,6 +29,9 @@ type MarkerKey = object;
 const MapFrameContext = createContext<MapFrame>({ width: 0, height: 0, select() {} });
 
 const PIN_SIZE = 32;
+const USER_DOT = 16;
+// A pin's title, centred under it, wraps within this width.
+const TITLE_WIDTH = 120;
 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: '#e8eaed' },
@@ -53,7 +57,59 @@ const styles = StyleSheet.create({
   },
   callout: { position: 'absolute', bottom: PIN_SIZE + 4, alignItems: 'center', minWidth: 24, minHeight: 24 },
   bubble: { backgroundColor: '#fff', borderRadius: 6, padding: 8, borderWidth: 1, borderColor: '#ccc' },
+  titleBox: {
+    position: 'absolute',
+    top: PIN_SIZE + 2,
+    left: (PIN_SIZE - TITLE_WIDTH) / 2,
+    width: TITLE_WIDTH,
+    alignItems: 'center',
+  },
+  title: {
+    paddingHorizontal: 4,
+    borderRadius: 3,
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    fontSize: 11,
+    color: '#222',
+    textAlign: 'center',
+  },
+  userDot: {
+    position: 'absolute',
+    width: USER_DOT,
+    height: USER_DOT,
+    borderRadius: USER_DOT / 2,
+    backgroundColor: '#1a73e8',
+    borderWidth: 3,
+    borderColor: '#fff',
+  },
 });
+
+/** The device's position while `shown`, as the location layer reports it. */
+function useUserPosition(shown: boolean): LatLng | undefined {
+  const [position, setPosition] = useState<LatLng | undefined>(undefined);
+  useEffect(() => {
+    if (!shown) {
+      setPosition(undefined);
+      return undefined;
+    }
+    const watch = location.watchPosition(undefined, ({ coords }) => setPosition(coords));
+    return () => watch.remove();
+  }, [shown]);
+  return position;
+}
+
+/** The shopper's position: a blue dot centred on it. */
+function UserLocation({ position }: { position: LatLng }) {
+  const frame = use(MapFrameContext);
+  if (!frame.region) return null;
+  const { x, y } = project(position, frame.region, frame.width, frame.height);
+  return (
+    <View
+      style={[styles.userDot, { left: x - USER_DOT / 2, top: y - USER_DOT / 2 }]}
+      pointerEvents="none"
+      testID="map-user-location"
+    />
+  );
+}
 
 /** A map of our own: a plain ground, a scale, and pins projected into the region. */
 function MapView({
@@ -61,11 +117,13 @@ function MapView({
   initialRegion,
   onLayout,
   onMapReady,
+  showsUserLocation = false,
   style,
   children,
   testID = 'map-view',
 }: MapViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const userPosition = useUserPosition(showsUserLocation);
   const [selected, setSelected] = useState<MarkerKey | undefined>(undefined);
   const ready = useRef(false);
   const shown = completeRegion(region) ?? completeRegion(initialRegion);
@@ -89,6 +147,7 @@ function MapView({
           accessible={false}
         />
         {shown && size.width > 0 ? children : null}
+        {shown && size.width > 0 && userPosition ? <UserLocation position={userPosition} /> : null}
         {shown ? (
           <View style={styles.scale} pointerEvents="none">
             <Text style={styles.scaleText}>{widthLabel(shown)}</Text>
@@ -104,7 +163,7 @@ function isCallout(node: ReactNode): node is ReactElement<CalloutProps> {
 }
 
 /** A pin at its coordinate; a press shows its callout. */
-function Marker({ coordinate, image, children, testID = 'map-marker' }: MarkerProps) {
+function Marker({ coordinate, image, title, children, testID = 'map-marker' }: MarkerProps) {
   const frame = use(MapFrameContext);
   const key = useRef<MarkerKey>({}).current;
   const nodes = Children.toArray(children);
@@ -142,6 +201,13 @@ function Marker({ coordinate, image, children, testID = 'map-marker' }: MarkerPr
           </View>
         )}
       </Pressable>
+      {title ? (
+        <View style={styles.titleBox} pointerEvents="none">
+          <Text style={styles.title} numberOfLines={2} testID={`${testID}-title`}>
+            {title}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -5,13 +5,17 @@ import type { ImageSourcePropType, LayoutChangeEvent, StyleProp, ViewStyle } fro
  * Maps (the maps plugin's entry is `{MapView, Marker, Callout}`):
  * - `MapView` shows `region` (else `initialRegion`); a region whose fields are not all numbers
  *   counts as none. `onLayout` follows its layouts; `onMapReady` is called once, after the first.
- *   `showsUserLocation`, `showsMyLocationButton` and `loadingEnabled` are for device maps.
+ *   `showsUserLocation` draws the device's position as it moves (the location permission is the
+ *   page's to ask for); `showsMyLocationButton` and `loadingEnabled` are for device maps.
  * - `Marker` is a pin at `coordinate` drawn with `image`; a press on it shows its `Callout` child.
+ *   Its `title` names the place: device maps show it when the pin is pressed, ours writes it under
+ *   the pin.
  * - `Callout` holds what the pin shows when pressed; `onPress` follows a press on it. `tooltip`
  *   draws the content without the map's own bubble.
  * Devices draw the platform's map. The browser reaches no map service, so its map is one of our
  * own without tiles: a plain ground with a scale, each pin placed by projecting its coordinate
- * into the region (linear in latitude and longitude), and the callouts pressable.
+ * into the region (linear in latitude and longitude) with its title under it, the callouts
+ * pressable, and the shopper's position (from the location layer) as a blue dot.
  * The fake (`fake.tsx`) lists the pins as pressable rows.
  */
 export interface LatLng {
@@ -43,6 +47,7 @@ export interface MapViewProps {
 export interface MarkerProps {
   coordinate: LatLng;
   image?: ImageSourcePropType;
+  title?: string;
   children?: ReactNode;
   testID?: string;
 }
