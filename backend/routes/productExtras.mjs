@@ -8,7 +8,7 @@ import { storeRecord } from './stores.mjs';
 const CARD_PLANS = [
   {
     bank: 'Zarvo Bank',
-    logo: '/media/kart-zarvo-bank.png',
+    logo: '/media/kart-zarvo-bank_size240x80.png',
     plans: [
       [1, 0],
       [2, 0],
@@ -18,7 +18,7 @@ const CARD_PLANS = [
   },
   {
     bank: 'Örnek Bank',
-    logo: '/media/kart-ornek-bank.png',
+    logo: '/media/kart-ornek-bank_size240x80.png',
     plans: [
       [1, 0],
       [3, 0],

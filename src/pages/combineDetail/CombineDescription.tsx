@@ -6,7 +6,9 @@ import { HtmlContent } from '../../ui-kit/media/HtmlContent';
 import { Icon } from '../../ui-kit/media/Icon';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
+import { getStyle } from '../../ui-kit/styles/getStyle';
 import { Text } from '../../ui-kit/text/Text';
+import { once } from '../../ui-kit/utils/once';
 import { cleanContent } from '../productDetail/description/cleanContent';
 import { ACCORDION_ANIMATION, DELIVERY_RETURNS_SLUG } from '../productDetail/description/Description';
 import { openContentLink } from '../shared/openContentLink';
@@ -18,13 +20,15 @@ const A = 'productDetail.views.productAccordion';
 
 type Section = 'productInformation' | 'deliveryAndCargo';
 
+const htmlBase = once(() => getStyle(`${A}.contentText`)[0]);
+
 /** The shop's delivery and shipping terms, with a spinner until they are there. */
 function DeliveryAndCargo() {
   const { data, loading, error } = useWidgetFetch(DELIVERY_RETURNS_SLUG);
   const html = useMemo(() => widgetField<unknown>(data, 'attributes.product_delivery_returns.value'), [data]);
   if (loading || error || typeof html !== 'string')
     return <Spinner color="black" containerClassName={`${A}.spinner`} />;
-  return <HtmlContent content={cleanContent(html)} onLinkPress={openContentLink} />;
+  return <HtmlContent content={cleanContent(html)} baseStyle={htmlBase()} onLinkPress={openContentLink} />;
 }
 
 /** Each product of the outfit by its position, name and codes. */

@@ -19,20 +19,26 @@ import {
 const I = 'productDetail.installments';
 const product = (key: string) => staticText('product', key);
 
+const CELL = [`${I}.tableContent`, 'custom.layout.flex'];
+
 /** A heading with the shop's currency sign after it in brackets, as "Aylık Tutar (TL)". */
 function AmountHeading({ textKey }: { textKey: string }) {
   return (
-    <Text className={[`${I}.tableContent`, 'custom.layout.flex']}>
+    <Text className={CELL}>
       {product(textKey)}
-      <Text safelyTranslation>(</Text>
-      <Text>{staticText('app', 'CURRENCY_SYMBOL')}</Text>
-      <Text safelyTranslation>)</Text>
+      <Text safelyTranslation className={`${I}.tableContent`}>
+        (
+      </Text>
+      <Text className={`${I}.tableContent`}>{staticText('app', 'CURRENCY_SYMBOL')}</Text>
+      <Text safelyTranslation className={`${I}.tableContent`}>
+        )
+      </Text>
     </Text>
   );
 }
 
 const Cell = ({ value }: { value?: string }) => (
-  <Text safelyTranslation className={[`${I}.tableContent`, 'custom.layout.flex']}>
+  <Text safelyTranslation className={CELL}>
     {value ?? ''}
   </Text>
 );
@@ -42,9 +48,7 @@ export function Table({ installments }: { installments: Installment[] }) {
   return (
     <View className={`${I}.tableWrapper`}>
       <View className={[`${I}.header`, `${I}.mb5`]} testID="installment-heading">
-        <Text className={[`${I}.tableContent`, 'custom.layout.flex']}>
-          {product('NUMBER_OF_INSTALLMENT')}
-        </Text>
+        <Text className={CELL}>{product('NUMBER_OF_INSTALLMENT')}</Text>
         <AmountHeading textKey="MONTHLY_AMOUNT" />
         <AmountHeading textKey="TOTAL_AMOUNT" />
       </View>
