@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { BARCODE_TEXT } from '../scripts/generate-barcode-video.mjs';
+import { middleOf, pinch } from './touch.mjs';
 
 // A same-origin page that talks through the bridge the web view gives it, and a second frame of
 // the same origin that is not the web view's page and tries to post too.
@@ -106,6 +107,35 @@ export const scenarios = [
       await waitForText(status(page, 'removed'), 'removed by the action');
       await page.getByTestId('row-remove-button').click();
       await waitForText(status(page, 'removed'), 'removed by the button');
+    },
+  },
+  {
+    name: 'two fingers pinch a zoom gallery image in and out',
+    async run({ page, artifacts }) {
+      await openGallery(page);
+      await reveal(page, 'zoom-open');
+      await page.getByTestId('zoom-open').click();
+      const image = page.getByTestId('zoom-gallery-image-1');
+      await image.waitFor();
+      await page.waitForTimeout(400); // the gallery's fade
+      const scale = () =>
+        image.evaluate((node) => {
+          const found = /scale\(([\d.]+)\)/.exec(node.querySelector('img').parentElement.style.transform);
+          return found ? Number(found[1]) : NaN;
+        });
+      const opened = await scale();
+      const centre = await middleOf(image);
+      await pinch(page, centre, 80, 240);
+      const spread = await scale();
+      assert.ok(Math.abs(spread - 3 * opened) < 0.2, `three times as far apart, ${opened} to ${spread}`);
+      await page.screenshot({ path: path.join(artifacts, 'platform-gallery-pinch.png') });
+      // The page itself was not zoomed by the browser.
+      assert.equal(await page.evaluate(() => window.visualViewport.scale), 1);
+      await pinch(page, centre, 240, 40);
+      assert.equal(await scale(), 1);
+      // Still open: a pinch is neither a tap nor a swipe down.
+      await page.waitForTimeout(400);
+      assert.ok(await image.isVisible());
     },
   },
   {

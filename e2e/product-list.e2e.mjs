@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
+import { middleOf, pullDown } from './touch.mjs';
 
 const CATEGORY = '/kadin-elbise/';
 const shot = (page, artifacts, name) =>
@@ -75,6 +76,39 @@ const cardPrices = (page) =>
   );
 
 export const scenarios = [
+  {
+    name: 'a finger pulling the grid down at its top refreshes the list; a short pull or one further down does not',
+    async run({ page, artifacts }) {
+      const asked = listRequests(page);
+      await openCategory(page);
+      await page.waitForTimeout(500);
+      const loads = asked.length;
+      const at = await middleOf(page.getByTestId('product-card').first());
+
+      // A short pull springs back.
+      await pullDown(page, at, 90);
+      await page.waitForTimeout(600);
+      assert.equal(asked.length, loads);
+
+      const pull = await pullDown(page, at, 240, { release: false });
+      await page.getByTestId('refresh-control-spinner').waitFor();
+      await shot(page, artifacts, 'pulled');
+      const refreshed = page.waitForResponse((res) => new URL(res.url()).searchParams.has('page_size'));
+      await pull.release();
+      assert.ok((await refreshed).ok());
+      assert.equal(asked.length, loads + 1);
+      await page.getByTestId('product-card').first().waitFor();
+      // A pull is not a press: the list stays.
+      await page.waitForTimeout(800);
+      assert.equal(await page.getByTestId('page-ProductDetail').count(), 0);
+
+      // Scrolled down, a finger moving down scrolls back up; it does not refresh.
+      await swipeAwayFromEnd(page);
+      await pullDown(page, { x: 195, y: 500 }, 240);
+      await page.waitForTimeout(600);
+      assert.equal(asked.length, loads + 1);
+    },
+  },
   {
     name: 'a category opens its list of cards',
     async run({ page, artifacts }) {

@@ -146,8 +146,9 @@ function MapView({
           onPress={() => setSelected(undefined)}
           accessible={false}
         />
-        {shown && size.width > 0 ? children : null}
+        {/* Under the pins, whose names stay readable over it. */}
         {shown && size.width > 0 && userPosition ? <UserLocation position={userPosition} /> : null}
+        {shown && size.width > 0 ? children : null}
         {shown ? (
           <View style={styles.scale} pointerEvents="none">
             <Text style={styles.scaleText}>{widthLabel(shown)}</Text>

@@ -58,6 +58,9 @@ export function RefreshControl({
         show(0);
         return;
       }
+      // As a scroll would, a pull ends the press the finger began on a row (the responder system
+      // of react-native-web lets a scroll take the touch over).
+      if (distance === 0) scroller.dispatchEvent(new Event('scroll'));
       show(Math.min(travel * RESISTANCE, MOST_ROOM));
       // The pull is ours: neither the list nor the page moves under it.
       if (event.cancelable) event.preventDefault();
