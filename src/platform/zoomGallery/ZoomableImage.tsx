@@ -155,7 +155,6 @@ export function ZoomableImage({
       style={[styles.page, { width, height }, browserTouches(scale > 1)]}
       {...drag.panHandlers}
       {...wheel}
-      testID={testID ? `${testID}-page` : undefined}
     >
       <Pressable onPress={onPress} style={styles.fill} testID={testID} accessibilityRole="image">
         <Image
