@@ -77,6 +77,7 @@ const ADDED_KEYS: Record<string, string[]> = {
   zarvoClubCard: ['LOAD_FAILED'],
   product: ['PL_FETCH_ERROR_TEXT', 'PL_FETCH_ERROR_RETRY', 'QUICK_SHOP_FETCH_ERROR'],
   searchShop: ['SEARCH_FAILED'],
+  sidebar: ['MENU'],
 };
 
 // Top-level keys per text page, without the added entries.

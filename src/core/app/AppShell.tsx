@@ -1,4 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { appConfig } from '../../configuration/appConfig';
+import { plainText } from '../../ui-kit/utils/labels';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -35,6 +37,12 @@ export function focusedInnermostRoute(state: NavigationState | undefined): Focus
     current = next.state;
   }
   return route;
+}
+
+/** The browser tab's title: the title text the page is opened with, else the app's name. */
+export function documentTitle(_options: object | undefined, route: { params?: object } | undefined): string {
+  const params = (route?.params ?? {}) as Record<string, unknown>;
+  return plainText(params.title) ?? appConfig.displayName;
 }
 
 /** Shows the theme's notify alerts configured for a route. */
@@ -88,6 +96,7 @@ export function AppShell({ router: Router, dataContainers }: AppShellProps) {
           <NavigationContainer
             ref={navigationRef}
             linking={navigationHistory}
+            documentTitle={{ formatter: documentTitle }}
             onReady={() => NavigationService.setIsReady(true)}
             onStateChange={onStateChange}
           >

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { pageTable, type PageKey } from './pageTable';
 import { Index, ROUTE_NAMES, routeTable } from './routeTable';
+import { screenLayout } from './screenLayout';
 import { TabBarController, type BarViewProps } from './TabBarController';
 import { TAB_ACTIVE_TINT, TAB_INACTIVE_TINT, TAB_STACKS, TABS } from './tabs';
 import type { ComponentType } from 'react';
@@ -16,7 +17,7 @@ const noHeader = { headerShown: false } as const;
 function tabStack(tab: keyof typeof TAB_STACKS) {
   return function TabStackNavigator() {
     return (
-      <TabStack.Navigator screenOptions={noHeader}>
+      <TabStack.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
         {TAB_STACKS[tab].map((screen) => (
           <TabStack.Screen
             key={screen.name}
@@ -44,6 +45,7 @@ export function createTabNavigator(BarView: ComponentType<BarViewProps>) {
   return function TabNavigator() {
     return (
       <Tabs.Navigator
+        screenLayout={screenLayout}
         screenOptions={{
           ...noHeader,
           tabBarActiveTintColor: TAB_ACTIVE_TINT,
@@ -70,7 +72,7 @@ export function createTabNavigator(BarView: ComponentType<BarViewProps>) {
 export function createAppStack(homePage: ComponentType<any>) {
   return function AppStackNavigator() {
     return (
-      <AppStack.Navigator screenOptions={noHeader} initialRouteName="HomePage">
+      <AppStack.Navigator screenOptions={noHeader} screenLayout={screenLayout} initialRouteName="HomePage">
         {ROUTE_NAMES.map((name) => (
           <AppStack.Screen
             key={name}
@@ -87,7 +89,7 @@ export function createAppStack(homePage: ComponentType<any>) {
 export function createRootStack(appStack: ComponentType<any>) {
   return function RootStackNavigator() {
     return (
-      <RootStack.Navigator screenOptions={noHeader} initialRouteName="Initial">
+      <RootStack.Navigator screenOptions={noHeader} screenLayout={screenLayout} initialRouteName="Initial">
         <RootStack.Screen name="Initial" component={Index.component} />
         <RootStack.Screen name="App" component={appStack} options={{ animation: 'none' }} />
       </RootStack.Navigator>

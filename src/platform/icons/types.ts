@@ -28,5 +28,7 @@ export interface GlyphProps {
   multicolor?: boolean;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** What a screen reader says for a pressable glyph. */
+  label?: string;
   testID?: string;
 }

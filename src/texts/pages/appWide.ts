@@ -64,6 +64,8 @@ export const sidebar = {
   WELCOME_TEXT: { tr: 'Merhaba {%firstName%}', en: 'Hello {%firstName%}' },
   CONTACT_US_MENU_LABEL: { tr: 'BİZE ULAŞIN', en: 'CONTACT US' },
   CONTCT_US_PAGE_TITLE: { tr: 'BİZE ULAŞIN', en: 'CONTACT US' },
+  // The name screen readers give the header's button that opens the side menu.
+  MENU: { tr: 'Menü', en: 'Menu' },
 } satisfies TextPage;
 
 export const languages = {

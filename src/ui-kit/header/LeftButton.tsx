@@ -1,5 +1,6 @@
 import { IconButton } from '../media/IconButton';
 import { TouchableOpacity } from '../media/TouchableOpacity';
+import { labelText } from '../utils/labels';
 
 const ITEM = 'components.header.views.left.item';
 const ICON = 'components.header.views.left.icon';
@@ -10,10 +11,29 @@ interface Props {
   testID?: string;
 }
 
+/** What the button does, for screen readers: the hamburger opens the side menu, else it goes back. */
+const buttonLabel = (glyph: string) => labelText('sidebar', glyph === 'hamburger' ? 'MENU' : 'BACK');
+
 /** The left part's button; without a glyph it is an empty press target of the same width. */
 export function LeftButton({ glyph, onPress, testID }: Props) {
   if (!glyph) {
-    return <TouchableOpacity className={ITEM} onPress={onPress} testID={testID} />;
+    return (
+      <TouchableOpacity
+        className={ITEM}
+        onPress={onPress}
+        testID={testID}
+        accessibilityLabel={buttonLabel(glyph)}
+      />
+    );
   }
-  return <IconButton icon={glyph} className={ITEM} iconClassName={ICON} onPress={onPress} testID={testID} />;
+  return (
+    <IconButton
+      icon={glyph}
+      label={buttonLabel(glyph)}
+      className={ITEM}
+      iconClassName={ICON}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
 }

@@ -3,6 +3,7 @@ import { Registry } from '../../core/Registry';
 import { View } from '../layout/View';
 import { IconButton } from '../media/IconButton';
 import { Text } from '../text/Text';
+import { plainText } from '../utils/labels';
 import { themeValue } from '../utils/themeConfig';
 import {
   basketCount,
@@ -35,6 +36,12 @@ function CountBadge({ count }: { count: number }) {
   );
 }
 
+/** The basket button's name, with the count of items that its badge shows. */
+function basketLabel(count: number): string | undefined {
+  const name = plainText(pageTitle('basket'));
+  return count > 0 && name ? `${name}, ${count}` : name;
+}
+
 export function rightButtonMaker(
   navigation: HeaderNavigation | undefined,
   basketGlyph: string,
@@ -46,6 +53,7 @@ export function rightButtonMaker(
         <IconButton
           key="search"
           icon="search"
+          label={plainText(pageTitle('search'))}
           className={ITEM}
           iconClassName={ICON}
           testID="header-search-button"
@@ -57,6 +65,7 @@ export function rightButtonMaker(
       <IconButton
         key="basket"
         icon={basketGlyph}
+        label={basketLabel(count)}
         className={ITEM}
         iconClassName={ICON}
         testID="header-basket-button"

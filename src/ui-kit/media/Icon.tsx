@@ -10,13 +10,24 @@ export interface IconProps {
   size?: number;
   color?: string;
   onPress?: () => void;
+  /** What a screen reader says for a pressable glyph. */
+  label?: string;
   testID?: string;
 }
 
 const DEFAULT_SIZE = 24;
 
 /** A glyph of the app's icon description; class styles win over `size` and `color`. */
-export function Icon({ name, className = '', defaultStyle = null, size, color, onPress, testID }: IconProps) {
+export function Icon({
+  name,
+  className = '',
+  defaultStyle = null,
+  size,
+  color,
+  onPress,
+  label,
+  testID,
+}: IconProps) {
   const glyph = name ? iconSet().get(name) : undefined;
   const {
     fontSize,
@@ -31,6 +42,7 @@ export function Icon({ name, className = '', defaultStyle = null, size, color, o
       color={String(classColor ?? color ?? '#000')}
       style={boxStyle as object}
       onPress={onPress}
+      label={label}
       testID={testID ?? (name ? `icon-${name}` : undefined)}
     />
   );

@@ -5,6 +5,8 @@ import { TouchableOpacity } from './TouchableOpacity';
 
 export interface IconButtonProps {
   icon: string;
+  /** What a screen reader says for the button: the glyph alone says nothing. */
+  label?: string;
   onPress?: () => void;
   className?: ClassList;
   iconClassName?: ClassList;
@@ -15,6 +17,7 @@ export interface IconButtonProps {
 /** A pressable glyph, with an optional badge drawn beside it. */
 export function IconButton({
   icon,
+  label,
   onPress,
   className = '',
   iconClassName = '',
@@ -22,7 +25,7 @@ export function IconButton({
   badge = null,
 }: IconButtonProps) {
   return (
-    <TouchableOpacity className={className} onPress={onPress} testID={testID}>
+    <TouchableOpacity className={className} onPress={onPress} testID={testID} accessibilityLabel={label}>
       <Icon name={icon} className={iconClassName} />
       {badge}
     </TouchableOpacity>

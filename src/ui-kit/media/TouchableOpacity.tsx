@@ -14,16 +14,25 @@ export function pressedOpacity(activeOpacity?: number): number | undefined {
   return activeOpacity || themeValue<number | undefined>('touchableOpacity.ACTIVE_OPACITY');
 }
 
-/** A pressable area that dims while pressed, by the theme's opacity unless one is given. */
+/**
+ * A pressable area that dims while pressed, by the theme's opacity unless one is given. Screen
+ * readers hear it as a button unless the caller names another role; a disabled one says so.
+ */
 export function TouchableOpacity({
   className = '',
   defaultStyle = null,
   activeOpacity,
+  accessibilityRole,
+  accessibilityState,
   ...rest
 }: TouchableOpacityProps) {
+  const role = rest.role ? undefined : (accessibilityRole ?? (rest.onPress ? 'button' : undefined));
+  const state = rest.disabled ? { ...accessibilityState, disabled: true } : accessibilityState;
   return (
     <RNTouchableOpacity
       {...rest}
+      accessibilityRole={role}
+      accessibilityState={state}
       activeOpacity={pressedOpacity(activeOpacity)}
       style={getStyle(className, defaultStyle)}
     />

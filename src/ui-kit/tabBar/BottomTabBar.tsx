@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View as RNView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import type { BarViewProps, TabRoute } from '../../core/router/TabBarController';
@@ -62,8 +62,11 @@ function buildStyles() {
 export const bottomTabBarStyles = () => (sheet ??= buildStyles());
 
 /** The basket tab's count of items. */
+const useBasketCount = () =>
+  useSelector((state: any) => Number(state.basket?.basket?.totalQuantity ?? 0)) || 0;
+
 export function BasketBadge() {
-  const count = useSelector((state: any) => Number(state.basket?.basket?.totalQuantity ?? 0)) || 0;
+  const count = useBasketCount();
   if (count < 1) return null;
   const styles = bottomTabBarStyles();
   return (
@@ -75,15 +78,20 @@ export function BasketBadge() {
   );
 }
 
-/** One touch area per tab with its glyph, tinted for the focused tab. */
+/**
+ * One touch area per tab with its glyph, tinted for the focused tab: a list of tabs named by their
+ * labels, the basket's with its count of items.
+ */
 export function BottomTabBar({
   state,
   activeTintColor,
   inactiveTintColor,
   getCurrentRoute,
+  getLabel,
   onPress,
 }: BarViewProps) {
   const styles = bottomTabBarStyles();
+  const basketCount = useBasketCount();
   const { bottom } = useSafeAreaInsets();
   const currentRoute = getCurrentRoute();
   const barStyle = [
@@ -92,11 +100,12 @@ export function BottomTabBar({
     bottom !== 0 ? styles.withSafe : null,
   ];
   return (
-    <View defaultStyle={barStyle} testID="bottom-tab-bar">
+    <RNView style={barStyle} testID="bottom-tab-bar" role="tablist">
       {state.routes.map((route: TabRoute, index: number) => {
         const focused = index === state.index;
         const params = route.params ?? {};
         const glyph = focused && params.activeIcon ? params.activeIcon : params.icon;
+        const label = getLabel(params);
         const color = focused
           ? (params.activeTintColor ?? activeTintColor)
           : (params.inactiveTintColor ?? inactiveTintColor);
@@ -108,6 +117,9 @@ export function BottomTabBar({
             testID={`tab-${route.name}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
+            accessibilityLabel={
+              route.name === 'Basket' && basketCount > 0 ? `${label}, ${basketCount}` : label
+            }
           >
             <View defaultStyle={styles.tabBarIndicatorPlaceHolder} />
             <View defaultStyle={styles.menu}>
@@ -122,6 +134,6 @@ export function BottomTabBar({
           </TouchableOpacity>
         );
       })}
-    </View>
+    </RNView>
   );
 }

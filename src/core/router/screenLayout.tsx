@@ -1,0 +1,29 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/**
+ * A screen of a navigator: while another screen is shown over it or in its place (a pushed page, an
+ * other tab), nothing in it can be reached by the keyboard or a screen reader, not only hidden from
+ * the latter.
+ */
+export function ScreenFocusScope({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View
+      style={styles.fill}
+      inert={!focused}
+      importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!focused}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The `screenLayout` of the app's navigators. */
+export const screenLayout = ({ children }: { children: ReactNode }) => (
+  <ScreenFocusScope>{children}</ScreenFocusScope>
+);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
