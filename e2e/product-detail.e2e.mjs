@@ -53,7 +53,7 @@ export const scenarios = [
       await page.getByTestId(`colour-${dress.colour.value}`).click();
       await page
         .getByTestId(`colour-${dress.colour.value}`)
-        .and(page.locator('[aria-selected="true"]'))
+        .and(page.locator('[aria-checked="true"]'))
         .waitFor();
       // The add asks for the size that is still missing.
       await page.getByTestId('add-to-cart-button').click();

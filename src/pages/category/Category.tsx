@@ -76,11 +76,17 @@ export function CategoryView({ navigation, route, pending, getItems }: CategoryS
 
   const renderRow = (row: MenuCategory, level: number) => {
     const isOpen = openPk === row.pk;
+    // A row with rows of its own unfolds them in place.
+    const unfolds =
+      row.pk !== SPECIAL_COLLECTIONS_KEY && getItems(LEVELS.subSub, row.pk).length > 0
+        ? { expanded: isOpen }
+        : undefined;
     return (
       <View key={String(row.pk)}>
         <TouchableOpacity
           className={level === LEVELS.sub ? `${G}.menuItemWrapper` : `${G}.subMenuItemWrapper`}
           onPress={() => pressRow(row)}
+          accessibilityState={unfolds}
           testID={`category-row-${String(row.pk)}`}
         >
           <Text className={`${G}.staticTexts`} safelyTranslation>
@@ -108,6 +114,7 @@ export function CategoryView({ navigation, route, pending, getItems }: CategoryS
             <View>
               <FlatList
                 ref={strip}
+                role="tablist"
                 horizontal
                 showsHorizontalScrollIndicator={false}
                 data={mains}
@@ -119,6 +126,7 @@ export function CategoryView({ navigation, route, pending, getItems }: CategoryS
                     <TouchableOpacity
                       className={selected ? `${G}.activeMainCategoryContainer` : ''}
                       testID={`category-main-${index}`}
+                      accessibilityRole="tab"
                       accessibilityState={{ selected }}
                       onPress={() => {
                         setSelection({ index, pk: item.pk });

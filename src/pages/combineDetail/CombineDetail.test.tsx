@@ -235,7 +235,7 @@ describe('outfit page', () => {
     });
     await press('favourite-button');
     expect(store.getState().combineDetail.favourite).toMatchObject({ pk: 35 });
-    expect(screen.getByTestId('favourite-button').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('favourite-button').getAttribute('aria-label')).toMatch(/favorilerden çıkar$/);
     const bar = store.getState().snackBar;
     expect(bar).toMatchObject({ open: true, data: { type: 'success' } });
     bar.data.onClick();

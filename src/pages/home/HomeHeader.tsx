@@ -1,8 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
+import { View as RNView } from 'react-native';
 import { View } from '../../ui-kit/layout/View';
 import { Icon } from '../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
+import { getStyle } from '../../ui-kit/styles/getStyle';
+import { labelText } from '../../ui-kit/utils/labels';
 import type { WidgetContent } from '../shared/widgets';
 import { Announcements } from './Announcements';
 import { tabLabel } from './homeTabs';
@@ -52,15 +55,23 @@ export function HomeHeader({
       <View className={`${G}.headerWrapper`}>
         <Icon name="logo" className={mark('logoIcon')} />
         <View className={`${G}.iconContainer`}>
-          <TouchableOpacity onPress={onSearch} testID="home-search">
+          <TouchableOpacity
+            onPress={onSearch}
+            testID="home-search"
+            accessibilityLabel={labelText('search', 'PAGE_TITLE')}
+          >
             <Icon name="search" className={mark('headerIcon')} />
           </TouchableOpacity>
-          <TouchableOpacity onPress={onFavourites} testID="home-favourites">
+          <TouchableOpacity
+            onPress={onFavourites}
+            testID="home-favourites"
+            accessibilityLabel={labelText('favourite', 'PAGE_TITLE')}
+          >
             <Icon name="favourite-empty" className={mark('headerIcon')} />
           </TouchableOpacity>
         </View>
       </View>
-      <View className={`${G}.tabsContainer`}>
+      <RNView style={getStyle(`${G}.tabsContainer`)} role="tablist">
         {tabs.map((key, index) => {
           const active = index === activeTab;
           return (
@@ -74,6 +85,8 @@ export function HomeHeader({
                 active && hasBg ? `${G}.activeTabDark` : '',
               ]}
               testID={`home-tab-${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
             >
               <Text
                 safelyTranslation
@@ -89,7 +102,7 @@ export function HomeHeader({
             </TouchableOpacity>
           );
         })}
-      </View>
+      </RNView>
     </View>
   );
 }

@@ -27,6 +27,7 @@ import { MissingVariantModal } from './modals/MissingVariantModal';
 import { contentOptions, imageViewerOptions, modalOptions, variantOptions } from './productDetailConfig';
 import { Variants } from './variants/Variants';
 import type { ProductDetailScreen } from './withProductDetail';
+import { labelText, plainText } from '../../ui-kit/utils/labels';
 
 const NS = 'productDetail.gridElements';
 
@@ -63,6 +64,7 @@ export function ProductDetailView({ screen }: { screen: ProductDetailScreen }) {
         <View className={`${NS}.basketAndBackArrowContainer`}>
           <IconButton
             icon="back-arrow"
+            label={labelText('sidebar', 'BACK')}
             testID="product-back"
             className={`${NS}.backArrowContainer`}
             iconClassName={`${NS}.backArrowIcon`}
@@ -102,6 +104,7 @@ export function ProductDetailView({ screen }: { screen: ProductDetailScreen }) {
         >
           <ProductImageViewer
             images={product.images}
+            name={plainText(product.name)}
             video={product.attributes?.detail_video}
             {...imageViewerOptions()}
             {...viewerClasses}

@@ -1,5 +1,12 @@
 import { memo, useRef } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { labelText } from '../../ui-kit/utils/labels';
 import { columnsAtPosition, selectCurrentItem } from './columnLayout';
 
 const POSITIONS = 3;
@@ -24,7 +31,12 @@ export interface ColumnSliderProps {
   onChange: (columns: 1 | 2 | 4) => void;
 }
 
-/** A slider of three steps for one, two or four cards a row; a touch or a drag on the track moves it. */
+const STEP_KEYS: Record<string, number> = { ArrowLeft: -1, ArrowDown: -1, ArrowRight: 1, ArrowUp: 1 };
+
+/**
+ * A slider of three steps for one, two or four cards a row; a touch or a drag on the track moves it,
+ * and so do the arrow keys and a screen reader's increment and decrement.
+ */
 export const ColumnSlider = memo(function ColumnSlider({ columns, onChange }: ColumnSliderProps) {
   const width = useRef(0);
   const position = selectCurrentItem(columns).sliderPosition;
@@ -35,12 +47,30 @@ export const ColumnSlider = memo(function ColumnSlider({ columns, onChange }: Co
     const next = columnsAtPosition(Math.min(POSITIONS, Math.max(1, reached)));
     if (next !== columns) onChange(next);
   };
+  const step = (by: number) => {
+    const reached = Math.min(POSITIONS, Math.max(1, position + by));
+    if (reached !== position) onChange(columnsAtPosition(reached));
+  };
+  const onKeyDown = (e: { key: string; preventDefault(): void }) => {
+    const by = STEP_KEYS[e.key];
+    if (by === undefined) return;
+    e.preventDefault();
+    step(by);
+  };
   return (
     <View
       style={styles.track}
       testID="column-slider"
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 1, max: POSITIONS, now: position }}
+      accessibilityLabel={labelText('product', 'COLUMNS')}
+      accessibilityValue={{ min: 1, max: POSITIONS, now: position, text: String(columns) }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(e: AccessibilityActionEvent) =>
+        step(e.nativeEvent.actionName === 'increment' ? 1 : -1)
+      }
+      focusable
+      // The browser's arrow keys (a device's views have no key events, nor a type for them).
+      {...{ onKeyDown }}
       onLayout={(e: LayoutChangeEvent) => {
         width.current = e.nativeEvent.layout.width;
       }}

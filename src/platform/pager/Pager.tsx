@@ -79,6 +79,8 @@ export function Pager({
   showsButtons = false,
   prevButton,
   nextButton,
+  prevLabel,
+  nextLabel,
   buttonWrapperStyle,
   nestedScrollEnabled,
   bounces,
@@ -212,6 +214,7 @@ export function Pager({
         <View pointerEvents="box-none" style={[styles.buttons, buttonWrapperStyle]}>
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={prevLabel}
             testID={testID ? `${testID}-prev` : undefined}
             disabled={!looped && index === 0}
             style={!looped && index === 0 ? { opacity: 0 } : undefined}
@@ -221,6 +224,7 @@ export function Pager({
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={nextLabel}
             testID={testID ? `${testID}-next` : undefined}
             disabled={atEnd}
             style={atEnd ? { opacity: 0 } : undefined}

@@ -41,6 +41,9 @@ export interface PagerProps {
   showsButtons?: boolean;
   prevButton?: ReactNode;
   nextButton?: ReactNode;
+  /** What screen readers say for the buttons (their content is a glyph or an arrow sign). */
+  prevLabel?: string;
+  nextLabel?: string;
   buttonWrapperStyle?: StyleProp<ViewStyle>;
   nestedScrollEnabled?: boolean;
   bounces?: boolean;

@@ -7,6 +7,12 @@ export const app = {
   UPDATE_MODAL_DESCRIPTION: { tr: 'Bir güncelleme mevcut yüklemek ister misiniz ?' },
   UPDATE_MODAL_INSTALL_BUTTON: { tr: 'Yükle' },
   UPDATE_MODAL_IGNORE_BUTTON: { tr: 'İptal' },
+  // Names that screen readers give controls drawn as a glyph alone.
+  PREVIOUS: { tr: 'Önceki', en: 'Previous' },
+  NEXT: { tr: 'Sonraki', en: 'Next' },
+  CLOSE: { tr: 'Kapat', en: 'Close' },
+  SOUND: { tr: 'Ses', en: 'Sound' },
+  COPY: { tr: 'Kopyala', en: 'Copy' },
 } satisfies TextPage;
 
 export const network = {

@@ -126,6 +126,13 @@ export const product = {
     tr: 'Ürün bilgileri yüklenemedi. Lütfen tekrar deneyin.',
     en: 'The product could not be loaded. Please try again.',
   },
+  // Names that screen readers give controls drawn as a glyph or a picture alone.
+  COLUMNS: { tr: 'Bir satırdaki ürün sayısı', en: 'Products in a row' },
+  FAVOURITE_ADD_LABEL: { tr: '{%name%} favorilere ekle', en: 'Add {%name%} to favourites' },
+  FAVOURITE_REMOVE_LABEL: { tr: '{%name%} favorilerden çıkar', en: 'Remove {%name%} from favourites' },
+  QUICK_ADD_LABEL: { tr: '{%name%} sepete ekle', en: 'Add {%name%} to the basket' },
+  SHARE: { tr: 'Paylaş', en: 'Share' },
+  ZOOM_IMAGE: { tr: '{%name%}, fotoğraf {%number%}: büyüt', en: '{%name%}, picture {%number%}: zoom in' },
 } satisfies TextPage;
 
 export const search = {

@@ -46,7 +46,13 @@ export const HeaderLeft = memo(function HeaderLeft(props: Props) {
       {props.content ? props.content(drawButton) : drawButton()}
       {props.title && titleText ? (
         <View className={TEXT_WRAPPER}>
-          <Text className={titleClass} numberOfLines={2} safelyTranslation testID="header-title">
+          <Text
+            className={titleClass}
+            numberOfLines={2}
+            safelyTranslation
+            accessibilityRole="header"
+            testID="header-title"
+          >
             {titleText}
           </Text>
         </View>

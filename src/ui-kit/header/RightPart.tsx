@@ -3,7 +3,7 @@ import { Registry } from '../../core/Registry';
 import { View } from '../layout/View';
 import { IconButton } from '../media/IconButton';
 import { Text } from '../text/Text';
-import { plainText } from '../utils/labels';
+import { plainText, withCount } from '../utils/labels';
 import { themeValue } from '../utils/themeConfig';
 import {
   basketCount,
@@ -36,12 +36,6 @@ function CountBadge({ count }: { count: number }) {
   );
 }
 
-/** The basket button's name, with the count of items that its badge shows. */
-function basketLabel(count: number): string | undefined {
-  const name = plainText(pageTitle('basket'));
-  return count > 0 && name ? `${name}, ${count}` : name;
-}
-
 export function rightButtonMaker(
   navigation: HeaderNavigation | undefined,
   basketGlyph: string,
@@ -65,7 +59,7 @@ export function rightButtonMaker(
       <IconButton
         key="basket"
         icon={basketGlyph}
-        label={basketLabel(count)}
+        label={withCount(plainText(pageTitle('basket')), count)}
         className={ITEM}
         iconClassName={ICON}
         testID="header-basket-button"

@@ -16,7 +16,9 @@ export function pressedOpacity(activeOpacity?: number): number | undefined {
 
 /**
  * A pressable area that dims while pressed, by the theme's opacity unless one is given. Screen
- * readers hear it as a button unless the caller names another role; a disabled one says so.
+ * readers hear it as a button unless the caller names another role; a disabled one says so. One
+ * marked `accessible={false}` (an area around its own controls that does the same) is no control
+ * of its own for the keyboard or a screen reader: its controls are.
  */
 export function TouchableOpacity({
   className = '',
@@ -26,12 +28,15 @@ export function TouchableOpacity({
   accessibilityState,
   ...rest
 }: TouchableOpacityProps) {
-  const role = rest.role ? undefined : (accessibilityRole ?? (rest.onPress ? 'button' : undefined));
+  const control = rest.accessible !== false;
+  const role =
+    rest.role || !control ? undefined : (accessibilityRole ?? (rest.onPress ? 'button' : undefined));
   const state = rest.disabled ? { ...accessibilityState, disabled: true } : accessibilityState;
   return (
     <RNTouchableOpacity
       {...rest}
       accessibilityRole={role}
+      focusable={control ? rest.focusable : false}
       accessibilityState={state}
       activeOpacity={pressedOpacity(activeOpacity)}
       style={getStyle(className, defaultStyle)}

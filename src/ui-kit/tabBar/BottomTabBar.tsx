@@ -7,6 +7,7 @@ import { Icon } from '../media/Icon';
 import { TouchableOpacity } from '../media/TouchableOpacity';
 import { Text } from '../text/Text';
 import { Colors, Themes } from '../themes/Themes';
+import { withCount } from '../utils/labels';
 
 const BAR_HEIGHT = 53;
 
@@ -117,9 +118,7 @@ export function BottomTabBar({
             testID={`tab-${route.name}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
-            accessibilityLabel={
-              route.name === 'Basket' && basketCount > 0 ? `${label}, ${basketCount}` : label
-            }
+            accessibilityLabel={route.name === 'Basket' ? withCount(label, basketCount) : label}
           >
             <View defaultStyle={styles.tabBarIndicatorPlaceHolder} />
             <View defaultStyle={styles.menu}>

@@ -1,13 +1,21 @@
 import { LanguageService } from '../../core/language/LanguageService';
 import { Registry } from '../../core/Registry';
+import { textGenerator } from '../../core/utils/textHelpers';
 
 /**
  * A text of the text maps in the current language, as a plain string for what screen readers say
- * (names of icon-only controls, dialogs and fields); undefined when the maps lack it.
+ * (names of icon-only controls, dialogs and fields), its placeholders filled from `values`;
+ * undefined when the maps lack it.
  */
-export function labelText(page: string, key: string): string | undefined {
-  const entry = Registry.get<Record<string, any>>('staticTextMaps', {})[page]?.[key];
-  return plainText(entry);
+export function labelText(page: string, key: string, values?: Record<string, unknown>): string | undefined {
+  const text = plainText(Registry.get<Record<string, any>>('staticTextMaps', {})[page]?.[key]);
+  return text === undefined || !values ? text : String(textGenerator(text, values));
+}
+
+/** A control's name with the count its badge shows (the basket's items), when there are any. */
+export function withCount(name: string | undefined, count: unknown): string | undefined {
+  const shown = Number(count) || 0;
+  return shown > 0 && name ? `${name}, ${shown}` : name;
 }
 
 /** A text entry or a string as a plain string; undefined for anything else or a missing language. */

@@ -11,6 +11,7 @@ import { Spinner } from '../../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { Themes } from '../../../ui-kit/themes/Themes';
+import { labelText } from '../../../ui-kit/utils/labels';
 import { sliderSizes } from '../../../styles/homePage/widgets/slider';
 import {
   checkDate,
@@ -100,11 +101,14 @@ export function SliderItem({ item, isActiveTab, shouldPlay, navigation }: Slider
   };
   const Video = (pluginRegistry.VuvoviVideo as VideoPlugin | undefined)?.Video;
 
+  // With its own button the page's area is no second control of the same link.
   return (
     <TouchableOpacity
       activeOpacity={Themes.Metrics.activeOpacity}
       className={`${P}.container`}
       onPress={open}
+      accessible={item.buttonText ? false : undefined}
+      accessibilityLabel={item.title || undefined}
       testID="slider-page"
     >
       {item.video && Video ? (
@@ -122,6 +126,9 @@ export function SliderItem({ item, isActiveTab, shouldPlay, navigation }: Slider
           <TouchableOpacity
             className={`${P}.isMutedButton`}
             onPress={() => setMuted((value) => !value)}
+            accessibilityRole="switch"
+            accessibilityLabel={labelText('app', 'SOUND')}
+            accessibilityState={{ checked: !muted }}
             testID="slider-mute"
           >
             <Icon name={muted ? 'mute' : 'mute1'} className={`${P}.isMutedIcon`} />

@@ -5,6 +5,7 @@ import { BasketIcon } from '../../../ui-kit/media/ProductIcons';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { staticText } from '../../shared/product';
+import { labelText, withCount } from '../../../ui-kit/utils/labels';
 
 /** The bag of the page's top bar with the basket's item count; it opens the basket. */
 export function BasketButton({
@@ -16,6 +17,7 @@ export function BasketButton({
   return (
     <TouchableOpacity
       testID="product-basket-button"
+      accessibilityLabel={withCount(labelText('basket', 'PAGE_TITLE'), count)}
       className="productDetail.basketButton.buttonContainer"
       onPress={() => navigation.navigate('Basket', { title: staticText('basket', 'PAGE_TITLE') })}
     >

@@ -15,7 +15,12 @@ export function ProductTitle({ product }: { product: ProductLike }) {
   if (!product?.name) return null;
   return (
     <View className="productDetail.productTitle.titleContainer">
-      <Text safelyTranslation className="productDetail.productTitle.titleContent" testID="product-title">
+      <Text
+        safelyTranslation
+        className="productDetail.productTitle.titleContent"
+        accessibilityRole="header"
+        testID="product-title"
+      >
         {productTitleText(product)}
       </Text>
     </View>

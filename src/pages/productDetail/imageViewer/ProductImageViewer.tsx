@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { TouchableWithoutFeedback } from 'react-native';
+import { View as RNView, TouchableWithoutFeedback } from 'react-native';
 import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
 import { Pager } from '../../../platform/pager';
 import { View } from '../../../ui-kit/layout/View';
@@ -8,6 +8,8 @@ import { Themes } from '../../../ui-kit/themes/Themes';
 import type { ImageSize } from '../productDetailConfig';
 import { isVideoSlide, slideList, type Slide } from './slideList';
 import { Slider } from './Slider';
+import { getStyle } from '../../../ui-kit/styles/getStyle';
+import { labelText } from '../../../ui-kit/utils/labels';
 
 export interface ProductImageViewerProps {
   images?: Array<{ image?: unknown }>;
@@ -20,6 +22,8 @@ export interface ProductImageViewerProps {
   swiperImageClassName?: string;
   dotClassName?: string;
   dotClassNameActive?: string;
+  /** The product's name, which names its pictures. */
+  name?: string;
 }
 
 /**
@@ -35,6 +39,7 @@ export function ProductImageViewer({
   swiperImageClassName = '',
   dotClassName = '',
   dotClassNameActive = '',
+  name,
 }: ProductImageViewerProps) {
   const slides = useMemo(() => slideList(images, video), [images, video]);
   const [viewer, setViewer] = useState(-1);
@@ -62,12 +67,15 @@ export function ProductImageViewer({
             <TouchableWithoutFeedback
               key={`${String(slide.image)}-${index}`}
               testID={`product-image-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={labelText('product', 'ZOOM_IMAGE', { name, number: index + 1 })}
               onPress={() => {
                 const position = images.indexOf(slide);
                 if (position >= 0) setViewer(position);
               }}
             >
-              <View className={swiperImageWrapperClassName}>
+              {/* A platform view: the kit's would hand the press and the name on to the picture. */}
+              <RNView style={getStyle(swiperImageWrapperClassName)}>
                 <Image
                   source={{
                     uri: thumbnailImageUrl(
@@ -79,7 +87,7 @@ export function ProductImageViewer({
                   }}
                   className={swiperImageClassName}
                 />
-              </View>
+              </RNView>
             </TouchableWithoutFeedback>
           ),
         )}

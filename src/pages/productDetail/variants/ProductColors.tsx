@@ -10,6 +10,7 @@ import type { ImageSize } from '../productDetailConfig';
 import type { VariantOptionLike } from '../header/productFields';
 import { isPickable, optionClasses, type PickerProps } from './pick';
 import { RequiredVariant } from './RequiredVariant';
+import { labelText } from '../../../ui-kit/utils/labels';
 
 const NS = 'productDetail.variants.colors';
 
@@ -42,6 +43,8 @@ export function ProductColors({
         bounces={false}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={getStyle(`${NS}.buttonsContainer`)}
+        role="radiogroup"
+        aria-label={labelText('product', 'COLOR')}
         data={choices}
         keyExtractor={(option, index) => `${String(option.value)}-${index}`}
         renderItem={({ item: option }) => (
@@ -49,7 +52,8 @@ export function ProductColors({
             className={`${NS}.buttonContainer`}
             disabled={!isPickable(option)}
             testID={`colour-${String(option.value)}`}
-            accessibilityState={{ selected: Boolean(option.isSelected), disabled: !isPickable(option) }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: Boolean(option.isSelected), disabled: !isPickable(option) }}
             onPress={() => variantSelection(data.key, option.value, status)}
           >
             <View className={optionClasses(`${NS}.buttonImageContainer`, option)}>

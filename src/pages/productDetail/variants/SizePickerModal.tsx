@@ -1,4 +1,4 @@
-import { Modal, ScrollView } from 'react-native';
+import { Modal, View as RNView, ScrollView } from 'react-native';
 import { SafeArea } from '../../../ui-kit/layout/SafeArea';
 import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
@@ -9,6 +9,8 @@ import type { ProductLike, VariantGroupLike, VariantOptionLike } from '../header
 import { SizeTable } from '../sizeTable/SizeTable';
 import { isPickable, optionClasses } from './pick';
 import { StockAlert } from './StockAlert';
+import { getStyle } from '../../../ui-kit/styles/getStyle';
+import { labelText } from '../../../ui-kit/utils/labels';
 
 const NS = 'productDetail.variants.sizes';
 
@@ -38,13 +40,20 @@ export function SizePickerModal({
   validationTitle,
 }: SizePickerModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={close}
+      aria-label={labelText('product', 'SELECT_SIZE_PICKER_TITLE')}
+    >
       <SafeArea className={`${NS}.flex`}>
         <View className={`${NS}.modal`}>
           <TouchableOpacity
             className={`${NS}.modalOuter`}
             activeOpacity={1}
             onPress={close}
+            accessibilityLabel={labelText('app', 'CLOSE')}
             testID="size-list-outside"
           />
           <View className={`${NS}.modalItemsContainer`} testID={`size-list-${String(data.key)}`}>
@@ -55,6 +64,7 @@ export function SizePickerModal({
               <TouchableOpacity
                 className={`${NS}.modalHeaderCloseIconContainer`}
                 onPress={close}
+                accessibilityLabel={labelText('app', 'CLOSE')}
                 testID="size-list-close"
               >
                 <Icon name="close" className={`${NS}.closeIcon`} />
@@ -70,7 +80,11 @@ export function SizePickerModal({
             </View>
             {sizeTableVisible ? <SizeTable visible closeModal={() => sizeTableChangeStatus(false)} /> : null}
             <ScrollView showsVerticalScrollIndicator={false}>
-              <View className={`${NS}.sizeVariantContainer`}>
+              <RNView
+                style={getStyle(`${NS}.sizeVariantContainer`)}
+                role="radiogroup"
+                aria-label={labelText('product', 'SELECT_SIZE_PICKER_TITLE')}
+              >
                 {(data.options ?? []).map((option, index) => (
                   <View
                     key={`${String(option.value)}-${index}`}
@@ -80,8 +94,9 @@ export function SizePickerModal({
                       className={`${NS}.pickerItemWrapper`}
                       disabled={!isPickable(option)}
                       testID={`size-${String(option.value)}`}
+                      accessibilityRole="radio"
                       accessibilityState={{
-                        selected: Boolean(option.isSelected),
+                        checked: Boolean(option.isSelected),
                         disabled: !isPickable(option),
                       }}
                       onPress={() => selectVariant(option)}
@@ -100,7 +115,7 @@ export function SizePickerModal({
                     )}
                   </View>
                 ))}
-              </View>
+              </RNView>
             </ScrollView>
           </View>
         </View>

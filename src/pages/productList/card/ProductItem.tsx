@@ -11,6 +11,7 @@ import { Price } from '../../../ui-kit/shared/Price';
 import { getStyle } from '../../../ui-kit/styles/getStyle';
 import { Text } from '../../../ui-kit/text/Text';
 import { themeValue } from '../../../ui-kit/utils/themeConfig';
+import { labelText, plainText } from '../../../ui-kit/utils/labels';
 import {
   isTablet,
   phoneImageHeight,
@@ -91,11 +92,12 @@ export const ProductItem = memo(function ProductItem({
   };
   const containerClass = [cls('container'), layout.sizeClass ? cls(layout.sizeClass) : ''];
   const key = `${String(item.pk)}-pr-item`;
+  const name = plainText(item.name);
 
   if (four) {
     return (
       <View key={key} className={containerClass} testID="product-card">
-        <TouchableOpacity onPress={goToDetail} testID="product-card-image">
+        <TouchableOpacity onPress={goToDetail} testID="product-card-image" accessibilityLabel={name}>
           <ProductImage
             imageWidth={phoneImageWidth}
             imageHeight={phoneImageHeight}
@@ -109,6 +111,7 @@ export const ProductItem = memo(function ProductItem({
   }
 
   const favourite = favouriteOf(item);
+  const named = { name };
   const pressHeart = () => {
     if (!isLogin) {
       navigation.navigate('SignIn', { title: pageTexts('login').PAGE_TITLE });
@@ -144,6 +147,7 @@ export const ProductItem = memo(function ProductItem({
           images={(item.attributes?.images as Array<{ image?: string }> | undefined) ?? []}
           isTouchableActive
           goToDetail={goToDetail}
+          pictureLabel={name}
           swiperImageCropSizes={crop}
           swiperImageWrapperClassName={[cls('imageWrapper'), cls(layout.imageWrapperClass)]}
           swiperImageClassName={[cls('image'), cls(layout.imageClass)]}
@@ -156,6 +160,11 @@ export const ProductItem = memo(function ProductItem({
             className={[cls('favouriteContainer'), one ? cls('favouriteContainerPadding') : '']}
             disabled={favouritePending}
             onPress={pressHeart}
+            accessibilityLabel={labelText(
+              'product',
+              favourite ? 'FAVOURITE_REMOVE_LABEL' : 'FAVOURITE_ADD_LABEL',
+              named,
+            )}
             testID="product-card-heart"
           >
             <FavouriteIcon
@@ -169,6 +178,7 @@ export const ProductItem = memo(function ProductItem({
         <TouchableOpacity
           className={[cls('addToCartButtonContainer'), one ? cls('addToCartButtonContainerPadding') : '']}
           onPress={pressBag}
+          accessibilityLabel={labelText('product', 'QUICK_ADD_LABEL', named)}
           testID="product-card-bag"
         >
           <BasketIcon width={iconSize} height={iconSize} />

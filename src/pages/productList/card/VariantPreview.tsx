@@ -9,6 +9,7 @@ import { productTexts } from '../productTexts';
 import { optionImage } from '../quickAdd/ColorVariant';
 import { keyListForColor, type VariantGroup, type VariantOption } from '../quickAdd/variantKeys';
 import { openProductDetail, type DetailNavigation } from './openProductDetail';
+import { labelText, plainText } from '../../../ui-kit/utils/labels';
 
 const cls = (name: string) => `productList.views.variantPreview.${name}`;
 const frame = (name: string) => `productList.variantsModal.defaultVariant.${name}`;
@@ -52,11 +53,18 @@ export const VariantPreview = memo(function VariantPreview({ variant, navigation
           {texts.TOTAL_COLOR}
         </Text>
       </TouchableOpacity>
-      <Modal visible={open} animationType="fade" transparent onRequestClose={close}>
+      <Modal
+        visible={open}
+        animationType="fade"
+        transparent
+        onRequestClose={close}
+        aria-label={labelText('product', 'TOTAL_VARIANTS', count)}
+      >
         <SafeArea className={cls('modalSafeArea')}>
           <TouchableOpacity
             className={cls('modalCloseArea')}
             onPress={close}
+            accessibilityLabel={labelText('app', 'CLOSE')}
             testID="variant-preview-close"
           />
           <View className={cls('modalContentArea')} testID="variant-preview-sheet">
@@ -77,6 +85,7 @@ export const VariantPreview = memo(function VariantPreview({ variant, navigation
                       item.is_selectable ? '' : frame('buttonContainerDisabled'),
                     ]}
                     onPress={() => openOption(item)}
+                    accessibilityLabel={plainText(item.label) ?? plainText(item.product?.name)}
                     testID={`variant-preview-${String(item.value)}`}
                   >
                     <Image source={{ uri: optionImage(item) }} className={cls('imageWrapper')} />

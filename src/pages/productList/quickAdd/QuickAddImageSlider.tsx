@@ -27,6 +27,8 @@ export interface QuickAddImageSliderProps {
   dotClassNameActive?: ClassList;
   showsButtons?: boolean;
   isTouchableActive?: boolean;
+  /** The product's name, which names its pictures. */
+  pictureLabel?: string;
   goToDetail?: () => void;
 }
 
@@ -46,6 +48,7 @@ export const QuickAddImageSlider = memo(function QuickAddImageSlider({
   showsButtons = false,
   isTouchableActive = false,
   goToDetail,
+  pictureLabel,
 }: QuickAddImageSliderProps) {
   const shown = images.slice(0, MAX_IMAGES);
   if (shown.length === 0) return <Image source={{ uri: '' }} />;
@@ -68,8 +71,11 @@ export const QuickAddImageSlider = memo(function QuickAddImageSlider({
           className={swiperImageWrapperClassName}
           disabled={!isTouchableActive}
           onPress={goToDetail}
+          // The card's name and price open the same page: the pictures are no control of their own.
+          accessible={false}
         >
           <Image
+            accessibilityLabel={pictureLabel}
             source={{ uri: thumbnailImageUrl(image?.image, width, height, '') }}
             className={swiperImageClassName}
           />

@@ -1,6 +1,7 @@
 import { FavouriteIcon } from '../../../ui-kit/media/ProductIcons';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { staticText } from './staticText';
+import { labelText, plainText } from '../../../ui-kit/utils/labels';
 
 const RED = '#e11517';
 
@@ -9,7 +10,7 @@ export interface FavouriteRecord {
   product?: unknown;
 }
 
-export interface FavouriteButtonProps<P extends { pk?: unknown }> {
+export interface FavouriteButtonProps<P extends { pk?: unknown; name?: unknown }> {
   /** The product's favourite record; absent when it is not a favourite (or not known yet). */
   favourite?: FavouriteRecord;
   product: P;
@@ -28,7 +29,7 @@ export interface FavouriteButtonProps<P extends { pk?: unknown }> {
  * The heart: filled red for a favourite, white otherwise. A member's press adds or removes the
  * favourite; a guest is sent to sign in and nothing is sent.
  */
-export function FavouriteButton<P extends { pk?: unknown }>({
+export function FavouriteButton<P extends { pk?: unknown; name?: unknown }>({
   favourite,
   product,
   addToFavouriteHandler,
@@ -51,7 +52,9 @@ export function FavouriteButton<P extends { pk?: unknown }>({
   return (
     <TouchableOpacity
       testID="favourite-button"
-      accessibilityState={{ selected: Boolean(favourite) }}
+      accessibilityLabel={labelText('product', favourite ? 'FAVOURITE_REMOVE_LABEL' : 'FAVOURITE_ADD_LABEL', {
+        name: plainText(product?.name),
+      })}
       className={className}
       disabled={pending || favouritePending}
       onPress={onPress}

@@ -6,6 +6,7 @@ import type { Dispatch } from '../../../core/store/storeTypes';
 import { Icon } from '../../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { staticText } from './staticText';
+import { labelText } from '../../../ui-kit/utils/labels';
 
 export interface ShareRoute {
   params?: { title?: unknown; url?: string; [key: string]: unknown };
@@ -36,6 +37,7 @@ export function ShareButton({
   return (
     <TouchableOpacity
       testID="share-button"
+      accessibilityLabel={labelText('product', 'SHARE')}
       className={className}
       onPress={() => void dispatch(shareContent(shareMessage(route)))}
     >
