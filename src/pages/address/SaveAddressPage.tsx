@@ -186,6 +186,7 @@ function SaveAddressForm({
         label="label"
         selectedItem={c.getFormValue(field)}
         headerTitle={text(label)}
+        fieldLabel={text(label)}
         iconName="triangle-down"
         visibleOnEmpty={field === 'city'}
         onSelect={onSelect}
@@ -214,12 +215,17 @@ function SaveAddressForm({
         <View className={`${S}.addressFormContainer`}>
           <View className={`${S}.inputContainer`}>{input('title', 'TITLE')}</View>
           <View className={[`${S}.inputContainer`, `${S}.inputRow`]}>
-            <View className={`${S}.inputRowItem`}>{input('first_name', 'NAME')}</View>
+            <View className={`${S}.inputRowItem`}>
+              {input('first_name', 'NAME', { autoComplete: 'given-name' })}
+            </View>
             <View className={`${S}.inputRowSpace`} />
-            <View className={`${S}.inputRowItem`}>{input('last_name', 'SURNAME')}</View>
+            <View className={`${S}.inputRowItem`}>
+              {input('last_name', 'SURNAME', { autoComplete: 'family-name' })}
+            </View>
           </View>
           <View className={`${S}.inputContainer`}>
             {input('phone_number', 'PHONE', {
+              autoComplete: 'tel',
               mask: true,
               maskType: 'cel-phone',
               maskOptions: PHONE_MASK,
@@ -260,11 +266,13 @@ function SaveAddressForm({
               value: postcode ? postcode : c.getFormValue('postcode'),
               onChangeText: (value: string) => setPostcode(removeNotNumbers(value)),
               keyboardType: 'number-pad',
+              autoComplete: 'postal-code',
               maxLength: 5,
             })}
           </View>
           <View className={`${S}.inputContainer`}>
             {input('line', 'ADDRESS', {
+              autoComplete: 'street-address',
               multiline: true,
               numberOfLines: 4,
               className: ['forms.input.regular', `${S}.multilineInput`],
@@ -272,7 +280,9 @@ function SaveAddressForm({
           </View>
           {isCompany ? (
             <>
-              <View className={`${S}.inputContainer`}>{input('company_name', 'COMPANY_NAME')}</View>
+              <View className={`${S}.inputContainer`}>
+                {input('company_name', 'COMPANY_NAME', { autoComplete: 'organization' })}
+              </View>
               <View className={`${S}.inputContainer`}>
                 {input('tax_no', 'TAX_NUMBER', { keyboardType: 'number-pad', maxLength: 11 })}
               </View>

@@ -14,6 +14,7 @@ import { turkishLowerCase, PriceText } from '../shared/product';
 import { isBelowRetail, quantityItems } from './basketRules';
 import { DeleteModal } from './DeleteModal';
 import type { RemoveGiftNote, SubmitGiftNote } from './ItemGiftNote';
+import { plainText } from '../../ui-kit/utils/labels';
 
 const G = 'basket.gridElements';
 const text = (key: string) => pageText('basket', key);
@@ -54,7 +55,12 @@ export function ItemImage({
 }) {
   const open = () => (navigation.push ?? navigation.navigate)('ProductDetail', productParams(product));
   return (
-    <TouchableOpacity className="basket.itemImage.imageWrapper" onPress={open} testID="basket-item-image">
+    <TouchableOpacity
+      className="basket.itemImage.imageWrapper"
+      onPress={open}
+      accessibilityLabel={plainText(product.name)}
+      testID="basket-item-image"
+    >
       <Image
         className="basket.itemImage.image"
         source={{ uri: thumbnailImageUrl(product.image, imageSize.width, imageSize.height) }}
@@ -129,6 +135,7 @@ export function ItemQuantityPicker({
       selectedItem={product.quantity}
       onSelectionChange={onChange}
       placeholder={String(translate({ tr: 'Adet Seçiniz' }) ?? '')}
+      accessibilityLabel={plainText(text('BASKET_VIEW_QUANTITY_PICKER_TITLE'))}
       inputClassName={`${G}.quantityPickerInput`}
       iconContainerClassName={`${G}.quantityPickerIconContainer`}
       Icon={() => <Icon name="triangle-down" className="productList.variantsModal.sizes.icon" />}

@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
 import { translate } from '../../core/language';
 import { Input } from '../../ui-kit/forms/Input';
-import { Validation } from '../../ui-kit/forms/Validation';
 import { View } from '../../ui-kit/layout/View';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { pageText } from '../shared/pageText';
 import { turkishUpper } from './basketRules';
+import { plainText } from '../../ui-kit/utils/labels';
 
 const C = 'basket.couponCode';
 const text = (key: string) => pageText('basket', key);
@@ -58,11 +58,10 @@ export const CouponCode = memo(function CouponCode({
               autoCapitalize="characters"
               onChangeText={setCode}
               onSubmitEditing={() => handleDiscount(turkishUpper(code))}
-              testID="basket-coupon-input"
-            />
-            <Validation
-              className={`${C}.inputValidationText`}
+              accessibilityLabel={plainText(text('DISCOUNT_LABEL'))}
+              validationClassName={`${C}.inputValidationText`}
               validation={couponMessages(validation, apiError)}
+              testID="basket-coupon-input"
             />
           </View>
           <View className={`${C}.inputButton`}>

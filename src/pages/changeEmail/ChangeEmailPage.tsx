@@ -16,6 +16,7 @@ import {
 import { AccountSuccessBox } from '../shared/AccountSuccessBox';
 import { fieldMessages } from '../shared/formMessages';
 import { pageText } from '../shared/pageText';
+import { plainText } from '../../ui-kit/utils/labels';
 
 const G = 'changeEmail.gridElements';
 const text = (key: string) => pageText('email', key);
@@ -95,22 +96,30 @@ function ChangeEmailView({ screen }: { screen: ChangeEmailController }) {
       <KeyboardScrollView>
         <View className={`${G}.mainContent`}>
           <View className={`${G}.content`}>
-            <Text className={`${G}.pageTitle`}>{text('PAGE_TITLE')}</Text>
+            <Text className={`${G}.pageTitle`} accessibilityRole="header">
+              {text('PAGE_TITLE')}
+            </Text>
             <CurrentEmail />
             <View className={`${G}.requireLabelsContainer`}>
               <Text className="forms.input.inputLabelText">{text('NEW_EMAIL')}</Text>
               <Text className={`${G}.inputLabelText`}>{text('REQUIRED_FIELDS')}</Text>
             </View>
-            {input('email', 'email', { keyboardType: 'email-address' })}
+            {input('email', 'email', {
+              keyboardType: 'email-address',
+              autoComplete: 'email',
+              accessibilityLabel: plainText(text('NEW_EMAIL')),
+            })}
             <View className={`${G}.inputContainer`}>
               {input('repeat_email', 'repeatEmail', {
                 keyboardType: 'email-address',
+                autoComplete: 'email',
                 label: text('NEW_EMAIL_REPEAT'),
               })}
             </View>
             <View className={`${G}.inputContainer`}>
               {input('password', 'password', {
                 secureTextEntry: true,
+                autoComplete: 'current-password',
                 label: text('PASSWORD'),
                 secureTextIconWrapperClassName: `${G}.secureTextIconWrapper`,
               })}

@@ -15,6 +15,7 @@ import {
 import { AccountSuccessBox } from '../shared/AccountSuccessBox';
 import { fieldMessages } from '../shared/formMessages';
 import { pageText } from '../shared/pageText';
+import { plainText } from '../../ui-kit/utils/labels';
 
 const G = 'changePassword.gridElements';
 const text = (key: string) => pageText('password', key);
@@ -52,6 +53,9 @@ function PasswordView({ screen }: { screen: PasswordController }) {
         label={label}
         secureTextEntry
         autoCapitalize="none"
+        autoComplete={field === 'old_password' ? 'current-password' : 'new-password'}
+        // The first field's label stands above it beside the required-fields note.
+        accessibilityLabel={label === undefined ? plainText(text('OLD_PASSWORD')) : undefined}
         secureTextIconWrapperClassName={`${G}.secureTextIconWrapper`}
         onChangeText={(value: string) => screen.handleOnChange(field, value)}
         validation={fieldMessages(validation[rule], apiError[field])}
@@ -77,7 +81,9 @@ function PasswordView({ screen }: { screen: PasswordController }) {
       <KeyboardScrollView>
         <View className={`${G}.mainContent`}>
           <View className={`${G}.contentWrapper`}>
-            <Text className={`${G}.pageTitle`}>{text('PAGE_TITLE')}</Text>
+            <Text className={`${G}.pageTitle`} accessibilityRole="header">
+              {text('PAGE_TITLE')}
+            </Text>
             <View className={`${G}.requireLabelsContainer`}>
               <Text className="forms.input.inputLabelText">{text('OLD_PASSWORD')}</Text>
               <Text className={`${G}.inputLabelText`}>{text('REQUIRED_FIELDS')}</Text>

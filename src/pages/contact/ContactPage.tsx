@@ -217,9 +217,13 @@ function ContactFormBox({ controller: c }: { controller: ContactController }) {
   );
   return (
     <View className={`${G}.contactFormContainer`} testID="contact-form">
-      {input('full_name', 'fullName')}
-      {input('email', 'email', { keyboardType: 'email-address', autoCapitalize: 'none' })}
-      {input('phone', 'phone', { keyboardType: 'phone-pad' })}
+      {input('full_name', 'fullName', { autoComplete: 'name' })}
+      {input('email', 'email', {
+        keyboardType: 'email-address',
+        autoCapitalize: 'none',
+        autoComplete: 'email',
+      })}
+      {input('phone', 'phone', { keyboardType: 'phone-pad', autoComplete: 'tel' })}
       <View className="address.saveAddressGridElements.inputContainer">
         <Text className="address.saveAddressGridElements.inputLabel">{text('SUBJECT')}</Text>
         <Picker
@@ -228,6 +232,7 @@ function ContactFormBox({ controller: c }: { controller: ContactController }) {
           selectedItem={c.getFormValue('subject')}
           placeholder={text('SELECT')}
           headerTitle={text('SUBJECT')}
+          fieldLabel={text('SUBJECT')}
           onSelect={(item) => c.handleOnChange('subject', item.value, Boolean(item.isOrderNeeded))}
           validation={fieldMessages(validation.subject, apiError.subject)}
         />
@@ -241,6 +246,7 @@ function ContactFormBox({ controller: c }: { controller: ContactController }) {
             selectedItem={c.getFormValue('order')}
             placeholder={text('SELECT')}
             headerTitle={text('ORDER')}
+            fieldLabel={text('ORDER')}
             threeDotText
             onSelect={(item) => c.handleOnChange('order', item.value)}
             validation={fieldMessages(validation.order, apiError.order)}

@@ -72,6 +72,7 @@ export class ForgotPasswordController extends Component<Props, { form: { email: 
                       placeholder={text('INPUT_TEXT')}
                       autoCapitalize="none"
                       keyboardType="email-address"
+                      autoComplete="email"
                       value={this.state.form.email}
                       onChangeText={(value: string) => this.handleOnChange('email', value)}
                       validation={fieldMessages(validation.email)}

@@ -67,6 +67,7 @@ export function GuestLoginFormController({ navigation, route }: Props) {
                   placeholder={text('EMAIL')}
                   autoCapitalize="none"
                   keyboardType="email-address"
+                  autoComplete="email"
                   value={form.user_email}
                   onChangeText={(value: string) => handleFormChange('user_email', value)}
                   validation={fieldMessages(validation.email, apiError.userEmail)}

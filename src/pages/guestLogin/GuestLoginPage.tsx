@@ -94,6 +94,7 @@ export function GuestLoginController({ navigation, route }: Props) {
                     placeholder={pageText('signIn', 'EMAIL')}
                     autoCapitalize="none"
                     keyboardType="email-address"
+                    autoComplete="email"
                     onChangeText={setEmail}
                     validation={fieldMessages(validation.email)}
                   />
@@ -104,6 +105,7 @@ export function GuestLoginController({ navigation, route }: Props) {
                     placeholder={pageText('signIn', 'PASSWORD')}
                     autoCapitalize="none"
                     secureTextEntry
+                    autoComplete="current-password"
                     onChangeText={setPassword}
                     validation={fieldMessages(validation.password)}
                   />

@@ -34,6 +34,7 @@ import {
   type ProfileField,
   type ProfileForm,
 } from './profileForm';
+import { plainText } from '../../ui-kit/utils/labels';
 
 const G = 'profile.gridElements';
 const EMPTY = {};
@@ -217,14 +218,20 @@ function ProfileFormView({ screen }: { screen: ProfileController }) {
             <Text className={`${G}.labels`}>{text('FIRST_NAME')}</Text>
             <Text className={`${G}.labels`}>{text('MANDATORY')}</Text>
           </View>
-          {input('first_name', undefined)}
-          {input('last_name', text('LAST_NAME'))}
+          {/* The first name's label stands above it beside the mandatory-fields note. */}
+          {input('first_name', undefined, {
+            autoComplete: 'given-name',
+            accessibilityLabel: plainText(text('FIRST_NAME')),
+          })}
+          {input('last_name', text('LAST_NAME'), { autoComplete: 'family-name' })}
           {input('email', text('EMAIL'), {
+            autoComplete: 'email',
             editable: false,
             disabledClassName: `${G}.disabledInput`,
             autoCapitalize: 'none',
           })}
           {input('phone', text('PHONE'), {
+            autoComplete: 'tel',
             mask: true,
             maskType: 'cel-phone',
             maskOptions: text('CELLPHONE_MASK'),

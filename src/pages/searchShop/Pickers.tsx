@@ -88,6 +88,7 @@ function ChoicePicker({ testID, data, selected, onSelect, placeholderKey, missin
         selectedItem={selected}
         onSelect={onSelect}
         placeholder={pageText('searchShop', placeholderKey)}
+        fieldLabel={pageText('searchShop', placeholderKey)}
         iconName="triangle-down"
         validation={mandatory(missing)}
       />

@@ -49,6 +49,7 @@ export function AnonymousOrderTracking({ navigation }: Props) {
         placeholder={pageText('signIn', 'EMAIL')}
         autoCapitalize="none"
         keyboardType="email-address"
+        autoComplete="email"
         value={email}
         onChangeText={setEmail}
         validation={fieldMessages(messages.text)}

@@ -98,7 +98,9 @@ function SignInView({ screen }: { screen: SignInController }) {
           <KeyboardScrollView>
             <View className={`${G}.mainContent`}>
               <View className={`${G}.content`}>
-                <Text className={`${G}.contentTitle`}>{pageText('signIn', 'CONTENT_TITLE')}</Text>
+                <Text className={`${G}.contentTitle`} accessibilityRole="header">
+                  {pageText('signIn', 'CONTENT_TITLE')}
+                </Text>
                 <View className={`${G}.loginForm`}>
                   <Input
                     testID="sign-in-email"
@@ -107,6 +109,7 @@ function SignInView({ screen }: { screen: SignInController }) {
                     placeholder={pageText('signIn', 'EMAIL')}
                     autoCapitalize="none"
                     keyboardType="email-address"
+                    autoComplete="email"
                     value={form.email}
                     onChangeText={(value: string) => screen.handleOnChange('email', value)}
                     validation={fieldMessages(validation.email)}
@@ -118,6 +121,7 @@ function SignInView({ screen }: { screen: SignInController }) {
                     placeholder={pageText('signIn', 'PASSWORD')}
                     autoCapitalize="none"
                     secureTextEntry
+                    autoComplete="current-password"
                     value={form.password}
                     onChangeText={(value: string) => screen.handleOnChange('password', value)}
                     validation={fieldMessages(validation.password)}

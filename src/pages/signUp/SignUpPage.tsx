@@ -154,19 +154,33 @@ function SignUpView({ screen }: { screen: SignUpController }) {
           <KeyboardScrollView>
             <View className={`${G}.mainContent`}>
               <View className={`${G}.content`}>
-                <Text className={`${G}.contentTitle`}>{text('CONTENT_TITLE')}</Text>
+                <Text className={`${G}.contentTitle`} accessibilityRole="header">
+                  {text('CONTENT_TITLE')}
+                </Text>
                 <Text className={`${G}.contentText`}>{text('CONTENT_TEXT')}</Text>
                 <Text className={`${G}.requiredFieldsText`}>{text('REQUIRED_FIELDS_TEXT')}</Text>
                 <View className={`${G}.registerFormContainer`}>
-                  {input('email', 'EMAIL', { autoCapitalize: 'none', keyboardType: 'email-address' })}
-                  {input('first_name', 'FIRST_NAME', { autoCapitalize: 'characters' })}
-                  {input('last_name', 'LAST_NAME', { autoCapitalize: 'characters' })}
+                  {input('email', 'EMAIL', {
+                    autoCapitalize: 'none',
+                    keyboardType: 'email-address',
+                    autoComplete: 'email',
+                  })}
+                  {input('first_name', 'FIRST_NAME', {
+                    autoCapitalize: 'characters',
+                    autoComplete: 'given-name',
+                  })}
+                  {input('last_name', 'LAST_NAME', {
+                    autoCapitalize: 'characters',
+                    autoComplete: 'family-name',
+                  })}
                   {input('password', 'PASSWORD', {
                     secureTextEntry: true,
                     autoCapitalize: 'none',
+                    autoComplete: 'new-password',
                     validation: fieldMessages(passwordErrors, apiError.password),
                   })}
                   {input('phone', 'PHONE', {
+                    autoComplete: 'tel',
                     mask: true,
                     maskType: 'cel-phone',
                     maskOptions: PHONE_MASK,

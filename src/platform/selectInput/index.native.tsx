@@ -4,10 +4,18 @@ import type { SelectInputProps } from './types';
 export type * from './types';
 
 /** The device select box. */
-export function SelectInput({ style, placeholderStyle, iconContainerStyle, ...props }: SelectInputProps) {
+export function SelectInput({
+  style,
+  placeholderStyle,
+  iconContainerStyle,
+  accessibilityLabel,
+  ...props
+}: SelectInputProps) {
   return (
     <RNPickerSelect
       {...props}
+      touchableWrapperProps={{ accessibilityLabel, accessibilityRole: 'button' }}
+      pickerProps={{ accessibilityLabel }}
       style={{
         inputIOS: style,
         inputAndroid: style,

@@ -33,6 +33,7 @@ export function SelectInput({
   iconContainerStyle,
   Icon,
   disabled,
+  accessibilityLabel,
   testID,
 }: SelectInputProps) {
   const index = items.findIndex((item) => item.value === value);
@@ -67,6 +68,7 @@ export function SelectInput({
       {Icon ? <View style={iconContainerStyle}>{Icon()}</View> : null}
       {unstable_createElement('select', {
         'data-testid': testID,
+        'aria-label': accessibilityLabel,
         disabled,
         value: index >= 0 ? String(index) : PLACEHOLDER,
         style: styles.select,

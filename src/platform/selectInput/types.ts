@@ -19,5 +19,7 @@ export interface SelectInputProps {
   Icon?: () => ReactNode;
   useNativeAndroidPickerStyle?: boolean;
   disabled?: boolean;
+  /** What screen readers call the box (its label stands apart from it, or it has none). */
+  accessibilityLabel?: string;
   testID?: string;
 }

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useId, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { View as RNView, StyleSheet } from 'react-native';
 import { View } from '../layout/View';
 import { TouchableOpacity } from '../media/TouchableOpacity';
-import type { ClassList, StyleEntry } from '../styles/getStyle';
+import { getStyle, type ClassList, type StyleEntry } from '../styles/getStyle';
 import { ModalComponent, type ModalComponentProps } from './ModalComponent';
 import { Validation } from './Validation';
 
@@ -57,6 +57,7 @@ export function CheckBoxBase({
   const [checked, setChecked] = useState(defaultValue);
   const [modalOpen, setModalOpen] = useState(false);
   const firstDraw = useRef(true);
+  const labelId = useId();
 
   // The caller's value rules after the first draw (an absent value counts as unchecked).
   useEffect(() => {
@@ -94,6 +95,9 @@ export function CheckBoxBase({
           disabled={!boxClickable || !isSelectable}
           className={isSelectable ? boxClass : [boxClass, 'forms.checkBox.boxDisabled']}
           onPress={onPress}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked, disabled: !boxClickable || !isSelectable }}
+          accessibilityLabelledBy={content ? labelId : undefined}
         >
           <View
             testID={variant.testIDs ? 'checkBoxInnerView' : undefined}
@@ -101,7 +105,10 @@ export function CheckBoxBase({
           />
         </TouchableOpacity>
         {content ? (
-          <View className="forms.checkBox.labelContainer">{content(() => setModalOpen(true))}</View>
+          // A platform view: the kit's would hand its id on to the label's parts.
+          <RNView style={getStyle('forms.checkBox.labelContainer')} nativeID={labelId}>
+            {content(() => setModalOpen(true))}
+          </RNView>
         ) : null}
       </View>
       {modalOpen && modalContent ? <Modal {...modalProps}>{modalContent()}</Modal> : null}

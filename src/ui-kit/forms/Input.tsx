@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useId, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { isObject } from '../../core/utils/objectUtils';
 import { MaskedInput } from '../../platform/maskedInput';
@@ -9,8 +9,9 @@ import { getStyle, type ClassList } from '../styles/getStyle';
 import { Text } from '../text/Text';
 import { LanguageService } from '../../core/language/LanguageService';
 import { themeValue } from '../utils/themeConfig';
+import { labelText, plainText } from '../utils/labels';
 import { withClass } from './classes';
-import { Validation } from './Validation';
+import { collectMessages, messageIds, Validation } from './Validation';
 
 export const defaultStyles = StyleSheet.create({
   container: { position: 'relative' },
@@ -46,7 +47,11 @@ export interface InputProps extends Omit<
 const textOf = (value: unknown) =>
   LanguageService.isTranslation(value) ? LanguageService.translate(value) : value;
 
-/** A labelled text field (plain, masked or password) with its validation messages. */
+/**
+ * A labelled text field (plain, masked or password) with its validation messages. Screen readers
+ * name the field by its label (else the caller's name, else its placeholder) and read its messages
+ * with it.
+ */
 export function Input({
   value,
   placeholder,
@@ -71,6 +76,10 @@ export function Input({
   ...fieldProps
 }: InputProps) {
   const [shown, setShown] = useState(false);
+  const labelId = useId();
+  const messagesId = useId();
+  const described = messageIds(messagesId, validation);
+  const messages = collectMessages(validation).map(plainText).filter(Boolean);
   const style = [
     defaultStyles.input,
     ...getStyle(editable ? className : withClass(className, disabledClassName)),
@@ -84,6 +93,12 @@ export function Input({
     underlineColorAndroid: 'transparent',
     placeholder: textOf(placeholder) as string | undefined,
     placeholderTextColor: options.placeholderColor,
+    accessibilityLabel:
+      fieldProps.accessibilityLabel ?? plainText(textOf(label)) ?? plainText(textOf(placeholder)),
+    accessibilityLabelledBy: label !== undefined ? labelId : undefined,
+    accessibilityHint: messages.length ? messages.join('. ') : fieldProps.accessibilityHint,
+    'aria-describedby': described.length ? described.join(' ') : undefined,
+    'aria-invalid': described.length > 0,
   };
 
   let field;
@@ -110,7 +125,7 @@ export function Input({
   return (
     <View className={containerClassName} defaultStyle={defaultStyles.container}>
       {label !== undefined ? (
-        <Text className={labelClassName} safelyTranslation>
+        <Text className={labelClassName} safelyTranslation nativeID={labelId}>
           {textOf(label)}
         </Text>
       ) : null}
@@ -120,11 +135,14 @@ export function Input({
           testID="secureTextToggle"
           className={secureTextIconWrapperClassName}
           onPress={() => setShown(!shown)}
+          accessibilityRole="switch"
+          accessibilityLabel={labelText('app', 'SHOW_PASSWORD')}
+          accessibilityState={{ checked: shown }}
         >
           <Icon name={shown ? passwordVisibleIcon : passwordHideIcon} className={secureTextIconClassName} />
         </TouchableOpacity>
       ) : null}
-      <Validation validation={validation} className={validationClassName} />
+      <Validation validation={validation} className={validationClassName} id={messagesId} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { View } from '../layout/View';
 import { Icon } from '../media/Icon';
 import { Text } from '../text/Text';
 import { Button } from './Button';
+import { labelText, plainText } from '../utils/labels';
 
 export const defaultStyles = StyleSheet.create({ safeAreaView: { flex: 1, backgroundColor: '#FFF' } });
 
@@ -30,11 +31,16 @@ export function ModalComponent({ title, handleModalStatus = () => {}, ...rest }:
       animationType="slide"
       testID="modal"
       onRequestClose={() => handleModalStatus(false)}
+      aria-label={plainText(title)}
     >
       <SafeArea defaultStyle={defaultStyles.safeAreaView}>
         <ModalBody
           {...rest}
-          title={<Text className="forms.modal.title">{title}</Text>}
+          title={
+            <Text className="forms.modal.title" accessibilityRole="header">
+              {title}
+            </Text>
+          }
           handleModalStatus={handleModalStatus}
         />
       </SafeArea>
@@ -61,7 +67,12 @@ export function ModalBody({
       <View className="forms.modal.header">
         {title}
         {isFooterVisible ? null : (
-          <Icon name="close" className="forms.modal.closeIcon" onPress={() => handleModalStatus(false)} />
+          <Icon
+            name="close"
+            className="forms.modal.closeIcon"
+            onPress={() => handleModalStatus(false)}
+            label={labelText('app', 'CLOSE')}
+          />
         )}
       </View>
       <Content className="forms.modal.modalContent">{children}</Content>

@@ -9,7 +9,8 @@ import { Icon } from '../media/Icon';
 import { TouchableOpacity } from '../media/TouchableOpacity';
 import type { ClassList } from '../styles/getStyle';
 import { Text } from '../text/Text';
-import { Validation } from './Validation';
+import { collectMessages, Validation } from './Validation';
+import { labelText, plainText } from '../utils/labels';
 
 type Item = Record<string, any>;
 
@@ -25,6 +26,8 @@ export interface PickerProps {
   visibleOnEmpty?: boolean;
   validation?: unknown;
   validationClassName?: ClassList;
+  /** The field's name for screen readers (the page draws its label apart from the field). */
+  fieldLabel?: unknown;
 }
 
 /** The index of the chosen item: by the choice's own value, its label member, or itself. */
@@ -36,6 +39,13 @@ export function selectedIndex(data: Item[], selectedItem: unknown, label: string
     return data.findIndex((item) => item.value === selectedItem.label);
   }
   return data.findIndex((item) => item.value === selectedItem);
+}
+
+/** The field's name with what it shows (the choice, else the prompt). */
+function pickerName(fieldLabel: unknown, shown: unknown): string | undefined {
+  const name = plainText(fieldLabel);
+  const value = plainText(shown);
+  return name && value ? `${name}, ${value}` : (name ?? value);
 }
 
 /** A select field that opens a full-screen list; the caller passes the new choice back. */
@@ -51,6 +61,7 @@ export function Picker({
   visibleOnEmpty = true,
   validation = [],
   validationClassName = 'forms.picker.validationText',
+  fieldLabel,
 }: PickerProps) {
   const [open, setOpen] = useState(false);
   const [index, setIndex] = useState(-1);
@@ -69,6 +80,10 @@ export function Picker({
           className="forms.picker.placeholderAndIcon"
           disabled={data.length === 0}
           onPress={() => setOpen(!open)}
+          accessibilityLabel={pickerName(fieldLabel, showsChoice ? chosenText : placeholder)}
+          accessibilityHint={
+            collectMessages(validation).map(plainText).filter(Boolean).join('. ') || undefined
+          }
         >
           <Text
             safelyTranslation
@@ -89,11 +104,20 @@ export function Picker({
           />
         </TouchableOpacity>
       </View>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        aria-label={plainText(headerTitle) ?? plainText(fieldLabel)}
+      >
         <SafeAreaView>
           <Container className="forms.picker.modal">
             <View className="forms.picker.header">
-              <TouchableOpacity testID="pickerBack" onPress={() => setOpen(false)}>
+              <TouchableOpacity
+                testID="pickerBack"
+                onPress={() => setOpen(false)}
+                accessibilityLabel={labelText('sidebar', 'BACK')}
+              >
                 <Icon name="back-arrow" className="forms.picker.backIcon" />
               </TouchableOpacity>
               <Text className="forms.picker.headerText">{headerTitle}</Text>
@@ -103,6 +127,8 @@ export function Picker({
                 <TouchableOpacity
                   key={i}
                   testID={`pickerItem-${i}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: i === index }}
                   className={
                     i === index
                       ? ['forms.picker.itemWrapper', 'forms.picker.itemWrapperSelected']

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
+import { View as RNView } from 'react-native';
 import { View } from '../layout/View';
 import { TouchableOpacity } from '../media/TouchableOpacity';
-import type { ClassList } from '../styles/getStyle';
+import { getStyle, type ClassList } from '../styles/getStyle';
 import { Text } from '../text/Text';
 import { LanguageService } from '../../core/language/LanguageService';
 import { isObject } from '../../core/utils/objectUtils';
 import { Validation } from './Validation';
+import { plainText } from '../utils/labels';
 
 export interface RadioOption {
   value: unknown;
@@ -41,7 +43,11 @@ export function RadioGroup({
   return (
     <View className="forms.radioButton.groupContainer">
       {title !== undefined ? <Text className="forms.radioButton.groupTitle">{title}</Text> : null}
-      <View className="forms.radioButton.radiosContainer">
+      <RNView
+        style={getStyle('forms.radioButton.radiosContainer')}
+        role="radiogroup"
+        aria-label={plainText(title)}
+      >
         {options.map((option, i) => (
           <View key={i} className="forms.radioButton.container">
             <TouchableOpacity
@@ -49,6 +55,9 @@ export function RadioGroup({
               className="forms.radioButton.radio"
               disabled={i === selected || Boolean(option.disabled)}
               onPress={() => onSelect(option.value)}
+              accessibilityRole="radio"
+              accessibilityLabel={plainText(option.label)}
+              accessibilityState={{ checked: i === selected, disabled: Boolean(option.disabled) }}
             >
               <View className={i === selected ? 'forms.radioButton.selectedRadio' : ''} />
             </TouchableOpacity>
@@ -57,7 +66,7 @@ export function RadioGroup({
             </Text>
           </View>
         ))}
-      </View>
+      </RNView>
       <Validation validation={validation} className={validationClassName} />
     </View>
   );

@@ -1,18 +1,25 @@
 import { Modal, SafeAreaView, StyleSheet } from 'react-native';
 import { ModalBody, type ModalComponentProps } from '../forms/ModalComponent';
 import { Text } from '../text/Text';
+import { plainText } from '../utils/labels';
 
 export const modalDefaultStyles = StyleSheet.create({ safeAreaView: { flex: 1, backgroundColor: '#FFF' } });
 
 /** The app's copy of the kit modal: the platform safe area, a title shown as given, no test id. */
 export function SharedModalComponent({ title, handleModalStatus = () => {}, ...rest }: ModalComponentProps) {
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => handleModalStatus(false)}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={() => handleModalStatus(false)}
+      aria-label={plainText(title)}
+    >
       <SafeAreaView style={modalDefaultStyles.safeAreaView}>
         <ModalBody
           {...rest}
           title={
-            <Text className="forms.modal.title" safelyTranslation>
+            <Text className="forms.modal.title" safelyTranslation accessibilityRole="header">
               {title}
             </Text>
           }

@@ -142,6 +142,7 @@ function SmsCodeForm({
             value={code}
             placeholder={texts.codePlaceholder}
             keyboardType="number-pad"
+            autoComplete="one-time-code"
             onChangeText={onCodeChange}
           />
           <Validation validation={validation} />
