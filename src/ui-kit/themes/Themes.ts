@@ -40,7 +40,8 @@ export const Colors = {
   validationVariant: '#96050D',
   facebook: '#3B5998',
   iconGreen: '#5cb85c',
-  mainGreen: '#1d9962',
+  // Text on white: the darkest step of the brand green that still reads at 4.5:1.
+  mainGreen: '#1a8757',
   deepBlue: '#054558',
   black: '#000000',
   gray: '#DDDDDD',

@@ -36,7 +36,8 @@ export function OrderStatus({
   numberText,
   storePrefix = true,
 }: OrderStatusProps) {
-  const color = primary ? '#000000' : disabled ? '#9c9b9b' : undefined;
+  // A milestone not reached yet: grey, still readable at 4.5:1 on white.
+  const color = primary ? '#000000' : disabled ? '#787676' : undefined;
   return (
     <View className={`${NS}.dotContainer`} testID={`milestone-${itemIndex}`}>
       <View className={[`${NS}.container`, line ? `${NS}.containerWith` : '']}>
