@@ -75,7 +75,19 @@ const ADDED_KEYS: Record<string, string[]> = {
   orders: ['LOAD_FAILED'],
   search: ['NOT_FOUND'],
   zarvoClubCard: ['LOAD_FAILED'],
-  product: ['PL_FETCH_ERROR_TEXT', 'PL_FETCH_ERROR_RETRY', 'QUICK_SHOP_FETCH_ERROR'],
+  product: [
+    'PL_FETCH_ERROR_TEXT',
+    'PL_FETCH_ERROR_RETRY',
+    'QUICK_SHOP_FETCH_ERROR',
+    'COLUMNS',
+    'FAVOURITE_ADD_LABEL',
+    'FAVOURITE_REMOVE_LABEL',
+    'QUICK_ADD_LABEL',
+    'SHARE',
+    'ZOOM_IMAGE',
+  ],
+  // Names screen readers give controls drawn as a glyph alone.
+  app: ['PREVIOUS', 'NEXT', 'CLOSE', 'SOUND', 'COPY', 'SHOW_PASSWORD', 'CLEAR'],
   searchShop: ['SEARCH_FAILED'],
   sidebar: ['MENU'],
 };

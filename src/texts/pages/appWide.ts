@@ -13,6 +13,8 @@ export const app = {
   CLOSE: { tr: 'Kapat', en: 'Close' },
   SOUND: { tr: 'Ses', en: 'Sound' },
   COPY: { tr: 'Kopyala', en: 'Copy' },
+  SHOW_PASSWORD: { tr: 'Şifreyi göster', en: 'Show password' },
+  CLEAR: { tr: 'Temizle', en: 'Clear' },
 } satisfies TextPage;
 
 export const network = {

@@ -16,7 +16,8 @@ export function pressedOpacity(activeOpacity?: number): number | undefined {
 
 /**
  * A pressable area that dims while pressed, by the theme's opacity unless one is given. Screen
- * readers hear it as a button unless the caller names another role; a disabled one says so. One
+ * readers hear it as a button unless the caller names another role; a disabled one says so (unless
+ * the caller's state says otherwise: a chosen radio that cannot be pressed again). One
  * marked `accessible={false}` (an area around its own controls that does the same) is no control
  * of its own for the keyboard or a screen reader: its controls are.
  */
@@ -31,7 +32,7 @@ export function TouchableOpacity({
   const control = rest.accessible !== false;
   const role =
     rest.role || !control ? undefined : (accessibilityRole ?? (rest.onPress ? 'button' : undefined));
-  const state = rest.disabled ? { ...accessibilityState, disabled: true } : accessibilityState;
+  const state = rest.disabled ? { disabled: true, ...accessibilityState } : accessibilityState;
   return (
     <RNTouchableOpacity
       {...rest}

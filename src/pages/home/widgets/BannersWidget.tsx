@@ -13,6 +13,15 @@ import type { WidgetProps } from './StoryWidget';
 const open = (navigation: WidgetProps['navigation'], banner: Banner) => () =>
   openWidgetLink(navigation, banner.route, banner.url, banner.pageTitle);
 
+/**
+ * A banner with its own button is no second control of the same link; one without is named by its
+ * texts.
+ */
+const bannerControl = (banner: Banner) =>
+  banner.buttonText
+    ? { accessible: false }
+    : { accessibilityLabel: banner.title || banner.subTitle || banner.pageTitle || undefined };
+
 /** A column of full-width banners: a picture, then the editor's texts. */
 export const BannersWidget = memo(function BannersWidget({ slug, navigation }: WidgetProps) {
   const { data, loading } = useWidgetFetch(slug);
@@ -28,6 +37,7 @@ export const BannersWidget = memo(function BannersWidget({ slug, navigation }: W
           activeOpacity={Themes.Metrics.activeOpacity}
           className="homePage.widgets.banners.wrapper"
           onPress={open(navigation, banner)}
+          {...bannerControl(banner)}
           testID="banner"
         >
           {banner.picture ? (
@@ -68,6 +78,7 @@ export function ListBannersWidget({ slug, navigation }: WidgetProps) {
           activeOpacity={Themes.Metrics.activeOpacity}
           className="homePage.widgets.listBanners.itemWrapper"
           onPress={open(navigation, banner)}
+          {...bannerControl(banner)}
           testID="list-banner"
         >
           {banner.picture ? (

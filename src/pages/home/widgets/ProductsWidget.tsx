@@ -27,6 +27,7 @@ import type { WidgetProps } from './StoryWidget';
 import { WidgetProductBody } from './WidgetProductBody';
 import { addFavourite, fetchFavouriteStatus, removeFavourite } from './widgetFavourites';
 import { productPageParams, widgetProducts, type WidgetProduct } from './widgetProducts';
+import { labelText, plainText } from '../../../ui-kit/utils/labels';
 
 const P = 'homePage.widgets.products';
 
@@ -92,7 +93,16 @@ export function WidgetFavouriteButton({ product, user, navigation, setFavourite 
 
   return (
     <View className={`${P}.favouriteContainer`}>
-      <TouchableOpacity disabled={busy} onPress={() => void press()} testID="widget-favourite">
+      <TouchableOpacity
+        disabled={busy}
+        onPress={() => void press()}
+        accessibilityLabel={labelText(
+          'product',
+          product.favourite === true ? 'FAVOURITE_REMOVE_LABEL' : 'FAVOURITE_ADD_LABEL',
+          { name: plainText(product.name) },
+        )}
+        testID="widget-favourite"
+      >
         {product.favourite === true ? (
           <Icon name="favourite-red" className={[`${P}.favouriteIcon`, `${P}.favouriteIconRed`]} />
         ) : (

@@ -6,6 +6,7 @@ import { Text } from '../../../ui-kit/text/Text';
 import { Themes } from '../../../ui-kit/themes/Themes';
 import { storySizes } from '../../../styles/homePage/widgets/story';
 import { openWidgetLink, useWidgetFetch, widgetItems, type WidgetNavigation } from '../../shared/widgets';
+import { plainText } from '../../../ui-kit/utils/labels';
 
 export interface WidgetProps {
   slug: string;
@@ -34,6 +35,7 @@ export function StoryWidget({ slug, navigation }: WidgetProps) {
             activeOpacity={Themes.Metrics.activeOpacity}
             className="homePage.widgets.story.container"
             onPress={() => openWidgetLink(navigation, route, url, title)}
+            accessibilityLabel={label ? undefined : plainText(title)}
             testID="story-item"
           >
             {picture ? (

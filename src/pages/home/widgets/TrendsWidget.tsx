@@ -18,6 +18,7 @@ import { addOneToCart } from './addOneToCart';
 import type { WidgetProps } from './StoryWidget';
 import { WidgetProductBody } from './WidgetProductBody';
 import { productPageParams, widgetProducts, type WidgetProduct } from './widgetProducts';
+import { labelText } from '../../../ui-kit/utils/labels';
 
 const P = 'homePage.widgets.trends';
 
@@ -93,18 +94,26 @@ export const TrendsWidget = memo(function TrendsWidget({ slug, navigation }: Wid
           loopClonesPerSide={2}
           testID="trends-carousel"
           renderItem={({ item }) => (
+            // The whole card opens the product; for the keyboard and screen readers its picture, name
+            // and price do, beside the add button rather than around it.
             <TouchableOpacity
               activeOpacity={active}
               className={`${P}.itemWrapper`}
               onPress={() => navigation.navigate('ProductDetail', productPageParams(item))}
+              accessible={false}
               testID="trends-product"
             >
-              <WidgetProductBody
-                product={item}
-                prefix={P}
-                pictureUri={item.picture}
-                containerSize={containerSize}
-              />
+              <TouchableOpacity
+                activeOpacity={active}
+                onPress={() => navigation.navigate('ProductDetail', productPageParams(item))}
+              >
+                <WidgetProductBody
+                  product={item}
+                  prefix={P}
+                  pictureUri={item.picture}
+                  containerSize={containerSize}
+                />
+              </TouchableOpacity>
               <View className={`${P}.buttonContainer`}>
                 <TouchableOpacity
                   activeOpacity={active}
@@ -124,6 +133,7 @@ export const TrendsWidget = memo(function TrendsWidget({ slug, navigation }: Wid
             activeOpacity={active}
             className={[`${P}.prevNextButtons`, `${P}.${side}Button`]}
             onPress={() => carousel.current?.[move]()}
+            accessibilityLabel={labelText('app', side === 'prev' ? 'PREVIOUS' : 'NEXT')}
             testID={`trends-${side}`}
           >
             <Icon name={glyph} className={`${P}.prevNextIcon`} />

@@ -8,6 +8,7 @@ import { Text } from '../../../ui-kit/text/Text';
 import { pageText } from '../../shared/pageText';
 import { GiftBoxText } from '../GiftBoxText';
 import { orderDate, present } from '../orderFormat';
+import { labelText } from '../../../ui-kit/utils/labels';
 
 const NS = 'orders.orderDetail.gridElements';
 const text = (key: string) => pageText('orderDetail', key);
@@ -67,6 +68,7 @@ function CopyButton({ value, small = false, testID }: { value: string; small?: b
   return (
     <IconButton
       icon="copy"
+      label={labelText('app', 'COPY')}
       className={`${NS}.copyIconWrapper`}
       iconClassName={`${NS}.${small ? 'copyIconSmall' : 'copyIcon'}`}
       testID={testID}

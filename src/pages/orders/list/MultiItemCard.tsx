@@ -18,6 +18,7 @@ import {
 } from '../orderFormat';
 import { Status } from '../status/Status';
 import type { StatusRecord } from '../status/statusTable';
+import { plainText } from '../../../ui-kit/utils/labels';
 
 const NS = 'orders.views.multiItemCard';
 const text = (key: string) => pageText('orders', key);
@@ -124,6 +125,7 @@ export function MultiItemCard({ order, navigation, isOldOrder = false, index }: 
               className={`${NS}.itemContainer`}
               disabled={!item.url}
               testID="order-card-thumbnail"
+              accessibilityLabel={plainText(item.name)}
               onPress={() =>
                 navigation.navigate('ProductDetail', {
                   url: item.url,
