@@ -87,7 +87,7 @@ const ADDED_KEYS: Record<string, string[]> = {
     'ZOOM_IMAGE',
   ],
   // Names screen readers give controls drawn as a glyph alone.
-  app: ['PREVIOUS', 'NEXT', 'CLOSE', 'SOUND', 'COPY', 'SHOW_PASSWORD', 'CLEAR'],
+  app: ['PREVIOUS', 'NEXT', 'CLOSE', 'SOUND', 'COPY', 'SHOW_PASSWORD', 'CLEAR', 'SCROLL_TO_TOP', 'PAGE'],
   searchShop: ['SEARCH_FAILED'],
   sidebar: ['MENU'],
 };

@@ -17,6 +17,7 @@ import { themeValue } from '../../ui-kit/utils/themeConfig';
 import { pageTable } from './pageTable';
 import { SidebarController, type SidebarViewProps } from './SidebarController';
 import { createAppStack, createRootStack } from './TabRouter';
+import { labelText } from '../../ui-kit/utils/labels';
 
 type DrawerState = DrawerNavigationState<ParamListBase>;
 type DrawerHelpers = DrawerActionHelpers<ParamListBase> & SidebarViewProps['navigation'];
@@ -73,6 +74,8 @@ function DrawerNavigator({
             <Pressable
               style={[StyleSheet.absoluteFill, styles.backdrop]}
               onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
+              accessibilityRole="button"
+              accessibilityLabel={labelText('app', 'CLOSE')}
               testID="home-drawer-backdrop"
             />
             <View style={[styles.panel, { width: drawerWidth }]} testID="home-drawer-panel">

@@ -17,6 +17,7 @@ import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { ContentNotLoaded } from '../shared/ContentNotLoaded';
 import { pageText } from '../shared/pageText';
+import { labelText } from '../../ui-kit/utils/labels';
 
 const G = 'address.gridElements';
 const text = (key: string) => pageText('address', key);
@@ -161,6 +162,7 @@ function AddressCard({
             testID={`address-remove-${position}`}
             className={`${G}.closeIconButtonContainer`}
             onPress={() => controller.removeAddress(record.pk)}
+            accessibilityLabel={labelText('address', 'REMOVE')}
           >
             <Icon name="close" className={`${G}.closeIcon`} />
           </TouchableOpacity>

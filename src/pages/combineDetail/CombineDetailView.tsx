@@ -10,6 +10,7 @@ import { ShareButton } from '../shared/product/ShareButton';
 import { CombineImageViewer } from './CombineImageViewer';
 import type { CombineDetailViewProps } from './CombineDetailController';
 import { CombineItem } from './CombineItem';
+import { plainText } from '../../ui-kit/utils/labels';
 
 const G = 'combine.gridElements';
 
@@ -45,6 +46,7 @@ export function CombineDetailView(props: CombineDetailViewProps) {
           <View>
             <CombineImageViewer
               images={product.images}
+              name={plainText(product.name)}
               {...combineImageViewerOptions()}
               swiperImageWrapperClassName="combine.imageViewer.swiperImageWrapper"
               swiperImageClassName="combine.imageViewer.swiperImage"

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { TouchableWithoutFeedback } from 'react-native';
+import { View as RNView, TouchableWithoutFeedback } from 'react-native';
 import { thumbnailImageUrl } from '../../core/utils/imageHelpers';
 import { Pager } from '../../platform/pager';
 import { ZoomGallery } from '../../platform/zoomGallery';
@@ -8,6 +8,8 @@ import { Icon } from '../../ui-kit/media/Icon';
 import { Image } from '../../ui-kit/media/Image';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { Themes } from '../../ui-kit/themes/Themes';
+import { getStyle } from '../../ui-kit/styles/getStyle';
+import { labelText } from '../../ui-kit/utils/labels';
 
 export interface CropSize {
   width: number;
@@ -43,6 +45,8 @@ export interface CombineImageViewerProps {
   zoomViewerLoadingRender?: () => ReactNode;
   zoomViewerRenderHeader?: (index: number) => ReactNode;
   zoomViewerRenderIndicator?: (index: number, total: number) => ReactNode;
+  /** The outfit's name, which names its pictures. */
+  name?: string;
   zoomViewerRenderFooter?: (index: number) => ReactNode;
 }
 
@@ -76,6 +80,7 @@ export function CombineImageViewer({
   zoomViewerRenderHeader,
   zoomViewerRenderIndicator,
   zoomViewerRenderFooter = () => null,
+  name,
 }: CombineImageViewerProps) {
   const [zoomed, setZoomed] = useState(-1);
   const options = { ...defaultSwiperOptions(), ...swiperOptions };
@@ -102,14 +107,17 @@ export function CombineImageViewer({
             key={`${String(slide.image)}-${index}`}
             testID={`combine-image-${index}`}
             onPress={() => images.length && setZoomed(index)}
+            accessibilityRole="button"
+            accessibilityLabel={labelText('product', 'ZOOM_IMAGE', { name, number: index + 1 })}
           >
-            {/* The slide fills its page: the image's class sizes it against this frame. */}
-            <View className={swiperImageWrapperClassName} defaultStyle={{ flex: 1 }}>
+            {/* The slide fills its page: the image's class sizes it against this frame. A platform
+                view: the kit's would hand the press and the name on to the picture. */}
+            <RNView style={getStyle(swiperImageWrapperClassName, { flex: 1 })}>
               <Image
                 source={{ uri: images.length ? imageUrl(slide.image, swiperImageCropSizes) : '' }}
                 className={swiperImageClassName}
               />
-            </View>
+            </RNView>
           </TouchableWithoutFeedback>
         ))}
       </Pager>
@@ -121,6 +129,8 @@ export function CombineImageViewer({
           index={Math.max(zoomed, 0)}
           onIndexChange={setZoomed}
           onClose={close}
+          label={name}
+          closeLabel={labelText('app', 'CLOSE')}
           closeOnTap
           backgroundColor={zoomViewerOptions.backgroundColor}
           enableSwipeDown={zoomViewerOptions.enableSwipeDown ?? true}
@@ -134,6 +144,7 @@ export function CombineImageViewer({
                   name="close"
                   className={zoomViewerCloseIconClassName}
                   onPress={close}
+                  label={labelText('app', 'CLOSE')}
                   testID="combine-zoom-viewer-close"
                 />
               </View>

@@ -66,6 +66,7 @@ export function FaqQuestionItem({ data }: { data: FaqQuestion[] }) {
             <TouchableOpacity
               className={`${Q}.titleWrapper`}
               onPress={() => setOpenIndex(open ? undefined : index)}
+              accessibilityState={{ expanded: open }}
               testID="faq-question-title"
             >
               <View className={`${Q}.flex`}>
@@ -106,6 +107,7 @@ export function FaqCategoryItem({ data }: { data: FaqCategory; index: number }) 
       <TouchableOpacity
         className={`${G}.itemTitleContainer`}
         onPress={() => setOpen(!open)}
+        accessibilityState={{ expanded: open }}
         testID="faq-category"
       >
         <View className={`${G}.itemTitleWrapper`}>

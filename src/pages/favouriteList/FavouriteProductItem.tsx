@@ -15,6 +15,7 @@ import { Text } from '../../ui-kit/text/Text';
 import { staticText } from '../shared/product';
 import { FavouriteStockAlert } from './FavouriteStockAlert';
 import { useCardSizes } from './useCardSizes';
+import { labelText, plainText } from '../../ui-kit/utils/labels';
 
 const NS = 'favouriteList.views.productItem';
 
@@ -216,6 +217,9 @@ export const FavouriteProductItem = memo(function FavouriteProductItem({
               <TouchableOpacity
                 className={`${NS}.closeIconWrapper`}
                 onPress={() => onRemoveProduct(item.pk, product)}
+                accessibilityLabel={labelText('product', 'FAVOURITE_REMOVE_LABEL', {
+                  name: plainText(product.name),
+                })}
                 testID={`favourite-remove-${String(product.pk)}`}
               >
                 <Icon name="close" className={`${NS}.closeIcon`} />

@@ -9,6 +9,7 @@ import { Spinner } from '../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { sendStockAlert, staticText, stockAlertFailureMessage } from '../shared/product';
+import { labelText } from '../../ui-kit/utils/labels';
 
 const NS = 'favouriteList.views.stockAlert';
 
@@ -55,7 +56,13 @@ export function FavouriteStockAlert({ product }: { product: { pk?: unknown; url?
           <Text className={`${NS}.buttonText`}>{staticText('favourite', 'STOCK_ALERT_BUTTON')}</Text>
         )}
       </TouchableOpacity>
-      <Modal transparent animationType="fade" visible={confirmation} onRequestClose={close}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={confirmation}
+        onRequestClose={close}
+        aria-label={labelText('product', 'STOCK_ALERT_MODAL_TITLE')}
+      >
         <View className={`${NS}.modal`}>
           <View className={`${NS}.modalContainer`} testID="favourite-stock-alert-confirmation">
             <View className={`${NS}.modalBody`}>

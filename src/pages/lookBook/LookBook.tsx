@@ -11,6 +11,7 @@ import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import type { ScreenProps } from '../shared/screenProps';
 import { useWidgetFetch, widgetItems, type WidgetItem } from '../shared/widgets';
+import { plainText } from '../../ui-kit/utils/labels';
 
 const G = 'lookBook.gridElements';
 const LOOK_BOOK_SLUG = '/lp-collection';
@@ -76,7 +77,11 @@ export function LookBook({ navigation, route }: ScreenProps) {
           <View>
             {shownLooks(looks, chips, selected).map((look, index) => (
               <View key={`look-${index}`} testID="look-book-look">
-                <TouchableOpacity onPress={() => open(look)} testID="look-book-image">
+                <TouchableOpacity
+                  onPress={() => open(look)}
+                  accessibilityLabel={plainText(look.value?.title)}
+                  testID="look-book-image"
+                >
                   <Image
                     source={{
                       uri: objectSelector<string | undefined>(

@@ -26,6 +26,7 @@ import { Icon } from '../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { getStyle, type ClassList } from '../../ui-kit/styles/getStyle';
 import { once } from '../../ui-kit/utils/once';
+import { labelText } from '../../ui-kit/utils/labels';
 
 const HIDE_AFTER_TOP_MS = 200;
 // The button shows once the list is scrolled further than one window.
@@ -151,7 +152,12 @@ function ProductListViewBase<T>({
         {...flatListProps}
       />
       {scrollToTop && topShown ? (
-        <TouchableOpacity className={scrollToTopButtonClassName} onPress={goToTop} testID="scroll-to-top">
+        <TouchableOpacity
+          className={scrollToTopButtonClassName}
+          onPress={goToTop}
+          accessibilityLabel={labelText('app', 'SCROLL_TO_TOP')}
+          testID="scroll-to-top"
+        >
           <Icon name={scrollToTopIconName} className={scrollToTopIconClassName} />
         </TouchableOpacity>
       ) : null}

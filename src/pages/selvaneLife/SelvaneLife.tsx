@@ -25,6 +25,7 @@ import {
   WEB_VIEW_ROUTE,
   type WidgetItem,
 } from '../shared/widgets';
+import { plainText } from '../../ui-kit/utils/labels';
 
 const G = 'selvaneLife.gridElements';
 const fill = { flex: 1 };
@@ -66,6 +67,7 @@ function Photo({ item, className, onPress }: { item: WidgetItem; className: stri
     <TouchableOpacity
       disabled={!link}
       onPress={() => onPress(link, field(item, 'value.title'))}
+      accessibilityLabel={plainText(field(item, 'value.title'))}
       testID="selvane-photo"
     >
       <Image source={{ uri: field(item, 'kwargs.value.image.url') }} className={className} />

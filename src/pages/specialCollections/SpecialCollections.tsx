@@ -14,6 +14,7 @@ import { Text } from '../../ui-kit/text/Text';
 import { ContentNotLoaded } from '../shared/ContentNotLoaded';
 import type { ScreenProps } from '../shared/screenProps';
 import { useWidgetFetch, widgetItems, type WidgetItem } from '../shared/widgets';
+import { plainText } from '../../ui-kit/utils/labels';
 
 const V = 'specialCollections.views';
 const IMAGE_WIDTH = 235;
@@ -77,13 +78,21 @@ function PressableImage({
   uri,
   className,
   onPress,
+  label,
 }: {
   uri: unknown;
   className: string;
   onPress: () => void;
+  /** The title of the list it opens. */
+  label: unknown;
 }) {
   return (
-    <TouchableOpacity activeOpacity={1} onPress={onPress} testID="special-image">
+    <TouchableOpacity
+      activeOpacity={1}
+      onPress={onPress}
+      accessibilityLabel={plainText(label)}
+      testID="special-image"
+    >
       <Image source={{ uri: typeof uri === 'string' ? uri : undefined }} className={className} />
     </TouchableOpacity>
   );
@@ -97,6 +106,7 @@ export function MainBanner({ data, navigation }: { data: WidgetItem | undefined;
         uri={field(data, 'kwargs.value.image.url')}
         className={`${V}.mainBanner.image`}
         onPress={() => openList(navigation, value('image_header'), value('image_button_url'))}
+        label={value('image_header')}
       />
       <View className="custom.spacing.ph10">
         <ButtonWithTitle
@@ -130,6 +140,7 @@ export function MasonryBannerQuadrant({
         uri={field(banner, `kwargs.value.image_${direction}.url`)}
         className={`${V}.masonryBanners.${shape}`}
         onPress={() => openList(navigation, title, url)}
+        label={title}
       />
       <ButtonWithTitle
         title={title}
@@ -153,6 +164,7 @@ export function MasonryBanners({ data, navigation }: { data: WidgetItem[]; navig
               uri={field(banner, 'kwargs.value.main_image.url')}
               className={`${V}.masonryBanners.mainImage`}
               onPress={() => openList(navigation, value('main_image_header'), value('main_image_button_url'))}
+              label={value('main_image_header')}
             />
             <View className="custom.spacing.ph10">
               <ButtonWithTitle
@@ -234,6 +246,8 @@ export function SpecialCollectionsSlider({
               activeOpacity={1}
               className={`${V}.slider.item`}
               onPress={() => openList(navigation, value('image_header'), value('image_button_url'))}
+              // Its own button opens the same list.
+              accessible={false}
               testID="special-slide"
             >
               <Image

@@ -4,6 +4,7 @@ import { View } from '../../ui-kit/layout/View';
 import { WebView } from '../../ui-kit/layout/WebView';
 import { Icon } from '../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
+import { labelText } from '../../ui-kit/utils/labels';
 
 const G = 'webViewVideo.gridElements';
 
@@ -29,7 +30,12 @@ export function WebViewVideoView({ route, rotateDefault }: WebViewVideoViewProps
         bounces={false}
         testID="video-web-view"
       />
-      <TouchableOpacity className={`${G}.prev`} onPress={rotateDefault} testID="video-back">
+      <TouchableOpacity
+        className={`${G}.prev`}
+        onPress={rotateDefault}
+        accessibilityLabel={labelText('sidebar', 'BACK')}
+        testID="video-back"
+      >
         <Icon name="back-arrow" className={`${G}.icon`} />
       </TouchableOpacity>
     </View>

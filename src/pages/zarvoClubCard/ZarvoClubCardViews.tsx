@@ -298,7 +298,11 @@ function FaqRow({ title, desc }: { title: string; desc: string }) {
   const rotate = value.interpolate({ inputRange: [0, height], outputRange: ['0deg', '90deg'] });
   return (
     <View className={`${F}.item`}>
-      <TouchableOpacity className={`${F}.itemHeader`} onPress={toggle}>
+      <TouchableOpacity
+        className={`${F}.itemHeader`}
+        onPress={toggle}
+        accessibilityState={{ expanded: open }}
+      >
         <ClubCardText className={`${F}.question`}>{title}</ClubCardText>
         <Animated.View style={{ transform: [{ rotate }] }}>
           <Icon name="right-arrow" size={20} />

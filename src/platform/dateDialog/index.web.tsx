@@ -32,7 +32,7 @@ export function DateDialog({
   const picked = fromIsoDay(day);
   const tooLate = picked && maximumDate ? toIsoDay(picked) > toIsoDay(maximumDate) : false;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="date-dialog">
           {title ? <Text style={styles.title}>{title}</Text> : null}

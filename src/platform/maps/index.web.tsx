@@ -190,6 +190,7 @@ function Marker({ coordinate, image, title, children, testID = 'map-marker' }: M
       <Pressable
         onPress={() => frame.select(selected ? undefined : key)}
         accessibilityRole="button"
+        accessibilityLabel={title}
         testID={testID}
       >
         {content.length ? (

@@ -46,6 +46,8 @@ export interface MapViewProps {
 
 export interface MarkerProps {
   coordinate: LatLng;
+  /** The place's name: what screen readers call its pin. */
+  title?: string;
   image?: ImageSourcePropType;
   title?: string;
   children?: ReactNode;

@@ -37,6 +37,8 @@ export function ZoomGallery({
   renderIndicator,
   renderFooter,
   loadingRender,
+  label,
+  closeLabel = 'close',
   testID = 'zoom-gallery',
 }: ZoomGalleryProps) {
   const { width, height } = useWindowDimensions();
@@ -53,7 +55,13 @@ export function ZoomGallery({
 
   const total = images.length;
   return (
-    <Modal visible={visible && total > 0} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible && total > 0}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={[styles.screen, { backgroundColor }]} testID={testID}>
         {visible ? (
           <Pager
@@ -77,6 +85,7 @@ export function ZoomGallery({
                 onClose={onClose}
                 closeOnTap={closeOnTap}
                 loading={loadingRender?.()}
+                label={label}
                 testID={`${testID}-image-${i}`}
               />
             ))}
@@ -98,7 +107,7 @@ export function ZoomGallery({
             style={styles.close}
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={closeLabel}
             testID={`${testID}-close`}
           >
             <Text style={styles.closeText}>✕</Text>

@@ -25,6 +25,7 @@ export interface ZoomableImageProps {
   onClose: () => void;
   closeOnTap: boolean;
   loading?: ReactNode;
+  label?: string;
   testID?: string;
 }
 
@@ -59,6 +60,7 @@ export function ZoomableImage({
   onClose,
   closeOnTap,
   loading,
+  label,
   testID,
 }: ZoomableImageProps) {
   const [scale, setScale] = useState(initialScale);
@@ -156,7 +158,15 @@ export function ZoomableImage({
       {...drag.panHandlers}
       {...wheel}
     >
-      <Pressable onPress={onPress} style={styles.fill} testID={testID} accessibilityRole="image">
+      {/* A surface for the pointer's gestures: no stop of the keyboard, which closes the gallery. */}
+      <Pressable
+        onPress={onPress}
+        style={styles.fill}
+        testID={testID}
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        focusable={false}
+      >
         <Image
           source={{ uri }}
           resizeMode="contain"

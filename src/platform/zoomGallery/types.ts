@@ -30,5 +30,8 @@ export interface ZoomGalleryProps {
   renderIndicator?: (index: number, total: number) => ReactNode;
   renderFooter?: (index: number) => ReactNode;
   loadingRender?: () => ReactNode;
+  /** What screen readers call the gallery and its images, and the default close button. */
+  label?: string;
+  closeLabel?: string;
   testID?: string;
 }

@@ -15,6 +15,8 @@ export const app = {
   COPY: { tr: 'Kopyala', en: 'Copy' },
   SHOW_PASSWORD: { tr: 'Şifreyi göster', en: 'Show password' },
   CLEAR: { tr: 'Temizle', en: 'Clear' },
+  SCROLL_TO_TOP: { tr: 'Başa dön', en: 'Back to top' },
+  PAGE: { tr: '{%number%}. sayfa', en: 'Page {%number%}' },
 } satisfies TextPage;
 
 export const network = {

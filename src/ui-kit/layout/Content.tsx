@@ -13,6 +13,7 @@ import type { ClassList } from '../styles/getStyle';
 import { once } from '../utils/once';
 import { ScrollView } from './ScrollView';
 import { View } from './View';
+import { labelText } from '../utils/labels';
 
 export const defaultStyles = StyleSheet.create({
   container: { flex: 1 },
@@ -89,6 +90,7 @@ export function Content({
           {showTop ? (
             <TouchableOpacity
               testID="scrollTopButton"
+              accessibilityLabel={labelText('app', 'SCROLL_TO_TOP')}
               className={scrollTopContainerClassName}
               onPress={() => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true })}
             >

@@ -6,6 +6,7 @@ import { TouchableOpacity } from '../media/TouchableOpacity';
 import { once } from '../utils/once';
 import { themeValue } from '../utils/themeConfig';
 import { sidebarClass } from './sidebarStyles';
+import { labelText } from '../utils/labels';
 
 const header = (name: string) => sidebarClass(`components.sidebar.drawerHeader.${name}`);
 const logo = once(() => themeValue('images.LOGO'));
@@ -20,6 +21,7 @@ export function DrawerHeader({ navigation }: { navigation: { dispatch(action: ob
       <TouchableOpacity
         {...header('headerCloseBtnContainer')}
         onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
+        accessibilityLabel={labelText('app', 'CLOSE')}
         testID="sidebar-close"
       >
         <Icon name="close" {...header('headerCloseBtnIcon')} />

@@ -33,6 +33,7 @@ export function InfoAccordionSection({
         className={`${sheet}.infoContainerHeader`}
         onPress={onPress}
         accessibilityRole="button"
+        accessibilityState={{ expanded: Boolean(active) }}
       >
         <View className={`${sheet}.titleContainer`}>
           <Text className={`${sheet}.infoContainerTitle`}>{title}</Text>

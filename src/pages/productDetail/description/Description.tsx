@@ -101,6 +101,7 @@ export function Description({ props }: { props: { product: ProductLike } }) {
       testID={`description-${section}`}
       className={[`${NS}.titleContainer`, underlined ? `${NS}.borderLine` : '']}
       onPress={() => toggle(section)}
+      accessibilityState={{ expanded: open === section }}
     >
       <View className={`${NS}.flex1`}>
         <Text className={`${NS}.headerTitle`}>{staticText('product', title)}</Text>

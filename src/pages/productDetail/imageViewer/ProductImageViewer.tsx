@@ -98,6 +98,7 @@ export function ProductImageViewer({
           indexViewer={viewer}
           setViewer={setViewer}
           onSwipeDown={() => setViewer(-1)}
+          name={name}
         />
       ) : null}
     </View>

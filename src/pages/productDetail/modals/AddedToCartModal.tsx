@@ -10,6 +10,7 @@ import { Price } from '../../../ui-kit/shared/Price';
 import { Text } from '../../../ui-kit/text/Text';
 import { staticText } from '../../shared/product';
 import type { ProductLike, VariantGroupLike } from '../header/productFields';
+import { labelText } from '../../../ui-kit/utils/labels';
 
 const NS = 'productDetail.views.modals.addedToCartModal';
 /** The basket replaces the page this long after the modal is hidden. */
@@ -31,7 +32,7 @@ export function AddedToCartModal({
 }: AddedToCartParts & { visible: boolean; children?: ReactNode }) {
   if (!visible) return null;
   return (
-    <Modal transparent visible>
+    <Modal transparent visible aria-label={labelText('product', 'BASKET_MODAL_TITLE')}>
       <View className={`${NS}.modal.modalContainer`}>
         <View className={`${NS}.modal.modalContent`} testID="added-to-cart-modal">
           {Children.map(children, (child) =>
@@ -49,7 +50,14 @@ export function AddedToCartModalTitle({ hideModal }: Partial<AddedToCartParts>) 
       <Text size="h5" bold className={`${NS}.modalTitle.mb15`}>
         {staticText('product', 'BASKET_MODAL_TITLE')}
       </Text>
-      <Icon name="close" size={15} color="#000" onPress={hideModal} testID="added-to-cart-close-icon" />
+      <Icon
+        name="close"
+        size={15}
+        color="#000"
+        onPress={hideModal}
+        label={labelText('app', 'CLOSE')}
+        testID="added-to-cart-close-icon"
+      />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { Text } from '../../../ui-kit/text/Text';
 import { Button } from '../../../ui-kit/forms/Button';
 import { staticText } from '../../shared/product';
 import type { ProductLike, VariantGroupLike } from '../header/productFields';
+import { plainText } from '../../../ui-kit/utils/labels';
 
 interface CardModalProps {
   namespace: string;
@@ -19,7 +20,7 @@ interface CardModalProps {
 /** A centred card over the dimmed page: the title, its lines, then its buttons. */
 function CardModal({ namespace, title, lines, buttons, onClose, testID }: CardModalProps) {
   return (
-    <Modal transparent visible onRequestClose={onClose}>
+    <Modal transparent visible onRequestClose={onClose} aria-label={plainText(title)}>
       <View className={`${namespace}.modalContainer`}>
         <View className={`${namespace}.modalContent`} testID={testID}>
           <View className={`${namespace}.modalInfoContainer`}>

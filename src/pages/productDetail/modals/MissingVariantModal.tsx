@@ -10,6 +10,7 @@ import type { ProductLike, VariantGroupLike } from '../header/productFields';
 import type { VariantSelection } from '../variants/pick';
 import { Sizes } from '../variants/Sizes';
 import { Variants } from '../variants/Variants';
+import { labelText } from '../../../ui-kit/utils/labels';
 
 const NS = 'productDetail.modals.quickAddToCart';
 
@@ -57,12 +58,18 @@ export function MissingVariantModal({
   // The product's own currency code; the prices go in unformatted, the price text formats them once.
   const currency = product.currency ? String(product.currency) : undefined;
   return (
-    <Modal transparent visible onRequestClose={validationReset}>
+    <Modal
+      transparent
+      visible
+      onRequestClose={validationReset}
+      aria-label={labelText('product', 'VALIDATION_MODAL_TITLE')}
+    >
       <View className={`${NS}.modalContainer`}>
         <TouchableOpacity
           className={`${NS}.modalContentWrapper`}
           activeOpacity={1}
           onPress={validationReset}
+          accessibilityLabel={labelText('app', 'CLOSE')}
           testID="missing-variant-outside"
         />
         <View className={`${NS}.modalContent`} testID="missing-variant-sheet">

@@ -10,6 +10,7 @@ import { staticText } from '../../shared/product';
 import sizeTableJson from './sizeTableData.json';
 import type { SizeTableData } from './sizeTableTypes';
 import { TableItem } from './TableItem';
+import { labelText } from '../../../ui-kit/utils/labels';
 
 const NS = 'productDetail.sizeTable';
 
@@ -23,7 +24,13 @@ export function SizeTable({ visible, closeModal }: { visible: boolean; closeModa
   const category = sizeTableData.items[selected];
   const rows = category?.data ?? [];
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={closeModal}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={closeModal}
+      aria-label={labelText('product', 'SIZE_GUIDE')}
+    >
       <SafeArea className={`${NS}.container`}>
         <View className="forms.modal.header" testID="size-table">
           <Text className="forms.modal.title">{staticText('product', 'SIZE_GUIDE')}</Text>
@@ -31,6 +38,7 @@ export function SizeTable({ visible, closeModal }: { visible: boolean; closeModa
             name="close"
             className="forms.modal.closeIcon"
             onPress={closeModal}
+            label={labelText('app', 'CLOSE')}
             testID="size-table-close"
           />
         </View>

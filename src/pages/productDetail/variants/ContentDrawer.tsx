@@ -19,6 +19,7 @@ import { PriceText } from '../../shared/product';
 import type { ImageSize } from '../productDetailConfig';
 import type { VariantOptionLike } from '../header/productFields';
 import type { PickerProps } from './pick';
+import { labelText, plainText } from '../../../ui-kit/utils/labels';
 
 const NS = 'productDetail.modals.contentDrawer';
 /** How long the drawer takes to slide in or out. */
@@ -60,13 +61,23 @@ export function ContentDrawer({ data, status, variantSelection, options, onClose
   const size = options?.modalImage;
 
   return (
-    <Modal transparent visible onRequestClose={close}>
+    <Modal transparent visible onRequestClose={close} aria-label={plainText(data.title)}>
       <SafeAreaView style={layout.row}>
         <Animated.View style={[layout.row, { opacity, transform: [{ translateX }] }]}>
-          <TouchableOpacity className={`${NS}.outofModal`} onPress={close} testID="drawer-outside" />
+          <TouchableOpacity
+            className={`${NS}.outofModal`}
+            onPress={close}
+            accessibilityLabel={labelText('app', 'CLOSE')}
+            testID="drawer-outside"
+          />
           <View className={`${NS}.modalContent`} testID="content-drawer">
             <View className={`${NS}.modalCloseIconWrapper`}>
-              <Icon name="close" className={`${NS}.modalCloseIcon`} onPress={close} />
+              <Icon
+                name="close"
+                className={`${NS}.modalCloseIcon`}
+                onPress={close}
+                label={labelText('app', 'CLOSE')}
+              />
             </View>
             <ScrollView>
               <View className={`${NS}.itemsContainer`}>

@@ -10,6 +10,7 @@ import { Spinner } from '../../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { sendStockAlert, staticText, stockAlertFailureMessage } from '../../shared/product';
+import { labelText } from '../../../ui-kit/utils/labels';
 
 const NS = 'productDetail.stockAlert';
 
@@ -76,6 +77,7 @@ export function StockAlert({ productPk, productUrl, navigation, closeSizeModal }
         animationType="fade"
         visible={confirmation}
         onRequestClose={() => setConfirmation(false)}
+        aria-label={labelText('product', 'STOCK_ALERT_MODAL_TITLE')}
       >
         <View className={`${NS}.modal`}>
           <View className={`${NS}.modalContainer`} testID="stock-alert-confirmation">

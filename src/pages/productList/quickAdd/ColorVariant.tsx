@@ -6,6 +6,7 @@ import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { productTexts } from '../productTexts';
 import type { SelectionMode, VariantGroup, VariantOption } from './variantKeys';
+import { plainText } from '../../../ui-kit/utils/labels';
 
 const cls = (name: string) => `productList.variantsModal.defaultVariant.${name}`;
 
@@ -47,6 +48,9 @@ export const ColorVariant = memo(function ColorVariant({ data, product, onSelect
             disabled={!item.is_selectable}
             className={colourOptionClasses(item)}
             onPress={() => onSelect(item.value, 'QuickShop')}
+            accessibilityRole="radio"
+            accessibilityLabel={plainText(item.label)}
+            accessibilityState={{ checked: Boolean(item.is_selected), disabled: !item.is_selectable }}
             testID={`quick-colour-${String(item.value)}`}
           >
             <Image source={{ uri: optionImage(item) }} className={cls('imageWrapper')} />

@@ -17,6 +17,7 @@ import { QuickAddImageSlider } from './QuickAddImageSlider';
 import { quickAddSwiperOptions } from './quickAddSwiperOptions';
 import { QuickShopVariants } from './QuickShopVariants';
 import { keyListForSize, type SelectionMode, type VariantGroup } from './variantKeys';
+import { labelText, plainText } from '../../../ui-kit/utils/labels';
 
 const cls = (name: string) => `productList.variantsModal.quickAddToCart.${name}`;
 
@@ -110,15 +111,21 @@ export const QuickAddToCart = memo(function QuickAddToCart({
   );
 
   return (
-    <Modal visible={isShow} transparent onRequestClose={closeModal}>
+    <Modal visible={isShow} transparent onRequestClose={closeModal} aria-label={plainText(product?.name)}>
       <View className={cls('modalContainer')} testID="quick-add-modal">
-        <TouchableOpacity className={cls('errorWrapper')} onPress={closeModal} testID="quick-add-backdrop" />
+        <TouchableOpacity
+          className={cls('errorWrapper')}
+          onPress={closeModal}
+          accessibilityLabel={labelText('app', 'CLOSE')}
+          testID="quick-add-backdrop"
+        />
         <View className={cls('modalContentWrapper')}>
           <View className={cls('modalContent')}>
             <ScrollView key={`QuickShopContent-${String(product?.sku ?? '')}`}>
               <TouchableOpacity
                 className={cls('closeIconWrapper')}
                 onPress={closeModal}
+                accessibilityLabel={labelText('app', 'CLOSE')}
                 testID="quick-add-close"
               >
                 <Icon name="close" className={cls('closeIcon')} />

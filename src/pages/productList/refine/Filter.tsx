@@ -13,6 +13,7 @@ import { productTexts } from '../productTexts';
 import { addDotEveryThreeDigits } from './addDotEveryThreeDigits';
 import { FilterItem } from './FilterItem';
 import { SelectedFilters } from './SelectedFilters';
+import { labelText, plainText } from '../../../ui-kit/utils/labels';
 
 const cls = (name: string) => `productList.views.filter.${name}`;
 
@@ -55,19 +56,28 @@ export const Filter = memo(function Filter({
         </Text>
         <Icon name="add" className={cls('filterIcon')} />
       </TouchableOpacity>
-      <Modal visible={open} animationType="slide" transparent onRequestClose={close}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        transparent
+        onRequestClose={close}
+        aria-label={plainText(texts.REFINE_TITLE)}
+      >
         <SafeArea className={cls('safeArea')}>
           <View className={cls('content')} testID="filter-modal">
             <View className={cls('header')}>
               <TouchableOpacity
                 className={cls('headerBackIconWrapper')}
                 onPress={close}
+                accessibilityLabel={labelText('app', 'CLOSE')}
                 testID="filter-close"
               >
                 <Icon name="filter-close" className={cls('headerBackIcon')} />
               </TouchableOpacity>
               <View className={cls('titleContainer')}>
-                <Text className={cls('titleText')}>{texts.REFINE_TITLE}</Text>
+                <Text className={cls('titleText')} accessibilityRole="header">
+                  {texts.REFINE_TITLE}
+                </Text>
               </View>
               <TouchableOpacity
                 className={cls('headerRemoveFilterWrapper')}

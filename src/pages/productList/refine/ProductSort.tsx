@@ -8,6 +8,7 @@ import { Icon } from '../../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { productTexts } from '../productTexts';
+import { labelText, plainText } from '../../../ui-kit/utils/labels';
 
 const cls = (name: string) => `productList.views.productSort.${name}`;
 
@@ -29,15 +30,28 @@ export const ProductSort = memo(function ProductSort({ sorts, onSort }: ProductS
           <Icon name="down-arrow" className={cls('sortIcon')} />
         </View>
       </TouchableOpacity>
-      <Modal visible={open} animationType="slide" transparent onRequestClose={close}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        transparent
+        onRequestClose={close}
+        aria-label={plainText(texts.SORT)}
+      >
         <SafeArea className={cls('safeArea')}>
           <View className={cls('content')} testID="sort-modal">
             <View className={cls('header')}>
-              <TouchableOpacity className={cls('headerBackIconWrapper')} onPress={close} testID="sort-close">
+              <TouchableOpacity
+                className={cls('headerBackIconWrapper')}
+                onPress={close}
+                accessibilityLabel={labelText('app', 'CLOSE')}
+                testID="sort-close"
+              >
                 <Icon name="filter-close" className={cls('headerBackIcon')} />
               </TouchableOpacity>
               <View className={cls('titleContainer')}>
-                <Text className={cls('screenTitle')}>{texts.SORT}</Text>
+                <Text className={cls('screenTitle')} accessibilityRole="header">
+                  {texts.SORT}
+                </Text>
               </View>
               <View className={cls('headerRemoveFilterWrapper')} />
             </View>

@@ -10,6 +10,7 @@ import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { generalMessages } from '../formMessages';
 import { useSmsCountdown } from './useSmsCountdown';
+import { labelText, plainText } from '../../../ui-kit/utils/labels';
 
 /** The texts of the step, as text entries of the page that shows it. */
 export interface SmsCodeTexts {
@@ -81,7 +82,13 @@ export function SmsCodeModal(props: SmsCodeModalProps) {
   const form = pending ? <Spinner /> : <SmsCodeForm {...props} seconds={seconds} onResend={resend} />;
 
   return (
-    <Modal visible={visible} transparent={!opaque} animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent={!opaque}
+      animationType="slide"
+      onRequestClose={onCancel}
+      aria-label={plainText(texts.title)}
+    >
       {opaque ? (
         <SafeAreaView style={layout.sheet} testID="sms-code-modal">
           <View className={`${sheet}.smsVerificationHeader`}>
@@ -94,7 +101,13 @@ export function SmsCodeModal(props: SmsCodeModalProps) {
           <View className={`${sheet}.modalContent`}>
             <View className={`${sheet}.smsVerificationForm`}>
               <View className={`${sheet}.closeIconContainer`}>
-                <Icon name="close" className={`${sheet}.closeIcon`} onPress={onCancel} testID="sms-close" />
+                <Icon
+                  name="close"
+                  className={`${sheet}.closeIcon`}
+                  onPress={onCancel}
+                  label={labelText('app', 'CLOSE')}
+                  testID="sms-close"
+                />
               </View>
               {form}
             </View>
