@@ -57,6 +57,19 @@ async function unnamedControls(page) {
   }
 }
 
+/** Controls of screens not shown (another tab's, the page under a pushed one) that Tab still reaches. */
+function reachableWhileHidden(page) {
+  return page.evaluate(() =>
+    [
+      ...document.querySelectorAll(
+        '[aria-hidden="true"] [tabindex], [aria-hidden="true"] button, [aria-hidden="true"] input',
+      ),
+    ]
+      .filter((element) => element.tabIndex >= 0 && !element.closest('[inert]'))
+      .map((element) => `reachable while hidden: ${element.dataset.testid ?? element.tagName}`),
+  );
+}
+
 /**
  * Opens each screen in turn, scans it and gathers what fails, so that one run names every screen's
  * faults at once; the scenario fails when any screen has one.
@@ -66,7 +79,11 @@ async function scanScreens(page, artifacts, name, screens) {
   for (const [screen, open] of screens) {
     await open();
     await animationsDone(page);
-    const violations = [...(await blockingViolations(page)), ...(await unnamedControls(page))];
+    const violations = [
+      ...(await blockingViolations(page)),
+      ...(await unnamedControls(page)),
+      ...(await reachableWhileHidden(page)),
+    ];
     if (violations.length) found[screen] = violations;
   }
   writeFileSync(path.join(artifacts, `accessibility-${name}.json`), JSON.stringify(found, null, 2));

@@ -57,7 +57,7 @@ export function RadioGroup({
               onPress={() => onSelect(option.value)}
               accessibilityRole="radio"
               accessibilityLabel={plainText(option.label)}
-              accessibilityState={{ checked: i === selected, disabled: Boolean(option.disabled) }}
+              accessibilityState={{ checked: i === selected }}
             >
               <View className={i === selected ? 'forms.radioButton.selectedRadio' : ''} />
             </TouchableOpacity>

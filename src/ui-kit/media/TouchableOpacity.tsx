@@ -16,29 +16,25 @@ export function pressedOpacity(activeOpacity?: number): number | undefined {
 
 /**
  * A pressable area that dims while pressed, by the theme's opacity unless one is given. Screen
- * readers hear it as a button unless the caller names another role; a disabled one says so (unless
- * the caller's state says otherwise: a chosen radio that cannot be pressed again). One
- * marked `accessible={false}` (an area around its own controls that does the same) is no control
- * of its own for the keyboard or a screen reader: its controls are.
+ * readers hear it as a button unless the caller names another role. One marked `accessible={false}`
+ * (an area around its own controls that does the same) is no control of its own for the keyboard or
+ * a screen reader: its controls are.
  */
 export function TouchableOpacity({
   className = '',
   defaultStyle = null,
   activeOpacity,
   accessibilityRole,
-  accessibilityState,
   ...rest
 }: TouchableOpacityProps) {
   const control = rest.accessible !== false;
   const role =
     rest.role || !control ? undefined : (accessibilityRole ?? (rest.onPress ? 'button' : undefined));
-  const state = rest.disabled ? { disabled: true, ...accessibilityState } : accessibilityState;
   return (
     <RNTouchableOpacity
       {...rest}
       accessibilityRole={role}
       focusable={control ? rest.focusable : false}
-      accessibilityState={state}
       activeOpacity={pressedOpacity(activeOpacity)}
       style={getStyle(className, defaultStyle)}
     />
