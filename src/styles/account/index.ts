@@ -27,7 +27,7 @@ export const account = styleFamily({
       logoutText: { flex: 1, ...F.style.medium, color: Colors.black },
       icon: { fontSize: M.icons.tiny, color: Colors.black },
       versionInfoContainer: { alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
-      versionInfoText: { ...F.style.normal, fontSize: 15, color: '#7d7d7d' },
+      versionInfoText: { ...F.style.normal, fontSize: 15, color: '#767676' },
       // Named by no screen.
       pageTitle: { ...F.style.medium, fontFamily: F.type.bold, color: Colors.black },
     };

@@ -182,7 +182,7 @@ export function couponCodeRules() {
       ...buttonTextSpacing,
     },
     buttonText: { ...F.style.medium, color: Colors.black, fontFamily: F.type.bold, ...buttonTextSpacing },
-    inputValidationText: { ...F.style.medium, color: '#FF0000', marginBottom: M.baseMargin },
+    inputValidationText: { ...F.style.medium, color: '#ee0000', marginBottom: M.baseMargin },
   };
 }
 

@@ -17,7 +17,7 @@ function gridElementsRules() {
     successIcon: { fontSize: 50, color: Colors.black, textAlign: 'center' },
     approvedText: { ...F.style.h5, color: Colors.black },
     emailMessageWrapper: { paddingHorizontal: M.semiMargin, marginBottom: M.semiMargin },
-    emailMessageText: { ...F.style.mediumSmallerVariant, color: '#83878d', marginBottom: M.baseMargin },
+    emailMessageText: { ...F.style.mediumSmallerVariant, color: '#73777d', marginBottom: M.baseMargin },
     email: { ...F.style.normalSmallerVariant, color: Colors.black, fontFamily: F.type.bold },
     orderDetailWrapper: {
       flexDirection: 'row',
@@ -27,7 +27,7 @@ function gridElementsRules() {
     },
     orderDetailTitle: { flexDirection: 'row' },
     quantityLabel: { ...F.style.mediumSmallerVariant, color: Colors.black },
-    quantity: { ...F.style.small, color: '#83878d' },
+    quantity: { ...F.style.small, color: '#73777d' },
     totalContainer: { marginVertical: M.baseMargin },
     totalLabel: { ...F.style.h5, color: Colors.black },
     totalPrice: { ...F.style.h5, color: Colors.black },

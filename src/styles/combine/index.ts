@@ -50,7 +50,7 @@ export const combine = styleFamily({
           letterSpacing: 0.25,
         },
         price: { fontSize: F.size.small + 1, color: Colors.black, fontFamily: bold() },
-        retailPrice: { ...F.style.small, textDecorationLine: 'line-through', color: '#898C94' },
+        retailPrice: { ...F.style.small, textDecorationLine: 'line-through', color: '#73767f' },
         priceContainer: { flexDirection: 'row', alignItems: 'center', marginTop: M.smallMargin },
         addToCartButtonContainer: {
           flexDirection: 'row-reverse',
@@ -68,7 +68,7 @@ export const combine = styleFamily({
         },
         addToCartButtonIcon: { fontSize: M.icons.small, color: Colors.white, marginRight: M.smallMargin },
         offerContainer: { marginVertical: M.baseMargin },
-        offerLabel: { ...F.style.small, color: '#ff0000' },
+        offerLabel: { ...F.style.small, color: '#ee0000' },
         sizeChartWrapper: { flex: 1 },
         boldLabel: { fontFamily: bold() },
         shadow: { ...Themes.ApplicationStyles.shadow },

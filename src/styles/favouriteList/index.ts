@@ -91,7 +91,7 @@ export const favouriteList = styleFamily({
         retailPrice: {
           ...F.style.medium,
           textDecorationLine: 'line-through',
-          color: '#888888',
+          color: '#767676',
           marginRight: M.smallMargin,
         },
         offerLabel: {

@@ -64,7 +64,7 @@ export function contentDrawerRules() {
     modalDisabledPrice: { color: '#999' },
     retailPriceContent: {
       ...price,
-      color: '#898C94',
+      color: '#73767f',
       textDecorationLine: 'line-through',
       fontFamily: 'primaryRegular',
     },
@@ -154,7 +154,7 @@ export function quickAddToCartRules() {
     productName: { marginBottom: 5 },
     productRetailPrice: { alignItems: 'flex-start' },
     productRetailPriceContent: {
-      color: '#898C94',
+      color: '#73767f',
       fontSize: 16,
       textDecorationLine: 'line-through',
       fontFamily: 'primaryBold',

@@ -62,7 +62,7 @@ export const quickAddToCartRules = () => {
     priceSubContainer: { flexDirection: 'row', flexWrap: 'wrap' },
     productRetailPrice: { alignItems: 'flex-start', marginRight: M.semiMargin },
     productRetailPriceContent: {
-      color: '#898C94',
+      color: '#73767f',
       ...F.style.medium,
       textDecorationLine: 'line-through',
     },

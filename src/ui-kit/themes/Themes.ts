@@ -56,7 +56,8 @@ export const Colors = {
   transparent: 'transparent',
   blue: '#1428a0',
   lightBlue: '#0079cc',
-  red: '#FF0000',
+  // Text on white (errors, discounts, low stock): the brightest red that still reads at 4.5:1.
+  red: '#ee0000',
   boxRed: '#ef3742',
   badgeRed: '#e30613',
   buttonWhiteTransparent: 'rgba(255, 255, 255, 0.82)',
