@@ -174,7 +174,6 @@ export function MapViewController(
           coordinate={marker.coords}
           title={plainText(marker.title)}
           image={themeValue('images.MARKER')}
-          title={typeof marker.title === 'string' ? marker.title : undefined}
           testID={`store-marker-${index}`}
         >
           <maps.Callout tooltip onPress={() => onMarkerPress(marker.coords)}>

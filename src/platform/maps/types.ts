@@ -49,7 +49,6 @@ export interface MarkerProps {
   /** The place's name: what screen readers call its pin. */
   title?: string;
   image?: ImageSourcePropType;
-  title?: string;
   children?: ReactNode;
   testID?: string;
 }
