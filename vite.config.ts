@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { precompressPlugin } from './scripts/precompress.mjs';
 
 const rnShim = fileURLToPath(new URL('./src/shims/react-native-web.ts', import.meta.url));
 
@@ -34,7 +35,7 @@ function rnJsxInJs(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [rnJsxInJs(), react()],
+  plugins: [rnJsxInJs(), react(), precompressPlugin() as Plugin],
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
   resolve: {
     alias: [

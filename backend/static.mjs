@@ -1,5 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { ENCODINGS, FILE_ENDINGS, chooseEncoding } from './http/compression.mjs';
 import { safeDecode } from './http/query.mjs';
 
 const isFile = (file) => {
@@ -50,13 +51,27 @@ export function serveStatic(root, ctx, { fallback = false } = {}) {
   }
   const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
   const immutable = file.includes(`${path.sep}assets${path.sep}`);
-  res.writeHead(200, {
+  const headers = {
     'content-type': type,
     'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-  });
+  };
+  // The build writes compressed copies beside the files worth compressing; the best one the
+  // client accepts is served, and the answer then differs by what the client accepts.
+  const compressed = ENCODINGS.filter((encoding) => isFile(file + FILE_ENDINGS[encoding]));
+  let served = file;
+  if (compressed.length) {
+    headers.vary = 'Accept-Encoding';
+    const encoding = chooseEncoding(req.headers['accept-encoding'], compressed);
+    if (encoding) {
+      served = file + FILE_ENDINGS[encoding];
+      headers['content-encoding'] = encoding;
+    }
+  }
+  headers['content-length'] = statSync(served).size;
+  res.writeHead(200, headers);
   if (req.method === 'HEAD') res.end();
   else
-    createReadStream(file)
+    createReadStream(served)
       .on('error', () => res.destroy())
       .pipe(res);
   return true;

@@ -1,4 +1,5 @@
 import { parseBody, readRawBody } from './body.mjs';
+import { MIN_COMPRESSED_BYTES, chooseEncoding, compress } from './compression.mjs';
 import { parseCookies, serializeCookie } from './cookies.mjs';
 import { Query, normalisePath } from './query.mjs';
 import { contentSecurityPolicy } from './securityHeaders.mjs';
@@ -59,11 +60,36 @@ export class Context {
   }
 
   send(status, body, headers = {}) {
-    if (this.res.headersSent) return true;
+    if (this.answered || this.res.headersSent) return true;
+    this.answered = true;
     const all = { 'cache-control': 'no-store', ...headers };
     if (this.outgoingCookies.length) all['set-cookie'] = this.outgoingCookies;
+    if (this.method !== 'HEAD' && isJson(all['content-type'])) {
+      const bytes = Buffer.from(body ?? '');
+      if (bytes.length >= MIN_COMPRESSED_BYTES) return this.sendCompressed(status, bytes, all);
+    }
     this.res.writeHead(status, all);
     this.res.end(this.method === 'HEAD' ? undefined : body);
+    return true;
+  }
+
+  /** A JSON answer in the best encoding the client accepts, compressed off the event loop. */
+  async sendCompressed(status, bytes, headers) {
+    headers.vary = 'Accept-Encoding';
+    const encoding = chooseEncoding(this.header('accept-encoding'));
+    let body = bytes;
+    if (encoding) {
+      try {
+        body = await compress(bytes, encoding);
+        headers['content-encoding'] = encoding;
+      } catch {
+        body = bytes;
+      }
+    }
+    if (this.res.destroyed) return true;
+    headers['content-length'] = body.length;
+    this.res.writeHead(status, headers);
+    this.res.end(body);
     return true;
   }
 
@@ -94,3 +120,5 @@ export class Context {
     return this.send(204, '');
   }
 }
+
+const isJson = (type) => /^application\/json\b/i.test(String(type ?? ''));
