@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 
 async function startApp(page, path = '/') {
   await page.goto(path);
@@ -6,6 +7,36 @@ async function startApp(page, path = '/') {
 }
 
 export const scenarios = [
+  {
+    name: 'the page draws the start-up look before the script has run, and the app takes it over',
+    async run({ page, artifacts }) {
+      const faces = [];
+      page.on('response', (res) => {
+        if (res.request().resourceType() === 'font') faces.push(res.headers()['content-type']);
+      });
+      // The app's script held back: what shows until it runs is the page's own markup.
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/', { waitUntil: 'commit' });
+      const startUp = page.locator('#start-up img');
+      await startUp.waitFor({ state: 'visible' });
+      const box = await startUp.boundingBox();
+      assert.deepEqual([box.width, box.height], [30, 30]);
+      await page.screenshot({ path: path.join(artifacts, 'start-up-before-script.png') });
+      release();
+      await page.getByTestId('page-Home').waitFor({ timeout: 20000 });
+      await page.waitForFunction(() => !document.getElementById('start-up'));
+      assert.ok(faces.length >= 2, 'the faces were fetched');
+      assert.ok(
+        faces.every((type) => type === 'font/woff2'),
+        `faces came as ${faces.join(', ')}`,
+      );
+    },
+  },
   {
     name: 'a cold start passes the start-up page and lands on the home tab',
     async run({ page }) {

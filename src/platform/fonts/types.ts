@@ -1,5 +1,11 @@
-/** A font file: a bundled asset (URL text or asset id) or {uri}. */
-export type FontSource = string | number | { uri: string };
+/** One file of a face that covers only `unicodeRange`: the browser fetches it for text that needs it. */
+export interface FontSubset {
+  uri: string;
+  unicodeRange: string;
+}
+
+/** A font file: a bundled asset (URL text or asset id) or {uri}; on the web also a face's subset files. */
+export type FontSource = string | number | { uri: string } | readonly FontSubset[];
 
 export interface FontLoadReport {
   /** Faces that could not be loaded; text in them is drawn in the system font. */

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fonts } from '../fonts/index.web';
 import { secureStorage } from '../secureStorage/index.web';
+import { splashScreen } from '../splashScreen/index.web';
 import { updates } from './index.web';
 import { SyncStatus } from './types';
 
@@ -64,5 +65,52 @@ describe('web platform layers', () => {
     expect(added).toHaveLength(2);
     vi.unstubAllGlobals();
     Reflect.deleteProperty(document, 'fonts');
+  });
+
+  it('fonts: a face in subsets is one face per file, each for its characters, swapped in when loaded', async () => {
+    const made: { family: string; source: string; descriptors: FontFaceDescriptors }[] = [];
+    class FakeFace {
+      constructor(family: string, source: string, descriptors: FontFaceDescriptors) {
+        made.push({ family, source, descriptors });
+      }
+      async load() {}
+    }
+    const added: unknown[] = [];
+    vi.stubGlobal('FontFace', FakeFace);
+    Object.defineProperty(document, 'fonts', {
+      value: { add: (face: unknown) => added.push(face) },
+      configurable: true,
+    });
+    await fonts.loadFont('primaryBold', [
+      { uri: '/assets/latin.woff2', unicodeRange: 'U+0000-00FF, U+0131' },
+      { uri: '/assets/latin-ext.woff2', unicodeRange: 'U+0100-02BA' },
+    ]);
+    expect(made).toEqual([
+      {
+        family: 'primaryBold',
+        source: 'url("/assets/latin.woff2")',
+        descriptors: { display: 'swap', unicodeRange: 'U+0000-00FF, U+0131' },
+      },
+      {
+        family: 'primaryBold',
+        source: 'url("/assets/latin-ext.woff2")',
+        descriptors: { display: 'swap', unicodeRange: 'U+0100-02BA' },
+      },
+    ]);
+    expect(added).toHaveLength(2);
+    await expect(fonts.loadFont('broken', [])).rejects.toThrow('no URL');
+    vi.unstubAllGlobals();
+    Reflect.deleteProperty(document, 'fonts');
+  });
+
+  it('splash screen: the start-up look drawn by the page goes once the app draws in its place', async () => {
+    const startUp = document.createElement('div');
+    startUp.id = 'start-up';
+    document.body.appendChild(startUp);
+    const hidden = splashScreen.hideSplash();
+    expect(document.getElementById('start-up')).not.toBeNull();
+    await hidden;
+    expect(document.getElementById('start-up')).toBeNull();
+    await expect(splashScreen.hideSplash()).resolves.toBeUndefined();
   });
 });
