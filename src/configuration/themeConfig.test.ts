@@ -84,10 +84,17 @@ describe('theme configuration', () => {
     });
   });
 
-  it('names a regular and a bold font file, and leaves the optional faces empty', () => {
+  it('names a regular and a bold face, on the web in the subsets Turkish needs, and leaves the optional faces empty', () => {
     const { fonts } = themeConfigs;
-    expect(fonts.PRIMARY_FONT_FAMILY).toMatch(/Montserrat_400Regular\.ttf/);
-    expect(fonts.PRIMARY_FONT_FAMILY_BOLD).toMatch(/Montserrat_700Bold\.ttf/);
+    const files = (face: unknown) => (face as { uri: string }[]).map((file) => file.uri);
+    expect(files(fonts.PRIMARY_FONT_FAMILY)).toEqual([
+      expect.stringMatching(/montserrat-latin-400-normal\.woff2/),
+      expect.stringMatching(/montserrat-latin-ext-400-normal\.woff2/),
+    ]);
+    expect(files(fonts.PRIMARY_FONT_FAMILY_BOLD)).toEqual([
+      expect.stringMatching(/montserrat-latin-700-normal\.woff2/),
+      expect.stringMatching(/montserrat-latin-ext-700-normal\.woff2/),
+    ]);
     expect([fonts.PERSIAN_FONT_FAMILY, fonts.SECONDARY_FONT_FAMILY_BOLD, fonts.RTL_ICOMOON_JSON]).toEqual([
       '',
       '',

@@ -38,10 +38,6 @@ let analytics: FakeAnalyticsSdk;
 let marketing: FakeMarketingSdk;
 let recommendations: Awaited<ReturnType<typeof startRecommendationService>>;
 let tokens: Record<string, string>;
-/** The HTTP client under the request client, for the checkout's HTML pages. */
-let http: {
-  request(config: Record<string, unknown>): Promise<{ data: unknown; headers: Record<string, any> }>;
-};
 
 const store = {
   getState: () => backend.store.getState(),
@@ -81,18 +77,14 @@ function socialSent(): unknown[][] {
 
 /** Places an order for the basket as the checkout page's form does; answers the completed page. */
 async function placeOrder(): Promise<string> {
-  const page = await http.request({
-    method: 'GET',
-    url: `${backend.base}orders/checkout/`,
-    headers: { accept: 'text/html' },
-  });
-  const html = String(page.data);
+  // The process's fetch, which keeps the backend's cookies like the request client's calls.
+  const page = await fetch(`${backend.base}orders/checkout/`, { headers: { accept: 'text/html' } });
+  const html = await page.text();
   const token = /name="csrfmiddlewaretoken" value="([A-Za-z0-9]+)"/.exec(html)?.[1] ?? '';
   const address = /name="address"[\s\S]*?<option\s+value="(\d+)"/.exec(html)?.[1] ?? '';
-  const placed = await http.request({
+  const placed = await fetch(`${backend.base}orders/checkout/`, {
     method: 'POST',
-    url: `${backend.base}orders/checkout/`,
-    data: new URLSearchParams({
+    body: new URLSearchParams({
       csrfmiddlewaretoken: token,
       shipping_option: 'zarvo-kargo',
       address,
@@ -100,17 +92,15 @@ async function placeOrder(): Promise<string> {
       ...CARD,
     }).toString(),
     headers: { 'content-type': 'application/x-www-form-urlencoded', 'x-csrftoken': '' },
-    maxRedirects: 0,
-    validateStatus: () => true,
+    redirect: 'manual',
   });
-  return `${backend.base}${String(placed.headers.location).replace(/^\//, '')}`;
+  return `${backend.base}${String(placed.headers.get('location')).replace(/^\//, '')}`;
 }
 
 beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   backend = await startLocalBackend({ containers: load, sampleUser: member });
-  http = (await import('../core/request')).client;
   const { AnalyticsEventBus } = await import('../core/analytics/AnalyticsEventBus');
   const { createFakeTracking } = await import('../platform/trackingConsent/fake');
   const { createFakeAttribution } = await import('../platform/attribution/fake');

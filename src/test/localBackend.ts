@@ -28,30 +28,26 @@ export interface LocalBackendOptions<C> {
 
 let cookiesKept = false;
 
-/** Node has no browser cookie jar: keep the backend's cookies on the client the way a browser would. */
-function keepCookiesLikeABrowser(client: { interceptors: any }): void {
+/**
+ * Node has no browser cookie jar: the process's fetch keeps the backend's cookies and sends them
+ * back the way a browser would, for the request client and for a test's own page loads.
+ */
+function keepCookiesLikeABrowser(): void {
   if (cookiesKept) return;
   cookiesKept = true;
   const jar = new Map<string, string>();
-  const keep = (headers: Record<string, unknown> | undefined) => {
-    const setCookie = headers?.['set-cookie'];
-    for (const line of Array.isArray(setCookie) ? setCookie : setCookie ? [String(setCookie)] : []) {
-      const [pair = ''] = String(line).split(';');
+  const plainFetch = globalThis.fetch;
+  globalThis.fetch = async (input, init = {}) => {
+    const headers = new Headers(init.headers);
+    if (jar.size) headers.set('cookie', [...jar].map(([k, v]) => `${k}=${v}`).join('; '));
+    const answer = await plainFetch(input, { ...init, headers });
+    for (const line of answer.headers.getSetCookie()) {
+      const [pair = ''] = line.split(';');
       const at = pair.indexOf('=');
       if (at > 0) jar.set(pair.slice(0, at).trim(), pair.slice(at + 1).trim());
     }
+    return answer;
   };
-  client.interceptors.request.use((config: any) => {
-    if (jar.size) config.headers.set('cookie', [...jar].map(([k, v]) => `${k}=${v}`).join('; '));
-    return config;
-  });
-  client.interceptors.response.use(
-    (response: any) => (keep(response.headers), response),
-    (error: any) => {
-      keep(error?.response?.headers);
-      return Promise.reject(error);
-    },
-  );
 }
 
 export async function startLocalBackend<C extends Record<string, DataContainer>>(
@@ -64,13 +60,13 @@ export async function startLocalBackend<C extends Record<string, DataContainer>>
   const { integrationMaps } = await import('../configuration/integrationMaps');
   const { themeConfigs } = await import('../configuration/themeConfig');
   const { Registry } = await import('../core/Registry');
-  const { client, request } = await import('../core/request');
+  const { request } = await import('../core/request');
   const { buildStore } = await import('../core/store/createStore');
   const { staticTextMaps } = await import('../texts/staticTextMaps');
   const containers = await options.containers();
   vi.unstubAllGlobals();
 
-  keepCookiesLikeABrowser(client);
+  keepCookiesLikeABrowser();
   const server = createServer({ quiet: true, sampleUser: options.sampleUser }) as LocalBackend<C>['server'];
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;

@@ -1,5 +1,4 @@
 export {
-  client,
   defaultHeaders,
   isBackendUrl,
   request,

@@ -69,6 +69,14 @@ function handler(req: http.IncomingMessage, res: http.ServerResponse): void {
       res.writeHead(301, { Location: '/new-path/' });
       res.end();
       return;
+    case '/echo/': {
+      let body = '';
+      req.on('data', (chunk) => (body += chunk));
+      req.on('end', () =>
+        res.end(JSON.stringify({ method: req.method, type: req.headers['content-type'] ?? '', body })),
+      );
+      return;
+    }
     case '/hang/':
       // Never answers: the client's time limit has to end the call.
       return;
@@ -235,6 +243,27 @@ describe('headers', () => {
     setConfig('csrftoken=abc');
     await request({ url: `${base}json/` });
     expect(lastSeen().headers['x-csrftoken']).toBe('abc');
+  });
+});
+
+describe('bodies and queries', () => {
+  it.each([
+    ['a plain record as JSON', { a: 1, b: 'ç' }, 'application/json', '{"a":1,"b":"ç"}'],
+    [
+      'a URL-encoded form as it is',
+      new URLSearchParams({ email: 'a@b.c', next: '/x y' }),
+      'application/x-www-form-urlencoded;charset=UTF-8',
+      'email=a%40b.c&next=%2Fx+y',
+    ],
+    ['no body at all', undefined, '', ''],
+  ])('sends %s', async (_name, data, type, body) => {
+    const response = await request({ method: 'post', url: 'echo/', data });
+    expect(response.data).toEqual({ method: 'POST', type, body });
+  });
+
+  it('leaves empty query values out and sends a list under "key[]"', async () => {
+    await request({ url: 'json/', params: { q: 'a b', none: undefined, empty: null, size: ['S', 'M'] } });
+    expect(lastSeen().url).toBe('/json/?q=a+b&size%5B%5D=S&size%5B%5D=M');
   });
 });
 

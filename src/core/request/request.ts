@@ -1,4 +1,3 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { device } from '../../platform/device';
 import { Registry } from '../Registry';
 import { CurrencyService } from '../currency/CurrencyService';
@@ -29,18 +28,16 @@ export function setRequestTimeLimit(ms: number): void {
   timeLimitMs = ms;
 }
 
-/** The shared HTTP client instance; every call goes through it. */
-export const client = axios.create();
-
-// Installed once: in the web-environment mode the backend learns language and currency per call.
-client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-  if (!isWebEnvironment()) return config;
+/** In the web-environment mode the backend learns the language and the currency with every call. */
+async function webEnvironmentHeaders(): Promise<Record<string, string>> {
+  if (!isWebEnvironment()) return {};
+  const headers: Record<string, string> = {};
   const language = await LanguageService.getCurrent().catch(() => undefined);
   const currency = await CurrencyService.getCurrency().catch(() => undefined);
-  if (language?.code) config.headers.set('Accept-Language', language.code);
-  if (currency?.code) config.headers.set('X-Currency', currency.code);
-  return config;
-});
+  if (language?.code) headers['Accept-Language'] = language.code;
+  if (currency?.code) headers['X-Currency'] = currency.code;
+  return headers;
+}
 
 function urlMap(): Record<string, string> {
   return Registry.get<Record<string, any>>('integrationMaps', {}).urls ?? {};
@@ -98,7 +95,8 @@ function withoutSessionHeaders(headers: Record<string, string | undefined>) {
 // Bodies that were not JSON although they had content: a 2xx of these still fails.
 const unreadableBodies = new WeakSet<object>();
 
-function responseTransform(body: unknown, headers: Record<string, unknown> | undefined): unknown {
+/** Takes the session cookies from the answer, then parses its body. */
+function readAnswer(body: unknown, headers: Record<string, unknown> | undefined): unknown {
   const setCookie = readSetCookie(headers);
   if (setCookie) {
     const { BASE_URL = '', SHOP_URL = '' } = urlMap();
@@ -119,56 +117,104 @@ function responseTransform(body: unknown, headers: Record<string, unknown> | und
   }
 }
 
-function finalUrl(response: AxiosResponse): string {
-  const request = response.request as { responseURL?: string; res?: { responseUrl?: string } } | undefined;
-  return request?.responseURL || request?.res?.responseUrl || response.config.url || '';
+/** `url` joined to `BASE_URL` with one "/" (an absolute URL stays as it is), with its query. */
+export function callAddress(url: string, baseUrl: string, params?: Record<string, unknown>): string {
+  const absolute = /^[a-z][a-z\d+.-]*:\/\//i.test(url) || url.startsWith('//');
+  const joined = absolute || !baseUrl ? url : `${baseUrl.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  const query = queryText(params);
+  if (!query) return joined;
+  return `${joined}${joined.includes('?') ? '&' : '?'}${query}`;
 }
 
-function toRecord(response: AxiosResponse): ResponseRecord {
-  const headers = Object.fromEntries(
-    Object.entries(response.headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]),
-  ) as ResponseRecord['headers'];
-  return {
-    status: response.status,
-    statusText: response.statusText,
-    headers,
-    data: response.data,
-    request: { responseURL: finalUrl(response) },
-  };
+/** Query parameters as text: empty values left out, a list as repeated "key[]", a record as JSON. */
+function queryText(params: Record<string, unknown> | undefined): string {
+  if (!params) return '';
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    const values = Array.isArray(value) ? value : [value];
+    for (const one of values) {
+      if (one === undefined || one === null) continue;
+      const text =
+        one instanceof Date ? one.toISOString() : typeof one === 'object' ? JSON.stringify(one) : String(one);
+      query.append(Array.isArray(value) ? `${key}[]` : key, text);
+    }
+  }
+  return query.toString();
+}
+
+/** A plain record goes as JSON; forms, URL-encoded bodies and text go as they are. */
+function bodyOf(data: unknown, headers: Record<string, string | undefined>): BodyInit | undefined {
+  if (data === undefined || data === null) return undefined;
+  if (
+    typeof data === 'string' ||
+    data instanceof URLSearchParams ||
+    (typeof FormData !== 'undefined' && data instanceof FormData) ||
+    (typeof Blob !== 'undefined' && data instanceof Blob) ||
+    data instanceof ArrayBuffer
+  )
+    return data as BodyInit;
+  if (!Object.keys(headers).some((name) => name.toLowerCase() === 'content-type'))
+    headers['Content-Type'] = 'application/json';
+  return JSON.stringify(data);
+}
+
+/** The answer's headers under lower-case names; several Set-Cookie headers stay a list. */
+function headersOf(answer: Response): ResponseRecord['headers'] {
+  const headers: ResponseRecord['headers'] = {};
+  answer.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  const cookies = typeof answer.headers.getSetCookie === 'function' ? answer.headers.getSetCookie() : [];
+  if (cookies.length) headers['set-cookie'] = cookies;
+  return headers;
 }
 
 /** The single road to the shop backend. Fulfilled for a 2xx answer whose body is JSON or empty. */
 export async function request<T = any>(config: RequestConfig): Promise<ResponseRecord<T>> {
   const { BASE_URL = '' } = urlMap();
-  const own = isBackendUrl(config.url, BASE_URL);
-  const headers = withoutBrowserOwnedHeaders(overlay(defaultHeaders(), config.headers));
-  let response: AxiosResponse;
+  const address = callAddress(config.url, BASE_URL, config.params);
+  const own = isBackendUrl(address, BASE_URL);
+  const headers = withoutBrowserOwnedHeaders(
+    overlay({ ...defaultHeaders(), ...(await webEnvironmentHeaders()) }, config.headers),
+  );
+  const sent = own ? headers : withoutSessionHeaders(headers);
+  const body = bodyOf(config.data, sent);
+  const method = (config.method ?? 'get').toUpperCase();
+  // No answer within the time limit is a network failure like any other.
+  const abort = new AbortController();
+  const timer = timeLimitMs > 0 ? setTimeout(() => abort.abort(), timeLimitMs) : undefined;
+  let record: ResponseRecord;
   try {
-    response = await client.request({
-      method: config.method ?? 'get',
-      url: config.url,
-      baseURL: BASE_URL,
-      data: config.data,
-      params: config.params,
-      headers: own ? headers : withoutSessionHeaders(headers),
-      withCredentials: own,
-      responseType: 'text',
-      transformResponse: [responseTransform],
-      timeout: timeLimitMs,
+    const answer = await fetch(address, {
+      method,
+      headers: {
+        Accept: 'application/json, text/plain, */*',
+        ...(Object.fromEntries(Object.entries(sent).filter(([, value]) => value !== undefined)) as Record<
+          string,
+          string
+        >),
+      },
+      body: method === 'GET' || method === 'HEAD' ? undefined : body,
+      credentials: own ? 'include' : 'same-origin',
+      signal: abort.signal,
     });
-  } catch (error) {
-    if (axios.isAxiosError(error) && error.response) {
-      throw new RequestFailure(
-        `Request failed with status ${error.response.status}`,
-        toRecord(error.response),
-      );
-    }
-    // No answer within the time limit is a network failure like any other.
-    const timedOut =
-      axios.isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
-    throw new RequestFailure(!timedOut && error instanceof Error ? error.message : 'Network Error');
+    const text = await answer.text();
+    const answerHeaders = headersOf(answer);
+    record = {
+      status: answer.status,
+      statusText: answer.statusText,
+      headers: answerHeaders,
+      data: readAnswer(text, answerHeaders),
+      request: { responseURL: answer.url || address },
+    };
+  } catch {
+    throw new RequestFailure('Network Error');
+  } finally {
+    clearTimeout(timer);
   }
-  const record = toRecord(response);
+  if (record.status < 200 || record.status >= 300)
+    throw new RequestFailure(`Request failed with status ${record.status}`, record);
   if (unreadableBodies.has(record.data as object)) {
     throw new RequestFailure(`Answer of status ${record.status} is not JSON`, record);
   }

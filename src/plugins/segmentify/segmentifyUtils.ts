@@ -1,4 +1,3 @@
-import { client } from '../../core/request';
 import { isEmpty, isObject, stringifySafely } from '../shared/values';
 
 /** One record as the JSON text of a request body; fields without value are left out. */
@@ -26,7 +25,7 @@ export function log(..._entries: unknown[]): void {}
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
 /**
- * One call to the recommendation service through the request client's transport: the answer read
+ * One call to the recommendation service, without the shop's cookies or headers: the answer read
  * as JSON. A status outside 2xx, no connection or a body that is not JSON is a failure.
  */
 export async function callService(
@@ -35,15 +34,9 @@ export async function callService(
   body?: string,
   headers: Record<string, string> = {},
 ): Promise<unknown> {
-  const response = await client.request<string>({
-    method,
-    url,
-    data: body,
-    headers: { ...JSON_HEADERS, ...headers },
-    responseType: 'text',
-    transformResponse: [(text: unknown) => text],
-  });
-  return JSON.parse(response.data);
+  const answer = await fetch(url, { method, body, headers: { ...JSON_HEADERS, ...headers } });
+  if (!answer.ok) throw new Error(`Request failed with status ${answer.status}`);
+  return JSON.parse(await answer.text());
 }
 
 export interface ServiceIds {
