@@ -6,7 +6,7 @@ import { DeeplinkService } from './core/deeplink';
 import { request } from './core/request';
 import { routeNames, TabRouter } from './core/router';
 import { firstScreenStyles } from './styles/firstScreen';
-import { staticTextMaps } from './texts';
+import { firstScreenTexts } from './texts/firstScreenTexts';
 
 DeeplinkService.setKnownRoutes(routeNames);
 
@@ -18,6 +18,7 @@ export const App = CreateApp({
   laterStyles: () => import('./styles/laterFamilies').then((module) => module.laterFamilies),
   themeConfigs,
   integrationMaps,
-  staticTextMaps,
+  staticTextMaps: firstScreenTexts,
+  laterTexts: () => import('./texts/laterTexts').then((module) => module.laterTexts),
   request,
 });

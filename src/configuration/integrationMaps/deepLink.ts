@@ -1,5 +1,5 @@
 import { basket as basketTexts } from '../../texts/pages/basket';
-import { orders as ordersTexts } from '../../texts/pages/orders';
+import { ORDERS_PAGE_TITLE } from '../../texts/pages/pageTitles';
 
 /**
  * One row of the deep-link page table. A direct row (`verifyRequired` false) matches the opened
@@ -31,7 +31,7 @@ export const deepLink: DeepLinkRow[] = [
     verifyRequired: false,
     exact: false,
     authRequired: true,
-    params: { title: ordersTexts.PAGE_TITLE },
+    params: { title: ORDERS_PAGE_TITLE },
   },
   { page: 'Home', viewname: 'erkek-anasayfa', verifyRequired: false, params: { initialTabName: 'Erkek' } },
   { page: 'Home', viewname: 'cocuk-anasayfa', verifyRequired: false, params: { initialTabName: 'Çocuk' } },

@@ -11,6 +11,8 @@ import { styleFamiliesReady } from '../../ui-kit/styles/getStyle';
 import type { DataContainer } from '../DataContainer';
 import { fontFiles } from '../language/fontFiles';
 import { appComponents } from './appComponents';
+import { firstScreenSettled } from './firstScreen';
+import { laterTextsReady } from './laterTexts';
 import { AppShell } from './AppShell';
 import { startUpStep } from './startUpStep';
 
@@ -42,8 +44,12 @@ export function createAppRoot(config: AppRootConfig) {
         await startUpStep('splash screen', () => splashScreen.hideSplash());
         await startUpStep('update service', () => updates.notifyAppReady());
         await startUpStep('tracking consent', () => appComponents.Tracking.check(true));
-        // Sheets and modals of the first screen may draw with the later families: bring them now.
-        await startUpStep('style families', () => styleFamiliesReady());
+        // The style families and texts of later pages come once the first screen is drawn; a page
+        // opened before that brings them itself. Sheets and modals of the first screen may draw
+        // with them.
+        await startUpStep('later pages', () =>
+          firstScreenSettled().then(() => Promise.all([styleFamiliesReady(), laterTextsReady()])),
+        );
       })();
     }, []);
 

@@ -12,6 +12,7 @@ import { Registry } from '../Registry';
 import { setRequestTimeLimit, setWebEnvironment } from '../request';
 import { updateCheckerOptions } from '../updates';
 import { createAppRoot } from './AppRoot';
+import { setLaterTexts } from './laterTexts';
 
 /** Everything the app is made of, handed to `CreateApp` once. */
 export interface AppConfiguration {
@@ -23,6 +24,8 @@ export interface AppConfiguration {
   themeConfigs: Record<string, any>;
   integrationMaps: Record<string, any>;
   staticTextMaps: Record<string, any>;
+  /** Loads the pages' texts left out of `staticTextMaps`; they join it with the first lazy page. */
+  laterTexts?: () => Promise<Record<string, unknown>>;
   request: RequestFunction;
 }
 
@@ -38,6 +41,7 @@ export function CreateApp(config: AppConfiguration): ComponentType {
   Registry.singleton('themeConfig', config.themeConfigs);
   initStyles(config.styles, config.laterStyles);
   Registry.singleton('staticTextMaps', config.staticTextMaps);
+  setLaterTexts(config.laterTexts);
   const integrationMaps = config.integrationMaps.deepLink
     ? config.integrationMaps
     : { ...config.integrationMaps, deepLink: mapViewToPage() };

@@ -1,3 +1,4 @@
+import { startUpPageLeft } from '../app/firstScreen';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -75,6 +76,7 @@ export function InitialPageController(containers: StartUpContainers) {
     useEffect(() => {
       if (left.current || !languageDone || !csrfReady || !indexCompleted || widgetsPending) return;
       left.current = true;
+      startUpPageLeft();
       const splashScreen = Registry.get<Record<string, any>>('themeConfig', {}).appSettings?.SPLASH_SCREEN;
       if (splashScreen) void navigateRedirectorPage(widgets, navigation);
       else NavigationService.navigationReset([{ name: 'App' }]);

@@ -15,7 +15,7 @@ vi.mock('../../platform/secureStorage', async () => {
 const { request, getCookie, setConfig, restoreCookie, RequestFailure, JSON_PARSE_ERROR } =
   await import('./index');
 const { resetCookieParts } = await import('./cookies');
-const { setRequestTimeLimit } = await import('./request');
+const { callsQuiet, setRequestTimeLimit } = await import('./request');
 
 interface Seen {
   method: string;
@@ -332,5 +332,24 @@ describe('answers', () => {
     } finally {
       setRequestTimeLimit(0);
     }
+  });
+});
+
+describe('calls going quiet', () => {
+  it('resolves only once the calls under way have ended', async () => {
+    const events: string[] = [];
+    const call = request({ url: 'json/' }).then(() => events.push('answered'));
+    await callsQuiet(20, 10000).then(() => events.push('quiet'));
+    await call;
+    expect(events).toEqual(['answered', 'quiet']);
+  });
+
+  it('gives up waiting on a call that never ends', async () => {
+    const hanging = request({ url: 'hang/' }).catch(() => undefined);
+    let quiet = false;
+    await callsQuiet(20, 150).then(() => (quiet = true));
+    expect(quiet).toBe(true);
+    server.closeAllConnections();
+    await hanging;
   });
 });

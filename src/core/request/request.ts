@@ -28,6 +28,26 @@ export function setRequestTimeLimit(ms: number): void {
   timeLimitMs = ms;
 }
 
+// Calls under way, and when the last one ended: screens wait for the first screen's calls to end.
+let callsUnderWay = 0;
+let lastCallEnded = 0;
+
+/**
+ * Resolves once no call has been under way for `quietMs`, or after `longestMs` whatever the calls
+ * do, so that a call that never ends holds nothing up for good.
+ */
+export function callsQuiet(quietMs: number, longestMs: number): Promise<void> {
+  const giveUpAt = Date.now() + longestMs;
+  return new Promise((resolve) => {
+    const check = () => {
+      const quietFor = Date.now() - lastCallEnded;
+      if ((callsUnderWay === 0 && quietFor >= quietMs) || Date.now() >= giveUpAt) resolve();
+      else setTimeout(check, callsUnderWay === 0 ? quietMs - quietFor : quietMs);
+    };
+    check();
+  });
+}
+
 /** In the web-environment mode the backend learns the language and the currency with every call. */
 async function webEnvironmentHeaders(): Promise<Record<string, string>> {
   if (!isWebEnvironment()) return {};
@@ -185,6 +205,7 @@ export async function request<T = any>(config: RequestConfig): Promise<ResponseR
   const abort = new AbortController();
   const timer = timeLimitMs > 0 ? setTimeout(() => abort.abort(), timeLimitMs) : undefined;
   let record: ResponseRecord;
+  callsUnderWay += 1;
   try {
     const answer = await fetch(address, {
       method,
@@ -212,6 +233,8 @@ export async function request<T = any>(config: RequestConfig): Promise<ResponseR
     throw new RequestFailure('Network Error');
   } finally {
     clearTimeout(timer);
+    callsUnderWay -= 1;
+    lastCallEnded = Date.now();
   }
   if (record.status < 200 || record.status >= 300)
     throw new RequestFailure(`Request failed with status ${record.status}`, record);

@@ -1,4 +1,5 @@
 import { createContext, lazy, Suspense, useCallback, useContext, useState, type ComponentType } from 'react';
+import { laterTextsReady } from '../app/laterTexts';
 import { pluginRegistry } from '../app/pluginRegistry';
 import { packageNameOf } from '../../configuration/pluginTypes';
 import type { HeaderNavigation, HeaderRoute } from '../../ui-kit/header';
@@ -13,7 +14,7 @@ export type Page = ComponentType<any>;
 
 /**
  * A page whose code loads on its first visit: the kit spinner shows until the module, and the style
- * families beyond the first screen's, have arrived. `load` is a dynamic import of the page's module,
+ * families and the texts beyond the first screen's, have arrived. `load` is a dynamic import of the page's module,
  * `name` the export that holds the page. When either cannot be loaded the page offers a retry, which
  * loads it afresh.
  */
@@ -25,7 +26,7 @@ export function lazyPage<M extends Record<string, unknown>>(
     lazy(async (): Promise<{ default: Page }> => {
       let module: M;
       try {
-        [module] = await Promise.all([load(), styleFamiliesReady()]);
+        [module] = await Promise.all([load(), styleFamiliesReady(), laterTextsReady()]);
       } catch (error) {
         console.warn(`[router] page ${name} could not be loaded`, error);
         return { default: LoadFailed };

@@ -1,9 +1,10 @@
 import { retailerDetails as retailer } from '../retailerDetails';
 import type { TextPage } from '../types';
+import { ORDERS_PAGE_TITLE } from './pageTitles';
 import { salesAgreement } from './salesAgreement';
 
 export const orders = {
-  PAGE_TITLE: { tr: 'Siparişlerim', en: 'My Orders' },
+  PAGE_TITLE: ORDERS_PAGE_TITLE,
   ORDER_PLACED: { tr: 'Sipariş Verildi', en: 'Order Placed' },
   ALL_ORDERS: { tr: 'Siparişleri Yükle', en: 'Display All Orders' },
   NUMBER: { tr: 'Sipariş No', en: 'Order Number' },

@@ -1,0 +1,24 @@
+import { callsQuiet } from '../request/request';
+
+// The first screen is the one the start-up page opens, drawn once the backend calls made for it
+// have answered. Code the first screen does not draw (the later style families) waits for it, so
+// it does not take the network and the thread from the first screen.
+
+let markLeft: () => void = () => undefined;
+const startUpLeft = new Promise<void>((resolve) => (markLeft = resolve));
+
+/** The start-up page calls this when it hands over to the app's screens. */
+export function startUpPageLeft(): void {
+  markLeft();
+}
+
+/** How long no backend call may be under way before the first screen counts as drawn. */
+const QUIET_MS = 300;
+/** A first screen whose calls never go quiet is taken as drawn after this long all the same. */
+const LONGEST_MS = 15000;
+
+/** Resolves once the start-up page has left and the calls of the screen it opened have answered. */
+export async function firstScreenSettled(): Promise<void> {
+  await startUpLeft;
+  await callsQuiet(QUIET_MS, LONGEST_MS);
+}
