@@ -20,8 +20,8 @@ import {
   searchShop,
   shareProduct,
 } from './pages/catalogue';
-import { collection, loyalty, zarvoClubCard } from './pages/collections';
-import { forgotPassword, login, signIn, signUp } from './pages/signIn';
+import { collection } from './pages/collections';
+import { login, signIn } from './pages/signIn';
 import { validation, validationRules } from './validation';
 
 /**
@@ -39,10 +39,8 @@ export const firstScreenTexts = {
   checkoutGuestLogin,
   dateTimePicker,
   favourite,
-  forgotPassword,
   languages,
   login,
-  loyalty,
   mapView,
   network,
   product,
@@ -50,7 +48,6 @@ export const firstScreenTexts = {
   shareProduct,
   sidebar,
   signIn,
-  signUp,
   searchShop,
   upgradeRequireApp,
   validation,
@@ -58,7 +55,6 @@ export const firstScreenTexts = {
   languageConfig,
   home,
   validationRules,
-  zarvoClubCard,
   collection,
 };
 

@@ -9,10 +9,16 @@ import {
   password,
   profile,
 } from './pages/account';
+import { loyalty, zarvoClubCard } from './pages/loyalty';
 import { orderCancel, orderDetail, orders, refunds } from './pages/orders';
+import { forgotPassword, signUp } from './pages/signUp';
 
 /** The texts of pages beyond the first screen, in one chunk loaded after it (see ./firstScreenTexts). */
 export const laterTexts = {
+  forgotPassword,
+  loyalty,
+  signUp,
+  zarvoClubCard,
   account,
   address,
   contact,

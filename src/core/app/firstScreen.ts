@@ -1,4 +1,4 @@
-import { callsQuiet } from '../request/request';
+import { callsMadeSoFar, callsQuiet } from '../request/request';
 
 // The first screen is the one the start-up page opens, drawn once the backend calls made for it
 // have answered. Code the first screen does not draw (the later style families) waits for it, so
@@ -14,11 +14,18 @@ export function startUpPageLeft(): void {
 
 /** How long no backend call may be under way before the first screen counts as drawn. */
 const QUIET_MS = 300;
+/** How long the screen the start-up page opened has to make its first call. */
+const FIRST_CALL_MS = 2000;
 /** A first screen whose calls never go quiet is taken as drawn after this long all the same. */
 const LONGEST_MS = 15000;
 
 /** Resolves once the start-up page has left and the calls of the screen it opened have answered. */
 export async function firstScreenSettled(): Promise<void> {
   await startUpLeft;
+  // The screen asks for its content once it has mounted: a quiet moment before that is no sign.
+  const madeBefore = callsMadeSoFar();
+  const waitUntil = Date.now() + FIRST_CALL_MS;
+  while (callsMadeSoFar() === madeBefore && Date.now() < waitUntil)
+    await new Promise((resolve) => setTimeout(resolve, 50));
   await callsQuiet(QUIET_MS, LONGEST_MS);
 }

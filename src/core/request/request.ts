@@ -28,9 +28,13 @@ export function setRequestTimeLimit(ms: number): void {
   timeLimitMs = ms;
 }
 
-// Calls under way, and when the last one ended: screens wait for the first screen's calls to end.
+// Calls made and under way, and when the last one ended: the first screen's calls are watched.
+let callsMade = 0;
 let callsUnderWay = 0;
 let lastCallEnded = 0;
+
+/** How many calls have been made so far. */
+export const callsMadeSoFar = (): number => callsMade;
 
 /**
  * Resolves once no call has been under way for `quietMs`, or after `longestMs` whatever the calls
@@ -205,6 +209,7 @@ export async function request<T = any>(config: RequestConfig): Promise<ResponseR
   const abort = new AbortController();
   const timer = timeLimitMs > 0 ? setTimeout(() => abort.abort(), timeLimitMs) : undefined;
   let record: ResponseRecord;
+  callsMade += 1;
   callsUnderWay += 1;
   try {
     const answer = await fetch(address, {
