@@ -5,7 +5,8 @@ import { simplePdf } from '../media/pdf.mjs';
 const DEFAULT_SIZE = { width: 600, height: 800 };
 const MAX_SIDE = 1600;
 
-const IMAGE_NAME = /^(.+?)(?:_size(\d{1,5})x(\d{1,5}))?(?:_cropTop)?\.(png|jpe?g|gif)$/;
+// "_size<W>x<H>" draws that size; "_size<W>" that width at the picture's own proportions.
+const IMAGE_NAME = /^(.+?)(?:_size(\d{1,5})(?:x(\d{1,5}))?)?(?:_cropTop)?\.(png|jpe?g|gif)$/;
 
 // Files made once by a script (scripts/generate-slider-video.mjs), served under fixed names only.
 const FILES = new Map([
@@ -47,8 +48,13 @@ export function register(router, { pictures }) {
     }
     const match = IMAGE_NAME.exec(file);
     if (!match) throw notFound('Dosya bulunamadı.');
-    const width = match[2] ? Math.min(MAX_SIDE, Math.max(1, Number(match[2]))) : DEFAULT_SIZE.width;
-    const height = match[3] ? Math.min(MAX_SIDE, Math.max(1, Number(match[3]))) : DEFAULT_SIZE.height;
+    const side = (value) => Math.min(MAX_SIDE, Math.max(1, Number(value)));
+    const width = match[2] ? side(match[2]) : DEFAULT_SIZE.width;
+    const height = match[3]
+      ? side(match[3])
+      : match[2]
+        ? side(Math.round((width * DEFAULT_SIZE.height) / DEFAULT_SIZE.width))
+        : DEFAULT_SIZE.height;
     return ctx.send(200, await pictures.picture(match[1], width, height), {
       'content-type': 'image/png',
       'cache-control': 'public, max-age=86400',

@@ -112,6 +112,8 @@ describe('media', () => {
     ['/media/products/shoe-b3261e-2_size624x818.jpg', 624, 818],
     ['/media/content/banner-9cc3e6-3_size800x1294_cropTop.png', 800, 1294],
     ['/media/categories/kadin.png', 600, 800],
+    ['/media/content/story-1c1c1c-5_size124.png', 124, 165],
+    ['/media/content/story-1c1c1c-5_size300_cropTop.png', 300, 400],
     ['/media/products/bag-1c1c1c-1_size99999x2.png', 1600, 2],
   ])('draws %s as a %ix%i PNG', async (path, width, height) => {
     const res = await fetch(backend.baseUrl + path);

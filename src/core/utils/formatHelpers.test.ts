@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Registry } from '../Registry';
 import { formatDate, formatTime, toLocaleBirthdate } from './dateHelpers';
-import { imageResize, thumbnailImageUrl } from './imageHelpers';
+import { drawnPictureUrl, imageResize, namedPictureSize, thumbnailImageUrl } from './imageHelpers';
 import {
   basePriceFormatter,
   getDiscountPercentage,
@@ -247,5 +247,54 @@ describe('lists, URLs and styles', () => {
     expect(difference(basket, [{ id: 1, q: 3 }], (a, b) => a.pk === b.id && a.q !== b.q)).toEqual([
       { pk: 1, q: 1 },
     ]);
+  });
+});
+
+describe('pictures asked at the size they are drawn', () => {
+  it.each([
+    [
+      'an unsized picture, at the drawn width up to the next picture width',
+      '/media/a/story-1.png',
+      62,
+      2,
+      '/media/a/story-1_size128.png',
+    ],
+    [
+      'a picture named with its size, scaled down to that width',
+      '/media/b/banner-5_size1200x300.png',
+      390,
+      2,
+      '/media/b/banner-5_size1024x256.png',
+    ],
+    [
+      'a named size kept with its crop',
+      '/media/c/slide_size800x1294_cropTop.png',
+      390,
+      1,
+      '/media/c/slide_size512x828_cropTop.png',
+    ],
+    [
+      'never larger than the named size',
+      '/media/d/logo_size200x100.png',
+      390,
+      3,
+      '/media/d/logo_size200x100.png',
+    ],
+    [
+      'a picture sized some other way, as it is',
+      '/media/e/shoe_size624.png',
+      100,
+      2,
+      '/media/e/shoe_size624.png',
+    ],
+    ['an address that names no picture, as it is', '/media/f/video.webm', 100, 2, '/media/f/video.webm'],
+  ])('%s', (_name, url, width, ratio, expected) => {
+    expect(drawnPictureUrl(url, width, ratio)).toBe(expected);
+  });
+
+  it('reads the size a picture name gives', () => {
+    expect(namedPictureSize('/m/banner_size1200x300.png?v=2')).toEqual({ width: 1200, height: 300 });
+    expect(namedPictureSize('/m/banner.png')).toBeUndefined();
+    expect(namedPictureSize(undefined)).toBeUndefined();
   });
 });

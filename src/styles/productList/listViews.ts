@@ -96,7 +96,14 @@ export const imageBannerRules = () => {
   const { screenWidth } = Themes.Metrics;
   return {
     imageWrapper: { width: screenWidth },
-    spinner: { width: screenWidth, justifyContent: 'center', alignItems: 'center', minHeight: 75 },
+    // The banner is a strip four times as wide as it is high: its place is kept while it loads,
+    // so the grid below does not move when it arrives.
+    spinner: {
+      width: screenWidth,
+      justifyContent: 'center',
+      alignItems: 'center',
+      minHeight: Math.max(75, Math.round(screenWidth / 4)),
+    },
   };
 };
 

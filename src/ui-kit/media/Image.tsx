@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
 import {
   Image as RNImage,
+  PixelRatio,
   StyleSheet,
   View as RNView,
   type FlexStyle,
   type ImageProps as RNImageProps,
   type ImageSourcePropType,
 } from 'react-native';
+import { isShopAddress } from '../../core/request/shopAddress';
+import { drawnPictureUrl, namedPictureSize } from '../../core/utils/imageHelpers';
 import { getStyle, type ClassList, type StyleEntry } from '../styles/getStyle';
 import { themeValue } from '../utils/themeConfig';
 import { Spinner } from './Spinner';
@@ -106,13 +109,29 @@ export function Image({
   defaultStyle = null,
   ...rest
 }: ImageProps) {
+  const givenUri = uriOf(source);
+  // A shop picture drawn across a known width is asked at that width (times the screen's pixel
+  // ratio) rather than at whatever size it was stored.
+  const uri =
+    givenUri && containerSize && resizeType === 'w' && isShopAddress(givenUri)
+      ? drawnPictureUrl(givenUri, containerSize, PixelRatio.get())
+      : givenUri;
+  // A picture whose name gives its size takes its box at once, so nothing moves when it arrives.
+  const named = namedPictureSize(givenUri);
+  const namedBox =
+    named && containerSize ? measuredSize(named.width, named.height, containerSize, resizeType) : {};
+  // A box the class styles size on both sides is drawn at once too: the measured size would give
+  // way to it anyway.
+  const box = classBox(className, defaultStyle);
+  const sizedByClass = typeof box.width === 'number' && typeof box.height === 'number';
+  const sizedByName = namedBox.width !== undefined || sizedByClass;
   const [failed, setFailed] = useState(false);
-  const [measuring, setMeasuring] = useState(true);
-  const [size, setSize] = useState<MeasuredSize>({});
-  const uri = uriOf(source);
+  const [measuring, setMeasuring] = useState(!sizedByName);
+  const [size, setSize] = useState<MeasuredSize>(namedBox);
+  const shown = uri === givenUri ? source : { ...(source as object), uri };
 
   useEffect(() => {
-    if (!containerSize && !resizeType) {
+    if ((!containerSize && !resizeType) || sizedByName) {
       setMeasuring(false);
       return undefined;
     }
@@ -140,10 +159,9 @@ export function Image({
     return () => {
       live = false;
     };
-  }, [containerSize, uri, resizeType]);
+  }, [containerSize, uri, resizeType, sizedByName]);
 
   // Without a class size the spinner fills the parent's box, which then sizes the image.
-  const box = classBox(className, defaultStyle);
   if (measuring) {
     return (
       <RNView testID="imageLoading" style={StyleSheet.flatten([imageStyles.loading, box])}>
@@ -163,7 +181,7 @@ export function Image({
   return (
     <RNImage
       {...rest}
-      source={source}
+      source={shown}
       onError={(e) => {
         setFailed(true);
         rest.onError?.(e);

@@ -73,32 +73,51 @@ describe('Image', () => {
 
   // A row's thumbnail sized by its class must hold that box (and its margins) in every state, or the
   // row's text moves while the picture loads and after it fails.
-  it.each([
-    ['the spinner while measuring', 'imageLoading', () => new Promise<never>(() => {})],
-    [
-      'the fallback picture after a failure',
-      'errorImage',
-      (_uri: string, _ok: unknown, fail?: (e: Error) => void) => {
-        setTimeout(() => fail?.(new Error('no')), 0);
-        return Promise.reject(new Error('no'));
-      },
-    ],
-  ])('keeps the class box for %s', async (_name, testID, getSize) => {
-    vi.spyOn(RNImage, 'getSize').mockImplementation(getSize as never);
+  it('draws a picture its class sizes on both sides at once, in that box, without asking its size', () => {
+    const getSize = vi.spyOn(RNImage, 'getSize');
     renderKit(
       <Image
+        testID="thumb"
         source={{ uri: 'https://shop.test/a.jpg' }}
+        containerSize={50}
         resizeType="w"
         defaultStyle={{ width: 50, height: 50, marginRight: 20 }}
       />,
     );
-    await waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy());
-    expect(styleOf(screen.getByTestId(testID))).toMatchObject({
+    expect(screen.queryByTestId('imageLoading')).toBeNull();
+    expect(getSize).not.toHaveBeenCalled();
+    expect(styleOf(screen.getByTestId('thumb'))).toMatchObject({
+      width: '50px',
+      height: '50px',
+      marginRight: '20px',
+    });
+  });
+
+  it('keeps the class box for the fallback picture', () => {
+    renderKit(
+      <Image source={{ uri: '' }} resizeType="w" defaultStyle={{ width: 50, height: 50, marginRight: 20 }} />,
+    );
+    expect(styleOf(screen.getByTestId('errorImage'))).toMatchObject({
       width: '50px',
       height: '50px',
       marginRight: '20px',
       position: 'relative',
     });
+  });
+
+  it('takes its box at once from the size a picture name gives', () => {
+    const getSize = vi.spyOn(RNImage, 'getSize');
+    renderKit(
+      <Image
+        testID="banner"
+        source={{ uri: 'https://shop.test/media/banner_size1200x300.png' }}
+        containerSize={400}
+        resizeType="w"
+      />,
+    );
+    expect(screen.queryByTestId('imageLoading')).toBeNull();
+    expect(getSize).not.toHaveBeenCalled();
+    expect(styleOf(screen.getByTestId('banner'))).toMatchObject({ width: '400px', height: '100px' });
   });
 
   it('lets the spinner fill its parent when the class gives no size', () => {

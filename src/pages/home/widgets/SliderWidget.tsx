@@ -1,8 +1,14 @@
 import { memo, useEffect, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import {
+  Image as RNImage,
+  PixelRatio,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { pluginRegistry } from '../../../core/app/pluginRegistry';
+import { isShopAddress } from '../../../core/request/shopAddress';
 import type { VideoPlugin } from '../../../plugins/video';
-import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
+import { drawnPictureUrl, thumbnailImageUrl } from '../../../core/utils/imageHelpers';
 import { ScrollView } from '../../../ui-kit/layout/ScrollView';
 import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
@@ -63,6 +69,26 @@ export function sliderPages(content: WidgetContent | undefined): SliderPage[] {
       buttonFontSize: fontSize(value.button_font_size),
       buttonBorderColor: text(value.button_border_color),
     }));
+}
+
+/** The address the slider draws a page's picture from. */
+function slidePictureUrl(picture: string): string {
+  const { containerSize, imageWidth, imageHeight } = sliderSizes();
+  const stored = thumbnailImageUrl(picture, imageWidth, imageHeight);
+  return isShopAddress(stored) ? drawnPictureUrl(stored, containerSize, PixelRatio.get()) : stored;
+}
+
+const preloaded = new Set<string>();
+
+// The first page's picture is the largest thing of the first screen: it is asked for as soon as
+// the slider's content has answered, before the slider is drawn.
+function preloadFirstPicture(pages: SliderPage[]): void {
+  const first = pages[0];
+  if (!first?.picture || first.video) return;
+  const url = slidePictureUrl(first.picture);
+  if (preloaded.has(url)) return;
+  preloaded.add(url);
+  void RNImage.prefetch(url).catch(() => preloaded.delete(url));
 }
 
 interface FocusNavigation extends WidgetNavigation {
@@ -183,6 +209,7 @@ export const SliderWidget = memo(function SliderWidget({
   if (loading) return <Spinner color="black" containerClassName={`${P}.spinner`} />;
   const pages = sliderPages(data);
   if (pages.length === 0) return null;
+  preloadFirstPicture(pages);
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     const page = Math.floor(contentOffset.x / (layoutMeasurement.width || 1));

@@ -1,15 +1,20 @@
 import { Colors, Themes } from '../../../ui-kit/themes/Themes';
 
+const LABEL_LINE = 20;
+
 /** Sizes of the story strip: four and a half round pictures across the screen. */
 export function storySizes() {
   const { screenWidth: W, smallMargin, baseMargin } = Themes.Metrics;
   const itemWidth = Math.round((W - smallMargin * 4.5 - baseMargin) / 4.5);
-  return { itemWidth, imageWidth: itemWidth - 20 };
+  const imageWidth = itemWidth - 20;
+  // Padding, picture, label: the strip's height, which its place keeps while the strip loads.
+  const stripHeight = baseMargin * 2 + imageWidth + smallMargin + LABEL_LINE;
+  return { itemWidth, imageWidth, stripHeight };
 }
 
 export function storyRules() {
   const { Metrics: M, Fonts: F } = Themes;
-  const { itemWidth, imageWidth } = storySizes();
+  const { itemWidth, imageWidth, stripHeight } = storySizes();
   return {
     contentContainer: { padding: M.baseMargin },
     container: { marginRight: M.smallMargin, width: itemWidth, alignItems: 'center' },
@@ -21,7 +26,13 @@ export function storyRules() {
       borderColor: Colors.border,
       overflow: 'hidden',
     },
-    spinner: { width: M.screenWidth, height: itemWidth, alignItems: 'center', justifyContent: 'center' },
-    text: { fontSize: F.size.small, marginTop: M.smallMargin, color: Colors.black, textAlign: 'center' },
+    spinner: { width: M.screenWidth, height: stripHeight, alignItems: 'center', justifyContent: 'center' },
+    text: {
+      fontSize: F.size.small,
+      lineHeight: LABEL_LINE,
+      marginTop: M.smallMargin,
+      color: Colors.black,
+      textAlign: 'center',
+    },
   };
 }

@@ -1,0 +1,119 @@
+// The first load of the web build as `npm start` serves it (its build, its backend with its file
+// database), on a phone:
+// - the JavaScript of the first screen: every script the browser fetched until the home page's
+//   widgets were drawn, counted in bytes as they crossed the wire (the answers' encoded bodies,
+//   without headers), in headless Chromium at phone size;
+// - Lighthouse (mobile form factor, its default simulated throttling), median of 3 runs of each
+//   figure: performance score, largest contentful paint, total blocking time, layout shift.
+// Left out: fonts, pictures and style sheets are not in the script figure; Lighthouse's timings are
+// simulated from one unthrottled load on this machine, so a busy machine moves them.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { findChromium, launchBrowser, phoneContext } from '../e2e/browser.mjs';
+import { homeWidgetsDrawn } from './firstScreen.mjs';
+import { reportGoal } from './goals.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const PORT = Number(process.env.BENCH_PORT ?? 8150);
+const RUNS = 3;
+const base = `http://127.0.0.1:${PORT}`;
+
+/** `npm start`: the build, then the backend; resolves once it listens. */
+function startShop() {
+  const shop = spawn(process.execPath, [path.join(root, 'scripts', 'start.mjs')], {
+    cwd: root,
+    env: { ...process.env, PORT: String(PORT), HOST: '127.0.0.1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  return new Promise((resolve, reject) => {
+    let said = '';
+    shop.stdout.on('data', (chunk) => {
+      said += chunk;
+      if (said.includes('Shop backend on')) resolve(shop);
+    });
+    shop.on('exit', (code) => reject(new Error(`npm start ended (${code}) before it listened`)));
+  });
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The scripts one cold load fetched until the home page's widgets were drawn, as sent. */
+async function firstScreenScripts(browser) {
+  const context = await phoneContext(browser, base);
+  const page = await context.newPage();
+  const sizes = [];
+  let drawn = false;
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() !== 'script' || drawn) return;
+    sizes.push(
+      request
+        .sizes()
+        .then((size) => ({ url: new URL(request.url()).pathname, bytes: size.responseBodySize })),
+    );
+  });
+  await page.goto('/');
+  await homeWidgetsDrawn(page);
+  drawn = true;
+  const scripts = await Promise.all(sizes);
+  await context.close();
+  return scripts;
+}
+
+const shop = await startShop();
+try {
+  const browser = await launchBrowser();
+  const loads = [];
+  for (let i = 0; i < RUNS; i += 1) loads.push(await firstScreenScripts(browser));
+  await browser.close();
+  const totals = loads.map((scripts) => scripts.reduce((sum, script) => sum + script.bytes, 0));
+  const typical = loads[totals.indexOf(median(totals))];
+  for (const script of typical)
+    console.log(`  ${(script.bytes / 1024).toFixed(1).padStart(7)} KiB  ${script.url}`);
+  reportGoal({
+    name: `JavaScript of the first screen over the wire (${typical.length} scripts)`,
+    value: median(totals) / 1024,
+    limit: 300,
+    unit: ' KiB',
+  });
+
+  const chrome = await chromeLauncher.launch({
+    chromePath: findChromium(),
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+  });
+  const runs = [];
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      const result = await lighthouse(
+        `${base}/`,
+        { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+        { extends: 'lighthouse:default', settings: { formFactor: 'mobile', throttlingMethod: 'simulate' } },
+      );
+      const { categories, audits } = result.lhr;
+      runs.push({
+        score: Math.round((categories.performance.score ?? 0) * 100),
+        lcp: audits['largest-contentful-paint'].numericValue / 1000,
+        tbt: audits['total-blocking-time'].numericValue,
+        cls: audits['cumulative-layout-shift'].numericValue,
+        fcp: audits['first-contentful-paint'].numericValue / 1000,
+      });
+    }
+  } finally {
+    await chrome.kill();
+  }
+  const of = (key) => median(runs.map((run) => run[key]));
+  console.log(
+    `Lighthouse runs: ${runs.map((run) => `${run.score} (LCP ${run.lcp.toFixed(2)} s, TBT ${run.tbt.toFixed(0)} ms, CLS ${run.cls.toFixed(3)})`).join('; ')}`,
+  );
+  console.log(`first contentful paint: ${of('fcp').toFixed(2)} s (median)`);
+  reportGoal({ name: 'Lighthouse performance, home page', value: of('score'), limit: 90, atLeast: true });
+  reportGoal({ name: 'Lighthouse largest contentful paint', value: of('lcp'), limit: 2.5, unit: ' s' });
+  reportGoal({ name: 'Lighthouse total blocking time', value: of('tbt'), limit: 200, unit: ' ms' });
+  reportGoal({ name: 'Lighthouse cumulative layout shift', value: of('cls'), limit: 0.05 });
+} finally {
+  process.kill(-shop.pid, 'SIGTERM');
+}
+process.exit(0);
