@@ -3,6 +3,8 @@
 // - the JavaScript of the first screen: every script the browser fetched until the home page's
 //   widgets were drawn, counted in bytes as they crossed the wire (the answers' encoded bodies,
 //   without headers), in headless Chromium at phone size;
+// - layout shift of the home page, a product list and a product page, as Chromium reports it from
+//   the start of the load until the page is drawn and a quiet moment has passed, median of 3;
 // - Lighthouse (mobile form factor, its default simulated throttling), median of 3 runs of each
 //   figure: performance score, largest contentful paint, total blocking time, layout shift.
 // Left out: fonts, pictures and style sheets are not in the script figure; Lighthouse's timings are
@@ -14,6 +16,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium, launchBrowser, phoneContext } from '../e2e/browser.mjs';
 import { homeWidgetsDrawn } from './firstScreen.mjs';
+import { layoutShifts, recordLayoutShifts } from './layoutShift.mjs';
 import { reportGoal } from './goals.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -63,11 +66,40 @@ async function firstScreenScripts(browser) {
   return scripts;
 }
 
+/** The layout shift of one cold load of `address`, until `drawn` holds and a second has passed. */
+async function layoutShiftOf(browser, address, drawn) {
+  const context = await phoneContext(browser, base);
+  await recordLayoutShifts(context);
+  const page = await context.newPage();
+  await page.goto(address);
+  await drawn(page);
+  await page.waitForTimeout(1000);
+  const { total } = await layoutShifts(page);
+  await context.close();
+  return total;
+}
+
 const shop = await startShop();
 try {
   const browser = await launchBrowser();
   const loads = [];
   for (let i = 0; i < RUNS; i += 1) loads.push(await firstScreenScripts(browser));
+  const list = await (await fetch(`${base}/kadin-elbise/?format=json`)).json();
+  const pages = [
+    ['home page', '/', (page) => homeWidgetsDrawn(page)],
+    ['product list', '/kadin-elbise/', (page) => page.getByTestId('product-card').first().waitFor()],
+    [
+      'product page',
+      list.products[0].absolute_url,
+      (page) => page.getByTestId('page-ProductDetail').last().waitFor(),
+    ],
+  ];
+  const shifts = [];
+  for (const [name, address, drawn] of pages) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await layoutShiftOf(browser, address, drawn));
+    shifts.push({ name, value: median(runs) });
+  }
   await browser.close();
   const totals = loads.map((scripts) => scripts.reduce((sum, script) => sum + script.bytes, 0));
   const typical = loads[totals.indexOf(median(totals))];
@@ -79,6 +111,9 @@ try {
     limit: 300,
     unit: ' KiB',
   });
+
+  for (const { name, value } of shifts)
+    reportGoal({ name: `layout shift while the ${name} loads (Chromium)`, value, limit: 0.05 });
 
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),

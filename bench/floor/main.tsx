@@ -1,6 +1,7 @@
 // The cold-start floor: a minimal react-native-web app with the same navigation library and the
-// same five tabs, which makes the app's start-up backend calls (handed in the address's hash) one
-// after another and then draws its tab bar. bench/cold-start.bench.mjs builds and times it.
+// same five tabs, which makes the app's start-up backend calls (handed in the address's hash) with
+// the app's concurrency (each call waits for the calls that had answered before the app made it)
+// and then draws its tab bar. bench/cold-start.bench.mjs builds and times it.
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
@@ -10,25 +11,34 @@ import { AppRegistry } from 'react-native-web';
 interface Call {
   method: string;
   path: string;
+  /** The calls (by index) that had answered before the app made this one. */
+  after: number[];
 }
 
 const calls: Call[] = JSON.parse(decodeURIComponent(window.location.hash.slice(1)) || '[]');
 const csrfToken = () => /(?:^|; )csrftoken=([^;]*)/.exec(document.cookie)?.[1];
 
+async function send(call: Call): Promise<void> {
+  const headers: Record<string, string> = {};
+  const token = csrfToken();
+  if (token) headers['x-csrftoken'] = token;
+  if (call.method !== 'GET') headers['content-type'] = 'application/json';
+  const answer = await fetch(call.path, {
+    method: call.method,
+    headers,
+    credentials: 'same-origin',
+    body: call.method === 'GET' ? undefined : '{}',
+  });
+  await answer.arrayBuffer();
+}
+
 async function startUpCalls(): Promise<void> {
-  for (const call of calls) {
-    const headers: Record<string, string> = {};
-    const token = csrfToken();
-    if (token) headers['x-csrftoken'] = token;
-    if (call.method !== 'GET') headers['content-type'] = 'application/json';
-    const answer = await fetch(call.path, {
-      method: call.method,
-      headers,
-      credentials: 'same-origin',
-      body: call.method === 'GET' ? undefined : '{}',
-    });
-    await answer.arrayBuffer();
-  }
+  const done: Promise<void>[] = [];
+  for (const call of calls)
+    done.push(
+      Promise.all(call.after.map((index) => done[index] ?? Promise.resolve())).then(() => send(call)),
+    );
+  await Promise.all(done);
 }
 
 const Tabs = createBottomTabNavigator();
