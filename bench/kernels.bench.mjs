@@ -1,6 +1,7 @@
 // Kernels of the app measured in headless Chromium on a production build, each against its floor
-// in alternating rounds: dispatch through both middlewares against a plain redux store with the
-// same slices, the product list model on 1,000 products against a hand-written mapping of the same
+// in alternating rounds: dispatch of the basket's answer through both middlewares, its mapper,
+// the real consent check and the plugins' subscribers (their work awaited), against a plain redux
+// store with the same slices whose reducer runs the same mapper, the product list model on 1,000 products against a hand-written mapping of the same
 // fields, and 500 texts with class names against the same texts with plain style objects.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,9 +28,8 @@ await new Promise((resolve) => server.close(resolve));
 
 const us = (ms) => `${(ms * 1000).toFixed(1)} µs`;
 const { dispatch, productList, texts } = results;
-console.log(JSON.stringify({ per: results.per, noBus: results.noBus, onlyReducers: results.onlyReducers }));
 console.log(
-  `dispatch (${dispatch.slices} slices): app store ${us(dispatch.app)}, plain redux ${us(dispatch.floor)}`,
+  `dispatch of the basket's answer (${dispatch.slices} slices): app store with its analytics ${us(dispatch.app)}, plain redux with the same mapper ${us(dispatch.floor)}`,
 );
 reportGoal({
   name: 'dispatch speed against plain redux',

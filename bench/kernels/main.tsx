@@ -1,5 +1,7 @@
-// The kernels measured in the browser on the production build, each beside its floor: dispatch
-// against a plain redux store, the product list model against a hand-written mapping, and texts
+// The kernels measured in the browser on the production build, each beside its floor: dispatch of
+// the basket's answer through the app store (its mapper, its analytics events after the real
+// consent check, and the plugins' subscribers' work, awaited) against a plain redux store whose
+// reducer maps the same answer with the same mapper, the product list model against a hand-written mapping, and texts
 // with class names against texts with plain style objects. `window.runKernels()` answers the
 // per-operation times; bench/kernels.bench.mjs drives it.
 import { flushSync } from 'react-dom';
@@ -9,9 +11,12 @@ import { combineReducers, legacy_createStore, type UnknownAction } from 'redux';
 import { integrationMaps } from '../../src/configuration/integrationMaps';
 import { themeConfigs } from '../../src/configuration/themeConfig';
 import { AnalyticsEventBus } from '../../src/core/analytics/AnalyticsEventBus';
+import { initPlugins } from '../../src/core/app/pluginRegistry';
 import { dataContainers } from '../../src/core/dataContainers';
 import { Registry } from '../../src/core/Registry';
 import { buildStore } from '../../src/core/store/createStore';
+import { basketAnswer } from '../../src/data-containers/basket/basketFixture';
+import { FETCH_BASKET_FULFILLED_TO_UPDATE } from '../../src/data-containers/basket/BasketConstants';
 import { ProjectProductListMappers } from '../../src/data-containers/productList/project/ProjectProductListMappers';
 import { productListAnswer } from '../../src/data-containers/productList/productListFixture';
 import { styles } from '../../src/styles';
@@ -31,27 +36,43 @@ const nap = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
  * The least time per call of `run` over rounds of `perRound` calls, pausing between rounds: on a
- * shared machine the quickest round is the one least disturbed by others.
+ * shared machine the quickest round is the one least disturbed by others. A round ends when the
+ * work its calls started (the analytics deliveries) has ended too.
  */
-async function timePerCall(run: () => void, rounds: number, perRound: number): Promise<number> {
+async function timePerCall(
+  run: () => void,
+  rounds: number,
+  perRound: number,
+  settle: () => Promise<unknown>,
+): Promise<number> {
   for (let i = 0; i < perRound; i += 1) run();
+  await settle();
   const times: number[] = [];
   for (let round = 0; round < rounds; round += 1) {
     await nap();
     const start = performance.now();
     for (let i = 0; i < perRound; i += 1) run();
+    await settle();
     times.push((performance.now() - start) / perRound);
   }
   return Math.min(...times);
 }
 
+const settled = () => Promise.resolve();
+
 /** Both sides measured in alternating rounds, so a busy machine slows both alike. */
-async function pair(app: () => void, floor: () => void, rounds: number, perRound: number) {
+async function pair(
+  app: () => void,
+  floor: () => void,
+  rounds: number,
+  perRound: number,
+  settle: () => Promise<unknown> = settled,
+) {
   const apps: number[] = [];
   const floors: number[] = [];
   for (let i = 0; i < rounds; i += 1) {
-    apps.push(await timePerCall(app, 3, perRound));
-    floors.push(await timePerCall(floor, 3, perRound));
+    apps.push(await timePerCall(app, 3, perRound, settle));
+    floors.push(await timePerCall(floor, 3, perRound, settled));
   }
   return { app: Math.min(...apps), floor: Math.min(...floors) };
 }
@@ -59,22 +80,37 @@ async function pair(app: () => void, floor: () => void, rounds: number, perRound
 function dispatchKernel() {
   const request = createFakeRequest();
   for (const container of Object.values(dataContainers)) container.init(request, integrationMaps);
-  AnalyticsEventBus.tracking = {
-    check: async () => true,
-    getStatus: async () => true,
-    setStatusCallback: () => {},
+  // The real consent check of this platform and the plugins' real subscribers.
+  initPlugins();
+  AnalyticsEventBus.init();
+  const deliveries: Promise<unknown>[] = [];
+  const publish = AnalyticsEventBus.publishEvents.bind(AnalyticsEventBus);
+  AnalyticsEventBus.publishEvents = (...args) => {
+    const delivery = publish(...args);
+    deliveries.push(delivery);
+    return delivery;
+  };
+  const settle = async () => {
+    while (deliveries.length) await Promise.all(deliveries.splice(0));
   };
   const appStore = buildStore(dataContainers);
-  // The floor: the same slices, each kept as it is by a plain reducer.
+  // The floor: the same slices, each kept as it is by a plain reducer, and the basket's mapped
+  // with the same mapper when its answer comes.
   const initial = appStore.getState() as Record<string, unknown>;
+  const mapper = dataContainers.basket!.model as { basketMapper(data: unknown): unknown };
   const plain: Record<string, (state: unknown, action: UnknownAction) => unknown> = {};
   for (const [key, slice] of Object.entries(initial)) plain[key] = (state = slice) => state;
+  plain.basket = (state = initial.basket, action) =>
+    action.type === FETCH_BASKET_FULFILLED_TO_UPDATE
+      ? { ...(state as object), basket: mapper.basketMapper(action.data) }
+      : state;
   const plainStore = legacy_createStore(combineReducers(plain));
-  const action = { type: 'BENCH_ACTION', data: 1 };
+  const action = () => ({ type: FETCH_BASKET_FULFILLED_TO_UPDATE, data: structuredClone(basketAnswer) });
   return {
     slices: Object.keys(initial).length,
-    app: () => void appStore.dispatch(action),
-    floor: () => void plainStore.dispatch(action),
+    app: () => void appStore.dispatch(action()),
+    floor: () => void plainStore.dispatch(action()),
+    settle,
   };
 }
 
@@ -135,7 +171,10 @@ window.runKernels = async () => {
   const productList = productListKernel();
   const texts = textsKernel();
   return {
-    dispatch: { slices: dispatch.slices, ...(await pair(dispatch.app, dispatch.floor, 9, 2000)) },
+    dispatch: {
+      slices: dispatch.slices,
+      ...(await pair(dispatch.app, dispatch.floor, 9, 200, dispatch.settle)),
+    },
     productList: await pair(productList.app, productList.floor, 9, 20),
     texts: await pair(texts.app, texts.floor, 9, 4),
   };
