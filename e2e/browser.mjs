@@ -21,10 +21,10 @@ export function findChromium() {
 }
 
 /**
- * The browser of the scenarios. With `fakeCameraFile` its camera is a fake one that plays that
+ * The browser of the scenarios (benchmarks add `extraArgs`). With `fakeCameraFile` its camera is a fake one that plays that
  * YUV4MPEG2 video (scripts/generate-barcode-video.mjs writes one of a barcode).
  */
-export function launchBrowser({ fakeCameraFile } = {}) {
+export function launchBrowser({ fakeCameraFile, extraArgs = [] } = {}) {
   const camera = fakeCameraFile
     ? ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${fakeCameraFile}`]
     : [];
@@ -39,6 +39,7 @@ export function launchBrowser({ fakeCameraFile } = {}) {
       '--disable-component-update',
       '--disable-sync',
       ...camera,
+      ...extraArgs,
     ],
   });
 }

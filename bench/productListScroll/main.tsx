@@ -1,8 +1,10 @@
 // The page of the product list scroll benchmark: `?side=app` draws the app's product list page on a
 // list of 1,000 products (the store with a fake request answering the list), `?side=plain` draws a
-// plain FlatList of 1,000 plain cards with the same pictures and texts. `window.scrollToEnd()`
-// scrolls the page's list from top to bottom, one step a frame, and answers the frame times and the
-// long tasks; bench/product-list-scroll.bench.mjs drives it.
+// plain FlatList of 1,000 plain cards with the same pictures and texts, the app grid's window
+// settings and, with `&height=`, the app's card height. `window.scrollToEnd()` scrolls the page's
+// list from top to bottom, one step a frame, and answers the frame times, the long tasks and the
+// share of the list's visible part that no card covered in each frame; bench/
+// product-list-scroll.bench.mjs drives it.
 import { memo } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
@@ -17,6 +19,7 @@ import { buildStore } from '../../src/core/store/createStore';
 import { thumbnailImageUrl } from '../../src/core/utils/imageHelpers';
 import { productListAnswer } from '../../src/data-containers/productList/productListFixture';
 import { ProductList } from '../../src/pages/productList/ProductListPage';
+import { PRODUCT_GRID_WINDOW } from '../../src/pages/productList/ProductListView';
 import { styles } from '../../src/styles';
 import { staticTextMaps } from '../../src/texts';
 import { createFakeRequest } from '../../src/test/fakeRequest';
@@ -77,8 +80,11 @@ const plainProducts: PlainProduct[] = answer.products.map((product: Record<strin
   image: product.productimage_set[0].image,
 }));
 
+const params = new URLSearchParams(window.location.search);
+const cardHeight = Number(params.get('height')) || undefined;
+
 const plain = StyleSheet.create({
-  card: { flex: 1, padding: 5 },
+  card: { flex: 1, padding: 5, height: cardHeight, overflow: 'hidden' },
   image: { width: '100%', aspectRatio: 624 / 818, backgroundColor: '#eee' },
   name: { fontSize: 12, color: '#282828', marginTop: 6 },
   price: { fontSize: 13, fontWeight: '600', color: '#000', marginTop: 4 },
@@ -103,11 +109,12 @@ function PlainSide() {
       numColumns={2}
       keyExtractor={(item) => String(item.pk)}
       renderItem={({ item }) => <PlainCard item={item} />}
+      {...PRODUCT_GRID_WINDOW}
     />
   );
 }
 
-const side = new URLSearchParams(window.location.search).get('side');
+const side = params.get('side');
 function Bench() {
   return <SafeAreaProvider>{side === 'plain' ? <PlainSide /> : <AppSide />}</SafeAreaProvider>;
 }
@@ -125,21 +132,55 @@ const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resol
 
 declare global {
   interface Window {
-    scrollToEnd(
-      step: number,
-    ): Promise<{ frames: number[]; longTasks: number[]; cards: number; height: number }>;
+    scrollToEnd(step: number): Promise<{
+      frames: number[];
+      blank: number[];
+      longTasks: number[];
+      cards: number;
+      height: number;
+      cardHeight: number;
+    }>;
   }
+}
+
+const cards = () => [...document.querySelectorAll<HTMLElement>('[data-testid="product-card"]')];
+
+/**
+ * The share of the list's visible part (below its header, above its end) that no drawn card covers,
+ * counted along the height: the rows the list has not drawn in time.
+ */
+function blankShare(element: HTMLElement, gridTop: number): number {
+  const view = element.getBoundingClientRect();
+  const top = Math.max(view.top, view.top + gridTop - element.scrollTop);
+  const bottom = Math.min(view.bottom, view.top + element.scrollHeight - element.scrollTop);
+  if (bottom <= top) return 0;
+  const spans = cards()
+    .map((card) => card.getBoundingClientRect())
+    .map((box) => [Math.max(box.top, top), Math.min(box.bottom, bottom)] as const)
+    .filter(([from, to]) => to > from)
+    .sort((a, b) => a[0] - b[0]);
+  let covered = 0;
+  let reached = top;
+  for (const [from, to] of spans) {
+    if (to <= reached) continue;
+    covered += to - Math.max(from, reached);
+    reached = to;
+  }
+  return 1 - covered / (bottom - top);
 }
 
 window.scrollToEnd = async (step) => {
   const element = scroller();
   if (!element) throw new Error('no scrolling list on the page');
+  const first = cards()[0]!.getBoundingClientRect();
+  const gridTop = first.top - element.getBoundingClientRect().top + element.scrollTop;
   const longTasks: number[] = [];
   const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longTasks.push(entry.duration);
   });
   observer.observe({ type: 'longtask', buffered: false });
   const frames: number[] = [];
+  const blank: number[] = [];
   let last = await frame();
   // The list grows as it draws further rows: scroll until its end stays put.
   let stillAtEnd = 0;
@@ -148,15 +189,20 @@ window.scrollToEnd = async (step) => {
     stillAtEnd = atEnd ? stillAtEnd + 1 : 0;
     element.scrollTop += step;
     const now = await frame();
-    if (!atEnd) frames.push(now - last);
+    if (!atEnd) {
+      frames.push(now - last);
+      blank.push(blankShare(element, gridTop));
+    }
     last = now;
   }
   observer.disconnect();
   return {
     frames,
+    blank,
     longTasks,
-    cards: document.querySelectorAll('[data-testid="product-card"]').length,
+    cards: cards().length,
     height: element.scrollHeight,
+    cardHeight: first.height,
   };
 };
 

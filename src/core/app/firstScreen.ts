@@ -1,8 +1,9 @@
 import { callsMadeSoFar, callsQuiet } from '../request/request';
 
 // The first screen is the one the start-up page opens, drawn once the backend calls made for it
-// have answered. Code the first screen does not draw (the later style families) waits for it, so
-// it does not take the network and the thread from the first screen.
+// have answered and what they brought is on screen. Code the first screen does not draw (the later
+// pages' style families and texts) waits for it, so it does not take the network and the thread
+// from the first screen.
 
 let markLeft: () => void = () => undefined;
 const startUpLeft = new Promise<void>((resolve) => (markLeft = resolve));
@@ -19,13 +20,32 @@ const FIRST_CALL_MS = 2000;
 /** A first screen whose calls never go quiet is taken as drawn after this long all the same. */
 const LONGEST_MS = 15000;
 
-/** Resolves once the start-up page has left and the calls of the screen it opened have answered. */
+/** Resolves when the app's thread has nothing left to do (drawing included), or after `longestMs`. */
+function threadIdle(longestMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const whenIdle = (globalThis as { requestIdleCallback?: (run: () => void, options: object) => void })
+      .requestIdleCallback;
+    if (typeof whenIdle === 'function') whenIdle(() => resolve(), { timeout: longestMs });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/**
+ * Resolves once the start-up page has left, the calls of the screen it opened have answered and
+ * what they brought has been drawn (the thread has gone idle with no new call made meanwhile).
+ */
 export async function firstScreenSettled(): Promise<void> {
   await startUpLeft;
+  const giveUpAt = Date.now() + LONGEST_MS;
   // The screen asks for its content once it has mounted: a quiet moment before that is no sign.
   const madeBefore = callsMadeSoFar();
   const waitUntil = Date.now() + FIRST_CALL_MS;
   while (callsMadeSoFar() === madeBefore && Date.now() < waitUntil)
     await new Promise((resolve) => setTimeout(resolve, 50));
-  await callsQuiet(QUIET_MS, LONGEST_MS);
+  for (;;) {
+    await callsQuiet(QUIET_MS, Math.max(0, giveUpAt - Date.now()));
+    const made = callsMadeSoFar();
+    await threadIdle(Math.max(0, giveUpAt - Date.now()));
+    if (callsMadeSoFar() === made || Date.now() >= giveUpAt) return;
+  }
 }

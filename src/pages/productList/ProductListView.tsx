@@ -140,12 +140,7 @@ function ProductListViewBase<T>({
           onRest(e);
         }}
         scrollEventThrottle={16}
-        // A product card is heavy (a picture pager each): a narrower window than the list's own
-        // default, drawn in small batches, keeps scrolling smooth on long results.
-        windowSize={5}
-        maxToRenderPerBatch={4}
-        initialNumToRender={6}
-        updateCellsBatchingPeriod={30}
+        {...PRODUCT_GRID_WINDOW}
         ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={ListFooterComponent}
         ListEmptyComponent={ListEmptyComponent}
@@ -164,6 +159,18 @@ function ProductListViewBase<T>({
     </View>
   );
 }
+
+/**
+ * How much of the grid is drawn around the screen. A product card is heavy (a picture pager each):
+ * a narrower window than the list's own default, drawn in small batches, keeps scrolling smooth on
+ * long results.
+ */
+export const PRODUCT_GRID_WINDOW = {
+  windowSize: 5,
+  maxToRenderPerBatch: 4,
+  initialNumToRender: 6,
+  updateCellsBatchingPeriod: 30,
+} as const;
 
 /** The grid of a product list: virtualised rows, paging at the end, pull to refresh, a way back up. */
 export const ProductListView = memo(ProductListViewBase) as typeof ProductListViewBase;

@@ -1,0 +1,28 @@
+import { describe, expect, it, vi } from 'vitest';
+
+const calls = vi.hoisted(() => ({ made: 0, quietAsked: 0 }));
+vi.mock('../request/request', () => ({
+  callsMadeSoFar: () => calls.made,
+  callsQuiet: async () => {
+    calls.quietAsked += 1;
+  },
+}));
+
+const { firstScreenSettled, startUpPageLeft } = await import('./firstScreen');
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('the first screen settling', () => {
+  it('waits for the start-up page to leave, then for the first call of the screen it opened', async () => {
+    let settled = false;
+    const done = firstScreenSettled().then(() => (settled = true));
+    await pause(60);
+    expect(settled).toBe(false);
+    startUpPageLeft();
+    await pause(120);
+    // No call made yet: a quiet network now says nothing about the screen.
+    expect([settled, calls.quietAsked]).toEqual([false, 0]);
+    calls.made = 1;
+    await done;
+    expect(calls.quietAsked).toBeGreaterThanOrEqual(1);
+  });
+});
