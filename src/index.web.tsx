@@ -7,6 +7,9 @@ const rootTag = document.getElementById('root') as HTMLElement;
 // End-to-end builds only: the UI kit gallery at /__kit-gallery and the platform layers' gallery at
 // /__platform-gallery.
 const gallery = import.meta.env.MODE === 'e2e' ? window.location.pathname : '';
+// The galleries are no app start: the page's start-up look goes at once.
+if (gallery === '/__kit-gallery' || gallery === '/__platform-gallery')
+  document.getElementById('start-up')?.remove();
 
 if (gallery === '/__kit-gallery') {
   void import('./pages/kitGallery/KitGallery').then(({ KitGallery }) => {

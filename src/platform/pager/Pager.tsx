@@ -116,9 +116,15 @@ export function Pager({
     onIndexChanged?.(page);
   };
 
-  // The first page (and the page after a change of size) is put in view without animation.
+  // The first page (and the page after a change of size) is put in view without animation. A pager
+  // that starts on its very first slot is there already: scrolling it would only make the browser
+  // lay the page out once more while it is being drawn.
+  const placed = useRef(false);
   useLayoutEffect(() => {
-    if (step > 0) scrollToSlot(slotOf(current.current), false);
+    if (step <= 0) return;
+    const slot = slotOf(current.current);
+    if (placed.current || slot !== 0) scrollToSlot(slot, false);
+    placed.current = true;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [step, looped]);
 
