@@ -147,9 +147,10 @@ const cards = () => [...document.querySelectorAll<HTMLElement>('[data-testid="pr
 
 /**
  * The share of the list's visible part (below its header, above its end) that no drawn card covers,
- * counted along the height: the rows the list has not drawn in time.
+ * counted along the height: the rows the list has not drawn in time. The narrow gaps between rows
+ * (less than `rowGap`) are the grid's own spacing and count as covered.
  */
-function blankShare(element: HTMLElement, gridTop: number): number {
+function blankShare(element: HTMLElement, gridTop: number, rowGap: number): number {
   const view = element.getBoundingClientRect();
   const top = Math.max(view.top, view.top + gridTop - element.scrollTop);
   const bottom = Math.min(view.bottom, view.top + element.scrollHeight - element.scrollTop);
@@ -163,7 +164,7 @@ function blankShare(element: HTMLElement, gridTop: number): number {
   let reached = top;
   for (const [from, to] of spans) {
     if (to <= reached) continue;
-    covered += to - Math.max(from, reached);
+    covered += to - (from - reached < rowGap ? reached : from);
     reached = to;
   }
   return 1 - covered / (bottom - top);
@@ -191,7 +192,7 @@ window.scrollToEnd = async (step) => {
     const now = await frame();
     if (!atEnd) {
       frames.push(now - last);
-      blank.push(blankShare(element, gridTop));
+      blank.push(blankShare(element, gridTop, first.height / 4));
     }
     last = now;
   }
