@@ -22,7 +22,7 @@ export const scenarios = [
         await route.continue();
       });
       await page.goto('/', { waitUntil: 'commit' });
-      const startUp = page.locator('#start-up img');
+      const startUp = page.locator('#start-up svg');
       await startUp.waitFor({ state: 'visible' });
       const box = await startUp.boundingBox();
       assert.deepEqual([box.width, box.height], [30, 30]);
