@@ -2,7 +2,7 @@
 // refresh rate: the app's product list page on 1,000 products, scrolled from top to bottom one
 // step a frame, beside a plain FlatList of 1,000 plain cards drawn in the same page build with the
 // app grid's window settings and the app's card height. Prints frame time p50 and p95, the share
-// of the visible grid left blank while scrolling, the long tasks of each scroll and the app's ratio
+// of the visible grid left blank while scrolling (read every eighth frame), the long tasks of each scroll and the app's ratio
 // to the plain list. Left out: the app's list header (banner, sub-categories) scrolls with it.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -76,7 +76,7 @@ for (const [side, runs] of Object.entries(sides)) {
       `${frames.length} frames, ${perRun} long tasks a scroll (longest ${longest} ms), ` +
       `${runs[0].height} px of list, cards ${runs[0].cardHeight.toFixed(0)} px high, ` +
       `blank ${(figures[side].blank * 100).toFixed(1)} % of the visible grid on average ` +
-      `(${(figures[side].blankFrames * 100).toFixed(0)} % of frames with a gap)`,
+      `(${(figures[side].blankFrames * 100).toFixed(0)} % of sampled frames with a gap)`,
   );
 }
 console.log(`ratio app / plain: p50 ${(figures.app.p50 / figures.plain.p50).toFixed(2)}×`);

@@ -183,16 +183,22 @@ window.scrollToEnd = async (step) => {
   const frames: number[] = [];
   const blank: number[] = [];
   let last = await frame();
-  // The list grows as it draws further rows: scroll until its end stays put.
+  // The list grows as it draws further rows: scroll until its end stays put. Every eighth frame the
+  // blank share is read; reading the cards' boxes costs a layout, so the frame after it is not timed.
   let stillAtEnd = 0;
+  let steps = 0;
+  let skipNext = false;
   while (stillAtEnd < 30) {
     const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
     stillAtEnd = atEnd ? stillAtEnd + 1 : 0;
     element.scrollTop += step;
     const now = await frame();
-    if (!atEnd) {
-      frames.push(now - last);
+    if (!atEnd && !skipNext) frames.push(now - last);
+    skipNext = false;
+    steps += 1;
+    if (!atEnd && steps % 8 === 0) {
       blank.push(blankShare(element, gridTop, first.height / 4));
+      skipNext = true;
     }
     last = now;
   }
