@@ -2,8 +2,9 @@
 // refresh rate: the app's product list page on 1,000 products, scrolled from top to bottom one
 // step a frame, beside a plain FlatList of 1,000 plain cards drawn in the same page build with the
 // app grid's window settings and the app's card height. Prints frame time p50 and p95, the share
-// of the visible grid left blank while scrolling (read every eighth frame), the long tasks of each scroll and the app's ratio
-// to the plain list. Left out: the app's list header (banner, sub-categories) scrolls with it.
+// of the visible grid left blank while scrolling (read every eighth frame), the long tasks of each
+// scroll and the app's ratio to the plain list. Left out: the app's list header (banner,
+// sub-categories) scrolls with it.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser, phoneContext } from '../e2e/browser.mjs';
