@@ -45,6 +45,36 @@ export const scenarios = [
     },
   },
   {
+    name: 'a tab left on a sub-category list comes back to that list, with its title, sort and count',
+    async run({ page, artifacts }) {
+      await page.goto('/');
+      await page.getByTestId('home-header').waitFor({ timeout: 20000 });
+      await page.getByTestId('tab-Category').click();
+      const category = page.getByTestId('page-Category');
+      await category.getByText('Elbise', { exact: true }).first().click();
+      await category.getByText('Midi Elbise', { exact: true }).first().click();
+      const list = page.getByTestId('page-ProductList').last();
+      await list.getByTestId('product-card').first().waitFor({ timeout: 10000 });
+      await list.getByTestId('sort-button').click();
+      await page.getByTestId('sort-option-price').click();
+      await page.waitForFunction(() =>
+        performance.getEntriesByType('resource').some((e) => e.name.includes('sorter=price')),
+      );
+      await list.getByTestId('product-card').first().waitFor();
+      const count = await list.getByTestId('product-count').textContent();
+      const firstCard = await list.getByTestId('product-card-info').first().textContent();
+
+      await page.getByTestId('tab-Basket').click();
+      await page.getByTestId('page-Basket').last().waitFor({ timeout: 10000 });
+      await page.getByTestId('tab-Category').click();
+      await list.getByTestId('product-card').first().waitFor({ timeout: 10000 });
+      assert.equal(await list.getByTestId('header-title').textContent(), 'Midi Elbise');
+      assert.equal(await list.getByTestId('product-count').textContent(), count);
+      assert.equal(await list.getByTestId('product-card-info').first().textContent(), firstCard);
+      await page.screenshot({ path: path.join(artifacts, 'category-list-after-tabs.png') });
+    },
+  },
+  {
     name: 'a scanned barcode of a sample product opens the product list of that code',
     async run({ page, context, baseURL, artifacts }) {
       await context.grantPermissions(['camera'], { origin: baseURL });

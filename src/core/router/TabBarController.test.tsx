@@ -36,7 +36,11 @@ function arrange({
     name: tab.name,
     params: { ...tab.params },
   }));
-  if (basketStack) routes[1]!.state = { routes: [{ name: 'Basket' }, { name: 'ProductDetail' }], index: 1 };
+  if (basketStack)
+    routes[1]!.state = {
+      routes: [{ name: 'Basket' }, { name: 'ProductDetail', params: { url: '/elbise-1/' } }],
+      index: 1,
+    };
   const navigation = {
     emit: vi.fn(() => ({ defaultPrevented: prevented })),
     navigate: vi.fn(),
@@ -64,7 +68,7 @@ describe('tab presses', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('SignIn', { ...params, title: SIGN_IN_TITLE });
   });
 
-  it('opens a tab on the screen the user left in it', () => {
+  it("opens a tab on the screen the user left in it, with that screen's own parameters", () => {
     const navigation = arrange({ basketStack: true });
     fireEvent.click(screen.getByTestId('tab-Basket'));
     expect(navigation.emit).toHaveBeenCalledWith({
@@ -72,7 +76,10 @@ describe('tab presses', () => {
       target: 'Basket-key',
       canPreventDefault: true,
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('Basket', { screen: 'ProductDetail' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Basket', {
+      screen: 'ProductDetail',
+      params: { url: '/elbise-1/' },
+    });
   });
 
   it.each([

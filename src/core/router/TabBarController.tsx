@@ -8,7 +8,7 @@ export interface TabRoute {
   key: string;
   name: string;
   params?: Record<string, any>;
-  state?: { routes: Array<{ name: string }>; index?: number };
+  state?: { routes: Array<{ name: string; params?: object }>; index?: number };
 }
 
 export interface TabBarProps {
@@ -29,11 +29,16 @@ export interface BarViewProps extends TabBarProps {
   isVisible: boolean;
 }
 
-/** The name of the screen on top of a tab's own stack, else the tab's name. */
-function focusedScreenOf(route: TabRoute): string {
+/**
+ * The screen on top of a tab's own stack, else the tab's own screen, as navigation parameters. The
+ * top screen's parameters go along: a nested navigation without them would start that screen over
+ * from its initial parameters (a product list would lose its address, title and filters).
+ */
+function focusedScreenOf(route: TabRoute): { screen: string; params?: object } {
   const stack = route.state;
-  if (!stack?.routes?.length) return route.name;
-  return stack.routes[stack.index ?? stack.routes.length - 1]?.name ?? route.name;
+  const top = stack?.routes?.length ? stack.routes[stack.index ?? stack.routes.length - 1] : undefined;
+  if (!top) return { screen: route.name };
+  return top.params === undefined ? { screen: top.name } : { screen: top.name, params: top.params };
 }
 
 /**
@@ -56,7 +61,7 @@ export function TabBarController(BarView: ComponentType<BarViewProps>) {
       const event = props.navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
       if (user || !params.authRequired) {
         if (!isFocused && !event.defaultPrevented) {
-          props.navigation.navigate(route.name, { screen: focusedScreenOf(route) });
+          props.navigation.navigate(route.name, focusedScreenOf(route));
         }
         return;
       }
