@@ -189,6 +189,12 @@ export class ProductListController extends Component<
     this.props.dispatch(this.list.getInitialProducts({ url, filters, sorters }));
   };
 
+  /** Asks again for the list that failed: the route's address with the filters and sort chosen since. */
+  retryProducts = () => {
+    this.props.dispatch(this.list.setActiveRoute(this.routeName));
+    this.props.dispatch(this.list.getProducts());
+  };
+
   selectedSortOption = (value: unknown) => this.props.dispatch(this.list.setSorter(value));
 
   handleSelectFilter = (searchKey: unknown, value: unknown) =>

@@ -131,7 +131,7 @@ function ProductListScreen({ controller }: { controller: ProductListController }
               <Text className="productList.views.emptyList.emptyContentText" safelyTranslation>
                 {props.error?.apiError?.message || texts.product.PL_FETCH_ERROR_TEXT}
               </Text>
-              <Button text={texts.product.PL_FETCH_ERROR_RETRY} onPress={controller.initialProducts} />
+              <Button text={texts.product.PL_FETCH_ERROR_RETRY} onPress={controller.retryProducts} />
             </View>
           </View>
         ) : null}

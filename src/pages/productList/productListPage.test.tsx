@@ -176,6 +176,25 @@ describe('product list page', () => {
     expect(screen.getAllByTestId('product-card')).toHaveLength(2);
   });
 
+  it('retries the request that failed, with the filter and sort chosen before it', async () => {
+    const { test } = await drawPage([{ url: LIST, data: answer(2, 2) }]);
+    test.request.reset([
+      { url: (c) => c.url.includes('sorter=price'), network: true, once: true },
+      { url: LIST, data: answer(1, 1, 500) },
+    ]);
+    await act(async () => {
+      test.store.dispatch({ type: 'SET_FILTER', routeName: 'HomeProductList', filter: [{ size: 'M' }] });
+      test.store.dispatch(dataContainers.productList!.actions.setSorter('price'));
+      await test.flush();
+    });
+    expect(screen.getByTestId('product-list-failed')).toBeTruthy();
+    fireEvent.click(screen.getByText('Tekrar Dene'));
+    await act(async () => test.flush());
+    const asked = test.request.calls.filter(LIST).map((call) => call.url);
+    expect(asked.at(-1)).toBe('/list/?page_size=24&page=1&size=M&sorter=price');
+    expect(screen.getAllByTestId('product-card')).toHaveLength(1);
+  });
+
   it('shows the no-result view with the chosen filters as chips', async () => {
     const empty = answer(0, 0);
     const { test } = await drawPage([{ url: LIST, data: empty }]);
