@@ -54,21 +54,36 @@ export class ProductDetailActions extends withFavouriteStatusActions(VariantActi
 
   /**
    * For a product page that gains focus again: when another page has fetched its own product in the
-   * meantime, this page's product is fetched again (its choices start over).
+   * meantime, this page's product is fetched again (its choices start over); when its own last
+   * fetch failed, that fetch is asked again.
    */
   resumeProduct(params: { url?: string } = {}) {
-    return (dispatch: Dispatch) => {
-      if ((params?.url ?? '') === this.productId) return undefined;
-      return dispatch(this.getInitialProduct(params));
+    return (dispatch: Dispatch, getState: GetState) => {
+      const url = params?.url ?? '';
+      if (url !== this.productId) return dispatch(this.getInitialProduct(params));
+      if (getState()?.productDetail?.failedFetch?.url === url) return dispatch(this.retryProduct(params));
+      return undefined;
     };
   }
 
-  // Pending and answer carry the path they are for.
+  /** Asks again for the page's product as it failed: with the choices made so far on its own page. */
+  retryProduct(params: { url?: string } = {}) {
+    return (dispatch: Dispatch) => {
+      const url = params?.url ?? '';
+      if (url !== this.productId) return dispatch(this.getInitialProduct(params));
+      return dispatch(this.fetchProduct(url, 'ProductDetail'));
+    };
+  }
+
+  // Pending, answer and failure carry the path they are for.
   protected override fetchPending(path: string) {
     return { ...this.pending(), url: path };
   }
   protected override fetchFulfilled(body: unknown, path: string) {
     return { ...this.fulfilled(body), url: path };
+  }
+  protected override fetchRejected(failure: unknown, path: string) {
+    return { ...this.rejected(failure), url: path };
   }
 
   fetchFavouriteStatus(productPk: unknown) {

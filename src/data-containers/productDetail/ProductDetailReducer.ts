@@ -16,6 +16,8 @@ export interface ProductDetailState {
   variantValidation: false | Variant[];
   /** The page path that `product` was fetched for; a page shows the product only when it is its own. */
   productUrl: string;
+  /** The last product fetch failed: the page path it was for and its failure record. */
+  failedFetch: { url: string; failure: unknown } | null;
 }
 
 export const initialProductDetailState = (): ProductDetailState => ({
@@ -30,6 +32,7 @@ export const initialProductDetailState = (): ProductDetailState => ({
   product: {},
   variantValidation: false,
   productUrl: '',
+  failedFetch: null,
 });
 
 // A copy that keeps the record's class, so its price methods stay.
@@ -49,17 +52,23 @@ export class ProductDetailReducer extends BaseReducer<ProductDetailState> {
           pending: false,
           error: [],
           initialSuccessAt: Date.now(),
+          failedFetch: null,
           product: data,
           ...(hasOwnProperty(action, 'url') ? { productUrl: action.url } : {}),
         });
       case types.FETCH_PRODUCT_DETAIL_PENDING:
         // Fetching another page's product: the one held is no longer any page's to show.
         if (hasOwnProperty(action, 'url') && action.url !== this.state.productUrl) {
-          return this.setState({ pending: true, error: [], initialSuccessAt: 0 });
+          return this.setState({ pending: true, error: [], initialSuccessAt: 0, failedFetch: null });
         }
-        return this.setState({ pending: true, error: [] });
+        return this.setState({ pending: true, error: [], failedFetch: null });
       case types.FETCH_PRODUCT_DETAIL_REJECTED:
-        return this.setState({ pending: false, initialSuccessAt: 0, error: action.error });
+        return this.setState({
+          pending: false,
+          initialSuccessAt: 0,
+          error: action.error,
+          failedFetch: { url: String(action.url ?? ''), failure: action.error },
+        });
       case types.PD_FETCH_FAVOURITE_STATUS_FULFILLED: {
         const favourites: unknown[] = data?.favourites ?? [];
         return this.setState({

@@ -73,7 +73,7 @@ export abstract class VariantActions extends BaseActions {
         query: this.buildQueryParam(),
         pending: () => this.fetchPending(path),
         fulfilled: (body) => this.fetchFulfilled(body, path),
-        rejected: (failure) => this.rejected(failure),
+        rejected: (failure) => this.fetchRejected(failure, path),
       });
       if (answered && mode === this.variantSetup.validateAfter) dispatch(this.variantValidation());
     };
@@ -87,6 +87,11 @@ export abstract class VariantActions extends BaseActions {
   /** The fulfilled action of a product fetch. */
   protected fetchFulfilled(body: unknown, _path: string): Action {
     return this.fulfilled(body);
+  }
+
+  /** The rejected action of a product fetch. */
+  protected fetchRejected(failure: unknown, _path: string): Action {
+    return this.rejected(failure);
   }
 
   variantValidation() {

@@ -36,13 +36,18 @@ const basketPosts = (calls: RecordedCall[]) =>
 const productFetches = (calls: RecordedCall[]) =>
   calls.filter((c) => c.url.startsWith(PATH)).map((c) => c.url);
 
+/** Lets the page's requests and their answers run through. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 async function press(testId: string, inside?: HTMLElement) {
   await act(async () => {
     fireEvent.click((inside ? within(inside) : screen).getByTestId(testId));
   });
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
 }
 
 // Whole-page drawings are slow on a busy machine; this bounds a stalled case, not a speed.
@@ -226,12 +231,49 @@ describe('product page: the product it shows', () => {
     expect(basketPosts(request.calls)).toHaveLength(0);
     const before = request.calls.length;
     await act(async () => navigation.focus());
-    await act(async () => {
-      for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await settle();
     expect(productFetches(request.calls.slice(before))).toEqual([`${PATH}?format=json`]);
     expect(screen.getByTestId('product-body')).toBeTruthy();
     expect(basketPosts(request.calls)).toHaveLength(0);
+  });
+
+  it('a failed fetch says so with a retry, asks again on retry and when the page is focused again', async () => {
+    const navigation = fakeNavigation();
+    const { request } = await renderProductPage({
+      navigation,
+      script: [{ url: (c) => c.url.startsWith(PATH), status: 404, data: { detail: 'Ürün bulunamadı.' } }],
+    });
+    expect(screen.queryByTestId('product-body')).toBeNull();
+    expect(screen.getByTestId('product-failed').textContent).toContain('Ürün bulunamadı.');
+    request.reset([{ url: (c) => c.url.startsWith(PATH), network: true, once: true }, page({})]);
+    await press('product-retry');
+    // A lost connection brings no message of the backend's: the app's own text shows.
+    expect(screen.getByTestId('product-failed').textContent).toContain('Ürün bilgileri yüklenemedi.');
+    await act(async () => navigation.focus());
+    await settle();
+    expect(productFetches(request.calls)).toEqual([`${PATH}?format=json`, `${PATH}?format=json`]);
+    expect(screen.getByTestId('product-body')).toBeTruthy();
+    expect(screen.queryByTestId('product-failed')).toBeNull();
+  });
+
+  it('a refetch that fails after a size pick keeps the size list open, and a second pick adds', async () => {
+    const { request } = await renderProductPage({
+      script: [
+        { url: (c) => c.url.includes('integration_size_id=M'), network: true, once: true },
+        page({ colours: chosen('Mavi'), sizes: chosen('S'), pk: 301 }, (q) =>
+          q.includes('integration_size_id=S'),
+        ),
+        page({ colours: chosen('Mavi'), sizes: open(['S', 'M']) }),
+        BASKET_ANSWER,
+      ],
+    });
+    await press('add-to-cart-button');
+    await press('size-M');
+    expect(screen.getByTestId('size-list-integration_size_id')).toBeTruthy();
+    expect(screen.getByTestId('product-failed')).toBeTruthy();
+    await press('size-S');
+    expect(basketPosts(request.calls).map((c) => c.data)).toEqual([{ product: 301, quantity: 1 }]);
+    expect(screen.queryByTestId('size-list-integration_size_id')).toBeNull();
   });
 
   it.each([

@@ -4,7 +4,9 @@ import { View } from '../../ui-kit/layout/View';
 import { getStyle } from '../../ui-kit/styles/getStyle';
 import { IconButton } from '../../ui-kit/media/IconButton';
 import { Spinner } from '../../ui-kit/media/Spinner';
-import { FavouriteButton, ProductBadge } from '../shared/product';
+import { Button } from '../../ui-kit/forms/Button';
+import { Text } from '../../ui-kit/text/Text';
+import { FavouriteButton, productFailureText, ProductBadge, staticText } from '../shared/product';
 import { ShareButton } from '../shared/product/ShareButton';
 import { BasketButton } from './header/BasketButton';
 import { isMarkedDown, ProductPrice, ProductRetailPrice } from './header/ProductPrices';
@@ -53,6 +55,11 @@ export function ProductDetailView({ screen }: { screen: ProductDetailScreen }) {
   const shown = screen.showsOwnProduct();
   // Another page's product never shows here, not even in the top bar.
   const product = (shown ? props.product : {}) as ProductLike;
+  const failed = screen.fetchFailed();
+  // A refetch that failed after a pick in the size list leaves the list open on the page's own
+  // product, so the shopper can pick again.
+  const picking = shown || (failed && screen.isOwnProduct());
+  const pickerProduct = (picking ? props.product : {}) as ProductLike;
   const options = contentOptions.content;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -143,12 +150,24 @@ export function ProductDetailView({ screen }: { screen: ProductDetailScreen }) {
           <Description props={{ ...props, product }} />
         </ScrollView>
       ) : null}
+      {failed ? (
+        <View className={`${NS}.failureContainer`} testID="product-failed">
+          <Text className={`${NS}.failureText`} safelyTranslation>
+            {productFailureText(props.failedFetch?.failure)}
+          </Text>
+          <Button
+            text={staticText('product', 'PL_FETCH_ERROR_RETRY')}
+            onPress={screen.retryProduct}
+            testID="product-retry"
+          />
+        </View>
+      ) : null}
       {props.pending ? <Spinner transparent color="black" /> : null}
       <ProductAddedToFavouriteModal product={product} navigation={navigation} dispatch={props.dispatch} />
       <MissingVariantModal
         isEnable={modalOptions.quickAddToCart.isEnable}
-        product={product}
-        validation={shown ? props.validation : false}
+        product={pickerProduct}
+        validation={picking ? props.validation : false}
         validationReset={screen.validationReset}
         onVariantSelection={screen.handleChangeVariant}
         navigation={navigation}

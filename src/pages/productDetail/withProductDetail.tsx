@@ -30,6 +30,8 @@ export interface ProductDetailStateProps {
   productUrl: string;
   initialSuccessAt: number;
   pending: boolean;
+  /** The last product fetch failed: the page path it was for and its failure record. */
+  failedFetch: { url: string; failure: unknown } | null;
   favourite?: { pk?: unknown; product?: unknown };
   favouritePending: boolean;
   favouriteError: any;
@@ -61,6 +63,12 @@ export interface ProductDetailScreen {
   config: ProductDetailConfig;
   /** The held product is this page's own, fetched after the page mounted. */
   showsOwnProduct(): boolean;
+  /** The held product was fetched for this page's path (it may be from before a failed refetch). */
+  isOwnProduct(): boolean;
+  /** This page's last product fetch failed, and nothing is being fetched. */
+  fetchFailed(): boolean;
+  /** Asks again for this page's product. */
+  retryProduct(): void;
   addToCart(): void;
   handleChangeVariant(key: unknown, value: unknown, status: string): void;
   setQuantity(quantity: number): void;
@@ -88,6 +96,7 @@ function mapStateToProps(state: RootState): ProductDetailStateProps {
     productUrl: detail.productUrl,
     initialSuccessAt: detail.initialSuccessAt,
     pending: detail.pending,
+    failedFetch: detail.failedFetch ?? null,
     favourite: detail.favourite,
     favouritePending: detail.favouritePending,
     favouriteError: detail.favouriteError,
@@ -167,13 +176,22 @@ export function withProductDetail(
       return this.props.navigation.isFocused?.() ?? true;
     }
 
-    private isOwnProduct(): boolean {
+    isOwnProduct(): boolean {
       return (this.props.productUrl ?? '') === (this.routeParams().url ?? '');
     }
 
     showsOwnProduct(): boolean {
       return this.props.initialSuccessAt > this.state.mountAt && this.isOwnProduct();
     }
+
+    fetchFailed(): boolean {
+      const { failedFetch, pending } = this.props;
+      return !pending && failedFetch !== null && failedFetch.url === (this.routeParams().url ?? '');
+    }
+
+    retryProduct = () => {
+      this.props.dispatch(productDetail().retryProduct(this.routeParams()));
+    };
 
     private addOptions() {
       if (config.addToCartAnimation === 'modal') return { modal: true };

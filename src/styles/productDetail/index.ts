@@ -127,6 +127,13 @@ export const productDetail = styleFamily({
       alignItems: 'center',
     },
     favouriteAndShareContainer: { alignItems: 'flex-end' },
+    failureContainer: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
+    failureText: {
+      ...Themes.Fonts.style.medium,
+      fontFamily: bold(),
+      textAlign: 'center',
+      marginBottom: 15,
+    },
     pricesContainer: {
       flexDirection: 'row',
       flexWrap: 'wrap',

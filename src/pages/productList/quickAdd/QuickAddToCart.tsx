@@ -12,6 +12,7 @@ import { Spinner } from '../../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Price } from '../../../ui-kit/shared/Price';
 import { Text } from '../../../ui-kit/text/Text';
+import { productFailureText } from '../../shared/product';
 import { productTexts } from '../productTexts';
 import { QuickAddImageSlider } from './QuickAddImageSlider';
 import { quickAddSwiperOptions } from './quickAddSwiperOptions';
@@ -26,13 +27,6 @@ export type QuickShopProduct = Record<string, any>;
 
 const quickShop = () => dataContainers.quickShop!.actions;
 const isEmpty = (record: unknown) => !record || Object.keys(record).length === 0;
-
-/** The message of a failed fetch: the backend's own when it gave one, else the app's text. */
-export function quickShopFailureText(error: unknown): unknown {
-  const body = (error as { data?: Record<string, unknown> } | undefined)?.data;
-  const message = body?.detail ?? body?.non_field_errors;
-  return (Array.isArray(message) ? message[0] : message) || productTexts().QUICK_SHOP_FETCH_ERROR;
-}
 
 /** Whether a fetch failed: the quick shop keeps an empty list there otherwise. */
 const hasFailed = (error: unknown) => Boolean(error) && !(Array.isArray(error) && error.length === 0);
@@ -200,7 +194,7 @@ export const QuickAddToCart = memo(function QuickAddToCart({
                   safelyTranslation
                   testID="quick-add-error"
                 >
-                  {quickShopFailureText(error)}
+                  {productFailureText(error)}
                 </Text>
               ) : null}
             </ScrollView>
