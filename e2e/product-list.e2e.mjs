@@ -203,6 +203,16 @@ export const scenarios = [
       await page.getByTestId('quick-add-modal').waitFor();
       const picker = page.getByTestId('quick-size-integration_size_id');
       await picker.waitFor();
+      // The picker and the button stand off the card's sides; the detail link stays above the tab bar.
+      const card = await page.getByTestId('quick-add-card').boundingBox();
+      const pickerBox = await picker.boundingBox();
+      const buttonBox = await page.getByTestId('quick-add-button').boundingBox();
+      assert.ok(pickerBox.x >= card.x + 8, `picker at ${pickerBox.x}, card at ${card.x}`);
+      assert.ok(buttonBox.x + buttonBox.width <= card.x + card.width - 8, 'the button touches the card');
+      assert.ok(buttonBox.y + buttonBox.height <= card.y + card.height, 'the button is cut off');
+      const link = await page.getByTestId('quick-add-detail').boundingBox();
+      const tabBar = await page.getByTestId('bottom-tab-bar').boundingBox();
+      assert.ok(link.y + link.height <= tabBar.y, `link ends at ${link.y + link.height}, bar at ${tabBar.y}`);
       await page.getByTestId('quick-add-button').click();
       // No size yet: nothing goes to the basket, the picker is marked.
       await page.waitForTimeout(300);
@@ -216,6 +226,23 @@ export const scenarios = [
       await page.getByTestId('tab-basket-badge').getByText('1').waitFor();
       assert.equal(await page.getByTestId('quick-add-modal').count(), 0);
       await shot(page, artifacts, 'quick-added');
+    },
+  },
+  {
+    name: 'quick add of a sold-out product says it is out of stock and offers no add',
+    async run({ page, context, artifacts }) {
+      const list = await (await context.request.get(`${CATEGORY}?format=json&sorter=price`)).json();
+      const soldOut = list.products.findIndex((product) => product.in_stock === false);
+      assert.ok(soldOut >= 0, 'the sample shop has a sold-out dress among the cheapest');
+      await page.goto(`${CATEGORY}?sorter=price`);
+      await page.getByTestId('product-card').nth(soldOut).waitFor({ timeout: 20000 });
+      await page.getByTestId('product-card-bag').nth(soldOut).click();
+      await page.getByTestId('quick-add-no-stock').getByText('Stokta yeterli ürün yok.').waitFor();
+      const button = page.getByTestId('quick-add-button');
+      assert.equal(await button.getAttribute('aria-disabled'), 'true');
+      assert.notEqual(await button.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(0, 0, 0)');
+      await page.waitForTimeout(300);
+      await shot(page, artifacts, 'quick-add-sold-out');
     },
   },
   {

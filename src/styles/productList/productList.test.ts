@@ -26,12 +26,12 @@ function ruleSets(level: Record<string, any>, path: string): Array<[string, Reco
 
 // Each case imports react-native afresh; on a busy machine that takes longer than the default 5 s.
 describe('productList style family', { timeout: 30000 }, () => {
-  it('holds 17 rule sets and 222 class paths, each with a created sheet', async () => {
+  it('holds 17 rule sets and 223 class paths, each with a created sheet', async () => {
     const { family, getStyle } = await walked();
     const sets = ruleSets(family, 'productList');
     expect(sets).toHaveLength(17);
     const paths = sets.flatMap(([path, rules]) => Object.keys(rules).map((name) => `${path}.${name}`));
-    expect(paths).toHaveLength(222);
+    expect(paths).toHaveLength(223);
     for (const path of paths) expect(getStyle(path)[0], path).toBeDefined();
   });
 

@@ -68,6 +68,12 @@ export const quickAddToCartRules = () => {
     },
     productPrice: { alignItems: 'flex-start' },
     productDetailPriceContent: { ...F.style.medium, color: Colors.black, fontFamily: F.type.bold },
+    noStockText: {
+      ...F.style.small,
+      color: Colors.error,
+      fontFamily: F.type.bold,
+      marginBottom: M.smallMargin,
+    },
     variants: { flexWrap: 'wrap', flex: 1, marginBottom: M.baseMargin },
     addToCartButton: { backgroundColor: Colors.black, ...button, flex: 1 },
     addToCartButtonDisable: { backgroundColor: Colors.gray, ...button },
@@ -96,8 +102,9 @@ export const sizesRules = () => {
   const { Metrics: M, Fonts: F } = Themes;
   return {
     renderItemView: { width: '100%', flex: 1, justifyContent: 'space-evenly' },
-    displayRow: { flexDirection: 'row', justifyContent: 'space-between' },
-    displayColumn: { flex: 1, marginTop: M.baseMargin },
+    // The pickers and the button keep the card's side margins.
+    displayRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: M.baseMargin },
+    displayColumn: { flex: 1, marginTop: M.baseMargin, paddingHorizontal: M.baseMargin },
     container: {
       width: '47.5%',
       height: 0.05 * M.screenHeight,

@@ -1,3 +1,5 @@
+import { BottomTabBarHeightCallbackContext } from '@react-navigation/bottom-tabs';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -94,6 +96,9 @@ export function BottomTabBar({
   const styles = bottomTabBarStyles();
   const basketCount = useBasketCount();
   const { bottom } = useSafeAreaInsets();
+  // The navigator hands the bar's height to its screens (what a sheet over a tab screen keeps clear).
+  const reportHeight = useContext(BottomTabBarHeightCallbackContext);
+  useEffect(() => reportHeight?.(BAR_HEIGHT + bottom), [reportHeight, bottom]);
   const currentRoute = getCurrentRoute();
   const barStyle = [
     styles.tabBarContainer,

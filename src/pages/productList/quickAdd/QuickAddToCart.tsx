@@ -1,4 +1,5 @@
-import { memo, useEffect, useRef } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { memo, useContext, useEffect, useRef } from 'react';
 import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
 import { dataContainers } from '../../../core/dataContainers';
@@ -61,6 +62,8 @@ export const QuickAddToCart = memo(function QuickAddToCart({
   const error = useSelector((state: RootState) => state.quickShop?.error);
   const currency = useSelector((state: RootState) => state.currency?.currency?.code) as string | undefined;
   const texts = productTexts();
+  // Over a tab screen the sheet and its detail link stay above the tab bar.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   // The check's outcome found at mount belongs to an earlier add: only later outcomes count.
   const seenValidation = useRef(validation);
@@ -83,12 +86,17 @@ export const QuickAddToCart = memo(function QuickAddToCart({
   if (empty && !pending && !failed) return null;
 
   const hasSizeGroup = variants.some((group) => keyListForSize.includes(group.attribute_key ?? ''));
-  const disabled = pending || empty || (!product && hasSizeGroup);
+  const soldOut = product?.in_stock === false;
+  const disabled = pending || empty || soldOut || (!product && hasSizeGroup);
   const offersPath = Registry.get<Record<string, any>>('integrationMaps', {}).productDetail?.OFFERS;
   const offers: Array<{ label?: unknown }> = (offersPath && objectSelector(answer, offersPath)) || [];
   const discounted =
     Boolean(product?.hasDiscountOnPrice) || Number(product?.retail_price) > Number(product?.price);
   const options = quickAddSwiperOptions();
+  // The pictures give up the room the tab bar takes, so the sheet's add row stays in view.
+  const swiperOptions = tabBarHeight
+    ? { ...options.swiperOptions, height: options.swiperOptions.height - tabBarHeight }
+    : options.swiperOptions;
   const choose = (attributeKey: string | undefined, value: unknown, mode: SelectionMode) =>
     dispatch(quickShop().setVariant(attributeKey, value, mode));
 
@@ -106,7 +114,11 @@ export const QuickAddToCart = memo(function QuickAddToCart({
 
   return (
     <Modal visible={isShow} transparent onRequestClose={closeModal} aria-label={plainText(product?.name)}>
-      <View className={cls('modalContainer')} testID="quick-add-modal">
+      <View
+        className={cls('modalContainer')}
+        defaultStyle={{ paddingBottom: tabBarHeight }}
+        testID="quick-add-modal"
+      >
         <TouchableOpacity
           className={cls('errorWrapper')}
           onPress={closeModal}
@@ -114,7 +126,7 @@ export const QuickAddToCart = memo(function QuickAddToCart({
           testID="quick-add-backdrop"
         />
         <View className={cls('modalContentWrapper')}>
-          <View className={cls('modalContent')}>
+          <View className={cls('modalContent')} testID="quick-add-card">
             <ScrollView key={`QuickShopContent-${String(product?.sku ?? '')}`}>
               <TouchableOpacity
                 className={cls('closeIconWrapper')}
@@ -128,7 +140,7 @@ export const QuickAddToCart = memo(function QuickAddToCart({
                 <>
                   <QuickAddImageSlider
                     images={product?.productimage_set ?? []}
-                    swiperOptions={options.swiperOptions}
+                    swiperOptions={swiperOptions}
                     swiperImageCropSizes={options.swiperImageCropSizes}
                     swiperImageWrapperClassName={cls('imageWrapper')}
                     swiperImageClassName={cls('image')}
@@ -174,6 +186,11 @@ export const QuickAddToCart = memo(function QuickAddToCart({
                         </Text>
                       ) : null}
                     </View>
+                    {soldOut ? (
+                      <Text className={cls('noStockText')} testID="quick-add-no-stock">
+                        {texts.NO_STOCK}
+                      </Text>
+                    ) : null}
                   </View>
                   <View className={cls('variants')}>
                     <QuickShopVariants

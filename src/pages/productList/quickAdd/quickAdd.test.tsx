@@ -122,6 +122,26 @@ describe('QuickAddToCart', () => {
     expect(screen.getByTestId('quick-colour-kirmizi').getAttribute('aria-disabled')).toBe('true');
   });
 
+  it('says a product out of stock is so, with its add button disabled and drawn as such', async () => {
+    const { addToCart, settle } = await openQuickAdd([
+      {
+        url: PAGE,
+        data: answerWith({ integration_color_desc: 'mavi' }, (answer) => {
+          answer.product.in_stock = false;
+          for (const group of answer.variants)
+            for (const option of group.options) option.is_selectable = false;
+        }),
+      },
+    ]);
+    expect(screen.getByTestId('quick-add-no-stock').textContent).toBe('Stokta yeterli ürün yok.');
+    const button = screen.getByTestId('quick-add-button');
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    expect(getComputedStyle(button).backgroundColor).not.toBe('rgb(0, 0, 0)');
+    fireEvent.click(button);
+    await settle();
+    expect(addToCart).not.toHaveBeenCalled();
+  });
+
   it('shows the failure of the product it was opened for and never adds the previous one', async () => {
     const test = createTestStore({
       integrationMaps,
