@@ -246,7 +246,7 @@ describe('product page: the product it shows', () => {
     expect(screen.queryByTestId('product-body')).toBeNull();
     expect(screen.getByTestId('product-failed').textContent).toContain('Ürün bulunamadı.');
     request.reset([{ url: (c) => c.url.startsWith(PATH), network: true, once: true }, page({})]);
-    await press('product-retry');
+    await press('content-retry');
     // A lost connection brings no message of the backend's: the app's own text shows.
     expect(screen.getByTestId('product-failed').textContent).toContain('Ürün bilgileri yüklenemedi.');
     await act(async () => navigation.focus());

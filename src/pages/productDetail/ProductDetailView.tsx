@@ -4,9 +4,8 @@ import { View } from '../../ui-kit/layout/View';
 import { getStyle } from '../../ui-kit/styles/getStyle';
 import { IconButton } from '../../ui-kit/media/IconButton';
 import { Spinner } from '../../ui-kit/media/Spinner';
-import { Button } from '../../ui-kit/forms/Button';
-import { Text } from '../../ui-kit/text/Text';
-import { FavouriteButton, productFailureText, ProductBadge, staticText } from '../shared/product';
+import { ContentNotLoaded } from '../shared/ContentNotLoaded';
+import { FavouriteButton, productFailureText, ProductBadge } from '../shared/product';
 import { ShareButton } from '../shared/product/ShareButton';
 import { BasketButton } from './header/BasketButton';
 import { isMarkedDown, ProductPrice, ProductRetailPrice } from './header/ProductPrices';
@@ -152,13 +151,9 @@ export function ProductDetailView({ screen }: { screen: ProductDetailScreen }) {
       ) : null}
       {failed ? (
         <View className={`${NS}.failureContainer`} testID="product-failed">
-          <Text className={`${NS}.failureText`} safelyTranslation>
-            {productFailureText(props.failedFetch?.failure)}
-          </Text>
-          <Button
-            text={staticText('product', 'PL_FETCH_ERROR_RETRY')}
-            onPress={screen.retryProduct}
-            testID="product-retry"
+          <ContentNotLoaded
+            message={productFailureText(props.failedFetch?.failure)}
+            onRetry={screen.retryProduct}
           />
         </View>
       ) : null}

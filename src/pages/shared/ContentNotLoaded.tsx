@@ -3,13 +3,17 @@ import { Button } from '../../ui-kit/forms/Button';
 import { View } from '../../ui-kit/layout/View';
 import { Text } from '../../ui-kit/text/Text';
 import { Colors, Themes } from '../../ui-kit/themes/Themes';
+import { once } from '../../ui-kit/utils/once';
 import { pageText } from './pageText';
 
-const styles = StyleSheet.create({
-  box: { padding: Themes.Metrics.doubleBaseMargin, alignItems: 'center' },
-  text: { ...Themes.Fonts.style.medium, color: Colors.black, textAlign: 'center' },
-  retry: { marginTop: Themes.Metrics.doubleBaseMargin, alignSelf: 'stretch' },
-});
+// Built on first drawing: the theme's metrics are read from the window once, after start-up set it.
+const sheet = once(() =>
+  StyleSheet.create({
+    box: { padding: Themes.Metrics.doubleBaseMargin, alignItems: 'center' },
+    text: { ...Themes.Fonts.style.medium, color: Colors.black, textAlign: 'center' },
+    retry: { marginTop: Themes.Metrics.doubleBaseMargin, alignSelf: 'stretch' },
+  }),
+);
 
 interface ContentNotLoadedProps {
   /** Shown as it is (the backend's message, or a text of the maps); the content page's text by default. */
@@ -20,6 +24,7 @@ interface ContentNotLoadedProps {
 
 /** Said under a page's header when what it shows could not be loaded, with a retry where one is given. */
 export function ContentNotLoaded({ message, onRetry }: ContentNotLoadedProps) {
+  const styles = sheet();
   return (
     <View defaultStyle={styles.box}>
       <Text defaultStyle={styles.text} testID="content-not-loaded" safelyTranslation>

@@ -127,13 +127,7 @@ export const productDetail = styleFamily({
       alignItems: 'center',
     },
     favouriteAndShareContainer: { alignItems: 'flex-end' },
-    failureContainer: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
-    failureText: {
-      ...Themes.Fonts.style.medium,
-      fontFamily: bold(),
-      textAlign: 'center',
-      marginBottom: 15,
-    },
+    failureContainer: { flex: 1, justifyContent: 'center' },
     pricesContainer: {
       flexDirection: 'row',
       flexWrap: 'wrap',
