@@ -61,10 +61,63 @@ export const scenarios = [
       await picturesLoaded(page);
       await page.getByText('750 TL üzeri kargo bedava').first().waitFor();
       await page.screenshot({ path: path.join(artifacts, 'home-top.png') });
+      // A jump far down at once (a flick or a wheel: no end of a drag in a browser) still turns the
+      // header white once the list comes to rest; back at the top it is see-through again.
+      const headerBg = () =>
+        page.getByTestId('home-header').evaluate((el) => getComputedStyle(el).backgroundColor);
+      assert.equal(await headerBg(), 'rgba(0, 0, 0, 0)');
+      const jump = (y) =>
+        page
+          .getByTestId('slider-page')
+          .first()
+          .evaluate((slide, top) => {
+            let list = slide.parentElement;
+            while (
+              list &&
+              !(
+                list.scrollHeight > list.clientHeight + 500 &&
+                /auto|scroll/.test(getComputedStyle(list).overflowY)
+              )
+            )
+              list = list.parentElement;
+            list.scrollTop = top;
+          }, y);
+      await jump(1500);
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="home-header"]')).backgroundColor ===
+          'rgb(255, 255, 255)',
+      );
+      await page.screenshot({ path: path.join(artifacts, 'home-scrolled-header.png') });
+      await jump(0);
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="home-header"]')).backgroundColor ===
+          'rgba(0, 0, 0, 0)',
+      );
       const card = await scrollTo(page, 'widget-product');
       await card.getByText(/ TL$/).first().waitFor();
       await picturesLoaded(page);
       await page.screenshot({ path: path.join(artifacts, 'home-products.png') });
+    },
+  },
+  {
+    name: 'a widget list that fails at start says so, and its retry draws the home tabs',
+    allowStatus: (res) => res.status() === 500 && res.url().endsWith('/widgets/mobile-widgets/'),
+    expectedErrors: [/Failed to load resource: the server responded with a status of 500/],
+    async run({ page, artifacts }) {
+      let failOnce = true;
+      await page.route('**/widgets/mobile-widgets/', (route) => {
+        if (!failOnce) return route.continue();
+        failOnce = false;
+        return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+      });
+      await page.goto('/');
+      await page.getByTestId('home-failed').getByText('Sayfa yüklenemedi.').waitFor({ timeout: 20000 });
+      await page.screenshot({ path: path.join(artifacts, 'home-failed.png') });
+      await page.getByTestId('content-retry').click();
+      await page.getByText('KADIN', { exact: true }).first().waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId('home-failed').count(), 0);
     },
   },
   {

@@ -3,11 +3,14 @@ import { FlatList, Platform, type NativeScrollEvent, type NativeSyntheticEvent }
 import { useDispatch, useSelector } from 'react-redux';
 import { dataContainers } from '../../core/dataContainers';
 import { Registry } from '../../core/Registry';
+import { useScrollRest } from '../../platform/pager';
 import type { Widget, WidgetGroups } from '../../data-containers/widgets/WidgetsModel';
 import { Container } from '../../ui-kit/layout/Container';
 import { TabView } from '../../ui-kit/layout/TabView';
 import { View } from '../../ui-kit/layout/View';
+import { Icon } from '../../ui-kit/media/Icon';
 import { Spinner } from '../../ui-kit/media/Spinner';
+import { ContentNotLoaded } from '../shared/ContentNotLoaded';
 import { pageText } from '../shared/pageText';
 import { useWidgetFetch } from '../shared/widgets';
 import { HomeHeader, type TabBarState } from './HomeHeader';
@@ -22,23 +25,33 @@ export interface HomePageViewProps {
   route: any;
   pending: boolean;
   widgets: WidgetGroups | unknown[] | undefined;
+  /** The widget list could not be loaded. */
+  failed?: boolean;
   user: unknown;
 }
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** The home page: one tab of content widgets per widget group, under a floating header. */
-export function HomePageView({ navigation, route, pending, widgets, user }: HomePageViewProps) {
+export function HomePageView({ navigation, route, pending, widgets, failed, user }: HomePageViewProps) {
   const dispatch = useDispatch();
   const [tabBar, setTabBar] = useState<TabBarState | undefined>(undefined);
   const [headerFlags, setHeaderFlags] = useState<Record<number, 0 | 1>>({});
   const announcements = useWidgetFetch(urlOf('ANNOUNCEMENTS_WIDGET')).data;
+  const activeIndex = tabBar?.activeTab ?? 0;
+  const setFlag = (flag: 0 | 1 | undefined) => {
+    if (flag === undefined) return;
+    setHeaderFlags((flags) => (flags[activeIndex] === flag ? flags : { ...flags, [activeIndex]: flag }));
+  };
+  // Wherever a scroll comes to rest, the header takes the look of that place: the browser reports
+  // no end of a drag or a fling (a wheel or a programmatic scroll has none), but its scroll rests.
+  const scrollRest = useScrollRest((event) => setFlag(flagOnDragEnd(event.nativeEvent.contentOffset.y)));
 
+  const widgetsUrl: unknown = route?.params?.widgetsUrl;
+  const ownList = typeof widgetsUrl === 'string' && widgetsUrl !== '' ? widgetsUrl : undefined;
   // A page opened with a widget list of its own loads it once, when it is created.
   useEffect(() => {
-    const widgetsUrl: unknown = route?.params?.widgetsUrl;
-    if (typeof widgetsUrl === 'string' && widgetsUrl !== '')
-      dispatch(dataContainers.widgets!.actions.fetchWidgets(widgetsUrl));
+    if (ownList) dispatch(dataContainers.widgets!.actions.fetchWidgets(ownList));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -54,12 +67,25 @@ export function HomePageView({ navigation, route, pending, widgets, user }: Home
 
   const groups = widgets && !Array.isArray(widgets) ? widgets : {};
   const keys = tabKeys(widgets);
+  if (failed && keys.length === 0) {
+    // Without tabs there is no header over content: the logo is drawn dark on the white page.
+    return (
+      <Container className={`${G}.container`}>
+        <View testID="page-Home" defaultStyle={fill}>
+          <View className={`${G}.headerWrapper`}>
+            <Icon name="logo" className={[`${G}.logoIcon`, `${G}.blackColor`]} />
+          </View>
+          <View testID="home-failed">
+            <ContentNotLoaded
+              message={pageText('network', 'PAGE_NOT_LOADED')}
+              onRetry={() => dispatch(dataContainers.widgets!.actions.fetchWidgets(ownList))}
+            />
+          </View>
+        </View>
+      </Container>
+    );
+  }
   const activeKey = tabBar ? tabBar.tabs[tabBar.activeTab] : undefined;
-  const activeIndex = tabBar?.activeTab ?? 0;
-  const setFlag = (flag: 0 | 1 | undefined) => {
-    if (flag === undefined) return;
-    setHeaderFlags((flags) => (flags[activeIndex] === flag ? flags : { ...flags, [activeIndex]: flag }));
-  };
   const hasBg = headerFlags[activeIndex] === 1;
 
   const openSearch = () => navigation.navigate('Search', { title: pageText('search', 'PAGE_TITLE') });
@@ -106,7 +132,11 @@ export function HomePageView({ navigation, route, pending, widgets, user }: Home
                 initialNumToRender={3}
                 windowSize={5}
                 scrollEventThrottle={16}
-                onScroll={(event: ScrollEvent) => setFlag(flagOnScroll(event.nativeEvent.contentOffset.y))}
+                onScroll={(event: ScrollEvent) => {
+                  setFlag(flagOnScroll(event.nativeEvent.contentOffset.y));
+                  scrollRest.onScroll(event);
+                }}
+                onMomentumScrollEnd={scrollRest.onMomentumScrollEnd}
                 onScrollEndDrag={(event: ScrollEvent) =>
                   setFlag(flagOnDragEnd(event.nativeEvent.contentOffset.y))
                 }
@@ -133,8 +163,19 @@ export function connectHome(View: ComponentType<HomePageViewProps>) {
   return function HomePage({ navigation, route }: { navigation: any; route: any }) {
     const pending = useSelector((state: any) => state.widgets?.pending === true);
     const widgets = useSelector((state: any) => state.widgets?.widgets);
+    // A failed list keeps its failure record as `error`; otherwise `error` is an empty list.
+    const failed = useSelector((state: any) => typeof state.widgets?.error?.message === 'string');
     const user = useSelector((state: any) => state.auth?.auth?.user);
-    return <View navigation={navigation} route={route} pending={pending} widgets={widgets} user={user} />;
+    return (
+      <View
+        navigation={navigation}
+        route={route}
+        pending={pending}
+        widgets={widgets}
+        failed={failed}
+        user={user}
+      />
+    );
   };
 }
 
