@@ -101,6 +101,24 @@ export const scenarios = [
       await button.scrollIntoViewIfNeeded();
       await page.waitForTimeout(500);
       await page.screenshot({ path: path.join(artifacts, 'custom-collection.png') });
+      // Every item keeps its texts inside it, also one with its texts over a small picture.
+      const items = await page.getByTestId('collection-item').evaluateAll((all) =>
+        all.map((item) => {
+          const box = item.getBoundingClientRect();
+          const texts = [...item.querySelectorAll('[dir="auto"]')].map((text) =>
+            text.getBoundingClientRect(),
+          );
+          return {
+            top: box.top,
+            bottom: box.bottom,
+            textTop: Math.min(...texts.map((text) => text.top)),
+            textBottom: Math.max(...texts.map((text) => text.bottom)),
+          };
+        }),
+      );
+      assert.ok(items.length >= 3);
+      for (const item of items)
+        assert.ok(item.textTop >= item.top - 1 && item.textBottom <= item.bottom + 1, JSON.stringify(item));
       await button.click();
       await page.getByTestId('page-ProductList').last().waitFor({ timeout: 10000 });
     },

@@ -1,4 +1,6 @@
+import { StyleSheet } from 'react-native';
 import { Header } from '../../ui-kit/header';
+import { getStyle } from '../../ui-kit/styles/getStyle';
 import { Container } from '../../ui-kit/layout/Container';
 import { Content } from '../../ui-kit/layout/Content';
 import { View } from '../../ui-kit/layout/View';
@@ -24,17 +26,27 @@ interface ItemProps extends ScreenProps {
 
 const tint = (theme: string | undefined, suffix = '') => (theme ? `${G}.${theme}${suffix}` : '');
 
-function ItemImage({ item }: { item: WidgetItem }) {
-  if (!field(item, 'kwargs.value.image.value')) return null;
+const hasImage = (item: WidgetItem) => Boolean(field(item, 'kwargs.value.image.value'));
+const shapeClass = (item: WidgetItem) => {
   const shape = field<string>(item, 'kwargs.value.image_type.value');
+  return shape ? `${G}.${shape}` : '';
+};
+
+function ItemImage({ item, behind = false }: { item: WidgetItem; behind?: boolean }) {
+  if (!hasImage(item)) return null;
   return (
     <Image
       source={{ uri: field<string>(item, 'kwargs.value.image.url') }}
-      className={shape ? `${G}.${shape}` : ''}
+      className={shapeClass(item)}
+      defaultStyle={behind ? coverItem : undefined}
+      resizeMode={behind ? 'cover' : undefined}
       testID="collection-item-image"
     />
   );
 }
+
+// A picture behind an item's texts covers the whole item.
+const coverItem = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
 
 function openList(item: WidgetItem, navigation: ScreenProps['navigation']) {
   navigation.navigate('ProductList', {
@@ -78,12 +90,16 @@ export function CollectionGridItem({ item, navigation, theme }: ItemProps) {
   );
 }
 
-/** A collection item with its texts and button laid over the image. */
+/**
+ * A collection item with its texts and button laid over the image. The item is as tall as the
+ * image's size, or as its texts when they need more (a small image), so they never reach past it.
+ */
 export function BgImageCollectionItem({ item, navigation, theme }: ItemProps) {
   const text = (name: string) => field<string>(item, `value.${name}`);
+  const imageHeight = hasImage(item) ? StyleSheet.flatten(getStyle(shapeClass(item)))?.height : undefined;
   return (
-    <View>
-      <ItemImage item={item} />
+    <View className={`${G}.BgImageCollectionItem`} defaultStyle={{ minHeight: imageHeight }}>
+      <ItemImage item={item} behind />
       <View className={`${G}.BgImageCollectionContentWrapper`}>
         {text('sub_title') ? (
           <Text className={`${G}.BgImageCollectionSubTitle`} safelyTranslation>

@@ -53,14 +53,12 @@ function gridElementsRules() {
       fontFamily: F.type.bold,
       letterSpacing: 0.3,
     },
+    // The item holds its picture behind its texts; the texts give it its height when the picture is lower.
+    BgImageCollectionItem: { justifyContent: 'center', overflow: 'hidden' },
     BgImageCollectionContentWrapper: {
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      left: 0,
-      right: 0,
       alignItems: 'center',
       justifyContent: 'center',
+      paddingVertical: M.doubleBaseMargin,
     },
     BgImageCollectionSubTitle: {
       fontSize: F.size.small,
