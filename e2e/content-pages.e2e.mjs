@@ -73,4 +73,33 @@ export const scenarios = [
       await page.getByTestId('page-ProductList').last().waitFor({ timeout: 10000 });
     },
   },
+  {
+    name: 'a slide whose link has no address stays put when the link is pressed; the slider draws its arrows whole',
+    async run({ page, artifacts }) {
+      // The first slide of the content links nowhere.
+      await page.route('**/widgets/mobile-collection-page', async (route) => {
+        const answer = await route.fetch();
+        const body = await answer.json();
+        body.attributes.swiper_images[0].value.image_button_url = '';
+        await route.fulfill({ response: answer, json: body });
+      });
+      await openCategoryRow(page, `category-row-${SPECIAL_KEY}`);
+      const slider = page.getByTestId('special-slider').first();
+      await slider.waitFor({ timeout: 10000 });
+      await slider.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(500);
+      const box = await slider.boundingBox();
+      const next = await page.getByTestId('special-slider-next').boundingBox();
+      assert.ok(
+        next.x + next.width <= box.x + box.width - 2,
+        `the next arrow ends at ${next.x + next.width}`,
+      );
+      await page.screenshot({ path: path.join(artifacts, 'special-collections-slider-arrows.png') });
+      await slider.getByTestId('special-link').first().tap();
+      await page.waitForTimeout(800);
+      assert.equal(await page.getByTestId('page-ProductList').count(), 0);
+      await slider.getByTestId('special-slide').first().locator('img').first().tap();
+      await page.getByTestId('page-ProductList').last().waitFor({ timeout: 10000 });
+    },
+  },
 ];

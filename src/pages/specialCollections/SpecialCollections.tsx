@@ -23,7 +23,9 @@ const styles = StyleSheet.create({
   slider: { height: 410, width: IMAGE_WIDTH + 35, alignSelf: 'center' },
   pagination: { bottom: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#e0e0e0', marginRight: 10 },
-  buttons: { paddingHorizontal: -20 },
+  // The arrow badges stand just inside the slider's edge, which cuts off whatever passes it (a
+  // negative padding, meant to push them outwards, is no padding at all in a browser).
+  buttons: { paddingHorizontal: 3 },
 });
 
 type Navigation = ScreenProps['navigation'];
@@ -56,10 +58,13 @@ export function ButtonWithTitle({
       <Text className={[`${V}.buttonWithTitle.title`, `custom.text.${alignment}`]} safelyTranslation>
         {title}
       </Text>
+      {/* A link without an address still takes its press, doing nothing: a disabled one would let
+          the press through to the slide that holds it. */}
       <TouchableOpacity
         className="custom.spacing.mt5"
-        disabled={!url}
-        onPress={() => openList(navigation, title, url)}
+        activeOpacity={url ? undefined : 1}
+        accessibilityState={{ disabled: !url }}
+        onPress={url ? () => openList(navigation, title, url) : undefined}
         testID="special-link"
       >
         <Text

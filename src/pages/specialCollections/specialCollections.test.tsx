@@ -39,12 +39,13 @@ const ANSWER = {
         kwargs: { value: { main_image: { url: '/media/k.png' } } },
       },
     ],
-    swiper_images: [1, 2].map((i) => ({
+    swiper_images: [1, 2, 3].map((i) => ({
       value: {
         title: `s${i}`,
         image_header: `Seçki ${i}`,
         image_button_text: 'GÖR',
-        image_button_url: `/s${i}/`,
+        // The last slide links nowhere.
+        image_button_url: i === 3 ? '' : `/s${i}/`,
       },
       kwargs: { value: { image: { url: `/media/s${i}.png` } } },
     })),
@@ -74,7 +75,7 @@ beforeEach(() => {
 });
 
 describe('SpecialCollections', () => {
-  it('every image opens its product list; a link opens it only with an address', async () => {
+  it('every image opens its product list; a link opens it only with an address, also in a slide', async () => {
     t.request.answer({ url: URL, data: ANSWER });
     await draw();
     screen.getAllByTestId('special-image').forEach((image) => fireEvent.click(image));
