@@ -31,6 +31,14 @@ export function removeNotNumbers(text: string): string {
   return (text ?? '').replace(/[^0-9]/g, '');
 }
 
+/**
+ * Upper case by the Turkish rules ("i" gives "İ", the dotless "ı" a plain "I"): the shop's texts are
+ * Turkish, and the general rule would turn "indirim" into "INDIRIM".
+ */
+export function turkishUpperCase(text: string): string {
+  return (text ?? '').toLocaleUpperCase('tr-TR');
+}
+
 /** Keeps a-z, A-Z, the Turkish letters and the blank. */
 export function alphabetic(text: string): string {
   return (text ?? '').replace(/[^a-zA-ZçÇğĞıİöÖşŞüÜ ]/g, '');

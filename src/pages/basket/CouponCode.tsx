@@ -1,3 +1,4 @@
+import { turkishUpperCase } from '../../core/utils/textHelpers';
 import { memo, useState } from 'react';
 import { translate } from '../../core/language';
 import { Input } from '../../ui-kit/forms/Input';
@@ -5,7 +6,6 @@ import { View } from '../../ui-kit/layout/View';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { pageText } from '../shared/pageText';
-import { turkishUpper } from './basketRules';
 import { plainText } from '../../ui-kit/utils/labels';
 
 const C = 'basket.couponCode';
@@ -57,7 +57,7 @@ export const CouponCode = memo(function CouponCode({
               value={code}
               autoCapitalize="characters"
               onChangeText={setCode}
-              onSubmitEditing={() => handleDiscount(turkishUpper(code))}
+              onSubmitEditing={() => handleDiscount(turkishUpperCase(code))}
               accessibilityLabel={plainText(text('DISCOUNT_LABEL'))}
               validationClassName={`${C}.inputValidationText`}
               validation={couponMessages(validation, apiError)}

@@ -1,8 +1,5 @@
 import { pageText } from '../shared/pageText';
 
-/** Upper case by the Turkish rules: "i" gives "İ" and the dotless "ı" a plain "I". */
-export const turkishUpper = (text: string) => text.replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();
-
 export interface CheckoutRouteInput {
   user: unknown;
   canGuestPurchase: unknown;

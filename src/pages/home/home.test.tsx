@@ -114,9 +114,12 @@ describe('home page', () => {
     expect(navigation.navigate.mock.calls.map(([name]) => name)).toEqual([route, 'Search']);
   });
 
-  it('upper-cases labels by the default mapping, whatever the language', () => {
-    expect(tabLabel('kadın')).toBe('KADIN');
-    expect(tabLabel('indirim')).toBe('INDIRIM');
+  it.each([
+    ['kadın', 'KADIN'],
+    ['indirim', 'İNDİRİM'],
+    ['çocuk', 'ÇOCUK'],
+  ])('upper-cases the label %s by the Turkish rules as %s', (key, label) => {
+    expect(tabLabel(key)).toBe(label);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { turkishUpperCase } from '../../core/utils/textHelpers';
 import type { WidgetGroups } from '../../data-containers/widgets/WidgetsModel';
 
 /**
@@ -8,8 +9,8 @@ export function tabKeys(widgets: WidgetGroups | unknown[] | undefined): string[]
   return widgets && !Array.isArray(widgets) ? Object.keys(widgets) : [];
 }
 
-/** A tab's label: its group key in capitals by the Unicode default mapping, whatever the language. */
-export const tabLabel = (key: string) => key.toUpperCase();
+/** A tab's label: its group key (a Turkish name from the content) in Turkish capitals. */
+export const tabLabel = (key: string) => turkishUpperCase(key);
 
 export const HEADER_BG_FROM = 50;
 export const HEADER_WATCH_UNTIL = 300;

@@ -1,3 +1,4 @@
+import { turkishUpperCase } from '../../core/utils/textHelpers';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { objectSelector } from '../../core/utils/objectUtils';
@@ -17,7 +18,7 @@ const G = 'lookBook.gridElements';
 const LOOK_BOOK_SLUG = '/lp-collection';
 const fill = { flex: 1 };
 
-const upper = (text: unknown) => String(text ?? '').toLocaleUpperCase('tr');
+const upper = (text: unknown) => turkishUpperCase(String(text ?? ''));
 
 /** The looks whose category one of the selected chips names; all of them when none matches. */
 export function shownLooks(looks: WidgetItem[], chips: WidgetItem[], selected: boolean[]): WidgetItem[] {

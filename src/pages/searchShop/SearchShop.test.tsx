@@ -25,7 +25,7 @@ const STOCK = /retail_store_stock/;
 const STORES = [
   {
     pk: 1,
-    name: 'Kadıköy',
+    name: 'Kadıköy Caddesi',
     address: 'Moda Cd. 1',
     phone_number: '0216 000',
     latitude: '40.98',
@@ -162,7 +162,7 @@ describe('store stock search page', () => {
     expect(within(screen.getByTestId('shop-3')).queryByTestId('see-on-map')).toBeNull();
     fireEvent.click(within(screen.getByTestId('shop-1')).getByTestId('see-on-map'));
     expect(navigation.navigate).toHaveBeenCalledWith('MapView', {
-      title: { tr: 'KADIKÖY' },
+      title: { tr: 'KADIKÖY CADDESİ' },
       watchPosition: false,
       initialLatLong: { latitude: 40.98, longitude: 29.02 },
       zoom: 15,

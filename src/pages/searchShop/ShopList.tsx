@@ -1,3 +1,4 @@
+import { turkishUpperCase } from '../../core/utils/textHelpers';
 import { FlatList } from 'react-native';
 import { View } from '../../ui-kit/layout/View';
 import { Icon } from '../../ui-kit/media/Icon';
@@ -53,7 +54,7 @@ export function ShopItem({ item, goToMap }: { item: StoreRecord; goToMap: () => 
 /** The route params that open the store map centred on a store. */
 export function storeMapParams(store: StoreRecord) {
   return {
-    title: { tr: String(store.name ?? '').toUpperCase() },
+    title: { tr: turkishUpperCase(String(store.name ?? '')) },
     watchPosition: false,
     initialLatLong: { latitude: Number(store.latitude), longitude: Number(store.longitude) },
     zoom: 15,

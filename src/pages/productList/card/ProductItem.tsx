@@ -1,3 +1,4 @@
+import { turkishUpperCase } from '../../../core/utils/textHelpers';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -227,7 +228,7 @@ export const ProductItem = memo(function ProductItem({
             {offers.length ? (
               <View className={cls('offerContainer')}>
                 <Text className={cls('offerLabel')} numberOfLines={1} adjustsFontSizeToFit safelyTranslation>
-                  {`${String(offers[0]?.label ?? '').toUpperCase()} `}
+                  {`${turkishUpperCase(String(offers[0]?.label ?? ''))} `}
                 </Text>
               </View>
             ) : null}

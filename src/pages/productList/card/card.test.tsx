@@ -111,9 +111,9 @@ describe('ProductItem', () => {
     expect(getComputedStyle(shown.at(-1)!).color).toBe(colour);
   });
 
-  it('upper-cases the first offer without a dotted capital I', () => {
+  it('upper-cases the first offer by the Turkish rules', () => {
     drawCard(product());
-    expect(screen.getByText('SEPETTE INDIRIM')).toBeTruthy();
+    expect(screen.getByText('SEPETTE İNDİRİM')).toBeTruthy();
   });
 
   it('an outfit reads "Kombin Satın Al" without prices, and its bag opens the outfit page', () => {
