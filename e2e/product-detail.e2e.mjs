@@ -21,7 +21,14 @@ async function findDress(request, { soldOutSize }) {
     const query = `integration_color_desc=${encodeURIComponent(other.value)}`;
     const recoloured = await (await request.get(`${product.absolute_url}?format=json&${query}`)).json();
     const open = group(recoloured, 'integration_size_id')?.options.find((option) => option.is_selectable);
-    if (open) return { path: product.absolute_url, name: product.name, colour: other, size: open.value };
+    if (open)
+      return {
+        path: product.absolute_url,
+        name: product.name,
+        colour: other,
+        size: open.value,
+        sizeLabel: open.label,
+      };
   }
   throw new Error('no dress of that kind in the sample shop');
 }
@@ -49,6 +56,13 @@ export const scenarios = [
     async run({ page, context, artifacts }) {
       const dress = await findDress(context.request, { soldOutSize: false });
       await openFromList(page, dress);
+      // The size row is in view, whole, above the add bar.
+      const sizeRow = await page.getByTestId('size-picker-integration_size_id').boundingBox();
+      const bar = await page.getByTestId('add-to-cart-button').boundingBox();
+      assert.ok(
+        sizeRow.y + sizeRow.height <= bar.y,
+        `size row ends at ${sizeRow.y + sizeRow.height}, bar at ${bar.y}`,
+      );
       await shot(page, artifacts, 'opened');
       await page.getByTestId(`colour-${dress.colour.value}`).click();
       await page
@@ -64,6 +78,10 @@ export const scenarios = [
       await list.getByTestId(`size-${dress.size}`).click();
       await page.getByText('Ürün Sepetinize Eklenmiştir').waitFor({ timeout: 10000 });
       assert.equal(await page.getByTestId('product-basket-count').textContent(), '1');
+      // The chosen size reads in black, not in the prompt's grey.
+      const chosen = page.getByTestId('size-picker-value');
+      assert.equal(await chosen.textContent(), dress.sizeLabel);
+      assert.equal(await chosen.evaluate((el) => getComputedStyle(el).color), 'rgb(0, 0, 0)');
       // The bar has slid in.
       await page.waitForTimeout(400);
       await shot(page, artifacts, 'added');
@@ -89,9 +107,23 @@ export const scenarios = [
       await page.getByTestId('size-picker-integration_size_id').click();
       await page.getByTestId('size-guide-button').click();
       await page.getByTestId('size-table').waitFor();
+      // The close button stands on the title's line, not on the header's bottom edge.
+      await animationsDone(page);
+      const title = await page.getByText('Beden Rehberi', { exact: true }).last().boundingBox();
+      const close = await page.getByTestId('size-table-close').boundingBox();
+      const middle = close.y + close.height / 2 - (title.y + title.height / 2);
+      assert.ok(Math.abs(middle) <= 3, `the close button is ${middle} off the title's middle`);
       await page.getByTestId('size-table-tab-2').click();
       await page.getByTestId('size-chart').waitFor();
+      // Columns beyond the screen's edge are announced by an arrow, gone at the chart's end.
+      await page.getByTestId('size-chart-more').waitFor();
       await shot(page, artifacts, 'size-guide');
+      await page.getByTestId('size-chart').evaluate((chart) => {
+        let box = chart.parentElement;
+        while (box && box.scrollWidth <= box.clientWidth) box = box.parentElement;
+        box.scrollLeft = box.scrollWidth;
+      });
+      await page.getByTestId('size-chart-more').waitFor({ state: 'detached' });
       await page.getByTestId('size-table-close').click();
       await page.getByTestId('size-table').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('size-list-integration_size_id').isVisible(), true);

@@ -172,11 +172,12 @@ export const forms = styleFamily({
         height: 45,
       },
       title: { fontSize: 15, fontFamily: 'primaryBold' },
+      // Centred in the 45-high header (a top margin of 30 put it on the header's bottom line).
       closeIcon: {
         position: 'absolute',
         right: 0,
+        top: 15,
         fontSize: 15,
-        marginTop: 30,
         marginRight: 15,
         zIndex: 999,
       },

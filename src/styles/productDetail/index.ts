@@ -138,7 +138,7 @@ export const productDetail = styleFamily({
     descriptionTitle: { ...Themes.Fonts.style.medium, fontFamily: bold() },
     centerLine: { height: 1, backgroundColor: Colors.gray, marginVertical: 10 },
     namePriceShareContainer: { flex: 1, marginHorizontal: 10, marginTop: 10 },
-    nameShareContainer: { flexDirection: 'row', flex: 1, marginBottom: 10 },
+    nameShareContainer: { flexDirection: 'row', flex: 1, marginBottom: 5 },
     headerBodyContainerBg: { backgroundColor: 'rgba(255, 255, 255, 0.9)', top: 0 },
   }),
   $rules_imageViewer: imageViewerRules,

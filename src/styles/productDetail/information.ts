@@ -97,6 +97,17 @@ export function sizeTableRules() {
     tableCellText: { ...F.style.mediumSmallerVariant },
     tableCellTextName: { ...F.style.mediumSmallerVariant, fontFamily: F.type.bold },
     tableCellBg: { backgroundColor: Colors.lightGray },
+    // The arrow over the chart's right edge that says more columns follow.
+    scrollHint: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      width: 28,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    },
   };
 }
 

@@ -10,11 +10,11 @@ async function walked(width = 360, height = 640, themeConfig: Record<string, unk
 
 // Each case imports react-native afresh; on a busy machine that takes longer than the default 5 s.
 describe('productDetail style family', { timeout: 30000 }, () => {
-  it('holds 54 rule-set places and 416 class paths, each level rule sets first, and every path resolves', async () => {
+  it('holds 54 rule-set places and 417 class paths, each level rule sets first, and every path resolves', async () => {
     const { family, getStyle } = await walked();
     const { ruleSets, paths } = inventory(family, 'productDetail');
     expect(ruleSets).toBe(54);
-    expect(paths).toHaveLength(416);
+    expect(paths).toHaveLength(417);
     for (const path of paths) expect(getStyle(path)[0], path).toBeDefined();
   });
 

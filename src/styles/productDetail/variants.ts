@@ -18,7 +18,15 @@ export function colorsRules() {
     validationText: { color: Colors.priceRed, fontSize: F.size.regular },
   };
   return {
-    container: { flex: 1, alignItems: 'center', padding: 10, backgroundColor: Colors.white },
+    // Tight below, so that on a phone the size row under the colours is in view with the add bar.
+    container: {
+      flex: 1,
+      alignItems: 'center',
+      paddingHorizontal: 10,
+      paddingTop: 10,
+      paddingBottom: 0,
+      backgroundColor: Colors.white,
+    },
     titleContainer: { flex: 1, flexDirection: 'row' },
     title: label,
     selectedVariantLabel: { ...label, fontFamily: F.type.bold },
@@ -105,7 +113,7 @@ export function sizesRules() {
   const S = M.screenWidth;
   const L = M.screenHeight;
   return {
-    container: { width: '100%', paddingVertical: 5, backgroundColor: Colors.white },
+    container: { width: '100%', paddingTop: 0, paddingBottom: 5, backgroundColor: Colors.white },
     titleSeperator: { height: 0, alignSelf: 'center', width: '100%', backgroundColor: Colors.disabled },
     buttonsContainer: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 10 },
     buttonContainer: {

@@ -62,7 +62,7 @@ export function productAccordionViewRules() {
 
 export function productCodeRules() {
   return {
-    container: { alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+    container: { alignItems: 'center', justifyContent: 'center', marginTop: 5 },
     text: { ...Themes.Fonts.style.medium, color: Colors.black },
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { View } from '../../../ui-kit/layout/View';
 import { HtmlContent } from '../../../ui-kit/media/HtmlContent';
@@ -15,6 +15,36 @@ const cellStyles = once(() => ({
   name: getStyle(`${NS}.tableCellTextName`)[0],
   text: getStyle(`${NS}.tableCellText`)[0],
 }));
+
+/**
+ * The chart's sideways scroll, with an arrow at its right edge while columns lie beyond it: a
+ * phone's browser shows no scroll bar until the shopper scrolls.
+ */
+function ChartScroller({ children }: { children: ReactNode }) {
+  const [view, setView] = useState(0);
+  const [content, setContent] = useState(0);
+  const [offset, setOffset] = useState(0);
+  const more = view > 0 && content - view - offset > 1;
+  return (
+    <View>
+      <ScrollView
+        horizontal
+        contentContainerStyle={getStyle(`${NS}.table`)}
+        scrollEventThrottle={16}
+        onLayout={(event) => setView(event.nativeEvent.layout.width)}
+        onContentSizeChange={(width) => setContent(width)}
+        onScroll={(event) => setOffset(event.nativeEvent.contentOffset.x)}
+      >
+        {children}
+      </ScrollView>
+      {more ? (
+        <View className={`${NS}.scrollHint`} pointerEvents="none" testID="size-chart-more">
+          <Icon name="right-arrow" size={14} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
 
 /** A gender's header that unfolds into its chart; the first line and column are emphasised. */
 export function TableItem({ data, firstItemActive }: { data: GenderRow; firstItemActive: boolean }) {
@@ -35,7 +65,7 @@ export function TableItem({ data, firstItemActive }: { data: GenderRow; firstIte
         <Icon name={unfolded ? 'up-arrow' : 'down-arrow'} size={12} />
       </TouchableOpacity>
       {unfolded && chart ? (
-        <ScrollView horizontal contentContainerStyle={getStyle(`${NS}.table`)}>
+        <ChartScroller>
           <View className={`${NS}.tableRowContainer`} testID="size-chart">
             {chart.table.map((line, lineIndex) => (
               <View key={lineIndex} className={`${NS}.tableRow`}>
@@ -57,7 +87,7 @@ export function TableItem({ data, firstItemActive }: { data: GenderRow; firstIte
               </View>
             ))}
           </View>
-        </ScrollView>
+        </ChartScroller>
       ) : null}
     </View>
   );

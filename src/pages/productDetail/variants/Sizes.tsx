@@ -76,7 +76,11 @@ export function Sizes({
               onPress={() => setSizePicker((open) => !open)}
             >
               {data.selectedVariantLabel ? (
-                <Text safelyTranslation className={`${NS}.pickerTitle`}>
+                <Text
+                  safelyTranslation
+                  className={[`${NS}.pickerTitle`, `${NS}.buttonTextSelected`]}
+                  testID="size-picker-value"
+                >
                   {String(data.selectedVariantLabel)}
                 </Text>
               ) : (
