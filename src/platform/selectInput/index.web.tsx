@@ -59,7 +59,13 @@ export function SelectInput({
       <Text
         style={[
           styles.label,
-          { color: flat.color, fontSize: flat.fontSize },
+          {
+            color: flat.color,
+            fontSize: flat.fontSize,
+            fontFamily: flat.fontFamily,
+            fontWeight: flat.fontWeight,
+            letterSpacing: flat.letterSpacing,
+          },
           chosen ? null : placeholderStyle,
         ]}
       >

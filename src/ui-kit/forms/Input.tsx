@@ -7,6 +7,7 @@ import { Icon } from '../media/Icon';
 import { TouchableOpacity } from '../media/TouchableOpacity';
 import { getStyle, type ClassList } from '../styles/getStyle';
 import { Text } from '../text/Text';
+import { Themes } from '../themes/Themes';
 import { LanguageService } from '../../core/language/LanguageService';
 import { themeValue } from '../utils/themeConfig';
 import { labelText, plainText } from '../utils/labels';
@@ -82,6 +83,8 @@ export function Input({
   const messages = collectMessages(validation).map(plainText).filter(Boolean);
   const style = [
     defaultStyles.input,
+    // The app's text face unless the field's class names another (a browser field has its own).
+    { fontFamily: Themes.Fonts.type.base },
     ...getStyle(editable ? className : withClass(className, disabledClassName)),
   ];
   const common = {

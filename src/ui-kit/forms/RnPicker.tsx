@@ -2,6 +2,7 @@ import { SelectInput, type SelectInputProps, type SelectItem } from '../../platf
 import { Icon } from '../media/Icon';
 import { getStyle, type ClassList } from '../styles/getStyle';
 import { StyleSheet } from 'react-native';
+import { Themes } from '../themes/Themes';
 import { Validation } from './Validation';
 
 export interface RnPickerProps extends Partial<
@@ -39,7 +40,8 @@ export function RnPicker({
         onValueChange={onSelectionChange}
         placeholder={{ label: placeholder, value: null }}
         useNativeAndroidPickerStyle={false}
-        style={getStyle(inputClassName)}
+        // The app's text face unless the class names another (a browser select has its own).
+        style={[{ fontFamily: Themes.Fonts.type.base }, ...getStyle(inputClassName)]}
         placeholderStyle={StyleSheet.flatten(getStyle(placeholderClassName))}
         iconContainerStyle={getStyle(iconContainerClassName)}
         Icon={() => <Icon name="down-arrow" />}

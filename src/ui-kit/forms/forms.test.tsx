@@ -317,3 +317,18 @@ describe('ModalComponent and RnPicker', () => {
     expect(onSelectionChange).toHaveBeenLastCalledWith(null);
   });
 });
+
+describe('the app’s face on the browser’s own fields', () => {
+  it('a field and a select box draw in the app’s text face unless their class names another', () => {
+    renderKit(
+      <>
+        <Input testID="plain" value="x" />
+        <Input testID="bold" className="forms.button.buttonText" value="x" />
+        <RnPicker testID="select" data={[{ label: 'S', value: 'S' }]} selectedItem="S" />
+      </>,
+    );
+    expect(styleOf(screen.getByTestId('plain')).fontFamily).toBe('primaryRegular');
+    expect(styleOf(screen.getByTestId('bold')).fontFamily).toBe('primaryBold');
+    expect(styleOf(screen.getByText('S', { selector: 'div' })).fontFamily).toBe('primaryRegular');
+  });
+});
