@@ -54,8 +54,14 @@ export const scenarios = [
       await refusal.scrollIntoViewIfNeeded();
       await shot(page, artifacts, 'voucher-refused');
 
-      await field.fill('HOSGELDIN10');
-      await page.getByTestId('basket-coupon-apply').click();
+      // Typed in lower case and sent with the keyboard, the code goes out upper-cased the Turkish
+      // way ("HOSGELDİN10"), and the shop still knows it.
+      await field.fill('hosgeldin10');
+      const sent = page.waitForRequest(
+        (req) => req.method() === 'PATCH' && req.url().endsWith('/baskets/basket/'),
+      );
+      await field.press('Enter');
+      assert.equal(new URLSearchParams((await sent).postData()).get('voucher_code'), 'HOSGELDİN10');
       await page.getByTestId('basket-coupon-remove').waitFor({ timeout: 10000 });
       await page.getByTestId('basket-discount').first().waitFor();
       await settled(page);

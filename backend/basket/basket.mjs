@@ -47,6 +47,22 @@ export function checkSellable(catalogue, product, quantity) {
   }
 }
 
+/**
+ * A voucher code's matching form: its case does not count, by the Turkish rules or the ASCII ones
+ * alike ("İ", "I", "ı" and "i" are one letter), so a code typed "hosgeldin10" and upper-cased the
+ * Turkish way ("HOSGELDİN10") finds "HOSGELDIN10".
+ */
+export const voucherKey = (code) => String(code).replace(/[İIı]/g, 'i').toLowerCase();
+
+/** The voucher whose code matches the typed one whatever its case, or undefined. */
+export function findVoucher(db, code) {
+  const key = voucherKey(code);
+  return db
+    .prepare('SELECT * FROM vouchers')
+    .all()
+    .find((voucher) => voucherKey(voucher.code) === key);
+}
+
 export function voucherProblem(voucher, amount, today = new Date().toISOString().slice(0, 10)) {
   if (!voucher) return 'Geçersiz kupon kodu.';
   if (today < voucher.start_date) return 'Bu kupon henüz geçerli değil.';

@@ -7,6 +7,7 @@ import {
   getOrCreateBasket,
   parseQuantity,
   priceBasket,
+  findVoucher,
   voucherProblem,
 } from '../basket/basket.mjs';
 import { text } from '../lib/fields.mjs';
@@ -85,7 +86,7 @@ export function register(router, { catalogue }) {
     if (!code) throw nonFieldError('Lütfen bir kupon kodu girin.');
     const priced = priceBasket(ctx.db, catalogue, basket);
     if (!priced.lines.length) throw nonFieldError('Sepetiniz boş.');
-    const voucher = ctx.db.prepare('SELECT * FROM vouchers WHERE code = ?').get(code);
+    const voucher = findVoucher(ctx.db, code);
     const problem = voucherProblem(voucher, priced.productAmount - priced.discountAmount);
     if (problem) throw nonFieldError(problem);
     ctx.db.prepare('UPDATE baskets SET voucher_code = ? WHERE pk = ?').run(voucher.code, basket.pk);

@@ -109,6 +109,9 @@ describe('basket', () => {
   it.each([
     ['voucher_code=HOSGELDIN10', 200, null],
     ['voucher_code=hosgeldin10', 200, null],
+    // Upper-cased by the Turkish rules, or typed with a dotless ı: the same code.
+    [`voucher_code=${encodeURIComponent('HOSGELDİN10')}`, 200, null],
+    [`voucher_code=${encodeURIComponent('hosgeldın10')}`, 200, null],
     ['voucher_code=YOKBOYLEKOD', 400, 'Geçersiz kupon kodu.'],
     ['voucher_code=KIS2023', 400, 'Bu kuponun geçerlilik süresi dolmuş.'],
     ['voucher_code=YENIYIL', 400, 'Bu kupon henüz geçerli değil.'],
