@@ -97,7 +97,8 @@ export class BasketActions extends BaseActions {
           dispatch(this.fulfilled(response.data));
         },
         (error) => {
-          dispatch(this.apiRejected(error));
+          // Marked as the load's own failure, apart from a refused add, quantity or coupon.
+          dispatch({ ...this.apiRejected(error), load: true });
         },
       );
     };

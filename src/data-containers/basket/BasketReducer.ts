@@ -13,6 +13,8 @@ export interface BasketState {
   favourites: unknown[];
   favouritePending: boolean;
   favouriteError: unknown;
+  /** The last load of the basket failed; the basket held is not known to be the shop's. */
+  loadFailed: boolean;
 }
 
 export const initialBasketState = (): BasketState => ({
@@ -26,6 +28,7 @@ export const initialBasketState = (): BasketState => ({
   favourites: [],
   favouritePending: false,
   favouriteError: {},
+  loadFailed: false,
 });
 
 /** The product keys of a favourites answer, in its order. */
@@ -44,13 +47,24 @@ export class BasketReducer extends BaseReducer<BasketState> {
       case types.FETCH_BASKET_PENDING:
         return this.setState({ pending: true });
       case types.FETCH_BASKET_FULFILLED:
-        return this.setState({ pending: false, initialSuccess: true, error: {}, basket: action.data });
+        return this.setState({
+          pending: false,
+          initialSuccess: true,
+          error: {},
+          basket: action.data,
+          loadFailed: false,
+        });
       case FETCH_BASKET_FULFILLED_TO_UPDATE:
-        return this.setState({ isUpdate: true, pending: false, basket: action.data });
+        return this.setState({ isUpdate: true, pending: false, basket: action.data, loadFailed: false });
       case types.FETCH_BASKET_DISCOUNT:
-        return this.setState({ pending: false, error: {}, basket: action.data });
+        return this.setState({ pending: false, error: {}, basket: action.data, loadFailed: false });
       case types.FETCH_BASKET_REJECTED:
-        return this.setState({ pending: false, initialSuccess: true, error: action.data });
+        return this.setState({
+          pending: false,
+          initialSuccess: true,
+          error: action.data,
+          ...(action.load === true ? { loadFailed: true } : {}),
+        });
       case types.CLEAR_ERROR:
         return this.setState({ error: {}, errorModal: false });
       case types.HANDLED_UPDATE:

@@ -1,5 +1,5 @@
-import { useEffect, type ComponentType } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../core/navigation';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { dataContainers } from '../../core/dataContainers';
@@ -19,6 +19,7 @@ import { CheckoutButton, Discounts, TotalAmount, TotalCount, TotalPayable } from
 import { FooterLogo, Message, SliderBanner } from './BasketWidgets';
 import { CampaignSwiper } from './CampaignSwiper';
 import { CouponCode } from './CouponCode';
+import { ContentNotLoaded } from '../shared/ContentNotLoaded';
 
 const G = 'basket.gridElements';
 const text = (key: string) => pageText('basket', key);
@@ -42,6 +43,8 @@ export interface BasketViewProps {
   route: unknown;
   basket: Basket | Record<string, never>;
   initialSuccess: boolean;
+  /** The basket could not be loaded. */
+  loadFailed?: boolean;
   pending: boolean;
   validation: Record<string, unknown>;
   apiError: Record<string, unknown>;
@@ -54,6 +57,8 @@ export interface BasketViewProps {
   handleSubmitGiftNote: (basketItemId: unknown, note: string) => void;
   handleRemoveGiftNote: (basketItemId: unknown) => void;
   confirmBasket: () => void;
+  /** Loads the basket again. */
+  retryBasket?: () => void;
 }
 
 const linesOf = (basket: BasketViewProps['basket']): Product[] =>
@@ -119,6 +124,14 @@ export function BasketView(props: BasketViewProps) {
               <CheckoutButton confirmBasket={props.confirmBasket} disabled={pending} />
             </View>
           </>
+        ) : props.loadFailed && !pending ? (
+          // Not known to be empty: it could not be loaded.
+          <View testID="basket-failed">
+            <ContentNotLoaded
+              message={props.apiError.nonFieldMessage || pageText('network', 'PAGE_NOT_LOADED')}
+              onRetry={props.retryBasket}
+            />
+          </View>
         ) : (
           <View className={`${G}.emptyContainer`} testID="basket-empty">
             <View className={`${G}.emptyContent`}>
@@ -150,6 +163,7 @@ function selectBasketPage(state: RootState) {
   return {
     basket: basketState.basket ?? EMPTY,
     initialSuccess: basketState.initialSuccess === true,
+    loadFailed: basketState.loadFailed === true,
     validation: basketState.error?.validation ?? EMPTY,
     apiError: basketState.error?.apiError ?? EMPTY,
     favourites: basketState.favourites ?? [],
@@ -167,13 +181,22 @@ function selectBasketPage(state: RootState) {
 export function withBasket(View: ComponentType<BasketViewProps>) {
   return function Basket({ navigation, route }: { navigation: Navigation; route: unknown }) {
     const dispatch = useDispatch<Dispatch>();
+    const store = useStore<RootState>();
     const read = useSelector(selectBasketPage, shallowEqual);
     const basketActions = dataContainers.basket!.actions;
     const hasFavourite = themeValue('appSettings.HAS_FAVOURITE') === true;
     const guestLoginOn = themeValue('appSettings.HAS_CHECKOUT_GUEST_LOGIN') === true;
 
+    // The lines (and the user) whose favourite status was last asked: the same basket coming back,
+    // as the held one at mount and then the page's own fetch do, is not asked about again.
+    const asked = useRef<string | undefined>(undefined);
     const refreshFavouriteStatus = () => {
-      if (read.user && hasFavourite) dispatch(basketActions.fetchFavouriteStatus());
+      if (!read.user || !hasFavourite) return;
+      const lines = linesOf(store.getState().basket?.basket ?? EMPTY);
+      const key = JSON.stringify([(read.user as { pk?: unknown }).pk, lines.map((line) => line.pk)]);
+      if (key === asked.current) return;
+      asked.current = key;
+      dispatch(basketActions.fetchFavouriteStatus());
     };
 
     useEffect(() => {
@@ -205,6 +228,7 @@ export function withBasket(View: ComponentType<BasketViewProps>) {
         route={route}
         basket={read.basket}
         initialSuccess={read.initialSuccess}
+        loadFailed={read.loadFailed}
         pending={read.pending}
         validation={read.validation}
         apiError={read.apiError}
@@ -231,6 +255,7 @@ export function withBasket(View: ComponentType<BasketViewProps>) {
         handleSubmitGiftNote={(id, note) => dispatch(basketActions.setGiftNote(id, note))}
         handleRemoveGiftNote={(id) => dispatch(basketActions.removeGiftNote(id))}
         confirmBasket={confirmBasket}
+        retryBasket={() => dispatch(basketActions.fetchBasket())}
       />
     );
   };

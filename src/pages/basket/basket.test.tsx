@@ -94,6 +94,28 @@ describe('basket page', () => {
     expect(screen.getByText('Yaz indirimi')).toBeTruthy();
   });
 
+  it('asks the favourite status once when the basket held since start-up comes back unchanged', async () => {
+    signIn();
+    await act(async () => {
+      await t.store.dispatch(dataContainers.basket!.actions.fetchBasket());
+    });
+    await drawBasket();
+    expect(callsTo('GET', urls.BASKET)).toHaveLength(2);
+    expect(callsTo('GET', urls.FAVOURITE)).toHaveLength(1);
+  });
+
+  it('says a basket that cannot be loaded could not be, not that it is empty, and loads it on retry', async () => {
+    signIn();
+    t.request.script.unshift({ url: urls.BASKET, status: 500, data: {}, once: true });
+    await drawBasket();
+    expect(screen.queryByTestId('basket-empty')).toBeNull();
+    expect(screen.getByTestId('basket-failed').textContent).toContain('Sayfa yüklenemedi.');
+    fireEvent.click(screen.getByTestId('content-retry'));
+    await act(() => t.flush());
+    expect(screen.getAllByTestId('basket-item')).toHaveLength(2);
+    expect(screen.queryByTestId('basket-failed')).toBeNull();
+  });
+
   it('asks nothing about favourites for a guest and offers no move to favourites', async () => {
     await drawBasket();
     expect(callsTo('GET', urls.FAVOURITE)).toHaveLength(0);
