@@ -39,6 +39,28 @@ export const scenarios = [
       await settled(page);
       const lines = page.getByTestId('basket-item');
       assert.equal(await lines.count(), 2);
+      // The banner carousel is as wide as the screen and shows one whole page, then the next.
+      const banner = page.getByTestId('basket-banner');
+      const box = await banner.boundingBox();
+      assert.deepEqual([Math.round(box.width), Math.round(box.height)], [390, 200]);
+      const shownPages = () =>
+        page
+          .getByTestId('basket-banner-page')
+          .evaluateAll(
+            (pages) =>
+              pages.filter((p) => Math.abs(p.getBoundingClientRect().left) < 1 && p.offsetWidth === 390)
+                .length,
+          );
+      assert.equal(await shownPages(), 1);
+      const pages = page.getByTestId('basket-banner-pages');
+      const start = await pages.evaluate((el) => el.scrollLeft);
+      await page.waitForFunction(
+        (x) => document.querySelector('[data-testid="basket-banner-pages"]').scrollLeft !== x,
+        start,
+        {
+          timeout: 8000,
+        },
+      );
       await shot(page, artifacts, 'two-lines');
 
       await lines.first().getByTestId('basket-item-quantity').selectOption({ label: '2' });

@@ -35,6 +35,9 @@ export function Message() {
 
 const BANNER_HEIGHT = 200;
 const BANNER_PERIOD_S = 5;
+const ownSize = { height: BANNER_HEIGHT, alignItems: 'stretch' } as const;
+// A picture higher than the carousel shows its middle.
+const page = { flex: 1, justifyContent: 'center', overflow: 'hidden' } as const;
 
 /** The basket's banner carousel: one picture every 5 seconds, looping, with page dots. */
 export function SliderBanner() {
@@ -53,13 +56,18 @@ export function SliderBanner() {
       loop
       horizontal
       showsPagination
+      width={width}
       height={BANNER_HEIGHT}
-      style={getStyle('basket.views.swiper.container')}
+      // The class's own height and centring would squeeze the pages to a strip and push them off
+      // to the side; the carousel keeps its size and full-width pages.
+      style={[getStyle('basket.views.swiper.container'), ownSize]}
       paginationStyle={getStyle('basket.views.swiper.swiperPaginationStyle')}
       testID="basket-banner"
     >
       {pictures.map((uri, index) => (
-        <Image key={index} source={{ uri }} containerSize={width} resizeType="w" />
+        <View key={index} defaultStyle={page} testID="basket-banner-page">
+          <Image source={{ uri }} containerSize={width} resizeType="w" />
+        </View>
       ))}
     </Pager>
   );

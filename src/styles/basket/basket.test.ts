@@ -51,6 +51,13 @@ describe('basket style family', () => {
     expect(tree.style(path)).toMatchObject(expected);
   });
 
+  it('draws the campaign strip’s active dot in a colour of its own, on the strip and against the others', () => {
+    const strip = tree.style('basket.campaigns.campaignContainer').backgroundColor;
+    const active = tree.style('basket.campaigns.campaignActDot').backgroundColor;
+    expect(active).not.toBe(strip);
+    expect(active).not.toBe(tree.style('basket.campaigns.campaignDefaultDot').backgroundColor);
+  });
+
   it('sizes the window-based classes by the long side on a window wider than high, the rest by the short', async () => {
     const wide = await walkedTree(640, 360);
     expect(wide.style('basket.itemImage.imageWrapper')).toMatchObject({ width: 192 });

@@ -144,7 +144,8 @@ export function campaignsRules() {
     },
     campaignDotWrapper: { width: 20, height: 12, alignItems: 'center', justifyContent: 'center' },
     campaignDefaultDot: { ...dot, backgroundColor: Colors.descColor },
-    campaignActDot: { ...dot, backgroundColor: Colors.black },
+    // White: the strip itself is black.
+    campaignActDot: { ...dot, backgroundColor: Colors.white },
   };
 }
 
