@@ -115,6 +115,10 @@ export const scenarios = [
         await addThroughProductPage(page, product);
       await openBasket(page);
       await settled(page);
+      await page.getByTestId('basket-coupon-input').fill('HOSGELDIN10');
+      await page.getByTestId('basket-coupon-apply').click();
+      await page.getByTestId('basket-coupon-remove').waitFor({ timeout: 10000 });
+      await settled(page);
       const checkout = await openCheckout(page);
       // The app's page script has hidden the site's own header and footer.
       await checkout.locator('.checkout__header').waitFor({ state: 'hidden' });
@@ -122,6 +126,18 @@ export const scenarios = [
       const orderNumber = await payWithTestCard(page, checkout);
       assert.ok(orderNumber);
       assert.equal(await page.getByTestId('success-order-item').count(), 2);
+      // The amounts add up: the products, less the voucher, plus the shipping, make the total; the
+      // carrier is named, not given by its code.
+      await page.getByTestId('success-discount').waitFor();
+      const amounts = (await page.getByTestId('success-amounts').innerText())
+        .match(/-?[\d.]+(,\d\d)? TL/g)
+        .map((amount) => Number(amount.replace(/[.\sTL]/g, '').replace(',', '.')));
+      const [products, discount, shipping, total] = amounts;
+      assert.equal(amounts.length, 4, `amounts ${amounts}`);
+      assert.ok(discount < 0);
+      assert.equal(Math.round((products + discount + shipping) * 100), Math.round(total * 100));
+      assert.match(await page.getByTestId('success-cargo').innerText(), /^Zarvo Kargo ile /);
+      await page.getByTestId('success-amounts').scrollIntoViewIfNeeded();
       await shot(page, artifacts, 'checkout-success');
       const orders = await (await context.request.get(`${baseURL}/users/orders/?format=json`)).json();
       assert.ok(orders.results.some((order) => String(order.number) === orderNumber));

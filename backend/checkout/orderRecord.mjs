@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { CURRENCY, formatPrice } from '../lib/money.mjs';
+import { shippingCompany } from './placeOrder.mjs';
 import {
   CANCELLATION_TYPE_LABELS,
   CANCEL_CODES,
@@ -91,6 +92,7 @@ export function orderRecord(db, order) {
     shipping_amount: formatPrice(order.shipping_amount),
     currency: currency(),
     shipping_option_slug: order.shipping_option_slug,
+    shipping_company: shippingCompany(order.shipping_option_slug),
     payment_option: { name: order.payment_name, payment_type: order.payment_type },
     installment: (order.installment_count ?? 1) > 1 ? `${order.installment_count} Taksit` : 'Tek Çekim',
     installment_count: order.installment_count ?? 1,

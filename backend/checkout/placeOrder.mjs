@@ -3,10 +3,21 @@ import { FREE_SHIPPING_FROM, findBasket, priceBasket } from '../basket/basket.mj
 import { randomToken } from '../lib/tokens.mjs';
 import { feeItemRow, insertOrder, orderItemWriter, orderRow, productItemRow } from '../orders/orderRows.mjs';
 
+// `company` is the carrier that delivers the option, as the order pages name it.
 export const SHIPPING_OPTIONS = [
-  { slug: 'zarvo-kargo', name: 'Standart Kargo (2-4 iş günü)', fee: 3990, freeFrom: FREE_SHIPPING_FROM },
-  { slug: 'hizli-kargo', name: 'Hızlı Kargo (1 iş günü)', fee: 7990, freeFrom: Infinity },
+  {
+    slug: 'zarvo-kargo',
+    name: 'Standart Kargo (2-4 iş günü)',
+    company: 'Zarvo',
+    fee: 3990,
+    freeFrom: FREE_SHIPPING_FROM,
+  },
+  { slug: 'hizli-kargo', name: 'Hızlı Kargo (1 iş günü)', company: 'Zarvo', fee: 7990, freeFrom: Infinity },
 ];
+
+/** The carrier's name of a shipping option, by the option's slug. */
+export const shippingCompany = (slug) =>
+  SHIPPING_OPTIONS.find((option) => option.slug === slug)?.company ?? null;
 
 export const PAYMENT_OPTIONS = [
   { payment_type: 'credit_card', name: 'Kredi Kartı' },

@@ -86,6 +86,7 @@ describe('checkout', () => {
       currency: { value: 'try', label: 'TL' },
       payment_option: { name: 'Kredi Kartı', payment_type: 'credit_card' },
       shipping_option_slug: 'zarvo-kargo',
+      shipping_company: 'Zarvo',
       shipping_address: {
         title: 'Ev',
         line: expect.any(String),

@@ -49,7 +49,8 @@ export const checkout = {
       { key: 'discountSet', selector: 'discountitem_set' },
       { key: 'address', selector: 'shipping_address' },
     ] as AttributeList,
-    CARGO_COMPANY: 'shipping_option_slug',
+    // The carrier's name: the shipping option's slug is no name to show.
+    CARGO_COMPANY: 'shipping_company',
     AMOUNT_WITHOUT_DISCOUNT: 'amount_without_discount',
     PAYMENT_OPTION: 'payment_option',
   },

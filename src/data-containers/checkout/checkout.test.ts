@@ -199,6 +199,7 @@ describe('CheckoutMappers', () => {
         currency: { value: 'try', label: 'TL' },
         shipping_amount: '0.00',
         shipping_option_slug: 'yurtici',
+        shipping_company: 'Yurtiçi',
         discount_amount: '40.00',
         discountitem_set: [],
         shipping_address: { line: 'Moda Cd. 1' },
@@ -227,7 +228,7 @@ describe('CheckoutMappers', () => {
       amountWithoutDiscount: '200.00',
       paymentOption: 'Kredi Kartı',
       userEmail: 'ada@example.com',
-      cargoCompany: 'yurtici',
+      cargoCompany: 'Yurtiçi',
       attributes: { discount: '40.00', discountSet: [], address: { line: 'Moda Cd. 1' } },
     });
     expect(completed.order.items[0]).toMatchObject({

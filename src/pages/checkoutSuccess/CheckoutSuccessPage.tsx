@@ -14,7 +14,7 @@ import { Price } from '../../ui-kit/shared/Price';
 import { Text } from '../../ui-kit/text/Text';
 import { pageText } from '../shared/pageText';
 import { CheckoutSuccessOrderItems } from './CheckoutSuccessOrderItems';
-import { placeName, productsAmount } from './successRules';
+import { orderDiscounts, placeName, productsAmount } from './successRules';
 
 const G = 'checkoutSuccess.gridElements';
 const text = (key: string) => pageText('checkout', key);
@@ -99,7 +99,7 @@ export function CheckoutSuccessView({ pending, order, failed, goToHome }: Checko
                 {items.length > 0 ? <CheckoutSuccessOrderItems orderItems={items} /> : null}
               </View>
             </View>
-            <View className={`${G}.orderAmountContainer`}>
+            <View className={`${G}.orderAmountContainer`} testID="success-amounts">
               <AmountRow label={undefined}>
                 <View className={`${G}.orderDetailTitle`}>
                   <Text className={`${G}.quantityLabel`}>{text('PRODUCT_COUNT')}</Text>
@@ -113,6 +113,14 @@ export function CheckoutSuccessView({ pending, order, failed, goToHome }: Checko
                   currency={currency}
                 />
               </AmountRow>
+              {orderDiscounts(placed.attributes?.discountSet).map((discount, index) => (
+                <View key={index} className={`${G}.orderDetailWrapper`} testID="success-discount">
+                  <Text safelyTranslation className={`${G}.quantityLabel`}>
+                    {discount.name}
+                  </Text>
+                  <Price className={`${G}.amount`} price={`-${discount.amount}`} currency={currency} />
+                </View>
+              ))}
               <AmountRow label={text('SHIPPING_AMOUNT')}>
                 <Price
                   className={`${G}.amount`}
@@ -127,6 +135,7 @@ export function CheckoutSuccessView({ pending, order, failed, goToHome }: Checko
             <View className={`${G}.addressContainer`}>
               <Text className={`${G}.addressTitle`}>{text('ADDRESS_TITLE')}</Text>
               <Text
+                testID="success-cargo"
                 className={`${G}.cargoAddress`}
                 textParams={{ compony: placed.cargoCompany, addressName: address.title }}
               >

@@ -119,4 +119,26 @@ describe('success page', () => {
     view.unmount();
     expect(reset).toHaveBeenCalledWith([{ name: 'App' }]);
   });
+
+  it('shows a voucher’s discount between the products and the total, and the carrier by its name', async () => {
+    t.request.answer({ url: urls.ORDERS, data: { results: [], count: 0 } });
+    const answer = orderAnswer('1002');
+    Object.assign(answer.order, {
+      amount: '2330.91',
+      amount_without_discount: '2589.90',
+      shipping_amount: '0.00',
+      discount_amount: '258.99',
+      discountitem_set: [{ name: 'Hoş geldin indirimi %10', amount: '258.99' }],
+      shipping_option_slug: 'zarvo-kargo',
+      shipping_company: 'Zarvo',
+      shipping_address: { title: 'Ev', line: 'Moda Cd. 1' },
+    });
+    t.request.answer({ url: ADDRESS, data: answer });
+    await drawSuccess();
+    const discount = screen.getByTestId('success-discount');
+    expect(discount.textContent).toBe('Hoş geldin indirimi %10-258,99 TL');
+    expect(screen.getByText('2.589,90 TL')).toBeTruthy();
+    expect(screen.getByText('2.330,91 TL')).toBeTruthy();
+    expect(screen.getByText('Zarvo Kargo ile Ev Adresim')).toBeTruthy();
+  });
 });

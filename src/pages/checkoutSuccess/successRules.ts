@@ -6,6 +6,21 @@ export function productsAmount(amountWithoutDiscount: unknown, shippingAmount: u
   return Number.isFinite(cents) ? (cents / 100).toFixed(2) : undefined;
 }
 
+/**
+ * The discounts the order took (a voucher, an offer), each a name and an amount, so the amounts
+ * shown add up from the products to the total; entries without a name or an amount are left out.
+ */
+export function orderDiscounts(discountSet: unknown): Array<{ name: string; amount: string }> {
+  if (!Array.isArray(discountSet)) return [];
+  return discountSet
+    .map((entry) => ({ name: entry?.name, amount: entry?.amount }))
+    .filter(
+      (entry): entry is { name: string; amount: string } =>
+        typeof entry.name === 'string' && entry.name !== '' && Number(entry.amount) > 0,
+    )
+    .map((entry) => ({ name: entry.name, amount: String(entry.amount) }));
+}
+
 /** A delivery place's name as written on the page: lower case, then its first letter raised ("İstanbul"). */
 export function placeName(name: unknown): string {
   if (typeof name !== 'string' || name === '') return '';
