@@ -122,6 +122,18 @@ export const scenarios = [
       const checkout = await openCheckout(page);
       // The app's page script has hidden the site's own header and footer.
       await checkout.locator('.checkout__header').waitFor({ state: 'hidden' });
+      // The shop's checkout page wears the shop's look: its face and its black button.
+      const look = await checkout.locator('#place-order').evaluate(async (button) => {
+        await document.fonts.ready;
+        return [
+          getComputedStyle(document.body).fontFamily,
+          getComputedStyle(button).backgroundColor,
+          [...document.fonts].some(
+            (face) => face.family.replace(/"/g, '') === 'Montserrat' && face.status === 'loaded',
+          ),
+        ];
+      });
+      assert.deepEqual(look, ['Montserrat, sans-serif', 'rgb(0, 0, 0)', true]);
       await shot(page, artifacts, 'checkout-web-view');
       const orderNumber = await payWithTestCard(page, checkout);
       assert.ok(orderNumber);

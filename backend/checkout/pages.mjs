@@ -1,5 +1,6 @@
 import { html, trusted } from '../lib/html.mjs';
 import { displayPrice } from '../lib/money.mjs';
+import { PAGE_STYLE_PATH } from './pageStyle.mjs';
 
 // Helpers the app's checkout web view calls on every page: a tiny "$" with hide() and
 // (delegated) on(), and a marker class once the page knows it is shown inside the app.
@@ -48,26 +49,12 @@ const COMPLETED_SCRIPT = `
   report();
 })();`;
 
-const STYLE = `
-body { font-family: system-ui, sans-serif; margin: 0; color: #111; background: #fafafa; }
-main { max-width: 720px; margin: 0 auto; padding: 16px; }
-.checkout__header, .checkout__footer { background: #111; color: #fff; padding: 12px 16px; }
-fieldset { border: 1px solid #ddd; background: #fff; margin: 0 0 16px; padding: 12px 16px; }
-label { display: block; margin: 8px 0 4px; }
-input[type=text], input[type=email], input[type=tel], select { width: 100%; padding: 8px; box-sizing: border-box; }
-.error { color: #b3261e; margin: 4px 0; }
-.errors { border: 1px solid #b3261e; background: #fdecea; padding: 8px 12px; margin-bottom: 16px; }
-.checkout__summary__item { display: flex; justify-content: space-between; padding: 6px 0; border-bottom: 1px solid #eee; }
-.total { font-weight: bold; text-align: right; margin-top: 8px; }
-button { background: #111; color: #fff; border: 0; padding: 12px 24px; font-size: 16px; width: 100%; }
-.hint { color: #555; font-size: 13px; }`;
-
 /**
  * The inline code these pages carry, for their Content-Security-Policy: each block is allowed by
  * its hash, so it must be written into the page exactly as it stands here. The app's web view also
- * runs its page script in these pages.
+ * runs its page script in these pages. Their look is a stylesheet of this origin, not inline.
  */
-export const PAGE_CODE = { scripts: [PAGE_SCRIPT, COMPLETED_SCRIPT], styles: [STYLE], evalAllowed: true };
+export const PAGE_CODE = { scripts: [PAGE_SCRIPT, COMPLETED_SCRIPT], styles: [], evalAllowed: true };
 
 export function layout(title, content, scripts = '') {
   return html`<!doctype html>
@@ -76,7 +63,8 @@ export function layout(title, content, scripts = '') {
         <meta charset="utf-8" />
         <meta name="viewport" content="width=device-width, initial-scale=1" />
         <title>${title}</title>
-        ${trusted(`<style>${STYLE}</style>`)} ${trusted(`<script>${PAGE_SCRIPT}</script>`)}
+        <link rel="stylesheet" href="${PAGE_STYLE_PATH}checkout.css" />
+        ${trusted(`<script>${PAGE_SCRIPT}</script>`)}
       </head>
       <body>
         <header class="checkout__header">Zarvo · ${title}</header>

@@ -1,6 +1,8 @@
+import { notFound } from '../http/errors.mjs';
 import { basketOwner, findBasket, priceBasket } from '../basket/basket.mjs';
 import { PAGE_CODE, checkoutPage, completedPage, emptyBasketPage, notFoundPage } from '../checkout/pages.mjs';
 import { orderRecord } from '../checkout/orderRecord.mjs';
+import { PAGE_STYLE_PATH, pageStyleFile } from '../checkout/pageStyle.mjs';
 import { PAYMENT_OPTIONS, SHIPPING_OPTIONS, placeOrder, shippingFee } from '../checkout/placeOrder.mjs';
 import { text } from '../lib/fields.mjs';
 import { displayPrice } from '../lib/money.mjs';
@@ -58,6 +60,13 @@ function cardErrors(body, now = new Date()) {
 
 export function register(router, { catalogue }) {
   const db = catalogue.db;
+
+  // The pages' stylesheet and fonts, of this origin, so their Content-Security-Policy allows them.
+  router.get(`${PAGE_STYLE_PATH}:name/`, (ctx) => {
+    const file = pageStyleFile(ctx.params.name);
+    if (!file) throw notFound();
+    return ctx.send(200, file.body, { 'content-type': file.type, 'cache-control': 'public, max-age=86400' });
+  });
   const memberAddresses = (userPk) =>
     db
       .prepare(

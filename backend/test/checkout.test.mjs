@@ -53,6 +53,27 @@ describe('checkout', () => {
     });
   });
 
+  it('dresses its pages in the shop’s look from a stylesheet and fonts of its own origin', async () => {
+    const client = backend.client();
+    const page = await client.get('/orders/checkout/', { headers: PAGE });
+    const href = /<link rel="stylesheet" href="([^"]+)"/.exec(page.text)?.[1];
+    expect(href).toMatch(/^\/[^/]/);
+    // The page's policy lets stylesheets of this origin apply; no inline style is needed.
+    expect(page.headers.get('content-security-policy')).toMatch(/style-src 'self'/);
+    const sheet = await client.get(href);
+    expect(sheet.status).toBe(200);
+    expect(sheet.headers.get('content-type')).toMatch(/^text\/css/);
+    expect(sheet.text).toMatch(/font-family: "Montserrat"/);
+    expect(sheet.text).toMatch(/button \{[^}]*background: #000/);
+    const fonts = [...sheet.text.matchAll(/url\("([^"]+\.ttf)"\)/g)].map((m) => m[1]);
+    expect(fonts).toHaveLength(2);
+    for (const font of fonts) {
+      const file = await client.get(font);
+      expect([file.status, file.headers.get('content-type')]).toEqual([200, 'font/ttf']);
+    }
+    expect((await client.get(href.replace('checkout.css', 'server.mjs'))).status).toBe(404);
+  });
+
   it('runs from basket to completed order as a member', async () => {
     const client = backend.client();
     await client.signIn();
