@@ -95,6 +95,9 @@ export function GuestLoginController({ navigation, route }: Props) {
                     autoCapitalize="none"
                     keyboardType="email-address"
                     autoComplete="email"
+                    // Bound to the page's texts: the spinner of an attempt replaces the fields, and
+                    // they come back with what was typed, as the texts the next attempt sends.
+                    value={email}
                     onChangeText={setEmail}
                     validation={fieldMessages(validation.email)}
                   />
@@ -106,6 +109,7 @@ export function GuestLoginController({ navigation, route }: Props) {
                     autoCapitalize="none"
                     secureTextEntry
                     autoComplete="current-password"
+                    value={password}
                     onChangeText={setPassword}
                     validation={fieldMessages(validation.password)}
                   />

@@ -76,6 +76,23 @@ describe('checkout login page', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
+  it('shows what was typed again after a refused password', async () => {
+    t.request.answer({
+      url: '/users/login/',
+      status: 400,
+      data: { non_field_errors: ['E-posta veya şifre hatalı.'] },
+      once: true,
+    });
+    await draw(GuestLoginPage, 'GuestLogin');
+    type('guest-login-email', 'uye@zarvo.test');
+    type('guest-login-password', 'yanlis');
+    fireEvent.click(screen.getByTestId('guest-login-button'));
+    await act(() => t.flush());
+    expect(screen.getByText('E-posta veya şifre hatalı.')).toBeTruthy();
+    expect(screen.getByTestId<HTMLInputElement>('guest-login-email').value).toBe('uye@zarvo.test');
+    expect(screen.getByTestId<HTMLInputElement>('guest-login-password').value).toBe('yanlis');
+  });
+
   it('replaces itself with the guest form', async () => {
     const navigation = await draw(GuestLoginPage, 'GuestLogin');
     fireEvent.click(screen.getByTestId('guest-continue'));
