@@ -65,6 +65,7 @@ const ADDED_KEYS: Record<string, string[]> = {
     'LOOKUP_FAILED',
     'RETRY',
   ],
+  basket: ['BANNERS'],
   checkoutGuestLogin: ['GUEST_LOGIN_FAILED'],
   collection: ['CONTENT_NOT_LOADED'],
   coupons: ['LOAD_FAILED'],

@@ -6,6 +6,7 @@ import { View } from '../../ui-kit/layout/View';
 import { Image } from '../../ui-kit/media/Image';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { Text } from '../../ui-kit/text/Text';
+import { labelText } from '../../ui-kit/utils/labels';
 import { useWidgetFetch, widgetField, widgetItems } from '../shared/widgets';
 import { basketBannerImageWidth } from '../../styles/basket/views';
 
@@ -62,6 +63,7 @@ export function SliderBanner() {
       // to the side; the carousel keeps its size and full-width pages.
       style={[getStyle('basket.views.swiper.container'), ownSize]}
       paginationStyle={getStyle('basket.views.swiper.swiperPaginationStyle')}
+      label={labelText('basket', 'BANNERS')}
       testID="basket-banner"
     >
       {pictures.map((uri, index) => (

@@ -82,6 +82,7 @@ export function Pager({
   prevLabel,
   nextLabel,
   buttonWrapperStyle,
+  label,
   nestedScrollEnabled,
   bounces,
   scrollEnabled = true,
@@ -196,6 +197,9 @@ export function Pager({
         onLayout={() => {
           if (step > 0) scrollToSlot(slotOf(current.current), false);
         }}
+        focusable={label ? true : undefined}
+        role={label ? 'region' : undefined}
+        aria-label={label}
         testID={testID ? `${testID}-pages` : undefined}
       >
         {slides.map((page, i) => (

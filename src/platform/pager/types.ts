@@ -45,6 +45,11 @@ export interface PagerProps {
   prevLabel?: string;
   nextLabel?: string;
   buttonWrapperStyle?: StyleProp<ViewStyle>;
+  /**
+   * Names pages that hold no control of their own (pictures alone): the pages become one named
+   * region the keyboard can reach and scroll with its arrow keys.
+   */
+  label?: string;
   nestedScrollEnabled?: boolean;
   bounces?: boolean;
   scrollEnabled?: boolean;

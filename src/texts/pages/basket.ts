@@ -2,6 +2,7 @@ import type { TextPage } from '../types';
 
 export const basket = {
   PAGE_TITLE: { tr: 'Sepetim', en: 'My Cart' },
+  BANNERS: { tr: 'Kampanya görselleri', en: 'Campaign pictures' },
   ITEMS: { tr: '{%totalQuantity%} Ürün', en: 'Item ({%totalQuantity%})' },
   TOTAL: { tr: 'Toplam', en: 'Total' },
   PRICE_DETAILS: { tr: 'Fiyat Detayları', en: 'Price Details' },
