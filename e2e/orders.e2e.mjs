@@ -4,6 +4,52 @@ import { signIn } from './shopSession.mjs';
 
 const shot = (page, artifacts, name) => page.screenshot({ path: path.join(artifacts, `orders-${name}.png`) });
 
+/** The glyph boxes of every text under the element with the test id, one per drawn line. */
+const textLines = (page, testId) =>
+  page.getByTestId(testId).evaluate((root) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const lines = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = [...range.getClientRects()].map((r) => ({ left: r.left, right: r.right, top: r.top }));
+      lines.push({ text: node.textContent, rects });
+    }
+    return lines;
+  });
+
+/** Opens an order's detail from the list and waits for its items. */
+async function openDetail(page, number) {
+  await page.getByTestId(`order-card-${number}`).getByText('SİPARİŞ DETAYI').click();
+  await page.getByTestId('page-OrderDetail').waitFor();
+  await page.getByTestId('order-detail-number').getByText(number).waitFor();
+  await page.getByTestId('order-item-0').waitFor();
+}
+
+const ordersPage = async (context, baseURL) =>
+  (await context.request.get(`${baseURL}/users/orders/?page=1`)).json();
+
+/** A card-paid cancellable order whose items are all still open. */
+function openCancellable(list) {
+  const order = list.results.find(
+    (o) =>
+      o.is_cancellable &&
+      o.payment_option.payment_type !== 'pay_on_delivery' &&
+      o.orderitem_set.every((item) => item.cancellationrequest_set.length === 0),
+  );
+  assert.ok(order, 'a cancellable order with open items');
+  return order;
+}
+
+/** Ticks an item on the cancel page and gives it the first reason offered. */
+async function chooseWithReason(page, item) {
+  await page.getByTestId(`cancel-item-${item.id}`).getByTestId('checkBox').click();
+  await page.getByTestId(`reason-button-${item.id}`).click();
+  await page.getByTestId('reasons-modal').getByRole('button').first().click();
+  await page.getByTestId('reasons-modal').waitFor({ state: 'hidden' });
+}
+
 async function openOrders(page) {
   await page.goto('/users/orders/');
   await page.getByTestId('page-Orders').waitFor({ timeout: 20000 });
@@ -36,6 +82,12 @@ export const scenarios = [
       await page.getByTestId('order-timeline').waitFor();
       await page.getByTestId('order-item-0').waitFor();
       await shot(page, artifacts, 'detail');
+      // The first milestone's label stays inside the page's margin, and the header's dates read alike.
+      const [label] = (await textLines(page, 'milestone-1')).slice(-1);
+      assert.ok(label.rects[0].left >= 12, `first milestone label at ${label.rects[0].left}`);
+      const header = await page.getByTestId('order-detail-header').textContent();
+      assert.doesNotMatch(header, /\d{2}-\d{2}-\d{4}/, header);
+      assert.match(header, /Tahmini Teslimat Tarihi: +\d+ .*\d{4}/, header);
       await page.getByTestId('order-summary').scrollIntoViewIfNeeded();
       await shot(page, artifacts, 'detail-summary');
       await page.getByTestId('copy-order-number').click();
@@ -57,15 +109,7 @@ export const scenarios = [
     name: 'a member cancels one item of a cancellable order with a reason and finds the order among the refunds',
     async run({ page, context, baseURL, artifacts }) {
       await signIn(context, baseURL);
-      const list = await (await context.request.get(`${baseURL}/users/orders/?page=1`)).json();
-      // A card-paid order whose items are all still open.
-      const order = list.results.find(
-        (o) =>
-          o.is_cancellable &&
-          o.payment_option.payment_type !== 'pay_on_delivery' &&
-          o.orderitem_set.every((item) => item.cancellationrequest_set.length === 0),
-      );
-      assert.ok(order, 'a cancellable order');
+      const order = openCancellable(await ordersPage(context, baseURL));
       const item = order.orderitem_set[0];
       await openOrders(page);
       await page.getByTestId(`order-card-${order.number}`).getByText('SİPARİŞ DETAYI').click();
@@ -89,6 +133,45 @@ export const scenarios = [
         refunds.results.some((o) => o.number === order.number),
         'the order is among the refunds',
       );
+    },
+  },
+  {
+    name: 'a member cancels every item of an order and gets the success box, prices on one line each',
+    async run({ page, context, baseURL, artifacts }) {
+      await signIn(context, baseURL);
+      const list = await ordersPage(context, baseURL);
+      // The dearest item's price is the likeliest to wrap in the item row's price column.
+      const priciest = [...list.results].sort(
+        (a, b) =>
+          Math.max(...b.orderitem_set.map((i) => Number(i.price))) -
+          Math.max(...a.orderitem_set.map((i) => Number(i.price))),
+      )[0];
+      await openOrders(page);
+      await openDetail(page, priciest.number);
+      for (
+        let n = 0;
+        n < priciest.orderitem_set.filter((i) => i.product.name !== 'Kapıda Ödeme').length;
+        n++
+      ) {
+        for (const line of await textLines(page, `order-item-${n}`)) {
+          if (/\d,\d{2} TL$/.test(line.text)) assert.equal(line.rects.length, 1, `${line.text} on one line`);
+        }
+      }
+      await shot(page, artifacts, 'detail-priciest');
+      // Once all of its items are requested, the order can no longer be cancelled.
+      const order = openCancellable(list);
+      await openOrders(page);
+      await openDetail(page, order.number);
+      await page.getByTestId('order-item-action-0').click();
+      await page.getByTestId('page-CancelRefund').waitFor();
+      for (const item of order.orderitem_set) await chooseWithReason(page, item);
+      await page.getByTestId('cancel-confirm').click();
+      await page.getByTestId('cancel-success').waitFor({ timeout: 15000 });
+      const after = await (await context.request.get(`${baseURL}/users/orders/${order.id}`)).json();
+      assert.equal(after.is_cancellable, false);
+      await shot(page, artifacts, 'cancel-all-success');
+      await page.getByTestId('cancel-success').getByText('ANASAYFAYA DEVAM ET').click();
+      await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
     },
   },
   {

@@ -3,7 +3,7 @@ type DateInput = Date | number | string;
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** A date-only ISO text is a calendar day, read in local time so it never shifts by a day. */
-function toDate(input: DateInput): Date {
+export function toDate(input: DateInput): Date {
   if (typeof input === 'string') {
     const match = DATE_ONLY.exec(input);
     if (match) return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));

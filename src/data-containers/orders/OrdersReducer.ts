@@ -9,6 +9,8 @@ export interface OrdersState {
   error: unknown;
   errorDetail: unknown;
   reasonError: unknown;
+  /** The last reasons fetch failed: the cancel page offers to ask again. */
+  reasonsFailed: boolean;
   pending: boolean;
   pendingOrderDetail: boolean;
   pendingReasons: boolean;
@@ -25,6 +27,7 @@ export const initialOrdersState = (): OrdersState => ({
   error: {},
   errorDetail: {},
   reasonError: {},
+  reasonsFailed: false,
   pending: true,
   pendingOrderDetail: true,
   pendingReasons: true,
@@ -89,6 +92,7 @@ export class OrdersReducer extends BaseReducer<OrdersState> {
         return this.setState({
           pending: true,
           pendingReasons: true,
+          reasonsFailed: false,
           infinitePending: false,
           cancellationRequest: false,
         });
@@ -150,16 +154,17 @@ export class OrdersReducer extends BaseReducer<OrdersState> {
       case types.FETCH_ORDERS_DETAIL_REJECTED:
         return this.setState({ pendingOrderDetail: false, error: action.error });
       case types.FETCH_CANCELLATION_REASONS_PENDING:
-        return this.setState({ pendingReasons: true });
+        return this.setState({ pendingReasons: true, reasonsFailed: false });
       case types.FETCH_CANCELLATION_REASONS:
         return this.setState({
           reasons: data.reasons?.reasons ?? {},
           cancellationRequest: false,
           pendingReasons: false,
+          reasonsFailed: false,
           pending: false,
         });
       case types.FETCH_CANCELLATION_REASONS_REJECTED:
-        return this.setState({ pendingReasons: false, error: action.error });
+        return this.setState({ pendingReasons: false, reasonsFailed: true, error: action.error });
       case types.CANCELLATION_REQUEST:
         return this.setState({
           orders: this.markRequested(action.orderItemsId),

@@ -1,3 +1,5 @@
+import { toDate } from '../../core/utils/dateHelpers';
+
 /** The name of the order line that carries the cash-on-delivery fee; it is no product. */
 export const FEE_NAME = 'Kapıda Ödeme';
 
@@ -18,12 +20,31 @@ export const MONTHS = [
   'Aralık',
 ];
 
+function readDate(value: unknown): Date | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const date = toDate(value as string);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
 /** An order date as "5 Mart 2024", in local time; the empty text without a readable date. */
 export function orderDate(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  const date = new Date(value as string);
-  if (Number.isNaN(date.getTime())) return '';
-  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  const date = readDate(value);
+  return date ? `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}` : '';
+}
+
+/**
+ * A delivery estimate in the words of the order date, naming a month or year once when both bounds
+ * share it: "29 - 31 Aralık 2026", "30 Kasım - 2 Aralık 2026", "30 Aralık 2026 - 2 Ocak 2027".
+ * The empty text unless both bounds are readable dates.
+ */
+export function deliveryRangeText(range: { lower?: unknown; upper?: unknown } | undefined): string {
+  const from = readDate(range?.lower);
+  const to = readDate(range?.upper);
+  if (!from || !to) return '';
+  if (from.getFullYear() !== to.getFullYear()) return `${orderDate(from)} - ${orderDate(to)}`;
+  const start =
+    from.getMonth() === to.getMonth() ? `${from.getDate()}` : `${from.getDate()} ${MONTHS[from.getMonth()]}`;
+  return `${start} - ${orderDate(to)}`;
 }
 
 /** A carrier's tracking page over HTTPS: a leading "http://" in any case becomes "https://". */

@@ -134,7 +134,11 @@ function successBox(vertical: number) {
       textAlign: 'center',
       marginTop: Metrics.doubleSemiMargin,
     },
-    buttonWrapper: { alignItems: 'center', marginBottom: Metrics.baseMargin },
+    buttonWrapper: {
+      alignItems: 'center',
+      marginTop: Metrics.doubleBaseMargin,
+      marginBottom: Metrics.baseMargin,
+    },
     button: { paddingVertical: Metrics.baseMargin, paddingHorizontal: Metrics.doubleSemiMargin },
   };
 }

@@ -157,6 +157,9 @@ export const gridElementsRules = () => {
   };
 };
 
+// How far the milestone row starts in from the page's margin: half a label less the dot's half.
+const LABEL_ROOM = 28;
+
 export const orderStatusRules = () => {
   const { Metrics, Fonts } = Themes;
   const segment = Metrics.screenWidth / 4;
@@ -169,6 +172,8 @@ export const orderStatusRules = () => {
       paddingBottom: Metrics.doubleSection,
       marginBottom: 3,
       marginRight: -80,
+      // Room for the first milestone's label, which is centred under its dot.
+      paddingLeft: LABEL_ROOM,
     },
     dotContainer: { alignItems: 'flex-start' },
     container: { flexDirection: 'row', backgroundColor: Colors.white, width: segment },
@@ -186,7 +191,8 @@ export const orderStatusRules = () => {
     bgPrimary: { backgroundColor: '#000000' },
     bgDisabled: { backgroundColor: '#e4e4e4' },
     text: { ...Fonts.style.small, fontFamily: bold(), textAlign: 'center' },
-    textContainer: { position: 'absolute', top: 25, left: -35, width: '90%' },
+    // Centred under the dot (10 wide) at the container's left edge.
+    textContainer: { position: 'absolute', top: 25, left: 5 - 0.45 * segment, width: 0.9 * segment },
     icon: {},
     bgLight: {},
     bgSecondary: {},
@@ -208,7 +214,14 @@ export const detailItemRules = () => {
     infoContainer: { flexDirection: 'row', flex: 1, marginLeft: Metrics.baseMargin },
     infoColumn: { flex: 1 },
     infoColumnAnonymus: { flex: 1, justifyContent: 'space-between' },
-    infoColumnShort: { flex: 0.4, alignItems: 'center', justifyContent: 'center' },
+    // As wide as its price or status, which never wraps; the name column takes the rest.
+    infoColumnShort: {
+      flexShrink: 0,
+      maxWidth: '45%',
+      marginLeft: Metrics.smallMargin,
+      alignItems: 'flex-end',
+      justifyContent: 'center',
+    },
     nameContent: { ...Fonts.style.mediumSmallerVariant, color: Colors.black },
     itemContainer: { flexDirection: 'row', marginTop: Metrics.smallMargin },
     label: { ...Fonts.style.small, fontFamily: bold(), color: Colors.black },

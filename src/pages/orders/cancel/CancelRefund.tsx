@@ -13,7 +13,9 @@ import { Spinner } from '../../../ui-kit/media/Spinner';
 import { getStyle } from '../../../ui-kit/styles/getStyle';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
+import { ContentNotLoaded } from '../../shared/ContentNotLoaded';
 import { pageText } from '../../shared/pageText';
+import { failureMessage } from '../FailureText';
 import { selectOrderDetail, type FeeApart } from '../detail/orderDetailView';
 import type { OrdersNavigation, OrdersRoute } from '../orderFormat';
 import { CancelItem, partialRequests } from './CancelItem';
@@ -40,6 +42,10 @@ export interface CancelRefundProps {
   navigation: OrdersNavigation;
   route: OrdersRoute;
   pendingReasons: boolean;
+  /** The reasons did not arrive; `retryReasons` asks for them again. */
+  reasonsFailed: boolean;
+  reasonsFailure: unknown;
+  retryReasons: () => void;
   cancelled: boolean;
   /** A request of this page is running. */
   pending: boolean;
@@ -75,6 +81,8 @@ export function CancelRefundController(
         order: selectOrderDetail(root) as CancelOrder,
         reasons: (root.orders?.reasons ?? {}) as CancelRefundProps['reasons'],
         pendingReasons: root.orders?.pendingReasons === true,
+        reasonsFailed: root.orders?.reasonsFailed === true,
+        reasonsFailure: root.orders?.error,
         cancelled: root.orders?.cancellationRequest === true,
         pending: root.orders?.pending === true,
         reasonError: root.orders?.reasonError,
@@ -108,6 +116,7 @@ export function CancelRefundController(
         route={route}
         isOpen={isOpen}
         setOpen={setOpen}
+        retryReasons={() => dispatch(actions().fetchCancellationReason())}
         selectedReason={(reason) => {
           dispatch(actions().selectReason(reason, target));
           setOpen(false);
@@ -139,7 +148,10 @@ export function CancelRefund(props: CancelRefundProps) {
   const { navigation, route, pendingReasons, cancelled, pending, order, reasonError } = props;
   const [iban, setIban] = useState('');
   const [holderName, setHolderName] = useState('');
-  const [submitted, setSubmitted] = useState(false);
+  // What the sent request was: the order is fetched again after it, and once every item is
+  // requested it is neither cancellable nor refundable, yet the box of the sent request shows.
+  const [sent, setSent] = useState<{ cancel: boolean; refund: boolean } | undefined>(undefined);
+  const submitted = sent !== undefined;
   const items = order.items ?? [];
   const ibanShown = showsIban(order, items);
   const ibanValid = checkIban(iban);
@@ -148,13 +160,21 @@ export function CancelRefund(props: CancelRefundProps) {
   const refusal = submitted && !pending ? refusalMessages(reasonError) : { fields: {}, form: [] };
 
   let body;
+  const boxes = sent ?? { cancel: Boolean(order.isCancellable), refund: Boolean(order.isRefundable) };
   if (pendingReasons) body = <Spinner />;
   else if (cancelled)
     body = (
       <View className={`${NS}.content`}>
-        {order.isCancellable ? <CancelSuccessBox onDone={goHome} /> : null}
-        {order.isRefundable ? <RefundSuccessBox order={order} onDone={goHome} /> : null}
+        {boxes.cancel ? <CancelSuccessBox onDone={goHome} /> : null}
+        {boxes.refund ? <RefundSuccessBox order={order} onDone={goHome} /> : null}
       </View>
+    );
+  else if (props.reasonsFailed)
+    body = (
+      <ContentNotLoaded
+        message={failureMessage(props.reasonsFailure) ?? pageText('orders', 'LOAD_FAILED')}
+        onRetry={props.retryReasons}
+      />
     );
   else
     body = (
@@ -243,7 +263,7 @@ export function CancelRefund(props: CancelRefundProps) {
             disabled={!enabled}
             onPress={() => {
               if (!enabled) return;
-              setSubmitted(true);
+              setSent({ cancel: Boolean(order.isCancellable), refund: Boolean(order.isRefundable) });
               props.postCancelForm(ibanShown ? iban : '', ibanShown ? holderName : '');
             }}
             testID="cancel-confirm"

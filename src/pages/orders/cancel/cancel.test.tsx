@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
@@ -60,12 +60,18 @@ describe('cancel and refund page', () => {
     orderitem_set: [backendItem(1), backendItem(2)],
   });
 
-  async function open(script: ScriptedAnswer[] = []) {
+  // `first` answers before the order and its reasons; `refetched` is the order fetched after a request.
+  async function open(
+    script: ScriptedAnswer[] = [],
+    { first = [], refetched }: { first?: ScriptedAnswer[]; refetched?: unknown } = {},
+  ) {
     t = createTestStore({
       integrationMaps,
       staticTextMaps,
       script: [
-        { url: `${urls.ORDERS}42`, data: order },
+        ...first,
+        { url: `${urls.ORDERS}42`, data: order, once: refetched !== undefined },
+        ...(refetched === undefined ? [] : [{ url: `${urls.ORDERS}42`, data: refetched }]),
         { url: urls.CANCELLATION_REASONS, data: reasonsAnswer },
         ...script,
       ],
@@ -131,5 +137,49 @@ describe('cancel and refund page', () => {
       staticTextMaps.orderCancel.REQUEST_FAILED.tr,
     );
     expect(screen.getByTestId('cancel-confirm').getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('shows the box of the sent request once every item is requested and the order can no longer be cancelled', async () => {
+    const requested = { cancellation_type: { value: 'cancel' }, created_date: '2024-05-03T10:00:00Z' };
+    const allRequested = backendOrder(42, {
+      is_cancellable: false,
+      is_refundable: false,
+      orderitem_set: [1, 2].map((id) =>
+        backendItem(id, { status: { value: '50' }, cancellationrequest_set: [requested] }),
+      ),
+    });
+    await open([{ url: (call) => call.method === 'POST', status: 201, data: {} }], {
+      refetched: allRequested,
+    });
+    for (const id of [1, 2]) {
+      fireEvent.click(screen.getAllByTestId('checkBox')[id - 1]!);
+      fireEvent.click(screen.getByTestId(`reason-button-${id}`));
+      fireEvent.click(within(screen.getByTestId('reasons-modal')).getByText('Vazgeçtim'));
+    }
+    fireEvent.click(screen.getByTestId('cancel-confirm'));
+    await act(() => t.flush());
+    expect(t.store.getState().orders.orderDetail.isCancellable).toBe(false);
+    expect(screen.getByTestId('cancel-success')).toBeTruthy();
+    // The order was cancellable and refundable when sent: both boxes, as for any such request.
+    expect(screen.getByTestId('refund-success')).toBeTruthy();
+  });
+
+  it('says the reasons did not arrive instead of an empty form, and asks again', async () => {
+    await open([], {
+      first: [
+        {
+          url: urls.CANCELLATION_REASONS,
+          status: 503,
+          data: { detail: 'Servis şu anda kapalı.' },
+          once: true,
+        },
+      ],
+    });
+    expect(screen.getByTestId('content-not-loaded').textContent).toBe('Servis şu anda kapalı.');
+    expect(screen.queryByTestId('cancel-confirm')).toBeNull();
+    fireEvent.click(screen.getByTestId('content-retry'));
+    await act(() => t.flush());
+    expect(screen.queryByTestId('content-not-loaded')).toBeNull();
+    expect(screen.getAllByTestId('checkBox')).toHaveLength(2);
   });
 });

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { formatDate } from '../../../core/utils/dateHelpers';
 import { getPriceWithCurrency } from '../../../core/utils/priceHelpers';
 import { copyText } from '../../../platform/clipboard';
 import { IconButton } from '../../../ui-kit/media/IconButton';
@@ -7,7 +6,7 @@ import { View } from '../../../ui-kit/layout/View';
 import { Text } from '../../../ui-kit/text/Text';
 import { pageText } from '../../shared/pageText';
 import { GiftBoxText } from '../GiftBoxText';
-import { orderDate, present } from '../orderFormat';
+import { deliveryRangeText, orderDate, present } from '../orderFormat';
 import { labelText } from '../../../ui-kit/utils/labels';
 
 const NS = 'orders.orderDetail.gridElements';
@@ -77,12 +76,6 @@ function CopyButton({ value, small = false, testID }: { value: string; small?: b
       }}
     />
   );
-}
-
-/** A delivery estimate, when both bounds are known: "07-03-2024 - 09-03-2024". */
-export function deliveryRangeText(range: { lower?: unknown; upper?: unknown } | undefined): string {
-  if (!present(range?.lower) || !present(range?.upper)) return '';
-  return `${formatDate(range!.lower as string)} - ${formatDate(range!.upper as string)}`;
 }
 
 export interface OrderDetailHeaderOrder {

@@ -13,7 +13,7 @@ import { Text } from '../../../ui-kit/text/Text';
 import { pageText } from '../../shared/pageText';
 import { ItemStatusBox, showsRetailPrice } from '../detail/DetailItem';
 import { InfoAccordionSection } from '../detail/InfoAccordionSection';
-import { HeaderText, OrderNumberLine, deliveryRangeText } from '../detail/OrderDetailHeader';
+import { HeaderText, OrderNumberLine } from '../detail/OrderDetailHeader';
 import { openTracking } from '../detail/OrderDetail';
 import {
   AddressLine,
@@ -26,7 +26,14 @@ import {
   type OrderDiscount,
 } from '../detail/OrderDetailInfo';
 import { SalesAgreementDocument, type AgreementFacts } from '../detail/SalesAgreement';
-import { FEE_NAME, orderDate, present, type OrdersNavigation, type OrdersRoute } from '../orderFormat';
+import {
+  FEE_NAME,
+  deliveryRangeText,
+  orderDate,
+  present,
+  type OrdersNavigation,
+  type OrdersRoute,
+} from '../orderFormat';
 import { Timeline } from '../status/OrderTimeline';
 
 const NS = 'orders.orderDetail.gridElements';
