@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { openAccountRow, signInAs } from './accountSession.mjs';
+import { openAccountRow, SECOND_MEMBER, signInAs } from './accountSession.mjs';
 
 async function pick(page, field, label) {
   await page.getByTestId(`address-${field}`).last().getByTestId('pickerField').click();
@@ -25,8 +25,17 @@ export const scenarios = [
       // An empty form is refused before anything is sent.
       await form.getByTestId('address-save').click();
       await form.getByText('Bu alan zorunludur').first().waitFor();
+      const required = form.getByText('Bu alan zorunludur');
+      const before = await required.count();
 
+      // A filled field's message goes; the city list opens from any point of its box.
       await form.getByTestId('address-title').fill('Ofis');
+      assert.equal(await required.count(), before - 1);
+      const cityBox = await form.getByTestId('address-city').getByTestId('pickerField').boundingBox();
+      await page.mouse.click(cityBox.x + cityBox.width - 4, cityBox.y + cityBox.height - 3);
+      await page.getByRole('dialog').waitFor();
+      await page.getByTestId('pickerBack').last().click();
+      await page.getByRole('dialog').waitFor({ state: 'detached', timeout: 10000 });
       await form.getByTestId('address-first_name').fill('Deniz');
       await form.getByTestId('address-last_name').fill('Yılmaz');
       await form.getByTestId('address-phone_number').fill('05321112233');
@@ -67,6 +76,36 @@ export const scenarios = [
       await book.getByTestId('address-card-2').waitFor({ state: 'detached', timeout: 10000 });
       await book.getByTestId('address-card-1').getByText('Ev', { exact: true }).waitFor();
       await page.screenshot({ path: path.join(artifacts, 'address-removed.png') });
+    },
+  },
+  {
+    name: 'the member edits the saved address: the whole phone shows, and a new township is saved once its district is chosen',
+    // The save without a district is refused by the shop on purpose.
+    allowStatus: (res) => res.status() === 400 && res.request().method() === 'PUT',
+    expectedErrors: [/status of 400/],
+    async run({ page, context, baseURL, artifacts }) {
+      await signInAs(context, baseURL, SECOND_MEMBER);
+      await openAccountRow(page, 'Address');
+      const book = page.getByTestId('page-Address').last();
+      await book.getByTestId('address-card-1').getByText('Adresi Düzenle').click();
+      const form = page.getByTestId('page-SaveAddress').last();
+      await form.getByTestId('address-form').waitFor({ timeout: 10000 });
+      assert.equal(await form.getByTestId('address-phone_number').inputValue(), '0 (532) 987 65 43');
+      await pick(page, 'township', 'Yenimahalle');
+      await form.getByTestId('address-postcode').fill('06370');
+      const refused = page.waitForResponse((res) => res.request().method() === 'PUT');
+      await form.getByTestId('address-save').click();
+      assert.equal((await refused).status(), 400);
+      // The emptied district goes empty, so the shop asks for it rather than refusing a "null".
+      await form.getByTestId('address-district').getByText('Bu alan zorunludur.').waitFor({ timeout: 10000 });
+      await page.screenshot({ path: path.join(artifacts, 'address-edit-district.png') });
+      await pick(page, 'district', 'Batıkent');
+      const saved = page.waitForResponse((res) => res.request().method() === 'PUT');
+      await form.getByTestId('address-save').click();
+      assert.equal((await saved).status(), 200);
+      const body = (await saved).request().postData();
+      assert.match(body, /name="phone_number"\r\n\r\n05329876543\r\n/);
+      await form.getByTestId('address-success').waitFor({ timeout: 10000 });
     },
   },
 ];

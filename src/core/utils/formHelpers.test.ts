@@ -67,4 +67,9 @@ describe('form helpers', () => {
     expect([...body.keys()]).toEqual(['b', 'a']);
     expect(body.get('a')).toBe('1');
   });
+
+  it('sends a cleared value as an empty field, not as the text "null"', () => {
+    const body = prepareFormData({ township: null, district: undefined, primary: false });
+    expect(Object.fromEntries(body.entries())).toEqual({ township: '', district: '', primary: 'false' });
+  });
 });

@@ -87,10 +87,14 @@ export function isValidForm(
   return FormValidator.validate(map);
 }
 
-/** A multipart body with one field per key, in key order, each value as it is. */
+/**
+ * A multipart body with one field per key, in key order, each value as it is. A cleared value
+ * (null or undefined) goes as an empty field: a form part holds text, and the text "null" would
+ * reach the backend as a value.
+ */
 export function prepareFormData(record: Record<string, any>): FormData {
   const form = new FormData();
-  for (const [key, value] of Object.entries(record)) form.append(key, value);
+  for (const [key, value] of Object.entries(record)) form.append(key, value ?? '');
   return form;
 }
 

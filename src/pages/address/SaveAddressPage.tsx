@@ -55,6 +55,8 @@ interface Props {
 
 interface State {
   form: AddressForm;
+  /** Fields changed since the last save: their messages from that save no longer hold. */
+  changed: Partial<Record<AddressField, true>>;
 }
 
 const actions = () => dataContainers.address!.actions;
@@ -62,7 +64,7 @@ const holdsValue = (value: unknown) => value !== undefined && value !== null && 
 
 /** The address form: a new address, or with `data` an edit of a saved one. */
 export class SaveAddressController extends Component<Props, State> {
-  override state: State = { form: initialAddressForm() };
+  override state: State = { form: initialAddressForm(), changed: {} };
 
   // The last city, township or district lookup, which the retry sends again when it failed.
   private lastLookup: (() => Thunk) | null = null;
@@ -94,8 +96,20 @@ export class SaveAddressController extends Component<Props, State> {
   getPickerData = (name: PickerName) => this.props[name];
 
   private store(changes: Partial<AddressForm>) {
-    this.setState(({ form }) => ({ form: { ...form, ...changes } }));
+    const fields = Object.fromEntries(Object.keys(changes).map((field) => [field, true]));
+    this.setState(({ form, changed }) => ({
+      form: { ...form, ...changes },
+      changed: { ...changed, ...fields },
+    }));
   }
+
+  /** The messages of the last save for one field, until the field is changed. */
+  messagesOf = (field: AddressField): string[] => {
+    if (this.state.changed[field]) return [];
+    const { validation, apiError } = this.props;
+    const rule = addressCheckKeys[field];
+    return fieldMessages(rule ? validation[rule] : undefined, apiError[field]);
+  };
 
   handleOnChange = (field: AddressField, value: unknown) => {
     this.store({ [field]: field === 'phone_number' ? removeNotNumbers(String(value ?? '')) : value });
@@ -119,6 +133,7 @@ export class SaveAddressController extends Component<Props, State> {
     const { auth, country, route, dispatch } = this.props;
     const { payload, checks } = submitParts(this.state.form, auth ? auth.pk : undefined, country?.code);
     const errors = formValidation(payload, checks);
+    this.setState({ changed: {} });
     void dispatch(actions().sendAddress(payload, errors, route.params?.data?.pk));
   };
 
@@ -159,9 +174,8 @@ function SaveAddressForm({
   postcode: string | undefined;
   setPostcode: (value: string) => void;
 }) {
-  const { validation, apiError } = c.props;
-  const messages = (field: AddressField) =>
-    fieldMessages(addressCheckKeys[field] ? validation[addressCheckKeys[field]] : undefined, apiError[field]);
+  const { apiError } = c.props;
+  const messages = c.messagesOf;
   const input = (field: AddressField, label: string, extra: object = {}) => (
     <Input
       testID={`address-${field}`}
@@ -185,12 +199,14 @@ function SaveAddressForm({
         data={c.getPickerData(name)}
         label="label"
         selectedItem={c.getFormValue(field)}
+        placeholder={text(`${label}_PLACEHOLDER`)}
         headerTitle={text(label)}
         fieldLabel={text(label)}
         iconName="triangle-down"
         visibleOnEmpty={field === 'city'}
         onSelect={onSelect}
         validation={messages(field)}
+        validationClassName="forms.input.inputValidationText"
       />
     </View>
   );

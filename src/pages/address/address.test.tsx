@@ -43,6 +43,20 @@ const backendAddress = (pk: number, extra: Record<string, unknown> = {}) => ({
   e_bill_taxpayer: false,
   ...extra,
 });
+/** An address record as the address book holds it (mapped), as the form opens it for an edit. */
+const savedRecord = (extra: Record<string, unknown> = {}) => ({
+  type: 'individual',
+  title: 'Ev',
+  firstName: 'Ada',
+  lastName: 'Yılmaz',
+  phoneNumber: '05321112233',
+  city: { label: 'İstanbul', value: 34 },
+  township: { label: 'Kadıköy', value: 341 },
+  district: { label: 'Moda', value: 3411, postcode: '34710' },
+  postcode: '34710',
+  line: 'Moda Caddesi No 1',
+  ...extra,
+});
 const CITIES = {
   results: [
     { name: 'İstanbul', pk: 34, country: 1 },
@@ -89,22 +103,16 @@ describe('address form record helpers', () => {
   ])('getFirstValidData(%j) is %j', (list, expected) => expect(getFirstValidData(list)).toBe(expected));
 
   it('fills the form from a saved record: picker keys, mapped names, a false check box and empty texts', () => {
-    const record = {
+    const record = savedRecord({
       type: 'company',
       title: 'İş',
-      firstName: 'Ada',
-      lastName: 'Yılmaz',
       phoneNumber: '05550000000',
-      city: { label: 'İstanbul', value: 34 },
-      township: { label: 'Kadıköy', value: 341 },
-      district: { label: 'Moda', value: 3411, postcode: '34710' },
-      postcode: '34710',
       line: 'Moda Cad. 1',
       companyName: '',
       taxNo: '1234567890',
       taxOffice: 'Kadıköy',
       eBillTaxpayer: false,
-    };
+    });
     expect(formFromRecord(record)).toEqual({
       type: 'company',
       title: 'İş',
@@ -298,6 +306,13 @@ describe('address form page', () => {
     await act(() => t.flush());
   };
   const postcode = () => screen.getByTestId<HTMLInputElement>('address-postcode').value;
+  /** The form editing saved address 5, whose save is answered. */
+  const openEdit = async (record: Record<string, unknown>) => {
+    lookups();
+    t.request.answer({ method: 'PUT', url: '/address/5/', data: {} });
+    t.request.answer({ url: urls.ADDRESS_LIST, data: { results: [] } });
+    await openForm(savedRecord({ pk: 5, ...record }));
+  };
 
   it('runs the cascade: a city loads its townships, a township its districts, a district fills the postcode', async () => {
     lookups();
@@ -375,6 +390,38 @@ describe('address form page', () => {
     expect(callsTo(urls.ADDRESS, 'POST')).toHaveLength(0);
   });
 
+  it('clears a field’s message once the field is filled, and draws every field’s message alike', async () => {
+    lookups();
+    await openForm();
+    const cityField = within(screen.getByTestId('address-city')).getByTestId('pickerField');
+    expect(cityField.textContent).toBe(texts.CITY_SELECT_PLACEHOLDER.tr);
+    await save();
+    const empty = messages.EMPTY_MESSAGE.tr;
+    const [titleMessage] = screen.getAllByText(empty);
+    const cityMessage = within(screen.getByTestId('address-city')).getByText(empty);
+    expect(cityMessage.className).toBe(titleMessage!.className);
+    expect(screen.getAllByText(empty)).toHaveLength(7);
+    type('title', 'Ev');
+    type('line', 'Moda Caddesi No 1');
+    expect(titleMessage!.isConnected).toBe(false);
+    expect(screen.getAllByText(empty)).toHaveLength(5);
+    // Emptied again, the field stays without a message until the next save.
+    type('title', '');
+    expect(screen.getAllByText(empty)).toHaveLength(5);
+    await save();
+    expect(screen.getAllByText(empty)).toHaveLength(6);
+  });
+
+  it('shows and sends a 10-digit saved phone whole, and sends a district emptied by a new township as empty', async () => {
+    await openEdit({ phoneNumber: '5551234567' });
+    expect(screen.getByTestId<HTMLInputElement>('address-phone_number').value).toBe('0 (555) 123 45 67');
+    await pick('township', 'Kadıköy');
+    type('postcode', '34710');
+    await save();
+    const [put] = callsTo('/address/5/', 'PUT');
+    expect(sentBody(put!)).toMatchObject({ phone_number: '05551234567', township: '341', district: '' });
+  });
+
   it('needs no district, and drops company fields that hold values once back to individual', async () => {
     lookups();
     t.request.answer({
@@ -400,21 +447,9 @@ describe('address form page', () => {
   });
 
   it('edits a saved company address with an unticked e-invoice box by PUT', async () => {
-    lookups();
-    t.request.answer({ method: 'PUT', url: '/address/5/', data: {} });
-    t.request.answer({ url: urls.ADDRESS_LIST, data: { results: [] } });
-    await openForm({
-      pk: 5,
+    await openEdit({
       type: 'company',
       title: 'İş',
-      firstName: 'Ada',
-      lastName: 'Yılmaz',
-      phoneNumber: '05321112233',
-      city: { label: 'İstanbul', value: 34 },
-      township: { label: 'Kadıköy', value: 341 },
-      district: { label: 'Moda', value: 3411, postcode: '34710' },
-      postcode: '34710',
-      line: 'Moda Caddesi No 1',
       companyName: 'Zarvo',
       taxNo: '1234567890',
       taxOffice: 'Kadıköy',

@@ -1,3 +1,5 @@
+import { withTrunkZero } from '../shared/mobilePhone';
+
 /** The address form: its fields, their checks, how a saved record fills it, and what a save sends. */
 export interface AddressForm {
   type: string;
@@ -91,6 +93,7 @@ export function formFromRecord(record: Record<string, unknown>): AddressForm {
     ]);
     if (found !== undefined) form[field] = found;
   }
+  form.phone_number = withTrunkZero(form.phone_number);
   return form as unknown as AddressForm;
 }
 

@@ -1,5 +1,6 @@
 import { Registry } from '../../core/Registry';
 import type { RequestConfig, ResponseRecord } from '../../core/request/requestTypes';
+import { withTrunkZero } from '../shared/mobilePhone';
 
 export type ProfileField = 'first_name' | 'last_name' | 'phone' | 'gender' | 'date_of_birth';
 export type ProfileForm = Record<ProfileField, unknown> & { email?: string };
@@ -34,11 +35,6 @@ const FILLED: ProfileField[] = ['first_name', 'last_name', 'phone', 'gender', 'd
 
 const usable = (value: unknown) => typeof value === 'boolean' || Boolean(value);
 
-// The form checks and sends the mobile number in its 11-digit form, with the trunk zero; a profile
-// that holds the 10-digit national form gets the zero put back so it can be saved unchanged.
-const elevenDigits = (phone: unknown) =>
-  typeof phone === 'string' && /^5\d{9}$/.test(phone) ? `0${phone}` : phone;
-
 /** The form's fields as the stored profile holds them. */
 export function formFromProfile(profile: Record<string, unknown>): Omit<ProfileForm, 'email'> {
   const filled = Object.fromEntries(
@@ -50,7 +46,7 @@ export function formFromProfile(profile: Record<string, unknown>): Omit<ProfileF
   ) as Record<ProfileField, unknown>;
   // No gender chosen: no radio is selected.
   if (!filled.gender) filled.gender = '';
-  filled.phone = elevenDigits(filled.phone);
+  filled.phone = withTrunkZero(filled.phone);
   return filled;
 }
 
