@@ -86,6 +86,8 @@ export class ProfileController extends Component<Props, State> {
 
   override componentWillUnmount() {
     this.mounted = false;
+    // Leaving the page ends an open code step: coming back must not find it armed with an old number.
+    if (this.props.smsVerificationModal) this.hideSmsModal();
   }
 
   /** Fills the form from the stored profile; later profile changes leave what was typed. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -230,6 +230,19 @@ describe('profile SMS step', () => {
     await act(() => t.flush());
     expect(t.store.getState().profile.smsVerificationModal).toBe(false);
     expect(screen.getByTestId('profile-success')).toBeTruthy();
+  });
+
+  it('leaving the page with the step open ends it, so the next visit shows the form', async () => {
+    t.request.answer({ method: 'PATCH', url: 'users/profile', status: 202, data: {} });
+    await drawProfile();
+    type('phone', '0 (532) 111 22 33');
+    await save();
+    expect(screen.getByTestId('sms-code-modal')).toBeTruthy();
+    cleanup();
+    expect(t.store.getState().profile.smsVerificationModal).toBe(false);
+    await drawProfile();
+    expect(screen.queryByTestId('sms-code-modal')).toBeNull();
+    expect(screen.getByTestId('profile-submit')).toBeTruthy();
   });
 
   it('cancel hides the step; resend sends the form with resend and reports only a failure', async () => {

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { View } from '../../ui-kit/layout/View';
-import { Spinner } from '../../ui-kit/media/Spinner';
 import { SharedCheckBox } from '../../ui-kit/shared/SharedCheckBox';
 import { Text } from '../../ui-kit/text/Text';
 import { AgreementModal } from '../shared/agreements';
@@ -37,24 +36,20 @@ export function useAgreementModal() {
 }
 
 /**
- * A consent box under the agreement texts. While the agreements load a spinner shows; once they
- * have loaded, or failed to, the box is drawn, so the form can always be sent (a failed load only
- * leaves the links without their documents).
+ * A consent box under the agreement texts. It is drawn once the agreements have loaded, or failed
+ * to, so the form can always be sent (a failed load only leaves the links without their documents).
  */
 export function ConsentBox({
-  loading,
   value,
   onChange,
   validation,
   content,
 }: {
-  loading: boolean;
   value: boolean;
   onChange: (value: boolean) => void;
   validation: string[];
   content: (openModal: () => void) => ReactNode;
 }) {
-  if (loading) return <Spinner color="black" />;
   return (
     <View testID="consent-box">
       <SharedCheckBox value={value} onStatusChange={onChange} content={content} validation={validation} />

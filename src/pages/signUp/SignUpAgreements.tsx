@@ -1,6 +1,9 @@
+import { useState } from 'react';
 import { View } from '../../ui-kit/layout/View';
+import { Spinner } from '../../ui-kit/media/Spinner';
 import { Text } from '../../ui-kit/text/Text';
 import { agreementUrl, useAgreements } from '../shared/agreements';
+import { ContentNotLoaded } from '../shared/ContentNotLoaded';
 import { fieldMessages } from '../shared/formMessages';
 import { pageText } from '../shared/pageText';
 import { AgreementLink, ConsentBox, useAgreementModal } from './ConsentAgreements';
@@ -15,22 +18,39 @@ export interface SignUpAgreementsProps {
   apiError: Record<string, unknown>;
 }
 
-/** The sign-up agreements: the privacy notice, the one consent box and the membership rules. */
-export function SignUpAgreements({
+/**
+ * The sign-up agreements: the privacy notice, the one consent box and the membership rules. A
+ * retry after a failed load fetches them afresh, which brings their documents' links back.
+ */
+export function SignUpAgreements(props: SignUpAgreementsProps) {
+  const [attempt, setAttempt] = useState(0);
+  return <AgreementsBlock key={attempt} {...props} onRetry={() => setAttempt((n) => n + 1)} />;
+}
+
+function AgreementsBlock({
   handleOnChange,
   getFormValue,
   validation,
   apiError,
-}: SignUpAgreementsProps) {
-  const { data, loading } = useAgreements();
+  onRetry,
+}: SignUpAgreementsProps & { onRetry: () => void }) {
+  const { data, loading, error } = useAgreements();
   const { show, modal } = useAgreementModal();
   const consent = (value: boolean) => {
     for (const field of ['email_allowed', 'sms_allowed', 'call_allowed', 'confirm'])
       handleOnChange(field, value);
   };
 
+  // One spinner while they load, in place of the whole block.
+  if (loading)
+    return (
+      <View className={`${G}.agreementContainer`}>
+        <Spinner color="black" />
+      </View>
+    );
   return (
     <View className={`${G}.agreementContainer`}>
+      {error ? <ContentNotLoaded onRetry={onRetry} /> : null}
       <Text className={`${G}.agreementLabelText`}>
         {text('KVKK_TEXT1')}
         <AgreementLink
@@ -41,7 +61,6 @@ export function SignUpAgreements({
         {text('KVKK_TEXT3')}
       </Text>
       <ConsentBox
-        loading={loading}
         value={getFormValue('confirm') === true}
         onChange={consent}
         validation={fieldMessages(validation.confirm, apiError.confirm)}

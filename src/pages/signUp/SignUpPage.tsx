@@ -87,6 +87,11 @@ export class SignUpController extends Component<Props, State> {
     if (user && user.pk !== (previous.user ? previous.user.pk : undefined)) this.props.navigation.goBack();
   }
 
+  override componentWillUnmount() {
+    // Leaving the page ends an open code step: coming back must not find it armed with an old number.
+    if (this.props.smsVerificationModal) this.hideSmsModal();
+  }
+
   handleOnChange = (field: string, value: unknown) =>
     this.setState(({ form }) => ({
       form: { ...form, [field]: field === 'phone' ? removeNotNumbers(String(value ?? '')) : value },

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
 import { JSON_PARSE_ERROR } from '../../core/request/requestTypes';
+import type { ScriptedAnswer } from '../../test/fakeRequest';
 import { createTestStore, type TestStore } from '../../test/testStore';
 import { staticTextMaps } from '../../texts';
 import { setUpKit, themeConfigFixture } from '../../ui-kit/test/kitFixture';
@@ -40,7 +41,7 @@ describe('password advice', () => {
 });
 
 const agreements = {
-  url: '/widgets/mobile-all-agreements',
+  url: /mobile-all-agreements/,
   data: {
     attributes: {
       enlightenment: { kwargs: { url: '/media/aydinlatma.pdf' } },
@@ -73,6 +74,19 @@ function fillForm() {
 }
 
 const tickConsent = () => fireEvent.click(screen.getByTestId('consent-box').querySelector('[tabindex="0"]')!);
+
+/** Draws the page, fills the form, ticks the box and sends it, the register calls answered so. */
+async function sendFilledForm(...answers: Omit<ScriptedAnswer, 'url'>[]) {
+  t.request.answer(agreements);
+  for (const answer of answers) t.request.answer({ url: '/users/register/', ...answer });
+  const navigation = draw();
+  await act(() => t.flush());
+  fillForm();
+  tickConsent();
+  fireEvent.click(screen.getByTestId('sign-up-submit'));
+  await act(() => t.flush());
+  return navigation;
+}
 
 const registerCalls = () => t.request.calls.filter((call) => call.url.includes('users/register'));
 
@@ -108,17 +122,38 @@ describe('sign-up page', () => {
     expect(registerCalls()).toHaveLength(1);
   });
 
-  it('sends the digits and the four consents, asks for the code on 202, and goes back once signed up on 201', async () => {
+  it('shows one spinner while the agreements load, and after a failure a retry brings their links', async () => {
+    t.request.answer({ ...agreements, status: 500, once: true, deferred: true });
     t.request.answer(agreements);
-    t.request.answer({ url: '/users/register/', status: 202, data: {}, once: true });
-    t.request.answer({ url: '/users/register/', status: 201, data: { pk: 9 } });
+    draw();
+    expect(screen.getAllByTestId('spinner-container-view')).toHaveLength(1);
+    expect(screen.queryByText(S.KVKK_TEXT2.tr)).toBeNull();
+    expect(screen.queryByTestId('consent-box')).toBeNull();
+    await act(async () => {
+      await t.request.release();
+      await t.flush();
+    });
+    expect(screen.getByTestId('content-not-loaded')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('content-retry'));
+    await act(() => t.flush());
+    expect(screen.queryByTestId('content-not-loaded')).toBeNull();
+    fireEvent.click(screen.getByText(S.KVKK_TEXT2.tr));
+    expect(screen.getByTestId('pdf-view')).toBeTruthy();
+  });
+
+  it('leaving the page with the code step open ends it', async () => {
+    await sendFilledForm({ status: 202, data: {} });
+    expect(t.store.getState().register.smsVerificationModal).toBe(true);
+    cleanup();
+    expect(t.store.getState().register.smsVerificationModal).toBe(false);
+  });
+
+  it('sends the digits and the four consents, asks for the code on 202, and goes back once signed up on 201', async () => {
     t.request.answer({ url: '/current_user/', data: { pk: 9, email: 'yeni@zarvo.test' } });
-    const navigation = draw();
-    await act(() => t.flush());
-    fillForm();
-    tickConsent();
-    fireEvent.click(screen.getByTestId('sign-up-submit'));
-    await act(() => t.flush());
+    const navigation = await sendFilledForm(
+      { status: 202, data: {}, once: true },
+      { status: 201, data: { pk: 9 } },
+    );
     const sent = new URLSearchParams(String(registerCalls()[0]!.data));
     expect(Object.fromEntries(sent)).toMatchObject({
       phone: '05321234567',
@@ -143,14 +178,7 @@ describe('sign-up page', () => {
     ['a lost connection', { network: true }],
     ['a server fault without a body', { status: 500, data: { error: JSON_PARSE_ERROR } }],
   ])('says the sign-up failed after %s, above its button, the form kept', async (_case, failure) => {
-    t.request.answer(agreements);
-    t.request.answer({ url: '/users/register/', ...failure });
-    draw();
-    await act(() => t.flush());
-    fillForm();
-    tickConsent();
-    fireEvent.click(screen.getByTestId('sign-up-submit'));
-    await act(() => t.flush());
+    await sendFilledForm(failure);
     expect(registerCalls()).toHaveLength(1);
     expect(screen.getByText(staticTextMaps.network.REQUEST_FAILED.tr)).toBeTruthy();
     expect(screen.queryByTestId('spinner-container-view')).toBeNull();
@@ -158,15 +186,10 @@ describe('sign-up page', () => {
   });
 
   it('keeps the modal with the backend message for a wrong code', async () => {
-    t.request.answer(agreements);
-    t.request.answer({ url: '/users/register/', status: 202, data: {}, once: true });
-    t.request.answer({ url: '/users/register/', status: 400, data: { non_field_errors: ['Kod hatalı.'] } });
-    const navigation = draw();
-    await act(() => t.flush());
-    fillForm();
-    tickConsent();
-    fireEvent.click(screen.getByTestId('sign-up-submit'));
-    await act(() => t.flush());
+    const navigation = await sendFilledForm(
+      { status: 202, data: {}, once: true },
+      { status: 400, data: { non_field_errors: ['Kod hatalı.'] } },
+    );
     type('sms-code-input', '000000');
     fireEvent.click(screen.getByTestId('sms-send'));
     await act(() => t.flush());
