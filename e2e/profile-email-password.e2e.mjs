@@ -68,6 +68,29 @@ export const scenarios = [
     },
   },
   {
+    name: 'a member leaves the profile with the browser back button during the SMS step, and comes back to the form',
+    async run({ page, context, baseURL, artifacts }) {
+      await registerMember(context, baseURL);
+      await openAccountRow(page, 'Profile');
+      const form = page.getByTestId('page-Profile').last();
+      await form.getByTestId('profile-first_name').waitFor();
+      await form.getByTestId('profile-phone').fill('');
+      await form.getByTestId('profile-phone').pressSequentially('05441234567');
+      await form.getByTestId('profile-date_of_birth').getByTestId('icon-right-arrow').click();
+      await page.getByTestId('date-dialog-input').fill('1992-04-17');
+      await page.getByTestId('date-dialog-apply').click();
+      await form.getByTestId('profile-submit').click();
+      await page.getByTestId('sms-code-modal').last().waitFor({ timeout: 10000 });
+      await page.goBack();
+      await page.getByTestId('page-Account').last().waitFor({ timeout: 10000 });
+      await page.getByTestId('sms-code-modal').waitFor({ state: 'detached' });
+      await page.getByTestId('account-menu-Profile').last().click();
+      await page.getByTestId('page-Profile').last().getByTestId('profile-submit').waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId('sms-code-modal').count(), 0);
+      await page.screenshot({ path: path.join(artifacts, 'profile-after-back.png') });
+    },
+  },
+  {
     name: 'a member changes the e-mail and then the password from the profile page',
     // The wrong password is refused on purpose.
     allowStatus: (res) => res.status() === 400 && res.url().endsWith('/users/email-change/'),
