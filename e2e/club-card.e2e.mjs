@@ -14,9 +14,17 @@ export const scenarios = [
     name: 'a club member sees the greeting, the points and the QR code for the till',
     async run({ page, context, baseURL, artifacts }) {
       await signInAs(context, baseURL);
+      const cardAsks = [];
+      page.on('request', (req) => req.url().includes('/loyalty-card/') && cardAsks.push(req.url()));
       await openClubTab(page);
-      await page.getByTestId('club-card-points').last().waitFor({ timeout: 10000 });
+      const points = page.getByTestId('club-card-points').last();
+      await points.waitFor({ timeout: 10000 });
       await page.getByTestId('club-card-qr-code').last().waitFor({ timeout: 10000 });
+      assert.equal(await points.textContent(), 'Toplam Puan: 1.250 TL');
+      // A member is sent shopping, not asked to join; the card is asked for once.
+      await page.getByText('ALIŞVERİŞE BAŞLA', { exact: true }).last().waitFor();
+      assert.equal(await page.getByText('HEMEN KATIL').count(), 0);
+      assert.equal(cardAsks.length, 1);
       await page.screenshot({ path: path.join(artifacts, 'club-card-member.png') });
       await page.getByTestId('club-card-qr').last().scrollIntoViewIfNeeded();
       await page.screenshot({ path: path.join(artifacts, 'club-card-qr.png') });

@@ -293,7 +293,8 @@ function pageWidgets(ctx) {
           {
             text_color: '#FFFFFF',
             mobile_club_desc: 'Sorularınız için {%phoneNumber%} numaralı hattı arayabilirsiniz.',
-            button_text: 'HEMEN KATIL',
+            // The member's button: the card is already theirs, so it leads to the shop.
+            button_text: 'ALIŞVERİŞE BAŞLA',
           },
           { img_mobile: contentImage('banner', 10) },
         ),

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store/storeTypes';
 import { QrCode } from '../../platform/qrCode';
@@ -6,26 +5,20 @@ import { qrCodeSize } from '../../styles/zarvoClubCard/qrCodeArea';
 import { View } from '../../ui-kit/layout/View';
 import { Text } from '../../ui-kit/text/Text';
 import { pageText } from '../shared/pageText';
-import { loadLoyaltyCard, qrValue, type LoyaltyAnswer } from './clubCardHelpers';
+import { qrValue, type LoyaltyAnswer } from './clubCardHelpers';
 
 const Q = 'zarvoClubCard.views.qrCodeArea';
 const SIZE = qrCodeSize();
 
-/** The member's QR code for the till; shown only to a member with a phone number. */
-export function QRCodeArea() {
+/**
+ * The member's QR code for the till; shown only to a member with a phone number. It reads the
+ * loyalty answer the page loaded for its main card, so one visit asks for the card once.
+ */
+export function QRCodeArea({ answer }: { answer: LoyaltyAnswer | undefined }) {
   const phone = useSelector((state: RootState) => {
     const user = state.auth?.auth?.user as { phone?: string } | false | undefined;
     return user ? user.phone : undefined;
   });
-  const [answer, setAnswer] = useState<LoyaltyAnswer | undefined>();
-
-  useEffect(() => {
-    let current = true;
-    void loadLoyaltyCard().then((loaded) => current && setAnswer(loaded));
-    return () => {
-      current = false;
-    };
-  }, []);
 
   if (!phone || !answer?.card) return null;
   return (

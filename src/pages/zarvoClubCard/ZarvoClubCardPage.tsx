@@ -11,7 +11,7 @@ import { widgetSlug } from '../shared/agreements';
 import { pageText } from '../shared/pageText';
 import { useWidgetFetch } from '../shared/widgets';
 import { QRCodeArea } from './QRCodeArea';
-import { Advantages, Faq, MainCard, type ClubUser } from './ZarvoClubCardViews';
+import { Advantages, Faq, MainCard, useLoyaltyCard, type ClubUser } from './ZarvoClubCardViews';
 
 const TITLE = { tr: 'Zarvo Club Kart', en: 'Zarvo Club Card' };
 
@@ -34,6 +34,8 @@ export function ZarvoClubCardPage({ navigation, route }: Props) {
   const profile = useSelector(selectUser);
   const club = useWidgetFetch(widgetSlug('ZARVO_CLUB'));
   const [memberPending, setMemberPending] = useState(false);
+  // Asked once per visit, beside the club widget; a join asks again before its spinner goes.
+  const loyalty = useLoyaltyCard();
 
   useEffect(() => {
     navigation.setParams?.({ title: TITLE });
@@ -57,9 +59,10 @@ export function ZarvoClubCardPage({ navigation, route }: Props) {
             navigation={navigation}
             profile={profile}
             data={club.data}
+            loyalty={loyalty}
             setMemberPending={setMemberPending}
           />
-          <QRCodeArea />
+          <QRCodeArea answer={loyalty.answer} />
           {failed ? null : (
             <>
               <Advantages data={club.data} />

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Image, ImageBackground, FlatList, Linking } from 'react-native';
 import { Registry } from '../../core/Registry';
 import { LanguageService } from '../../core/language/LanguageService';
+import { toMoneyFormat } from '../../core/utils/priceHelpers';
 import type { RequestConfig, ResponseRecord } from '../../core/request/requestTypes';
 import { HtmlView } from '../../platform/htmlRenderer';
 import { View } from '../../ui-kit/layout/View';
@@ -73,8 +74,14 @@ export function FormattedText({
   );
 }
 
-/** The loyalty answer of a part that loads it on its own mount. */
-function useLoyaltyCard() {
+/** The member's loyalty card, loaded once when the page mounts and again by `getPoints`. */
+export interface LoyaltyCard {
+  answer: LoyaltyAnswer | undefined;
+  getPoints: () => Promise<void>;
+}
+
+/** The loyalty answer, loaded when the calling component mounts. */
+export function useLoyaltyCard(): LoyaltyCard {
   const [answer, setAnswer] = useState<LoyaltyAnswer | undefined>();
   const mounted = useRef(true);
   const getPoints = async () => {
@@ -188,14 +195,16 @@ export function MainCard({
   navigation,
   profile,
   data,
+  loyalty,
   setMemberPending,
 }: {
   navigation: Navigation;
   profile: ClubUser;
   data: WidgetContent | undefined;
+  loyalty: LoyaltyCard;
   setMemberPending: (pending: boolean) => void;
 }) {
-  const { answer, getPoints } = useLoyaltyCard();
+  const { answer, getPoints } = loyalty;
   const image = widgetField<string>(data, 'attributes.header_area.kwargs.value.img_mobile.url');
   const textColor = widgetField<string>(data, 'attributes.header_area.value.text_color');
   const color = textColor ? { color: textColor } : null;
@@ -229,7 +238,7 @@ export function MainCard({
               <ClubCardText
                 className={`${M}.points`}
                 defaultStyle={color}
-                textParams={{ points: String(answer.points ?? 0) }}
+                textParams={{ points: toMoneyFormat(answer.points ?? 0) }}
               >
                 {text('POINTS')}
               </ClubCardText>

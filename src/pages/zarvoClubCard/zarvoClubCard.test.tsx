@@ -64,6 +64,13 @@ describe('club card page', () => {
     expect(screen.getByText('alışverişte')).toBeTruthy();
   });
 
+  it('asks for the card once per visit and writes the points with thousands grouped', async () => {
+    await drawClubCard({ data: { card: { number: '1' }, points: 1250 } }, { data: clubWidget });
+    expect(screen.getByTestId('club-card-points').textContent).toBe('Toplam Puan: 1.250 TL');
+    expect(t.request.calls.filter((call) => call.url.includes('loyalty-card'))).toHaveLength(1);
+    expect(screen.getByTestId('club-card-qr')).toBeTruthy();
+  });
+
   it('a customer without a card sees the welcome and the join box, and no QR code', async () => {
     await drawClubCard({ data: { card: null, points: 0 } }, { data: clubWidget });
     expect(screen.getByText("ZarvoClub'a Hoşgeldiniz")).toBeTruthy();
