@@ -10,6 +10,12 @@ export const scenarios = [
       await openAccountRow(page, 'Coupons');
       await page.getByText('Aktif Kuponlarım').last().waitFor({ timeout: 10000 });
       await page.getByText('Kupon Kodu').first().waitFor();
+      // The first active coupon has a code and an expiry, and a rate reads as Turkish writes it.
+      const first = page.getByTestId('coupon-section-1').last().getByTestId('coupon-table').first();
+      const text = await first.textContent();
+      assert.match(text, /Kupon Kodu[A-Z0-9]{4,}/, text);
+      assert.match(text, /Son Kullanma Tarihi\d{2}-\d{2}-\d{4}/, text);
+      await page.getByTestId('coupon-section-1').last().getByText('%10', { exact: true }).waitFor();
       await page.getByTestId('coupon-section-2-header').last().click();
       await page.getByText('Sipariş Numarası').first().waitFor();
       await page.screenshot({ path: path.join(artifacts, 'account-coupons.png') });

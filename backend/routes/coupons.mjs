@@ -1,5 +1,4 @@
 import { CURRENCY, formatPrice } from '../lib/money.mjs';
-import { SHOP_OFFER } from '../catalogue/catalogue.mjs';
 import { requireUser } from './session.mjs';
 
 const PERCENT = { value: 'percent', label: '%' };
@@ -36,18 +35,6 @@ function voucherOffer(voucher, savings) {
   };
 }
 
-const shopOffer = (savings) => ({
-  label: SHOP_OFFER.label,
-  voucher_code: null,
-  start_datetime: null,
-  end_datetime: null,
-  amount: String(SHOP_OFFER.percent),
-  currency: { ...PERCENT },
-  offer_type: { value: 'percentage', label: 'Yüzde indirim' },
-  condition: { type: 'product_offer', value: SHOP_OFFER.label },
-  total_discount: formatPrice(savings.get(SHOP_OFFER.label) ?? 0),
-});
-
 const sum = (offers) =>
   formatPrice(offers.reduce((total, o) => total + Math.round(Number(o.total_discount) * 100), 0));
 
@@ -56,12 +43,11 @@ export function register(router, { db }) {
   const vouchers = (where) =>
     db.prepare(`SELECT * FROM vouchers WHERE ${where} ORDER BY start_date, code`).all(today());
 
+  // The member's usable coupons: the vouchers, each with its code and its period. The shop's own
+  // product offer ("Sepette %20 İndirim") needs no code and is shown on the products it covers.
   router.get('/account/basket-offers/', (ctx) => {
     const savings = savingsByDescription(db, requireUser(ctx).pk);
-    const discounts = [
-      shopOffer(savings),
-      ...vouchers('? BETWEEN start_date AND end_date').map((v) => voucherOffer(v, savings)),
-    ];
+    const discounts = vouchers('? BETWEEN start_date AND end_date').map((v) => voucherOffer(v, savings));
     return ctx.json(200, { discounts, total_discount: sum(discounts) });
   });
 

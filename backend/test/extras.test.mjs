@@ -30,8 +30,13 @@ describe('coupons', () => {
       ),
     );
     expect(active.data.discounts.map((o) => o.voucher_code)).toEqual(
-      expect.arrayContaining(['HOSGELDIN10', 'YAZ100', null]),
+      expect.arrayContaining(['HOSGELDIN10', 'YAZ100']),
     );
+    // A coupon of the member's reads like one: a code to type and the day it runs out.
+    for (const offer of active.data.discounts) {
+      expect(offer.voucher_code).toMatch(/^[A-Z0-9]+$/);
+      expect(offer.end_datetime).toMatch(/^\d{4}-\d{2}-\d{2}T/);
+    }
     expect(active.data.discounts[1]).toEqual(
       expect.objectContaining({
         label: expect.any(String),

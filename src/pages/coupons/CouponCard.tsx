@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { toMoneyFormat } from '../../core/utils/priceHelpers';
 import type { Coupon, DiscountCoupon } from '../../data-containers/coupons/CouponsModel';
 import { View } from '../../ui-kit/layout/View';
 import { Icon } from '../../ui-kit/media/Icon';
@@ -24,6 +25,19 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
       {children}
     </View>
   );
+}
+
+/** A money coupon's amount with its currency; a percentage coupon's rate as "%20". */
+function CouponAmount({ coupon }: { coupon: CouponCardProps['offerData'][number] }) {
+  const amount = coupon.amount as number | string | undefined;
+  const label = coupon.currency?.label as string | undefined;
+  if (label === '%')
+    return (
+      <Text className={`${C}.cellContent`} textParams={{ discountRate: toMoneyFormat(amount) ?? '' }}>
+        {pageText('coupons', 'PERCENT_AMOUNT')}
+      </Text>
+    );
+  return <Price className={`${C}.cellContent`} price={amount} currency={label} />;
 }
 
 function CouponTable({
@@ -60,11 +74,7 @@ function CouponTable({
           </Row>
         ) : null}
         <Row label="COUPON_AMOUNT">
-          <Price
-            className={`${C}.cellContent`}
-            price={coupon.amount as number | string | undefined}
-            currency={coupon.currency?.label as string | undefined}
-          />
+          <CouponAmount coupon={coupon} />
         </Row>
       </View>
     </View>

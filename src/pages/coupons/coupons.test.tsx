@@ -72,6 +72,19 @@ describe('coupons page', () => {
     expect(screen.getAllByText('Sipariş Numarası')).toHaveLength(1);
   });
 
+  it('writes a percentage coupon’s rate as Turkish does, "%20", and a money coupon with its currency', async () => {
+    const percent = {
+      ...active,
+      voucher_code: 'HOSGELDIN20',
+      amount: '20',
+      currency: { label: '%', value: 'percent' },
+    };
+    answerLists({ active: [percent, active] });
+    await drawCoupons();
+    expect(screen.getByText('%20')).toBeTruthy();
+    expect(screen.getByText('100,00 TL')).toBeTruthy();
+  });
+
   it('ends the spinner when the lists fail and shows the sections empty under an error line', async () => {
     t.request.answer({ url: 'account/basket-offers', status: 502, data: {} });
     t.request.answer({ url: /account\//, data: { results: [] } });
