@@ -5,9 +5,6 @@ import { openAccount, registerMember, signInAs } from './accountSession.mjs';
 export const scenarios = [
   {
     name: 'the account tab greets the member, lists its rows and the version, and signs out',
-    // The page asks for the profile again when the sign-out replaces the auth record.
-    allowStatus: (res) => res.status() === 403 && res.url().endsWith('/users/profile/'),
-    expectedErrors: [/status of 403/],
     async run({ page, context, baseURL, artifacts }) {
       await signInAs(context, baseURL);
       await openAccount(page);
@@ -22,10 +19,25 @@ export const scenarios = [
       ])
         await page.getByText(row, { exact: true }).last().waitFor();
       await page.getByText(/^v\d/).last().waitFor();
+      // The club's row reads as the club's name: a wordmark, several times wider than tall.
+      const club = await page
+        .getByTestId('account-menu-ZarvoClubCard')
+        .last()
+        .getByTestId('icon-clubh')
+        .boundingBox();
+      assert.ok(club.width > 4 * club.height, `club wordmark ${club.width} × ${club.height}`);
       await page.screenshot({ path: path.join(artifacts, 'account-menu.png') });
 
+      // After the sign-out nothing asks for the member's data (it would be refused).
+      const memberAsks = [];
+      page.on(
+        'request',
+        (req) => /\/users\/(profile|orders)|loyalty-card/.test(req.url()) && memberAsks.push(req.url()),
+      );
       await page.getByTestId('account-logout').last().click();
       await page.getByTestId('page-Account').waitFor({ state: 'detached', timeout: 10000 });
+      await page.waitForTimeout(500);
+      assert.deepEqual(memberAsks, []);
       const user = await page.evaluate(() => fetch('/current_user/').then((r) => r.json()));
       assert.notEqual(user.email, 'uye@zarvo.test');
     },

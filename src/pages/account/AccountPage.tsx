@@ -43,10 +43,11 @@ export function AccountPage({ navigation, route }: Props) {
   const dispatch = useDispatch<Dispatch>();
   const { authRecord, logoutPending, firstName, pending } = useSelector(selectAccount, shallowEqual);
 
-  // Signing out replaces the auth record: the profile is asked again, and nobody signed in leaves.
+  // A new auth record asks for the member's profile again; once nobody is signed in (a sign-out
+  // replaces the record) nothing of the member is asked for and the page leaves.
   useEffect(() => {
-    void dispatch(dataContainers.profile!.actions.fetchProfile());
-    if (!authRecord?.user) NavigationService.navigationReset([{ name: 'App' }]);
+    if (authRecord?.user) void dispatch(dataContainers.profile!.actions.fetchProfile());
+    else NavigationService.navigationReset([{ name: 'App' }]);
   }, [dispatch, authRecord]);
 
   const handleLogout = () => void dispatch(dataContainers.auth!.actions.logOut());

@@ -7,6 +7,7 @@ import { createTestStore, type TestStore } from '../../test/testStore';
 import { staticTextMaps } from '../../texts';
 import { setUpKit } from '../../ui-kit/test/kitFixture';
 import { refusalMessage } from '../accountSettings/AnonymizeUserMenuItem';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { AccountPage, menuRows } from './AccountPage';
 
 let t: TestStore;
@@ -73,6 +74,21 @@ function drawAccount() {
 describe('account page', () => {
   beforeEach(() => {
     t.request.answer({ url: /users\/profile/, data: { first_name: 'Ayşe', last_name: 'Kaya' } });
+    t.store.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', data: { pk: 8 } });
+  });
+
+  it('asks for nothing of the member once signed out, and leaves for the App route', async () => {
+    const reset = vi.spyOn(NavigationService, 'navigationReset').mockImplementation(() => {});
+    t.request.answer({ method: 'POST', url: /users\/logout/, data: {} });
+    drawAccount();
+    await act(() => t.flush());
+    const profileAsks = () => t.request.calls.filter((call) => call.url.includes('users/profile')).length;
+    expect(profileAsks()).toBe(1);
+    fireEvent.click(screen.getByTestId('account-logout'));
+    await act(() => t.flush());
+    expect(profileAsks()).toBe(1);
+    expect(reset).toHaveBeenCalledWith([{ name: 'App' }]);
+    reset.mockRestore();
   });
 
   it('greets by first name, opens a row inside the App stack and shows the club glyph row', async () => {
