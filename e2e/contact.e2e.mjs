@@ -18,6 +18,14 @@ export const scenarios = [
       // An empty form is refused before anything is sent.
       await page.getByTestId('contact-submit').click();
       await page.getByText('Bu alan zorunludur').first().waitFor();
+      // An empty field is told only that it is required.
+      for (const rule of [
+        '11 karakter olmalı',
+        'Sadece sayısal değerler olmalı',
+        'Geçerli bir email adresi girmelisiniz',
+        'En az 4 karakter olmalı',
+      ])
+        assert.equal(await page.getByText(rule).count(), 0, rule);
 
       await page.getByTestId('contact-full_name').fill('Ayşe Yılmaz');
       await page.getByTestId('contact-email').fill('uye@zarvo.test');
@@ -37,6 +45,15 @@ export const scenarios = [
       assert.equal((await sent).status(), 201);
       await page.getByTestId('contact-success').waitFor({ timeout: 10000 });
       await page.screenshot({ path: path.join(artifacts, 'contact-sent.png') });
+      // The success text and its button keep to the page's margins.
+      const { width } = page.viewportSize();
+      for (const part of [
+        page.getByText('ANASAYFAYA DEVAM ET'),
+        page.getByTestId('contact-success-button'),
+      ]) {
+        const box = await part.last().boundingBox();
+        assert.ok(box.x >= 10 && box.x + box.width <= width - 10, JSON.stringify(box));
+      }
     },
   },
 ];

@@ -20,7 +20,8 @@ beforeAll(() => {
 
 describe('FormValidator', () => {
   it.each([
-    ['an empty e-mail fails presence and the e-mail rule', { email: '' }, { email: [EMPTY, BAD_EMAIL] }],
+    ['an empty e-mail is told only that it is required', { email: '' }, { email: [EMPTY] }],
+    ['an empty password is not also too short', { password: '' }, { password: [EMPTY] }],
     ['a bad e-mail fails its rule', { email: 'nope' }, { email: [BAD_EMAIL] }],
     ['a field without a rule checks presence only', { nickname: '' }, { nickname: [EMPTY] }],
     ['an empty gender fails presence though the rule allows ""', { gender: '' }, { gender: [EMPTY] }],

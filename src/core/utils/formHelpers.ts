@@ -12,6 +12,7 @@ export type ValidationResult = Record<string, unknown[]> | undefined;
 // there as written, without the field name in front.
 interface DetailedError {
   attribute: string;
+  validator?: string;
   options?: { message?: unknown };
   error?: unknown;
 }
@@ -36,8 +37,11 @@ function runValidation(values: ValidationMap, custom: ConstraintSet = {}): Valid
   const errors = validate(values, creatConstraints(values, custom), { format: 'detailed' }) as
     DetailedError[] | undefined;
   if (!errors) return undefined;
+  // An empty field is told only that it is required: its other rules would fail on nothing too.
+  const empty = new Set(errors.filter((e) => e.validator === 'presence').map((e) => e.attribute));
   const result: Record<string, unknown[]> = {};
-  for (const { attribute, options, error } of errors) {
+  for (const { attribute, validator, options, error } of errors) {
+    if (empty.has(attribute) && validator !== 'presence') continue;
     (result[attribute] ??= []).push(isObject(options) && 'message' in options ? options.message : error);
   }
   return result;

@@ -18,6 +18,7 @@ import { Icon } from '../../ui-kit/media/Icon';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
+import { AccountSuccessBox } from '../shared/AccountSuccessBox';
 import { fieldMessages } from '../shared/formMessages';
 import { pageText } from '../shared/pageText';
 import {
@@ -270,18 +271,16 @@ function ContactFormBox({ controller: c }: { controller: ContactController }) {
   );
 }
 
+/** The box after sending, drawn like the other account pages' success boxes, inside the margins. */
 function ContactSuccess() {
   return (
-    <View className={`${G}.successContainer`} testID="contact-success">
-      <View className={`${G}.box`}>
-        <Icon name="circle-check" className={`${G}.boxIcon`} />
-        <Text className={`${G}.boxTitle`}>{text('SUCCESS_TEXT')}</Text>
-        <Button
-          text={text('SUCCESS_BUTTON_TEXT')}
-          onPress={() => NavigationService.navigationReset([{ name: 'App' }])}
-        />
-      </View>
-    </View>
+    <AccountSuccessBox
+      sheet="changeEmail.gridElements"
+      title={text('SUCCESS_TEXT')}
+      button={text('SUCCESS_BUTTON_TEXT')}
+      onPress={() => NavigationService.navigationReset([{ name: 'App' }])}
+      testID="contact-success"
+    />
   );
 }
 

@@ -74,8 +74,10 @@ describe('contact page', () => {
     fireEvent.click(screen.getByTestId('contact-submit'));
     await act(() => t.flush());
     expect(screen.getByText(staticTextMaps.validation.FULLNAME.tr)).toBeTruthy();
-    // e-mail, phone and subject are required too
+    // e-mail, phone and subject are required too, each told so alone
     expect(screen.getAllByText(staticTextMaps.validation.EMPTY_MESSAGE.tr)).toHaveLength(3);
+    for (const other of ['EMAIL', 'PHONE', 'PHONE_NUMBER'] as const)
+      expect(screen.queryByText(staticTextMaps.validation[other].tr), other).toBeNull();
     expect(posts()).toHaveLength(0);
   });
 

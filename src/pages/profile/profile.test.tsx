@@ -119,7 +119,7 @@ describe('profile save', () => {
     [
       'names empty',
       { first_name: '', last_name: '' },
-      { first_name: [v.EMPTY_MESSAGE, v.FIRST_NAME], last_name: [v.EMPTY_MESSAGE, v.LAST_NAME] },
+      { first_name: [v.EMPTY_MESSAGE], last_name: [v.EMPTY_MESSAGE] },
     ],
   ])('%s: messages under the fields, nothing sent', async (_case, typed, expected) => {
     await drawProfile();
