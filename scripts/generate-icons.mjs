@@ -1,11 +1,18 @@
 // Writes the app's icon description (an icon-font tool's "selection" export) from the open-licensed
-// Material Design Icons paths of @mdi/js, scaled from their 24-unit grid to the 1024 em grid.
+// Material Design Icons paths of @mdi/js, scaled from their 24-unit grid to the 1024 em grid, and
+// the club's wordmark outlined from the app's own bold face (Montserrat, SIL Open Font License).
 // Run: node scripts/generate-icons.mjs  (writes src/configuration/icomoon.json)
+import { createRequire } from 'node:module';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import * as mdi from '@mdi/js';
+import { capHeightOf, loadFont, textPath } from './fontOutline.mjs';
+
+const BOLD_FACE = createRequire(import.meta.url).resolve(
+  '@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf',
+);
 
 const EM = 1024;
 const SOURCE_GRID = 24;
@@ -25,7 +32,8 @@ const GLYPHS = {
   check: 'mdiCheck',
   'circle-check': 'mdiCheckCircleOutline',
   close: 'mdiClose',
-  clubh: 'mdiCardAccountDetails',
+  // The account menu draws this glyph in place of the club card's title, so it is the club's name.
+  clubh: { wordmark: 'ZarvoClub' },
   clubv: 'mdiCardAccountDetailsOutline',
   copy: 'mdiContentCopy',
   'down-arrow': 'mdiChevronDown',
@@ -122,16 +130,30 @@ function glyphPath(iconName) {
   return scalePath(d, EM / SOURCE_GRID);
 }
 
+// A wordmark's capitals run from here down to its baseline, so it reads like text of the icon's size.
+const WORD_TOP = 112;
+const WORD_BASELINE = 912;
+const WORD_SIDE = 40;
+
+/** A word set in the bold face on the em grid, as wide as it runs: its path and its width. */
+export function wordmark(text) {
+  const font = loadFont(BOLD_FACE);
+  const scale = (WORD_BASELINE - WORD_TOP) / capHeightOf(font);
+  const { d, end } = textPath(font, text, { scale, baseline: WORD_BASELINE, left: WORD_SIDE });
+  return { path: d, width: Math.ceil(end + WORD_SIDE) };
+}
+
 export function buildSelection() {
   const icons = Object.entries(GLYPHS).map(([name, source], index) => {
+    const word = source.wordmark ? wordmark(source.wordmark) : undefined;
     const layers = Array.isArray(source) ? source : [{ icon: source }];
     const isMulticolor = Array.isArray(source);
     const code = FIRST_CODE + index;
     const attrs = layers.map((layer) => (layer.fill ? { fill: layer.fill } : {}));
     return {
       icon: {
-        paths: layers.map((layer) => glyphPath(layer.icon)),
-        width: EM,
+        paths: word ? [word.path] : layers.map((layer) => glyphPath(layer.icon)),
+        width: word ? word.width : EM,
         attrs,
         isMulticolor,
         isMulticolor2: false,
