@@ -3,6 +3,7 @@ import path from 'node:path';
 import { startRecommendationService } from './recommendationService.mjs';
 import { findProduct } from './sampleShop.mjs';
 import { argsOf, readSdkRecords, waitForSdkRecord, withSettings } from './sdkRecords.mjs';
+import { registerMember } from './accountSession.mjs';
 import { basketShown } from './shopSession.mjs';
 
 const API_KEY = 'e2e00000-0000-4000-8000-000000000001';
@@ -162,6 +163,43 @@ export const scenarios = [
       } finally {
         await service.close();
       }
+    },
+  },
+  {
+    name: 'a favourite added on a product page opened from a list reaches the analytics once, with its category and colour',
+    async run({ page, context, baseURL, artifacts }) {
+      await registerMember(context, baseURL);
+      await page.goto('/kadin-elbise/');
+      const card = page.getByTestId('product-card-info').first();
+      await card.waitFor({ timeout: 20000 });
+      const listed = await waitForSdkRecord(page, 'analytics', logged('view_item_list'));
+      const [[, list]] = argsOf(listed, 'logEvent').filter(([name]) => name === 'view_item_list');
+      assert.deepEqual(
+        [list.items[0].item_category, list.items[0].item_category2],
+        ['Kadın', 'Elbise'],
+        JSON.stringify(list.items[0]),
+      );
+      await card.click();
+      await page.getByTestId('product-body').waitFor({ timeout: 20000 });
+      const viewedPage = await waitForSdkRecord(page, 'analytics', logged('view_item'));
+      const [[, viewed]] = argsOf(viewedPage, 'logEvent').filter(([name]) => name === 'view_item');
+      assert.equal(viewed.items[0].item_category, 'Kadın');
+      assert.ok(viewed.items[0].item_variant, JSON.stringify(viewed.items[0]));
+
+      await page.getByTestId('favourite-button').last().click();
+      await page.getByTestId('snack-bar').waitFor({ timeout: 10000 });
+      await waitForSdkRecord(page, 'analytics', logged('add_to_wishlist'));
+      // The list below the product page is told of the add as well; that must not count again.
+      await page.waitForTimeout(1000);
+      const adds = argsOf(await readSdkRecords(page, 'analytics'), 'logEvent').filter(
+        ([name]) => name === 'add_to_wishlist',
+      );
+      assert.equal(adds.length, 1, JSON.stringify(adds));
+      const [[, added]] = adds;
+      assert.equal(added.item_id, viewed.item_id);
+      assert.equal(added.items[0].item_category2, 'Elbise');
+      assert.ok(added.items[0].item_variant);
+      await page.screenshot({ path: path.join(artifacts, 'plugins-favourite-added.png') });
     },
   },
 ];

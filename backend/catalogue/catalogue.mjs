@@ -94,7 +94,11 @@ export class Catalogue {
 
   attributes(row) {
     const discount = row.retail_price > row.price ? Math.round((1 - row.price / row.retail_price) * 100) : 0;
+    const chain = row.category_pk === null ? [] : this.categoryChain(row.category_pk);
     const attributes = {
+      // The department and its group below ("Kadın", "Elbise"), the two levels analytics group by.
+      category: chain[0] ?? '',
+      subCategory: chain[1] ?? '',
       integration_color_id: row.colour_id,
       integration_color_desc: row.colour,
       filterable_color: row.colour,

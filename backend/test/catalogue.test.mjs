@@ -89,6 +89,16 @@ describe('product lists', () => {
     expect(special.data.special_page.name).toBe('Selvane Koleksiyonu');
   });
 
+  it('names each product’s department, category and colour in its attributes, as analytics read them', async () => {
+    const dresses = await client.get('/kadin-elbise/?page_size=24&page=1');
+    for (const product of dresses.data.products)
+      expect(product.attributes).toMatchObject({
+        category: 'Kadın',
+        subCategory: 'Elbise',
+        color: expect.stringMatching(/\S/),
+      });
+  });
+
   it('filters by colour and size, sorts by price and pages', async () => {
     const first = await client.get('/kadin/?page_size=24&page=1');
     const colour = first.data.facets[1].data.choices[0];

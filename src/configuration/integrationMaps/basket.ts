@@ -43,6 +43,8 @@ export const basket = {
       { key: 'color', selector: 'product.attributes_kwargs.integration_color_desc.label' },
       { key: 'size', selector: 'product.attributes.erp_size_id' },
       { key: 'secondary_size', selector: 'product.attributes.integration_secondary_size_id' },
+      { key: 'category', selector: 'product.attributes.category' },
+      { key: 'subCategory', selector: 'product.attributes.subCategory' },
       ...productDescriptionPairs('product.'),
     ] as AttributeList,
     VARIANTS: [

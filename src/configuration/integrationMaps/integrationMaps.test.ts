@@ -95,7 +95,7 @@ describe('integration maps', () => {
 
   it('lists the product detail attributes and variant rows in order', () => {
     const { ATTRIBUTES, PRODUCT_VARIANTS } = integrationMaps.productDetail;
-    expect(ATTRIBUTES).toHaveLength(20);
+    expect(ATTRIBUTES).toHaveLength(23);
     expect(ATTRIBUTES.map((pair) => pair.key).slice(6, 12)).toEqual([
       'integration_model_waist',
       'integration_model_boy',
@@ -109,8 +109,19 @@ describe('integration maps', () => {
       ['integration_color_desc', 'color', 'product.productimage_set.0.image'],
       ['integration_secondary_size_id', 'secondary_size', ''],
     ]);
-    expect(integrationMaps.basket.PRODUCT.ATTRIBUTES).toHaveLength(9);
-    expect(integrationMaps.checkout.ORDER.ITEM.PRODUCT.ATTRIBUTES).toHaveLength(10);
+    expect(integrationMaps.basket.PRODUCT.ATTRIBUTES).toHaveLength(11);
+    expect(integrationMaps.checkout.ORDER.ITEM.PRODUCT.ATTRIBUTES).toHaveLength(13);
+  });
+
+  it('gives every product record the analytics reads the attributes at its configured paths', () => {
+    const keys = (list: { key: string }[]) => list.map((pair) => pair.key);
+    for (const [record, list] of [
+      ['product list', integrationMaps.productList.PRODUCT.ATTRIBUTES],
+      ['product detail', integrationMaps.productDetail.ATTRIBUTES],
+      ['basket line', integrationMaps.basket.PRODUCT.ATTRIBUTES],
+      ['completed order item', integrationMaps.checkout.ORDER.ITEM.PRODUCT.ATTRIBUTES],
+    ] as const)
+      expect(keys(list), record).toEqual(expect.arrayContaining(['category', 'subCategory', 'color']));
   });
 
   it('lists one currency, the default', () => {

@@ -342,7 +342,7 @@ describe('product detail mapper', () => {
     });
     expect(product.offers.map((o) => [o.label, o.value])).toEqual([['2. ürüne %50', 1]]);
     expect(product.attributes).toMatchObject({ color_id: '12', badge_first: 'new', discount: undefined });
-    expect(Object.keys(product.attributes)).toHaveLength(20);
+    expect(Object.keys(product.attributes)).toHaveLength(23);
     expect(
       product.variants.map((g) => [g.type, g.key, g.title, g.selectedVariantLabel, g.validation]),
     ).toEqual([

@@ -86,7 +86,13 @@ export class FbsdkAnalytics {
     this.productEvent('AddedToCart', data?.product, data?.quantity);
   }
 
+  /** An add made on a list card; the product page's add comes as `addToFavOnPd`, once. */
   addToFav(_state: StoreState, _prevState: StoreState, data: any): void {
+    if (data?.screenName !== 'ProductList') return;
+    this.productEvent('AddedToWishlist', data?.currentProduct, data?.currentProduct?.quantity);
+  }
+
+  addToFavOnPd(_state: StoreState, _prevState: StoreState, data: any): void {
     this.productEvent('AddedToWishlist', data?.currentProduct, data?.currentProduct?.quantity);
   }
 

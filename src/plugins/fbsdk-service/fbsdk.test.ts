@@ -80,8 +80,14 @@ describe('social app events', () => {
       ],
     ],
     [
-      'a wish-list addition of a product without quantity or attributes',
-      (a: FbsdkAnalytics) => a.addToFav({}, {}, { currentProduct: { pk: 123, price: 10, currency: 'try' } }),
+      'a wish-list addition on the product page, of a product without quantity or attributes, told once',
+      (a: FbsdkAnalytics) => {
+        const data = { currentProduct: { pk: 123, price: 10, currency: 'try' } };
+        a.addToFav({}, {}, data);
+        a.addToFavOnPd({}, {}, data);
+        // The copy the product page hands an open list carries no screen name.
+        a.addToFav({}, {}, data);
+      },
       [
         [
           'logEvent',

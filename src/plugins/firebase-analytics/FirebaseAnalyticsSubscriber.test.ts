@@ -153,11 +153,11 @@ describe('the analytics subscriber', () => {
       ],
     ],
     [
-      'a favourite of the list',
+      'a favourite added on a list card',
       'addToFav',
       stateWith({ list, page: 'ProductList' }),
       guest,
-      { product: 11 },
+      { product: 11, screenName: 'ProductList' },
       [
         [
           'logEvent',
@@ -175,7 +175,45 @@ describe('the analytics subscriber', () => {
         ],
       ],
     ],
-    ['a favourite the list does not hold', 'addToFav', stateWith({ list }), guest, { product: 99 }, []],
+    [
+      'a favourite the list does not hold',
+      'addToFav',
+      stateWith({ list }),
+      guest,
+      { product: 99, screenName: 'ProductList' },
+      [],
+    ],
+    [
+      'the open list told of an add made on the product page',
+      'addToFav',
+      stateWith({ list, product, page: 'ProductDetail' }),
+      guest,
+      { product: 11 },
+      [],
+    ],
+    [
+      'a favourite added on the product page',
+      'addToFavOnPd',
+      stateWith({ list, product, page: 'ProductDetail' }),
+      guest,
+      { product: 11 },
+      [
+        [
+          'logEvent',
+          'add_to_wishlist',
+          {
+            currency: 'TRY',
+            value: 80,
+            screen_type: 'ProductDetail',
+            page_type: 'ProductDetail',
+            items: [itemOfProduct],
+            item_id: 'SKU-11',
+            price: 80,
+            item_name: 'Keten Gömlek',
+          },
+        ],
+      ],
+    ],
     [
       'a favourite removed from a list card',
       'removeFromFavOnPl',

@@ -169,9 +169,24 @@ export class FirebaseAnalyticsSubscriber implements AnalyticsSubscriber {
     });
   }
 
+  /**
+   * An add made on a list card (its data names the list). An add on the product page is told by
+   * `addToFavOnPd`; the copy of it that the product page hands an open list carries no screen
+   * name and is not counted a second time, as with removals.
+   */
   async addToFav(state: StoreState, _previous: StoreState, data: Data): Promise<void> {
+    if (objectSelector(data, 'screenName') !== 'ProductList') return;
     const key = objectSelector(data, 'product');
     const product = listOf(activeListState(state)?.products).find((entry) => recordOf(entry).pk === key);
+    await this.addedToWishlist(state, product);
+  }
+
+  /** An add made on the product page, of the product it shows. */
+  async addToFavOnPd(state: StoreState): Promise<void> {
+    await this.addedToWishlist(state, detailProduct(state));
+  }
+
+  private async addedToWishlist(state: StoreState, product: Record<string, any> | undefined): Promise<void> {
     const currency = upperOf(recordOf(product).currency);
     if (!product || !currency) return;
     const item = this.item(product);
@@ -399,7 +414,6 @@ export class FirebaseAnalyticsSubscriber implements AnalyticsSubscriber {
     });
   }
 
-  addToFavOnPd(): void {}
   combineImpression(): void {}
   appOnForeground(): void {}
   handleUrlParams(): void {}
