@@ -19,10 +19,11 @@ async function record({ width, height, seconds }) {
   canvas.height = height;
   const g = canvas.getContext('2d');
   const draw = (t) => {
-    // A slow colour sweep behind three rising circles and the shop's name.
+    // A slow colour sweep behind three rising circles and the shop's name. The colours stay dark:
+    // the home header's white logo, tabs and announcements are drawn over the top of the slide.
     const sky = g.createLinearGradient(0, 0, 0, height);
-    sky.addColorStop(0, `hsl(${(20 + t * 40) % 360}, 55%, 62%)`);
-    sky.addColorStop(1, `hsl(${(300 + t * 40) % 360}, 45%, 30%)`);
+    sky.addColorStop(0, `hsl(${(20 + t * 40) % 360}, 55%, 14%)`);
+    sky.addColorStop(1, `hsl(${(300 + t * 40) % 360}, 45%, 24%)`);
     g.fillStyle = sky;
     g.fillRect(0, 0, width, height);
     for (let i = 0; i < 3; i++) {

@@ -7,7 +7,8 @@ import { SHAPE_NAMES } from './shapes.mjs';
 // "<shape>-<hex>-<view>" names say what to draw; any other name gets a colour from its hash.
 const DRAWN_NAME = /^([a-z]+)-([0-9a-f]{6})-(\d+)$/;
 
-function drawingOf(name) {
+/** What to draw for a picture's name (the file name, without its size suffix and extension). */
+export function drawingOf(name) {
   const drawn = DRAWN_NAME.exec(name.split('/').pop());
   if (drawn && SHAPE_NAMES.includes(drawn[1]))
     return { shape: drawn[1], hex: drawn[2], view: Number(drawn[3]) };

@@ -1,5 +1,5 @@
 // Flat garment silhouettes in unit coordinates (x and y from 0 to 1 across the picture), drawn
-// in the product's colour on a light background.
+// in the product's colour on a light background, and the shapes of the content pictures.
 
 const inRect = (x, y, x0, y0, x1, y1) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
 const inEllipse = (x, y, cx, cy, rx, ry) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
@@ -49,7 +49,15 @@ const SHAPES = {
   badge: (x, y) => inEllipse(x, y, 0.5, 0.5, 0.45, 0.45),
   // A plain field of colour, for backgrounds that carry white text.
   panel: () => true,
+  // Pictures in two tones of one colour, for content that carries white text anywhere over it: the
+  // shape in the colour on a ground of that colour darkened (DARK_GROUNDS). The poster keeps its
+  // top third clear for the home header drawn over a slide.
+  poster: (x, y) => inEllipse(x, y, 0.5, 0.64, 0.34, 0.24),
+  wave: (x, y) => y > 0.55 + 0.15 * Math.sin(x * 6.28),
 };
+
+/** The ground of the two-tone shapes: their colour times this factor. */
+const DARK_GROUNDS = { poster: 0.35, wave: 0.45 };
 
 export const SHAPE_NAMES = Object.keys(SHAPES);
 
@@ -62,7 +70,12 @@ export function drawShape(shape, hex, view, width, height) {
   const shade = view === 2 ? 0.8 : view === 3 ? 1.15 : 1;
   const fill = [r, g, b].map((c) => Math.min(255, Math.round(c * shade)));
   const light = (r + g + b) / 3 > 200;
-  const background = light ? [214, 212, 206] : [238, 236, 231];
+  const ground = DARK_GROUNDS[shape];
+  const background = ground
+    ? fill.map((c) => Math.round(c * ground))
+    : light
+      ? [214, 212, 206]
+      : [238, 236, 231];
   const pixels = Buffer.alloc(width * height * 3);
   for (let py = 0; py < height; py++) {
     const y = (py + 0.5) / height;

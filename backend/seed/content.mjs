@@ -8,8 +8,20 @@ const EXPIRED = { startDate: '2023-01-01T00:00:00+03:00', endDate: '2023-02-01T0
 const FUTURE = { startDate: '2099-01-01T00:00:00+03:00', endDate: '2099-12-31T23:59:59+03:00' };
 
 let imageSequence = 0;
-const contentImage = (shape, colourIndex) =>
-  `/media/content/${shape}-${COLOURS[colourIndex % COLOURS.length].hex}-${++imageSequence}.png`;
+const picture = (shape, colour) => `/media/content/${shape}-${colour.hex}-${++imageSequence}.png`;
+const contentImage = (shape, colourIndex) => picture(shape, COLOURS[colourIndex % COLOURS.length]);
+
+// Pictures that carry white text (the home header over a slide, a title set on a picture) are
+// drawn in two dark tones of one of these colours, so the text reads at 4.5:1 or better; pictures
+// under black text take the light colours.
+const DARK = ['Lacivert', 'Kırmızı', 'Kahverengi', 'Mor', 'Siyah'].map((label) =>
+  COLOURS.find((colour) => colour.label === label),
+);
+const LIGHT = ['Bej', 'Ekru', 'Açık Mavi', 'Pembe'].map((label) =>
+  COLOURS.find((colour) => colour.label === label),
+);
+const darkImage = (shape, n) => picture(shape, DARK[n % DARK.length]);
+const lightImage = (shape, n) => picture(shape, LIGHT[n % LIGHT.length]);
 const images = (record) => Object.fromEntries(Object.entries(record).map(([name, url]) => [name, { url }]));
 const item = (value, imageRecord = {}, extra = {}) => ({
   value,
@@ -48,7 +60,8 @@ function homeWidgets(ctx) {
               button_font_size: '20',
               ...window,
             },
-            { image: contentImage('slide', t * 3 + i) },
+            // The home header's logo, icons, tabs and announcements are drawn over the slide.
+            { image: darkImage('poster', t * 4 + i) },
             { url_direction: { value: 'ProductList' } },
           ),
         ),
@@ -107,7 +120,7 @@ function homeWidgets(ctx) {
         attributes: {
           title: text(`${top.label} Kapsül Koleksiyon`),
           description: text('Sezonun öne çıkan parçaları bir arada.'),
-          image: { value: 'arka plan', kwargs: { url: contentImage('banner', t + 2) } },
+          image: { value: 'arka plan', kwargs: { url: lightImage('banner', t) } },
           button_text: text('TÜMÜNÜ GÖR'),
           url: text(top.url),
           url_direction: text('ProductList'),
@@ -163,7 +176,11 @@ function customCollection(ctx) {
           },
           {},
           {
-            image: { value: 'görsel', url: contentImage('banner', i + 4) },
+            // The titles of every other item are set on the picture, in white.
+            image: {
+              value: 'görsel',
+              url: i % 2 === 0 ? darkImage('wave', i) : contentImage('banner', i + 4),
+            },
             image_type: { value: imageType },
           },
         ),
@@ -283,7 +300,7 @@ function pageWidgets(ctx) {
       attributes: {
         club_card_section: item(
           { image_title: 'Zarvo Club', description: 'Kulübe katıl, her alışverişte puan kazan.' },
-          { image: contentImage('banner', 12) },
+          { image: darkImage('wave', 3) },
         ),
       },
     },
@@ -296,7 +313,7 @@ function pageWidgets(ctx) {
             // The member's button: the card is already theirs, so it leads to the shop.
             button_text: 'ALIŞVERİŞE BAŞLA',
           },
-          { img_mobile: contentImage('banner', 10) },
+          { img_mobile: darkImage('wave', 3) },
         ),
         advantage_area_title: text('Kulüp Avantajları'),
         advantage_area: ['Her alışverişte {%b puan %b} kazan', 'Doğum gününde {%b sürpriz %b} indirim'].map(
@@ -400,12 +417,16 @@ function pageWidgets(ctx) {
                 main_image_button_url: women.url,
                 main_alignment: 'left',
               },
-              ...['tl', 'tr', 'bl', 'br'].map((c) => ({
-                [`image_${c}_header`]: c.toUpperCase(),
-                [`image_${c}_button_text`]: 'GÖR',
-                [`image_${c}_button_url`]: women.url,
-                [`${c}_alignment`]: 'center',
-              })),
+              // One corner per group of the women's department, titled and linked as it.
+              ...['tl', 'tr', 'bl', 'br'].map((c, i) => {
+                const group = ctx.childrenOf(women.pk)[i] ?? women;
+                return {
+                  [`image_${c}_header`]: group.label,
+                  [`image_${c}_button_text`]: 'GÖR',
+                  [`image_${c}_button_url`]: group.url,
+                  [`${c}_alignment`]: 'center',
+                };
+              }),
             ),
             {
               main_image: contentImage('slide', 1),

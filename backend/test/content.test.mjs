@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { drawingOf } from '../media/pictures.mjs';
+import { drawShape } from '../media/shapes.mjs';
 import { startBackend } from './client.mjs';
 
 let backend;
@@ -149,5 +151,86 @@ describe('media', () => {
         .toString('hex'),
     ).toBe('1a45dfa3');
     expect((await fetch(`${backend.baseUrl}/media/video/../files/slider.webm`)).status).toBe(404);
+  });
+});
+
+// WCAG relative luminance and contrast of sRGB colours.
+const luminance = (rgb) =>
+  rgb
+    .map((c) => c / 255)
+    .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+    .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+const contrast = (a, b) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
+const WHITE = [255, 255, 255];
+const BLACK = [0, 0, 0];
+
+/** The colours of a sample picture, drawn small, in rows from `top` to `bottom` (fractions). */
+function pictureColours(url, { top = 0, bottom = 1 } = {}) {
+  const { shape, hex, view } = drawingOf(
+    url
+      .split('/')
+      .pop()
+      .replace(/\.png$/, ''),
+  );
+  const [width, height] = [30, 48];
+  const pixels = drawShape(shape, hex, view, width, height);
+  const colours = new Map();
+  for (let y = Math.floor(top * height); y < Math.ceil(bottom * height); y++)
+    for (let x = 0; x < width; x++) {
+      const at = (y * width + x) * 3;
+      const rgb = [pixels[at], pixels[at + 1], pixels[at + 2]];
+      colours.set(rgb.join(), rgb);
+    }
+  return [...colours.values()];
+}
+
+describe('sample pictures under texts', () => {
+  const widget = async (slug) => (await client.get(`/widgets/${slug}`)).data.attributes;
+
+  it('are dark enough for white text at 4.5:1, or light enough for black text', async () => {
+    const home = (await widget('mobile-widgets')).element.map((e) => e.value);
+    const sliders = home.filter((w) => w.widget_type === 'slider');
+    const underWhite = [];
+    const underHeader = [];
+    for (const { widget_slug } of sliders)
+      for (const slide of (await widget(widget_slug)).element) underHeader.push(slide.kwargs.value.image.url);
+    for (const slug of ['selvane-home', 'selvane-collection'])
+      for (const entry of (await widget(slug)).collection)
+        if (entry.value.place_texts_on_the_image) underWhite.push(entry.kwargs.value.image.url);
+    underWhite.push((await widget('mobile-club-card-sign-up')).club_card_section.kwargs.value.image.url);
+    const club = (await widget('zarvo-club')).header_area;
+    expect(club.value.text_color).toBe('#FFFFFF');
+    underWhite.push(club.kwargs.value.img_mobile.url);
+    underWhite.push(
+      (await widget('kadin-dual-slider')).slider_area.kwargs.value.collection_background_mobile_image.url,
+    );
+    const underBlack = [];
+    for (const { widget_type, widget_slug } of home)
+      if (widget_type === 'collection') underBlack.push((await widget(widget_slug)).image.kwargs.url);
+
+    expect(underHeader.length).toBeGreaterThanOrEqual(12);
+    for (const url of underWhite)
+      for (const colour of pictureColours(url))
+        expect(contrast(colour, WHITE), url).toBeGreaterThanOrEqual(4.5);
+    // The header covers a slide's top third; its announcements lie on a 30 % white veil.
+    for (const url of underHeader)
+      for (const colour of pictureColours(url, { bottom: 1 / 3 })) {
+        const veiled = colour.map((c) => Math.round(0.7 * c + 0.3 * 255));
+        expect(contrast(veiled, WHITE), url).toBeGreaterThanOrEqual(4.5);
+      }
+    for (const url of underBlack)
+      for (const colour of pictureColours(url))
+        expect(contrast(colour, BLACK), url).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('title the special collections’ corners after the groups they open', async () => {
+    const [masonry] = (await widget('mobile-collection-page')).masonry_banners;
+    for (const corner of ['tl', 'tr', 'bl', 'br']) {
+      expect(masonry.value[`image_${corner}_header`]).toMatch(/^\p{Lu}\p{Ll}+/u);
+      expect(masonry.value[`image_${corner}_button_url`]).toMatch(/^\/kadin-/);
+    }
   });
 });
