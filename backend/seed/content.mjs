@@ -382,7 +382,7 @@ function pageWidgets(ctx) {
           item(
             {
               link: ctx.specialPage.url,
-              title: `Selvane ${i + 1}`,
+              title: ['Keten Günleri', 'Doğal Boyalar'][i],
               text: 'Doğadan ilham',
               header_image_size: '16:9',
             },
@@ -441,7 +441,7 @@ function pageWidgets(ctx) {
           item(
             {
               title: `swiper-${i + 1}`,
-              image_header: `Seçki ${i + 1}`,
+              image_header: ['Hafta Sonu', 'Ofis Şıklığı', 'Akşam Davetleri'][i],
               image_button_text: 'GÖR',
               image_button_url: women.url,
             },
