@@ -56,6 +56,39 @@ describe('the container list', () => {
     ]);
   });
 
+  it('gives every container action types of its own, named after it, but for the two it borrows', () => {
+    // The search sample mirrors the search container, and the notification choices answer with
+    // the profile container's fetched profile: both take in another container's actions on purpose.
+    const borrows: Record<string, string> = { customFrameworkSearch: 'search', notifications: 'profile' };
+    const owners = new Map<string, string>();
+    for (const [key, container] of Object.entries(dataContainers)) {
+      for (const value of Object.values(container.constants ?? {})) {
+        if (typeof value !== 'string' || !/^[A-Za-z]+\/[A-Z]/.test(value)) continue;
+        const owner = value.split('/')[0]!;
+        expect([key, borrows[key]], value).toContain(owner);
+        if (owner === key) owners.set(value, key);
+      }
+    }
+    // The filter above let the containers' types through, not nothing.
+    expect(owners.size).toBeGreaterThan(200);
+  });
+
+  it('clears only the container whose clear-error action is dispatched', async () => {
+    const test = createTestStore();
+    const { basket, favouriteList } = dataContainers;
+    test.store.dispatch({
+      type: basket!.constants.ADD_TO_CART_REJECTED,
+      data: { apiError: { detail: 'x' } },
+    });
+    test.store.dispatch({ type: favouriteList!.constants.FETCH_FAVOURITE_REJECTED, data: { detail: 'y' } });
+    expect(test.store.getState().basket.errorModal).toBe(true);
+    test.store.dispatch(basket!.actions.clearError());
+    expect(test.store.getState().basket.errorModal).toBe(false);
+    expect(test.store.getState().favouriteList.infiniteFetchError).toBe(true);
+    test.store.dispatch(favouriteList!.actions.clearError());
+    expect(test.store.getState().favouriteList.infiniteFetchError).toBe(false);
+  });
+
   it('gives every container with binders a defaultBinders table', () => {
     for (const container of Object.values(dataContainers)) {
       if (container.modelBinders) expect(container.modelBinders.defaultBinders).toBeTypeOf('object');

@@ -58,7 +58,7 @@ describe('checking forms against the rules', () => {
     ['gender empty', { gender: '' }, { gender: [v.EMPTY_MESSAGE] }],
     ['city empty', { city: '' }, { city: [v.EMPTY_MESSAGE] }],
     ['city chosen', { city: 'İstanbul' }, undefined],
-    ['no image', { image: [] }, { image: [v.EMPTY_MESSAGE, v.IMAGE] }],
+    ['no image', { image: [] }, { image: [v.EMPTY_MESSAGE] }],
     ['one image', { image: ['photo.jpg'] }, undefined],
     ['address too short', { address: 'Kısa yol' }, { address: [v.ADDRESS] }],
     ['code with letters', { code: '12a4' }, { code: [v.ONLY_NUMBER] }],

@@ -17,7 +17,10 @@ describe('anonymizeUser', () => {
         headers: { referer: urls.BASE_URL },
       }),
     ]);
-    expect(t.actions.at(-1)).toEqual({ type: 'ANONYMIZE_USER_FULFILLED', response: { ok: true } });
+    expect(t.actions.at(-1)).toEqual({
+      type: 'accountSettings/ANONYMIZE_USER_FULFILLED',
+      response: { ok: true },
+    });
     expect(t.store.getState().accountSettings).toEqual({ error: [], pending: false, userAnonymized: true });
     await t.flush();
     expect(t.events).toContainEqual(['anonymizeUser', undefined]);

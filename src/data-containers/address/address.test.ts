@@ -95,10 +95,10 @@ describe('fetchAddress paging', () => {
       ['GET', next, { 'x-requested-with': 'XMLHttpRequest' }],
     ]);
     expect(t.types()).toEqual([
-      'FETCH_ADDRESS_PENDING',
-      'FETCH_ADDRESS_FULLFILLED',
-      'FETCH_ADDRESS_PENDING_AS_INFINITE',
-      'FETCH_ADDRESS_FULLFILLED_AS_INFINITE',
+      'address/FETCH_ADDRESS_PENDING',
+      'address/FETCH_ADDRESS_FULLFILLED',
+      'address/FETCH_ADDRESS_PENDING_AS_INFINITE',
+      'address/FETCH_ADDRESS_FULLFILLED_AS_INFINITE',
     ]);
     const state = t.store.getState().address;
     expect(state.address.map((a: { pk: number }) => a.pk)).toEqual([1, 2, 3]);
@@ -134,7 +134,7 @@ describe('fetchAddress paging', () => {
     await t.store.dispatch(actions().fetchAddress('', 1));
     await t.store.dispatch(actions().fetchAddress('_AS_INFINITE'));
     const state = t.store.getState().address;
-    expect(t.types().at(-1)).toBe('FETCH_ADDRESS_REJECTED');
+    expect(t.types().at(-1)).toBe('address/FETCH_ADDRESS_REJECTED');
     expect(state).toMatchObject({ pending: false, infinitePending: false, initialSuccess: false });
     expect(state.address).toHaveLength(1);
     expect(state.error).toEqual({
@@ -162,11 +162,11 @@ describe('saving, removing and choosing the default', () => {
     expect(save).toMatchObject({ method, url, headers: formReferer });
     expect([...(save!.data as FormData).entries()]).toEqual(Object.entries(form));
     expect(t.types()).toEqual([
-      'FETCH_ADDRESS_PENDING',
-      'ADDRESS_CHANGED',
-      'FETCH_ADDRESS_PENDING',
-      'ADDRESS_SUCCESS',
-      'FETCH_ADDRESS_FULLFILLED',
+      'address/FETCH_ADDRESS_PENDING',
+      'address/ADDRESS_CHANGED',
+      'address/FETCH_ADDRESS_PENDING',
+      'address/ADDRESS_SUCCESS',
+      'address/FETCH_ADDRESS_FULLFILLED',
     ]);
     expect(t.store.getState().address).toMatchObject({ success: true, pending: false, isChanged: false });
   });
@@ -184,7 +184,7 @@ describe('saving, removing and choosing the default', () => {
       { method: 'POST', url: urls.ADDRESS, status: 400, data: { line: ['Too short'] } },
     ]);
     await t.store.dispatch(actions().sendAddress(form));
-    expect(t.types()).toEqual(['FETCH_ADDRESS_PENDING', 'ADDRESS_REJECTED']);
+    expect(t.types()).toEqual(['address/FETCH_ADDRESS_PENDING', 'address/ADDRESS_REJECTED']);
     expect(t.store.getState().address.error).toEqual({ apiError: { line: ['Too short'] } });
   });
 
@@ -201,10 +201,10 @@ describe('saving, removing and choosing the default', () => {
       headers: formReferer,
     });
     expect(t.types()).toEqual([
-      'FETCH_ADDRESS_PENDING',
-      'ADDRESS_CHANGED',
-      'FETCH_ADDRESS_PENDING',
-      'FETCH_ADDRESS_FULLFILLED',
+      'address/FETCH_ADDRESS_PENDING',
+      'address/ADDRESS_CHANGED',
+      'address/FETCH_ADDRESS_PENDING',
+      'address/FETCH_ADDRESS_FULLFILLED',
     ]);
     await t.store.dispatch(actions().removeAddress(6));
     expect(t.store.getState().address.error).toEqual({
@@ -228,7 +228,11 @@ describe('saving, removing and choosing the default', () => {
     });
     expect([...(patch!.data as FormData).entries()]).toEqual([['primary', 'true']]);
     expect(t.types()).toEqual(
-      expect.arrayContaining(['ADDRESS_CHANGED', 'FETCH_ADDRESS_PENDING', 'FETCH_ADDRESS_FULLFILLED']),
+      expect.arrayContaining([
+        'address/ADDRESS_CHANGED',
+        'address/FETCH_ADDRESS_PENDING',
+        'address/FETCH_ADDRESS_FULLFILLED',
+      ]),
     );
     expect(t.store.getState().snackBar).toMatchObject({ open: true });
   });
@@ -274,10 +278,10 @@ describe('lookups', () => {
       `${urls.ADDRESS_DISTRICT}?township=341&limit=9999`,
     ]);
     expect(t.types()).toEqual([
-      'FETCH_ADDRESS_PENDING',
-      'FETCH_ADDRESS_TOWNSHIP_FULLFILLED_OVERWRITE',
-      'FETCH_ADDRESS_PENDING',
-      'FETCH_ADDRESS_DISTCRICT_FULLFILLED',
+      'address/FETCH_ADDRESS_PENDING',
+      'address/FETCH_ADDRESS_TOWNSHIP_FULLFILLED_OVERWRITE',
+      'address/FETCH_ADDRESS_PENDING',
+      'address/FETCH_ADDRESS_DISTCRICT_FULLFILLED',
     ]);
     expect(t.store.getState().address.district).toEqual([{ label: 'Moda', value: 3411, postcode: '34710' }]);
   });
@@ -293,10 +297,10 @@ describe('lookups', () => {
     await t.request.release();
     await run;
     expect(t.types()).toEqual([
-      'FETCH_ADDRESS_PENDING',
-      'FETCH_ADDRESS_CITY_FULLFILLED',
-      'FETCH_ADDRESS_TOWNSHIP_FULLFILLED',
-      'FETCH_ADDRESS_DISTCRICT_FULLFILLED',
+      'address/FETCH_ADDRESS_PENDING',
+      'address/FETCH_ADDRESS_CITY_FULLFILLED',
+      'address/FETCH_ADDRESS_TOWNSHIP_FULLFILLED',
+      'address/FETCH_ADDRESS_DISTCRICT_FULLFILLED',
     ]);
     const state = t.store.getState().address;
     expect([state.city.length, state.township.length, state.district.length]).toEqual([1, 1, 1]);
@@ -310,7 +314,11 @@ describe('lookups', () => {
     ]);
     await t.store.dispatch(actions().initialAddressState(34, 341));
     await t.flush();
-    expect(t.types()).toEqual(['FETCH_ADDRESS_PENDING', 'FETCH_ADDRESS_CITY_FULLFILLED', 'ADDRESS_REJECTED']);
+    expect(t.types()).toEqual([
+      'address/FETCH_ADDRESS_PENDING',
+      'address/FETCH_ADDRESS_CITY_FULLFILLED',
+      'address/ADDRESS_REJECTED',
+    ]);
     expect(t.store.getState().address).toMatchObject({
       pending: false,
       error: { status: 502, data: { detail: 'down' } },
@@ -329,14 +337,18 @@ describe('lookups', () => {
 describe('address reducer', () => {
   const mapped = (type: string, data?: unknown) => ({ type, data });
   it.each([
-    ['CLEAR_STATE', { type: 'CLEAR_STATE' }, { success: false, pending: true }],
-    ['ADDRESS_SUCCESS', { type: 'ADDRESS_SUCCESS' }, { success: true, pending: false }],
-    ['ADDRESS_CHANGED', { type: 'ADDRESS_CHANGED' }, { isChanged: true }],
-    ['ADDRESS_REJECTED', { type: 'ADDRESS_REJECTED', error: { x: 1 } }, { pending: false, error: { x: 1 } }],
+    ['address/CLEAR_STATE', { type: 'address/CLEAR_STATE' }, { success: false, pending: true }],
+    ['address/ADDRESS_SUCCESS', { type: 'address/ADDRESS_SUCCESS' }, { success: true, pending: false }],
+    ['address/ADDRESS_CHANGED', { type: 'address/ADDRESS_CHANGED' }, { isChanged: true }],
+    [
+      'address/ADDRESS_REJECTED',
+      { type: 'address/ADDRESS_REJECTED', error: { x: 1 } },
+      { pending: false, error: { x: 1 } },
+    ],
     ['an unknown type', { type: 'SOMETHING_ELSE' }, { pending: true, error: {} }],
     [
       'an infinite pending',
-      mapped('FETCH_ADDRESS_PENDING_AS_INFINITE'),
+      mapped('address/FETCH_ADDRESS_PENDING_AS_INFINITE'),
       { infinitePending: true, pending: true, error: {} },
     ],
   ])('%s', (_case, action, expected) => {

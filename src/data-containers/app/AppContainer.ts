@@ -5,8 +5,8 @@
 import type { EventBinders } from '../../core/DataContainer';
 
 export class AppConstants {
-  SELECT_ITEM_IMPRESSION = 'SELECT_ITEM_IMPRESSION';
-  VIEW_PRODUCT_PHOTO = 'VIEW_PRODUCT_PHOTO';
+  SELECT_ITEM_IMPRESSION = 'app/SELECT_ITEM_IMPRESSION';
+  VIEW_PRODUCT_PHOTO = 'app/VIEW_PRODUCT_PHOTO';
 }
 
 export const constants = { ...new AppConstants() };

@@ -5,8 +5,8 @@ import { createTestStore } from '../../test/testStore';
 
 describe('app container', () => {
   it.each([
-    ['selectItemImpression', 'SELECT_ITEM_IMPRESSION', { product: { pk: 1 } }],
-    ['viewProductPhoto', 'VIEW_PRODUCT_PHOTO', { product: { pk: 1 }, index: 2 }],
+    ['selectItemImpression', 'app/SELECT_ITEM_IMPRESSION', { product: { pk: 1 } }],
+    ['viewProductPhoto', 'app/VIEW_PRODUCT_PHOTO', { product: { pk: 1 }, index: 2 }],
   ])('%s changes no slice and reaches the subscribers once, data unchanged', async (creator, type, data) => {
     const t = createTestStore({ integrationMaps });
     const before = t.store.getState();

@@ -40,7 +40,7 @@ describe('getCurrentUser (start-up road)', () => {
     t.store.dispatch(actions().getCurrentUser());
     expect(t.types()).toEqual(['TEST_BASKET_FETCH']);
     await t.flush();
-    expect(t.types()).toEqual(['TEST_BASKET_FETCH', 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX']);
+    expect(t.types()).toEqual(['TEST_BASKET_FETCH', 'auth/FETCH_CURRENT_USER_FULFILLED_FOR_INDEX']);
     const { auth } = t.store.getState();
     expect(auth.indexCompleted).toBe(true);
     expect(auth.auth.user).toEqual({
@@ -78,7 +78,7 @@ describe('getCurrentUser (start-up road)', () => {
     const t = createCustomerTestStore([{ url: urls.CURRENT_USER, network: true }]);
     t.store.dispatch(actions().getCurrentUser());
     await t.flush();
-    expect(t.types()).toEqual(['TEST_BASKET_FETCH', 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX']);
+    expect(t.types()).toEqual(['TEST_BASKET_FETCH', 'auth/FETCH_CURRENT_USER_FULFILLED_FOR_INDEX']);
     expect(t.store.getState().auth).toMatchObject({ indexCompleted: true, auth: { user: false } });
     expect(t.events).toContainEqual(['currentUser', {}]);
   });
@@ -94,7 +94,7 @@ describe('login', () => {
     const t = createCustomerTestStore();
     await t.store.dispatch(actions().login(email, password));
     expect(t.request.calls).toEqual([]);
-    expect(t.types()).toEqual(['FETCH_AUTH_REJECTED']);
+    expect(t.types()).toEqual(['auth/FETCH_AUTH_REJECTED']);
     const { error, pending } = t.store.getState().auth;
     expect(pending).toBe(false);
     expect(Object.keys(error.validation).sort()).toEqual(fields);
@@ -117,10 +117,10 @@ describe('login', () => {
       headers: { referer: `${urls.BASE_URL}login/?next=/` },
     });
     expect(t.types()).toEqual([
-      'FETCH_AUTH_PENDING',
-      'LOGIN_SUCCESS',
-      'LOGIN_SUCCESS_FULFILLED',
-      'PROFILE_PENDING',
+      'auth/FETCH_AUTH_PENDING',
+      'auth/LOGIN_SUCCESS',
+      'auth/LOGIN_SUCCESS_FULFILLED',
+      'profile/PROFILE_PENDING',
       'TEST_MENU_FETCH',
     ]);
     expect(t.request.calls.map((c) => c.url)).toEqual([
@@ -134,7 +134,7 @@ describe('login', () => {
     const types = t.types();
     // The basket is the member's only once the user has arrived.
     expect(types.indexOf('TEST_BASKET_FETCH')).toBe(
-      types.indexOf('FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN') + 1,
+      types.indexOf('auth/FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN') + 1,
     );
     expect(t.store.getState().auth).toMatchObject({
       pending: false,
@@ -151,7 +151,7 @@ describe('login', () => {
     const refusal = { non_field_errors: ['E-posta veya şifre hatalı'] };
     const t = createCustomerTestStore([{ method: 'POST', url: urls.LOGIN, status: 400, data: refusal }]);
     await t.store.dispatch(actions().login('ada@example.com', 'secret'));
-    expect(t.types()).toEqual(['FETCH_AUTH_PENDING', 'FETCH_AUTH_REJECTED']);
+    expect(t.types()).toEqual(['auth/FETCH_AUTH_PENDING', 'auth/FETCH_AUTH_REJECTED']);
     expect(t.store.getState().auth).toMatchObject({
       pending: false,
       error: { apiError: refusal },
@@ -195,7 +195,7 @@ describe('social sign-in', () => {
   it('reports the social plugin error without sending', async () => {
     const t = createCustomerTestStore();
     await t.store.dispatch(actions().facebookLogin({ error: true, errorMessage: 'Login failed' }));
-    expect(t.types()).toEqual(['FETCH_AUTH_REJECTED']);
+    expect(t.types()).toEqual(['auth/FETCH_AUTH_REJECTED']);
     expect(t.store.getState().auth.error).toBe('Login failed');
     expect(t.request.calls).toEqual([]);
   });
@@ -214,8 +214,8 @@ describe('social sign-in', () => {
     expect([...new URLSearchParams(String(post!.data)).keys()]).toEqual(['access_token']);
     await t.flush();
     expect(t.types()).toEqual([
-      'FETCH_AUTH_PENDING',
-      'FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN',
+      'auth/FETCH_AUTH_PENDING',
+      'auth/FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN',
       'TEST_BASKET_FETCH',
     ]);
     expect(t.request.calls.map((c) => c.url)).toEqual([urls.FACEBOOK_LOGIN, urls.CURRENT_USER, urls.CSRF]);
@@ -236,7 +236,7 @@ describe('social sign-in', () => {
     ['in progress, even with an error', { inProgress: true, error: { message: 'x' } }, []],
     ['cancelled', { isCancelled: true }, []],
     ['without play services', { playServiceNotEnabled: true }, []],
-    ['failed without a status', { error: { message: 'DEVELOPER_ERROR' } }, ['FETCH_AUTH_REJECTED']],
+    ['failed without a status', { error: { message: 'DEVELOPER_ERROR' } }, ['auth/FETCH_AUTH_REJECTED']],
   ])('stops a Google sign-in that is %s', async (_name, result, types) => {
     const t = createCustomerTestStore();
     await t.store.dispatch(actions().googleLogin(result));
@@ -281,7 +281,7 @@ describe('social sign-in', () => {
       email: 'ada@privaterelay.example',
     });
     await t.flush();
-    expect(t.types()).toContain('FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN');
+    expect(t.types()).toContain('auth/FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN');
   });
 
   it('does nothing when the Apple dialog answers nothing, and reports a platform failure', async () => {
@@ -291,7 +291,7 @@ describe('social sign-in', () => {
     expect(t.types()).toEqual([]);
     spy.mockRejectedValue(new Error('AUTHORIZATION_ERROR'));
     await t.store.dispatch(actions().appleLogin());
-    expect(t.types()).toEqual(['FETCH_AUTH_REJECTED']);
+    expect(t.types()).toEqual(['auth/FETCH_AUTH_REJECTED']);
     expect(t.store.getState().auth.error).toMatchObject({ message: 'AUTHORIZATION_ERROR' });
     expect(t.request.calls).toEqual([]);
   });
@@ -311,7 +311,7 @@ describe('forgotten password', () => {
     const [post] = t.request.calls;
     expect(post!.headers).toEqual({ referer: urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' });
     expect([...(post!.data as FormData).entries()]).toEqual([['email', 'ada@example.com']]);
-    expect(t.actions.at(-1)).toEqual({ type: 'SET_PASSWORD_FORM', reponse: { ok: 1 } });
+    expect(t.actions.at(-1)).toEqual({ type: 'auth/SET_PASSWORD_FORM', reponse: { ok: 1 } });
     expect(t.store.getState().auth).toMatchObject({
       forgotPasswordPending: false,
       forgotPasswordSuccess: true,
@@ -340,7 +340,10 @@ describe('logOut', () => {
     const t = createCustomerTestStore([member, profile]);
     t.store.dispatch(actions().getCurrentUser());
     await t.store.dispatch(profileContainer.actions.fetchProfile());
-    t.store.dispatch({ type: 'ANONYMIZE_USER_REJECTED', error: { apiError: { non_field_errors: ['x'] } } });
+    t.store.dispatch({
+      type: 'accountSettings/ANONYMIZE_USER_REJECTED',
+      error: { apiError: { non_field_errors: ['x'] } },
+    });
     await t.flush();
     return t;
   }
@@ -361,8 +364,8 @@ describe('logOut', () => {
       headers: { referer: urls.BASE_URL },
     });
     expect(t.types().slice(before)).toEqual([
-      'LOGOUT_PENDING',
-      'CLEAR_AUTH_STATE',
+      'auth/LOGOUT_PENDING',
+      'auth/CLEAR_AUTH_STATE',
       'TEST_BASKET_CLEAN',
       'TEST_BASKET_FETCH',
       'TEST_MENU_FETCH',
@@ -394,7 +397,7 @@ describe('logOut', () => {
     const t = await signedIn();
     t.request.answer({ method: 'POST', url: urls.LOGOUT, status: 500 });
     await t.store.dispatch(actions().logOut());
-    expect(t.types().slice(-2)).toEqual(['LOGOUT_PENDING', 'LOGOUT_REJECTED']);
+    expect(t.types().slice(-2)).toEqual(['auth/LOGOUT_PENDING', 'auth/LOGOUT_REJECTED']);
     expect(t.store.getState().auth).toMatchObject({ logoutPending: false, auth: { user: { pk: 7 } } });
     expect(t.store.getState().profile.profile.email).toBe('ada@example.com');
   });
@@ -403,18 +406,26 @@ describe('logOut', () => {
 describe('auth reducer', () => {
   const member = { pk: 7, email: 'ada@example.com' };
   it.each([
-    ['FETCH_AUTH_PENDING', {}, { pending: true }],
-    ['FETCH_AUTH_REJECTED', { error: 'e' }, { pending: false, error: 'e' }],
-    ['CLEAR_INDEX_STATE', {}, { indexCompleted: false }],
-    ['LOGOUT_PENDING', {}, { logoutPending: true }],
-    ['LOGOUT_REJECTED', {}, { logoutPending: false }],
-    ['LOGIN_SUCCESS', {}, { loginSuccess: true }],
-    ['LOGIN_SUCCESS_FULFILLED', {}, { loginSuccess: false }],
-    ['PASSWORD_FORM_PENDING', {}, { forgotPasswordPending: true }],
-    ['PASSWORD_FORM_REJECTED', { error: 'e' }, { forgotPasswordSuccess: false, forgotPasswordError: 'e' }],
-    ['SET_PASSWORD_FORM', { reponse: {} }, { forgotPasswordPending: false, forgotPasswordSuccess: true }],
+    ['auth/FETCH_AUTH_PENDING', {}, { pending: true }],
+    ['auth/FETCH_AUTH_REJECTED', { error: 'e' }, { pending: false, error: 'e' }],
+    ['auth/CLEAR_INDEX_STATE', {}, { indexCompleted: false }],
+    ['auth/LOGOUT_PENDING', {}, { logoutPending: true }],
+    ['auth/LOGOUT_REJECTED', {}, { logoutPending: false }],
+    ['auth/LOGIN_SUCCESS', {}, { loginSuccess: true }],
+    ['auth/LOGIN_SUCCESS_FULFILLED', {}, { loginSuccess: false }],
+    ['auth/PASSWORD_FORM_PENDING', {}, { forgotPasswordPending: true }],
     [
-      'FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN',
+      'auth/PASSWORD_FORM_REJECTED',
+      { error: 'e' },
+      { forgotPasswordSuccess: false, forgotPasswordError: 'e' },
+    ],
+    [
+      'auth/SET_PASSWORD_FORM',
+      { reponse: {} },
+      { forgotPasswordPending: false, forgotPasswordSuccess: true },
+    ],
+    [
+      'auth/FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN',
       { data: member },
       {
         auth: { user: expect.objectContaining(member) },
@@ -425,15 +436,15 @@ describe('auth reducer', () => {
       },
     ],
     [
-      'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX',
+      'auth/FETCH_CURRENT_USER_FULFILLED_FOR_INDEX',
       { data: {} },
       { auth: { user: false }, loginCompleted: false, indexCompleted: true, error: {} },
     ],
-    ['CLEAR_AUTH_STATE', {}, { auth: { user: false }, loginCompleted: false, logoutPending: false }],
+    ['auth/CLEAR_AUTH_STATE', {}, { auth: { user: false }, loginCompleted: false, logoutPending: false }],
     ['SOMETHING_ELSE', {}, {}],
   ])('%s', (type, rest, expected) => {
     const t = createCustomerTestStore();
-    t.store.dispatch({ type: 'FETCH_AUTH_PENDING' });
+    t.store.dispatch({ type: 'auth/FETCH_AUTH_PENDING' });
     const before = t.store.getState().auth;
     t.store.dispatch({ type, ...rest });
     expect(t.store.getState().auth).toEqual({ ...before, ...expected });
@@ -441,9 +452,9 @@ describe('auth reducer', () => {
 
   it('leaves the signed-out member in the previous auth record', () => {
     const t = createCustomerTestStore();
-    t.store.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: { pk: 1 } });
+    t.store.dispatch({ type: 'auth/FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: { pk: 1 } });
     const held = t.store.getState().auth.auth;
-    t.store.dispatch({ type: 'CLEAR_AUTH_STATE' });
+    t.store.dispatch({ type: 'auth/CLEAR_AUTH_STATE' });
     expect(held.user).toMatchObject({ pk: 1 });
   });
 });

@@ -29,7 +29,7 @@ describe('fetchBasket', () => {
     const t = setup([answer('GET')]);
     await t.store.dispatch(basket().fetchBasket());
     expect(t.request.calls).toMatchObject([{ method: 'GET', url: urls.BASKET, data: undefined }]);
-    expect(t.types()).toEqual(['FETCH_BASKET_PENDING', 'FETCH_BASKET_FULFILLED']);
+    expect(t.types()).toEqual(['basket/FETCH_BASKET_PENDING', 'basket/FETCH_BASKET_FULFILLED']);
     const state = t.store.getState().basket;
     expect(state).toMatchObject({ pending: false, initialSuccess: true, error: {} });
     expect(state.basket.totalQuantity).toBe(3);
@@ -40,11 +40,11 @@ describe('fetchBasket', () => {
   it('keeps a plain failure record, never the HTTP client error, and does not reject', async () => {
     const t = setup([refused('GET')]);
     await expect(t.store.dispatch(basket().fetchBasket())).resolves.toBeUndefined();
-    expect(t.types()).toEqual(['FETCH_BASKET_PENDING', 'FETCH_BASKET_REJECTED']);
+    expect(t.types()).toEqual(['basket/FETCH_BASKET_PENDING', 'basket/FETCH_BASKET_REJECTED']);
     const state = t.store.getState().basket;
     expect(state).toMatchObject({ pending: false, initialSuccess: true });
     expect(state.error.apiError).toEqual({ nonFieldErrors: ['Stokta yok.'], nonFieldMessage: 'Stokta yok.' });
-    const dispatched = t.actions.find((a) => a.type === 'FETCH_BASKET_REJECTED')!;
+    const dispatched = t.actions.find((a) => a.type === 'basket/FETCH_BASKET_REJECTED')!;
     expect(JSON.parse(JSON.stringify(dispatched))).toEqual(dispatched);
     expect(dispatched.data.apiError).not.toHaveProperty('config');
   });
@@ -66,21 +66,21 @@ describe('addToCart', () => {
   });
 
   it.each([
-    ['no options', undefined, ['PRODUCT_ADDED_MODAL_SHOW']],
+    ['no options', undefined, ['basket/PRODUCT_ADDED_MODAL_SHOW']],
     ['a snack-bar request', { snackbar: { text: 'Eklendi', type: 'success' } }, ['OPEN_SNACKBAR']],
     ['modal false and no snack bar', { modal: false }, []],
   ])('with %s dispatches the update, the added action, then %j', async (_name, options, tail) => {
     const t = setup([answer('POST')]);
     await t.store.dispatch(basket().addToCart(product, 1, options));
     expect(t.types()).toEqual([
-      'FETCH_BASKET_PENDING',
-      'FETCH_BASKET_FULFILLED_TO_UPDATE',
-      'ADDED_TO_CART_FULFILLED',
+      'basket/FETCH_BASKET_PENDING',
+      'basket/FETCH_BASKET_FULFILLED_TO_UPDATE',
+      'basket/ADDED_TO_CART_FULFILLED',
       ...tail,
     ]);
     expect(t.store.getState().basket).toMatchObject({ isUpdate: true, pending: false });
     expect(t.store.getState().basket.basket.totalQuantity).toBe(3);
-    expect(t.actions.find((a) => a.type === 'ADDED_TO_CART_FULFILLED')!.data).toEqual({
+    expect(t.actions.find((a) => a.type === 'basket/ADDED_TO_CART_FULFILLED')!.data).toEqual({
       product,
       quantity: 1,
     });
@@ -93,9 +93,9 @@ describe('addToCart', () => {
     await t.store.dispatch(basket().fetchBasket());
     await t.store.dispatch(basket().addToCart(product, 1));
     expect(t.types().slice(2)).toEqual([
-      'FETCH_BASKET_PENDING',
-      'FETCH_BASKET_REJECTED',
-      'ADD_TO_CART_REJECTED',
+      'basket/FETCH_BASKET_PENDING',
+      'basket/FETCH_BASKET_REJECTED',
+      'basket/ADD_TO_CART_REJECTED',
     ]);
     const state = t.store.getState().basket;
     expect(state).toMatchObject({ errorModal: true, initialSuccess: true, pending: false });
@@ -115,7 +115,7 @@ describe('setQuantity', () => {
       headers: { referer: basketReferer },
       data: { product: 11, quantity: 0, attributes: { gift_note: 'İyi ki doğdun' } },
     });
-    expect(t.types()).toEqual(['FETCH_BASKET_PENDING', 'FETCH_BASKET_FULFILLED_TO_UPDATE']);
+    expect(t.types()).toEqual(['basket/FETCH_BASKET_PENDING', 'basket/FETCH_BASKET_FULFILLED_TO_UPDATE']);
     expect(t.store.getState().basket.basket.products.map((p: { pk: number }) => p.pk)).toEqual([12]);
   });
 });
@@ -126,7 +126,7 @@ describe('setDiscount', () => {
     await t.store.dispatch(basket().fetchBasket());
     await t.store.dispatch(basket().setDiscount(''));
     expect(t.request.calls).toHaveLength(1);
-    expect(t.types().slice(2)).toEqual(['FETCH_BASKET_REJECTED']);
+    expect(t.types().slice(2)).toEqual(['basket/FETCH_BASKET_REJECTED']);
     const state = t.store.getState().basket;
     expect(state.error).toEqual({
       validation: { discount: [staticTextMaps.validation.EMPTY_MESSAGE] },
@@ -163,7 +163,7 @@ describe('setDiscount', () => {
         params: undefined,
       },
     ]);
-    expect(t.types()).toEqual(['FETCH_BASKET_PENDING', 'FETCH_BASKET_DISCOUNT']);
+    expect(t.types()).toEqual(['basket/FETCH_BASKET_PENDING', 'basket/FETCH_BASKET_DISCOUNT']);
     await t.flush();
     expect(t.events.map(([name]) => name)).toEqual(['couponUsed']);
   });
@@ -191,7 +191,11 @@ describe('gift notes', () => {
       headers: { 'x-requested-with': 'XMLHttpRequest', referer: basketReferer },
       data: { attributes, id: 501 },
     });
-    expect(t.types()).toEqual(['FETCH_BASKET_PENDING', 'FETCH_BASKET_PENDING', 'FETCH_BASKET_FULFILLED']);
+    expect(t.types()).toEqual([
+      'basket/FETCH_BASKET_PENDING',
+      'basket/FETCH_BASKET_PENDING',
+      'basket/FETCH_BASKET_FULFILLED',
+    ]);
   });
 
   it('a refused note fetches nothing more', async () => {
@@ -199,7 +203,7 @@ describe('gift notes', () => {
     await t.store.dispatch(basket().setGiftNote(501, 'x'));
     await t.flush();
     expect(t.request.calls).toHaveLength(1);
-    expect(t.types()).toEqual(['FETCH_BASKET_PENDING', 'FETCH_BASKET_REJECTED']);
+    expect(t.types()).toEqual(['basket/FETCH_BASKET_PENDING', 'basket/FETCH_BASKET_REJECTED']);
   });
 });
 
@@ -213,8 +217,8 @@ describe('favourites of basket lines', () => {
     await t.flush();
     expect(t.request.calls[1]!.url).toBe(`${urls.FAVOURITE}?limit=2&product_id=11&product_id=12&`);
     expect(t.types().slice(2)).toEqual([
-      'BASKET_FETCH_FAVOURITE_STATUS_PENDING',
-      'BASKET_FETCH_FAVOURITE_STATUS_FULFILLED',
+      'basket/BASKET_FETCH_FAVOURITE_STATUS_PENDING',
+      'basket/BASKET_FETCH_FAVOURITE_STATUS_FULFILLED',
     ]);
     expect(t.store.getState().basket).toMatchObject({ favourites: [12], favouritePending: false });
   });
@@ -241,8 +245,10 @@ describe('favourites of basket lines', () => {
     const t = setup([{ method: 'POST', url: /favourite-products/, data: { pk: 9, product: 11 } }]);
     await t.store.dispatch(basket().addToFavourite(11, product, { snackbar: { text: 'Favorilerde' } }));
     expect(t.request.calls[0]).toMatchObject({ method: 'POST', data: { product: 11 } });
-    expect(t.types()).toEqual(expect.arrayContaining(['BASKET_ADD_TO_FAVOURITE_FULFILLED', 'OPEN_SNACKBAR']));
-    expect(t.actions.find((a) => a.type === 'BASKET_ADD_TO_FAVOURITE_FULFILLED')!.data).toEqual({
+    expect(t.types()).toEqual(
+      expect.arrayContaining(['basket/BASKET_ADD_TO_FAVOURITE_FULFILLED', 'OPEN_SNACKBAR']),
+    );
+    expect(t.actions.find((a) => a.type === 'basket/BASKET_ADD_TO_FAVOURITE_FULFILLED')!.data).toEqual({
       pk: 9,
       product: 11,
       currentProduct: product,
@@ -256,7 +262,10 @@ describe('favourites of basket lines', () => {
       { method: 'POST', url: /favourite-products/, status: 400, data: { non_field_errors: ['x'] } },
     ]);
     await t.store.dispatch(basket().addToFavourite(11, product, { snackbar: { text: 'Favorilerde' } }));
-    expect(t.types()).toEqual(['BASKET_FETCH_FAVOURITE_STATUS_PENDING', 'BASKET_ADD_TO_FAVOURITE_REJECTED']);
+    expect(t.types()).toEqual([
+      'basket/BASKET_FETCH_FAVOURITE_STATUS_PENDING',
+      'basket/BASKET_ADD_TO_FAVOURITE_REJECTED',
+    ]);
     expect(t.store.getState().basket.error.apiError).toMatchObject({
       status: 400,
       data: { non_field_errors: ['x'] },
@@ -287,63 +296,68 @@ describe('BasketReducer', () => {
   const mapped = { pk: 1 };
   const error = { validation: {}, apiError: { nonFieldMessage: 'x' } };
   it.each([
-    ['FETCH_BASKET_PENDING', {}, {}, { pending: true }],
+    ['basket/FETCH_BASKET_PENDING', {}, {}, { pending: true }],
     [
-      'FETCH_BASKET_FULFILLED',
+      'basket/FETCH_BASKET_FULFILLED',
       { error },
       { data: mapped },
       { pending: false, initialSuccess: true, error: {}, basket: mapped },
     ],
     [
-      'FETCH_BASKET_FULFILLED_TO_UPDATE',
+      'basket/FETCH_BASKET_FULFILLED_TO_UPDATE',
       { error },
       { data: mapped },
       { isUpdate: true, pending: false, basket: mapped, error },
     ],
-    ['FETCH_BASKET_DISCOUNT', { error }, { data: mapped }, { pending: false, error: {}, basket: mapped }],
     [
-      'FETCH_BASKET_REJECTED',
+      'basket/FETCH_BASKET_DISCOUNT',
+      { error },
+      { data: mapped },
+      { pending: false, error: {}, basket: mapped },
+    ],
+    [
+      'basket/FETCH_BASKET_REJECTED',
       { basket: mapped },
       { data: error },
       { pending: false, initialSuccess: true, error, basket: mapped },
     ],
-    ['CLEAR_ERROR', { error, errorModal: true }, {}, { error: {}, errorModal: false }],
-    ['HANDLED_UPDATE', { isUpdate: true }, {}, { isUpdate: false }],
-    ['PRODUCT_ADDED_MODAL_SHOW', {}, {}, { productAddedModal: true }],
-    ['PRODUCT_ADDED_MODAL_HIDE', { productAddedModal: true }, {}, { productAddedModal: false }],
-    ['ADD_TO_CART_REJECTED', {}, {}, { errorModal: true }],
+    ['basket/CLEAR_ERROR', { error, errorModal: true }, {}, { error: {}, errorModal: false }],
+    ['basket/HANDLED_UPDATE', { isUpdate: true }, {}, { isUpdate: false }],
+    ['basket/PRODUCT_ADDED_MODAL_SHOW', {}, {}, { productAddedModal: true }],
+    ['basket/PRODUCT_ADDED_MODAL_HIDE', { productAddedModal: true }, {}, { productAddedModal: false }],
+    ['basket/ADD_TO_CART_REJECTED', {}, {}, { errorModal: true }],
     [
-      'CLEAN_BASKET',
+      'basket/CLEAN_BASKET',
       { basket: mapped, error, initialSuccess: true, favourites: [3] },
       {},
       { basket: {}, error: {}, pending: false, initialSuccess: true, favourites: [3] },
     ],
-    ['BASKET_FETCH_FAVOURITE_STATUS_PENDING', {}, {}, { favouritePending: true }],
+    ['basket/BASKET_FETCH_FAVOURITE_STATUS_PENDING', {}, {}, { favouritePending: true }],
     [
-      'BASKET_FETCH_FAVOURITE_STATUS_FULFILLED',
+      'basket/BASKET_FETCH_FAVOURITE_STATUS_FULFILLED',
       { error, favouritePending: true },
       { data: { results: [{ product: { pk: 4 } }, { product: { pk: 5 } }] } },
       { favourites: [4, 5], favouritePending: false, error: {} },
     ],
     [
-      'BASKET_FETCH_FAVOURITE_STATUS_REJECTED',
+      'basket/BASKET_FETCH_FAVOURITE_STATUS_REJECTED',
       { favouritePending: true },
       { data: { apiError: {} } },
       { favouritePending: false, favouriteError: { apiError: {} } },
     ],
     [
-      'BASKET_ADD_TO_FAVOURITE_FULFILLED',
+      'basket/BASKET_ADD_TO_FAVOURITE_FULFILLED',
       { favouritePending: true, favourites: [1] },
       { data: {} },
       { favouritePending: false, favourites: [1] },
     ],
     [
-      'BASKET_ADD_TO_FAVOURITE_REJECTED',
+      'basket/BASKET_ADD_TO_FAVOURITE_REJECTED',
       { favouritePending: true },
       { data: { apiError: {} } },
       { favouritePending: false, error: { apiError: {} } },
     ],
-    ['ADDED_TO_CART_FULFILLED', {}, { data: {} }, {}],
+    ['basket/ADDED_TO_CART_FULFILLED', {}, { data: {} }, {}],
   ])('%s', (type, before, action, after) => {
     const reducer = new BasketReducer();
     reducer.setState(before as never);

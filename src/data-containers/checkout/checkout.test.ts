@@ -19,7 +19,7 @@ describe('fetchCheckout', () => {
     const t = setup([{ url: urls.CHECKOUT, data: { context_list: [indexPage(true)] } }]);
     await t.store.dispatch(checkout().fetchCheckout());
     expect(t.request.calls).toMatchObject([{ method: 'GET', url: urls.CHECKOUT, headers: XHR }]);
-    expect(t.types()).toEqual(['FETCH_CHECKOUT_PENDING', 'CHECKOUT_FULFILLED']);
+    expect(t.types()).toEqual(['checkout/FETCH_CHECKOUT_PENDING', 'checkout/CHECKOUT_FULFILLED']);
     expect(t.store.getState().checkout).toMatchObject({
       pending: false,
       indexPage: { canGuestPurchase: true },
@@ -58,7 +58,7 @@ describe('guestLogin', () => {
         params: undefined,
       },
     ]);
-    expect(t.types()).toEqual(['FETCH_CHECKOUT_PENDING', 'GUEST_LOGIN_FULFILLED']);
+    expect(t.types()).toEqual(['checkout/FETCH_CHECKOUT_PENDING', 'checkout/GUEST_LOGIN_FULFILLED']);
     expect(t.store.getState().checkout).toMatchObject({
       pending: false,
       guestLogin: { pending: false, isLogin: true },
@@ -83,7 +83,7 @@ describe('guestLogin', () => {
     const validation = { email: ['x'] };
     await t.store.dispatch(checkout().guestLogin(form, validation));
     expect(t.request.calls).toEqual([]);
-    expect(t.types()).toEqual(['CHECKOUT_REJECTED']);
+    expect(t.types()).toEqual(['checkout/CHECKOUT_REJECTED']);
     expect(t.store.getState().checkout).toMatchObject({
       error: { validation },
       guestLogin: { pending: false, isLogin: false },
@@ -94,7 +94,7 @@ describe('guestLogin', () => {
     const body = { user_email: ['Bu e-posta ile devam edilemez.'] };
     const t = setup([{ method: 'POST', url: /orders\/checkout/, status: 400, data: body }]);
     await t.store.dispatch(checkout().guestLogin(form));
-    expect(t.types()).toEqual(['FETCH_CHECKOUT_PENDING', 'CHECKOUT_GUEST_LOGIN_REJECTED']);
+    expect(t.types()).toEqual(['checkout/FETCH_CHECKOUT_PENDING', 'checkout/CHECKOUT_GUEST_LOGIN_REJECTED']);
     expect(t.store.getState().checkout).toMatchObject({
       pending: false,
       guestLogin: { isLogin: false, error: body },
@@ -126,9 +126,9 @@ describe('CheckoutReducer', () => {
     checkout: { indexPage, errors: { apiError: { userEmail }, validation: {} } },
   });
   it.each([
-    ['FETCH_CHECKOUT_PENDING', {}, {}, { pending: true }],
+    ['checkout/FETCH_CHECKOUT_PENDING', {}, {}, { pending: true }],
     [
-      'CHECKOUT_FULFILLED',
+      'checkout/CHECKOUT_FULFILLED',
       { pending: true, guestLogin: { pending: false, isLogin: true, error: 1 } },
       { data: checkoutData({ canGuestPurchase: false }) },
       {
@@ -138,7 +138,7 @@ describe('CheckoutReducer', () => {
       },
     ],
     [
-      'GUEST_LOGIN_FULFILLED',
+      'checkout/GUEST_LOGIN_FULFILLED',
       { pending: true, guestLogin: { pending: false, isLogin: false, error: 1 } },
       { data: checkoutData({}, []) },
       {
@@ -148,19 +148,19 @@ describe('CheckoutReducer', () => {
       },
     ],
     [
-      'CHECKOUT_GUEST_LOGIN_REJECTED',
+      'checkout/CHECKOUT_GUEST_LOGIN_REJECTED',
       { pending: true },
       { error: {} },
       { pending: false, guestLogin: { pending: false, isLogin: false, error: {} } },
     ],
     [
-      'CHECKOUT_REJECTED',
+      'checkout/CHECKOUT_REJECTED',
       { pending: true },
       { error: { validation: {} } },
       { pending: false, error: { validation: {} } },
     ],
     [
-      'CHECKOUT_GUEST_LOGIN_INITIAL_STATE',
+      'checkout/CHECKOUT_GUEST_LOGIN_INITIAL_STATE',
       { guestLogin: { pending: false, isLogin: true } },
       {},
       { guestLogin: { pending: false, isLogin: false } },

@@ -98,10 +98,16 @@ describe('collection operations', () => {
     });
     const isChange = prefix !== 'FETCH_COLLECTION';
     expect(t.types()).toEqual([
-      `${prefix}_PENDING`,
-      `${prefix}_FULFILLED`,
+      `collectionDetail/${prefix}_PENDING`,
+      `collectionDetail/${prefix}_FULFILLED`,
       // A change has the collection list fetch its first page again.
-      ...(isChange ? ['FETCH_COLLECTIONS_PENDING', 'SET_PAGINATION', 'FETCH_COLLECTIONS_FULFILLED'] : []),
+      ...(isChange
+        ? [
+            'collectionList/FETCH_COLLECTIONS_PENDING',
+            'collectionList/SET_PAGINATION',
+            'collectionList/FETCH_COLLECTIONS_FULFILLED',
+          ]
+        : []),
     ]);
     expect(t.request.calls).toHaveLength(isChange ? 2 : 1);
   });
@@ -167,7 +173,10 @@ describe('collection operations', () => {
     });
     await t.store.dispatch(detail().deleteCollection({ pk: 12 }));
     await t.flush();
-    expect(t.types().slice(-2)).toEqual(['DELETE_COLLECTION_PENDING', 'DELETE_COLLECTION_REJECTED']);
+    expect(t.types().slice(-2)).toEqual([
+      'collectionDetail/DELETE_COLLECTION_PENDING',
+      'collectionDetail/DELETE_COLLECTION_REJECTED',
+    ]);
     expect(t.store.getState().collectionDetail.error).toBeUndefined();
     expect(t.request.calls).toHaveLength(3);
   });
@@ -176,7 +185,10 @@ describe('collection operations', () => {
     const t = createTestStore({ integrationMaps });
     await t.store.dispatch(detail().fetchPublicCollection(key));
     expect(t.request.calls).toEqual([]);
-    expect(t.types()).toEqual(['FETCH_COLLECTION_PENDING', 'FETCH_COLLECTION_REJECTED']);
+    expect(t.types()).toEqual([
+      'collectionDetail/FETCH_COLLECTION_PENDING',
+      'collectionDetail/FETCH_COLLECTION_REJECTED',
+    ]);
     expect(t.store.getState().collectionDetail.error).toEqual({
       detail: `Not a valid collection key: "${key}"`,
     });
@@ -197,7 +209,7 @@ describe('CollectionDetailReducer', () => {
   ])('%s: a failure after a success keeps the success flag: %s', (prefix, field, kept) => {
     const reducer = new ProjectCollectionDetailReducer();
     for (const step of ['PENDING', 'FULFILLED', 'PENDING', 'REJECTED'])
-      reducer.handleAction({ type: `${prefix}_${step}`, error: { detail: 'x' } });
+      reducer.handleAction({ type: `collectionDetail/${prefix}_${step}`, error: { detail: 'x' } });
     expect(reducer.getState()).toMatchObject({
       [`${field}Pending`]: false,
       [`${field}Success`]: kept,
@@ -207,23 +219,23 @@ describe('CollectionDetailReducer', () => {
 
   it('keeps the remove flags under their two spellings', () => {
     const reducer = new ProjectCollectionDetailReducer();
-    reducer.handleAction({ type: 'REMOVE_PRODUCT_FROM_COLLECTION_PENDING' });
+    reducer.handleAction({ type: 'collectionDetail/REMOVE_PRODUCT_FROM_COLLECTION_PENDING' });
     expect(reducer.getState().removeProductFromCollectionPending).toBe(true);
-    reducer.handleAction({ type: 'REMOVE_PRODUCT_FROM_COLLECTION_FULFILLED' });
+    reducer.handleAction({ type: 'collectionDetail/REMOVE_PRODUCT_FROM_COLLECTION_FULFILLED' });
     expect(reducer.getState()).toMatchObject({
       removeProductFromCollectionPending: false,
       removeProductToCollectionSuccess: true,
     });
-    reducer.handleAction({ type: 'RESET_REMOVE_PRODUCT_FROM_COLLECTION_SUCCESS' });
+    reducer.handleAction({ type: 'collectionDetail/RESET_REMOVE_PRODUCT_FROM_COLLECTION_SUCCESS' });
     expect(reducer.getState().removeProductToCollectionSuccess).toBe(false);
   });
 
   it('RESET_COLLECTION makes the fetch state fresh and leaves the operation flags', () => {
     const reducer = new ProjectCollectionDetailReducer();
-    reducer.handleAction({ type: 'FETCH_COLLECTION_FULFILLED', data: { pk: 1 } });
-    reducer.handleAction({ type: 'DELETE_COLLECTION_FULFILLED' });
+    reducer.handleAction({ type: 'collectionDetail/FETCH_COLLECTION_FULFILLED', data: { pk: 1 } });
+    reducer.handleAction({ type: 'collectionDetail/DELETE_COLLECTION_FULFILLED' });
     const before = flags(reducer);
-    reducer.handleAction({ type: 'RESET_COLLECTION' });
+    reducer.handleAction({ type: 'collectionDetail/RESET_COLLECTION' });
     expect(reducer.getState()).toMatchObject({
       pending: true,
       collection: {},
@@ -235,10 +247,10 @@ describe('CollectionDetailReducer', () => {
   });
 
   it.each([
-    ['RESET_ADD_COLLECTION_SUCCESS', 'addCollectionSuccess'],
-    ['RESET_UPDATE_COLLECTION_SUCCESS', 'updateCollectionSuccess'],
-    ['RESET_DELETE_COLLECTION_SUCCESS', 'deleteCollectionSuccess'],
-    ['RESET_ADD_PRODUCT_TO_COLLECTION_SUCCESS', 'addProductToCollectionSuccess'],
+    ['collectionDetail/RESET_ADD_COLLECTION_SUCCESS', 'addCollectionSuccess'],
+    ['collectionDetail/RESET_UPDATE_COLLECTION_SUCCESS', 'updateCollectionSuccess'],
+    ['collectionDetail/RESET_DELETE_COLLECTION_SUCCESS', 'deleteCollectionSuccess'],
+    ['collectionDetail/RESET_ADD_PRODUCT_TO_COLLECTION_SUCCESS', 'addProductToCollectionSuccess'],
   ])('%s clears %s', (type, field) => {
     const reducer = new ProjectCollectionDetailReducer();
     reducer.setState({ [field]: true });

@@ -66,7 +66,7 @@ export class CollectionListReducer extends BaseReducer<CollectionListState> {
       case constants.FETCH_COLLECTIONS_REJECTED:
         return this.setState({ pending: false, infinitePending: false, error: action.error });
       case constants.SET_PAGINATION:
-        // The product list sends the same type with `pagination` and no `page`: not ours.
+        // A pagination without a page changes nothing.
         return 'page' in action ? this.setState({ currentPage: action.page }) : this.getState();
       case constants.SET_ITEMS_PER_PAGE:
         return this.setState({ itemsPerPage: action.itemsPerPage });

@@ -40,12 +40,12 @@ describe('collection list', () => {
     expect(t.request.calls[1]?.params).toEqual({ page: 2, limit: 20 });
     expect(Object.keys(t.request.calls[1]!.params as object)).toEqual(['page', 'limit']);
     expect(t.types()).toEqual([
-      'FETCH_COLLECTIONS_PENDING',
-      'SET_PAGINATION',
-      'FETCH_COLLECTIONS_FULFILLED',
-      'FETCH_COLLECTIONS_PENDING_AS_INFINITE',
-      'FETCH_COLLECTIONS_FULFILLED_AS_INFINITE',
-      'SET_PAGINATION',
+      'collectionList/FETCH_COLLECTIONS_PENDING',
+      'collectionList/SET_PAGINATION',
+      'collectionList/FETCH_COLLECTIONS_FULFILLED',
+      'collectionList/FETCH_COLLECTIONS_PENDING_AS_INFINITE',
+      'collectionList/FETCH_COLLECTIONS_FULFILLED_AS_INFINITE',
+      'collectionList/SET_PAGINATION',
     ]);
     const state = t.store.getState().collectionList;
     expect(state).toMatchObject({
@@ -97,8 +97,12 @@ describe('collection list', () => {
   });
 
   it.each([
-    ['its own page', { type: 'SET_PAGINATION', page: 4 }, 4],
-    ['the product list form without page', { type: 'SET_PAGINATION', pagination: { page: 9 } }, 1],
+    ['its own page', { type: 'collectionList/SET_PAGINATION', page: 4 }, 4],
+    [
+      'the product list form without page',
+      { type: 'collectionList/SET_PAGINATION', pagination: { page: 9 } },
+      1,
+    ],
   ])('SET_PAGINATION with %s', (_name, action, currentPage) => {
     const t = createTestStore({ integrationMaps });
     t.store.dispatch(action);

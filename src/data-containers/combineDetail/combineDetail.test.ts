@@ -38,7 +38,7 @@ function setup(script: ScriptedAnswer[]) {
   const run = (action: unknown) => test.store.dispatch(action as any);
   const state = () => test.store.getState().combineDetail;
   const signIn = () =>
-    run({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: { pk: 7, email: 'a@x.test' } });
+    run({ type: 'auth/FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: { pk: 7, email: 'a@x.test' } });
   return { ...test, run, state, signIn };
 }
 
@@ -60,10 +60,10 @@ describe('outfit detail: loading', () => {
       'wishlists/favourite-products/?limit=1&product_id=42&',
     ]);
     expect(test.types().slice(1)).toEqual([
-      'FETCH_COMBINE_DETAIL_PENDING',
-      'FETCH_COMBINE_DETAIL_FULFILLED',
-      'CD_FETCH_FAVOURITE_STATUS_PENDING',
-      'CD_FETCH_FAVOURITE_STATUS_FULFILLED',
+      'combineDetail/FETCH_COMBINE_DETAIL_PENDING',
+      'combineDetail/FETCH_COMBINE_DETAIL_FULFILLED',
+      'combineDetail/CD_FETCH_FAVOURITE_STATUS_PENDING',
+      'combineDetail/CD_FETCH_FAVOURITE_STATUS_FULFILLED',
     ]);
     expect(test.state()).toMatchObject({
       pending: false,
@@ -158,7 +158,11 @@ describe("outfit detail: one outfit's favourite", () => {
     ]);
     await test.run(actions().getInitialProduct('/combine-a/'));
     const next = test.run(actions().getInitialProduct('/combine-b/'));
-    test.run({ type: 'CD_FETCH_FAVOURITE_STATUS_FULFILLED', data: status([35, 42]), productPk: 42 });
+    test.run({
+      type: 'combineDetail/CD_FETCH_FAVOURITE_STATUS_FULFILLED',
+      data: status([35, 42]),
+      productPk: 42,
+    });
     expect(test.state().favourite?.pk).toBe(35);
     await test.request.release();
     await next;
@@ -168,19 +172,19 @@ describe("outfit detail: one outfit's favourite", () => {
 
 describe('outfit detail: answers about another outfit', () => {
   it.each([
-    ['an add answer', { type: 'CD_ADD_TO_FAVOURITE_FULFILLED', data: { pk: 35, product: 41 } }],
+    ['an add answer', { type: 'combineDetail/CD_ADD_TO_FAVOURITE_FULFILLED', data: { pk: 35, product: 41 } }],
     [
       'a status answer',
-      { type: 'CD_FETCH_FAVOURITE_STATUS_FULFILLED', data: status([35, 41]), productPk: 41 },
+      { type: 'combineDetail/CD_FETCH_FAVOURITE_STATUS_FULFILLED', data: status([35, 41]), productPk: 41 },
     ],
     [
       'a status failure',
-      { type: 'CD_FETCH_FAVOURITE_STATUS_REJECTED', data: { apiError: {} }, productPk: 41 },
+      { type: 'combineDetail/CD_FETCH_FAVOURITE_STATUS_REJECTED', data: { apiError: {} }, productPk: 41 },
     ],
   ])('%s changes nothing of the outfit on show', async (_name, action) => {
     const test = setup([{ url: OUTFIT, data: outfitAnswer(42) }]);
     await test.run(actions().getInitialProduct('/combine-a/'));
-    test.run({ type: 'CD_ADD_TO_FAVOURITE_FULFILLED', data: { pk: 30, product: 42 } });
+    test.run({ type: 'combineDetail/CD_ADD_TO_FAVOURITE_FULFILLED', data: { pk: 30, product: 42 } });
     const before = test.state();
     test.run(action);
     expect(test.state()).toEqual(before);
@@ -199,19 +203,19 @@ describe('outfit detail: adding and removing', () => {
       { method: 'POST', url: FAVOURITES, data: { pk: 35, product: 42 } },
       { method: 'GET', url: FAVOURITES, data: { results: [] }, deferred: true },
     ]);
-    test.run({ type: 'SET_ACTIVE_ROUTE', activeRoute: 'HomeProductList' });
+    test.run({ type: 'productList/SET_ACTIVE_ROUTE', activeRoute: 'HomeProductList' });
     const product = test.state().product;
     const start = test.types().length;
     await test.run(actions().addToFavourite(42, product, { snackbar: { text: 'Eklendi', type: 'success' } }));
     expect(test.types().slice(start)).toEqual([
-      'CD_FETCH_FAVOURITE_STATUS_PENDING',
-      'CD_ADD_TO_FAVOURITE_FULFILLED',
-      'PL_ADD_TO_FAVOURITE_FULFILLED',
-      'FETCH_FAVOURITE_PENDING',
+      'combineDetail/CD_FETCH_FAVOURITE_STATUS_PENDING',
+      'combineDetail/CD_ADD_TO_FAVOURITE_FULFILLED',
+      'productList/PL_ADD_TO_FAVOURITE_FULFILLED',
+      'favouriteList/FETCH_FAVOURITE_PENDING',
       'OPEN_SNACKBAR',
     ]);
     expect(test.state().favourite).toEqual({ pk: 35, product: 42, currentProduct: product });
-    const mirror = test.actions.find((a) => a.type === 'PL_ADD_TO_FAVOURITE_FULFILLED')!;
+    const mirror = test.actions.find((a) => a.type === 'productList/PL_ADD_TO_FAVOURITE_FULFILLED')!;
     expect(mirror.data).toEqual({ pk: 35, product: { pk: 42 } });
     await test.request.release();
   });
@@ -225,10 +229,10 @@ describe('outfit detail: adding and removing', () => {
     await test.run(actions().addToFavourite(42, {}));
     await test.flush();
     expect(test.types().slice(start)).toEqual([
-      'CD_FETCH_FAVOURITE_STATUS_PENDING',
-      'CD_ADD_TO_FAVOURITE_REJECTED',
-      'CD_FETCH_FAVOURITE_STATUS_PENDING',
-      'CD_FETCH_FAVOURITE_STATUS_FULFILLED',
+      'combineDetail/CD_FETCH_FAVOURITE_STATUS_PENDING',
+      'combineDetail/CD_ADD_TO_FAVOURITE_REJECTED',
+      'combineDetail/CD_FETCH_FAVOURITE_STATUS_PENDING',
+      'combineDetail/CD_FETCH_FAVOURITE_STATUS_FULFILLED',
     ]);
     expect(test.state()).toMatchObject({
       errorModalFavourite: true,
@@ -241,14 +245,14 @@ describe('outfit detail: adding and removing', () => {
       { method: 'DELETE', url: FAVOURITES, data: {} },
       { method: 'GET', url: FAVOURITES, data: { results: [] }, deferred: true },
     ]);
-    test.run({ type: 'CD_ADD_TO_FAVOURITE_FULFILLED', data: { pk: 35, product: 42 } });
+    test.run({ type: 'combineDetail/CD_ADD_TO_FAVOURITE_FULFILLED', data: { pk: 35, product: 42 } });
     const start = test.types().length;
     await test.run(actions().removeFromFavourite(35, {}));
     expect(test.types().slice(start)).toEqual([
-      'CD_FETCH_FAVOURITE_STATUS_PENDING',
-      'CD_REMOVE_FROM_FAVOURITE_FULFILLED',
-      'CD_CLEAR_FAVOURITE_STATUS',
-      'FETCH_FAVOURITE_PENDING',
+      'combineDetail/CD_FETCH_FAVOURITE_STATUS_PENDING',
+      'combineDetail/CD_REMOVE_FROM_FAVOURITE_FULFILLED',
+      'combineDetail/CD_CLEAR_FAVOURITE_STATUS',
+      'favouriteList/FETCH_FAVOURITE_PENDING',
     ]);
     expect(test.state().favourite).toBeUndefined();
     await test.request.release();
@@ -256,9 +260,9 @@ describe('outfit detail: adding and removing', () => {
 
   it('a failed removal keeps the favourite', async () => {
     const test = await shown([{ method: 'DELETE', url: FAVOURITES, status: 500, data: {} }]);
-    test.run({ type: 'CD_ADD_TO_FAVOURITE_FULFILLED', data: { pk: 35, product: 42 } });
+    test.run({ type: 'combineDetail/CD_ADD_TO_FAVOURITE_FULFILLED', data: { pk: 35, product: 42 } });
     await test.run(actions().removeFromFavourite(35, {}));
-    expect(test.types().at(-1)).toBe('CD_REMOVE_FROM_FAVOURITE_REJECTED');
+    expect(test.types().at(-1)).toBe('combineDetail/CD_REMOVE_FROM_FAVOURITE_REJECTED');
     expect(test.state()).toMatchObject({
       favourite: { pk: 35 },
       errorModalFavourite: true,

@@ -26,7 +26,7 @@ describe('fetchContactSubjects', () => {
     const t = setup([{ url: urls.CONTACT_US_SUBJECTS, data: subjects }]);
     await t.store.dispatch(contact().fetchContactSubjects());
     expect(t.request.calls).toMatchObject([{ method: 'GET', url: urls.CONTACT_US_SUBJECTS, headers: {} }]);
-    expect(t.types()).toEqual(['FETCH_CONTACT_SUBJECTS']);
+    expect(t.types()).toEqual(['contact/FETCH_CONTACT_SUBJECTS']);
     expect(t.store.getState().contact).toMatchObject({
       pending: false,
       isSuccess: false,
@@ -64,7 +64,7 @@ describe('setContactForm', () => {
     expect([...(call.data as FormData).entries()]).toEqual(
       Object.entries(form).map(([k, v]) => [k, String(v)]),
     );
-    expect(t.types()).toEqual(['CONTACT_PENDING', 'CONTACT_FULFILLED']);
+    expect(t.types()).toEqual(['contact/CONTACT_PENDING', 'contact/CONTACT_FULFILLED']);
     expect(t.actions[1]).toMatchObject({ reponse: { ok: true } });
     expect(t.store.getState().contact).toMatchObject({ pending: false, isSuccess: true, error: {} });
   });
@@ -74,7 +74,7 @@ describe('setContactForm', () => {
     const validation = { email: ['x'] };
     await t.store.dispatch(contact().setContactForm(form, validation));
     expect(t.request.calls).toEqual([]);
-    expect(t.types()).toEqual(['FETCH_CONTACT_REJECTED']);
+    expect(t.types()).toEqual(['contact/FETCH_CONTACT_REJECTED']);
     expect(t.store.getState().contact).toMatchObject({ pending: false, error: { validation } });
   });
 
@@ -101,20 +101,20 @@ describe('setContactForm', () => {
 describe('ContactReducer', () => {
   it.each([
     [
-      'FETCH_CONTACT_SUBJECTS',
+      'contact/FETCH_CONTACT_SUBJECTS',
       { isSuccess: true },
       { data: { subjects: [1] } },
       { pending: false, isSuccess: false, subjects: [1] },
     ],
-    ['CONTACT_PENDING', { pending: false }, {}, { pending: true }],
+    ['contact/CONTACT_PENDING', { pending: false }, {}, { pending: true }],
     [
-      'CONTACT_FULFILLED',
+      'contact/CONTACT_FULFILLED',
       { error: { x: 1 } },
       { reponse: {} },
       { pending: false, isSuccess: true, error: {} },
     ],
     [
-      'FETCH_CONTACT_REJECTED',
+      'contact/FETCH_CONTACT_REJECTED',
       { isSuccess: true },
       { error: { apiError: {} } },
       { pending: false, isSuccess: false, error: { apiError: {} } },

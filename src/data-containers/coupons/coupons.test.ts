@@ -52,12 +52,12 @@ describe('fetchCoupons', () => {
       ['GET', urls.FUTURE_BASKET_OFFERS, {}],
     ]);
     expect(t.types()).toEqual([
-      'FETCH_COUPONS_PENDING',
-      'FETCH_BASKET_OFFERS',
-      'FETCH_DISCOUNT_ITEMS',
-      'FETCH_EXPIRED_BASKET_OFFERS',
-      'FETCH_FUTURE_BASKET_OFFERS',
-      'FETCH_COUPONS_FULFILLED',
+      'coupons/FETCH_COUPONS_PENDING',
+      'coupons/FETCH_BASKET_OFFERS',
+      'coupons/FETCH_DISCOUNT_ITEMS',
+      'coupons/FETCH_EXPIRED_BASKET_OFFERS',
+      'coupons/FETCH_FUTURE_BASKET_OFFERS',
+      'coupons/FETCH_COUPONS_FULFILLED',
     ]);
     const state = t.store.getState().coupons;
     expect(state).toMatchObject({ pending: false, error: [], basketOffersTotalDiscount: '50.00' });
@@ -90,10 +90,10 @@ describe('fetchCoupons', () => {
     const t = createTestStore({ integrationMaps, script: script({ basket: { deferred: true } }) });
     const run = t.store.dispatch(coupons().fetchCoupons());
     await t.flush();
-    expect(t.types()).toEqual(['FETCH_COUPONS_PENDING']);
+    expect(t.types()).toEqual(['coupons/FETCH_COUPONS_PENDING']);
     await t.request.release();
     await run;
-    expect(t.types().slice(1, 3)).toEqual(['FETCH_BASKET_OFFERS', 'FETCH_DISCOUNT_ITEMS']);
+    expect(t.types().slice(1, 3)).toEqual(['coupons/FETCH_BASKET_OFFERS', 'coupons/FETCH_DISCOUNT_ITEMS']);
   });
 
   it('stops at the first failure: earlier lists stored, later ones not, and the spinner ends', async () => {
@@ -104,10 +104,10 @@ describe('fetchCoupons', () => {
     await t.store.dispatch(coupons().fetchCoupons());
     await t.flush();
     expect(t.types()).toEqual([
-      'FETCH_COUPONS_PENDING',
-      'FETCH_BASKET_OFFERS',
-      'FETCH_DISCOUNT_ITEMS',
-      'FETCH_COUPONS_REJECTED',
+      'coupons/FETCH_COUPONS_PENDING',
+      'coupons/FETCH_BASKET_OFFERS',
+      'coupons/FETCH_DISCOUNT_ITEMS',
+      'coupons/FETCH_COUPONS_REJECTED',
     ]);
     const state = t.store.getState().coupons;
     expect(state).toMatchObject({
@@ -132,20 +132,28 @@ describe('fetchCoupons', () => {
 describe('CouponsReducer', () => {
   const data = { coupons: [{ label: 'A' }], totalDiscount: '5.00' };
   it.each([
-    ['FETCH_BASKET_OFFERS', { data }, { basketOffers: data.coupons, basketOffersTotalDiscount: '5.00' }],
-    ['FETCH_DISCOUNT_ITEMS', { data }, { discountOffers: data.coupons, discountOffersTotalDiscount: '5.00' }],
     [
-      'FETCH_EXPIRED_BASKET_OFFERS',
+      'coupons/FETCH_BASKET_OFFERS',
+      { data },
+      { basketOffers: data.coupons, basketOffersTotalDiscount: '5.00' },
+    ],
+    [
+      'coupons/FETCH_DISCOUNT_ITEMS',
+      { data },
+      { discountOffers: data.coupons, discountOffersTotalDiscount: '5.00' },
+    ],
+    [
+      'coupons/FETCH_EXPIRED_BASKET_OFFERS',
       { data },
       { expiredOffers: data.coupons, expiredOffersTotalDiscount: '5.00' },
     ],
     [
-      'FETCH_FUTURE_BASKET_OFFERS',
+      'coupons/FETCH_FUTURE_BASKET_OFFERS',
       { data },
       { futureOffers: data.coupons, futureOffersTotalDiscount: '5.00' },
     ],
-    ['FETCH_COUPONS_FULFILLED', {}, {}],
-    ['FETCH_COUPONS_REJECTED', { error: { message: 'x' } }, { error: { message: 'x' } }],
+    ['coupons/FETCH_COUPONS_FULFILLED', {}, {}],
+    ['coupons/FETCH_COUPONS_REJECTED', { error: { message: 'x' } }, { error: { message: 'x' } }],
   ])('%s ends pending', (type, action, after) => {
     const reducer = new CouponsReducer();
     expect(reducer.handleAction({ type, ...action })).toEqual({
@@ -156,19 +164,19 @@ describe('CouponsReducer', () => {
   });
 
   it.each([
-    [{ type: 'CLEAR_AUTH_STATE' }],
-    [{ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', data: { pk: 2 } }],
-    [{ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: {} }],
+    [{ type: 'auth/CLEAR_AUTH_STATE' }],
+    [{ type: 'auth/FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', data: { pk: 2 } }],
+    [{ type: 'auth/FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: {} }],
   ])("forgets the previous member's offers on %o", (action) => {
     const reducer = new CouponsReducer();
-    reducer.handleAction({ type: 'FETCH_BASKET_OFFERS', data });
+    reducer.handleAction({ type: 'coupons/FETCH_BASKET_OFFERS', data });
     expect(reducer.handleAction(action)).toEqual(initialCouponsState());
   });
 
   it('FETCH_COUPONS_PENDING keeps the held lists on screen', () => {
     const reducer = new CouponsReducer();
     reducer.setState({ pending: false, basketOffers: [{}] });
-    expect(reducer.handleAction({ type: 'FETCH_COUPONS_PENDING' })).toMatchObject({
+    expect(reducer.handleAction({ type: 'coupons/FETCH_COUPONS_PENDING' })).toMatchObject({
       pending: false,
       basketOffers: [{}],
     });

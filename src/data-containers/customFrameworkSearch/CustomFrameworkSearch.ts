@@ -15,7 +15,7 @@ import { initialSearchState, SearchReducer, type SearchState } from '../search/S
 import { searchStateSearches, searchUrl, withSearchText } from '../search/searchRequest';
 
 export class CustomFrameworkSearchConstants extends SearchConstants {
-  CUSTOM_CONSTANT = 'CUSTOM_CONSTANT';
+  CUSTOM_CONSTANT = 'customFrameworkSearch/CUSTOM_CONSTANT';
 }
 const constants = new CustomFrameworkSearchConstants();
 

@@ -18,9 +18,13 @@ describe('customFrameworkSearch', () => {
     expect(t.request.calls.map((c) => [c.method, c.url])).toEqual([
       ['GET', '/autocomplete/?search_text=elbise'],
     ]);
-    expect(t.types()).toEqual(['FETCH_SEARCH_PENDING', 'FETCH_SEARCH_FULFILLED', 'CUSTOM_CONSTANT']);
+    expect(t.types()).toEqual([
+      'search/FETCH_SEARCH_PENDING',
+      'search/FETCH_SEARCH_FULFILLED',
+      'customFrameworkSearch/CUSTOM_CONSTANT',
+    ]);
     // CUSTOM_CONSTANT has a binder entry without a mapper: its data goes through unchanged.
-    expect(t.actions[2]).toEqual({ type: 'CUSTOM_CONSTANT', data: 'customAction' });
+    expect(t.actions[2]).toEqual({ type: 'customFrameworkSearch/CUSTOM_CONSTANT', data: 'customAction' });
     const { search, customFrameworkSearch } = t.store.getState();
     expect(customFrameworkSearch).toEqual({ ...search, newConstant: true });
     expect(search.newConstant).toBeUndefined();
@@ -41,7 +45,7 @@ describe('customFrameworkSearch', () => {
     const t = createTestStore({ integrationMaps, script: [{ url: /autocomplete/, network: true }] });
     t.store.dispatch(custom().search('x'));
     await t.flush();
-    expect(t.types()).toEqual(['FETCH_SEARCH_PENDING', 'FETCH_SEARCH_REJECTED']);
+    expect(t.types()).toEqual(['search/FETCH_SEARCH_PENDING', 'search/FETCH_SEARCH_REJECTED']);
     expect(t.store.getState().customFrameworkSearch.error).toEqual({ message: 'Network Error' });
     expect(t.store.getState().search.error).toEqual({ message: 'Network Error' });
   });

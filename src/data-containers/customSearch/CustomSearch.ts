@@ -11,7 +11,9 @@ import { objectSelector } from '../../core/utils/objectUtils';
 import { mapSuggestionGroups, type SuggestionGroup } from '../search/SearchModel';
 import { LatestSearch, searchUrl, withSearchText } from '../search/searchRequest';
 
-export const CustomSearchConstants = { FETCH_SEARCH_FULFILLED_CUSTOM: 'FETCH_SEARCH_FULFILLED_CUSTOM' };
+export const CustomSearchConstants = {
+  FETCH_SEARCH_FULFILLED_CUSTOM: 'customSearch/FETCH_SEARCH_FULFILLED_CUSTOM',
+};
 
 const customSearches = new LatestSearch();
 

@@ -21,7 +21,7 @@ describe('customSearch', () => {
     expect(t.request.calls.map((c) => [c.method, c.url])).toEqual([
       ['GET', '/autocomplete/?search_text=H%26M'],
     ]);
-    expect(t.types()).toEqual(['FETCH_SEARCH_FULFILLED_CUSTOM']);
+    expect(t.types()).toEqual(['customSearch/FETCH_SEARCH_FULFILLED_CUSTOM']);
     expect(t.store.getState().customSearch.results).toEqual({
       groups: [
         {

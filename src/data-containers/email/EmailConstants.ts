@@ -1,9 +1,9 @@
-/** The e-mail change container's action types; each value is its own name. */
+/** The e-mail change container's action types; each value is the container's prefix and its own name. */
 export class EmailConstants {
-  readonly SEND_EMAIL_FORM_PENDING = 'SEND_EMAIL_FORM_PENDING';
-  readonly SEND_EMAIL_FORM = 'SEND_EMAIL_FORM';
-  readonly SEND_EMAIL_FORM_REJECTED = 'SEND_EMAIL_FORM_REJECTED';
-  readonly EMAIL_INITIAL_STATE = 'EMAIL_INITIAL_STATE';
+  readonly SEND_EMAIL_FORM_PENDING = 'email/SEND_EMAIL_FORM_PENDING';
+  readonly SEND_EMAIL_FORM = 'email/SEND_EMAIL_FORM';
+  readonly SEND_EMAIL_FORM_REJECTED = 'email/SEND_EMAIL_FORM_REJECTED';
+  readonly EMAIL_INITIAL_STATE = 'email/EMAIL_INITIAL_STATE';
 }
 
 export const constants = { ...new EmailConstants() };

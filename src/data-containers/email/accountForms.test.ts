@@ -9,7 +9,7 @@ const forms = [
     send: (form: Record<string, unknown>) => emailContainer.actions.sendEmailForm(form),
     reset: () => emailContainer.actions.initialState(),
     url: urls.EMAIL_CHANGE,
-    types: ['SEND_EMAIL_FORM_PENDING', 'SEND_EMAIL_FORM', 'SEND_EMAIL_FORM_REJECTED'],
+    types: ['email/SEND_EMAIL_FORM_PENDING', 'email/SEND_EMAIL_FORM', 'email/SEND_EMAIL_FORM_REJECTED'],
     good: { email: 'new@example.com', repeat_email: 'new@example.com', password: 'secret' },
   },
   {
@@ -17,7 +17,11 @@ const forms = [
     send: (form: Record<string, unknown>) => passwordContainer.actions.sendPasswordForm(form),
     reset: () => passwordContainer.actions.initialState(),
     url: urls.PASSWORD_CHANGE,
-    types: ['SEND_PASSWORD_FORM_PENDING', 'SEND_PASSWORD_FORM', 'SEND_PASSWORD_FORM_REJECTED'],
+    types: [
+      'password/SEND_PASSWORD_FORM_PENDING',
+      'password/SEND_PASSWORD_FORM',
+      'password/SEND_PASSWORD_FORM_REJECTED',
+    ],
     good: { old_password: 'secret', new_password1: 'newpass', new_password2: 'newpass' },
   },
 ] as const;

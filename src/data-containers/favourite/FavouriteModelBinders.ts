@@ -1,8 +1,11 @@
 import type { ModelBinders } from '../../core/DataContainer';
+import { constants as detailTypes } from '../productDetail/ProductDetailConstants';
+import { constants as listTypes } from '../productList/ProductListConstants';
 
+/** The favourite answers of the product page and the list cards, which this model maps. */
 export class FavouriteModelBinders implements ModelBinders {
   defaultBinders: ModelBinders['defaultBinders'] = {
-    PD_ADD_TO_FAVOURITE_FULFILLED: 'favouriteAddMapper',
-    PL_ADD_TO_FAVOURITE_FULFILLED: 'favouriteAddMapper',
+    [detailTypes.PD_ADD_TO_FAVOURITE_FULFILLED]: 'favouriteAddMapper',
+    [listTypes.PL_ADD_TO_FAVOURITE_FULFILLED]: 'favouriteAddMapper',
   };
 }

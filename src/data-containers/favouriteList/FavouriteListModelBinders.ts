@@ -1,4 +1,6 @@
 import type { ModelBinders } from '../../core/DataContainer';
+import { constants as detailTypes } from '../productDetail/ProductDetailConstants';
+import { constants as listTypes } from '../productList/ProductListConstants';
 import { constants as types } from './FavouriteListConstants';
 
 /** Its own pages, and the status answers and favourite failures of the list and product pages. */
@@ -7,11 +9,11 @@ export class FavouriteListModelBinders implements ModelBinders {
     [types.FETCH_FAVOURITE_FULFILLED]: 'favouriteMapper',
     [types.FETCH_FAVOURITE_FULFILLED + types._AS_INFINITE]: 'favouriteMapper',
     [types.FL_REMOVE_FROM_FAVOURITE_REJECTED]: 'favouriteRemoveRejected',
-    PL_ADD_TO_FAVOURITE_REJECTED: 'favouriteAddRejected',
-    PL_FETCH_FAVOURITE_STATUS_FULFILLED: 'favouriteBasicMapper',
-    PL_REMOVE_FROM_FAVOURITE_REJECTED: 'favouriteRemoveRejected',
-    PD_FETCH_FAVOURITE_STATUS_FULFILLED: 'favouriteBasicMapper',
-    PD_ADD_TO_FAVOURITE_REJECTED: 'favouriteAddRejected',
-    PD_REMOVE_FROM_FAVOURITE_REJECTED: 'favouriteRemoveRejected',
+    [listTypes.PL_ADD_TO_FAVOURITE_REJECTED]: 'favouriteAddRejected',
+    [listTypes.PL_FETCH_FAVOURITE_STATUS_FULFILLED]: 'favouriteBasicMapper',
+    [listTypes.PL_REMOVE_FROM_FAVOURITE_REJECTED]: 'favouriteRemoveRejected',
+    [detailTypes.PD_FETCH_FAVOURITE_STATUS_FULFILLED]: 'favouriteBasicMapper',
+    [detailTypes.PD_ADD_TO_FAVOURITE_REJECTED]: 'favouriteAddRejected',
+    [detailTypes.PD_REMOVE_FROM_FAVOURITE_REJECTED]: 'favouriteRemoveRejected',
   };
 }

@@ -44,7 +44,7 @@ function setup(script: ScriptedAnswer[] = []) {
   const run = (action: unknown) => test.store.dispatch(action as any);
   const state = () => test.store.getState().favouriteList;
   const signIn = (pk: number) =>
-    run({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: { pk, email: `u${pk}@x.test` } });
+    run({ type: 'auth/FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: { pk, email: `u${pk}@x.test` } });
   return { ...test, run, state, signIn };
 }
 
@@ -74,11 +74,11 @@ describe('favourite list: pages', () => {
     expect(test.state()).toMatchObject({ count: 30, next: null, infinitePending: false, pending: false });
     expect(test.state().favourites.map((f: any) => f.pk)).toEqual([1, 2, 3]);
     expect(test.types()).toEqual([
-      'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX',
-      'FETCH_FAVOURITE_PENDING',
-      'FETCH_FAVOURITE_FULFILLED',
-      'FETCH_FAVOURITE_PENDING_AS_INFINITE',
-      'FETCH_FAVOURITE_FULFILLED_AS_INFINITE',
+      'auth/FETCH_CURRENT_USER_FULFILLED_FOR_INDEX',
+      'favouriteList/FETCH_FAVOURITE_PENDING',
+      'favouriteList/FETCH_FAVOURITE_FULFILLED',
+      'favouriteList/FETCH_FAVOURITE_PENDING_AS_INFINITE',
+      'favouriteList/FETCH_FAVOURITE_FULFILLED_AS_INFINITE',
     ]);
   });
 
@@ -128,14 +128,17 @@ describe('favourite list: pages', () => {
       error: { apiError: { detail: 'boom' } },
     });
     expect(test.state().favourites).toHaveLength(1);
-    test.run({ type: 'CLEAR_ERROR' });
+    test.run({ type: 'favouriteList/CLEAR_ERROR' });
     expect(test.state()).toMatchObject({ error: {}, errorModal: false, infiniteFetchError: false });
   });
 
   it('an answer without its list fails without an error body', async () => {
     const test = setup([firstPage({ detail: 'not a page' })]);
     await test.run(actions().getInitialFavourites());
-    expect(test.types()).toEqual(['FETCH_FAVOURITE_PENDING', 'FETCH_FAVOURITE_REJECTED']);
+    expect(test.types()).toEqual([
+      'favouriteList/FETCH_FAVOURITE_PENDING',
+      'favouriteList/FETCH_FAVOURITE_REJECTED',
+    ]);
     expect(test.state().error).toEqual({ apiError: undefined });
   });
 });
@@ -148,7 +151,7 @@ describe('favourite list: whose list it is', () => {
     ]);
     test.signIn(7);
     await test.run(actions().getInitialFavourites());
-    test.run({ type: 'CLEAR_AUTH_STATE' });
+    test.run({ type: 'auth/CLEAR_AUTH_STATE' });
     expect(test.state()).toMatchObject({ favourites: [], initialSuccess: false, count: 0, next: undefined });
     await test.run(actions().getInfiniteFavourites());
     expect(test.request.calls).toHaveLength(1);
@@ -168,7 +171,7 @@ describe('favourite list: whose list it is', () => {
     const test = setup([firstPage(page([entry(1, 101)]), { deferred: true })]);
     test.signIn(7);
     const fetch = test.run(actions().getInitialFavourites());
-    test.run({ type: 'CLEAR_AUTH_STATE' });
+    test.run({ type: 'auth/CLEAR_AUTH_STATE' });
     await test.request.release();
     await fetch;
     expect(test.state().favourites).toEqual([]);
@@ -178,15 +181,15 @@ describe('favourite list: whose list it is', () => {
 describe('favourite list: removal', () => {
   it('with a product list route active, mirrors the removal there, then reloads', async () => {
     const test = setup([{ method: 'DELETE', url: /favourite-products\/35/, data: {} }, firstPage(page([]))]);
-    test.run({ type: 'SET_ACTIVE_ROUTE', activeRoute: 'HomeProductList' });
+    test.run({ type: 'productList/SET_ACTIVE_ROUTE', activeRoute: 'HomeProductList' });
     const product = { pk: 101, name: 'Elbise' };
     await test.run(actions().removeFromFavourite(35, product));
     expect(test.types().slice(1)).toEqual([
-      'FETCH_FAVOURITE_PENDING',
-      'FL_REMOVE_FROM_FAVOURITE_FULFILLED',
-      'PL_REMOVE_FROM_FAVOURITE_FULFILLED',
-      'FETCH_FAVOURITE_PENDING',
-      'FETCH_FAVOURITE_FULFILLED',
+      'favouriteList/FETCH_FAVOURITE_PENDING',
+      'favouriteList/FL_REMOVE_FROM_FAVOURITE_FULFILLED',
+      'productList/PL_REMOVE_FROM_FAVOURITE_FULFILLED',
+      'favouriteList/FETCH_FAVOURITE_PENDING',
+      'favouriteList/FETCH_FAVOURITE_FULFILLED',
     ]);
     expect(test.actions[3]!.data).toEqual({ favouritePk: 35, product: undefined, screenName: '' });
     await test.flush();
@@ -201,9 +204,9 @@ describe('favourite list: removal', () => {
     const removal = test.run(actions().removeFromFavourite(35, {}));
     await test.flush();
     expect(test.types()).toEqual([
-      'FETCH_FAVOURITE_PENDING',
-      'FL_REMOVE_FROM_FAVOURITE_REJECTED',
-      'FETCH_FAVOURITE_PENDING',
+      'favouriteList/FETCH_FAVOURITE_PENDING',
+      'favouriteList/FL_REMOVE_FROM_FAVOURITE_REJECTED',
+      'favouriteList/FETCH_FAVOURITE_PENDING',
     ]);
     expect(test.actions[1]!.data).toEqual({ apiError: { nonFieldErrors: 'Bulunamadı' }, validation: {} });
     expect(test.state().errorModal).toBe(true);

@@ -32,7 +32,7 @@ describe('fetchMarkers', () => {
     expect(t.request.calls.map((c) => [c.method, c.url])).toEqual([
       ['GET', `${BASE}/stores/?format=json&latitude=${lat}&longitude=${lng}${tail}`],
     ]);
-    expect(t.types()).toEqual(['FETCH_MARKER_PENDING', 'FETCH_MARKER_FULLFILLED']);
+    expect(t.types()).toEqual(['markers/FETCH_MARKER_PENDING', 'markers/FETCH_MARKER_FULLFILLED']);
     expect(t.store.getState().markers).toMatchObject({
       pending: false,
       markers: [],
@@ -78,10 +78,10 @@ describe('fetchMarkers', () => {
       await t.flush();
     }
     expect(t.types().slice(2)).toEqual([
-      'FETCH_MARKER_PENDING',
-      'FETCH_MARKER_REJECTED',
-      'FETCH_MARKER_PENDING',
-      'FETCH_MARKER_REJECTED',
+      'markers/FETCH_MARKER_PENDING',
+      'markers/FETCH_MARKER_REJECTED',
+      'markers/FETCH_MARKER_PENDING',
+      'markers/FETCH_MARKER_REJECTED',
     ]);
     expect(t.store.getState().markers).toMatchObject({
       pending: false,

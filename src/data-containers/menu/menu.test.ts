@@ -43,7 +43,7 @@ describe('fetchMenu', () => {
     expect(t.request.calls).toEqual([
       { method: 'GET', url: MENU_URL, headers: {}, data: undefined, params: undefined },
     ]);
-    expect(t.types()).toEqual(['FETCH_MENU_PENDING', 'FETCH_MENU_FULLFILLED']);
+    expect(t.types()).toEqual(['menu/FETCH_MENU_PENDING', 'menu/FETCH_MENU_FULLFILLED']);
     expect(t.store.getState().menu).toEqual({
       pending: false,
       error: [],
@@ -96,7 +96,7 @@ describe('fetchMenu', () => {
 
     t.store.dispatch(menu().fetchMenu());
     await t.flush();
-    expect(t.types().slice(2)).toEqual(['FETCH_MENU_PENDING', 'FETCH_MENU_REJECTED']);
+    expect(t.types().slice(2)).toEqual(['menu/FETCH_MENU_PENDING', 'menu/FETCH_MENU_REJECTED']);
     expect(t.store.getState().menu).toEqual({
       pending: false,
       categories: [],
@@ -142,18 +142,18 @@ describe('categoriesMapper visibility', () => {
 describe('MenuReducer', () => {
   const categories = [{ pk: 1 }];
   it.each([
-    ['FETCH_MENU_PENDING', {}, { pending: true, error: [], categories }],
+    ['menu/FETCH_MENU_PENDING', {}, { pending: true, error: [], categories }],
     [
-      'FETCH_MENU_FULLFILLED',
+      'menu/FETCH_MENU_FULLFILLED',
       { data: { menu: [{ pk: 2 }] } },
       { pending: false, error: [], categories: [{ pk: 2 }] },
     ],
     [
-      'FETCH_MENU_REJECTED',
+      'menu/FETCH_MENU_REJECTED',
       { error: { message: 'x' } },
       { pending: false, error: { message: 'x' }, categories: [] },
     ],
-    ['CATEGORY_IMPRESSION', { data: {} }, { pending: false, error: ['old'], categories }],
+    ['menu/CATEGORY_IMPRESSION', { data: {} }, { pending: false, error: ['old'], categories }],
   ])('%s', (type, payload, expected) => {
     const reducer = new ProjectMenuReducer();
     reducer.setState({ pending: false, error: ['old'], categories: categories as never });

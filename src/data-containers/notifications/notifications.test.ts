@@ -15,7 +15,7 @@ describe('notification choices', () => {
     const t = createCustomerTestStore([{ url: urls.PROFILE, data: profileAnswer }]);
     await t.store.dispatch(actions().fetchProfile());
     expect(t.request.calls[0]).toMatchObject({ method: 'GET', url: urls.PROFILE, headers: {} });
-    expect(t.types()).toEqual(['FETCH_NOTIFICATIONS_PENDING', 'FETCH_PROFILE']);
+    expect(t.types()).toEqual(['notifications/FETCH_NOTIFICATIONS_PENDING', 'profile/FETCH_PROFILE']);
     const state = t.store.getState();
     expect(state.notifications).toMatchObject({
       pending: false,
@@ -42,8 +42,8 @@ describe('notification choices', () => {
       ['call_allowed', 'true'],
     ]);
     expect(onSaved).toHaveBeenCalledWith(true);
-    expect(typesAtCallback).toEqual([['FETCH_NOTIFICATIONS_PENDING']]);
-    expect(t.types()).toEqual(['FETCH_NOTIFICATIONS_PENDING', 'FETCH_PROFILE']);
+    expect(typesAtCallback).toEqual([['notifications/FETCH_NOTIFICATIONS_PENDING']]);
+    expect(t.types()).toEqual(['notifications/FETCH_NOTIFICATIONS_PENDING', 'profile/FETCH_PROFILE']);
     await t.flush();
     expect(t.events.map(([name]) => name)).not.toContain('comminucationChoices');
   });
@@ -63,13 +63,17 @@ describe('notification choices', () => {
   });
 
   it.each([
-    ['FETCH_NOTIFICATIONS_PENDING', {}, { pending: true, error: [], isSuccess: false }],
-    ['FETCH_NOTIFICATIONS_REJECTED', { error: 'e' }, { pending: false, error: 'e', isSuccess: false }],
-    ['INIT_FETCH_PROFILE', { data: {} }, { pending: false, error: [], isSuccess: false }],
-    ['COMMINUCATION_CHOICES', { data: {} }, {}],
+    ['notifications/FETCH_NOTIFICATIONS_PENDING', {}, { pending: true, error: [], isSuccess: false }],
+    [
+      'notifications/FETCH_NOTIFICATIONS_REJECTED',
+      { error: 'e' },
+      { pending: false, error: 'e', isSuccess: false },
+    ],
+    ['notifications/INIT_FETCH_PROFILE', { data: {} }, { pending: false, error: [], isSuccess: false }],
+    ['notifications/COMMINUCATION_CHOICES', { data: {} }, {}],
   ])('reducer: %s', (type, rest, expected) => {
     const t = createCustomerTestStore();
-    t.store.dispatch({ type: 'FETCH_PROFILE', data: profileAnswer });
+    t.store.dispatch({ type: 'profile/FETCH_PROFILE', data: profileAnswer });
     const before = t.store.getState().notifications;
     t.store.dispatch({ type, ...rest });
     expect(t.store.getState().notifications).toEqual({ ...before, ...expected });

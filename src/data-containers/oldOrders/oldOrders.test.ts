@@ -98,10 +98,10 @@ describe('old orders paging and detail', () => {
       [next, { referer: listReferer }],
     ]);
     expect(t.types()).toEqual([
-      'FETCH_OLD_ORDERS_PENDING',
-      'FETCH_OLD_ORDERS_FULFILLED',
-      'FETCH_OLD_ORDERS_PENDING_AS_INFINITE_OLD_ORDERS',
-      'FETCH_OLD_ORDERS_FULFILLED_AS_INFINITE_OLD_ORDERS',
+      'oldOrders/FETCH_OLD_ORDERS_PENDING',
+      'oldOrders/FETCH_OLD_ORDERS_FULFILLED',
+      'oldOrders/FETCH_OLD_ORDERS_PENDING_AS_INFINITE_OLD_ORDERS',
+      'oldOrders/FETCH_OLD_ORDERS_FULFILLED_AS_INFINITE_OLD_ORDERS',
     ]);
     const state = t.store.getState().oldOrders;
     expect(state.oldOrders.map((o: { id: number }) => o.id)).toEqual([1, 2, 3]);
@@ -149,13 +149,17 @@ describe('old orders reducer', () => {
   it.each([
     [
       'OLD_ORDERS_INITIAL_STATE changes nothing',
-      { type: 'OLD_ORDERS_INITIAL_STATE' },
+      { type: 'oldOrders/OLD_ORDERS_INITIAL_STATE' },
       { pending: true, next: '' },
     ],
-    ['a detail pending', { type: 'FETCH_OLD_ORDERS_DETAIL_PENDING' }, { pendingOldOrderDetail: true }],
+    [
+      'a detail pending',
+      { type: 'oldOrders/FETCH_OLD_ORDERS_DETAIL_PENDING' },
+      { pendingOldOrderDetail: true },
+    ],
     [
       'a failed detail',
-      { type: 'FETCH_OLD_ORDERS_DETAIL_REJECTED', error: { status: 404 } },
+      { type: 'oldOrders/FETCH_OLD_ORDERS_DETAIL_REJECTED', error: { status: 404 } },
       { pendingOldOrderDetail: false, error: { status: 404 } },
     ],
   ])('%s', (_case, action, expected) => {

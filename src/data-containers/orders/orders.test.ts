@@ -22,10 +22,10 @@ describe('order list paging', () => {
       [next, { referer: next }],
     ]);
     expect(t.types()).toEqual([
-      'FETCH_ORDERS_PENGIND',
-      'FETCH_ORDERS_FULFILLED',
-      'FETCH_ORDERS_PENGIND_AS_INFINITE',
-      'FETCH_ORDERS_FULFILLED_AS_INFINITE',
+      'orders/FETCH_ORDERS_PENGIND',
+      'orders/FETCH_ORDERS_FULFILLED',
+      'orders/FETCH_ORDERS_PENGIND_AS_INFINITE',
+      'orders/FETCH_ORDERS_FULFILLED_AS_INFINITE',
     ]);
     const state = t.store.getState().orders;
     expect(ids(state)).toEqual([1, 2, 3]);
@@ -84,10 +84,10 @@ describe('order list paging', () => {
     ]);
     expect(ids(t.store.getState().orders)).toEqual([7, 8]);
     expect(t.types().slice(2)).toEqual([
-      'FETCH_REFUNDS_PENDING',
-      'FETCH_REFUNDS_FULFILLED',
-      'FETCH_REFUNDS_PENDING_AS_INFINITE_REFUND',
-      'FETCH_REFUNDS_FULFILLED_AS_INFINITE_REFUND',
+      'orders/FETCH_REFUNDS_PENDING',
+      'orders/FETCH_REFUNDS_FULFILLED',
+      'orders/FETCH_REFUNDS_PENDING_AS_INFINITE_REFUND',
+      'orders/FETCH_REFUNDS_FULFILLED_AS_INFINITE_REFUND',
     ]);
   });
 
@@ -98,7 +98,7 @@ describe('order list paging', () => {
       url: `${urls.ORDERS}?page=1&search=10%20%26%20page%3D9`,
       headers: { referer: ordersReferer },
     });
-    expect(t.types()).toEqual(['FETCH_ORDERS_PENGIND', 'FETCH_ORDERS_FULFILLED']);
+    expect(t.types()).toEqual(['orders/FETCH_ORDERS_PENGIND', 'orders/FETCH_ORDERS_FULFILLED']);
     expect(ids(t.store.getState().orders)).toEqual([5]);
   });
 });
@@ -136,9 +136,9 @@ describe('reasons', () => {
     await t.store.dispatch(actions().initialState());
     await t.store.dispatch(actions().fetchCancellationReason());
     expect(t.types()).toEqual([
-      'ORDER_INITIAL_STATE',
-      'FETCH_CANCELLATION_REASONS_PENDING',
-      'FETCH_CANCELLATION_REASONS',
+      'orders/ORDER_INITIAL_STATE',
+      'orders/FETCH_CANCELLATION_REASONS_PENDING',
+      'orders/FETCH_CANCELLATION_REASONS',
     ]);
     const state = t.store.getState().orders;
     expect(state).toMatchObject({ pendingReasons: false, pending: false, cancellationRequest: false });
@@ -153,8 +153,8 @@ describe('reasons', () => {
     ]);
     await t.store.dispatch(actions().fetchOrders('', 1));
     await t.store.dispatch(actions().fetchCancellationReason());
-    expect(t.types().at(-1)).toBe('FETCH_CANCELLATION_REASONS_REJECTED');
-    expect(t.types()).not.toContain('FETCH_ORDERS_REJECTED');
+    expect(t.types().at(-1)).toBe('orders/FETCH_CANCELLATION_REASONS_REJECTED');
+    expect(t.types()).not.toContain('orders/FETCH_ORDERS_REJECTED');
     const state = t.store.getState().orders;
     expect(state).toMatchObject({ pendingReasons: false, initialSuccess: true, error: { status: 500 } });
     expect(ids(state)).toEqual([1]);
@@ -244,10 +244,10 @@ describe('choosing items and sending a cancel or refund request', () => {
       ],
     });
     expect(t.types().slice(2)).toEqual([
-      'FETCH_ORDERS_PENGIND',
-      'FETCH_ORDERS_DETAIL_PENDING',
-      'CANCELLATION_REQUEST',
-      'FETCH_ORDERS_DETAIL_FULFILLED',
+      'orders/FETCH_ORDERS_PENGIND',
+      'orders/FETCH_ORDERS_DETAIL_PENDING',
+      'orders/CANCELLATION_REQUEST',
+      'orders/FETCH_ORDERS_DETAIL_FULFILLED',
     ]);
     expect(t.store.getState().orders).toMatchObject({
       cancellationRequest: true,
@@ -282,7 +282,10 @@ describe('choosing items and sending a cancel or refund request', () => {
       },
     ]);
     await t.store.dispatch(actions().postCancelForm([{ id: 11, reason: { id: 2 } }], '100001', 1, '', ''));
-    expect(t.types().slice(2)).toEqual(['FETCH_ORDERS_PENGIND', 'CANCELLATION_REQUEST_REJECTED']);
+    expect(t.types().slice(2)).toEqual([
+      'orders/FETCH_ORDERS_PENGIND',
+      'orders/CANCELLATION_REQUEST_REJECTED',
+    ]);
     const state = t.store.getState().orders;
     expect(state.reasonError).toEqual({ validation: {}, apiError: { nonFieldErrors: ['Süre doldu'] } });
     expect(state).toMatchObject({ cancellationRequest: false, pending: false, pendingReasons: false });
@@ -293,11 +296,11 @@ describe('choosing items and sending a cancel or refund request', () => {
 
 describe('address change', () => {
   it.each([
-    ['succeeds', 200, 'CHANGE_ORDER_ADRESS_SUCCEED', {}],
+    ['succeeds', 200, 'orders/CHANGE_ORDER_ADRESS_SUCCEED', {}],
     [
       'fails',
       400,
-      'CHANGE_ORDER_ADRESS_FAIL',
+      'orders/CHANGE_ORDER_ADRESS_FAIL',
       { status: 400, data: { detail: 'no' }, message: expect.any(String) },
     ],
   ])('posts order id, address key and types, and %s', async (_case, status, type, error) => {
@@ -312,7 +315,7 @@ describe('address change', () => {
       url: urls.ADDRESS_CHANGE,
       data: { order: 4, adress: 9, order_adress_types: ['shipping'] },
     });
-    expect(t.types()).toEqual(['CHANGE_ORDER_ADRESS_PENDING', type]);
+    expect(t.types()).toEqual(['orders/CHANGE_ORDER_ADRESS_PENDING', type]);
     expect(t.store.getState().orders).toMatchObject({ pending: false, error });
   });
 });
@@ -320,25 +323,29 @@ describe('address change', () => {
 describe('orders reducer', () => {
   it.each([
     [
-      'ORDER_INITIAL_STATE',
-      { type: 'ORDER_INITIAL_STATE' },
+      'orders/ORDER_INITIAL_STATE',
+      { type: 'orders/ORDER_INITIAL_STATE' },
       { pending: true, pendingReasons: true, cancellationRequest: false },
     ],
-    ['REFUND_INITIAL_STATE', { type: 'REFUND_INITIAL_STATE' }, { pending: false, infinitePending: false }],
+    [
+      'orders/REFUND_INITIAL_STATE',
+      { type: 'orders/REFUND_INITIAL_STATE' },
+      { pending: false, infinitePending: false },
+    ],
     [
       'refunds infinite pending',
-      { type: 'FETCH_REFUNDS_PENDING_AS_INFINITE_REFUND' },
+      { type: 'orders/FETCH_REFUNDS_PENDING_AS_INFINITE_REFUND' },
       { infinitePending: true },
     ],
     [
       'a failed refunds page',
-      { type: 'FETCH_REFUNDS_REJECTED', error: { status: 500 } },
+      { type: 'orders/FETCH_REFUNDS_REJECTED', error: { status: 500 } },
       { pending: false, error: { status: 500 } },
     ],
-    ['HANDLE_ITEM (declared, not handled)', { type: 'HANDLE_ITEM' }, { pending: true }],
+    ['HANDLE_ITEM (declared, not handled)', { type: 'orders/HANDLE_ITEM' }, { pending: true }],
     [
       'orders for checkout',
-      { type: 'FETCH_ORDERS_FULFILLED_FOR_CHECKOUT', data: ordersPage([1]) },
+      { type: 'orders/FETCH_ORDERS_FULFILLED_FOR_CHECKOUT', data: ordersPage([1]) },
       { pending: false, initialSuccess: true, next: null },
     ],
   ])('%s', (_case, action, expected) => {

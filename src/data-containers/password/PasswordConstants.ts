@@ -1,9 +1,9 @@
-/** The password change container's action types; each value is its own name. */
+/** The password change container's action types; each value is the container's prefix and its own name. */
 export class PasswordConstants {
-  readonly SEND_PASSWORD_FORM_PENDING = 'SEND_PASSWORD_FORM_PENDING';
-  readonly SEND_PASSWORD_FORM = 'SEND_PASSWORD_FORM';
-  readonly SEND_PASSWORD_FORM_REJECTED = 'SEND_PASSWORD_FORM_REJECTED';
-  readonly PASSWORD_INITIAL_STATE = 'PASSWORD_INITIAL_STATE';
+  readonly SEND_PASSWORD_FORM_PENDING = 'password/SEND_PASSWORD_FORM_PENDING';
+  readonly SEND_PASSWORD_FORM = 'password/SEND_PASSWORD_FORM';
+  readonly SEND_PASSWORD_FORM_REJECTED = 'password/SEND_PASSWORD_FORM_REJECTED';
+  readonly PASSWORD_INITIAL_STATE = 'password/PASSWORD_INITIAL_STATE';
 }
 
 export const constants = { ...new PasswordConstants() };

@@ -13,7 +13,7 @@ import { withFavouriteStatusActions } from '../shared/favouriteStatusActions';
 import { VariantActions } from '../shared/VariantActions';
 import type { Dispatch, GetState } from '../../core/store/storeTypes';
 
-export class ProductDetailActions extends withFavouriteStatusActions(VariantActions, 'PD') {
+export class ProductDetailActions extends withFavouriteStatusActions(VariantActions, 'productDetail/PD') {
   protected readonly variantSetup = {
     slice: 'productDetail',
     selectedField: 'isSelected',

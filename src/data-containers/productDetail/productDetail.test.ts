@@ -25,9 +25,9 @@ describe('product detail: fetching', () => {
     await run(actions().getInitialProduct({ url: '/shirt-123/', title: 'Gömlek' }));
     expect(urls()).toEqual(['/shirt-123/?format=json']);
     expect(types()).toEqual([
-      'CLEAR_PRODUCT_DETAIL',
-      'FETCH_PRODUCT_DETAIL_PENDING',
-      'FETCH_PRODUCT_DETAIL_FULFILLED',
+      'productDetail/CLEAR_PRODUCT_DETAIL',
+      'productDetail/FETCH_PRODUCT_DETAIL_PENDING',
+      'productDetail/FETCH_PRODUCT_DETAIL_FULFILLED',
     ]);
     expect(state()).toMatchObject({ pending: false, error: [], productUrl: '/shirt-123/' });
     expect(state().initialSuccessAt).toBeGreaterThan(0);
@@ -84,7 +84,7 @@ describe('product detail: fetching', () => {
     await test.request.release();
     await older;
     expect(test.state().product.pk).toBe(302);
-    expect(test.types().filter((t) => t === 'FETCH_PRODUCT_DETAIL_FULFILLED')).toHaveLength(1);
+    expect(test.types().filter((t) => t === 'productDetail/FETCH_PRODUCT_DETAIL_FULFILLED')).toHaveLength(1);
   });
 
   it('a page that regains focus after another product page fetches its own product again', async () => {
@@ -142,9 +142,9 @@ describe('product detail: variant check', () => {
     const test = setup();
     await test.run(actions().getInitialProduct({ url: '/shirt-123/' }));
     await test.run(actions().setVariant('integration_size_id', '38', 'productDetail'));
-    expect(test.types()).not.toContain('VARIANT_VALIDATION_REJECTED');
+    expect(test.types()).not.toContain('productDetail/VARIANT_VALIDATION_REJECTED');
     await test.run(actions().setVariant('integration_size_id', '38', 'modal'));
-    expect(test.types().at(-1)).toBe('VARIANT_VALIDATION_REJECTED');
+    expect(test.types().at(-1)).toBe('productDetail/VARIANT_VALIDATION_REJECTED');
   });
 
   it.each([
@@ -176,8 +176,8 @@ describe('product detail: favourites', () => {
     await test.run(actions().fetchFavouriteStatus(101));
     expect(test.request.calls[0]!.url).toBe('wishlists/favourite-products/?limit=1&product_id=101&');
     expect(test.types()).toEqual([
-      'PD_FETCH_FAVOURITE_STATUS_PENDING',
-      'PD_FETCH_FAVOURITE_STATUS_FULFILLED',
+      'productDetail/PD_FETCH_FAVOURITE_STATUS_PENDING',
+      'productDetail/PD_FETCH_FAVOURITE_STATUS_FULFILLED',
     ]);
     expect(test.state().favourite?.pk).toBe(favouritePk);
     expect(test.state().favouritePending).toBe(false);
@@ -197,9 +197,9 @@ describe('product detail: favourites', () => {
       'no product list route',
       '',
       [
-        'PD_FETCH_FAVOURITE_STATUS_PENDING',
-        'PD_ADD_TO_FAVOURITE_FULFILLED',
-        'FETCH_FAVOURITE_PENDING',
+        'productDetail/PD_FETCH_FAVOURITE_STATUS_PENDING',
+        'productDetail/PD_ADD_TO_FAVOURITE_FULFILLED',
+        'favouriteList/FETCH_FAVOURITE_PENDING',
         'OPEN_SNACKBAR',
       ],
     ],
@@ -207,10 +207,10 @@ describe('product detail: favourites', () => {
       'the home list active',
       'HomeProductList',
       [
-        'PD_FETCH_FAVOURITE_STATUS_PENDING',
-        'PD_ADD_TO_FAVOURITE_FULFILLED',
-        'PL_ADD_TO_FAVOURITE_FULFILLED',
-        'FETCH_FAVOURITE_PENDING',
+        'productDetail/PD_FETCH_FAVOURITE_STATUS_PENDING',
+        'productDetail/PD_ADD_TO_FAVOURITE_FULFILLED',
+        'productList/PL_ADD_TO_FAVOURITE_FULFILLED',
+        'favouriteList/FETCH_FAVOURITE_PENDING',
         'OPEN_SNACKBAR',
       ],
     ],
@@ -219,7 +219,7 @@ describe('product detail: favourites', () => {
       { method: 'POST', url: FAVOURITES, data: { pk: 35, product: 101 } },
       { method: 'GET', url: FAVOURITES, data: { results: [] }, deferred: true },
     ]);
-    if (route) test.run({ type: 'SET_ACTIVE_ROUTE', activeRoute: route });
+    if (route) test.run({ type: 'productList/SET_ACTIVE_ROUTE', activeRoute: route });
     const start = test.types().length;
     const product = { pk: 101, name: 'Gömlek' };
     await test.run(
@@ -245,10 +245,10 @@ describe('product detail: favourites', () => {
     await test.run(actions().addToFavourite(101, {}));
     await test.flush();
     expect(test.types()).toEqual([
-      'PD_FETCH_FAVOURITE_STATUS_PENDING',
-      'PD_ADD_TO_FAVOURITE_REJECTED',
-      'PD_FETCH_FAVOURITE_STATUS_PENDING',
-      'PD_FETCH_FAVOURITE_STATUS_FULFILLED',
+      'productDetail/PD_FETCH_FAVOURITE_STATUS_PENDING',
+      'productDetail/PD_ADD_TO_FAVOURITE_REJECTED',
+      'productDetail/PD_FETCH_FAVOURITE_STATUS_PENDING',
+      'productDetail/PD_FETCH_FAVOURITE_STATUS_FULFILLED',
     ]);
     expect(test.state()).toMatchObject({
       errorModalFavourite: true,
@@ -265,16 +265,16 @@ describe('product detail: favourites', () => {
       { method: 'DELETE', url: FAVOURITES, data: {} },
       { method: 'GET', url: FAVOURITES, data: { results: [] }, deferred: true },
     ]);
-    test.run({ type: 'SET_ACTIVE_ROUTE', activeRoute: 'HomeProductList' });
+    test.run({ type: 'productList/SET_ACTIVE_ROUTE', activeRoute: 'HomeProductList' });
     await test.run(actions().fetchFavouriteStatus(101));
     const start = test.types().length;
     await test.run(actions().removeFromFavourite(35, { pk: 101 }));
     expect(test.types().slice(start)).toEqual([
-      'PD_FETCH_FAVOURITE_STATUS_PENDING',
-      'PD_REMOVE_FROM_FAVOURITE_FULFILLED',
-      'PL_REMOVE_FROM_FAVOURITE_FULFILLED',
-      'PD_CLEAR_FAVOURITE_STATUS',
-      'FETCH_FAVOURITE_PENDING',
+      'productDetail/PD_FETCH_FAVOURITE_STATUS_PENDING',
+      'productDetail/PD_REMOVE_FROM_FAVOURITE_FULFILLED',
+      'productList/PL_REMOVE_FROM_FAVOURITE_FULFILLED',
+      'productDetail/PD_CLEAR_FAVOURITE_STATUS',
+      'favouriteList/FETCH_FAVOURITE_PENDING',
     ]);
     expect(test.state().favourite).toBeUndefined();
     await test.request.release();
@@ -288,8 +288,8 @@ describe('product detail: favourites', () => {
     await test.run(actions().fetchFavouriteStatus(101));
     await test.run(actions().removeFromFavourite(35, {}));
     expect(test.types().slice(-2)).toEqual([
-      'PD_FETCH_FAVOURITE_STATUS_PENDING',
-      'PD_REMOVE_FROM_FAVOURITE_REJECTED',
+      'productDetail/PD_FETCH_FAVOURITE_STATUS_PENDING',
+      'productDetail/PD_REMOVE_FROM_FAVOURITE_REJECTED',
     ]);
     expect(test.state()).toMatchObject({
       favourite: { pk: 35 },
@@ -300,15 +300,15 @@ describe('product detail: favourites', () => {
 
   it.each([
     [
-      'PD_CLEAR_FAVOURITE_STATUS',
+      'productDetail/PD_CLEAR_FAVOURITE_STATUS',
       { favourite: undefined, favouritePending: false, favouriteError: {}, error: {} },
     ],
-    ['CLEAR_PRODUCT_DETAIL', {}],
-    ['SHARE_PRODUCT', {}],
+    ['productDetail/CLEAR_PRODUCT_DETAIL', {}],
+    ['productDetail/SHARE_PRODUCT', {}],
   ])('%s', (type, change) => {
     const test = setup();
-    test.run({ type: 'PD_ADD_TO_FAVOURITE_REJECTED', data: { apiError: {} } });
-    test.run({ type: 'PD_FETCH_FAVOURITE_STATUS_PENDING' });
+    test.run({ type: 'productDetail/PD_ADD_TO_FAVOURITE_REJECTED', data: { apiError: {} } });
+    test.run({ type: 'productDetail/PD_FETCH_FAVOURITE_STATUS_PENDING' });
     const before = test.state();
     test.run({ type });
     expect(test.state()).toEqual({ ...before, ...change });

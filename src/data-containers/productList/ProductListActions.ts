@@ -43,7 +43,7 @@ export interface ListRouteParams {
   filters?: QueryEntry[];
 }
 
-export class ProductListActions extends withFavouriteStatusActions(BaseActions, 'PL', {
+export class ProductListActions extends withFavouriteStatusActions(BaseActions, 'productList/PL', {
   removalNamesScreen: true,
 }) {
   private requestCounter = 0;

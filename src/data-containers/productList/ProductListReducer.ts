@@ -90,7 +90,7 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
       case types.SET_FILTER:
         return { currentFilters: action.filter, currentPagination: [{ page: 1 }] };
       case types.SET_PAGINATION:
-        // The collection list sends the same type with `page`: not ours.
+        // A pagination without its page entries changes nothing.
         return hasOwnProperty(action, 'pagination') ? { currentPagination: action.pagination } : undefined;
       case types.SELECT_FACET:
         return { facets: data };

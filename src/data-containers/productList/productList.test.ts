@@ -37,13 +37,13 @@ describe('product list: first load', () => {
     );
     expect(urls()).toEqual(['/dresses/?page_size=24&page=1&color=red&search_text=x&sorter=price']);
     expect(types()).toEqual([
-      'SET_ACTIVE_ROUTE',
-      'SET_URL',
-      'SET_SORTER',
-      'SET_PAGINATION',
-      'SET_FILTER',
-      'FETCH_PRODUCT_LIST_PENDING',
-      'FETCH_PRODUCT_LIST_FULFILLED',
+      'productList/SET_ACTIVE_ROUTE',
+      'productList/SET_URL',
+      'productList/SET_SORTER',
+      'productList/SET_PAGINATION',
+      'productList/SET_FILTER',
+      'productList/FETCH_PRODUCT_LIST_PENDING',
+      'productList/FETCH_PRODUCT_LIST_FULFILLED',
     ]);
     const state = route();
     expect(state).toMatchObject({
@@ -170,8 +170,8 @@ describe('product list: filters, sorting and paging', () => {
     expect(test.route().products.map((p: any) => p.pk)).toEqual([101, 102, 201, 301]);
     expect(test.route().pagination.current_page).toBe(1);
     expect(test.types().slice(-2)).toEqual([
-      'FETCH_PRODUCT_LIST_PENDING_AS_INFINITE',
-      'FETCH_PRODUCT_LIST_FULFILLED_AS_INFINITE',
+      'productList/FETCH_PRODUCT_LIST_PENDING_AS_INFINITE',
+      'productList/FETCH_PRODUCT_LIST_FULFILLED_AS_INFINITE',
     ]);
     await test.run(actions().refreshProduct());
     expect(test.route().products.map((p: any) => p.pk)).toEqual([101, 102]);
@@ -237,7 +237,9 @@ describe('product list: answers land where they were asked', () => {
     await test.request.release();
     await older;
     expect(test.route().products.map((p: any) => p.pk)).toEqual([2]);
-    expect(test.types().filter((t) => t.startsWith('FETCH_PRODUCT_LIST_FULFILLED'))).toHaveLength(1);
+    expect(test.types().filter((t) => t.startsWith('productList/FETCH_PRODUCT_LIST_FULFILLED'))).toHaveLength(
+      1,
+    );
   });
 
   it('drops a next page started before a newer first page', async () => {
@@ -367,11 +369,11 @@ describe('product list: favourites', () => {
     await test.run(actions().addToFavourite(102, product, { snackbar: { text: 'added', type: 'success' } }));
     await test.flush();
     expect(test.types().slice(start)).toEqual([
-      'PL_FETCH_FAVOURITE_STATUS_PENDING',
-      'PL_ADD_TO_FAVOURITE_FULFILLED',
-      'FETCH_FAVOURITE_PENDING',
+      'productList/PL_FETCH_FAVOURITE_STATUS_PENDING',
+      'productList/PL_ADD_TO_FAVOURITE_FULFILLED',
+      'favouriteList/FETCH_FAVOURITE_PENDING',
       'OPEN_SNACKBAR',
-      'FETCH_FAVOURITE_FULFILLED',
+      'favouriteList/FETCH_FAVOURITE_FULFILLED',
     ]);
     expect(test.route().products[1].favourite).toEqual({ pk: 35, product: { pk: 102 } });
     expect(test.request.calls.find((c) => c.method === 'POST')?.data).toEqual({ product: 102 });
@@ -389,10 +391,10 @@ describe('product list: favourites', () => {
     await test.run(actions().addToFavourite(101, {}));
     await test.flush();
     expect(test.types().slice(start)).toEqual([
-      'PL_FETCH_FAVOURITE_STATUS_PENDING',
-      'PL_ADD_TO_FAVOURITE_REJECTED',
-      'PL_FETCH_FAVOURITE_STATUS_PENDING',
-      'PL_FETCH_FAVOURITE_STATUS_FULFILLED',
+      'productList/PL_FETCH_FAVOURITE_STATUS_PENDING',
+      'productList/PL_ADD_TO_FAVOURITE_REJECTED',
+      'productList/PL_FETCH_FAVOURITE_STATUS_PENDING',
+      'productList/PL_FETCH_FAVOURITE_STATUS_FULFILLED',
     ]);
     expect(test.route().favouriteError).toEqual({
       apiError: { nonFieldErrors: 'Zaten favoride' },
@@ -410,9 +412,9 @@ describe('product list: favourites', () => {
     const start = test.types().length;
     await test.run(actions().removeFromFavourite(35, { pk: 101 }, 'HomeProductList'));
     expect(test.types().slice(start, start + 3)).toEqual([
-      'PL_FETCH_FAVOURITE_STATUS_PENDING',
-      'PL_REMOVE_FROM_FAVOURITE_FULFILLED',
-      'FETCH_FAVOURITE_PENDING',
+      'productList/PL_FETCH_FAVOURITE_STATUS_PENDING',
+      'productList/PL_REMOVE_FROM_FAVOURITE_FULFILLED',
+      'favouriteList/FETCH_FAVOURITE_PENDING',
     ]);
     expect(test.route().products[0].favourite).toBe(false);
     const removal = test.events.find(([name]) => name === 'removeFromFavOnPl')!;
@@ -440,15 +442,15 @@ describe('product list: favourites', () => {
   it.each([
     [
       'an add for a product already marked',
-      { type: 'PL_ADD_TO_FAVOURITE_FULFILLED', data: { pk: 99, product: 101 } },
+      { type: 'productList/PL_ADD_TO_FAVOURITE_FULFILLED', data: { pk: 99, product: 101 } },
     ],
     [
       'an add for a product not listed',
-      { type: 'PL_ADD_TO_FAVOURITE_FULFILLED', data: { pk: 99, product: 555 } },
+      { type: 'productList/PL_ADD_TO_FAVOURITE_FULFILLED', data: { pk: 99, product: 555 } },
     ],
     [
       'a removal matching no product',
-      { type: 'PL_REMOVE_FROM_FAVOURITE_FULFILLED', data: { favouritePk: 77 } },
+      { type: 'productList/PL_REMOVE_FROM_FAVOURITE_FULFILLED', data: { favouritePk: 77 } },
     ],
   ])('%s changes no product and ends the wait', async (_name, action) => {
     const test = await homeList([
@@ -466,22 +468,34 @@ describe('product list: favourites', () => {
 
 describe('product list reducer', () => {
   it.each([
-    ['SET_PAGINATION without `pagination`', { type: 'SET_PAGINATION', page: 3 }, {}],
+    ['SET_PAGINATION without `pagination`', { type: 'productList/SET_PAGINATION', page: 3 }, {}],
     [
-      'SET_PAGINATION',
-      { type: 'SET_PAGINATION', pagination: [{ page: 4 }] },
+      'productList/SET_PAGINATION',
+      { type: 'productList/SET_PAGINATION', pagination: [{ page: 4 }] },
       { currentPagination: [{ page: 4 }] },
     ],
-    ['SET_URL', { type: 'SET_URL', url: '/x/' }, { url: '/x/' }],
-    ['RESET_PRODUCT_LIST_REJECTED', { type: 'RESET_PRODUCT_LIST_REJECTED' }, { error: {} }],
-    ['PL_CLEAR_FAVOURITE_STATUS_ERROR', { type: 'PL_CLEAR_FAVOURITE_STATUS_ERROR' }, { favouriteError: {} }],
-    ['VIEWED_PRODUCTS_ON_PL', { type: 'VIEWED_PRODUCTS_ON_PL', data: { visibleItems: [] } }, {}],
+    ['productList/SET_URL', { type: 'productList/SET_URL', url: '/x/' }, { url: '/x/' }],
+    [
+      'productList/RESET_PRODUCT_LIST_REJECTED',
+      { type: 'productList/RESET_PRODUCT_LIST_REJECTED' },
+      { error: {} },
+    ],
+    [
+      'productList/PL_CLEAR_FAVOURITE_STATUS_ERROR',
+      { type: 'productList/PL_CLEAR_FAVOURITE_STATUS_ERROR' },
+      { favouriteError: {} },
+    ],
+    [
+      'productList/VIEWED_PRODUCTS_ON_PL',
+      { type: 'productList/VIEWED_PRODUCTS_ON_PL', data: { visibleItems: [] } },
+      {},
+    ],
   ])('%s', (_name, action, change) => {
     const test = setup();
-    test.run({ type: 'SET_ACTIVE_ROUTE', activeRoute: 'HomeProductList' });
-    test.run({ type: 'SET_FILTER', filter: [{ a: 1 }] });
-    test.run({ type: 'FETCH_PRODUCT_LIST_REJECTED', data: { apiError: { status: 500 } } });
-    test.run({ type: 'PL_ADD_TO_FAVOURITE_REJECTED', data: { apiError: { status: 400 } } });
+    test.run({ type: 'productList/SET_ACTIVE_ROUTE', activeRoute: 'HomeProductList' });
+    test.run({ type: 'productList/SET_FILTER', filter: [{ a: 1 }] });
+    test.run({ type: 'productList/FETCH_PRODUCT_LIST_REJECTED', data: { apiError: { status: 500 } } });
+    test.run({ type: 'productList/PL_ADD_TO_FAVOURITE_REJECTED', data: { apiError: { status: 400 } } });
     const before = test.route();
     test.run(action);
     expect(test.route()).toEqual({ ...before, ...change });
@@ -496,10 +510,10 @@ describe('product list reducer', () => {
 
   it('creates a route sub-state on its first write only', () => {
     const test = setup();
-    test.run({ type: 'SET_ACTIVE_ROUTE', activeRoute: 'CategoriesProductList' });
+    test.run({ type: 'productList/SET_ACTIVE_ROUTE', activeRoute: 'CategoriesProductList' });
     test.run({ type: 'SOMETHING_ELSE' });
     expect(test.store.getState().productList).not.toHaveProperty('CategoriesProductList');
-    test.run({ type: 'SET_URL', url: '/c/' });
+    test.run({ type: 'productList/SET_URL', url: '/c/' });
     expect(test.route('CategoriesProductList')).toMatchObject({ url: '/c/', pending: true, products: [] });
   });
 });

@@ -1,12 +1,12 @@
-/** The profile container's action types; each value is its own name. */
+/** The profile container's action types; each value is the container's prefix and its own name. */
 export class ProfileConstants {
-  readonly FETCH_PROFILE = 'FETCH_PROFILE';
-  readonly SET_PROFILE = 'SET_PROFILE';
-  readonly PROFILE_REJECTED = 'PROFILE_REJECTED';
-  readonly PROFILE_PENDING = 'PROFILE_PENDING';
-  readonly RESET_PROFILE = 'RESET_PROFILE';
-  readonly PROFILE_SMS_VERIFICATION_FORM_SHOW = 'PROFILE_SMS_VERIFICATION_FORM_SHOW';
-  readonly PROFILE_SMS_VERIFICATION_FORM_HIDE = 'PROFILE_SMS_VERIFICATION_FORM_HIDE';
+  readonly FETCH_PROFILE = 'profile/FETCH_PROFILE';
+  readonly SET_PROFILE = 'profile/SET_PROFILE';
+  readonly PROFILE_REJECTED = 'profile/PROFILE_REJECTED';
+  readonly PROFILE_PENDING = 'profile/PROFILE_PENDING';
+  readonly RESET_PROFILE = 'profile/RESET_PROFILE';
+  readonly PROFILE_SMS_VERIFICATION_FORM_SHOW = 'profile/PROFILE_SMS_VERIFICATION_FORM_SHOW';
+  readonly PROFILE_SMS_VERIFICATION_FORM_HIDE = 'profile/PROFILE_SMS_VERIFICATION_FORM_HIDE';
 }
 
 export const constants = { ...new ProfileConstants() };

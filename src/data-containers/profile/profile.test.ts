@@ -24,7 +24,7 @@ describe('fetchProfile', () => {
     const t = createCustomerTestStore([{ url: urls.PROFILE, data: profileAnswer }]);
     await t.store.dispatch(actions().fetchProfile());
     expect(t.request.calls[0]).toMatchObject({ method: 'GET', url: urls.PROFILE, headers: xhr });
-    expect(t.types()).toEqual(['PROFILE_PENDING', 'FETCH_PROFILE']);
+    expect(t.types()).toEqual(['profile/PROFILE_PENDING', 'profile/FETCH_PROFILE']);
     const mapped = {
       firstName: 'Ada',
       lastName: 'Yılmaz',
@@ -77,7 +77,7 @@ describe('setProfileForm', () => {
     const t = createCustomerTestStore([patch(202, {})]);
     await t.store.dispatch(actions().setProfileForm(form, undefined, true));
     await t.flush();
-    expect(t.types()).toEqual(['PROFILE_PENDING', 'PROFILE_SMS_VERIFICATION_FORM_SHOW']);
+    expect(t.types()).toEqual(['profile/PROFILE_PENDING', 'profile/PROFILE_SMS_VERIFICATION_FORM_SHOW']);
     expect(t.store.getState().profile).toMatchObject({
       smsVerificationModal: true,
       isSuccess: false,
@@ -89,9 +89,18 @@ describe('setProfileForm', () => {
     [
       'SMS on',
       true,
-      ['PROFILE_PENDING', 'PROFILE_SMS_VERIFICATION_FORM_HIDE', 'SET_PROFILE', 'TEST_BASKET_FETCH'],
+      [
+        'profile/PROFILE_PENDING',
+        'profile/PROFILE_SMS_VERIFICATION_FORM_HIDE',
+        'profile/SET_PROFILE',
+        'TEST_BASKET_FETCH',
+      ],
     ],
-    ['SMS off, even for a 202', false, ['PROFILE_PENDING', 'SET_PROFILE', 'TEST_BASKET_FETCH']],
+    [
+      'SMS off, even for a 202',
+      false,
+      ['profile/PROFILE_PENDING', 'profile/SET_PROFILE', 'TEST_BASKET_FETCH'],
+    ],
   ])('completes a save (%s): saves, then refreshes the current user', async (_name, sms, types) => {
     const t = createCustomerTestStore([
       patch(sms ? 200 : 202),
@@ -130,7 +139,7 @@ describe('setProfileForm', () => {
 describe('resendSms', () => {
   it.each([
     ['succeeds', 200, []],
-    ['fails', 400, ['PROFILE_REJECTED']],
+    ['fails', 400, ['profile/PROFILE_REJECTED']],
   ])('dispatches only a failure when it %s', async (_name, status, types) => {
     const t = createCustomerTestStore([patch(status, { detail: 'x' })]);
     await t.store.dispatch(actions().resendSms({ ...form, resend: true }));
@@ -144,33 +153,33 @@ describe('profile reducer', () => {
   it.each([
     [
       'FETCH_PROFILE keeps an earlier error',
-      { type: 'FETCH_PROFILE', data },
+      { type: 'profile/FETCH_PROFILE', data },
       { pending: false, isSuccess: false, profile: data, error: 'e' },
     ],
     [
       'SET_PROFILE clears it',
-      { type: 'SET_PROFILE', data },
+      { type: 'profile/SET_PROFILE', data },
       { pending: false, isSuccess: true, profile: data, error: [] },
     ],
     [
       'RESET_PROFILE keeps profile and error',
-      { type: 'RESET_PROFILE' },
+      { type: 'profile/RESET_PROFILE' },
       { pending: false, isSuccess: false, error: 'e' },
     ],
-    ['PROFILE_PENDING', { type: 'PROFILE_PENDING' }, { pending: true }],
+    ['profile/PROFILE_PENDING', { type: 'profile/PROFILE_PENDING' }, { pending: true }],
     [
       'SMS form show',
-      { type: 'PROFILE_SMS_VERIFICATION_FORM_SHOW' },
+      { type: 'profile/PROFILE_SMS_VERIFICATION_FORM_SHOW' },
       { pending: false, smsVerificationModal: true },
     ],
     [
       'SMS form hide',
-      { type: 'PROFILE_SMS_VERIFICATION_FORM_HIDE' },
+      { type: 'profile/PROFILE_SMS_VERIFICATION_FORM_HIDE' },
       { pending: false, smsVerificationModal: false },
     ],
   ])('%s', (_name, action, expected) => {
     const t = createCustomerTestStore();
-    t.store.dispatch({ type: 'PROFILE_REJECTED', error: 'e' });
+    t.store.dispatch({ type: 'profile/PROFILE_REJECTED', error: 'e' });
     const before = t.store.getState().profile;
     // The mapper turns the data into a profile record.
     t.store.dispatch(action);
@@ -179,17 +188,17 @@ describe('profile reducer', () => {
 
   it('a refetch after a save keeps the success flag', () => {
     const t = createCustomerTestStore();
-    t.store.dispatch({ type: 'SET_PROFILE', data });
-    t.store.dispatch({ type: 'FETCH_PROFILE', data });
+    t.store.dispatch({ type: 'profile/SET_PROFILE', data });
+    t.store.dispatch({ type: 'profile/FETCH_PROFILE', data });
     expect(t.store.getState().profile).toMatchObject({ pending: false, isSuccess: true });
   });
 
   it('clears on a guest current-user answer (the session ended) but not on a member one', () => {
     const t = createCustomerTestStore();
-    t.store.dispatch({ type: 'FETCH_PROFILE', data: profileAnswer });
-    t.store.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: memberAnswer });
+    t.store.dispatch({ type: 'profile/FETCH_PROFILE', data: profileAnswer });
+    t.store.dispatch({ type: 'auth/FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: memberAnswer });
     expect(t.store.getState().profile.profile.email).toBe('ada@example.com');
-    t.store.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: {} });
+    t.store.dispatch({ type: 'auth/FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: {} });
     expect(t.store.getState().profile).toMatchObject({ profile: {}, pending: true });
   });
 });

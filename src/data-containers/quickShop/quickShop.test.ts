@@ -25,11 +25,11 @@ describe('quick shop', () => {
       '/shirt-123/?format=json&integration_size_id=38',
     ]);
     expect(test.types()).toEqual([
-      'CLEAR_QUICKSHOP_DETAIL',
-      'QUICKSHOP_FETCH_PRODUCT_DETAIL_PENDING',
-      'QUICKSHOP_FETCH_PRODUCT_DETAIL_FULFILLED',
-      'QUICKSHOP_FETCH_PRODUCT_DETAIL_PENDING',
-      'QUICKSHOP_FETCH_PRODUCT_DETAIL_FULFILLED',
+      'quickShop/CLEAR_QUICKSHOP_DETAIL',
+      'quickShop/QUICKSHOP_FETCH_PRODUCT_DETAIL_PENDING',
+      'quickShop/QUICKSHOP_FETCH_PRODUCT_DETAIL_FULFILLED',
+      'quickShop/QUICKSHOP_FETCH_PRODUCT_DETAIL_PENDING',
+      'quickShop/QUICKSHOP_FETCH_PRODUCT_DETAIL_FULFILLED',
     ]);
     expect(test.state().product).toEqual(productDetailAnswer());
     expect(test.state().initialSuccessAt).toBeGreaterThan(0);
@@ -61,9 +61,9 @@ describe('quick shop', () => {
   ])('checks the variants in the mode "validation": %s', async (_name, selected, missing) => {
     const test = setup([{ url: PRODUCT, data: productDetailAnswer(101, selected) }]);
     await test.run(actions().getInitialProduct('/shirt-123/'));
-    expect(test.types()).not.toContain('QUICKSHOP_VARIANT_VALIDATION_REJECTED');
+    expect(test.types()).not.toContain('quickShop/QUICKSHOP_VARIANT_VALIDATION_REJECTED');
     await test.run(actions().setVariant('integration_color_desc', 'mavi', 'validation'));
-    expect(test.types().at(-1)).toBe('QUICKSHOP_VARIANT_VALIDATION_REJECTED');
+    expect(test.types().at(-1)).toBe('quickShop/QUICKSHOP_VARIANT_VALIDATION_REJECTED');
     // The unknown group has no options: it counts as chosen.
     expect(test.state().variantValidation.map((g: any) => g.attribute_key)).toEqual(missing);
     const flagged = test
@@ -92,7 +92,7 @@ describe('quick shop', () => {
       error: { status: 503, data: { detail: 'Bakımda' } },
       product: { product: { pk: 1 } },
     });
-    expect(test.types()).not.toContain('QUICKSHOP_VARIANT_VALIDATION_REJECTED');
+    expect(test.types()).not.toContain('quickShop/QUICKSHOP_VARIANT_VALIDATION_REJECTED');
   });
 });
 

@@ -23,12 +23,12 @@ const followUp = [
 ];
 const post = (status: number, once = true) => ({ method: 'POST', url: urls.REGISTER, status, once });
 const chain = [
-  'REGISTER_PENDING',
-  'FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN',
-  'PROFILE_PENDING',
-  'LOGIN_SUCCESS',
-  'LOGIN_SUCCESS_FULFILLED',
-  'REGISTER_COMPLETED',
+  'register/REGISTER_PENDING',
+  'auth/FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN',
+  'profile/PROFILE_PENDING',
+  'auth/LOGIN_SUCCESS',
+  'auth/LOGIN_SUCCESS_FULFILLED',
+  'register/REGISTER_COMPLETED',
 ];
 
 describe('register', () => {
@@ -56,7 +56,7 @@ describe('register', () => {
     const t = createCustomerTestStore();
     await t.store.dispatch(actions().register(form, { email: ['bad'] }, true));
     expect(t.request.calls).toEqual([]);
-    expect(t.types()).toEqual(['SET_REGISTER_REJECTED']);
+    expect(t.types()).toEqual(['register/SET_REGISTER_REJECTED']);
     expect(t.store.getState().register).toMatchObject({
       pending: false,
       error: { validation: { email: ['bad'] } },
@@ -67,7 +67,7 @@ describe('register', () => {
     const t = createCustomerTestStore([post(202), post(201), ...followUp]);
     await t.store.dispatch(actions().register(form, undefined, true));
     await t.flush();
-    expect(t.types()).toEqual(['REGISTER_PENDING', 'REGISTER_SMS_VERIFICATION_FORM_SHOW']);
+    expect(t.types()).toEqual(['register/REGISTER_PENDING', 'register/REGISTER_SMS_VERIFICATION_FORM_SHOW']);
     expect(t.request.calls).toHaveLength(1);
     expect(t.store.getState().register).toMatchObject({ smsVerificationModal: true, pending: false });
     expect(t.store.getState().auth.auth.user).toBe(false);
@@ -77,10 +77,10 @@ describe('register', () => {
     await t.flush();
     expect(new URLSearchParams(String(t.request.calls[1]!.data)).get('code')).toBe('1234');
     expect(t.types().slice(2)).toEqual([
-      'REGISTER_PENDING',
-      'REGISTER_SMS_VERIFICATION_FORM_HIDE',
+      'register/REGISTER_PENDING',
+      'register/REGISTER_SMS_VERIFICATION_FORM_HIDE',
       ...chain,
-      'FETCH_PROFILE',
+      'profile/FETCH_PROFILE',
     ]);
     expect(t.store.getState().register).toMatchObject({
       smsVerificationModal: false,
@@ -96,7 +96,7 @@ describe('register', () => {
     const t = createCustomerTestStore([post(202), ...followUp]);
     await t.store.dispatch(actions().register(form, undefined, false));
     await t.flush();
-    expect(t.types()).toEqual(['REGISTER_PENDING', ...chain, 'FETCH_PROFILE']);
+    expect(t.types()).toEqual(['register/REGISTER_PENDING', ...chain, 'profile/FETCH_PROFILE']);
     expect(t.store.getState().register.smsVerificationModal).toBe(false);
   });
 
@@ -133,7 +133,11 @@ describe('register', () => {
     ]);
     await t.store.dispatch(actions().register(form, undefined, false));
     await t.flush();
-    expect(t.types()).toEqual(['REGISTER_PENDING', 'REGISTER_PENDING', 'SET_REGISTER_REJECTED']);
+    expect(t.types()).toEqual([
+      'register/REGISTER_PENDING',
+      'register/REGISTER_PENDING',
+      'register/SET_REGISTER_REJECTED',
+    ]);
     expect(t.store.getState().register.error).toEqual({
       status: 502,
       data: { detail: 'x' },
@@ -151,7 +155,7 @@ describe('resendSms', () => {
       data: { ...form, resend: true },
       headers: { referer: `${urls.BASE_URL}${urls.REGISTER}` },
     });
-    expect(t.types()).toEqual(['REGISTER_PENDING']);
+    expect(t.types()).toEqual(['register/REGISTER_PENDING']);
     expect(t.store.getState().register.pending).toBe(true);
     t.store.dispatch(actions().hideSmsVerificationForm());
     expect(t.store.getState().register.pending).toBe(false);
@@ -169,14 +173,14 @@ describe('resendSms', () => {
 
 describe('register reducer', () => {
   it.each([
-    ['REGISTER_PENDING', {}, { pending: true }],
-    ['SET_REGISTER_REJECTED', { error: 'e' }, { pending: false, error: 'e' }],
-    ['REGISTER_COMPLETED', {}, { pending: false, registerSuccesful: true }],
-    ['REGISTER_SMS_VERIFICATION_FORM_SHOW', {}, { pending: false, smsVerificationModal: true }],
-    ['REGISTER_SMS_VERIFICATION_FORM_HIDE', {}, { pending: false, smsVerificationModal: false }],
+    ['register/REGISTER_PENDING', {}, { pending: true }],
+    ['register/SET_REGISTER_REJECTED', { error: 'e' }, { pending: false, error: 'e' }],
+    ['register/REGISTER_COMPLETED', {}, { pending: false, registerSuccesful: true }],
+    ['register/REGISTER_SMS_VERIFICATION_FORM_SHOW', {}, { pending: false, smsVerificationModal: true }],
+    ['register/REGISTER_SMS_VERIFICATION_FORM_HIDE', {}, { pending: false, smsVerificationModal: false }],
   ])('%s', (type, rest, expected) => {
     const t = createCustomerTestStore();
-    t.store.dispatch({ type: 'REGISTER_PENDING' });
+    t.store.dispatch({ type: 'register/REGISTER_PENDING' });
     const before = t.store.getState().register;
     t.store.dispatch({ type, ...rest });
     expect(t.store.getState().register).toEqual({ ...before, ...expected });

@@ -84,7 +84,7 @@ describe('search', () => {
         params: undefined,
       },
     ]);
-    expect(t.types()).toEqual(['FETCH_SEARCH_PENDING', 'FETCH_SEARCH_FULFILLED']);
+    expect(t.types()).toEqual(['search/FETCH_SEARCH_PENDING', 'search/FETCH_SEARCH_FULFILLED']);
     const state = t.store.getState();
     // The sample container binds the fulfilled type last, so its record is the app's.
     expect(state.search).toEqual({
@@ -135,7 +135,11 @@ describe('search', () => {
     await first;
     await t.flush();
 
-    expect(t.types()).toEqual(['FETCH_SEARCH_PENDING', 'FETCH_SEARCH_PENDING', 'FETCH_SEARCH_FULFILLED']);
+    expect(t.types()).toEqual([
+      'search/FETCH_SEARCH_PENDING',
+      'search/FETCH_SEARCH_PENDING',
+      'search/FETCH_SEARCH_FULFILLED',
+    ]);
     expect(t.store.getState().search.results.groups[0].entries[0].label).toBe('new');
     expect(t.events).toEqual([['searched', { ...newer, searchText: 'elb' }]]);
   });
@@ -152,7 +156,11 @@ describe('search', () => {
     await t.store.dispatch(search().search('elb'));
     await t.request.release();
     await first;
-    expect(t.types()).toEqual(['FETCH_SEARCH_PENDING', 'FETCH_SEARCH_PENDING', 'FETCH_SEARCH_FULFILLED']);
+    expect(t.types()).toEqual([
+      'search/FETCH_SEARCH_PENDING',
+      'search/FETCH_SEARCH_PENDING',
+      'search/FETCH_SEARCH_FULFILLED',
+    ]);
     expect(t.store.getState().search).toMatchObject({
       pending: false,
       error: [],
@@ -170,7 +178,7 @@ describe('search', () => {
     });
     await t.store.dispatch(search().search('elbise'));
     await t.store.dispatch(search().search('x'));
-    expect(t.types().slice(2)).toEqual(['FETCH_SEARCH_PENDING', 'FETCH_SEARCH_REJECTED']);
+    expect(t.types().slice(2)).toEqual(['search/FETCH_SEARCH_PENDING', 'search/FETCH_SEARCH_REJECTED']);
     expect(t.store.getState().search).toMatchObject({
       pending: false,
       error: { status: 503, data: { detail: 'busy' } },
@@ -185,7 +193,7 @@ describe('search', () => {
     });
     await t.store.dispatch(search().search('x'));
     await t.flush();
-    expect(t.types()).toEqual(['FETCH_SEARCH_PENDING', 'FETCH_SEARCH_REJECTED']);
+    expect(t.types()).toEqual(['search/FETCH_SEARCH_PENDING', 'search/FETCH_SEARCH_REJECTED']);
     expect(t.store.getState().search.error).toEqual({ message: 'A suggestion group holds no entry list' });
     expect(t.events).toEqual([]);
   });
@@ -232,18 +240,18 @@ describe('groupsMapper', () => {
 describe('SearchReducer', () => {
   const results = { groups: [] };
   it.each([
-    ['FETCH_SEARCH_PENDING', {}, { pending: true, error: [], results }],
+    ['search/FETCH_SEARCH_PENDING', {}, { pending: true, error: [], results }],
     [
-      'FETCH_SEARCH_FULFILLED',
+      'search/FETCH_SEARCH_FULFILLED',
       { data: { groups: [1] } },
       { pending: false, error: [], results: { groups: [1] } },
     ],
     [
-      'FETCH_SEARCH_REJECTED',
+      'search/FETCH_SEARCH_REJECTED',
       { error: { message: 'x' } },
       { pending: false, error: { message: 'x' }, results },
     ],
-    ['BARCODE_SEARCHED', { data: {} }, { pending: false, error: ['old'], results }],
+    ['search/BARCODE_SEARCHED', { data: {} }, { pending: false, error: ['old'], results }],
   ])('%s', (type, payload, expected) => {
     const reducer = new ProjectSearchReducer();
     reducer.setState({ pending: false, error: ['old'], results });

@@ -1,7 +1,8 @@
 /**
- * The nine favourite-status creators that the product list ("PL"), product detail ("PD") and outfit
- * ("CD") actions share, made from the container's type prefix: `<prefix>_FETCH_FAVOURITE_STATUS_…`,
- * `<prefix>_ADD_TO_FAVOURITE_…`, `<prefix>_REMOVE_FROM_FAVOURITE_…` and the two clears. They are
+ * The nine favourite-status creators that the product list ("productList/PL"), product detail
+ * ("productDetail/PD") and outfit ("combineDetail/CD") actions share, made from the container's
+ * type prefix: `<prefix>_FETCH_FAVOURITE_STATUS_…`, `<prefix>_ADD_TO_FAVOURITE_…`,
+ * `<prefix>_REMOVE_FROM_FAVOURITE_…` and the two clears, the same texts its constants hold. They are
  * prototype methods of a class between the container's base and its actions, so a subclass may
  * override any of them.
  */

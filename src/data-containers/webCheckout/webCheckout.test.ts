@@ -48,7 +48,7 @@ describe('checkoutSuccess', () => {
   it('stores the JSON address, completes, and fetches the basket again', () => {
     const t = setup([{ url: urls.BASKET, data: { basket: {} } }]);
     t.store.dispatch(webCheckout().checkoutSuccess(`${origin}/orders/completed/8f3a91/`));
-    expect(t.types()).toEqual(['WEB_CHECKOUT_URL', 'FETCH_BASKET_PENDING']);
+    expect(t.types()).toEqual(['webCheckout/WEB_CHECKOUT_URL', 'basket/FETCH_BASKET_PENDING']);
     expect(t.store.getState().webCheckout).toMatchObject({ url: JSON_ADDRESS, completed: true });
     expect(t.request.calls.map((c) => c.url)).toEqual([urls.BASKET]);
   });
@@ -102,7 +102,10 @@ describe('getCheckoutCompleted', () => {
   ])('%s is a failure kept as a plain record, and no purchase event follows', async (_name, answer) => {
     const t = setup([answer]);
     await t.store.dispatch(webCheckout().getCheckoutCompleted(JSON_ADDRESS));
-    expect(t.types()).toEqual(['FETCH_CHECKOUT_COMPLETED_PENDING', 'FETCH_CHECKOUT_COMPLETED_REJECTED']);
+    expect(t.types()).toEqual([
+      'webCheckout/FETCH_CHECKOUT_COMPLETED_PENDING',
+      'webCheckout/FETCH_CHECKOUT_COMPLETED_REJECTED',
+    ]);
     const { sucess, completed } = t.store.getState().webCheckout;
     expect(completed).toBe(false);
     expect(sucess).toMatchObject({ pending: false, order: {} });
@@ -116,7 +119,10 @@ describe('getCheckoutCompleted', () => {
     const t = setup();
     await t.store.dispatch(webCheckout().getCheckoutCompleted('https://evil.example/orders/completed/x/'));
     expect(t.request.calls).toEqual([]);
-    expect(t.types()).toEqual(['FETCH_CHECKOUT_COMPLETED_PENDING', 'FETCH_CHECKOUT_COMPLETED_REJECTED']);
+    expect(t.types()).toEqual([
+      'webCheckout/FETCH_CHECKOUT_COMPLETED_PENDING',
+      'webCheckout/FETCH_CHECKOUT_COMPLETED_REJECTED',
+    ]);
   });
 });
 
@@ -139,32 +145,32 @@ describe('webCheckoutOpened and handleFirstPurchase', () => {
     const dispatch = vi.fn();
     webCheckout().handleFirstPurchase()(dispatch, () => ({ orders: { orders } }), vi.fn());
     expect(dispatch).toHaveBeenCalledTimes(times);
-    if (times) expect(dispatch).toHaveBeenCalledWith({ type: 'FIRST_PURCHASE_ORDERED' });
+    if (times) expect(dispatch).toHaveBeenCalledWith({ type: 'webCheckout/FIRST_PURCHASE_ORDERED' });
   });
 });
 
 describe('WebCheckoutReducer', () => {
   const order = { order: { id: 1 } };
   it.each([
-    ['WEB_CHECKOUT_OPENED', {}, {}, {}],
-    ['COMPLETE_ORDER', {}, {}, { completed: true }],
-    ['CLEAR_ORDER', { completed: true }, {}, { completed: false }],
-    ['WEB_CHECKOUT_URL', {}, { payload: JSON_ADDRESS }, { url: JSON_ADDRESS, completed: true }],
+    ['webCheckout/WEB_CHECKOUT_OPENED', {}, {}, {}],
+    ['webCheckout/COMPLETE_ORDER', {}, {}, { completed: true }],
+    ['webCheckout/CLEAR_ORDER', { completed: true }, {}, { completed: false }],
+    ['webCheckout/WEB_CHECKOUT_URL', {}, { payload: JSON_ADDRESS }, { url: JSON_ADDRESS, completed: true }],
     [
-      'FETCH_CHECKOUT_COMPLETED_PENDING',
+      'webCheckout/FETCH_CHECKOUT_COMPLETED_PENDING',
       // The order shown before is forgotten, so a failed fetch cannot show it as the new one.
       { sucess: { pending: false, order, error: { message: 'x' } } },
       {},
       { sucess: { pending: true, order: {}, error: {} } },
     ],
     [
-      'FETCH_CHECKOUT_COMPLETED_SUCCESS',
+      'webCheckout/FETCH_CHECKOUT_COMPLETED_SUCCESS',
       { completed: true, sucess: { pending: true, order: {}, error: { message: 'x' } } },
       { data: order },
       { completed: false, sucess: { pending: false, order, error: {} } },
     ],
     [
-      'FETCH_CHECKOUT_COMPLETED_REJECTED',
+      'webCheckout/FETCH_CHECKOUT_COMPLETED_REJECTED',
       { completed: true, sucess: { pending: true, order, error: {} } },
       { error: { message: 'x' } },
       { completed: false, sucess: { pending: false, order, error: { message: 'x' } } },

@@ -13,7 +13,7 @@ import { initialWidgetsState, type WidgetsState } from './WidgetsReducer';
 
 // The app layer adds the product badges that cards and the product page draw.
 export class ProjectWidgetsConstants extends WidgetsConstants {
-  PRODUCT_BADGE = 'PRODUCT_BADGE';
+  PRODUCT_BADGE = 'widgets/PRODUCT_BADGE';
 }
 export const projectWidgetsConstants = new ProjectWidgetsConstants();
 

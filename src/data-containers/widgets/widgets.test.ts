@@ -23,7 +23,7 @@ describe('fetchWidgets', () => {
     expect(t.store.getState().widgets.pending).toBe(true);
     await t.flush();
     expect(t.request.calls.map((c) => [c.method, c.url])).toEqual([['GET', url]]);
-    expect(t.types()).toEqual(['FETCH_WIDGETS_PENDING', 'FETCH_WIDGETS_FULFILLED']);
+    expect(t.types()).toEqual(['widgets/FETCH_WIDGETS_PENDING', 'widgets/FETCH_WIDGETS_FULFILLED']);
     expect(t.store.getState().widgets).toMatchObject({ pending: false, error: [], widgets: {} });
   });
 
@@ -83,10 +83,10 @@ describe('fetchWidgets', () => {
     t.store.dispatch(widgets().fetchWidgets());
     await t.flush();
     expect(t.types()).toEqual([
-      'FETCH_WIDGETS_PENDING',
-      'FETCH_WIDGETS_FULFILLED',
-      'FETCH_WIDGETS_PENDING',
-      'FETCH_WIDGETS_REJECTED',
+      'widgets/FETCH_WIDGETS_PENDING',
+      'widgets/FETCH_WIDGETS_FULFILLED',
+      'widgets/FETCH_WIDGETS_PENDING',
+      'widgets/FETCH_WIDGETS_REJECTED',
     ]);
     const state = t.store.getState().widgets;
     expect(state.pending).toBe(false);
@@ -107,7 +107,7 @@ describe('product badges', () => {
     t.store.dispatch(widgets().fetchProductBadge());
     await t.flush();
     expect(t.request.calls.map((c) => [c.method, c.url])).toEqual([['GET', 'widgets/product-badge']]);
-    expect(t.types()).toEqual(['PRODUCT_BADGE']);
+    expect(t.types()).toEqual(['widgets/PRODUCT_BADGE']);
     expect(t.store.getState().widgets.productBadge).toMatchObject({
       status: 200,
       data: body,

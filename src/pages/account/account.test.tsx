@@ -74,7 +74,7 @@ function drawAccount() {
 describe('account page', () => {
   beforeEach(() => {
     t.request.answer({ url: /users\/profile/, data: { first_name: 'Ayşe', last_name: 'Kaya' } });
-    t.store.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', data: { pk: 8 } });
+    t.store.dispatch({ type: 'auth/FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', data: { pk: 8 } });
   });
 
   it('asks for nothing of the member once signed out, and leaves for the App route', async () => {

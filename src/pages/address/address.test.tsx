@@ -75,7 +75,7 @@ beforeEach(() => {
   t = createTestStore({ integrationMaps, staticTextMaps });
   setUpKit();
   alerts.shown.length = 0;
-  t.store.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', data: { pk: 8 } });
+  t.store.dispatch({ type: 'auth/FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', data: { pk: 8 } });
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -71,8 +71,8 @@ describe('BarcodeScanner', () => {
       barcodeScannerFake.scan(CODE);
       barcodeScannerFake.scan('4006381333931');
     });
-    expect(t.actions.filter((action) => action.type === 'BARCODE_SEARCHED')).toEqual([
-      { type: 'BARCODE_SEARCHED', data: { searchText: CODE } },
+    expect(t.actions.filter((action) => action.type === 'search/BARCODE_SEARCHED')).toEqual([
+      { type: 'search/BARCODE_SEARCHED', data: { searchText: CODE } },
     ]);
     expect(navigation.replace.mock.calls).toEqual([
       [

@@ -82,7 +82,7 @@ describe('checkout page', () => {
       </SafeAreaProvider>,
     );
     expect(props.loading).toBe(true);
-    expect(t.types()).toContain('WEB_CHECKOUT_OPENED');
+    expect(t.types()).toContain('webCheckout/WEB_CHECKOUT_OPENED');
     act(() => {
       props.onNavigationStateChange({ url: SHOP_PAGE, loading: false, canGoBack: false });
       props.onNavigationStateChange({ url: COMPLETED, loading: false, canGoBack: false });
@@ -92,7 +92,7 @@ describe('checkout page', () => {
       });
     });
     await act(() => t.flush());
-    expect(t.types().filter((type) => type === 'WEB_CHECKOUT_URL')).toHaveLength(1);
+    expect(t.types().filter((type) => type === 'webCheckout/WEB_CHECKOUT_URL')).toHaveLength(1);
     expect(navigation.navigate.mock.calls).toEqual([
       ['CheckoutSuccess', { url: '/orders/completed/tok3n_A-1/?format=json' }],
     ]);

@@ -46,7 +46,7 @@ async function drawSuccess() {
   await act(() => t.flush());
 }
 
-const firstPurchases = () => t.types().filter((type) => type === 'FIRST_PURCHASE_ORDERED').length;
+const firstPurchases = () => t.types().filter((type) => type === 'webCheckout/FIRST_PURCHASE_ORDERED').length;
 
 beforeEach(() => {
   setUp();

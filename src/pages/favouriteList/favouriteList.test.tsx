@@ -28,11 +28,11 @@ beforeEach(() => {
   setUpKit();
   alerts.shown.length = 0;
   t.store.dispatch({
-    type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX',
+    type: 'auth/FETCH_CURRENT_USER_FULFILLED_FOR_INDEX',
     data: { pk: 1, email: 'uye@zarvo.test' },
   });
   // The basket was fetched at start-up.
-  t.store.dispatch({ type: 'FETCH_BASKET_REJECTED', data: {} });
+  t.store.dispatch({ type: 'basket/FETCH_BASKET_REJECTED', data: {} });
 });
 
 function entry(pk: number, productPk: number, product: Record<string, unknown> = {}) {

@@ -86,14 +86,14 @@ describe('product list controller', () => {
   it('shows a favourite failure once per new record, even when an equal one follows', async () => {
     const { test } = await controllerOn([{ url: LIST, data: answer(2, 2) }]);
     const failure = () => ({
-      type: 'PL_ADD_TO_FAVOURITE_REJECTED',
+      type: 'productList/PL_ADD_TO_FAVOURITE_REJECTED',
       routeName: 'HomeProductList',
       data: { response: { data: { non_field_errors: 'Zaten favoride' } } },
     });
     const snackBars = () => test.types().filter((type) => type === 'OPEN_SNACKBAR').length;
     await act(async () => {
       test.store.dispatch(failure());
-      test.store.dispatch({ type: 'SET_ACTIVE_ROUTE', activeRoute: 'HomeProductList' });
+      test.store.dispatch({ type: 'productList/SET_ACTIVE_ROUTE', activeRoute: 'HomeProductList' });
       await test.flush();
     });
     expect(snackBars()).toBe(1);
@@ -109,7 +109,7 @@ describe('product list controller', () => {
     const { test, controller } = await controllerOn([{ url: LIST, data: answer(2, 2) }]);
     act(() => {
       test.store.dispatch({
-        type: 'SET_FILTER',
+        type: 'productList/SET_FILTER',
         routeName: 'HomeProductList',
         filter: [{ category_ids: '3' }, { search_text: 'elbise' }, { format: 'json' }, { size: 'M' }],
       });
@@ -200,7 +200,7 @@ describe('product list page', () => {
     const { test } = await drawPage([{ url: LIST, data: empty }]);
     act(() => {
       test.store.dispatch({
-        type: 'SET_FILTER',
+        type: 'productList/SET_FILTER',
         routeName: 'HomeProductList',
         filter: [{ size: 'M' }, { search_text: 'x' }],
       });

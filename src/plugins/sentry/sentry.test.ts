@@ -85,12 +85,12 @@ describe('crash reporting', () => {
   it('reports a rejected action only when its type is included', async () => {
     const { service, sdk } = reporter();
     await service.init();
-    service.onActionRejected({ type: 'FETCH_BASKET_REJECTED', error: 'x' });
+    service.onActionRejected({ type: 'basket/FETCH_BASKET_REJECTED', error: 'x' });
     expect(sdk.exceptions).toEqual([]);
-    service.includedErrors.FETCH_BASKET_REJECTED = true;
-    service.onActionRejected({ type: 'FETCH_BASKET_REJECTED', error: { status: 500 } });
+    service.includedErrors['basket/FETCH_BASKET_REJECTED'] = true;
+    service.onActionRejected({ type: 'basket/FETCH_BASKET_REJECTED', error: { status: 500 } });
     expect(sdk.exceptions).toEqual([
-      { error: new Error('FETCH_BASKET_REJECTED'), extras: { errorContent: { status: 500 } } },
+      { error: new Error('basket/FETCH_BASKET_REJECTED'), extras: { errorContent: { status: 500 } } },
     ]);
   });
 

@@ -19,7 +19,10 @@ const favouritesOffered = (): boolean =>
   objectSelector<unknown>(Registry.get('themeConfig', {}), 'appSettings.HAS_FAVOURITE') === true;
 
 /** The outfit fetch followed by its favourite status, and adding and removing the outfit. */
-export class ProjectCombineDetailActions extends withFavouriteStatusActions(CombineDetailActions, 'CD') {
+export class ProjectCombineDetailActions extends withFavouriteStatusActions(
+  CombineDetailActions,
+  'combineDetail/CD',
+) {
   $productDetail: Record<string, any>;
   private latest = new LatestRequest();
 

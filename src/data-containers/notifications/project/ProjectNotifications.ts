@@ -6,7 +6,7 @@ import { NotificationsEventBinders } from '../NotificationsEventBinders';
 import { NotificationsReducer, type NotificationsState } from '../NotificationsReducer';
 
 export class ProjectNotificationsConstants extends NotificationsConstants {
-  readonly INIT_FETCH_PROFILE = 'INIT_FETCH_PROFILE';
+  readonly INIT_FETCH_PROFILE = 'notifications/INIT_FETCH_PROFILE';
 }
 
 const types = { ...new ProjectNotificationsConstants() };

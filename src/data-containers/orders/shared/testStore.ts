@@ -18,8 +18,8 @@ export const answerFor = (url: string, extra: Partial<ScriptedAnswer> = {}): Scr
 
 /** The auth container's session actions, as its reducer and the mapper see them. */
 export const sessionActions = {
-  signOut: { type: 'CLEAR_AUTH_STATE' },
-  signIn: { type: 'FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', data: { pk: 8 } },
-  guestAnswer: { type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: {} },
-  memberRefresh: { type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: { pk: 7 } },
+  signOut: { type: 'auth/CLEAR_AUTH_STATE' },
+  signIn: { type: 'auth/FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', data: { pk: 8 } },
+  guestAnswer: { type: 'auth/FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: {} },
+  memberRefresh: { type: 'auth/FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: { pk: 7 } },
 };
