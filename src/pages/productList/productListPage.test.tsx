@@ -183,7 +183,11 @@ describe('product list page', () => {
       { url: LIST, data: answer(1, 1, 500) },
     ]);
     await act(async () => {
-      test.store.dispatch({ type: 'productList/SET_FILTER', routeName: 'HomeProductList', filter: [{ size: 'M' }] });
+      test.store.dispatch({
+        type: 'productList/SET_FILTER',
+        routeName: 'HomeProductList',
+        filter: [{ size: 'M' }],
+      });
       test.store.dispatch(dataContainers.productList!.actions.setSorter('price'));
       await test.flush();
     });
