@@ -22,7 +22,7 @@ const PINNED = [
   '/kadin-aksesuar/?page_size=4&page=13',
 ];
 
-describe('product list answers', () => {
+describe('product list and product page answers', () => {
   it('answer filtered, sorted pages exactly as kept', async () => {
     const answers = {};
     for (const url of PINNED) {
@@ -32,6 +32,29 @@ describe('product list answers', () => {
     }
     await expect(`${JSON.stringify(answers, null, 1)}\n`).toMatchFileSnapshot(
       './__snapshots__/listPages.json',
+    );
+  });
+
+  it('answer product pages exactly as kept: an outfit, a one-size product, sizes chosen', async () => {
+    const url = (where) =>
+      backend.db
+        .prepare(`SELECT url FROM products p WHERE parent_pk IS NULL AND ${where} ORDER BY pk`)
+        .pluck()
+        .get();
+    const pages = [
+      `${url("product_type = '3'")}?format=json`,
+      `${url('NOT EXISTS (SELECT 1 FROM products c WHERE c.parent_pk = p.pk)')}?format=json`,
+      `${url("kind = 'elbise'")}?format=json&integration_size_id=M`,
+      `${url('base_code IN (SELECT base_code FROM products WHERE secondary_size IS NOT NULL)')}?format=json&integration_size_id=30&integration_secondary_size_id=32`,
+    ];
+    const answers = {};
+    for (const page of pages) {
+      const res = await client.get(page);
+      expect(res.status, page).toBe(200);
+      answers[page] = res.data;
+    }
+    await expect(`${JSON.stringify(answers, null, 1)}\n`).toMatchFileSnapshot(
+      './__snapshots__/productPages.json',
     );
   });
 });
