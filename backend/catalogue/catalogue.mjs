@@ -1,6 +1,9 @@
 import { formatPrice } from '../lib/money.mjs';
 import { KINDS } from '../seed/catalogueData.mjs';
 
+// The values of a set query's JSON list parameter (`IN (SELECT value FROM json_each(?))`).
+const jsonSet = (values) => JSON.stringify([...new Set(values)]);
+
 const MODEL_WORN = new Set(['dress', 'tshirt', 'shirt', 'trousers', 'skirt', 'jacket']);
 
 export const BRAND = 'Zarvo';
@@ -32,6 +35,21 @@ export class Catalogue {
       children: db.prepare('SELECT * FROM products WHERE parent_pk = ? ORDER BY pk'),
       hasChildren: db.prepare('SELECT 1 FROM products WHERE parent_pk = ? LIMIT 1'),
       siblings: db.prepare('SELECT * FROM products WHERE base_code = ? AND parent_pk IS NULL ORDER BY pk'),
+      // The same for many products at once: a list page answers in a few queries, not a few per
+      // entry. Their parameter is a JSON list.
+      byPks: db.prepare('SELECT * FROM products WHERE pk IN (SELECT value FROM json_each(?))'),
+      withChildren: db
+        .prepare(
+          'SELECT DISTINCT parent_pk FROM products WHERE parent_pk IN (SELECT value FROM json_each(?))',
+        )
+        .pluck(),
+      // Only what a colour choice shows. The planner cannot tell how short the list is and would
+      // read every colour product instead of a few per model.
+      modelsColours: db.prepare(
+        `SELECT pk, base_code, sku, name, url, colour, price, retail_price, stock, images
+         FROM products INDEXED BY products_base
+         WHERE base_code IN (SELECT value FROM json_each(?)) AND parent_pk IS NULL ORDER BY pk`,
+      ),
       outfitItems: db.prepare(
         `SELECT p.* FROM outfit_items o JOIN products p ON p.pk = o.product_pk
          WHERE o.outfit_pk = ? ORDER BY o.position`,
@@ -45,6 +63,17 @@ export class Catalogue {
 
   productByUrl(url) {
     return this.statements.byUrl.get(url);
+  }
+
+  /** The products of `pks` by their key. */
+  productsByPk(pks) {
+    return new Map(pks.length ? this.statements.byPks.all(jsonSet(pks)).map((row) => [row.pk, row]) : []);
+  }
+
+  /** The products of `pks`, in that order. */
+  productsInOrder(pks) {
+    const byPk = this.productsByPk(pks);
+    return pks.map((pk) => byPk.get(pk));
   }
 
   children(pk) {
@@ -85,11 +114,8 @@ export class Catalogue {
   }
 
   /** Whether the product itself can go into a basket (no size to choose, not an outfit). */
-  isSellable(row) {
-    return (
-      row.product_type !== '3' &&
-      (row.parent_pk !== null || this.statements.hasChildren.get(row.pk) === undefined)
-    );
+  isSellable(row, hasChildren = (pk) => this.statements.hasChildren.get(pk) !== undefined) {
+    return row.product_type !== '3' && (row.parent_pk !== null || !hasChildren(row.pk));
   }
 
   attributes(row) {
@@ -145,7 +171,33 @@ export class Catalogue {
 
   /** A product as lists, favourites, widgets and outfits answer it. */
   listItem(row) {
-    const colourProduct = this.colourProductOf(row);
+    return this.listItems([row])[0];
+  }
+
+  /** Products as `listItem` answers them, with what they point at read for all of them at once. */
+  listItems(rows) {
+    const parents = this.productsByPk(
+      rows.filter((row) => row.parent_pk !== null).map((row) => row.parent_pk),
+    );
+    const colourProducts = rows.map((row) => (row.parent_pk === null ? row : parents.get(row.parent_pk)));
+    const mayHaveSizes = rows.filter((row) => row.parent_pk === null && row.product_type !== '3');
+    const withSizes = new Set(
+      mayHaveSizes.length ? this.statements.withChildren.all(jsonSet(mayHaveSizes.map((row) => row.pk))) : [],
+    );
+    const models = colourProducts.filter((c) => c.product_type !== '3').map((c) => c.base_code);
+    const coloursOf = new Map(models.map((code) => [code, []]));
+    for (const colour of models.length ? this.statements.modelsColours.all(jsonSet(models)) : [])
+      coloursOf.get(colour.base_code).push(colour);
+    return rows.map((row, i) =>
+      this.listEntry(row, {
+        colourProduct: colourProducts[i],
+        sellable: this.isSellable(row, (pk) => withSizes.has(pk)),
+        colours: coloursOf.get(colourProducts[i].base_code),
+      }),
+    );
+  }
+
+  listEntry(row, { colourProduct, sellable, colours }) {
     return {
       pk: row.pk,
       sku: row.sku,
@@ -158,12 +210,15 @@ export class Catalogue {
       product_type: row.product_type,
       in_stock: row.stock > 0,
       stock: row.stock,
-      is_ready_to_basket: this.isSellable(row),
+      is_ready_to_basket: sellable,
       productimage_set: this.images(row),
       basket_offers: row.has_offer ? [{ pk: SHOP_OFFER.pk, label: SHOP_OFFER.label }] : [],
       attributes: this.attributes(row),
       attributes_kwargs: this.attributesKwargs(row),
-      extra_data: { variants: this.listVariants(colourProduct) },
+      // The colours of its model, so the card can count them.
+      extra_data: {
+        variants: colourProduct.product_type === '3' ? [] : [this.colourGroup(colours, colourProduct.pk)],
+      },
     };
   }
 
@@ -182,7 +237,7 @@ export class Catalogue {
         product: this.listItem(row),
         variants: [],
         selected_variant: null,
-        group_products: this.outfitItems(row.pk).map((item) => this.listItem(item)),
+        group_products: this.listItems(this.outfitItems(row.pk)),
       };
     }
     const siblings = this.statements.siblings.all(row.base_code);
@@ -206,7 +261,7 @@ export class Catalogue {
             value: size,
             is_selected: size === chosenSize,
             is_selectable: ofSize.some((c) => c.stock > 0),
-            product: this.variantProduct(ofSize.find((c) => c.stock > 0) ?? ofSize[0]),
+            product: this.variantProduct(ofSize.find((c) => c.stock > 0) ?? ofSize[0], colourProduct),
           };
         }),
       });
@@ -226,7 +281,7 @@ export class Catalogue {
               value: secondary,
               is_selected: secondary === chosen,
               is_selectable: matching.some((c) => c.stock > 0),
-              product: this.variantProduct(matching.find((c) => c.stock > 0) ?? matching[0]),
+              product: this.variantProduct(matching.find((c) => c.stock > 0) ?? matching[0], colourProduct),
             };
           }),
         });
@@ -252,23 +307,18 @@ export class Catalogue {
         value: s.colour,
         is_selected: s.pk === selectedPk,
         is_selectable: s.stock > 0,
-        product: this.variantProduct(s),
+        product: this.variantProduct(s, s),
       })),
     };
   }
 
-  /** A list entry's variants: the colours of its model, so the card can count them. */
-  listVariants(colourProduct) {
-    if (colourProduct.product_type === '3') return [];
-    return [this.colourGroup(this.statements.siblings.all(colourProduct.base_code), colourProduct.pk)];
-  }
-
-  variantProduct(row) {
+  /** A choice's product; its address is the page of `colourProduct`, the colour product it belongs to. */
+  variantProduct(row, colourProduct) {
     return {
       pk: row.pk,
       sku: row.sku,
       name: row.name,
-      absolute_url: this.colourProductOf(row).url,
+      absolute_url: colourProduct.url,
       price: formatPrice(row.price),
       retail_price: formatPrice(row.retail_price),
       stock: row.stock,

@@ -154,7 +154,7 @@ export class ProductListing {
       .prepare(`SELECT p.* FROM products p WHERE ${sql} ORDER BY ${sorter.order} LIMIT ? OFFSET ?`)
       .all(...params, pageSize, (page - 1) * pageSize);
     return {
-      products: rows.map((row) => this.catalogue.listItem(row)),
+      products: this.catalogue.listItems(rows),
       pagination: { current_page: page, num_pages: pages, page_size: pageSize, total_count: total },
       facets: this.facets(),
       sorters: SORTERS.map((s) => ({ label: s.label, value: s.value, is_selected: s === sorter })),
