@@ -1,5 +1,6 @@
 import { formatPrice } from '../lib/money.mjs';
 import { KINDS } from '../seed/catalogueData.mjs';
+import { KeptLists } from './keptLists.mjs';
 
 // The values of a set query's JSON list parameter (`IN (SELECT value FROM json_each(?))`).
 const jsonSet = (values) => JSON.stringify([...new Set(values)]);
@@ -18,7 +19,8 @@ export const VARIANT_KEYS = {
 
 /**
  * Read access to the seeded catalogue and the answer shapes of its records. Categories never
- * change after seeding, so they are cached; products are read per request (stock changes).
+ * change after seeding, so they are cached; products are read per request (stock changes), and
+ * what lists are made of is kept until the catalogue version changes.
  */
 export class Catalogue {
   constructor(db) {
@@ -29,6 +31,7 @@ export class Catalogue {
         .all()
         .map((c) => [c.pk, c]),
     );
+    this.keptLists = new KeptLists(db);
     this.statements = {
       product: db.prepare('SELECT * FROM products WHERE pk = ?'),
       byUrl: db.prepare('SELECT * FROM products WHERE url = ? AND parent_pk IS NULL'),

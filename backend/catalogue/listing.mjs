@@ -86,24 +86,42 @@ export class ProductListing {
     return { sql: where.join(' AND '), params };
   }
 
+  /** Keys of every matching product in the sorter's order; kept until the catalogue changes. */
+  matching(sorter) {
+    const { sql, params } = this.conditions();
+    return this.catalogue.keptLists.get(JSON.stringify(['matching', sql, params, sorter.value]), () =>
+      this.db
+        .prepare(`SELECT p.pk FROM products p WHERE ${sql} ORDER BY ${sorter.order}`)
+        .all(...params)
+        .map((row) => row.pk),
+    );
+  }
+
+  /** The choices of the facets with how many products each has; kept until the catalogue changes. */
+  facetCounts() {
+    const sizeScope = this.conditions('integration_beden');
+    const colourScope = this.conditions('filterable_color');
+    return this.catalogue.keptLists.get(JSON.stringify(['facets', sizeScope, colourScope]), () => ({
+      sizes: this.db
+        .prepare(
+          `SELECT c.size AS value, COUNT(DISTINCT p.pk) AS quantity, MIN(c.pk) AS first
+           FROM products p JOIN products c ON c.parent_pk = p.pk
+           WHERE ${sizeScope.sql} GROUP BY c.size ORDER BY first`,
+        )
+        .all(...sizeScope.params),
+      colours: this.db
+        .prepare(
+          `SELECT p.colour_slug AS value, p.colour AS label, p.colour_hex AS hex, COUNT(*) AS quantity
+           FROM products p WHERE ${colourScope.sql} GROUP BY p.colour_slug ORDER BY quantity DESC, label`,
+        )
+        .all(...colourScope.params),
+    }));
+  }
+
   facets() {
+    const { sizes, colours } = this.facetCounts();
     const chosenSizes = this.query.all('integration_beden');
     const chosenColours = this.query.all('filterable_color');
-    const sizeScope = this.conditions('integration_beden');
-    const sizes = this.db
-      .prepare(
-        `SELECT c.size AS value, COUNT(DISTINCT p.pk) AS quantity, MIN(c.pk) AS first
-         FROM products p JOIN products c ON c.parent_pk = p.pk
-         WHERE ${sizeScope.sql} GROUP BY c.size ORDER BY first`,
-      )
-      .all(...sizeScope.params);
-    const colourScope = this.conditions('filterable_color');
-    const colours = this.db
-      .prepare(
-        `SELECT p.colour_slug AS value, p.colour AS label, p.colour_hex AS hex, COUNT(*) AS quantity
-         FROM products p WHERE ${colourScope.sql} GROUP BY p.colour_slug ORDER BY quantity DESC, label`,
-      )
-      .all(...colourScope.params);
     return [
       {
         name: 'Beden',
@@ -146,15 +164,13 @@ export class ProductListing {
     const pageSize = positiveInt(this.query, 'page_size', DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
     const page = positiveInt(this.query, 'page', 1);
     const sorter = SORTERS.find((s) => s.value === this.query.get('sorter')) ?? SORTERS[0];
-    const { sql, params } = this.conditions();
-    const total = this.db.prepare(`SELECT COUNT(*) AS n FROM products p WHERE ${sql}`).get(...params).n;
+    const matching = this.matching(sorter);
+    const total = matching.length;
     const pages = Math.max(1, Math.ceil(total / pageSize));
     if (page > pages) throw notFound('Geçersiz sayfa.');
-    const rows = this.db
-      .prepare(`SELECT p.* FROM products p WHERE ${sql} ORDER BY ${sorter.order} LIMIT ? OFFSET ?`)
-      .all(...params, pageSize, (page - 1) * pageSize);
+    const onPage = matching.slice((page - 1) * pageSize, page * pageSize);
     return {
-      products: this.catalogue.listItems(rows),
+      products: this.catalogue.listItems(this.catalogue.productsInOrder(onPage)),
       pagination: { current_page: page, num_pages: pages, page_size: pageSize, total_count: total },
       facets: this.facets(),
       sorters: SORTERS.map((s) => ({ label: s.label, value: s.value, is_selected: s === sorter })),

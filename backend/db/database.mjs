@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { addedColumns, indexStatements, schemaStatements } from './schema.mjs';
+import { addedColumns, catalogueVersionStatements, indexStatements, schemaStatements } from './schema.mjs';
 import { keepPreparedStatements } from './statements.mjs';
 import { seedIfEmpty } from '../seed/index.mjs';
 
@@ -19,7 +19,7 @@ function prepareDatabase(db, { extraSchema, sampleUser, settings }) {
   db.pragma('foreign_keys = ON');
   for (const statement of [...schemaStatements, ...extraSchema]) db.exec(statement);
   addMissingColumns(db);
-  for (const statement of indexStatements) db.exec(statement);
+  for (const statement of [...indexStatements, ...catalogueVersionStatements]) db.exec(statement);
   seedIfEmpty(db, { sampleUser, settings });
   return db;
 }

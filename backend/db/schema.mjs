@@ -285,6 +285,12 @@ export const schemaStatements = [
   )`,
   // Marks of seeding steps already done, so a database of an earlier version gets the later ones.
   `CREATE TABLE IF NOT EXISTS seed_marks (name TEXT PRIMARY KEY)`,
+  // One row: a number that goes up with every change to what product lists hold (see the triggers below).
+  `CREATE TABLE IF NOT EXISTS catalogue_version (
+    id INTEGER PRIMARY KEY CHECK (id = 1),
+    version INTEGER NOT NULL
+  )`,
+  'INSERT OR IGNORE INTO catalogue_version (id, version) VALUES (1, 0)',
 ];
 
 /**
@@ -309,7 +315,10 @@ export const addedColumns = {
  * so a database file of an earlier version gains the ones it lacks on start-up.
  */
 export const indexStatements = [
-  'CREATE INDEX IF NOT EXISTS products_parent ON products(parent_pk)',
+  // A list page's colour products (parent_pk NULL) of a few categories; also a product's sizes.
+  'CREATE INDEX IF NOT EXISTS products_listed ON products(parent_pk, category_pk)',
+  // Its one-column forerunner, which the one above replaces.
+  'DROP INDEX IF EXISTS products_parent',
   'CREATE INDEX IF NOT EXISTS products_base ON products(base_code)',
   'CREATE INDEX IF NOT EXISTS products_category ON products(category_pk)',
   'CREATE INDEX IF NOT EXISTS products_special_page ON products(special_page_pk)',
@@ -325,3 +334,35 @@ export const indexStatements = [
   'CREATE INDEX IF NOT EXISTS old_orders_user ON old_orders(user_pk, created_at)',
   'CREATE INDEX IF NOT EXISTS old_order_items_order ON old_order_items(old_order_pk)',
 ];
+
+// What product lists filter, count and order by; a product's stock only by whether it is sold out.
+const LISTED_COLUMNS = [
+  'pk',
+  'parent_pk',
+  'category_pk',
+  'special_page_pk',
+  'size',
+  'colour',
+  'colour_slug',
+  'colour_hex',
+  'search_blob',
+  'price',
+  'rank',
+];
+
+/**
+ * Triggers that raise the catalogue version whenever what a product list holds may change: a
+ * product added or removed, a change to the columns above, a product selling out or coming back
+ * into stock. They fire whoever writes, so that lists kept in memory are known to be out of date.
+ * Made again on every start, so that they follow the list of columns.
+ */
+export const catalogueVersionStatements = [
+  ['products_added', 'INSERT', ''],
+  ['products_removed', 'DELETE', ''],
+  ['products_listed_changed', `UPDATE OF ${LISTED_COLUMNS.join(', ')}`, ''],
+  ['products_sold_out_changed', 'UPDATE OF stock', 'WHEN (OLD.stock = 0) IS NOT (NEW.stock = 0)'],
+].flatMap(([name, event, when]) => [
+  `DROP TRIGGER IF EXISTS ${name}`,
+  `CREATE TRIGGER ${name} AFTER ${event} ON products ${when}
+   BEGIN UPDATE catalogue_version SET version = version + 1; END`,
+]);

@@ -58,3 +58,51 @@ describe('product list and product page answers', () => {
     );
   });
 });
+
+describe('product list counts', () => {
+  let changed;
+  beforeAll(async () => {
+    changed = await startBackend();
+  });
+  afterAll(() => changed.close());
+
+  const URL = '/kadin-elbise/?filterable_color=siyah&page_size=100&page=1';
+  const figures = async (client) => {
+    const { data } = await client.get(URL);
+    const choice = (key, value) =>
+      data.facets.find((f) => f.key === key).data.choices.find((c) => c.value === value)?.quantity ?? 0;
+    return { total: data.pagination.total_count, siyah: choice('filterable_color', 'siyah'), data };
+  };
+
+  it('follow a change to the products made after they were counted, by any writer', async () => {
+    const client = changed.client();
+    const before = await figures(client);
+    const { db } = changed;
+    const other = db
+      .prepare(
+        `SELECT p.pk FROM products p JOIN categories c ON c.pk = p.category_pk
+         WHERE c.url = '/kadin-midi-elbise/' AND p.parent_pk IS NULL AND p.colour_slug <> 'siyah' LIMIT 1`,
+      )
+      .pluck()
+      .get();
+    db.prepare("UPDATE products SET colour_slug = 'siyah' WHERE pk = ?").run(other);
+    const after = await figures(client);
+    expect(after.total).toBe(before.total + 1);
+    expect(after.siyah).toBe(before.siyah + 1);
+    expect(after.data.products.map((p) => p.pk)).toContain(other);
+  });
+
+  it('follow a product selling out: the same counts, its new stock, after every product in stock', async () => {
+    const client = changed.client();
+    const before = await figures(client);
+    const [first] = before.data.products;
+    changed.db.prepare('UPDATE products SET stock = 0 WHERE pk = ?').run(first.pk);
+    const after = await figures(client);
+    expect({ total: after.total, siyah: after.siyah }).toEqual({ total: before.total, siyah: before.siyah });
+    const at = after.data.products.findIndex((p) => p.pk === first.pk);
+    expect(after.data.products[at]).toMatchObject({ stock: 0, in_stock: false });
+    // Sold out, it goes after every product in stock.
+    expect(after.data.products.slice(0, at).every((p) => p.in_stock)).toBe(true);
+    expect(after.data.products.slice(at).some((p) => p.in_stock)).toBe(false);
+  });
+});
