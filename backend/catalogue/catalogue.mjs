@@ -1,6 +1,7 @@
 import { formatPrice } from '../lib/money.mjs';
 import { KINDS } from '../seed/catalogueData.mjs';
 import { KeptLists } from './keptLists.mjs';
+import { ProductRows } from './productRows.mjs';
 
 // The values of a set query's JSON list parameter (`IN (SELECT value FROM json_each(?))`).
 const jsonSet = (values) => JSON.stringify([...new Set(values)]);
@@ -19,8 +20,8 @@ export const VARIANT_KEYS = {
 
 /**
  * Read access to the seeded catalogue and the answer shapes of its records. Categories never
- * change after seeding, so they are cached; products are read per request (stock changes), and
- * what lists are made of is kept until the catalogue version changes.
+ * change after seeding, so they are cached; of products, only stock is read on every request
+ * (see `ProductRows`), and what lists are made of is kept until the catalogue version changes.
  */
 export class Catalogue {
   constructor(db) {
@@ -32,55 +33,54 @@ export class Catalogue {
         .map((c) => [c.pk, c]),
     );
     this.keptLists = new KeptLists(db);
+    this.rows = new ProductRows(db);
+    // Keys of products; their rows come from `rows`.
+    const pks = (sql) => db.prepare(sql).pluck();
     this.statements = {
-      product: db.prepare('SELECT * FROM products WHERE pk = ?'),
-      byUrl: db.prepare('SELECT * FROM products WHERE url = ? AND parent_pk IS NULL'),
-      children: db.prepare('SELECT * FROM products WHERE parent_pk = ? ORDER BY pk'),
+      byUrl: pks('SELECT pk FROM products WHERE url = ? AND parent_pk IS NULL'),
+      children: pks('SELECT pk FROM products WHERE parent_pk = ? ORDER BY pk'),
       hasChildren: db.prepare('SELECT 1 FROM products WHERE parent_pk = ? LIMIT 1'),
-      siblings: db.prepare('SELECT * FROM products WHERE base_code = ? AND parent_pk IS NULL ORDER BY pk'),
+      siblings: pks('SELECT pk FROM products WHERE base_code = ? AND parent_pk IS NULL ORDER BY pk'),
+      outfitItems: pks(
+        `SELECT p.pk FROM outfit_items o JOIN products p ON p.pk = o.product_pk
+         WHERE o.outfit_pk = ? ORDER BY o.position`,
+      ),
       // The same for many products at once: a list page answers in a few queries, not a few per
       // entry. Their parameter is a JSON list.
-      byPks: db.prepare('SELECT * FROM products WHERE pk IN (SELECT value FROM json_each(?))'),
-      withChildren: db
-        .prepare(
-          'SELECT DISTINCT parent_pk FROM products WHERE parent_pk IN (SELECT value FROM json_each(?))',
-        )
-        .pluck(),
-      // Only what a colour choice shows. The planner cannot tell how short the list is and would
-      // read every colour product instead of a few per model.
-      modelsColours: db.prepare(
-        `SELECT pk, base_code, sku, name, url, colour, price, retail_price, stock, images
-         FROM products INDEXED BY products_base
-         WHERE base_code IN (SELECT value FROM json_each(?)) AND parent_pk IS NULL ORDER BY pk`,
+      withChildren: pks(
+        'SELECT DISTINCT parent_pk FROM products WHERE parent_pk IN (SELECT value FROM json_each(?))',
       ),
-      outfitItems: db.prepare(
-        `SELECT p.* FROM outfit_items o JOIN products p ON p.pk = o.product_pk
-         WHERE o.outfit_pk = ? ORDER BY o.position`,
+      // The planner cannot tell how short the list is and would read every colour product instead
+      // of a few per model.
+      modelsColours: pks(
+        `SELECT pk FROM products INDEXED BY products_base
+         WHERE base_code IN (SELECT value FROM json_each(?)) AND parent_pk IS NULL ORDER BY pk`,
       ),
     };
   }
 
+  /** The product of the whole-number key `pk`, or undefined. */
   product(pk) {
-    return this.statements.product.get(pk);
+    return this.rows.byPk([pk]).get(pk);
   }
 
   productByUrl(url) {
-    return this.statements.byUrl.get(url);
+    return this.productsInOrder(this.statements.byUrl.all(url))[0];
   }
 
-  /** The products of `pks` by their key. */
+  /** The products of the whole-number keys `pks` by key. */
   productsByPk(pks) {
-    return new Map(pks.length ? this.statements.byPks.all(jsonSet(pks)).map((row) => [row.pk, row]) : []);
+    return this.rows.byPk(pks);
   }
 
-  /** The products of `pks`, in that order. */
+  /** The products of `pks`, in that order (a key without a product is left out). */
   productsInOrder(pks) {
     const byPk = this.productsByPk(pks);
-    return pks.map((pk) => byPk.get(pk));
+    return pks.map((pk) => byPk.get(pk)).filter(Boolean);
   }
 
   children(pk) {
-    return this.statements.children.all(pk);
+    return this.productsInOrder(this.statements.children.all(pk));
   }
 
   /** The colour product that a list, favourite or basket line points at. */
@@ -189,8 +189,10 @@ export class Catalogue {
     );
     const models = colourProducts.filter((c) => c.product_type !== '3').map((c) => c.base_code);
     const coloursOf = new Map(models.map((code) => [code, []]));
-    for (const colour of models.length ? this.statements.modelsColours.all(jsonSet(models)) : [])
-      coloursOf.get(colour.base_code).push(colour);
+    const colours = models.length
+      ? this.productsInOrder(this.statements.modelsColours.all(jsonSet(models)))
+      : [];
+    for (const colour of colours) coloursOf.get(colour.base_code).push(colour);
     return rows.map((row, i) =>
       this.listEntry(row, {
         colourProduct: colourProducts[i],
@@ -226,7 +228,7 @@ export class Catalogue {
   }
 
   outfitItems(pk) {
-    return this.statements.outfitItems.all(pk);
+    return this.productsInOrder(this.statements.outfitItems.all(pk));
   }
 
   /**
@@ -243,7 +245,7 @@ export class Catalogue {
         group_products: this.listItems(this.outfitItems(row.pk)),
       };
     }
-    const siblings = this.statements.siblings.all(row.base_code);
+    const siblings = this.productsInOrder(this.statements.siblings.all(row.base_code));
     const colourProduct =
       siblings.find(
         (s) => choices[VARIANT_KEYS.colour] !== undefined && s.colour === choices[VARIANT_KEYS.colour],

@@ -19,7 +19,9 @@ function prepareDatabase(db, { extraSchema, sampleUser, settings }) {
   db.pragma('foreign_keys = ON');
   for (const statement of [...schemaStatements, ...extraSchema]) db.exec(statement);
   addMissingColumns(db);
-  for (const statement of [...indexStatements, ...catalogueVersionStatements]) db.exec(statement);
+  const productColumns = db.pragma('table_info(products)').map((column) => column.name);
+  for (const statement of [...indexStatements, ...catalogueVersionStatements(productColumns)])
+    db.exec(statement);
   seedIfEmpty(db, { sampleUser, settings });
   return db;
 }

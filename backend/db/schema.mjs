@@ -285,7 +285,8 @@ export const schemaStatements = [
   )`,
   // Marks of seeding steps already done, so a database of an earlier version gets the later ones.
   `CREATE TABLE IF NOT EXISTS seed_marks (name TEXT PRIMARY KEY)`,
-  // One row: a number that goes up with every change to what product lists hold (see the triggers below).
+  // One row: a number that goes up with every change to the catalogue that matters to what is kept
+  // of it in memory (see the triggers below).
   `CREATE TABLE IF NOT EXISTS catalogue_version (
     id INTEGER PRIMARY KEY CHECK (id = 1),
     version INTEGER NOT NULL
@@ -335,34 +336,25 @@ export const indexStatements = [
   'CREATE INDEX IF NOT EXISTS old_order_items_order ON old_order_items(old_order_pk)',
 ];
 
-// What product lists filter, count and order by; a product's stock only by whether it is sold out.
-const LISTED_COLUMNS = [
-  'pk',
-  'parent_pk',
-  'category_pk',
-  'special_page_pk',
-  'size',
-  'colour',
-  'colour_slug',
-  'colour_hex',
-  'search_blob',
-  'price',
-  'rank',
-];
-
 /**
- * Triggers that raise the catalogue version whenever what a product list holds may change: a
- * product added or removed, a change to the columns above, a product selling out or coming back
- * into stock. They fire whoever writes, so that lists kept in memory are known to be out of date.
- * Made again on every start, so that they follow the list of columns.
+ * Triggers that raise the catalogue version on every change to the products but one to stock
+ * alone: a product added or removed, any other column changed, or a colour product selling out
+ * or coming back into stock (the default order of lists puts those last). They fire whoever
+ * writes, so that what is kept of the catalogue in memory is known to be out of date. Made again
+ * on every start from the table's columns as they are, `columns`.
  */
-export const catalogueVersionStatements = [
-  ['products_added', 'INSERT', ''],
-  ['products_removed', 'DELETE', ''],
-  ['products_listed_changed', `UPDATE OF ${LISTED_COLUMNS.join(', ')}`, ''],
-  ['products_sold_out_changed', 'UPDATE OF stock', 'WHEN (OLD.stock = 0) IS NOT (NEW.stock = 0)'],
-].flatMap(([name, event, when]) => [
-  `DROP TRIGGER IF EXISTS ${name}`,
-  `CREATE TRIGGER ${name} AFTER ${event} ON products ${when}
-   BEGIN UPDATE catalogue_version SET version = version + 1; END`,
-]);
+export const catalogueVersionStatements = (columns) =>
+  [
+    ['products_added', 'INSERT', ''],
+    ['products_removed', 'DELETE', ''],
+    ['products_changed', `UPDATE OF ${columns.filter((name) => name !== 'stock').join(', ')}`, ''],
+    [
+      'products_sold_out_changed',
+      'UPDATE OF stock',
+      'WHEN NEW.parent_pk IS NULL AND (OLD.stock = 0) IS NOT (NEW.stock = 0)',
+    ],
+  ].flatMap(([name, event, when]) => [
+    `DROP TRIGGER IF EXISTS ${name}`,
+    `CREATE TRIGGER ${name} AFTER ${event} ON products ${when}
+     BEGIN UPDATE catalogue_version SET version = version + 1; END`,
+  ]);

@@ -74,7 +74,7 @@ describe('product list counts', () => {
     return { total: data.pagination.total_count, siyah: choice('filterable_color', 'siyah'), data };
   };
 
-  it('follow a change to the products made after they were counted, by any writer', async () => {
+  it('follow a change to the products made after they were read, by any writer', async () => {
     const client = changed.client();
     const before = await figures(client);
     const { db } = changed;
@@ -89,7 +89,8 @@ describe('product list counts', () => {
     const after = await figures(client);
     expect(after.total).toBe(before.total + 1);
     expect(after.siyah).toBe(before.siyah + 1);
-    expect(after.data.products.map((p) => p.pk)).toContain(other);
+    const entry = after.data.products.find((p) => p.pk === other);
+    expect(entry.attributes_kwargs.integration_color_desc.value).toBe('siyah');
   });
 
   it('follow a product selling out: the same counts, its new stock, after every product in stock', async () => {
