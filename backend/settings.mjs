@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 /** The origin of an address ("https://host:port"), or nothing when it is no http(s) address. */
 function originOf(address) {
   try {
@@ -53,3 +55,14 @@ export function settingsFromEnv(env = process.env) {
 }
 
 export const servedOverHttps = (settings) => String(settings.publicUrl ?? '').startsWith('https:');
+
+/**
+ * The environment to start the backend process with: Node's worker pool, which runs the password
+ * hashes (and file reads), gets a thread per processor besides the event loop's, at least Node's
+ * own 4, unless `UV_THREADPOOL_SIZE` says otherwise. With 4, a busy shop's sign-ins wait in line
+ * for seconds. Node reads the size only as a process starts, so launchers set it.
+ */
+export const backendEnv = (env = process.env) => ({
+  ...env,
+  UV_THREADPOOL_SIZE: env.UV_THREADPOOL_SIZE ?? String(Math.max(4, availableParallelism() - 1)),
+});

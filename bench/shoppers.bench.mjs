@@ -14,6 +14,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { backendEnv } from '../backend/settings.mjs';
 import { reportGoal } from './goals.mjs';
 import { Shopper } from './load/shopper.mjs';
 
@@ -31,11 +32,16 @@ mkdirSync(buildDir);
 writeFileSync(path.join(buildDir, 'index.html'), '<!doctype html><title>Zarvo</title>');
 writeFileSync(path.join(buildDir, 'floor.html'), `<!doctype html><p>${'Zarvo '.repeat(150)}</p>`);
 
-const server = fork(path.join(here, 'shopServer.mjs'), [
-  buildDir,
-  path.join(work, 'data'),
-  String(Math.max(...CROWDS)),
-]);
+// Started as `npm start` starts it.
+const serverEnv = backendEnv();
+console.log(
+  `backend: one process, a worker pool of ${serverEnv.UV_THREADPOOL_SIZE} threads for password hashes`,
+);
+const server = fork(
+  path.join(here, 'shopServer.mjs'),
+  [buildDir, path.join(work, 'data'), String(Math.max(...CROWDS))],
+  { env: serverEnv },
+);
 const { port } = await new Promise((resolve) => server.once('message', resolve));
 const base = `http://127.0.0.1:${port}`;
 
