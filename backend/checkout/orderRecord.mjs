@@ -69,13 +69,33 @@ function itemRecord(item, order, requests) {
  * it. Whether it can be cancelled or returned follows from its status and its items' requests.
  */
 export function orderRecord(db, order) {
-  const items = db.prepare('SELECT * FROM order_items WHERE order_pk = ? ORDER BY id').all(order.pk);
+  return orderRecords(db, [order])[0];
+}
+
+/** Orders as `orderRecord` answers them, with the items and requests of all of them read at once. */
+export function orderRecords(db, orders) {
+  const pks = JSON.stringify(orders.map((order) => order.pk));
+  const items = db
+    .prepare('SELECT * FROM order_items WHERE order_pk IN (SELECT value FROM json_each(?)) ORDER BY id')
+    .all(pks);
   const requests = db
     .prepare(
       `SELECT r.*, c.subject FROM cancellation_requests r JOIN cancellation_reasons c ON c.pk = r.reason_pk
-       JOIN order_items i ON i.id = r.order_item_id WHERE i.order_pk = ? ORDER BY r.pk`,
+       JOIN order_items i ON i.id = r.order_item_id WHERE i.order_pk IN (SELECT value FROM json_each(?))
+       ORDER BY r.pk`,
     )
-    .all(order.pk);
+    .all(pks);
+  const orderOfItem = new Map(items.map((item) => [item.id, item.order_pk]));
+  return orders.map((order) =>
+    record(
+      order,
+      items.filter((item) => item.order_pk === order.pk),
+      requests.filter((request) => orderOfItem.get(request.order_item_id) === order.pk),
+    ),
+  );
+}
+
+function record(order, items, requests) {
   const requestsOf = (item) => requests.filter((r) => r.order_item_id === item.id);
   const admits = (type) => items.some((item) => requestTypeFor(item, requestsOf(item).length) === type);
   const isCancellable = CANCEL_CODES.includes(order.status) && admits('cancel');

@@ -1,5 +1,5 @@
 import { addressSnapshot } from '../checkout/placeOrder.mjs';
-import { guestOrderRecord, orderRecord } from '../checkout/orderRecord.mjs';
+import { guestOrderRecord, orderRecord, orderRecords } from '../checkout/orderRecord.mjs';
 import { HttpError, badRequest, nonFieldError, notFound } from '../http/errors.mjs';
 import { CURRENCY, formatPrice } from '../lib/money.mjs';
 import { EMAIL_PATTERN, intKey, text } from '../lib/fields.mjs';
@@ -56,7 +56,7 @@ function orderPage(ctx, db, user, where = '1', params = []) {
   const rows = db
     .prepare(`SELECT o.* ${from} ORDER BY o.created_at DESC, o.pk DESC LIMIT ? OFFSET ?`)
     .all(owner, ...params, size, offset);
-  return ctx.json(200, { ...links, results: rows.map((row) => orderRecord(db, row)) });
+  return ctx.json(200, { ...links, results: orderRecords(db, rows) });
 }
 
 /**

@@ -247,6 +247,21 @@ describe('cancellation and refund requests', () => {
       .prepare('SELECT pk FROM cancellation_reasons WHERE cancellation_type = ? ORDER BY pk LIMIT 1')
       .get(type).pk;
 
+  it('gives each order of a list page its own items and requests, as its detail does', async () => {
+    const client = await signedIn();
+    const order = freshOrder("status = '400' AND payment_type = 'credit_card'");
+    const [item] = fresh.db.prepare('SELECT * FROM order_items WHERE order_pk = ? ORDER BY id').all(order.pk);
+    const cancel = { order_item: item.id, reason: freshReason('cancel'), cancellation_type: 'cancel' };
+    expect(
+      (await client.post(`/orders/${order.number}/cancel/`, { json: { cancel_order_items: [cancel] } }))
+        .status,
+    ).toBe(201);
+    const { results } = (await client.get('/users/orders/?page=1')).data;
+    expect(results.find((o) => o.id === order.pk).cancellationrequest_set).toHaveLength(1);
+    for (const listed of results)
+      expect(listed).toEqual((await client.get(`/users/orders/${listed.id}/`)).data);
+  });
+
   it('cancels items of a cancellable order: they wait under "50" with their request', async () => {
     const client = await signedIn();
     const order = freshOrder("status = '400' AND payment_type = 'credit_card'");
