@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { App } from './App';
+import { App } from './app/App';
 
 // Devices register the root component under the app's name.
 AppRegistry.registerComponent('main', () => App);

@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native-web';
-import { App } from './App';
+import { App } from './app/App';
 import { NavigationService } from './core/navigation/NavigationService';
 
 const rootTag = document.getElementById('root') as HTMLElement;

@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { integrationMaps } from '../../src/configuration/integrationMaps';
 import { themeConfigs } from '../../src/configuration/themeConfig';
 import { AnalyticsEventBus } from '../../src/core/analytics/AnalyticsEventBus';
-import { dataContainers } from '../../src/core/dataContainers';
+import { dataContainers } from '../../src/app/dataContainers';
 import { Registry } from '../../src/core/Registry';
 import { buildStore } from '../../src/core/store/createStore';
 import { thumbnailImageUrl } from '../../src/core/utils/imageHelpers';

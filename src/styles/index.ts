@@ -1,6 +1,6 @@
 // The style tree root: 44 families, in the order the style walk takes them. Its keys are checked
 // against the families the screen manifest names.
-import type { StyleFamilyName } from '../core/router/screens';
+import type { StyleFamilyName } from '../app/router/screens';
 import { account } from './account';
 import { accountSettings } from './accountSettings';
 import { address } from './address';

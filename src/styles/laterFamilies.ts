@@ -1,7 +1,7 @@
 // The families of the pages beyond the first screen, in one chunk that the app loads with the first
 // of those pages. With ./firstScreen they make the whole root (./index); the typecheck tells when a
 // family is in neither.
-import type { StyleFamilyName } from '../core/router/screens';
+import type { StyleFamilyName } from '../app/router/screens';
 import type { firstScreenStyles } from './firstScreen';
 import { account } from './account';
 import { accountSettings } from './accountSettings';

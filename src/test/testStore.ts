@@ -2,7 +2,7 @@ import type { Middleware, Store } from 'redux';
 import { AnalyticsEventBus, type AnalyticsSubscriber } from '../core/analytics/AnalyticsEventBus';
 import { resetAppEventActionsStore } from '../core/analytics/appEventActions';
 import type { DataContainer } from '../core/DataContainer';
-import { dataContainers } from '../core/dataContainers';
+import { dataContainers } from '../app/dataContainers';
 import { Registry } from '../core/Registry';
 import { buildStore } from '../core/store/createStore';
 import { resetReducerObjects } from '../core/store/convertReducer';

@@ -3,7 +3,7 @@ import { integrationMaps } from '../../configuration/integrationMaps';
 import { createTestStore, fakeRequest } from '../../test/testStore';
 import { NavigationService } from '../navigation';
 import { Registry } from '../Registry';
-import { knownRouteNames } from '../router/TabRouter';
+import { knownRouteNames } from '../../app/router/TabRouter';
 import { DeeplinkService, resetDeeplinkServiceForTests } from './DeeplinkService';
 import { deepLinkUtils } from './deepLinkUtils';
 

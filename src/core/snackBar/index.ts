@@ -1,4 +1,4 @@
-export { SnackBar } from './SnackBar';
+export { SnackBar } from '../../app/SnackBar';
 export { closeSnackBarImmediately, openSnackBar, snackBarActions } from './snackBarActions';
 export { snackBar, type SnackBarState } from './snackBarReducer';
 export {

@@ -1,5 +1,5 @@
 import { DataContainer } from '../../core/DataContainer';
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import { integrationMaps } from '../../configuration/integrationMaps';
 import staticTextMaps from '../../texts';
 import type { ScriptedAnswer } from '../../test/fakeRequest';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
 import { themeConfigs } from '../../configuration/themeConfig';
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import { Registry } from '../../core/Registry';
 import type { ScriptedAnswer } from '../../test/fakeRequest';
 import { createTestStore } from '../../test/testStore';

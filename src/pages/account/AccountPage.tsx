@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { appConfig } from '../../configuration/appConfig';
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import { NavigationService } from '../../core/navigation';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { Header } from '../../ui-kit/header';

@@ -1,6 +1,6 @@
 import { Component, useEffect, useState } from 'react';
 import { connect } from 'react-redux';
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import type { Dispatch, RootState, Thunk } from '../../core/store/storeTypes';
 import { formValidation } from '../../core/utils/formHelpers';
 import type { LabelValue } from '../../core/utils/LabelValue';

@@ -3,7 +3,7 @@ import { Container } from '../../ui-kit/layout/Container';
 import { View } from '../../ui-kit/layout/View';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { Text } from '../../ui-kit/text/Text';
-import { pluginRegistry } from '../../core/app/pluginRegistry';
+import { pluginRegistry } from '../../app/pluginRegistry';
 import { pageText } from '../shared/pageText';
 import type { ScreenProps } from '../shared/screenProps';
 import { useBarcodeScannerController, type BarcodeScannerScreen } from './BarcodeScannerController';

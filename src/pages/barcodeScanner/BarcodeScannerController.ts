@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import { LanguageService } from '../../core/language/LanguageService';
 import { Registry } from '../../core/Registry';
 import type { Dispatch } from '../../core/store/storeTypes';

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../core/navigation';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import type { Basket, Product } from '../../data-containers/basket/BasketModel';
 import { Header } from '../../ui-kit/header/Header';
 import { Button } from '../../ui-kit/forms/Button';

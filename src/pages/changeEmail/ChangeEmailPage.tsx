@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { connect, useSelector } from 'react-redux';
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import type { RootState } from '../../core/store/storeTypes';
 import { Input } from '../../ui-kit/forms/Input';
 import { KeyboardScrollView } from '../../ui-kit/layout/KeyboardScrollView';

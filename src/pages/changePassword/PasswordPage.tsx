@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import { Input } from '../../ui-kit/forms/Input';
 import { KeyboardScrollView } from '../../ui-kit/layout/KeyboardScrollView';
 import { View } from '../../ui-kit/layout/View';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import { Registry } from '../../core/Registry';
 import { completedOrderToken, isWebEnvironment } from '../../core/request';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';

@@ -1,4 +1,4 @@
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import { CombineDetailController } from './CombineDetailController';
 import { CombineDetailView } from './CombineDetailView';
 

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
 import { LanguageService } from '../../core/language/LanguageService';
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import { NavigationService } from '../../core/navigation';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { formValidation } from '../../core/utils/formHelpers';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { Header } from '../../ui-kit/header';
 import { Container } from '../../ui-kit/layout/Container';

@@ -1,4 +1,4 @@
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import { FavouriteListView } from './FavouriteListView';
 import { withFavouriteList } from './withFavouriteList';
 

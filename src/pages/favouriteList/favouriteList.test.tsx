@@ -11,7 +11,7 @@ import { setUpKit } from '../../ui-kit/test/kitFixture';
 import { FavouriteList } from './FavouriteList';
 import { getSelectableSizes } from './selectableSizes';
 import { withFavouriteList, type FavouriteListScreen } from './withFavouriteList';
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 
 const alerts = vi.hoisted(() => ({ shown: [] as Array<{ title: string; message?: string }> }));
 vi.mock('../../platform/systemAlert', async (original) => ({

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { formValidation } from '../../core/utils/formHelpers';
 import { Button } from '../../ui-kit/forms/Button';

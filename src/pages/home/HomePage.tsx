@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { FlatList, Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import { Registry } from '../../core/Registry';
 import { useScrollRest } from '../../platform/pager';
 import type { Widget, WidgetGroups } from '../../data-containers/widgets/WidgetsModel';

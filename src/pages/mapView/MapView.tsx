@@ -1,4 +1,4 @@
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import { MapViewController } from './MapViewController';
 import { MapViewView } from './MapViewView';
 

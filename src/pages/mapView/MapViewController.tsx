@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { pluginRegistry } from '../../core/app/pluginRegistry';
+import { pluginRegistry } from '../../app/pluginRegistry';
 import { packageNameOf } from '../../configuration/pluginTypes';
 import type { DataContainer } from '../../core/DataContainer';
 import { Registry } from '../../core/Registry';
-import { PluginMissingPage } from '../../core/router/PluginMissingPage';
+import { PluginMissingPage } from '../../ui-kit/header/PluginMissingPage';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import type { MapMarker } from '../../data-containers/markers/MapMarkerModel';
 import { linking } from '../../platform/linking';

@@ -1,7 +1,7 @@
 import { FrameworkHeader } from '../../ui-kit/header/FrameworkHeader';
 import { View } from '../../ui-kit/layout/View';
 import { Text } from '../../ui-kit/text/Text';
-import { pluginRegistry } from '../../core/app/pluginRegistry';
+import { pluginRegistry } from '../../app/pluginRegistry';
 import type { MapViewViewProps } from './MapViewController';
 
 const G = 'mapView.gridElements';

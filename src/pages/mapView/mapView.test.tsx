@@ -15,11 +15,11 @@ const fakes = vi.hoisted(() => ({ opened: [] as string[], location: undefined as
 vi.mock('../../platform/linking', () => ({
   linking: { openURL: async (url: string) => void fakes.opened.push(url) },
 }));
-vi.mock('../../core/app/pluginRegistry', () => ({ pluginRegistry: fakes.plugins }));
+vi.mock('../../app/pluginRegistry', () => ({ pluginRegistry: fakes.plugins }));
 vi.mock('../../ui-kit/header/FrameworkHeader', () => ({ FrameworkHeader: () => null }));
 
 const { maps } = await import('../../platform/maps/fake');
-const { dataContainers } = await import('../../core/dataContainers');
+const { dataContainers } = await import('../../app/dataContainers');
 const { MapViewController } = await import('./MapViewController');
 const { MapViewView } = await import('./MapViewView');
 

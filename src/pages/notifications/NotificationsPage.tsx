@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import { answerText, type FailureRecord } from '../../core/failureRecord';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { Button } from '../../ui-kit/forms/Button';

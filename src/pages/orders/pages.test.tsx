@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
 import { urls } from '../../configuration/urls';
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import { backendItem, backendOrder, ordersPage } from '../../data-containers/orders/orderFixtures';
 import { createTestStore, type TestStore, type TestStoreOptions } from '../../test/testStore';
 import { staticTextMaps } from '../../texts';

@@ -1,4 +1,4 @@
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import { productDetailConfig } from './productDetailConfig';
 import { ProductDetailView } from './ProductDetailView';
 import { withProductDetail } from './withProductDetail';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import type { Product } from '../../data-containers/productList/ProductListModel';
 import { Button } from '../../ui-kit/forms/Button';
 import { Header } from '../../ui-kit/header';

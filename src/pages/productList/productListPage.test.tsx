@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import { productListAnswer } from '../../data-containers/productList/productListFixture';
 import type { ScriptedAnswer } from '../../test/fakeRequest';
 import { createTestStore } from '../../test/testStore';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import type { SuggestionGroup } from '../../data-containers/search/SearchModel';
 import type { ScreenProps } from '../shared/screenProps';

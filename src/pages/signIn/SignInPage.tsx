@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
 import { appConfig } from '../../configuration/appConfig';
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { linking } from '../../platform/linking';
 import { CUSTOMER_SERVICE_PHONE } from '../../texts';

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { formValidation } from '../../core/utils/formHelpers';
 import { removeNotNumbers } from '../../core/utils/textHelpers';

@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
-import { dataContainers } from '../../core/dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import type { Dispatch } from '../../core/store/storeTypes';
 import type { WebViewMessageEvent } from '../../platform/webView';
 import { FrameworkHeader } from '../../ui-kit/header/FrameworkHeader';

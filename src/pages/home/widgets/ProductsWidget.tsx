@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { isCombineType } from '../../../configuration/integrationMaps/combineType';
-import { dataContainers } from '../../../core/dataContainers';
+import { dataContainers } from '../../../app/dataContainers';
 import { Registry } from '../../../core/Registry';
 import type { Dispatch } from '../../../core/store/storeTypes';
 import { openSnackBar } from '../../../core/snackBar';

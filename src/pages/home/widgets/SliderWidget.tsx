@@ -5,7 +5,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { pluginRegistry } from '../../../core/app/pluginRegistry';
+import { pluginRegistry } from '../../../app/pluginRegistry';
 import { isShopAddress } from '../../../core/request/shopAddress';
 import type { VideoPlugin } from '../../../plugins/video';
 import { drawnPictureUrl, thumbnailImageUrl } from '../../../core/utils/imageHelpers';

@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { hideAlert, showAlert } from '../../../core/alert';
-import { dataContainers } from '../../../core/dataContainers';
+import { dataContainers } from '../../../app/dataContainers';
 import type { Dispatch, RootState } from '../../../core/store/storeTypes';
 import { translate } from '../../../core/language';
 import { SnapCarousel, type SnapCarouselHandle } from '../../../platform/snapCarousel';

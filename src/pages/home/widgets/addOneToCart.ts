@@ -1,4 +1,4 @@
-import { dataContainers } from '../../../core/dataContainers';
+import { dataContainers } from '../../../app/dataContainers';
 import { pageText } from '../../shared/pageText';
 import type { WidgetNavigation } from '../../shared/widgets';
 

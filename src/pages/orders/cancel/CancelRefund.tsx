@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { DataContainer } from '../../../core/DataContainer';
-import { dataContainers } from '../../../core/dataContainers';
+import { dataContainers } from '../../../app/dataContainers';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { Dispatch, RootState } from '../../../core/store/storeTypes';
 import { Button } from '../../../ui-kit/forms/Button';

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../../configuration/integrationMaps';
 import { urls } from '../../../configuration/urls';
-import { dataContainers } from '../../../core/dataContainers';
+import { dataContainers } from '../../../app/dataContainers';
 import { JSON_PARSE_ERROR } from '../../../core/request/requestTypes';
 import { backendItem, backendOrder, reasonsAnswer } from '../../../data-containers/orders/orderFixtures';
 import type { ScriptedAnswer } from '../../../test/fakeRequest';

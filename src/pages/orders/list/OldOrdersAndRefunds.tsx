@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { DataContainer } from '../../../core/DataContainer';
-import { dataContainers } from '../../../core/dataContainers';
+import { dataContainers } from '../../../app/dataContainers';
 import type { Dispatch, RootState } from '../../../core/store/storeTypes';
 import { Header } from '../../../ui-kit/header/Header';
 import { ScrollView } from '../../../ui-kit/layout/ScrollView';

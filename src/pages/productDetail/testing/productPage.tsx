@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { vi, type Mock } from 'vitest';
 import { integrationMaps } from '../../../configuration/integrationMaps';
 import { themeConfigs } from '../../../configuration/themeConfig';
-import { dataContainers } from '../../../core/dataContainers';
+import { dataContainers } from '../../../app/dataContainers';
 import { Registry } from '../../../core/Registry';
 import { styles } from '../../../styles';
 import type { ScriptedAnswer } from '../../../test/fakeRequest';

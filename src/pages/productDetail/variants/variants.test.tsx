@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../../configuration/integrationMaps';
-import { dataContainers } from '../../../core/dataContainers';
+import { dataContainers } from '../../../app/dataContainers';
 import { JSON_PARSE_ERROR } from '../../../core/request/requestTypes';
 import { createTestStore } from '../../../test/testStore';
 import { staticTextMaps } from '../../../texts';

@@ -2,7 +2,7 @@ import { turkishUpperCase } from '../../../core/utils/textHelpers';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import { dataContainers } from '../../../core/dataContainers';
+import { dataContainers } from '../../../app/dataContainers';
 import type { Dispatch, RootState } from '../../../core/store/storeTypes';
 import type { Product } from '../../../data-containers/productList/ProductListModel';
 import { View } from '../../../ui-kit/layout/View';

@@ -2,7 +2,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { memo, useContext, useEffect, useRef } from 'react';
 import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
-import { dataContainers } from '../../../core/dataContainers';
+import { dataContainers } from '../../../app/dataContainers';
 import { Registry } from '../../../core/Registry';
 import type { Dispatch, RootState } from '../../../core/store/storeTypes';
 import { objectSelector } from '../../../core/utils/objectUtils';

@@ -1,5 +1,5 @@
 import { memo, useMemo, type ComponentType } from 'react';
-import { pluginRegistry } from '../../../core/app/pluginRegistry';
+import { pluginRegistry } from '../../../app/pluginRegistry';
 import { LanguageService } from '../../../core/language/LanguageService';
 import { RnPicker, type RnPickerProps } from '../../../ui-kit/forms/RnPicker';
 import { View } from '../../../ui-kit/layout/View';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../../configuration/integrationMaps';
-import { dataContainers } from '../../../core/dataContainers';
+import { dataContainers } from '../../../app/dataContainers';
 import { productDetailAnswer } from '../../../data-containers/productDetail/productDetailFixture';
 import type { ScriptedAnswer } from '../../../test/fakeRequest';
 import { createTestStore } from '../../../test/testStore';

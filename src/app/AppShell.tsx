@@ -1,20 +1,20 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { appConfig } from '../../configuration/appConfig';
-import { plainText } from '../../ui-kit/utils/labels';
+import { appConfig } from '../configuration/appConfig';
+import { plainText } from '../ui-kit/utils/labels';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { appState } from '../../platform/appState';
-import { navigationHistory } from '../../platform/navigationHistory';
-import { AlertHost, hideAlert, showAlert } from '../alert';
-import { appEventActions } from '../analytics/appEventActions';
-import type { DataContainer } from '../DataContainer';
-import { NetworkWatcher } from '../language';
-import { NavigationService, navigationRef } from '../navigation';
-import { Registry } from '../Registry';
-import { SnackBar } from '../snackBar';
-import { _createStore } from '../store/createStore';
-import { appComponents } from './appComponents';
+import { appState } from '../platform/appState';
+import { navigationHistory } from '../platform/navigationHistory';
+import { AlertHost, hideAlert, showAlert } from '../core/alert';
+import { appEventActions } from '../core/analytics/appEventActions';
+import type { DataContainer } from '../core/DataContainer';
+import { NetworkWatcher } from '../core/language';
+import { NavigationService, navigationRef } from '../core/navigation';
+import { Registry } from '../core/Registry';
+import { SnackBar } from '../core/snackBar';
+import { _createStore } from '../core/store/createStore';
+import { appComponents } from '../core/startUp/appComponents';
 
 interface AppShellProps {
   router: ComponentType;

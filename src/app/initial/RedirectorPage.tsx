@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 import { Container } from '../../ui-kit/layout/Container';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
-import { Registry } from '../Registry';
+import { Registry } from '../../core/Registry';
 
 interface Props {
   navigation: { replace(name: string, params?: object): void };

@@ -1,4 +1,5 @@
-import { EmptyView, type HeaderNavigation, type HeaderRoute } from '../../ui-kit/header';
+import { EmptyView } from './EmptyView';
+import type { HeaderNavigation, HeaderRoute } from './headerContext';
 
 interface Props {
   navigation: unknown;

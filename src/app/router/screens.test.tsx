@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Registry } from '../Registry';
+import { Registry } from '../../core/Registry';
 import { getStyle, initStyles } from '../../ui-kit/styles/getStyle';
 import { Providers, setUpKit } from '../../ui-kit/test/kitFixture';
 import { lazyPage } from './pageLoaders';

@@ -8,7 +8,7 @@ import { Registry } from '../Registry';
 import { BaseReducer, convertReducer } from '../store/convertReducer';
 import { buildStore } from '../store/createStore';
 import { resetAppEventActionsStore } from '../analytics/appEventActions';
-import { InitialPageController } from './InitialPage';
+import { InitialPageController } from './InitialPageController';
 
 class Slice extends BaseReducer<Record<string, unknown>> {
   constructor(

@@ -1,18 +1,18 @@
 import type { ComponentType } from 'react';
-import { appConfig } from '../../configuration/appConfig';
+import { appConfig } from '../configuration/appConfig';
 import { initPlugins } from './pluginRegistry';
-import { settings } from '../../configuration/settings';
-import type { FontSource } from '../../platform/fonts';
-import { updates } from '../../platform/updates';
-import { getFontFiles, initStyles } from '../../ui-kit';
-import type { DataContainer, RequestFunction } from '../DataContainer';
-import { mapViewToPage } from '../deeplink';
-import { setFontFilesProvider } from '../language';
-import { Registry } from '../Registry';
-import { setRequestTimeLimit, setWebEnvironment } from '../request';
-import { updateCheckerOptions } from '../updates';
+import { settings } from '../configuration/settings';
+import type { FontSource } from '../platform/fonts';
+import { updates } from '../platform/updates';
+import { getFontFiles, initStyles } from '../ui-kit';
+import type { DataContainer, RequestFunction } from '../core/DataContainer';
+import { mapViewToPage } from '../core/deeplink';
+import { setFontFilesProvider } from '../core/language';
+import { Registry } from '../core/Registry';
+import { setRequestTimeLimit, setWebEnvironment } from '../core/request';
+import { updateCheckerOptions } from '../core/updates';
 import { createAppRoot } from './AppRoot';
-import { setLaterTexts } from './laterTexts';
+import { setLaterTexts } from '../core/startUp/laterTexts';
 
 /** Everything the app is made of, handed to `CreateApp` once. */
 export interface AppConfiguration {

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Registry } from '../Registry';
+import { Registry } from '../../core/Registry';
 import { setUpKit, themeConfigFixture } from '../../ui-kit/test/kitFixture';
 import { createHomeDrawer } from './DefaultRouter';
 import type { SidebarViewProps } from './SidebarController';

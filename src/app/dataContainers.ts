@@ -28,7 +28,7 @@ import quickShop from '../data-containers/quickShop';
 import accountSettings from '../data-containers/accountSettings';
 import collectionDetail from '../data-containers/collectionDetail';
 import collectionList from '../data-containers/collectionList';
-import type { DataContainer } from './DataContainer';
+import type { DataContainer } from '../core/DataContainer';
 
 /** The app's containers by store key; their order is the order of init, slices and binder merging. */
 export const dataContainers: Record<string, DataContainer> = {

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
-import { translate } from '../language';
-import { Registry } from '../Registry';
-import { useKeyboardShown } from '../utils/useKeyboardShown';
+import { translate } from '../../core/language';
+import { Registry } from '../../core/Registry';
+import { useKeyboardShown } from '../../core/utils/useKeyboardShown';
 
 export interface TabRoute {
   key: string;

@@ -1,15 +1,15 @@
-import { startUpPageLeft } from '../app/firstScreen';
+import { startUpPageLeft } from './firstScreen';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { appEventActions } from '../analytics/appEventActions';
 import type { DataContainer } from '../DataContainer';
-import { dataContainers } from '../dataContainers';
+import { dataContainers } from '../../app/dataContainers';
 import { Language } from '../language';
 import { NavigationService, navigateRedirectorPage, type NavigationLike } from '../navigation';
 import { Registry } from '../Registry';
 import { restoreCookie } from '../request';
-import { startUpStep } from '../app/startUpStep';
+import { startUpStep } from './startUpStep';
 import { Container } from '../../ui-kit/layout/Container';
 import { Spinner } from '../../ui-kit/media/Spinner';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Registry } from '../Registry';
+import { Registry } from '../../core/Registry';
 import { Button } from '../../ui-kit/forms/Button';
 import { Header, type HeaderNavigation, type HeaderRoute } from '../../ui-kit/header';
 import { View } from '../../ui-kit/layout/View';

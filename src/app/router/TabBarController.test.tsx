@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { Registry } from '../Registry';
+import { Registry } from '../../core/Registry';
 import { TabBarController, type BarViewProps, type TabRoute } from './TabBarController';
 import { TABS } from './tabs';
 

@@ -18,7 +18,7 @@
  * - `style`: the page's family in the style tree (`src/styles/index.ts` must hold exactly the families
  *   named here and in `FAMILIES_WITHOUT_PAGE`; the typecheck tells).
  */
-import { InitialPage } from '../initial/InitialPage';
+import { InitialPage } from '../../core/startUp/InitialPageController';
 import { RedirectorPage } from '../initial/RedirectorPage';
 import { HomePage } from '../../pages/home';
 import { lazyPage, withPlugins, type Page } from './pageLoaders';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appEventActions } from './analytics/appEventActions';
+import { appEventActions } from '../core/analytics/appEventActions';
 import { dataContainers } from './dataContainers';
 import { createTestStore } from '../test/testStore';
 

@@ -1,13 +1,13 @@
 import { createContext, lazy, Suspense, useCallback, useContext, useState, type ComponentType } from 'react';
-import { laterTextsReady } from '../app/laterTexts';
-import { pluginRegistry } from '../app/pluginRegistry';
+import { laterTextsReady } from '../../core/startUp/laterTexts';
+import { pluginRegistry } from '../pluginRegistry';
 import { packageNameOf } from '../../configuration/pluginTypes';
 import type { HeaderNavigation, HeaderRoute } from '../../ui-kit/header';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { styleFamiliesReady } from '../../ui-kit/styles/getStyle';
 import { PlaceholderPage } from '../../pages/placeholder/PlaceholderPage';
 import { PageLoadFailure } from './PageLoadFailure';
-import { PluginMissingPage } from './PluginMissingPage';
+import { PluginMissingPage } from '../../ui-kit/header/PluginMissingPage';
 
 /** A page component: it gets the `navigation` and `route` the navigator gives a screen. */
 export type Page = ComponentType<any>;

@@ -1,0 +1,24 @@
+import { integrationMaps } from '../configuration/integrationMaps';
+import { themeConfigs } from '../configuration/themeConfig';
+import { CreateApp } from './CreateApp';
+import { dataContainers } from './dataContainers';
+import { DeeplinkService } from '../core/deeplink';
+import { request } from '../core/request';
+import { routeNames, TabRouter } from './router';
+import { firstScreenStyles } from '../styles/firstScreen';
+import { firstScreenTexts } from '../texts/firstScreenTexts';
+
+DeeplinkService.setKnownRoutes(routeNames);
+
+/** The app: its router, containers, styles, theme, integration maps, texts and request client. */
+export const App = CreateApp({
+  router: TabRouter,
+  dataContainers,
+  styles: firstScreenStyles,
+  laterStyles: () => import('../styles/laterFamilies').then((module) => module.laterFamilies),
+  themeConfigs,
+  integrationMaps,
+  staticTextMaps: firstScreenTexts,
+  laterTexts: () => import('../texts/laterTexts').then((module) => module.laterTexts),
+  request,
+});
