@@ -4,14 +4,17 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import importDirection from './eslint-rules/import-direction.js';
 
-// Import directions: which parts of the app a part may import. The runtime core imports neither the
-// kit nor pages; only the router and the app shell put pages together; platform layers import
-// nothing of the app but other platform layers; the app configuration is data, which reads only the
-// core's shared table and helpers, texts and assets. Each rule lists today's exceptions by file.
-// Tests and benchmarks may reach anything.
+// Import directions: which parts of the app a part may import. The composition root (src/app) puts
+// the app together: the router with the pages, the container list, the plugin registry, the app
+// shell; it may import every part, and no part imports it. The runtime core imports neither the
+// kit, the style tree, pages, containers nor plugins; platform layers import nothing of the app but
+// other platform layers; the app configuration is data, which reads only the core's shared table
+// and helpers, texts and assets. A rule lists its exceptions by file. Tests and benchmarks may reach
+// anything.
 const reasons = {
+  'src/app': 'the composition root puts the app together: no part imports it',
   'src/ui-kit': 'the kit sits above this part',
-  'src/pages': 'pages are put together only by the router and the app shell',
+  'src/pages': 'pages are put together only by the composition root',
   'src/styles': 'the style tree reaches the kit only through CreateApp',
   'src/data-containers': 'data containers sit above this part',
   'src/plugins': 'plugins are reached through the plugin registry',
@@ -32,30 +35,33 @@ const importRule = (files, forbidden, exceptions = []) => ({
     ],
   },
 });
-const runtimeCore = ['src/core/**/*.{ts,tsx}'];
-const router = ['src/core/router/**', 'src/core/app/**'];
-// Exceptions in the core: the start-up and redirector pages and the snack bar are drawn with the kit.
-const coreDrawnWithKit = ['src/core/initial/**', 'src/core/snackBar/SnackBar.tsx'];
 const importDirections = [
+  importRule(['src/app/**'], []),
+  importRule(['src/pages/**'], ['src/app']),
   importRule(
-    runtimeCore,
-    ['src/ui-kit', 'src/pages', 'src/styles', 'src/plugins'],
-    [...router, ...coreDrawnWithKit],
+    ['src/core/**'],
+    ['src/app', 'src/ui-kit', 'src/pages', 'src/styles', 'src/data-containers', 'src/plugins'],
   ),
-  importRule(coreDrawnWithKit, ['src/pages', 'src/styles', 'src/plugins']),
-  // Exception: the plugin registry builds each plugin for start-up and the page table.
-  importRule(router, ['src/plugins'], ['src/core/app/pluginRegistry.ts']),
-  importRule(['src/data-containers/**'], ['src/ui-kit', 'src/pages', 'src/styles', 'src/plugins']),
-  importRule(['src/ui-kit/**'], ['src/pages', 'src/data-containers', 'src/plugins']),
-  importRule(['src/styles/**', 'src/texts/**'], ['src/pages', 'src/data-containers']),
+  importRule(['src/data-containers/**'], ['src/app', 'src/ui-kit', 'src/pages', 'src/styles', 'src/plugins']),
+  importRule(['src/ui-kit/**'], ['src/app', 'src/pages', 'src/data-containers', 'src/plugins']),
+  importRule(['src/styles/**', 'src/texts/**'], ['src/app', 'src/pages', 'src/data-containers']),
   importRule(
     ['src/configuration/**'],
-    ['src/ui-kit', 'src/pages', 'src/styles', 'src/data-containers', 'src/plugins', 'src/platform'],
+    [
+      'src/app',
+      'src/ui-kit',
+      'src/pages',
+      'src/styles',
+      'src/data-containers',
+      'src/plugins',
+      'src/platform',
+    ],
   ),
-  importRule(['src/plugins/**'], ['src/ui-kit', 'src/pages', 'src/styles']),
+  importRule(['src/plugins/**'], ['src/app', 'src/ui-kit', 'src/pages', 'src/styles']),
   importRule(
     ['src/platform/**'],
     [
+      'src/app',
       'src/core',
       'src/configuration',
       'src/texts',

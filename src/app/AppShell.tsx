@@ -12,9 +12,9 @@ import type { DataContainer } from '../core/DataContainer';
 import { NetworkWatcher } from '../core/language';
 import { NavigationService, navigationRef } from '../core/navigation';
 import { Registry } from '../core/Registry';
-import { SnackBar } from '../core/snackBar';
 import { _createStore } from '../core/store/createStore';
 import { appComponents } from '../core/startUp/appComponents';
+import { SnackBar } from './SnackBar';
 
 interface AppShellProps {
   router: ComponentType;

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { appConfig } from '../configuration/appConfig';
-import { initPlugins } from './pluginRegistry';
 import { settings } from '../configuration/settings';
 import type { FontSource } from '../platform/fonts';
 import { updates } from '../platform/updates';
@@ -8,11 +7,13 @@ import { getFontFiles, initStyles } from '../ui-kit';
 import type { DataContainer, RequestFunction } from '../core/DataContainer';
 import { mapViewToPage } from '../core/deeplink';
 import { setFontFilesProvider } from '../core/language';
+import { installPlugins } from '../core/installedPlugins';
 import { Registry } from '../core/Registry';
 import { setRequestTimeLimit, setWebEnvironment } from '../core/request';
 import { updateCheckerOptions } from '../core/updates';
 import { createAppRoot } from './AppRoot';
 import { setLaterTexts } from '../core/startUp/laterTexts';
+import { initPlugins, pluginRegistry } from './pluginRegistry';
 
 /** Everything the app is made of, handed to `CreateApp` once. */
 export interface AppConfiguration {
@@ -53,6 +54,7 @@ export function CreateApp(config: AppConfiguration): ComponentType {
 
   for (const container of Object.values(config.dataContainers))
     container.init?.(config.request, integrationMaps);
+  installPlugins(pluginRegistry);
   initPlugins();
 
   return updates.wrapRoot(createAppRoot(config), updateCheckerOptions);

@@ -4,7 +4,6 @@
  * platform layers themselves. An absent entry is how a missing plugin shows: the page table then
  * draws the plugin-missing page for the screens that need it.
  */
-import type { ComponentType } from 'react';
 import { AdjustService } from '../plugins/adjust-service';
 import { FbsdkService } from '../plugins/fbsdk-service';
 import { FirebaseAnalyticsService } from '../plugins/firebase-analytics';
@@ -20,7 +19,8 @@ import { maps } from '../platform/maps';
 import { Video } from '../platform/video';
 import { RnPicker } from '../ui-kit/forms/RnPicker';
 import { pluginConfig } from '../configuration/appConfig';
-import type { PluginModuleName, PluginObject } from '../configuration/pluginTypes';
+import type { PluginObject } from '../configuration/pluginTypes';
+import type { InstalledPlugins } from '../core/installedPlugins';
 
 export const pluginRegistry = {
   VuvoviFirebaseAnalytics: new FirebaseAnalyticsService(pluginConfig('VuvoviFirebaseAnalytics')),
@@ -37,7 +37,7 @@ export const pluginRegistry = {
   VuvoviInsiderService: new InsiderService(pluginConfig('VuvoviInsiderService')),
   VuvoviAdjustService: new AdjustService(pluginConfig('VuvoviAdjustService')),
   VuvoviVideo: videoPlugin,
-} satisfies Record<PluginModuleName, PluginObject | ComponentType<any> | object | undefined>;
+} satisfies InstalledPlugins;
 
 export type PluginRegistry = typeof pluginRegistry;
 

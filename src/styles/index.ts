@@ -1,6 +1,5 @@
-// The style tree root: 44 families, in the order the style walk takes them. Its keys are checked
+// The style tree root: 44 families, in the order the style walk takes them. The app checks its keys
 // against the families the screen manifest names.
-import type { StyleFamilyName } from '../app/router/screens';
 import { account } from './account';
 import { accountSettings } from './accountSettings';
 import { address } from './address';
@@ -46,7 +45,7 @@ import { webViewPages } from './webViewPages';
 import { webViewVideo } from './webViewVideo';
 import { zarvoClubCard } from './zarvoClubCard';
 
-export const styles: Record<StyleFamilyName, any> = {
+export const styles = {
   productDetail,
   basket,
   forms,

@@ -1,8 +1,8 @@
 // The families of the pages beyond the first screen, in one chunk that the app loads with the first
 // of those pages. With ./firstScreen they make the whole root (./index); the typecheck tells when a
 // family is in neither.
-import type { StyleFamilyName } from '../app/router/screens';
 import type { firstScreenStyles } from './firstScreen';
+import type { styles } from './index';
 import { account } from './account';
 import { accountSettings } from './accountSettings';
 import { address } from './address';
@@ -75,4 +75,4 @@ export const laterFamilies = {
   searchShop,
   specialCollections,
   zarvoClubCard,
-} satisfies Record<Exclude<StyleFamilyName, keyof typeof firstScreenStyles>, unknown>;
+} satisfies Record<Exclude<keyof typeof styles, keyof typeof firstScreenStyles>, unknown>;

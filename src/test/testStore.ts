@@ -9,6 +9,9 @@ import { resetReducerObjects } from '../core/store/convertReducer';
 import { createFakeTracking } from '../platform/trackingConsent/fake';
 import { createFakeRequest, type ScriptedAnswer } from './fakeRequest';
 
+/** The app's containers, for tests that stand some of them in by records of their own. */
+export { dataContainers };
+
 /** One fake request function for the whole test file: containers keep the function given at init. */
 export const fakeRequest = createFakeRequest();
 

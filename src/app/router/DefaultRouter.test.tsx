@@ -8,7 +8,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '../../core/Registry';
 import { setUpKit, themeConfigFixture } from '../../ui-kit/test/kitFixture';
 import { createHomeDrawer } from './DefaultRouter';
-import type { SidebarViewProps } from './SidebarController';
+import type { SidebarViewProps } from '../../ui-kit/sidebar/types';
 
 function SidebarStub({ navigation, route, categories, pending, isLogin }: SidebarViewProps) {
   return (

@@ -15,7 +15,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { themeValue } from '../../ui-kit/utils/themeConfig';
 import { pageTable } from './pageTable';
-import { SidebarController, type SidebarViewProps } from './SidebarController';
+import type { SidebarViewProps } from '../../ui-kit/sidebar/types';
+import { SidebarController } from './SidebarController';
 import { createAppStack, createRootStack } from './TabRouter';
 import { labelText } from '../../ui-kit/utils/labels';
 

@@ -1,37 +1,11 @@
 import { useCallback, type ComponentType } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
-
-export interface SidebarCategory {
-  label?: unknown;
-  level?: unknown;
-  parentPk?: unknown;
-  pk?: unknown;
-  id?: unknown;
-  url?: unknown;
-}
-
-/** A custom menu entry: a route of the app, or else a web page. */
-export interface CustomPage {
-  routeName?: string;
-  params?: object;
-  title?: unknown;
-  url?: string;
-}
-
-export interface SidebarNavigation {
-  navigate(name: string, params?: object): void;
-  dispatch(action: object): void;
-}
-
-export interface SidebarViewProps {
-  navigation: SidebarNavigation;
-  route: { name: string; key?: string; params?: object } | undefined;
-  categories: SidebarCategory[];
-  pending: boolean;
-  isLogin: Record<string, any> | false;
-  getItems(list: readonly SidebarCategory[], level: unknown, parentKey: unknown): SidebarCategory[];
-  customPageRedirect(item: CustomPage): void;
-}
+import type {
+  CustomPage,
+  SidebarCategory,
+  SidebarNavigation,
+  SidebarViewProps,
+} from '../../ui-kit/sidebar/types';
 
 const isEmptyKey = (key: unknown) => key === undefined || key === null || key === '';
 

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Registry } from '../../core/Registry';
-import { TabBarController, type BarViewProps, type TabRoute } from './TabBarController';
+import type { BarViewProps, TabRoute } from '../../ui-kit/tabBar/types';
+import { TabBarController } from './TabBarController';
 import { TABS } from './tabs';
 
 const SIGN_IN_TITLE = { tr: 'Giriş Yap', en: 'Sign In' };

@@ -3,31 +3,7 @@ import { useSelector } from 'react-redux';
 import { translate } from '../../core/language';
 import { Registry } from '../../core/Registry';
 import { useKeyboardShown } from '../../core/utils/useKeyboardShown';
-
-export interface TabRoute {
-  key: string;
-  name: string;
-  params?: Record<string, any>;
-  state?: { routes: Array<{ name: string; params?: object }>; index?: number };
-}
-
-export interface TabBarProps {
-  state: { routes: TabRoute[]; index: number };
-  navigation: {
-    emit(event: { type: 'tabPress'; target: string; canPreventDefault: true }): { defaultPrevented: boolean };
-    navigate(name: string, params?: object): void;
-  };
-  activeTintColor?: string;
-  inactiveTintColor?: string;
-  [other: string]: unknown;
-}
-
-export interface BarViewProps extends TabBarProps {
-  getLabel(params?: Record<string, any>): string;
-  getCurrentRoute(): TabRoute | undefined;
-  onPress(route: TabRoute, currentRoute: TabRoute | undefined, isFocused: boolean): void;
-  isVisible: boolean;
-}
+import type { BarViewProps, TabBarProps, TabRoute } from '../../ui-kit/tabBar/types';
 
 /**
  * The screen on top of a tab's own stack, else the tab's own screen, as navigation parameters. The

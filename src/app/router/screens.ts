@@ -18,9 +18,10 @@
  * - `style`: the page's family in the style tree (`src/styles/index.ts` must hold exactly the families
  *   named here and in `FAMILIES_WITHOUT_PAGE`; the typecheck tells).
  */
-import { InitialPage } from '../../core/startUp/InitialPageController';
+import { InitialPage } from '../initial/InitialPage';
 import { RedirectorPage } from '../initial/RedirectorPage';
 import { HomePage } from '../../pages/home';
+import type { styles } from '../../styles';
 import { lazyPage, withPlugins, type Page } from './pageLoaders';
 
 export interface ScreenEntry {
@@ -283,3 +284,9 @@ export type RouteName = { [K in PageKey]: RouteOf<K> }[PageKey];
 export type StyleFamilyName =
   | { [K in PageKey]: Entry<K> extends { style: infer S extends string } ? S : never }[PageKey]
   | (typeof FAMILIES_WITHOUT_PAGE)[number];
+
+// The style tree holds exactly these families: the typecheck names a family that one of the two
+// has and the other lacks.
+type NoFamilyAmiss<Amiss extends never> = Amiss;
+type _EveryFamilyInTheTree = NoFamilyAmiss<Exclude<StyleFamilyName, keyof typeof styles>>;
+type _NoOtherFamilyInTheTree = NoFamilyAmiss<Exclude<keyof typeof styles, StyleFamilyName>>;

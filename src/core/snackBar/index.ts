@@ -1,4 +1,3 @@
-export { SnackBar } from '../../app/SnackBar';
 export { closeSnackBarImmediately, openSnackBar, snackBarActions } from './snackBarActions';
 export { snackBar, type SnackBarState } from './snackBarReducer';
 export {

@@ -52,7 +52,7 @@ function arrange({ csrfFails = false, widgetsAnswer = true } = {}) {
   Registry.remove('store');
   Registry.singleton('store', store);
   resetAppEventActionsStore();
-  const Page = InitialPageController(containers);
+  const Page = InitialPageController(() => null, containers);
   const navigation = { navigate: vi.fn(), reset: vi.fn() };
   render(
     <SafeAreaProvider initialMetrics={metrics}>

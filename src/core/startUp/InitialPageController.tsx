@@ -1,17 +1,14 @@
-import { startUpPageLeft } from './firstScreen';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View as RNView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { appEventActions } from '../analytics/appEventActions';
 import type { DataContainer } from '../DataContainer';
-import { dataContainers } from '../../app/dataContainers';
 import { Language } from '../language';
 import { NavigationService, navigateRedirectorPage, type NavigationLike } from '../navigation';
 import { Registry } from '../Registry';
 import { restoreCookie } from '../request';
+import { startUpPageLeft } from './firstScreen';
 import { startUpStep } from './startUpStep';
-import { Container } from '../../ui-kit/layout/Container';
-import { Spinner } from '../../ui-kit/media/Spinner';
 
 interface InitialPageProps {
   navigation: NavigationLike;
@@ -39,9 +36,10 @@ async function run(
 /**
  * The start-up page: restores the cookie, fetches the CSRF token, lets the language starter choose
  * the language, fetches the current user, the menu and the home widgets, then resets to the app stack
- * and, 500 ms later, starts the deep-link service.
+ * and, 500 ms later, starts the deep-link service. It draws `View`, the page's look, and the language
+ * starter once the CSRF fetch has ended.
  */
-export function InitialPageController(containers: StartUpContainers) {
+export function InitialPageController(View: ComponentType, containers: StartUpContainers) {
   return function InitialPage({ navigation }: InitialPageProps) {
     const dispatch = useDispatch();
     const [csrfReady, setCsrfReady] = useState(false);
@@ -88,17 +86,13 @@ export function InitialPageController(containers: StartUpContainers) {
     }, [languageDone, csrfReady, indexCompleted, widgetsPending, widgets, navigation]);
 
     return (
-      <View style={styles.container} testID="initial-page">
-        <Container>
-          <Spinner transparent color="black" />
-        </Container>
+      <RNView style={styles.container} testID="initial-page">
+        <View />
         {csrfReady ? <Language onInitEnd={onLanguageEnd} /> : null}
-      </View>
+      </RNView>
     );
   };
 }
-
-export const InitialPage = InitialPageController(dataContainers);
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { appConfig } from '../../configuration/appConfig';
-import { dataContainers } from '../../app/dataContainers';
+import authContainer from '../../data-containers/auth';
+import profileContainer from '../../data-containers/profile';
 import { NavigationService } from '../../core/navigation';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { Header } from '../../ui-kit/header';
@@ -46,11 +47,11 @@ export function AccountPage({ navigation, route }: Props) {
   // A new auth record asks for the member's profile again; once nobody is signed in (a sign-out
   // replaces the record) nothing of the member is asked for and the page leaves.
   useEffect(() => {
-    if (authRecord?.user) void dispatch(dataContainers.profile!.actions.fetchProfile());
+    if (authRecord?.user) void dispatch(profileContainer.actions.fetchProfile());
     else NavigationService.navigationReset([{ name: 'App' }]);
   }, [dispatch, authRecord]);
 
-  const handleLogout = () => void dispatch(dataContainers.auth!.actions.logOut());
+  const handleLogout = () => void dispatch(authContainer.actions.logOut());
 
   return (
     <Container className={`${G}.container`}>

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { hideAlert, showAlert } from '../../core/alert/alertActions';
-import { dataContainers } from '../../app/dataContainers';
+import accountSettingsContainer from '../../data-containers/accountSettings';
+import authContainer from '../../data-containers/auth';
 import { translate } from '../../core/language/LanguageService';
 import { NavigationService } from '../../core/navigation';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
@@ -39,7 +40,7 @@ export function useAnonymizeUser() {
           {
             text: text('ANONYMIZE_USER_CONFIRM_ACCEPT'),
             onPress: () => {
-              void dispatch(dataContainers.accountSettings!.actions.anonymizeUser());
+              void dispatch(accountSettingsContainer.actions.anonymizeUser());
               void dispatch(hideAlert());
             },
           },
@@ -50,8 +51,8 @@ export function useAnonymizeUser() {
 
   useEffect(() => {
     if (!userAnonymized) return;
-    void dispatch(dataContainers.auth!.actions.logOut());
-    dispatch(dataContainers.accountSettings!.actions.resetUserAnonymization());
+    void dispatch(authContainer.actions.logOut());
+    dispatch(accountSettingsContainer.actions.resetUserAnonymization());
     NavigationService.navigationReset([{ name: 'App' }]);
     void dispatch(
       showAlert({

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
 import { LanguageService } from '../../core/language/LanguageService';
-import { dataContainers } from '../../app/dataContainers';
+import addressContainer from '../../data-containers/address';
 import { answerText, type FailureRecord } from '../../core/failureRecord';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { textGenerator } from '../../core/utils/textHelpers';
@@ -36,7 +36,7 @@ interface Props {
   dispatch: Dispatch;
 }
 
-const actions = () => dataContainers.address!.actions;
+const actions = () => addressContainer.actions;
 
 /** The address book: numbered cards with remove, default choice and edit, and further pages on request. */
 export class AddressController extends Component<Props> {

@@ -1,6 +1,6 @@
 import { Component, useEffect, useState } from 'react';
 import { connect } from 'react-redux';
-import { dataContainers } from '../../app/dataContainers';
+import addressContainer from '../../data-containers/address';
 import type { Dispatch, RootState, Thunk } from '../../core/store/storeTypes';
 import { formValidation } from '../../core/utils/formHelpers';
 import type { LabelValue } from '../../core/utils/LabelValue';
@@ -59,7 +59,7 @@ interface State {
   changed: Partial<Record<AddressField, true>>;
 }
 
-const actions = () => dataContainers.address!.actions;
+const actions = () => addressContainer.actions;
 const holdsValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The address form: a new address, or with `data` an edit of a saved one. */

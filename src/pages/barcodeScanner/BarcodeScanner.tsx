@@ -3,14 +3,13 @@ import { Container } from '../../ui-kit/layout/Container';
 import { View } from '../../ui-kit/layout/View';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { Text } from '../../ui-kit/text/Text';
-import { pluginRegistry } from '../../app/pluginRegistry';
+import { installedPlugins } from '../../core/installedPlugins';
 import { pageText } from '../shared/pageText';
 import type { ScreenProps } from '../shared/screenProps';
 import { useBarcodeScannerController, type BarcodeScannerScreen } from './BarcodeScannerController';
 
 const fill = { flex: 1 };
 const G = 'barcodeScanner.gridElements';
-const Scanner = pluginRegistry.VuvoviBarcodeScanner;
 
 /** The scanner's view: a spinner while the camera is asked for, the camera, or the refusal message. */
 export function BarcodeScannerView({
@@ -32,12 +31,15 @@ export function BarcodeScannerView({
         </Text>
       </View>
     );
-  else
+  else {
+    // The page table draws this page only while the scanner plugin is installed.
+    const Scanner = installedPlugins.VuvoviBarcodeScanner!;
     body = (
       <View className={`${G}.barcodeScannerWrapper`}>
         <Scanner onBarCodeScanned={isScanned ? undefined : handleBarCodeScanned} />
       </View>
     );
+  }
   return (
     <View testID="page-BarcodeScanner" defaultStyle={fill}>
       <Container>

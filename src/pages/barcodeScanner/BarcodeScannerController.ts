@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { dataContainers } from '../../app/dataContainers';
+import searchContainer from '../../data-containers/search';
 import { LanguageService } from '../../core/language/LanguageService';
 import { Registry } from '../../core/Registry';
 import type { Dispatch } from '../../core/store/storeTypes';
@@ -45,7 +45,7 @@ export function useBarcodeScannerController(
     if (scanned.current) return;
     scanned.current = true;
     setScanned(true);
-    const actions = dataContainers.search?.actions as Record<string, any> | undefined;
+    const actions = searchContainer.actions as Record<string, any> | undefined;
     if (typeof actions?.barcodeSearched === 'function')
       dispatch(actions.barcodeSearched({ searchText: data }));
     const template = LanguageService.translate(pageText('search', 'SEARCH_TITLE_LIST'));

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
+import { installPlugins } from '../../core/installedPlugins';
 import { createTestStore, type TestStore } from '../../test/testStore';
 import { staticTextMaps } from '../../texts';
 import { setUpKit } from '../../ui-kit/test/kitFixture';
@@ -11,6 +12,8 @@ vi.mock('../../platform/barcodeScanner', async () => import('../../platform/barc
 
 const { BarcodeScanner } = await import('./BarcodeScanner');
 const { barcodeScannerFake } = await import('../../platform/barcodeScanner/fake');
+const { BarcodeScannerPlugin } = await import('../../plugins/barcode-scanner');
+installPlugins({ VuvoviBarcodeScanner: BarcodeScannerPlugin });
 
 let t: TestStore;
 const navigation = { navigate: vi.fn(), goBack: vi.fn(), replace: vi.fn() };

@@ -2,7 +2,8 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../core/navigation';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
-import { dataContainers } from '../../app/dataContainers';
+import basketContainer from '../../data-containers/basket';
+import checkoutContainer from '../../data-containers/checkout';
 import type { Basket, Product } from '../../data-containers/basket/BasketModel';
 import { Header } from '../../ui-kit/header/Header';
 import { Button } from '../../ui-kit/forms/Button';
@@ -183,7 +184,7 @@ export function withBasket(View: ComponentType<BasketViewProps>) {
     const dispatch = useDispatch<Dispatch>();
     const store = useStore<RootState>();
     const read = useSelector(selectBasketPage, shallowEqual);
-    const basketActions = dataContainers.basket!.actions;
+    const basketActions = basketContainer.actions;
     const hasFavourite = themeValue('appSettings.HAS_FAVOURITE') === true;
     const guestLoginOn = themeValue('appSettings.HAS_CHECKOUT_GUEST_LOGIN') === true;
 
@@ -201,7 +202,7 @@ export function withBasket(View: ComponentType<BasketViewProps>) {
 
     useEffect(() => {
       dispatch(basketActions.fetchBasket());
-      dispatch(dataContainers.checkout!.actions.fetchCheckout());
+      dispatch(checkoutContainer.actions.fetchCheckout());
       refreshFavouriteStatus();
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { connect, useSelector } from 'react-redux';
-import { dataContainers } from '../../app/dataContainers';
+import emailContainer from '../../data-containers/email';
+import profileContainer from '../../data-containers/profile';
 import type { RootState } from '../../core/store/storeTypes';
 import { Input } from '../../ui-kit/forms/Input';
 import { KeyboardScrollView } from '../../ui-kit/layout/KeyboardScrollView';
@@ -24,7 +25,7 @@ const text = (key: string) => pageText('email', key);
 type Field = 'email' | 'repeat_email' | 'password';
 type Form = Record<Field, string>;
 
-const email = () => dataContainers.email!.actions;
+const email = () => emailContainer.actions;
 
 /** The e-mail change page's controller: the new address twice and the current password. */
 export class ChangeEmailController extends Component<AccountFormProps, { form: Form }> {
@@ -33,7 +34,7 @@ export class ChangeEmailController extends Component<AccountFormProps, { form: F
   override componentDidMount() {
     // A success left from an earlier visit must not hide the form.
     this.props.dispatch(email().initialState());
-    void this.props.dispatch(dataContainers.profile!.actions.fetchProfile());
+    void this.props.dispatch(profileContainer.actions.fetchProfile());
   }
 
   handleOnChange = (field: Field, value: string) =>

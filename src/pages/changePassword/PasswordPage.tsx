@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
-import { dataContainers } from '../../app/dataContainers';
+import passwordContainer from '../../data-containers/password';
 import { Input } from '../../ui-kit/forms/Input';
 import { KeyboardScrollView } from '../../ui-kit/layout/KeyboardScrollView';
 import { View } from '../../ui-kit/layout/View';
@@ -23,7 +23,7 @@ const text = (key: string) => pageText('password', key);
 type Field = 'old_password' | 'new_password1' | 'new_password2';
 type State = Record<Field, string>;
 
-const password = () => dataContainers.password!.actions;
+const password = () => passwordContainer.actions;
 
 /** The password change page's controller: the current password once and the new one twice. */
 export class PasswordController extends Component<AccountFormProps, State> {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { dataContainers } from '../../app/dataContainers';
+import webCheckoutContainer from '../../data-containers/webCheckout';
 import { Registry } from '../../core/Registry';
 import { completedOrderToken, isWebEnvironment } from '../../core/request';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
@@ -78,7 +78,7 @@ export function CheckoutController(View: ComponentType<CheckoutViewProps>) {
     const lastAddress = useRef('');
     const reported = useRef(new Set<string>());
     const { completed, url } = useSelector(selectCompletion, shallowEqual);
-    const actions = dataContainers.webCheckout!.actions;
+    const actions = webCheckoutContainer.actions;
 
     useEffect(() => {
       dispatch(actions.webCheckoutOpened());

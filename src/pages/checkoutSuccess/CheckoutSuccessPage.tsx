@@ -1,6 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { dataContainers } from '../../app/dataContainers';
+import ordersContainer from '../../data-containers/orders';
+import webCheckoutContainer from '../../data-containers/webCheckout';
 import { NavigationService } from '../../core/navigation';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import type { CompletedOrder } from '../../data-containers/checkout/CheckoutModel';
@@ -173,8 +174,8 @@ export function CheckoutSuccessController(View: ComponentType<CheckoutSuccessVie
     const { pending, completed, error } = useSelector(selectSuccess, shallowEqual);
 
     useEffect(() => {
-      const orders = dataContainers.orders!.actions;
-      const webCheckout = dataContainers.webCheckout!.actions;
+      const orders = ordersContainer.actions;
+      const webCheckout = webCheckoutContainer.actions;
       // Judged from this answer alone: a list held from an earlier visit says nothing of this order.
       Promise.resolve(dispatch(orders.fetchOrders('', 1))).then(() =>
         dispatch((_dispatch, getState) => {

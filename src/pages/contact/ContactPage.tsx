@@ -1,7 +1,8 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
 import { LanguageService } from '../../core/language/LanguageService';
-import { dataContainers } from '../../app/dataContainers';
+import contactContainer from '../../data-containers/contact';
+import ordersContainer from '../../data-containers/orders';
 import { NavigationService } from '../../core/navigation';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { formValidation } from '../../core/utils/formHelpers';
@@ -62,7 +63,7 @@ export class ContactController extends Component<Props, State> {
   override state: State = { form: emptyContactForm(), isOrderNeeded: '', localError: null };
 
   override componentDidMount() {
-    void this.props.dispatch(dataContainers.contact!.actions.fetchContactSubjects());
+    void this.props.dispatch(contactContainer.actions.fetchContactSubjects());
   }
 
   getPickerData = (name: 'subjects' | 'orders') => this.props[name];
@@ -87,7 +88,7 @@ export class ContactController extends Component<Props, State> {
   };
 
   fetchOrders = () => {
-    if (this.props.user) void this.props.dispatch(dataContainers.orders!.actions.fetchOrders());
+    if (this.props.user) void this.props.dispatch(ordersContainer.actions.fetchOrders());
     else this.setState({ localError: text('AUTH_ERROR') });
   };
 
@@ -96,7 +97,7 @@ export class ContactController extends Component<Props, State> {
     const form = this.state.isOrderNeeded ? { ...rest, order } : rest;
     // The order has no client rule: the backend checks that it is one of the member's orders.
     void this.props.dispatch(
-      dataContainers.contact!.actions.setContactForm(form, formValidation(form, contactValidationMap)),
+      contactContainer.actions.setContactForm(form, formValidation(form, contactValidationMap)),
     );
   };
 

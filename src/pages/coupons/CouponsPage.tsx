@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { dataContainers } from '../../app/dataContainers';
+import couponsContainer from '../../data-containers/coupons';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { Header } from '../../ui-kit/header';
 import { Container } from '../../ui-kit/layout/Container';
@@ -37,7 +37,7 @@ export function CouponsPage({ navigation, route }: Props) {
   );
 
   useEffect(() => {
-    void dispatch(dataContainers.coupons!.actions.fetchCoupons());
+    void dispatch(couponsContainer.actions.fetchCoupons());
   }, [dispatch]);
 
   const sections = [

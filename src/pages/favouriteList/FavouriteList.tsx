@@ -1,9 +1,10 @@
-import { dataContainers } from '../../app/dataContainers';
+import basketContainer from '../../data-containers/basket';
+import favouriteListContainer from '../../data-containers/favouriteList';
 import { FavouriteListView } from './FavouriteListView';
 import { withFavouriteList } from './withFavouriteList';
 
 /** The favourites page, as the page table registers it under `FavouriteList`. */
 export const FavouriteList = withFavouriteList((screen) => <FavouriteListView screen={screen} />, {
-  favouriteList: dataContainers.favouriteList!,
-  basket: dataContainers.basket!,
+  favouriteList: favouriteListContainer,
+  basket: basketContainer,
 });

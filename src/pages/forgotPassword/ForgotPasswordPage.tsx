@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
-import { dataContainers } from '../../app/dataContainers';
+import authContainer from '../../data-containers/auth';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { Button } from '../../ui-kit/forms/Button';
 import { Input } from '../../ui-kit/forms/Input';
@@ -27,7 +27,7 @@ interface Props {
   dispatch: Dispatch;
 }
 
-const auth = () => dataContainers.auth!.actions;
+const auth = () => authContainer.actions;
 
 /** The forgot-password page's controller: one e-mail field, sent to the auth container. */
 export class ForgotPasswordController extends Component<Props, { form: { email: string } }> {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { dataContainers } from '../../app/dataContainers';
+import checkoutContainer from '../../data-containers/checkout';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { formValidation } from '../../core/utils/formHelpers';
 import { Button } from '../../ui-kit/forms/Button';
@@ -47,9 +47,7 @@ export function GuestLoginFormController({ navigation, route }: Props) {
     [],
   );
   const sendForm = () =>
-    void dispatch(
-      dataContainers.checkout!.actions.guestLogin(form, formValidation(form, guestFormValidation)),
-    );
+    void dispatch(checkoutContainer.actions.guestLogin(form, formValidation(form, guestFormValidation)));
 
   return (
     <Container className={`${G}.mainContainer`}>

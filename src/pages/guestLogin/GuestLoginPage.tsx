@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { dataContainers } from '../../app/dataContainers';
+import authContainer from '../../data-containers/auth';
+import checkoutContainer from '../../data-containers/checkout';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { Button } from '../../ui-kit/forms/Button';
 import { Input } from '../../ui-kit/forms/Input';
@@ -47,7 +48,7 @@ export function GuestLoginController({ navigation, route }: Props) {
   const [password, setPassword] = useState<string | undefined>(undefined);
 
   useEffect(() => {
-    dispatch(dataContainers.checkout!.actions.initialState());
+    dispatch(checkoutContainer.actions.initialState());
   }, [dispatch]);
 
   // Signed in (here, or on the sign-up page opened from here): on to the checkout.
@@ -56,7 +57,7 @@ export function GuestLoginController({ navigation, route }: Props) {
       navigation.replace('Checkout', { title: pageText('checkout', 'PAGE_TITLE'), safelyTranslation: true });
   }, [isLogin, navigation]);
 
-  const handleLogin = () => void dispatch(dataContainers.auth!.actions.login(email, password));
+  const handleLogin = () => void dispatch(authContainer.actions.login(email, password));
 
   return (
     <Container className={`${G}.mainContainer`}>

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { FlatList, Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { dataContainers } from '../../app/dataContainers';
+import widgetsContainer from '../../data-containers/widgets';
 import { Registry } from '../../core/Registry';
 import { useScrollRest } from '../../platform/pager';
 import type { Widget, WidgetGroups } from '../../data-containers/widgets/WidgetsModel';
@@ -51,7 +51,7 @@ export function HomePageView({ navigation, route, pending, widgets, failed, user
   const ownList = typeof widgetsUrl === 'string' && widgetsUrl !== '' ? widgetsUrl : undefined;
   // A page opened with a widget list of its own loads it once, when it is created.
   useEffect(() => {
-    if (ownList) dispatch(dataContainers.widgets!.actions.fetchWidgets(ownList));
+    if (ownList) dispatch(widgetsContainer.actions.fetchWidgets(ownList));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -78,7 +78,7 @@ export function HomePageView({ navigation, route, pending, widgets, failed, user
           <View testID="home-failed">
             <ContentNotLoaded
               message={pageText('network', 'PAGE_NOT_LOADED')}
-              onRetry={() => dispatch(dataContainers.widgets!.actions.fetchWidgets(ownList))}
+              onRetry={() => dispatch(widgetsContainer.actions.fetchWidgets(ownList))}
             />
           </View>
         </View>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { pluginRegistry } from '../../app/pluginRegistry';
+import { installedPlugins } from '../../core/installedPlugins';
 import { packageNameOf } from '../../configuration/pluginTypes';
 import type { DataContainer } from '../../core/DataContainer';
 import { Registry } from '../../core/Registry';
@@ -163,7 +163,8 @@ export function MapViewController(
         ? { initialRegion: regionAround(params.initialLatLong, zoom, windowAtStart()) }
         : {};
 
-    const maps = pluginRegistry.VuvoviMaps;
+    // The page table draws this page only while the maps plugin is installed.
+    const maps = installedPlugins.VuvoviMaps!;
     const renderMarkers = (renderCallout: (marker: DistancedMarker) => ReactNode) => {
       const centre = completeRegion(region);
       if (!markers || !centre) return null;
@@ -202,7 +203,7 @@ export function MapViewController(
   }
 
   return function MapViewPage({ navigation, route }: { navigation: unknown; route: MapViewRoute }) {
-    const location = pluginRegistry.VuvoviLocation as Location | undefined;
+    const location = installedPlugins.VuvoviLocation;
     if (!location) {
       return (
         <PluginMissingPage

@@ -1,7 +1,7 @@
 import { FrameworkHeader } from '../../ui-kit/header/FrameworkHeader';
 import { View } from '../../ui-kit/layout/View';
 import { Text } from '../../ui-kit/text/Text';
-import { pluginRegistry } from '../../app/pluginRegistry';
+import { installedPlugins } from '../../core/installedPlugins';
 import type { MapViewViewProps } from './MapViewController';
 
 const G = 'mapView.gridElements';
@@ -10,7 +10,8 @@ const noCallout = () => null;
 
 /** The store map: the header, then the map with its pins, or the reason it cannot be shown. */
 export function MapViewView(props: MapViewViewProps) {
-  const { MapView } = pluginRegistry.VuvoviMaps;
+  // The page table draws this page only while the maps plugin is installed.
+  const { MapView } = installedPlugins.VuvoviMaps!;
   return (
     <View defaultStyle={fill} testID="page-MapView">
       <FrameworkHeader excludeRight />

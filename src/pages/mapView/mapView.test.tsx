@@ -5,17 +5,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useEffect } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
+import { installPlugins } from '../../core/installedPlugins';
 import { createFakeLocation } from '../../platform/location/fake';
 import { createTestStore, type TestStore } from '../../test/testStore';
 import { setUpApp } from '../productDetail/testing/productPage';
 import type { MapViewViewProps } from './MapViewController';
 import { distanceKm, distanceText, mapsAddress, regionAround } from './mapGeometry';
 
-const fakes = vi.hoisted(() => ({ opened: [] as string[], location: undefined as any, plugins: {} as any }));
+const fakes = vi.hoisted(() => ({ opened: [] as string[], location: undefined as any }));
 vi.mock('../../platform/linking', () => ({
   linking: { openURL: async (url: string) => void fakes.opened.push(url) },
 }));
-vi.mock('../../app/pluginRegistry', () => ({ pluginRegistry: fakes.plugins }));
 vi.mock('../../ui-kit/header/FrameworkHeader', () => ({ FrameworkHeader: () => null }));
 
 const { maps } = await import('../../platform/maps/fake');
@@ -98,8 +98,7 @@ describe('store map page', () => {
   beforeEach(() => {
     fakes.opened.length = 0;
     fakes.location = createFakeLocation();
-    fakes.plugins.VuvoviMaps = maps;
-    fakes.plugins.VuvoviLocation = fakes.location.location;
+    installPlugins({ VuvoviMaps: maps, VuvoviLocation: fakes.location.location });
   });
 
   async function openMap(
@@ -173,7 +172,7 @@ describe('store map page', () => {
   });
 
   it('draws the plugin-missing page without the location plugin', async () => {
-    delete fakes.plugins.VuvoviLocation;
+    installPlugins({ VuvoviMaps: maps });
     await openMap({ watchPosition: false, initialLatLong: STORE, zoom: 15 });
     expect(screen.getByText(/vuvovi-location/)).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import { dataContainers } from '../../app/dataContainers';
+import notificationsContainer from '../../data-containers/notifications';
 import { answerText, type FailureRecord } from '../../core/failureRecord';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { Button } from '../../ui-kit/forms/Button';
@@ -64,7 +64,7 @@ export function NotificationsPage({ navigation, route }: Props) {
   const [loadFailed, setLoadFailed] = useState(false);
 
   const load = useCallback(async () => {
-    await dispatch(dataContainers.notifications!.actions.fetchProfile());
+    await dispatch(notificationsContainer.actions.fetchProfile());
     setLoadFailed(!succeeded(store.getState().notifications?.error));
   }, [dispatch, store]);
 
@@ -81,7 +81,7 @@ export function NotificationsPage({ navigation, route }: Props) {
 
   const save = async () => {
     const form = { sms_allowed: smsChecked, email_allowed: emailChecked, call_allowed: callChecked };
-    await dispatch(dataContainers.notifications!.actions.setProfile(form));
+    await dispatch(notificationsContainer.actions.setProfile(form));
     // A failed save leaves its failure in the state; the form stays as it was.
     if (succeeded(store.getState().notifications?.error)) setSuccess(true);
   };

@@ -1,4 +1,5 @@
-import { dataContainers } from '../../app/dataContainers';
+import basketContainer from '../../data-containers/basket';
+import productDetailContainer from '../../data-containers/productDetail';
 import { productDetailConfig } from './productDetailConfig';
 import { ProductDetailView } from './ProductDetailView';
 import { withProductDetail } from './withProductDetail';
@@ -7,5 +8,5 @@ import { withProductDetail } from './withProductDetail';
 export const ProductDetail = withProductDetail(
   (screen) => <ProductDetailView screen={screen} />,
   productDetailConfig,
-  { productDetail: dataContainers.productDetail!, basket: dataContainers.basket! },
+  { productDetail: productDetailContainer, basket: basketContainer },
 );

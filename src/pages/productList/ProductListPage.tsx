@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { dataContainers } from '../../app/dataContainers';
+import appContainer from '../../data-containers/app';
+import basketContainer from '../../data-containers/basket';
+import productListContainer from '../../data-containers/productList';
+import widgetsContainer from '../../data-containers/widgets';
 import type { Product } from '../../data-containers/productList/ProductListModel';
 import { Button } from '../../ui-kit/forms/Button';
 import { Header } from '../../ui-kit/header';
@@ -30,7 +33,7 @@ function ProductListScreen({ controller }: { controller: ProductListController }
   const [columns, setColumns] = useState(2);
 
   useEffect(() => {
-    dispatch(dataContainers.widgets!.actions.fetchProductBadge());
+    dispatch(widgetsContainer.actions.fetchProductBadge());
   }, [dispatch]);
 
   const chosenFilters = useMemo(() => shownFilters(props.currentFilters), [props.currentFilters]);
@@ -150,7 +153,7 @@ const view = (controller: ProductListController) => <ProductListScreen controlle
 
 /** The `ProductList` page of the page table. */
 export const ProductList = withProductList(view, {
-  basket: dataContainers.basket!,
-  productList: dataContainers.productList!,
-  app: dataContainers.app!,
+  basket: basketContainer,
+  productList: productListContainer,
+  app: appContainer,
 });

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
-import { dataContainers } from '../../app/dataContainers';
+import profileContainer from '../../data-containers/profile';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { formValidation } from '../../core/utils/formHelpers';
 import { removeNotNumbers } from '../../core/utils/textHelpers';
@@ -58,7 +58,7 @@ interface State {
   isFormStateFilled: boolean;
 }
 
-const profileActions = () => dataContainers.profile!.actions;
+const profileActions = () => profileContainer.actions;
 
 /** The profile page's controller: the member's form, filled once from the stored profile, and the SMS step. */
 export class ProfileController extends Component<Props, State> {

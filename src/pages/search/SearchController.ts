@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { dataContainers } from '../../app/dataContainers';
+import searchContainer from '../../data-containers/search';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import type { SuggestionGroup } from '../../data-containers/search/SearchModel';
 import type { ScreenProps } from '../shared/screenProps';
@@ -46,7 +46,7 @@ export function useSearchController(
   const waiting = useRef<{ timer: ReturnType<typeof setTimeout>; text: string } | undefined>(undefined);
 
   const search = (text: string) => {
-    void dispatch(dataContainers.search!.actions.search(text));
+    void dispatch(searchContainer.actions.search(text));
   };
 
   const handleOnChangeText = (text: string) => {

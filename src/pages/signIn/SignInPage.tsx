@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
 import { appConfig } from '../../configuration/appConfig';
-import { dataContainers } from '../../app/dataContainers';
+import authContainer from '../../data-containers/auth';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { linking } from '../../platform/linking';
 import { CUSTOMER_SERVICE_PHONE } from '../../texts';
@@ -53,7 +53,7 @@ export interface SignInForm {
   password: string;
 }
 
-const auth = () => dataContainers.auth!.actions;
+const auth = () => authContainer.actions;
 
 /** The sign-in page's controller: keeps the form, signs in through the auth container. */
 export class SignInController extends Component<SignInProps, { form: SignInForm }> {

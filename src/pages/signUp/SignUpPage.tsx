@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
-import { dataContainers } from '../../app/dataContainers';
+import registerContainer from '../../data-containers/register';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { formValidation } from '../../core/utils/formHelpers';
 import { removeNotNumbers } from '../../core/utils/textHelpers';
@@ -73,7 +73,7 @@ interface State {
   passwordErrors?: unknown[];
 }
 
-const register = () => dataContainers.register!.actions;
+const register = () => registerContainer.actions;
 
 /** The sign-up page's controller: the form, the password advice and the SMS-code step. */
 export class SignUpController extends Component<Props, State> {

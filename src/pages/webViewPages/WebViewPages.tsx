@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
-import { dataContainers } from '../../app/dataContainers';
+import basketContainer from '../../data-containers/basket';
 import type { Dispatch } from '../../core/store/storeTypes';
 import type { WebViewMessageEvent } from '../../platform/webView';
 import { FrameworkHeader } from '../../ui-kit/header/FrameworkHeader';
@@ -67,7 +67,7 @@ export function WebViewPagesView(props: WebViewPagesViewProps) {
 /** The web page's controller: the spinner flag and the page-to-app bridge over the basket. */
 export function WebViewPagesController(
   View: ComponentType<WebViewPagesViewProps>,
-  containers: BridgeContainers = { basket: dataContainers.basket as never },
+  containers: BridgeContainers = { basket: basketContainer as never },
 ) {
   return function WebViewPages({ navigation, route }: { navigation: unknown; route: any }) {
     const dispatch = useDispatch<Dispatch>();

@@ -4,7 +4,7 @@ import { walkedTree } from '../walkedTree';
 
 async function walked(width = 360, height = 640) {
   const tree = await walkedTree(width, height);
-  return { ...tree, family: tree.styles.orders as Record<string, any> };
+  return { ...tree, family: tree.styles.orders };
 }
 
 // Each case imports react-native afresh; on a busy machine that takes longer than the default 5 s.

@@ -5,7 +5,7 @@ import { walkedTree } from '../walkedTree';
 /** The product family walked on a window of this size, with this theme configuration. */
 async function walked(width = 360, height = 640, themeConfig: Record<string, unknown> = {}) {
   const tree = await walkedTree(width, height, { themeConfig });
-  return { ...tree, family: tree.styles.productDetail as Record<string, any> };
+  return { ...tree, family: tree.styles.productDetail };
 }
 
 // Each case imports react-native afresh; on a busy machine that takes longer than the default 5 s.

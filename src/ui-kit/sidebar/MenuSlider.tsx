@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type Reac
 import { Animated, Easing } from 'react-native';
 import type { ClassList, StyleEntry } from '../styles/getStyle';
 import { View } from '../layout/View';
+import type { SidebarCategory } from './types';
 
 export interface Scene {
   id: number;
@@ -12,24 +13,15 @@ export interface Scene {
   currentParentUrl?: unknown;
 }
 
-export interface MenuCategory {
-  label?: unknown;
-  level?: unknown;
-  parentPk?: unknown;
-  pk?: unknown;
-  id?: unknown;
-  url?: unknown;
-}
-
 export interface MenuSliderHandle {
   goToBackScene(): void;
   handleSlide(sceneId: number, key: unknown, id: unknown, title: unknown, url?: unknown): void;
-  isParentButton(sceneId: number, category: MenuCategory): boolean;
+  isParentButton(sceneId: number, category: SidebarCategory): boolean;
   goToHome(): void;
 }
 
 interface Props {
-  categories: readonly MenuCategory[];
+  categories: readonly SidebarCategory[];
   setItemVal(scene: Scene): void;
   setIndexVal(index: number): void;
   className?: ClassList;

@@ -1,4 +1,4 @@
-import type { SidebarViewProps } from '../../app/router/SidebarController';
+import type { SidebarViewProps } from './types';
 import { Container } from '../layout/Container';
 import { View } from '../layout/View';
 import { SidebarMenu } from './SidebarMenu';

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useRef, useState, type ReactNode } from 'react';
-import type { SidebarViewProps } from '../../app/router/SidebarController';
+import type { SidebarViewProps } from './types';
 import { ScrollView } from '../layout/ScrollView';
 import { View } from '../layout/View';
 import { Icon } from '../media/Icon';

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '../../core/Registry';
-import { customPageRedirect, getItems, type SidebarViewProps } from '../../app/router/SidebarController';
+import { customPageRedirect, getItems } from '../../app/router/SidebarController';
+import type { SidebarViewProps } from './types';
 import { renderKit, setUpKit, themeConfigFixture } from '../test/kitFixture';
 import { Sidebar } from './Sidebar';
 

@@ -3,7 +3,7 @@ import { useContext, useEffect } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import type { BarViewProps, TabRoute } from '../../app/router/TabBarController';
+import type { BarViewProps, TabRoute } from './types';
 import { View } from '../layout/View';
 import { Icon } from '../media/Icon';
 import { TouchableOpacity } from '../media/TouchableOpacity';

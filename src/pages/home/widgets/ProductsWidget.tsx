@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { isCombineType } from '../../../configuration/integrationMaps/combineType';
-import { dataContainers } from '../../../app/dataContainers';
+import quickShopContainer from '../../../data-containers/quickShop';
 import { Registry } from '../../../core/Registry';
 import type { Dispatch } from '../../../core/store/storeTypes';
 import { openSnackBar } from '../../../core/snackBar';
@@ -182,7 +182,7 @@ export function ProductsWidgetList({
       navigation.navigate('CombineDetail', productPageParams(product));
       return;
     }
-    void dispatch(dataContainers.quickShop!.actions.getInitialProduct(product.url ?? '') as never);
+    void dispatch(quickShopContainer.actions.getInitialProduct(product.url ?? '') as never);
     setQuickAddFor(product);
   };
 

@@ -5,9 +5,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { pluginRegistry } from '../../../app/pluginRegistry';
+import { installedPlugins } from '../../../core/installedPlugins';
 import { isShopAddress } from '../../../core/request/shopAddress';
-import type { VideoPlugin } from '../../../plugins/video';
 import { drawnPictureUrl, thumbnailImageUrl } from '../../../core/utils/imageHelpers';
 import { ScrollView } from '../../../ui-kit/layout/ScrollView';
 import { View } from '../../../ui-kit/layout/View';
@@ -125,7 +124,7 @@ export function SliderItem({ item, isActiveTab, shouldPlay, navigation }: Slider
   const open = () => {
     if (item.url && item.route) openWidgetLink(navigation, item.route, item.url, item.title);
   };
-  const Video = (pluginRegistry.VuvoviVideo as VideoPlugin | undefined)?.Video;
+  const Video = installedPlugins.VuvoviVideo?.Video;
 
   // With its own button the page's area is no second control of the same link.
   return (

@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { hideAlert, showAlert } from '../../../core/alert';
-import { dataContainers } from '../../../app/dataContainers';
+import basketContainer from '../../../data-containers/basket';
 import type { Dispatch, RootState } from '../../../core/store/storeTypes';
 import { translate } from '../../../core/language';
 import { SnapCarousel, type SnapCarouselHandle } from '../../../platform/snapCarousel';
@@ -66,7 +66,7 @@ export const TrendsWidget = memo(function TrendsWidget({ slug, navigation }: Wid
           {
             text: text('BASKET_ERROR_MODAL_BUTTON'),
             onPress: () => {
-              dispatch(dataContainers.basket!.actions.clearError());
+              dispatch(basketContainer.actions.clearError());
               dispatch(hideAlert());
             },
           },

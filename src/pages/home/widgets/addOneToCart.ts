@@ -1,11 +1,11 @@
-import { dataContainers } from '../../../app/dataContainers';
+import basketContainer from '../../../data-containers/basket';
 import { pageText } from '../../shared/pageText';
 import type { WidgetNavigation } from '../../shared/widgets';
 
 /** The basket's add action for one piece, with the success snack bar whose button opens the basket. */
 export function addOneToCart(product: { pk?: unknown }, navigation: WidgetNavigation) {
   const title = pageText('basket', 'PAGE_TITLE');
-  return dataContainers.basket!.actions.addToCart(product, 1, {
+  return basketContainer.actions.addToCart(product, 1, {
     modal: false,
     snackbar: {
       text: pageText('basket', 'ADDED_TO_CART'),

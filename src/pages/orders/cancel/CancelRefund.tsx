@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { DataContainer } from '../../../core/DataContainer';
-import { dataContainers } from '../../../app/dataContainers';
+import ordersContainer from '../../../data-containers/orders';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { Dispatch, RootState } from '../../../core/store/storeTypes';
 import { Button } from '../../../ui-kit/forms/Button';
@@ -281,4 +281,4 @@ export function CancelRefund(props: CancelRefundProps) {
   );
 }
 
-export const CancelRefundPage = CancelRefundController(CancelRefund, { orders: dataContainers.orders! });
+export const CancelRefundPage = CancelRefundController(CancelRefund, { orders: ordersContainer });

@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { DataContainer } from '../../../core/DataContainer';
-import { dataContainers } from '../../../app/dataContainers';
+import ordersContainer from '../../../data-containers/orders';
 import type { RootState } from '../../../core/store/storeTypes';
 import { Button } from '../../../ui-kit/forms/Button';
 import { Header } from '../../../ui-kit/header/Header';
@@ -142,4 +142,4 @@ export function OrderDetailView({
   );
 }
 
-export const OrderDetail = OrderDetailController(OrderDetailView, { orders: dataContainers.orders! });
+export const OrderDetail = OrderDetailController(OrderDetailView, { orders: ordersContainer });

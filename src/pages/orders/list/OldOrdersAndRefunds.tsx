@@ -1,7 +1,8 @@
 import { useEffect, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { DataContainer } from '../../../core/DataContainer';
-import { dataContainers } from '../../../app/dataContainers';
+import oldOrdersContainer from '../../../data-containers/oldOrders';
+import ordersContainer from '../../../data-containers/orders';
 import type { Dispatch, RootState } from '../../../core/store/storeTypes';
 import { Header } from '../../../ui-kit/header/Header';
 import { ScrollView } from '../../../ui-kit/layout/ScrollView';
@@ -130,5 +131,5 @@ export function RefundsController(containers: { orders: DataContainer }): Compon
   };
 }
 
-export const OldOrders = OldOrdersController({ oldOrders: dataContainers.oldOrders! });
-export const Refunds = RefundsController({ orders: dataContainers.orders! });
+export const OldOrders = OldOrdersController({ oldOrders: oldOrdersContainer });
+export const Refunds = RefundsController({ orders: ordersContainer });

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { DataContainer } from '../../../core/DataContainer';
-import { dataContainers } from '../../../app/dataContainers';
+import ordersContainer from '../../../data-containers/orders';
 import type { Dispatch, RootState } from '../../../core/store/storeTypes';
 import { Header } from '../../../ui-kit/header/Header';
 import { ScrollView } from '../../../ui-kit/layout/ScrollView';
@@ -150,4 +150,4 @@ export function OrdersView({
   );
 }
 
-export const Orders = OrdersController(OrdersView, { orders: dataContainers.orders! });
+export const Orders = OrdersController(OrdersView, { orders: ordersContainer });

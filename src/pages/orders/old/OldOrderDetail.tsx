@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { DataContainer } from '../../../core/DataContainer';
-import { dataContainers } from '../../../app/dataContainers';
+import oldOrdersContainer from '../../../data-containers/oldOrders';
 import type { Dispatch, RootState } from '../../../core/store/storeTypes';
 import { getPriceWithCurrency } from '../../../core/utils/priceHelpers';
 import { Header } from '../../../ui-kit/header/Header';
@@ -162,4 +162,4 @@ export function OldOrderDetailController(containers: {
   };
 }
 
-export const OldOrderDetail = OldOrderDetailController({ oldOrders: dataContainers.oldOrders! });
+export const OldOrderDetail = OldOrderDetailController({ oldOrders: oldOrdersContainer });

@@ -6,7 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { vi, type Mock } from 'vitest';
 import { integrationMaps } from '../../../configuration/integrationMaps';
 import { themeConfigs } from '../../../configuration/themeConfig';
-import { dataContainers } from '../../../app/dataContainers';
+import authContainer from '../../../data-containers/auth';
+import basketContainer from '../../../data-containers/basket';
+import productDetailContainer from '../../../data-containers/productDetail';
 import { Registry } from '../../../core/Registry';
 import { styles } from '../../../styles';
 import type { ScriptedAnswer } from '../../../test/fakeRequest';
@@ -177,14 +179,14 @@ export async function renderProductPage({
 }: PageOptions = {}) {
   const ProductPage = config
     ? withProductDetail((screen) => <ProductDetailView screen={screen} />, config, {
-        productDetail: dataContainers.productDetail!,
-        basket: dataContainers.basket!,
+        productDetail: productDetailContainer,
+        basket: basketContainer,
       })
     : ProductDetail;
   const test = createTestStore({ integrationMaps, script: [...script, EMPTY_BASKET] });
-  if (user) test.store.dispatch(dataContainers.auth!.actions.currentUserFulfilled(user));
+  if (user) test.store.dispatch(authContainer.actions.currentUserFulfilled(user));
   // Start-up has fetched the basket before any page shows.
-  await test.store.dispatch(dataContainers.basket!.actions.fetchBasket());
+  await test.store.dispatch(basketContainer.actions.fetchBasket());
   const route = { name: 'ProductDetail', params: { url, title: 'Keten Gömlek' } };
   const view = render(
     <Provider store={test.store}>

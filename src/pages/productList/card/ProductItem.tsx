@@ -2,7 +2,7 @@ import { turkishUpperCase } from '../../../core/utils/textHelpers';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import { dataContainers } from '../../../app/dataContainers';
+import quickShopContainer from '../../../data-containers/quickShop';
 import type { Dispatch, RootState } from '../../../core/store/storeTypes';
 import type { Product } from '../../../data-containers/productList/ProductListModel';
 import { View } from '../../../ui-kit/layout/View';
@@ -125,7 +125,7 @@ export const ProductItem = memo(function ProductItem({
     if (item.isReadyToBasket) addToCart(item);
     else if (item.isCombine) goToDetail();
     else {
-      dispatch(dataContainers.quickShop!.actions.getInitialProduct(item.url));
+      dispatch(quickShopContainer.actions.getInitialProduct(item.url));
       setQuickAddOpen(true);
     }
   };

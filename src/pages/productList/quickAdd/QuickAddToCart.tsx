@@ -2,7 +2,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { memo, useContext, useEffect, useRef } from 'react';
 import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
-import { dataContainers } from '../../../app/dataContainers';
+import quickShopContainer from '../../../data-containers/quickShop';
 import { Registry } from '../../../core/Registry';
 import type { Dispatch, RootState } from '../../../core/store/storeTypes';
 import { objectSelector } from '../../../core/utils/objectUtils';
@@ -26,7 +26,7 @@ const cls = (name: string) => `productList.variantsModal.quickAddToCart.${name}`
 /** The product record of a product page answer, as the backend sends it. */
 export type QuickShopProduct = Record<string, any>;
 
-const quickShop = () => dataContainers.quickShop!.actions;
+const quickShop = () => quickShopContainer.actions;
 const isEmpty = (record: unknown) => !record || Object.keys(record).length === 0;
 
 /** Whether a fetch failed: the quick shop keeps an empty list there otherwise. */

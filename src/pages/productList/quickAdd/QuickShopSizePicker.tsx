@@ -1,5 +1,5 @@
 import { memo, useMemo, type ComponentType } from 'react';
-import { pluginRegistry } from '../../../app/pluginRegistry';
+import { installedPlugins } from '../../../core/installedPlugins';
 import { LanguageService } from '../../../core/language/LanguageService';
 import { RnPicker, type RnPickerProps } from '../../../ui-kit/forms/RnPicker';
 import { View } from '../../../ui-kit/layout/View';
@@ -10,7 +10,7 @@ const cls = (name: string) => `productList.variantsModal.sizes.${name}`;
 
 /** The select box of the plugin registry's picker entry, or the kit's own while none is registered. */
 function pickerComponent(): ComponentType<RnPickerProps> {
-  const entry = pluginRegistry.VuvoviPicker as unknown;
+  const entry = installedPlugins.VuvoviPicker;
   return typeof entry === 'function' ? (entry as ComponentType<RnPickerProps>) : RnPicker;
 }
 
