@@ -36,6 +36,7 @@ const importRule = (files, forbidden, exceptions = []) => ({
   },
 });
 const importDirections = [
+  // The composition root may import every part; the web and device entries compose from it.
   importRule(['src/app/**'], []),
   importRule(['src/pages/**'], ['src/app']),
   importRule(
