@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 import { appConfig } from '../configuration/appConfig';
+import { initPlugins, pluginRegistry } from './pluginRegistry';
 import { settings } from '../configuration/settings';
 import type { FontSource } from '../platform/fonts';
 import { updates } from '../platform/updates';
-import { getFontFiles, initStyles } from '../ui-kit';
+import { initStyles } from '../ui-kit/styles/getStyle';
+import { getFontFiles } from '../ui-kit/text/fontHelpers';
 import type { DataContainer, RequestFunction } from '../core/DataContainer';
 import { mapViewToPage } from '../core/deeplink';
 import { setFontFilesProvider } from '../core/language';
@@ -13,7 +15,6 @@ import { setRequestTimeLimit, setWebEnvironment } from '../core/request';
 import { updateCheckerOptions } from '../core/updates';
 import { createAppRoot } from './AppRoot';
 import { setLaterTexts } from '../core/startUp/laterTexts';
-import { initPlugins, pluginRegistry } from './pluginRegistry';
 
 /** Everything the app is made of, handed to `CreateApp` once. */
 export interface AppConfiguration {
