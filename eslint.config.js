@@ -8,9 +8,9 @@ import importDirection from './eslint-rules/import-direction.js';
 // the app together: the router with the pages, the container list, the plugin registry, the app
 // shell; it may import every part, and no part imports it. The runtime core imports neither the
 // kit, the style tree, pages, containers nor plugins; platform layers import nothing of the app but
-// other platform layers; the app configuration is data, which reads only the core's shared table
-// and helpers, texts and assets. A rule lists its exceptions by file. Tests and benchmarks may reach
-// anything.
+// other platform layers; the app configuration is data and the mapping language, which read only
+// texts and assets (the core hands the language the store's state). A rule lists its exceptions by
+// file. Tests and benchmarks may reach anything.
 const reasons = {
   'src/app': 'the composition root puts the app together: no part imports it',
   'src/ui-kit': 'the kit sits above this part',
@@ -24,15 +24,14 @@ const reasons = {
   'src/texts': 'a platform layer imports only what it declares',
 };
 const notTests = ['**/*.test.{ts,tsx}', '**/*.bench.{ts,tsx}', '**/test/**'];
+// A forbidden folder is its path, or [path, reason] where this part has a reason of its own.
+const forbiddenEntry = (folder) => (Array.isArray(folder) ? folder : [folder, reasons[folder]]);
 const importRule = (files, forbidden, exceptions = []) => ({
   files,
   ignores: [...notTests, ...exceptions],
   plugins: { local: { rules: { 'import-direction': importDirection } } },
   rules: {
-    'local/import-direction': [
-      'error',
-      { forbid: Object.fromEntries(forbidden.map((folder) => [folder, reasons[folder]])) },
-    ],
+    'local/import-direction': ['error', { forbid: Object.fromEntries(forbidden.map(forbiddenEntry)) }],
   },
 });
 const importDirections = [
@@ -49,6 +48,7 @@ const importDirections = [
   importRule(
     ['src/configuration/**'],
     [
+      ['src/core', 'the core builds on the app configuration'],
       'src/app',
       'src/ui-kit',
       'src/pages',

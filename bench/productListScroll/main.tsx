@@ -11,6 +11,7 @@ import { AppRegistry } from 'react-native-web';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { integrationMaps } from '../../src/configuration/integrationMaps';
+import { readStoreStateFrom } from '../../src/configuration/mappingLanguage';
 import { themeConfigs } from '../../src/configuration/themeConfig';
 import { AnalyticsEventBus } from '../../src/core/analytics/AnalyticsEventBus';
 import { dataContainers } from '../../src/app/dataContainers';
@@ -46,6 +47,7 @@ function AppSide() {
   };
   const store = buildStore(dataContainers);
   Registry.singleton('store', store);
+  readStoreStateFrom(store.getState);
   const navigation = {
     navigate: () => {},
     goBack: () => {},

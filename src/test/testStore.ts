@@ -5,6 +5,7 @@ import type { DataContainer } from '../core/DataContainer';
 import { dataContainers } from '../app/dataContainers';
 import { Registry } from '../core/Registry';
 import { buildStore } from '../core/store/createStore';
+import { readStoreStateFrom } from '../configuration/mappingLanguage';
 import { resetReducerObjects } from '../core/store/convertReducer';
 import { createFakeTracking } from '../platform/trackingConsent/fake';
 import { createFakeRequest, type ScriptedAnswer } from './fakeRequest';
@@ -67,6 +68,7 @@ export function createTestStore(options: TestStoreOptions = {}): TestStore {
 
   Registry.remove('store');
   Registry.singleton('store', store);
+  readStoreStateFrom(store.getState);
   resetAppEventActionsStore();
 
   const events: TestStore['events'] = [];

@@ -1,4 +1,4 @@
-import type { KeySelector } from '../../core/utils/keySelectorMapper';
+import type { KeySelector } from '../mappingLanguage/pathReader';
 
 /** A variant label row: the static text shown before a value, and where the value lies. */
 export interface VariantLabelRow {

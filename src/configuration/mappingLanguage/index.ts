@@ -1,4 +1,4 @@
-export { collection, map, mappingDsl } from './mappingDsl';
+export { collection, map, mappingDsl, readStoreStateFrom } from './mappingDsl';
 export { evaluateDsl } from './evaluateDsl';
 export { lexer } from './lexer';
 export { interpreter } from './interpreter';

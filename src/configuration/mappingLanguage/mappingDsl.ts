@@ -1,12 +1,18 @@
-import { Registry } from '../../core/Registry';
-import { objectSelector } from '../../core/utils/objectUtils';
 import { getDataPath, isStorePath } from './dslPathHelpers';
 import { evaluateDsl } from './evaluateDsl';
+import { pathReader } from './pathReader';
 import type { DslCommand, DslMapCommand } from './types';
 
+// The store is built above this layer: it hands the language its state reader once it exists.
+let readStoreState: () => unknown = () => ({});
+
+/** Where variables written as store paths ("$store.basket.pk") read the state from. */
+export function readStoreStateFrom(reader: () => unknown): void {
+  readStoreState = reader;
+}
+
 function storeState(): unknown {
-  const store = Registry.get<{ getState?: () => unknown } | undefined>('store');
-  return store?.getState?.() ?? {};
+  return readStoreState() ?? {};
 }
 
 /** The scope a command sees: a copy of the element plus its variables, read from the element or the store. */
@@ -17,7 +23,7 @@ function scopeOf(
 ): Record<string, unknown> {
   const scope: Record<string, unknown> = { ...element };
   for (const [name, path] of Object.entries(variables)) {
-    scope[name] = objectSelector(isStorePath(path) ? state : element, getDataPath(path));
+    scope[name] = pathReader(getDataPath(path))(isStorePath(path) ? state : element);
   }
   return scope;
 }

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { Registry } from '../../core/Registry';
 import {
   collection,
   compareOperands,
@@ -12,6 +11,7 @@ import {
   lexer,
   map,
   parseBodyValue,
+  readStoreStateFrom,
   sanitize,
   splitArithmetic,
   typeDetector,
@@ -167,7 +167,7 @@ describe('helpers', () => {
 
 describe('collection and map', () => {
   afterEach(() => {
-    Registry.remove('store');
+    readStoreStateFrom(() => ({}));
   });
 
   const list = [{ pk: 3 }, { pk: '3' }, { pk: 4 }, { pk: 3, name: 'b' }];
@@ -189,7 +189,7 @@ describe('collection and map', () => {
   });
 
   it('reads variables from the element or from the store', () => {
-    Registry.add('store', { getState: () => ({ basket: { basket: { pk: 4 } } }) });
+    readStoreStateFrom(() => ({ basket: { basket: { pk: 4 } } }));
     const commands = [
       { command: '@if($pk === $basketPk) true @endif', variables: { basketPk: '$store.basket.basket.pk' } },
     ];

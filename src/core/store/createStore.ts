@@ -11,6 +11,7 @@ import { withExtraArgument } from 'redux-thunk';
 import { AnalyticsEventBus, eventIndex } from '../analytics/AnalyticsEventBus';
 import { appEventActions } from '../analytics/appEventActions';
 import type { DataContainer, EventBinderRow } from '../DataContainer';
+import { readStoreStateFrom } from '../../configuration/mappingLanguage';
 import { Registry } from '../Registry';
 import { alert } from '../alert/alertReducer';
 import { currency } from '../currency/currencyReducer';
@@ -139,6 +140,7 @@ export function _createStore(containers: Containers): Store {
   if (createdStore) return createdStore;
   createdStore = buildStore(containers);
   Registry.singleton('store', createdStore);
+  readStoreStateFrom(createdStore.getState);
   Registry.singleton('action:app:pushInteraction', appEventActions.receivedPushInteraction);
   Registry.singleton('action:app:notificationOpened', appEventActions.notificationOpened);
   return createdStore;

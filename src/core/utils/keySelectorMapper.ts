@@ -1,6 +1,6 @@
-import { keySelectorsReader, type KeySelector } from './pathReader';
+import { keySelectorsReader, type KeySelector } from '../../configuration/mappingLanguage/pathReader';
 
-export type { KeySelector } from './pathReader';
+export type { KeySelector } from '../../configuration/mappingLanguage/pathReader';
 
 // Schemas hand the same pair lists every time: each list is compiled once.
 const readers = new WeakMap<readonly KeySelector[], (object: unknown) => Record<string, any>>();

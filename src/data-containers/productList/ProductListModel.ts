@@ -3,7 +3,7 @@ import { isCombineType } from '../../configuration/integrationMaps/combineType';
 import { Registry } from '../../core/Registry';
 import type { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
-import { keySelectorsReader, pathReader } from '../../core/utils/pathReader';
+import { keySelectorsReader, pathReader } from '../../configuration/mappingLanguage/pathReader';
 import { hasDiscountOnPrice } from '../../core/utils/priceHelpers';
 import { listOf, offerLabelValues } from '../shared/catalogueMapping';
 import { PricedProduct } from '../shared/PricedProduct';

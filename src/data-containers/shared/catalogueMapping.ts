@@ -1,7 +1,7 @@
 /** Reading steps that the catalogue mappers (product list, product page, outfit, menu) share. */
 import { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
-import { pathReader } from '../../core/utils/pathReader';
+import { pathReader } from '../../configuration/mappingLanguage/pathReader';
 
 /** A value that the schema says is a list; anything else is taken as no entries. */
 export const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
