@@ -128,6 +128,74 @@ export function AgreementModal({ onClose, children }: { onClose: () => void; chi
   );
 }
 
+/**
+ * The accordion of an order, the same for a member's, a guest's and an old order: its products
+ * with their totals, its address, and its invoice and agreements with the agreement's window.
+ */
+export function OrderAccordion({
+  sheet = NS,
+  count,
+  products,
+  address,
+  invoice,
+  agreement,
+}: {
+  /** The sheet of the page: the member's and guest's detail, or the old order's. */
+  sheet?: string;
+  count: number;
+  products: ReactNode;
+  address: ReactNode;
+  /** What the invoice and agreements section offers after the agreement. */
+  invoice?: ReactNode;
+  /** The sales agreement the agreement button opens. */
+  agreement: ReactNode;
+}) {
+  const { open, setOpen, agreementShown, setAgreementShown, agreementOffered } = useAccordion();
+  return (
+    <View className={`${sheet}.infoMainContainer`}>
+      <InfoAccordionSection
+        sheet={sheet}
+        title={text('PURCHASED_PRODUCTS')}
+        titleDetail={text('PRODUCT_QUANTITY')}
+        titleDetailParams={{ quantity: count }}
+        active={open === 'products'}
+        onPress={() => setOpen('products')}
+        testID="section-products"
+      >
+        {products}
+      </InfoAccordionSection>
+      <InfoAccordionSection
+        sheet={sheet}
+        title={text('ADDRESS_INFORMATION')}
+        active={open === 'address'}
+        onPress={() => setOpen('address')}
+        testID="section-address"
+      >
+        {address}
+      </InfoAccordionSection>
+      <InfoAccordionSection
+        sheet={sheet}
+        title={text('INVOICE_AND_AGREEMENTS')}
+        active={open === 'agreement'}
+        onPress={() => setOpen('agreement')}
+        testID="section-agreement"
+      >
+        {agreementOffered ? (
+          <SectionButton
+            label={text('AGREEMENT_BUTTON')}
+            onPress={() => setAgreementShown(true)}
+            testID="agreement-button"
+          />
+        ) : null}
+        {invoice}
+      </InfoAccordionSection>
+      {agreementShown ? (
+        <AgreementModal onClose={() => setAgreementShown(false)}>{agreement}</AgreementModal>
+      ) : null}
+    </View>
+  );
+}
+
 export function AddressBlock({ label, address }: { label: unknown; address?: Record<string, unknown> }) {
   if (!address || !Object.keys(address).length) return null;
   const parts = ['address', 'districtName', 'townshipName', 'cityName', 'postCode']
@@ -165,7 +233,6 @@ export interface OrderDetailInfoProps {
 
 /** The accordion of a member's order: items and totals, addresses, agreement and invoice. */
 export function OrderDetailInfo({ order, navigation, goToOrderCancel, goToWebView }: OrderDetailInfoProps) {
-  const { open, setOpen, agreementShown, setAgreementShown, agreementOffered } = useAccordion();
   const items = order.items ?? [];
   const hasStatusCancelWaiting = items.some((item) => isWaiting(item.status));
   const currency = order.currency?.label;
@@ -173,85 +240,68 @@ export function OrderDetailInfo({ order, navigation, goToOrderCancel, goToWebVie
   const fee = order.payOnDelivery;
 
   return (
-    <View className={`${NS}.infoMainContainer`}>
-      <InfoAccordionSection
-        title={text('PURCHASED_PRODUCTS')}
-        titleDetail={text('PRODUCT_QUANTITY')}
-        titleDetailParams={{ quantity: items.length }}
-        active={open === 'products'}
-        onPress={() => setOpen('products')}
-        testID="section-products"
-      >
-        <View className={`${NS}.detailItemsContainer`}>
-          {items.map(({ attributes, ...item }, index) => (
-            <DetailItem
-              key={String(item.id ?? index)}
-              item={item}
-              attributes={attributes ?? {}}
-              order={order}
-              index={index}
-              navigation={navigation}
-              goToOrderCancel={goToOrderCancel}
-              hasStatusCancelWaiting={hasStatusCancelWaiting}
-            />
-          ))}
-        </View>
-        <View className={`${NS}.summaryContainer`} testID="order-summary">
-          {present(withoutDiscount) && order.currency ? (
-            <SummaryLine label={text('PRODUCTS_COUNT')} textParams={{ count: items.length }}>
-              <Price price={productsTotal(order)} currency={currency} className={`${NS}.orderSummaryText`} />
-            </SummaryLine>
-          ) : null}
-          {present(withoutDiscount) && fee ? (
-            <SummaryLine label={text('PAY_ON_DELIVERY')}>
-              <Price price={fee.price as string} currency={currency} className={`${NS}.orderSummaryText`} />
-            </SummaryLine>
-          ) : null}
-          {present(withoutDiscount) && present(order.shippingAmount) ? (
-            <ShippingLine amount={order.shippingAmount} currency={currency} />
-          ) : null}
-          <DiscountLines discounts={order.attributes?.discounts} />
-          <SummaryLine label={text('TOTAL_AMOUNT')} className={`${NS}.totalAmountLabel`} last>
-            {order.getAmount?.() && order.currency ? (
-              <Price price={order.amount} currency={currency} className={`${NS}.totalAmountLabel`} />
+    <OrderAccordion
+      count={items.length}
+      products={
+        <>
+          <View className={`${NS}.detailItemsContainer`}>
+            {items.map(({ attributes, ...item }, index) => (
+              <DetailItem
+                key={String(item.id ?? index)}
+                item={item}
+                attributes={attributes ?? {}}
+                order={order}
+                index={index}
+                navigation={navigation}
+                goToOrderCancel={goToOrderCancel}
+                hasStatusCancelWaiting={hasStatusCancelWaiting}
+              />
+            ))}
+          </View>
+          <View className={`${NS}.summaryContainer`} testID="order-summary">
+            {present(withoutDiscount) && order.currency ? (
+              <SummaryLine label={text('PRODUCTS_COUNT')} textParams={{ count: items.length }}>
+                <Price
+                  price={productsTotal(order)}
+                  currency={currency}
+                  className={`${NS}.orderSummaryText`}
+                />
+              </SummaryLine>
             ) : null}
-          </SummaryLine>
-        </View>
-      </InfoAccordionSection>
-      <InfoAccordionSection
-        title={text('ADDRESS_INFORMATION')}
-        active={open === 'address'}
-        onPress={() => setOpen('address')}
-        testID="section-address"
-      >
-        <AddressBlock label={text('SHIPPING_ADDRESS')} address={order.shippingAddress} />
-        <AddressBlock label={text('BILLING_ADDRESS')} address={order.billingAddress} />
-      </InfoAccordionSection>
-      <InfoAccordionSection
-        title={text('INVOICE_AND_AGREEMENTS')}
-        active={open === 'agreement'}
-        onPress={() => setOpen('agreement')}
-        testID="section-agreement"
-      >
-        {agreementOffered ? (
-          <SectionButton
-            label={text('AGREEMENT_BUTTON')}
-            onPress={() => setAgreementShown(true)}
-            testID="agreement-button"
-          />
-        ) : null}
-        {order.invoiceUrl ? (
+            {present(withoutDiscount) && fee ? (
+              <SummaryLine label={text('PAY_ON_DELIVERY')}>
+                <Price price={fee.price as string} currency={currency} className={`${NS}.orderSummaryText`} />
+              </SummaryLine>
+            ) : null}
+            {present(withoutDiscount) && present(order.shippingAmount) ? (
+              <ShippingLine amount={order.shippingAmount} currency={currency} />
+            ) : null}
+            <DiscountLines discounts={order.attributes?.discounts} />
+            <SummaryLine label={text('TOTAL_AMOUNT')} className={`${NS}.totalAmountLabel`} last>
+              {order.getAmount?.() && order.currency ? (
+                <Price price={order.amount} currency={currency} className={`${NS}.totalAmountLabel`} />
+              ) : null}
+            </SummaryLine>
+          </View>
+        </>
+      }
+      address={
+        <>
+          <AddressBlock label={text('SHIPPING_ADDRESS')} address={order.shippingAddress} />
+          <AddressBlock label={text('BILLING_ADDRESS')} address={order.billingAddress} />
+        </>
+      }
+      invoice={
+        order.invoiceUrl ? (
           <SectionButton label={text('INVOICE')} onPress={goToWebView} testID="invoice-button" />
-        ) : null}
-      </InfoAccordionSection>
-      {agreementShown ? (
-        <AgreementModal onClose={() => setAgreementShown(false)}>
-          <SalesAgreement
-            orders={order}
-            productsTotal={present(withoutDiscount) ? productsTotal(order) : undefined}
-          />
-        </AgreementModal>
-      ) : null}
-    </View>
+        ) : null
+      }
+      agreement={
+        <SalesAgreement
+          orders={order}
+          productsTotal={present(withoutDiscount) ? productsTotal(order) : undefined}
+        />
+      }
+    />
   );
 }

@@ -12,17 +12,15 @@ import { Price } from '../../../ui-kit/shared/Price';
 import { Text } from '../../../ui-kit/text/Text';
 import { pageText } from '../../shared/pageText';
 import { ItemStatusBox, showsRetailPrice } from '../detail/DetailItem';
-import { InfoAccordionSection } from '../detail/InfoAccordionSection';
 import { HeaderText, OrderNumberLine } from '../detail/OrderDetailHeader';
 import { openTracking } from '../detail/OrderDetail';
 import {
   AddressLine,
-  AgreementModal,
   DiscountLines,
+  OrderAccordion,
   SectionButton,
   ShippingLine,
   SummaryLine,
-  useAccordion,
   type OrderDiscount,
 } from '../detail/OrderDetailInfo';
 import { SalesAgreementDocument, type AgreementFacts } from '../detail/SalesAgreement';
@@ -190,7 +188,6 @@ export function AnonymusOrderDetailInfo({
   order: GuestOrder;
   navigation: OrdersNavigation;
 }) {
-  const { open, setOpen, agreementShown, setAgreementShown, agreementOffered } = useAccordion();
   const items = itemsOf(order);
   const currency = order.currency?.label;
   const billing = order.billing_address;
@@ -202,54 +199,40 @@ export function AnonymusOrderDetailInfo({
         .join('')
     : '';
   return (
-    <View className={`${NS}.infoMainContainer`}>
-      <InfoAccordionSection
-        title={text('PURCHASED_PRODUCTS')}
-        titleDetail={text('PRODUCT_QUANTITY')}
-        titleDetailParams={{ quantity: items.length }}
-        active={open === 'products'}
-        onPress={() => setOpen('products')}
-      >
-        {items.map((item, index) => (
-          <AnonymusDetailItem key={index} item={item} navigation={navigation} />
-        ))}
-        <View className={`${NS}.summaryContainer`} testID="guest-order-summary">
-          {withoutDiscount && order.currency ? (
-            <SummaryLine label={text('PRODUCTS_COUNT')} textParams={{ count: items.length }}>
-              <Price
-                price={(numberOf(order.amount_without_discount) - numberOf(order.shipping_amount)).toFixed(2)}
-                currency={currency}
-                className={`${NS}.orderSummaryText`}
-              />
-            </SummaryLine>
-          ) : null}
-          {withoutDiscount && present(order.shipping_amount) ? (
-            <ShippingLine amount={order.shipping_amount} currency={currency} />
-          ) : null}
-          <DiscountLines discounts={order.discountitem_set} />
-          <SummaryLine label={text('TOTAL_AMOUNT')} className={`${NS}.totalAmountLabel`} last>
-            {present(order.amount) && order.currency ? (
-              <Price price={order.amount} currency={currency} className={`${NS}.totalAmountLabel`} />
+    <OrderAccordion
+      count={items.length}
+      products={
+        <>
+          {items.map((item, index) => (
+            <AnonymusDetailItem key={index} item={item} navigation={navigation} />
+          ))}
+          <View className={`${NS}.summaryContainer`} testID="guest-order-summary">
+            {withoutDiscount && order.currency ? (
+              <SummaryLine label={text('PRODUCTS_COUNT')} textParams={{ count: items.length }}>
+                <Price
+                  price={(numberOf(order.amount_without_discount) - numberOf(order.shipping_amount)).toFixed(
+                    2,
+                  )}
+                  currency={currency}
+                  className={`${NS}.orderSummaryText`}
+                />
+              </SummaryLine>
             ) : null}
-          </SummaryLine>
-        </View>
-      </InfoAccordionSection>
-      <InfoAccordionSection
-        title={text('ADDRESS_INFORMATION')}
-        active={open === 'address'}
-        onPress={() => setOpen('address')}
-      >
-        {billing ? <AddressLine label={text('SHIPPING_ADDRESS')} address={address} /> : null}
-      </InfoAccordionSection>
-      <InfoAccordionSection
-        title={text('INVOICE_AND_AGREEMENTS')}
-        active={open === 'agreement'}
-        onPress={() => setOpen('agreement')}
-      >
-        {agreementOffered ? (
-          <SectionButton label={text('AGREEMENT_BUTTON')} onPress={() => setAgreementShown(true)} />
-        ) : null}
-        {order.e_archive_url ? (
+            {withoutDiscount && present(order.shipping_amount) ? (
+              <ShippingLine amount={order.shipping_amount} currency={currency} />
+            ) : null}
+            <DiscountLines discounts={order.discountitem_set} />
+            <SummaryLine label={text('TOTAL_AMOUNT')} className={`${NS}.totalAmountLabel`} last>
+              {present(order.amount) && order.currency ? (
+                <Price price={order.amount} currency={currency} className={`${NS}.totalAmountLabel`} />
+              ) : null}
+            </SummaryLine>
+          </View>
+        </>
+      }
+      address={billing ? <AddressLine label={text('SHIPPING_ADDRESS')} address={address} /> : null}
+      invoice={
+        order.e_archive_url ? (
           <SectionButton
             label={text('INVOICE')}
             onPress={() =>
@@ -259,14 +242,10 @@ export function AnonymusOrderDetailInfo({
               })
             }
           />
-        ) : null}
-      </InfoAccordionSection>
-      {agreementShown ? (
-        <AgreementModal onClose={() => setAgreementShown(false)}>
-          <AnonymusSalesAgreement orders={order} />
-        </AgreementModal>
-      ) : null}
-    </View>
+        ) : null
+      }
+      agreement={<AnonymusSalesAgreement orders={order} />}
+    />
   );
 }
 

@@ -12,8 +12,7 @@ import { Price } from '../../../ui-kit/shared/Price';
 import { Text } from '../../../ui-kit/text/Text';
 import { pageText } from '../../shared/pageText';
 import { HeaderText, OrderNumberLine } from '../detail/OrderDetailHeader';
-import { AgreementModal, SectionButton, SummaryLine, useAccordion } from '../detail/OrderDetailInfo';
-import { InfoAccordionSection, type InfoAccordionSectionProps } from '../detail/InfoAccordionSection';
+import { OrderAccordion, SummaryLine } from '../detail/OrderDetailInfo';
 import { isRouteOrder } from '../detail/orderDetailView';
 import { SalesAgreement } from '../detail/SalesAgreement';
 import { FailureText } from '../FailureText';
@@ -35,11 +34,6 @@ export interface OldOrderRecord {
   items?: Array<{ name?: unknown; price?: unknown; currency?: { label?: unknown } }>;
 }
 
-/** A section of the old order's accordion, in the old order's sheet. */
-export function OldOrderInfoAccordionSection(props: Omit<InfoAccordionSectionProps, 'sheet'>) {
-  return <InfoAccordionSection {...props} sheet={NS} />;
-}
-
 /** The facts of an old order, each line only when its value is known. */
 export function OldOrderDetailHeader({ order }: { order: OldOrderRecord }) {
   const amount = present(order.amount) ? (order.getAmount?.() ?? String(order.amount)) : '';
@@ -56,68 +50,43 @@ export function OldOrderDetailHeader({ order }: { order: OldOrderRecord }) {
 
 /** The old order's accordion: its total, its address and its sales agreement. */
 export function OldOrderDetailInfo({ order }: { order: OldOrderRecord }) {
-  const { open, setOpen, agreementShown, setAgreementShown, agreementOffered } = useAccordion();
   const count = (order.items ?? []).length;
   const formatted = order.getAmount?.();
   const currency = order.currency?.label;
   return (
-    <View className={`${NS}.infoMainContainer`}>
-      <OldOrderInfoAccordionSection
-        title={text('PURCHASED_PRODUCTS')}
-        titleDetail={text('PRODUCT_QUANTITY')}
-        titleDetailParams={{ quantity: count }}
-        active={open === 'products'}
-        onPress={() => setOpen('products')}
-      >
-        {formatted ? (
-          <SummaryLine
-            label={text('PRODUCTS_COUNT')}
-            textParams={{ count }}
-            className={`${NS}.orderSummaryText`}
-          >
-            <Price price={formatted} currency={currency} className={`${NS}.orderSummaryText`} />
-          </SummaryLine>
-        ) : null}
-        <SummaryLine label={text('TOTAL_AMOUNT')} className={`${NS}.totalAmountLabel`} last>
+    <OrderAccordion
+      sheet={NS}
+      count={count}
+      products={
+        <>
           {formatted ? (
-            <Price price={order.amount} currency={currency} className={`${NS}.totalAmountLabel`} />
+            <SummaryLine
+              label={text('PRODUCTS_COUNT')}
+              textParams={{ count }}
+              className={`${NS}.orderSummaryText`}
+            >
+              <Price price={formatted} currency={currency} className={`${NS}.orderSummaryText`} />
+            </SummaryLine>
           ) : null}
-        </SummaryLine>
-      </OldOrderInfoAccordionSection>
-      <OldOrderInfoAccordionSection
-        title={text('ADDRESS_INFORMATION')}
-        active={open === 'address'}
-        onPress={() => setOpen('address')}
-      >
-        {present(order.shippingAddress) ? (
+          <SummaryLine label={text('TOTAL_AMOUNT')} className={`${NS}.totalAmountLabel`} last>
+            {formatted ? (
+              <Price price={order.amount} currency={currency} className={`${NS}.totalAmountLabel`} />
+            ) : null}
+          </SummaryLine>
+        </>
+      }
+      address={
+        present(order.shippingAddress) ? (
           <Text className={`${NS}.label`}>
             {text('SHIPPING_ADDRESS')}{' '}
             <Text className={`${NS}.text`} safelyTranslation>
               {String(order.shippingAddress)}
             </Text>
           </Text>
-        ) : null}
-      </OldOrderInfoAccordionSection>
-      <OldOrderInfoAccordionSection
-        title={text('INVOICE_AND_AGREEMENTS')}
-        active={open === 'agreement'}
-        onPress={() => setOpen('agreement')}
-        testID="section-agreement"
-      >
-        {agreementOffered ? (
-          <SectionButton
-            label={text('AGREEMENT_BUTTON')}
-            onPress={() => setAgreementShown(true)}
-            testID="agreement-button"
-          />
-        ) : null}
-      </OldOrderInfoAccordionSection>
-      {agreementShown ? (
-        <AgreementModal onClose={() => setAgreementShown(false)}>
-          <SalesAgreement orders={order} />
-        </AgreementModal>
-      ) : null}
-    </View>
+        ) : null
+      }
+      agreement={<SalesAgreement orders={order} />}
+    />
   );
 }
 
