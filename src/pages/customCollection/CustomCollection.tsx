@@ -1,18 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { Header } from '../../ui-kit/header';
 import { getStyle } from '../../ui-kit/styles/getStyle';
-import { Container } from '../../ui-kit/layout/Container';
 import { Content } from '../../ui-kit/layout/Content';
 import { View } from '../../ui-kit/layout/View';
 import { Image } from '../../ui-kit/media/Image';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
+import { SearchHeaderFrame } from '../shared/SearchHeaderFrame';
 import type { ScreenProps } from '../shared/screenProps';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { useWidgetFetch, widgetItems, type WidgetItem } from '../shared/widgets';
 
-const fill = { flex: 1 };
 const G = 'customCollection.gridElements';
 
 const field = <T = any,>(item: WidgetItem, path: string) =>
@@ -184,16 +182,13 @@ export function CustomCollection({ navigation, route, slug }: CustomCollectionPr
   );
   if (asWidget) return <View className={`${G}.container`}>{body}</View>;
   return (
-    <View testID="page-CustomCollection" defaultStyle={fill}>
-      <Container className={`${G}.container`}>
-        <Header
-          navigation={navigation}
-          route={route}
-          leftTitle
-          rightContent={(makeButton) => makeButton('search')}
-        />
-        {body}
-      </Container>
-    </View>
+    <SearchHeaderFrame
+      name="CustomCollection"
+      containerClassName={`${G}.container`}
+      navigation={navigation}
+      route={route}
+    >
+      {body}
+    </SearchHeaderFrame>
   );
 }

@@ -2,21 +2,19 @@ import { turkishUpperCase } from '../../core/utils/textHelpers';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { objectSelector } from '../../core/utils/objectUtils';
-import { Header } from '../../ui-kit/header';
-import { Container } from '../../ui-kit/layout/Container';
 import { Content } from '../../ui-kit/layout/Content';
 import { View } from '../../ui-kit/layout/View';
 import { Image } from '../../ui-kit/media/Image';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
+import { SearchHeaderFrame } from '../shared/SearchHeaderFrame';
 import type { ScreenProps } from '../shared/screenProps';
 import { useWidgetFetch, widgetItems, type WidgetItem } from '../shared/widgets';
 import { plainText } from '../../ui-kit/utils/labels';
 
 const G = 'lookBook.gridElements';
 const LOOK_BOOK_SLUG = '/lp-collection';
-const fill = { flex: 1 };
 
 const upper = (text: unknown) => turkishUpperCase(String(text ?? ''));
 
@@ -46,70 +44,63 @@ export function LookBook({ navigation, route }: ScreenProps) {
     });
 
   return (
-    <View testID="page-LookBook" defaultStyle={fill}>
-      <Container className={`${G}.container`}>
-        <Header
-          navigation={navigation}
-          route={route}
-          leftTitle
-          rightContent={(makeButton) => makeButton('search')}
-        />
-        <Content>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            <View className={`${G}.categoryMenuContainer`}>
-              {chips.map((chip, index) => (
-                <TouchableOpacity
-                  key={`menu_${index}`}
-                  className={selected[index] ? `${G}.selectedCategoryMenuItem` : `${G}.categoryMenuItem`}
-                  accessibilityState={{ selected: Boolean(selected[index]) }}
-                  onPress={() => toggle(index)}
-                  testID="look-book-chip"
+    <SearchHeaderFrame
+      name="LookBook"
+      containerClassName={`${G}.container`}
+      navigation={navigation}
+      route={route}
+    >
+      <Content>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <View className={`${G}.categoryMenuContainer`}>
+            {chips.map((chip, index) => (
+              <TouchableOpacity
+                key={`menu_${index}`}
+                className={selected[index] ? `${G}.selectedCategoryMenuItem` : `${G}.categoryMenuItem`}
+                accessibilityState={{ selected: Boolean(selected[index]) }}
+                onPress={() => toggle(index)}
+                testID="look-book-chip"
+              >
+                <Text
+                  className={selected[index] ? `${G}.selectedCategoryMenuText` : `${G}.categoryMenuText`}
+                  safelyTranslation
                 >
-                  <Text
-                    className={selected[index] ? `${G}.selectedCategoryMenuText` : `${G}.categoryMenuText`}
-                    safelyTranslation
-                  >
-                    {chip.value?.category_name}
-                  </Text>
-                </TouchableOpacity>
-              ))}
-            </View>
-          </ScrollView>
-          <View>
-            {shownLooks(looks, chips, selected).map((look, index) => (
-              <View key={`look-${index}`} testID="look-book-look">
-                <TouchableOpacity
-                  onPress={() => open(look)}
-                  accessibilityLabel={plainText(look.value?.title)}
-                  testID="look-book-image"
-                >
-                  <Image
-                    source={{
-                      uri: objectSelector<string | undefined>(
-                        look,
-                        'kwargs.value.mobile_image.url',
-                        undefined,
-                      ),
-                    }}
-                    className={`${G}.image`}
-                  />
-                </TouchableOpacity>
-                <View className={`${G}.titleContainer`}>
-                  <Text className={`${G}.title`} safelyTranslation>
-                    {look.value?.title}
-                  </Text>
-                  <TouchableOpacity onPress={() => open(look)}>
-                    <Text className={`${G}.subTitle`} safelyTranslation>
-                      {look.value?.subtitle}
-                    </Text>
-                  </TouchableOpacity>
-                </View>
-              </View>
+                  {chip.value?.category_name}
+                </Text>
+              </TouchableOpacity>
             ))}
           </View>
-          {loading ? <Spinner transparent color="black" /> : null}
-        </Content>
-      </Container>
-    </View>
+        </ScrollView>
+        <View>
+          {shownLooks(looks, chips, selected).map((look, index) => (
+            <View key={`look-${index}`} testID="look-book-look">
+              <TouchableOpacity
+                onPress={() => open(look)}
+                accessibilityLabel={plainText(look.value?.title)}
+                testID="look-book-image"
+              >
+                <Image
+                  source={{
+                    uri: objectSelector<string | undefined>(look, 'kwargs.value.mobile_image.url', undefined),
+                  }}
+                  className={`${G}.image`}
+                />
+              </TouchableOpacity>
+              <View className={`${G}.titleContainer`}>
+                <Text className={`${G}.title`} safelyTranslation>
+                  {look.value?.title}
+                </Text>
+                <TouchableOpacity onPress={() => open(look)}>
+                  <Text className={`${G}.subTitle`} safelyTranslation>
+                    {look.value?.subtitle}
+                  </Text>
+                </TouchableOpacity>
+              </View>
+            </View>
+          ))}
+        </View>
+        {loading ? <Spinner transparent color="black" /> : null}
+      </Content>
+    </SearchHeaderFrame>
   );
 }

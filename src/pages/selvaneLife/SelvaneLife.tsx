@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { objectSelector } from '../../core/utils/objectUtils';
-import { Header } from '../../ui-kit/header';
-import { Container } from '../../ui-kit/layout/Container';
 import { Content } from '../../ui-kit/layout/Content';
 import { View } from '../../ui-kit/layout/View';
 import { HtmlContent } from '../../ui-kit/media/HtmlContent';
@@ -16,6 +14,7 @@ import { Registry } from '../../core/Registry';
 import { ContentNotLoaded } from '../shared/ContentNotLoaded';
 import { openContentLink } from '../shared/openContentLink';
 import { pageText } from '../shared/pageText';
+import { SearchHeaderFrame } from '../shared/SearchHeaderFrame';
 import type { ScreenProps } from '../shared/screenProps';
 import {
   openWidgetLink,
@@ -28,7 +27,6 @@ import {
 import { plainText } from '../../ui-kit/utils/labels';
 
 const G = 'selvaneLife.gridElements';
-const fill = { flex: 1 };
 const DEFAULT_HEADER_IMAGE_SIZE = 150;
 
 type PhotoHandler = (link: unknown, title: unknown) => void;
@@ -169,59 +167,54 @@ export function SelvaneLife({ navigation, route }: ScreenProps) {
   );
 
   return (
-    <View testID="page-SelvaneLife" defaultStyle={fill}>
-      <Container className={`${G}.container`}>
-        <Header
-          navigation={navigation}
-          route={route}
-          leftTitle
-          rightContent={(makeButton) => makeButton('search')}
-        />
-        {error ? <ContentNotLoaded /> : null}
-        <Content className={`${G}.content`}>
-          {attributes ? (
-            <>
-              {manifest ? (
-                <SelvaneManifest data={manifest} handleNavigatePhoto={handleNavigatePhoto} />
-              ) : null}
-              <SelvaneWidgets
-                data={widgetItems(data, 'attributes.selvane_widgets')}
-                handleNavigatePhoto={handleNavigatePhoto}
-              />
-              <View className={`${G}.twinButtonContainer`}>
-                {button('SUSTAINABILITY_REPORT', () => setReportOpen(true), `${G}.button`, 'selvane-report')}
-                {button(
-                  'DISCOVER_COLLECTION',
-                  () =>
-                    navigation.navigate('ProductList', {
-                      title: text('SELVANE_LIFE_PAGE_TITLE'),
-                      url: urlOf('SELVANE_LIFE_COLLECTION'),
-                      safelyTranslation: true,
-                    }),
-                  `${G}.button`,
-                  'selvane-collection',
-                )}
-              </View>
+    <SearchHeaderFrame
+      name="SelvaneLife"
+      containerClassName={`${G}.container`}
+      navigation={navigation}
+      route={route}
+    >
+      {error ? <ContentNotLoaded /> : null}
+      <Content className={`${G}.content`}>
+        {attributes ? (
+          <>
+            {manifest ? <SelvaneManifest data={manifest} handleNavigatePhoto={handleNavigatePhoto} /> : null}
+            <SelvaneWidgets
+              data={widgetItems(data, 'attributes.selvane_widgets')}
+              handleNavigatePhoto={handleNavigatePhoto}
+            />
+            <View className={`${G}.twinButtonContainer`}>
+              {button('SUSTAINABILITY_REPORT', () => setReportOpen(true), `${G}.button`, 'selvane-report')}
               {button(
-                'OUR_PROJECTS',
-                () => openWidgetLink(navigation, WEB_VIEW_ROUTE, urlOf('OUR_PROJECTS'), text('OUR_PROJECTS')),
-                `${G}.singleButton`,
-                'selvane-projects',
+                'DISCOVER_COLLECTION',
+                () =>
+                  navigation.navigate('ProductList', {
+                    title: text('SELVANE_LIFE_PAGE_TITLE'),
+                    url: urlOf('SELVANE_LIFE_COLLECTION'),
+                    safelyTranslation: true,
+                  }),
+                `${G}.button`,
+                'selvane-collection',
               )}
-            </>
-          ) : null}
-          {loading ? <Spinner transparent color="black" /> : null}
-        </Content>
-        {reportOpen ? (
-          <SharedModalComponent
-            isFooterVisible={false}
-            title={text('SUSTAINABILITY_REPORT')}
-            handleModalStatus={(status) => setReportOpen(status)}
-          >
-            {report ? <PDFComponent uri={report} /> : null}
-          </SharedModalComponent>
+            </View>
+            {button(
+              'OUR_PROJECTS',
+              () => openWidgetLink(navigation, WEB_VIEW_ROUTE, urlOf('OUR_PROJECTS'), text('OUR_PROJECTS')),
+              `${G}.singleButton`,
+              'selvane-projects',
+            )}
+          </>
         ) : null}
-      </Container>
-    </View>
+        {loading ? <Spinner transparent color="black" /> : null}
+      </Content>
+      {reportOpen ? (
+        <SharedModalComponent
+          isFooterVisible={false}
+          title={text('SUSTAINABILITY_REPORT')}
+          handleModalStatus={(status) => setReportOpen(status)}
+        >
+          {report ? <PDFComponent uri={report} /> : null}
+        </SharedModalComponent>
+      ) : null}
+    </SearchHeaderFrame>
   );
 }
