@@ -1,6 +1,2 @@
-import { Registry } from '../../../core/Registry';
-
-/** The entry of a static text page (a translation map), or nothing when the page lacks it. */
-export function staticText(page: string, key: string): unknown {
-  return Registry.get<Record<string, any>>('staticTextMaps', {})[page]?.[key];
-}
+// The product parts read their static texts through the pages' one lookup of the text maps.
+export { pageText as staticText } from '../pageText';
