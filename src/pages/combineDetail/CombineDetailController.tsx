@@ -4,7 +4,7 @@ import type { DataContainer } from '../../core/DataContainer';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import type { DetailProduct, Product } from '../../data-containers/combineDetail/CombineDetailModel';
 import type { FavouriteRecord } from '../shared/product';
-import { staticText } from '../shared/product';
+import { addedToFavouriteSnackBar } from '../shared/product';
 
 export interface CombineNavigation {
   navigate(name: string, params?: object): void;
@@ -109,13 +109,7 @@ export function CombineDetailController(
 
     const addToFavouriteHandler = useCallback(
       (productPk: unknown, product: DetailProduct) => {
-        const title = staticText('favourite', 'PAGE_TITLE');
-        const snackbar = {
-          text: staticText('favourite', 'ADDED_TO_FAVOURITE'),
-          type: 'success',
-          buttonText: title,
-          onClick: () => navigation.replace?.('Favourite', { title }),
-        };
+        const snackbar = addedToFavouriteSnackBar(navigation);
         void dispatch(actions.addToFavourite(productPk, product, { snackbar }));
       },
       [dispatch, actions, navigation],

@@ -6,7 +6,7 @@ import type { DataContainer } from '../../core/DataContainer';
 import { LanguageService } from '../../core/language/LanguageService';
 import type { Product, Variant } from '../../data-containers/productDetail/ProductDetailModel';
 import { themeValue } from '../../ui-kit/utils/themeConfig';
-import { staticText } from '../shared/product';
+import { addedToFavouriteSnackBar, staticText } from '../shared/product';
 import type { ProductDetailConfig } from './productDetailConfig';
 
 /** What the page's parts need of the navigation the navigator hands a screen. */
@@ -224,13 +224,7 @@ export function withProductDetail(
     };
 
     addToFavouriteHandler = (productPk: unknown, product: unknown) => {
-      const title = staticText('favourite', 'PAGE_TITLE');
-      const snackbar = {
-        text: staticText('favourite', 'ADDED_TO_FAVOURITE'),
-        type: 'success',
-        buttonText: title,
-        onClick: () => this.props.navigation.replace?.('Favourite', { title }),
-      };
+      const snackbar = addedToFavouriteSnackBar(this.props.navigation);
       this.props.dispatch(productDetail().addToFavourite(productPk, product, { snackbar }));
     };
 

@@ -4,6 +4,7 @@ export { FavouriteButton, type FavouriteButtonProps, type FavouriteRecord } from
 export { PriceText, priceWithCurrency, type PriceTextProps } from './PriceText';
 export { ProductBadge, badgeDetailWidth, badgeListWidth, type ProductBadgeProps } from './ProductBadge';
 export { BasketIcon, FavouriteIcon } from '../../../ui-kit/media/ProductIcons';
+export { addedToFavouriteSnackBar } from './favouriteSnackBar';
 export { productFailureText } from './productFailureText';
 export { staticText } from './staticText';
 export { turkishLowerCase } from './turkishLowerCase';
