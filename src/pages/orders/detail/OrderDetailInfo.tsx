@@ -17,10 +17,10 @@ const NS = 'orders.orderDetail.gridElements';
 const text = (key: string) => pageText('orderDetail', key);
 export const AGREEMENTS_SLUG = '/mobile-all-agreements';
 
-export type Section = 'products' | 'address' | 'agreement';
+type Section = 'products' | 'address' | 'agreement';
 
 /** The accordion's open section (one at a time, pressing the open one keeps it) and the agreement window. */
-export function useAccordion() {
+function useAccordion() {
   const [open, setOpen] = useState<Section>('products');
   const [agreementShown, setAgreementShown] = useState(false);
   const agreements = useWidgetFetch(AGREEMENTS_SLUG);
@@ -120,7 +120,7 @@ export function AddressLine({ label, address }: { label: unknown; address: strin
 }
 
 /** The agreement modal around a document. */
-export function AgreementModal({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+function AgreementModal({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   return (
     <SharedModalComponent title={text('SALE_AGREEMENT')} isFooterVisible={false} handleModalStatus={onClose}>
       <View testID="agreement-modal">{children}</View>
