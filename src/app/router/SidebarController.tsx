@@ -1,3 +1,4 @@
+import { routeByName } from '../../core/navigation/routes';
 import { useCallback, type ComponentType } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import type {
@@ -21,7 +22,7 @@ export function getItems(
 
 /** Opens a custom entry: its route when it names one, else its address in the web-page view. */
 export function customPageRedirect(navigation: Pick<SidebarNavigation, 'navigate'>, item: CustomPage): void {
-  if (item.routeName) navigation.navigate(item.routeName, item.params);
+  if (item.routeName) navigation.navigate(routeByName(item.routeName), item.params);
   else navigation.navigate('WebViewPages', { title: item.title, webViewUrl: item.url });
 }
 

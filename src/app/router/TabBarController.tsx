@@ -1,3 +1,4 @@
+import { routeByName } from '../../core/navigation/routes';
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import { translate } from '../../core/language';
@@ -37,7 +38,7 @@ export function TabBarController(BarView: ComponentType<BarViewProps>) {
       const event = props.navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
       if (user || !params.authRequired) {
         if (!isFocused && !event.defaultPrevented) {
-          props.navigation.navigate(route.name, focusedScreenOf(route));
+          props.navigation.navigate(routeByName(route.name), focusedScreenOf(route));
         }
         return;
       }

@@ -1,10 +1,10 @@
 import { linking } from '../../platform/linking';
 import { storage } from '../../platform/storage';
 import { NavigationService } from './NavigationService';
+import { routeByName, type AppNavigation } from './routes';
 
 /** The part of a screen's navigation object the helpers use. */
-export interface NavigationLike {
-  navigate(name: string, params?: object): void;
+export interface NavigationLike extends AppNavigation {
   reset(state: object): void;
 }
 
@@ -49,7 +49,7 @@ export function navigateToWidgetDirection(
   const path = at < 0 ? decoded : decoded.slice(0, at);
   const filters = at < 0 ? undefined : queryFilters(decoded.slice(at + 1));
   const target = routeName === 'WebViewPages' ? { webViewUrl: url } : { url: path };
-  navigation.navigate(routeName, { title, ...target, filters, safelyTranslation: true });
+  navigation.navigate(routeByName(routeName), { title, ...target, filters, safelyTranslation: true });
 }
 
 /** Leaves the start-up page for the app stack, through the redirector page unless a known tab is stored. */

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../core/navigation/routes';
 import { Icon } from '../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
@@ -9,7 +10,7 @@ const M = 'account.views.menu';
 
 interface Props {
   menuItem: AccountMenuEntry;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: AppNavigation;
 }
 
 /** One account menu row; it opens its page inside the App stack. */

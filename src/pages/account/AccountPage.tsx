@@ -1,3 +1,4 @@
+import type { ScreenNavigation } from '../../core/navigation/routes';
 import { useEffect } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { appConfig } from '../../configuration/appConfig';
@@ -21,7 +22,7 @@ import { accountMenuItems, clubCardMenuItem, type AccountMenuEntry } from './acc
 const G = 'account.gridElements';
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: ScreenNavigation;
   route: { name: string; params?: { title?: unknown } };
 }
 

@@ -1,3 +1,4 @@
+import type { ScreenNavigation } from '../../core/navigation/routes';
 import { Component } from 'react';
 import { connect } from 'react-redux';
 import { LanguageService } from '../../core/language/LanguageService';
@@ -24,7 +25,7 @@ const text = (key: string) => pageText('address', key);
 const translated = (key: string) => String(LanguageService.translate(text(key)));
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: ScreenNavigation;
   route: { name: string; params?: { title?: unknown } };
   address: Address[];
   pending: boolean;

@@ -1,3 +1,4 @@
+import type { ScreenNavigation } from '../../core/navigation/routes';
 import { Component, useEffect, useState } from 'react';
 import { connect } from 'react-redux';
 import addressContainer from '../../data-containers/address';
@@ -38,7 +39,7 @@ type PickerName = 'cities' | 'townships' | 'districts';
 type District = LabelValue & { postcode?: unknown };
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: ScreenNavigation;
   route: { name: string; params?: { title?: unknown; data?: Record<string, any> } };
   auth: { pk?: unknown } | false | undefined;
   country: { code?: unknown };

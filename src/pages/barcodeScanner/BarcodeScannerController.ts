@@ -1,3 +1,4 @@
+import { routeByName } from '../../core/navigation/routes';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import searchContainer from '../../data-containers/search';
@@ -52,7 +53,7 @@ export function useBarcodeScannerController(
     const list: unknown = Registry.get<Record<string, any>>('integrationMaps', {}).urls?.LIST;
     const target = String(route.params?.navigateAfterScan ?? 'ProductList');
     // The code travels as a filter value, never pasted into the list's address.
-    navigation.replace?.(target, {
+    navigation.replace?.(routeByName(target), {
       searchKey: data,
       title: textGenerator(template, { searchKey: data }),
       url: list,

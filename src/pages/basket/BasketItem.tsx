@@ -1,3 +1,4 @@
+import type { ScreenNavigation } from '../../core/navigation/routes';
 import { useRef, useState, type ReactNode } from 'react';
 import { translate } from '../../core/language';
 import { thumbnailImageUrl } from '../../core/utils/imageHelpers';
@@ -27,16 +28,11 @@ export const basketItemOptions = {
 };
 export const itemPriceOptions = { showTotalPrice: true };
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
-}
-
 export type ChangeQuantity = (productKey: unknown, quantity: number, basketItem: LineItem) => void;
 
 export interface LineProps {
   product: Product;
-  navigation: Navigation;
+  navigation: Pick<ScreenNavigation, 'navigate' | 'push'>;
 }
 
 const productParams = (product: Product) => ({

@@ -1,3 +1,4 @@
+import type { ScreenNavigation } from '../../core/navigation/routes';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../core/navigation';
@@ -34,13 +35,8 @@ export const contentOptions = {
   nestedScrollEnabled: false,
 };
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
-}
-
 export interface BasketViewProps {
-  navigation: Navigation;
+  navigation: Pick<ScreenNavigation, 'navigate' | 'push'>;
   route: unknown;
   basket: Basket | Record<string, never>;
   initialSuccess: boolean;
@@ -180,7 +176,13 @@ function selectBasketPage(state: RootState) {
  * status of the lines, and hands the view one handler per control.
  */
 export function withBasket(View: ComponentType<BasketViewProps>) {
-  return function Basket({ navigation, route }: { navigation: Navigation; route: unknown }) {
+  return function Basket({
+    navigation,
+    route,
+  }: {
+    navigation: Pick<ScreenNavigation, 'navigate' | 'push'>;
+    route: unknown;
+  }) {
     const dispatch = useDispatch<Dispatch>();
     const store = useStore<RootState>();
     const read = useSelector(selectBasketPage, shallowEqual);

@@ -8,8 +8,8 @@ export interface CheckoutRouteInput {
 
 /** Where the checkout button leads: a member to the checkout, a guest to guest login or sign-in. */
 export function checkoutRoute({ user, canGuestPurchase, guestLoginOn }: CheckoutRouteInput) {
-  if (user) return { name: 'Checkout', params: { title: pageText('checkout', 'PAGE_TITLE') } };
-  const name = canGuestPurchase === true && guestLoginOn ? 'GuestLogin' : 'SignIn';
+  if (user) return { name: 'Checkout' as const, params: { title: pageText('checkout', 'PAGE_TITLE') } };
+  const name = canGuestPurchase === true && guestLoginOn ? ('GuestLogin' as const) : ('SignIn' as const);
   return { name, params: { title: pageText('signIn', 'PAGE_TITLE') } };
 }
 

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../core/navigation/routes';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import webCheckoutContainer from '../../data-containers/webCheckout';
@@ -15,12 +16,8 @@ import { completionFromMessage, completionFromNavigation } from './completion';
 
 const G = 'webCheckout.gridElements';
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-}
-
 export interface CheckoutViewProps {
-  navigation: Navigation;
+  navigation: AppNavigation;
   route: unknown;
   loading: boolean;
   onNavigationStateChange: (state: WebViewNavigation) => void;
@@ -72,7 +69,7 @@ const selectCompletion = (state: RootState) => ({
  * completed-order page, and then hands over to the success page.
  */
 export function CheckoutController(View: ComponentType<CheckoutViewProps>) {
-  return function Checkout({ navigation, route }: { navigation: Navigation; route: unknown }) {
+  return function Checkout({ navigation, route }: { navigation: AppNavigation; route: unknown }) {
     const dispatch = useDispatch<Dispatch>();
     const [loading, setLoading] = useState(false);
     const lastAddress = useRef('');

@@ -1,3 +1,4 @@
+import type { ScreenNavigation } from '../../core/navigation/routes';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import type { DataContainer } from '../../core/DataContainer';
@@ -6,20 +7,13 @@ import type { DetailProduct, Product } from '../../data-containers/combineDetail
 import type { FavouriteRecord } from '../shared/product';
 import { addedToFavouriteSnackBar } from '../shared/product';
 
-export interface CombineNavigation {
-  navigate(name: string, params?: object): void;
-  replace?(name: string, params?: object): void;
-  goBack(): void;
-  addListener?(event: 'focus', callback: () => void): () => void;
-}
-
 export interface CombineRoute {
   name?: string;
   params?: { url?: string; title?: unknown; safelyTranslation?: boolean };
 }
 
 export interface CombineDetailViewProps {
-  navigation: CombineNavigation;
+  navigation: ScreenNavigation;
   route: CombineRoute;
   /** This route's outfit, once it has been fetched since the page opened; else undefined. */
   product: DetailProduct | undefined;
@@ -62,13 +56,7 @@ export function CombineDetailController(
   View: ComponentType<CombineDetailViewProps>,
   containers: { combineDetail: DataContainer },
 ) {
-  function CombineDetailScreen({
-    navigation,
-    route,
-  }: {
-    navigation: CombineNavigation;
-    route: CombineRoute;
-  }) {
+  function CombineDetailScreen({ navigation, route }: { navigation: ScreenNavigation; route: CombineRoute }) {
     const dispatch = useDispatch<Dispatch>();
     const store = useStore<RootState>();
     const state = useSelector(selectCombine, shallowEqual);

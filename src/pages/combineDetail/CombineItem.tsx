@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../core/navigation/routes';
 import { memo } from 'react';
 import { Registry } from '../../core/Registry';
 import type { Product } from '../../data-containers/combineDetail/CombineDetailModel';
@@ -16,7 +17,7 @@ const text = (value: unknown) => (value === undefined || value === null ? undefi
 
 export interface CombineItemProps {
   product: Product;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: AppNavigation;
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { ScreenNavigation } from '../../core/navigation/routes';
 import { Component } from 'react';
 import { connect } from 'react-redux';
 import { LanguageService } from '../../core/language/LanguageService';
@@ -38,7 +39,7 @@ const translated = (key: string) => String(LanguageService.translate(text(key)))
 type Field = keyof ContactForm;
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: ScreenNavigation;
   route: { name: string; params?: { title?: unknown } };
   pending: boolean;
   isSuccess: boolean;

@@ -1,3 +1,4 @@
+import type { ScreenNavigation } from '../../core/navigation/routes';
 import { useEffect } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import couponsContainer from '../../data-containers/coupons';
@@ -14,7 +15,7 @@ import { CouponCard } from './CouponCard';
 const G = 'coupons.gridElements';
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: ScreenNavigation;
   route: { name: string; params?: { title?: unknown } };
 }
 

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../core/navigation/routes';
 import { memo, type ReactNode } from 'react';
 import { translate } from '../../core/language';
 import { Registry } from '../../core/Registry';
@@ -44,13 +45,9 @@ export interface FavouriteEntry {
   product: FavouriteProduct;
 }
 
-export interface CardNavigation {
-  navigate(name: string, params?: object): void;
-}
-
 export interface FavouriteProductItemProps {
   item: FavouriteEntry;
-  navigation: CardNavigation;
+  navigation: AppNavigation;
   onRemoveProduct(favouritePk: unknown, product: FavouriteProduct): void;
   addToCart(product: { pk?: unknown }): void;
 }
@@ -88,7 +85,7 @@ export function FavouriteProductCode({ product }: { product: FavouriteProduct })
   );
 }
 
-function openDetail(navigation: CardNavigation, product: FavouriteProduct) {
+function openDetail(navigation: AppNavigation, product: FavouriteProduct) {
   navigation.navigate(product.isCombine ? 'CombineDetail' : 'ProductDetail', {
     url: product.url,
     title: product.name,

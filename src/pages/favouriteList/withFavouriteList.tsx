@@ -1,3 +1,4 @@
+import type { ScreenNavigation } from '../../core/navigation/routes';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { hideAlert, showAlert } from '../../core/alert/alertActions';
@@ -6,11 +7,7 @@ import { translate } from '../../core/language';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { fieldMessages } from '../shared/formMessages';
 import { staticText } from '../shared/product';
-import type { CardNavigation, FavouriteEntry } from './FavouriteProductItem';
-
-export interface FavouriteListNavigation extends CardNavigation {
-  goBack(): void;
-}
+import type { FavouriteEntry } from './FavouriteProductItem';
 
 export interface FavouriteListRoute {
   name: string;
@@ -32,7 +29,7 @@ export interface FavouriteListScreen {
   handleEndReached(): void;
   handleRemoveProduct(favouritePk: unknown, product: unknown): void;
   onRefresh(): void;
-  navigation: FavouriteListNavigation;
+  navigation: ScreenNavigation;
   route: FavouriteListRoute;
 }
 
@@ -59,7 +56,7 @@ export function withFavouriteList(
     navigation,
     route,
   }: {
-    navigation: FavouriteListNavigation;
+    navigation: ScreenNavigation;
     route: FavouriteListRoute;
   }) {
     const dispatch = useDispatch<Dispatch>();

@@ -1,3 +1,4 @@
+import type { ScreenNavigationWith } from '../../core/navigation/routes';
 import { useEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import authContainer from '../../data-containers/auth';
@@ -22,13 +23,8 @@ const G = 'guestLogin.gridElements';
 const EMPTY = {};
 const row = { flexDirection: 'row' } as const;
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  replace: (name: string, params?: object) => void;
-}
-
 interface Props {
-  navigation: Navigation;
+  navigation: Pick<ScreenNavigationWith<'replace'>, 'navigate' | 'replace'>;
   route: { name: string; params?: { title?: unknown } };
 }
 

@@ -1,3 +1,4 @@
+import type { AppNavigation, ScreenNavigation } from '../../core/navigation/routes';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView as RNScrollView } from 'react-native';
 import { ScrollView } from '../../ui-kit/layout/ScrollView';
@@ -12,21 +13,15 @@ import {
   widgetItems,
   widgetNow,
   type WidgetContent,
-  type WidgetNavigation,
 } from '../shared/widgets';
 
 export const ANNOUNCEMENT_PERIOD_MS = 3000;
 const ITEM_HEIGHT = 30;
 const P = 'homePage.views.announcements';
 
-interface FocusNavigation extends WidgetNavigation {
-  addListener?: (event: 'focus' | 'blur', callback: () => void) => () => void;
-  isFocused?: () => boolean;
-}
-
 interface AnnouncementsProps {
   hasBg: boolean;
-  navigation: FocusNavigation;
+  navigation: AppNavigation & Pick<ScreenNavigation, 'addListener' | 'isFocused'>;
   data: WidgetContent | undefined;
 }
 

@@ -1,3 +1,4 @@
+import type { ScreenNavigation } from '../../core/navigation/routes';
 import { useCallback, useEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import notificationsContainer from '../../data-containers/notifications';
@@ -21,7 +22,7 @@ const B = 'changeEmail.gridElements';
 const text = (key: string) => pageText('notifications', key);
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: ScreenNavigation;
   route: { name: string; params?: { title?: unknown } };
 }
 

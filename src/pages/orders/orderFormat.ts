@@ -60,13 +60,6 @@ export const SHIPPING_TYPES: Record<string, { icon: string; text: string }> = {
 export const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** What a screen's navigation offers these pages. */
-export interface OrdersNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  reset?(state: object): void;
-  addListener?(event: 'focus' | 'blur', callback: () => void): () => void;
-}
-
 export interface OrdersRoute {
   name: string;
   params?: Record<string, any>;

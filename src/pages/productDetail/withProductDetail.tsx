@@ -1,3 +1,4 @@
+import type { ScreenNavigation } from '../../core/navigation/routes';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import type { RootState } from '../../core/store/storeTypes';
 import { connect } from 'react-redux';
@@ -10,14 +11,6 @@ import { addedToFavouriteSnackBar, staticText } from '../shared/product';
 import type { ProductDetailConfig } from './productDetailConfig';
 
 /** What the page's parts need of the navigation the navigator hands a screen. */
-export interface ProductDetailNavigation {
-  navigate(name: string, params?: object): void;
-  replace?(name: string, params?: object): void;
-  goBack(): void;
-  isFocused?(): boolean;
-  addListener?(event: 'focus', callback: () => void): () => void;
-}
-
 export interface ProductDetailRoute {
   name?: string;
   params?: { url?: string; title?: unknown; [key: string]: unknown };
@@ -47,7 +40,7 @@ export interface ProductDetailStateProps {
 
 export interface ProductDetailProps extends ProductDetailStateProps {
   dispatch: (action: unknown) => any;
-  navigation: ProductDetailNavigation;
+  navigation: ScreenNavigation;
   route: ProductDetailRoute;
 }
 
@@ -122,7 +115,7 @@ export function withProductDetail(
   render: ProductDetailRender,
   config: ProductDetailConfig,
   containers: ProductDetailContainers,
-): ComponentType<{ navigation: ProductDetailNavigation; route: ProductDetailRoute }> {
+): ComponentType<{ navigation: ScreenNavigation; route: ProductDetailRoute }> {
   const productDetail = () => containers.productDetail.actions;
   const basket = () => containers.basket.actions;
 

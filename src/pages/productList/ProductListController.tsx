@@ -1,3 +1,4 @@
+import type { ScreenNavigationWith } from '../../core/navigation/routes';
 import { Component, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { hideAlert, showAlert } from '../../core/alert/alertActions';
@@ -25,13 +26,6 @@ export interface ListRouteParams {
   title?: unknown;
   safelyTranslation?: boolean;
   [other: string]: unknown;
-}
-
-export interface ListNavigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  addListener: (type: 'focus', listener: () => void) => () => void;
-  isFocused?: () => boolean;
 }
 
 export interface ListRoute {
@@ -64,7 +58,7 @@ export interface ProductListStateProps {
 
 export interface ProductListProps extends ProductListStateProps {
   dispatch: Dispatch;
-  navigation: ListNavigation;
+  navigation: ScreenNavigationWith<'addListener'>;
   route: ListRoute;
 }
 
@@ -301,7 +295,7 @@ export type ProductListViewFn = (controller: ProductListController) => React.Rea
 /** The page: the view drawn by a store-connected controller over the given containers. */
 export function withProductList(view: ProductListViewFn, containers: Containers): ComponentType<any> {
   const Connected = connect(mapProductListState)(ProductListController as ComponentType<any>);
-  function ProductListPageRoot(props: { navigation: ListNavigation; route: ListRoute }) {
+  function ProductListPageRoot(props: { navigation: ScreenNavigationWith<'addListener'>; route: ListRoute }) {
     return <Connected {...props} view={view} containers={containers} />;
   }
   return ProductListPageRoot;

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../core/navigation/routes';
 import { memo, useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -15,10 +16,6 @@ interface ListRoute {
   params?: { url?: string; routeName?: string };
 }
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-}
-
 function decoded(url: string): string {
   try {
     return decodeURIComponent(url);
@@ -29,7 +26,7 @@ function decoded(url: string): string {
 
 export interface SubCategoriesProps {
   route: ListRoute;
-  navigation: Navigation;
+  navigation: AppNavigation;
 }
 
 /** The strip of sub-category cards above the grid: a special page's banner cards, else the category's. */

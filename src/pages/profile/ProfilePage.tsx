@@ -1,3 +1,4 @@
+import type { ScreenNavigation } from '../../core/navigation/routes';
 import { Component } from 'react';
 import { connect } from 'react-redux';
 import profileContainer from '../../data-containers/profile';
@@ -41,7 +42,7 @@ const EMPTY = {};
 const text = (key: string) => pageText('profile', key);
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: ScreenNavigation;
   route: { name: string; params?: { title?: unknown } };
   profile: Record<string, unknown>;
   pending: boolean;

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../core/navigation/routes';
 import { useSelector } from 'react-redux';
 import type { Product, SuggestionGroup } from '../../data-containers/search/SearchModel';
 import type { RootState } from '../../core/store/storeTypes';
@@ -11,7 +12,7 @@ import { pageText } from '../shared/pageText';
 const V = 'search.views.productResults';
 
 export interface ProductResultsProps {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: AppNavigation;
   group: SuggestionGroup;
 }
 

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../core/navigation/routes';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Button } from '../../ui-kit/forms/Button';
 import { FrameworkHeader } from '../../ui-kit/header/FrameworkHeader';
@@ -28,7 +29,7 @@ export interface SearchShopParams {
 }
 
 interface SearchShopProps {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: AppNavigation;
   route: { params?: SearchShopParams };
 }
 

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../core/navigation/routes';
 import { turkishUpperCase } from '../../core/utils/textHelpers';
 import { FlatList } from 'react-native';
 import { View } from '../../ui-kit/layout/View';
@@ -9,10 +10,6 @@ import { pageText } from '../shared/pageText';
 import { hasPosition, type StoreRecord } from './storeStock';
 
 const NS = 'searchShop.views';
-
-interface Navigation {
-  navigate(name: string, params?: object): void;
-}
 
 /** How many stores hold the size, or that none does. */
 export function ShopCountText({ shopCount }: { shopCount: number }) {
@@ -64,7 +61,13 @@ export function storeMapParams(store: StoreRecord) {
 const Separator = () => <View className={`${NS}.shopItemList.separator`} />;
 
 /** The stores found, each with its link to the store map. */
-export function ShopItemList({ shopList, navigation }: { shopList: StoreRecord[]; navigation: Navigation }) {
+export function ShopItemList({
+  shopList,
+  navigation,
+}: {
+  shopList: StoreRecord[];
+  navigation: AppNavigation;
+}) {
   return (
     <View className={`${NS}.shopItemList.container`}>
       <FlatList

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../core/navigation/routes';
 import { useState } from 'react';
 import { Button } from '../../ui-kit/forms/Button';
 import { Input } from '../../ui-kit/forms/Input';
@@ -11,7 +12,7 @@ const G = 'signIn.gridElements';
 const L = 'signIn.loginForm';
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: AppNavigation;
 }
 
 /** The guest order lookup box: an order number and its e-mail open the guest's order. */

@@ -1,16 +1,11 @@
+import type { AppNavigation } from '../../core/navigation/routes';
 import { View } from '../../ui-kit/layout/View';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { pageText } from '../shared/pageText';
 
 /** The forgot-password link under a login form; `sheet` names the classes of the page that shows it. */
-export function ForgotPasswordLink({
-  sheet,
-  navigation,
-}: {
-  sheet: string;
-  navigation: { navigate: (name: string, params?: object) => void };
-}) {
+export function ForgotPasswordLink({ sheet, navigation }: { sheet: string; navigation: AppNavigation }) {
   return (
     <View className={`${sheet}.forgotPasswordContainer`}>
       <TouchableOpacity

@@ -1,3 +1,4 @@
+import { routeByName, type ScreenNavigationWith } from '../../core/navigation/routes';
 import { Component } from 'react';
 import { connect } from 'react-redux';
 import { appConfig } from '../../configuration/appConfig';
@@ -31,14 +32,8 @@ const EMPTY = {};
 // The buttons fill their row at their own height.
 const row = { flexDirection: 'row' } as const;
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  replace: (name: string, params?: object) => void;
-  goBack: () => void;
-}
-
 interface SignInProps {
-  navigation: Navigation;
+  navigation: ScreenNavigationWith<'replace'>;
   route: { name: string; params?: { title?: unknown; redirectPage?: RedirectPage } };
   user: SignedInUser;
   validation: Record<string, unknown>;
@@ -63,7 +58,7 @@ export class SignInController extends Component<SignInProps, { form: SignInForm 
     const { navigation, route, user, currentPage } = this.props;
     const step = afterSignIn(previous.user, user, route.params?.redirectPage, currentPage);
     if (step === 'back') navigation.goBack();
-    else if (step) navigation.replace(step.replace.name, step.replace.params);
+    else if (step) navigation.replace(routeByName(step.replace.name), step.replace.params);
   }
 
   handleOnChange = (field: keyof SignInForm, value: string) =>

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../core/navigation/routes';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Image, ImageBackground, FlatList, Linking } from 'react-native';
 import { Registry } from '../../core/Registry';
@@ -18,7 +19,6 @@ import { widgetField, type WidgetContent } from '../shared/widgets';
 import { formattedPieces, loadLoyaltyCard, type LoyaltyAnswer } from './clubCardHelpers';
 
 type RequestFunction = (config: RequestConfig) => Promise<ResponseRecord>;
-type Navigation = { navigate: (name: string, params?: object) => void };
 
 const V = 'zarvoClubCard.views';
 const text = (key: string) => pageText('zarvoClubCard', key);
@@ -106,7 +106,7 @@ export function BecomeMember({
   textColor,
   profile,
 }: {
-  navigation: Navigation;
+  navigation: AppNavigation;
   setMemberPending: (pending: boolean) => void;
   getPoints: () => Promise<void>;
   textColor?: string;
@@ -198,7 +198,7 @@ export function MainCard({
   loyalty,
   setMemberPending,
 }: {
-  navigation: Navigation;
+  navigation: AppNavigation;
   profile: ClubUser;
   data: WidgetContent | undefined;
   loyalty: LoyaltyCard;

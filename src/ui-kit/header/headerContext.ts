@@ -1,5 +1,6 @@
 import { DrawerActions, NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useRef } from 'react';
+import type { AppNavigation } from '../../core/navigation/routes';
 import { shallowEqual, useSelector } from 'react-redux';
 
 export interface HeaderRouteParams {
@@ -18,8 +19,7 @@ export interface HeaderRoute {
   params?: HeaderRouteParams;
 }
 
-export interface HeaderNavigation {
-  navigate(name: string, params?: object): void;
+export interface HeaderNavigation extends AppNavigation {
   goBack(): void;
   canGoBack?(): boolean;
   dispatch?(action: object): void;

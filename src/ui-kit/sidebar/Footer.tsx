@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../core/navigation/routes';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { LanguageService } from '../../core/language/LanguageService';
@@ -10,7 +11,7 @@ import { once } from '../utils/once';
 import { pageTitle, sidebarText } from './texts';
 import { sidebarClass } from './sidebarStyles';
 
-type Navigation = { navigate(name: string, params?: object): void } | undefined;
+type Navigation = AppNavigation | undefined;
 
 const footer = (name: string) => sidebarClass(`components.sidebar.footer.${name}`);
 // Counted once, when the footer is first drawn.

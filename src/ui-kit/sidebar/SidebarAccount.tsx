@@ -1,3 +1,4 @@
+import type { AppNavigation, AppRouteName } from '../../core/navigation/routes';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { View } from '../layout/View';
@@ -6,14 +7,15 @@ import { Text } from '../text/Text';
 import { pageTitle, sidebarText } from './texts';
 import { sidebarClass } from './sidebarStyles';
 
-type Navigation = { navigate(name: string, params?: object): void } | undefined;
+type Navigation = AppNavigation | undefined;
 
 const account = (name: string) => sidebarClass(`components.sidebar.account.${name}`);
 
 /** The account area: a greeting that opens the account page, or sign-in and sign-up buttons. */
 export function SidebarAccount({ isLogin }: { isLogin: Record<string, any> | false }) {
   const navigation = useContext(NavigationContext) as Navigation;
-  const open = (route: string, page: string) => () => navigation?.navigate(route, { title: pageTitle(page) });
+  const open = (route: AppRouteName, page: string) => () =>
+    navigation?.navigate(route, { title: pageTitle(page) });
   return (
     <View {...account('container')}>
       {isLogin ? (

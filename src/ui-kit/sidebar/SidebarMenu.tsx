@@ -1,3 +1,4 @@
+import { routeByName, type AppNavigation } from '../../core/navigation/routes';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useRef, useState, type ReactNode } from 'react';
 import type { SidebarViewProps } from './types';
@@ -14,7 +15,7 @@ import { SidebarAccount } from './SidebarAccount';
 import { sidebarClass } from './sidebarStyles';
 import { pageTitle, sidebarText } from './texts';
 
-type Navigation = { navigate(name: string, params?: object): void } | undefined;
+type Navigation = AppNavigation | undefined;
 type Props = Pick<SidebarViewProps, 'categories' | 'isLogin' | 'getItems' | 'customPageRedirect'>;
 
 export const MENU_DEPTH = 3;
@@ -49,7 +50,7 @@ export function SidebarMenu({ categories, isLogin, getItems, customPageRedirect 
   const [scene, setScene] = useState<Partial<Scene>>({});
   const [position, setPosition] = useState(0);
   const { sceneWidth, hasFavourite } = settings();
-  const navigate = (name: string, params: object) => navigation?.navigate(name, params);
+  const navigate = (name: string, params: object) => navigation?.navigate(routeByName(name), params);
   const level = scene.id ?? 0;
 
   const entries = getItems(categories, scene.id, scene.currentParentPk).map((entry, index) => {

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../core/navigation/routes';
 // What the side menu view is handed: the menu, the signed-in user and the controller's helpers.
 
 /** One entry of the category menu, at its level under its parent. */
@@ -18,8 +19,7 @@ export interface CustomPage {
   url?: string;
 }
 
-export interface SidebarNavigation {
-  navigate(name: string, params?: object): void;
+export interface SidebarNavigation extends AppNavigation {
   dispatch(action: object): void;
 }
 

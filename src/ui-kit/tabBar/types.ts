@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../core/navigation/routes';
 // What the tab bar view is handed: the navigator's bar properties and the controller's helpers.
 export interface TabRoute {
   key: string;
@@ -10,7 +11,7 @@ export interface TabBarProps {
   state: { routes: TabRoute[]; index: number };
   navigation: {
     emit(event: { type: 'tabPress'; target: string; canPreventDefault: true }): { defaultPrevented: boolean };
-    navigate(name: string, params?: object): void;
+    navigate: AppNavigation['navigate'];
   };
   activeTintColor?: string;
   inactiveTintColor?: string;

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../../core/navigation/routes';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { Button } from '../../../ui-kit/forms/Button';
 import { ScrollView } from '../../../ui-kit/layout/ScrollView';
@@ -7,7 +8,7 @@ import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { Themes } from '../../../ui-kit/themes/Themes';
 import { collectionSizes } from '../../../styles/homePage/widgets/collection';
-import { openWidgetLink, useWidgetFetch, widgetField, type WidgetNavigation } from '../../shared/widgets';
+import { openWidgetLink, useWidgetFetch, widgetField } from '../../shared/widgets';
 import type { WidgetProps } from './StoryWidget';
 import { WidgetProductBody } from './WidgetProductBody';
 import { productPageParams, widgetProducts, type WidgetProduct } from './widgetProducts';
@@ -20,7 +21,7 @@ export function CollectionProducts({
   navigation,
 }: {
   products: WidgetProduct[];
-  navigation: WidgetNavigation;
+  navigation: AppNavigation;
 }) {
   const { containerSize } = collectionSizes();
   return (

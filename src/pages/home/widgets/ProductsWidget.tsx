@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../../core/navigation/routes';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { isCombineType } from '../../../configuration/integrationMaps/combineType';
@@ -21,7 +22,7 @@ import {
 } from '../../../styles/homePage/widgets/products';
 import { OpenQuickAdd } from '../../productList/quickAdd/QuickAddToCart';
 import { pageText } from '../../shared/pageText';
-import { useWidgetFetch, type WidgetNavigation } from '../../shared/widgets';
+import { useWidgetFetch } from '../../shared/widgets';
 import { addOneToCart } from './addOneToCart';
 import type { WidgetProps } from './StoryWidget';
 import { WidgetProductBody } from './WidgetProductBody';
@@ -42,7 +43,7 @@ type SetFavourite = (productKey: unknown, favourite: boolean | undefined, favour
 interface FavouriteButtonProps {
   product: CardProduct;
   user: unknown;
-  navigation: WidgetNavigation;
+  navigation: AppNavigation;
   setFavourite: SetFavourite;
 }
 
@@ -124,7 +125,7 @@ export function ProductsWidgetList({
   navigation,
 }: {
   products: WidgetProduct[];
-  navigation: WidgetNavigation;
+  navigation: AppNavigation;
 }) {
   const dispatch = useDispatch();
   const user = useSelector((state: any) => state.auth?.auth?.user);

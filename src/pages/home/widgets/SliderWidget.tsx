@@ -1,3 +1,4 @@
+import type { AppNavigation, ScreenNavigation } from '../../../core/navigation/routes';
 import { memo, useEffect, useState } from 'react';
 import {
   Image as RNImage,
@@ -25,7 +26,6 @@ import {
   widgetItems,
   widgetNow,
   type WidgetContent,
-  type WidgetNavigation,
 } from '../../shared/widgets';
 
 const P = 'homePage.widgets.slider';
@@ -90,10 +90,6 @@ function preloadFirstPicture(pages: SliderPage[]): void {
   void RNImage.prefetch(url).catch(() => preloaded.delete(url));
 }
 
-interface FocusNavigation extends WidgetNavigation {
-  addListener?: (event: 'focus' | 'blur', callback: () => void) => () => void;
-}
-
 interface SliderItemProps {
   item: SliderPage;
   index: number;
@@ -101,7 +97,7 @@ interface SliderItemProps {
   isActiveTab: boolean;
   /** True while the widget's tab is active and this page is current. */
   shouldPlay: boolean;
-  navigation: FocusNavigation;
+  navigation: AppNavigation & Pick<ScreenNavigation, 'addListener' | 'isFocused'>;
 }
 
 /** One page: its picture or video, and the editor's button over it. */
@@ -193,7 +189,7 @@ export function SliderItem({ item, isActiveTab, shouldPlay, navigation }: Slider
 
 interface SliderWidgetProps {
   slug: string;
-  navigation: FocusNavigation;
+  navigation: AppNavigation & Pick<ScreenNavigation, 'addListener' | 'isFocused'>;
   isActiveTab?: boolean;
 }
 

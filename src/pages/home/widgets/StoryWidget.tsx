@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../../core/navigation/routes';
 import { ScrollView } from '../../../ui-kit/layout/ScrollView';
 import { Image } from '../../../ui-kit/media/Image';
 import { Spinner } from '../../../ui-kit/media/Spinner';
@@ -5,12 +6,12 @@ import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { Themes } from '../../../ui-kit/themes/Themes';
 import { storySizes } from '../../../styles/homePage/widgets/story';
-import { openWidgetLink, useWidgetFetch, widgetItems, type WidgetNavigation } from '../../shared/widgets';
+import { openWidgetLink, useWidgetFetch, widgetItems } from '../../shared/widgets';
 import { plainText } from '../../../ui-kit/utils/labels';
 
 export interface WidgetProps {
   slug: string;
-  navigation: WidgetNavigation;
+  navigation: AppNavigation;
 }
 
 /** A strip of round pictures with short labels, each opening the screen it links to. */

@@ -1,3 +1,4 @@
+import type { ScreenNavigation } from '../../../core/navigation/routes';
 import { useEffect, useState, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { DataContainer } from '../../../core/DataContainer';
@@ -17,7 +18,7 @@ import { ContentNotLoaded } from '../../shared/ContentNotLoaded';
 import { pageText } from '../../shared/pageText';
 import { failureMessage } from '../FailureText';
 import { selectOrderDetail, type FeeApart } from '../detail/orderDetailView';
-import type { OrdersNavigation, OrdersRoute } from '../orderFormat';
+import type { OrdersRoute } from '../orderFormat';
 import { CancelItem, partialRequests } from './CancelItem';
 import { canConfirm, checkIban, refusalMessages, showsIban, type CancelItemRecord } from './cancelRules';
 import { ReasonsModal, type Reason } from './ReasonsModal';
@@ -39,7 +40,7 @@ export type CancelOrder = FeeApart<{
 }>;
 
 export interface CancelRefundProps {
-  navigation: OrdersNavigation;
+  navigation: ScreenNavigation;
   route: OrdersRoute;
   pendingReasons: boolean;
   /** The reasons did not arrive; `retryReasons` asks for them again. */
@@ -62,7 +63,7 @@ export interface CancelRefundProps {
 }
 
 interface ScreenProps {
-  navigation: OrdersNavigation;
+  navigation: ScreenNavigation;
   route: OrdersRoute;
 }
 

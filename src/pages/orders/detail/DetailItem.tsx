@@ -1,3 +1,4 @@
+import type { ScreenNavigation } from '../../../core/navigation/routes';
 import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
 import { Image } from '../../../ui-kit/media/Image';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
@@ -5,7 +6,7 @@ import { View } from '../../../ui-kit/layout/View';
 import { Price } from '../../../ui-kit/shared/Price';
 import { Text } from '../../../ui-kit/text/Text';
 import { pageText } from '../../shared/pageText';
-import { present, type OrdersNavigation } from '../orderFormat';
+import { present } from '../orderFormat';
 import { hasActionCode, itemAction, type StatusRecord } from '../status/statusTable';
 
 const NS = 'orders.views.detailItem';
@@ -73,7 +74,7 @@ export interface DetailItemProps {
   attributes?: Record<string, unknown>;
   order: { isCancellable?: unknown; isRefundable?: unknown };
   index: number;
-  navigation: OrdersNavigation;
+  navigation: ScreenNavigation;
   goToOrderCancel: () => void;
   hasStatusCancelWaiting: boolean;
 }

@@ -1,3 +1,4 @@
+import type { ScreenNavigation } from '../../../core/navigation/routes';
 import { useEffect, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { DataContainer } from '../../../core/DataContainer';
@@ -10,7 +11,7 @@ import { View } from '../../../ui-kit/layout/View';
 import { Spinner } from '../../../ui-kit/media/Spinner';
 import { pageText } from '../../shared/pageText';
 import { FailureText } from '../FailureText';
-import { secureTrackingUrl, type OrdersNavigation, type OrdersRoute } from '../orderFormat';
+import { secureTrackingUrl, type OrdersRoute } from '../orderFormat';
 import { OrderTimeline } from '../status/OrderTimeline';
 import { OrderDetailHeader, type OrderDetailHeaderOrder } from './OrderDetailHeader';
 import { OrderDetailInfo, type DetailOrder } from './OrderDetailInfo';
@@ -32,7 +33,7 @@ export interface OrderDetailViewProps {
   pendingOrderDetail: boolean;
   /** The last failed order call, shown when the held record is not this route's order. */
   error: unknown;
-  navigation: OrdersNavigation;
+  navigation: ScreenNavigation;
   route: OrdersRoute;
   goToOrderCancel: () => void;
   goToWebView: () => void;
@@ -41,12 +42,12 @@ export interface OrderDetailViewProps {
 }
 
 interface ScreenProps {
-  navigation: OrdersNavigation;
+  navigation: ScreenNavigation;
   route: OrdersRoute;
 }
 
 /** Opens a carrier's tracking page inside the app. */
-export function openTracking(navigation: OrdersNavigation, url: string) {
+export function openTracking(navigation: ScreenNavigation, url: string) {
   navigation.navigate('WebViewPages', {
     title: pageText('orders', 'TRACKING'),
     webViewUrl: secureTrackingUrl(url),

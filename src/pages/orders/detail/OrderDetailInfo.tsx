@@ -1,3 +1,4 @@
+import type { ScreenNavigation } from '../../../core/navigation/routes';
 import { useState, type ReactNode } from 'react';
 import { Button } from '../../../ui-kit/forms/Button';
 import { View } from '../../../ui-kit/layout/View';
@@ -6,7 +7,7 @@ import { SharedModalComponent } from '../../../ui-kit/shared/SharedModalComponen
 import { Text } from '../../../ui-kit/text/Text';
 import { pageText } from '../../shared/pageText';
 import { useWidgetFetch } from '../../shared/widgets/useWidgetFetch';
-import { present, type OrdersNavigation } from '../orderFormat';
+import { present } from '../orderFormat';
 import { isWaiting } from '../status/statusTable';
 import { DetailItem, type DetailItemRecord } from './DetailItem';
 import { InfoAccordionSection } from './InfoAccordionSection';
@@ -226,7 +227,7 @@ export interface DetailOrder {
 
 export interface OrderDetailInfoProps {
   order: FeeApart<DetailOrder>;
-  navigation: OrdersNavigation;
+  navigation: ScreenNavigation;
   goToOrderCancel: () => void;
   goToWebView: () => void;
 }

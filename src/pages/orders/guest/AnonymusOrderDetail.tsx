@@ -1,3 +1,4 @@
+import type { ScreenNavigation } from '../../../core/navigation/routes';
 import { LanguageService } from '../../../core/language/LanguageService';
 import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
 import { textGenerator } from '../../../core/utils/textHelpers';
@@ -24,14 +25,7 @@ import {
   type OrderDiscount,
 } from '../detail/OrderDetailInfo';
 import { SalesAgreementDocument, type AgreementFacts } from '../detail/SalesAgreement';
-import {
-  FEE_NAME,
-  deliveryRangeText,
-  orderDate,
-  present,
-  type OrdersNavigation,
-  type OrdersRoute,
-} from '../orderFormat';
+import { FEE_NAME, deliveryRangeText, orderDate, present, type OrdersRoute } from '../orderFormat';
 import { Timeline } from '../status/OrderTimeline';
 
 const NS = 'orders.orderDetail.gridElements';
@@ -106,7 +100,7 @@ export function AnonymusOrderTimeline({ status }: { status?: { value?: unknown }
 }
 
 /** One line of a guest order; the fee line shows but opens nothing. */
-export function AnonymusDetailItem({ item, navigation }: { item: GuestItem; navigation: OrdersNavigation }) {
+export function AnonymusDetailItem({ item, navigation }: { item: GuestItem; navigation: ScreenNavigation }) {
   const product = item.product;
   const currency = item.price_currency?.label;
   return (
@@ -186,7 +180,7 @@ export function AnonymusOrderDetailInfo({
   navigation,
 }: {
   order: GuestOrder;
-  navigation: OrdersNavigation;
+  navigation: ScreenNavigation;
 }) {
   const items = itemsOf(order);
   const currency = order.currency?.label;
@@ -254,7 +248,7 @@ export function AnonymusOrderDetail({
   navigation,
   route,
 }: {
-  navigation: OrdersNavigation;
+  navigation: ScreenNavigation;
   route: OrdersRoute;
 }) {
   const order = route.params?.order as GuestOrder | null | undefined;

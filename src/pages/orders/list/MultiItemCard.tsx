@@ -1,3 +1,4 @@
+import type { ScreenNavigation } from '../../../core/navigation/routes';
 import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
 import { Button } from '../../../ui-kit/forms/Button';
 import { Icon } from '../../../ui-kit/media/Icon';
@@ -8,14 +9,7 @@ import { Price } from '../../../ui-kit/shared/Price';
 import { Text } from '../../../ui-kit/text/Text';
 import { pageText } from '../../shared/pageText';
 import { GiftBoxText } from '../GiftBoxText';
-import {
-  SHIPPING_TYPES,
-  isFeeLine,
-  orderDate,
-  present,
-  secureTrackingUrl,
-  type OrdersNavigation,
-} from '../orderFormat';
+import { SHIPPING_TYPES, isFeeLine, orderDate, present, secureTrackingUrl } from '../orderFormat';
 import { Status } from '../status/Status';
 import type { StatusRecord } from '../status/statusTable';
 import { plainText } from '../../../ui-kit/utils/labels';
@@ -46,7 +40,7 @@ export interface CardOrder {
 
 export interface MultiItemCardProps {
   order: CardOrder;
-  navigation: OrdersNavigation;
+  navigation: ScreenNavigation;
   isOldOrder?: boolean;
   index?: number;
 }

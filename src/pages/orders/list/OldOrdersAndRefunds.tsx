@@ -1,3 +1,4 @@
+import type { ScreenNavigation } from '../../../core/navigation/routes';
 import { useEffect, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { DataContainer } from '../../../core/DataContainer';
@@ -12,7 +13,7 @@ import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { pageText } from '../../shared/pageText';
 import { ListOutcome, type ListState } from './ListOutcome';
-import type { OrdersNavigation, OrdersRoute } from '../orderFormat';
+import type { OrdersRoute } from '../orderFormat';
 import { MultiItemCard, type CardOrder } from './MultiItemCard';
 
 interface CardListState extends ListState {
@@ -20,7 +21,7 @@ interface CardListState extends ListState {
 }
 
 interface ScreenProps {
-  navigation: OrdersNavigation;
+  navigation: ScreenNavigation;
   route: OrdersRoute;
 }
 

@@ -1,3 +1,4 @@
+import type { ScreenNavigation } from '../../../core/navigation/routes';
 import { useEffect, useState, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { DataContainer } from '../../../core/DataContainer';
@@ -10,7 +11,7 @@ import { Spinner } from '../../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { pageText } from '../../shared/pageText';
-import type { OrdersNavigation, OrdersRoute } from '../orderFormat';
+import type { OrdersRoute } from '../orderFormat';
 import { ListOutcome } from './ListOutcome';
 import { MultiItemCard, type CardOrder } from './MultiItemCard';
 
@@ -25,7 +26,7 @@ export interface OrdersViewProps {
   /** The last failed fetch (an empty record after a success). */
   error?: unknown;
   handleEndReached: () => void;
-  navigation: OrdersNavigation;
+  navigation: ScreenNavigation;
   route: OrdersRoute;
   dispatch: Dispatch;
   orderNumber: string;
@@ -34,7 +35,7 @@ export interface OrdersViewProps {
 }
 
 interface ScreenProps {
-  navigation: OrdersNavigation;
+  navigation: ScreenNavigation;
   route: OrdersRoute;
 }
 

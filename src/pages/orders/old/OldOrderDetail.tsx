@@ -1,3 +1,4 @@
+import type { ScreenNavigation } from '../../../core/navigation/routes';
 import { useEffect, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { DataContainer } from '../../../core/DataContainer';
@@ -16,7 +17,7 @@ import { OrderAccordion, SummaryLine } from '../detail/OrderDetailInfo';
 import { isRouteOrder } from '../detail/orderDetailView';
 import { SalesAgreement } from '../detail/SalesAgreement';
 import { FailureText } from '../FailureText';
-import { orderDate, present, type OrdersNavigation, type OrdersRoute } from '../orderFormat';
+import { orderDate, present, type OrdersRoute } from '../orderFormat';
 import { oldOrderStatusLabel } from '../status/statusTable';
 
 const NS = 'orders.oldOrderDetail.gridElements';
@@ -91,7 +92,7 @@ export function OldOrderDetailInfo({ order }: { order: OldOrderRecord }) {
 }
 
 interface ScreenProps {
-  navigation: OrdersNavigation;
+  navigation: ScreenNavigation;
   route: OrdersRoute;
 }
 

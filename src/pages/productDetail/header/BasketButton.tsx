@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../../core/navigation/routes';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../core/store/storeTypes';
 import { View } from '../../../ui-kit/layout/View';
@@ -8,11 +9,7 @@ import { staticText } from '../../shared/product';
 import { labelText, withCount } from '../../../ui-kit/utils/labels';
 
 /** The bag of the page's top bar with the basket's item count; it opens the basket. */
-export function BasketButton({
-  navigation,
-}: {
-  navigation: { navigate(name: string, params?: object): void };
-}) {
+export function BasketButton({ navigation }: { navigation: AppNavigation }) {
   const count = useSelector((state: RootState) => state.basket?.basket?.totalQuantity);
   return (
     <TouchableOpacity

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../../core/navigation/routes';
 import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
@@ -13,7 +14,7 @@ export function SearchShopButton({
   navigation,
   product,
 }: {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: AppNavigation;
   product: ProductLike;
 }) {
   const onPress = () =>

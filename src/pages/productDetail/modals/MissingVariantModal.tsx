@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../../core/navigation/routes';
 import { Modal } from 'react-native';
 import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
 import { View } from '../../../ui-kit/layout/View';
@@ -20,7 +21,7 @@ export interface MissingVariantModalProps {
   product: ProductLike;
   validationReset: () => void;
   onVariantSelection: VariantSelection;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: AppNavigation;
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../../core/navigation/routes';
 import { Modal, View as RNView, ScrollView } from 'react-native';
 import { SafeArea } from '../../../ui-kit/layout/SafeArea';
 import { View } from '../../../ui-kit/layout/View';
@@ -20,7 +21,7 @@ export interface SizePickerModalProps {
   sizeTableVisible: boolean;
   sizeTableChangeStatus: (visible: boolean) => void;
   selectVariant: (option: VariantOptionLike) => void;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: AppNavigation;
   data: VariantGroupLike;
   product: ProductLike;
   /** A prompt over the list (the missing-variant modal's). */

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../../core/navigation/routes';
 import { useState } from 'react';
 import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
@@ -15,7 +16,7 @@ export const RUNNING_OUT_STOCK = 2;
 
 export interface SizesProps extends PickerProps {
   product: ProductLike;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: AppNavigation;
   /** The prompt in the row while no size is chosen. */
   pickerTitle?: unknown;
   /** The missing-variant modal's: the list is shown, its close and its prompt. */

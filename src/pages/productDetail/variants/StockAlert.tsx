@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../../core/navigation/routes';
 import { useRef, useState } from 'react';
 import type { RootState } from '../../../core/store/storeTypes';
 import { Modal } from 'react-native';
@@ -17,7 +18,7 @@ const NS = 'productDetail.stockAlert';
 export interface StockAlertProps {
   productPk: unknown;
   productUrl: unknown;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: AppNavigation;
   closeSizeModal: () => void;
 }
 

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../../core/navigation/routes';
 import { View } from '../../../ui-kit/layout/View';
 import { staticText } from '../../shared/product';
 import type { ImageSize } from '../productDetailConfig';
@@ -12,7 +13,7 @@ export interface VariantsProps {
   variants: VariantGroupLike[];
   status: PickStatus;
   product: ProductLike;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: AppNavigation;
   onSelect: VariantSelection;
   colorVariantOptions?: { buttonImage?: ImageSize };
   modalVariantOptions?: { variantImage?: ImageSize };

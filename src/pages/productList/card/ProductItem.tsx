@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../../core/navigation/routes';
 import { turkishUpperCase } from '../../../core/utils/textHelpers';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -28,7 +29,7 @@ import { QuickAddImageSlider } from '../quickAdd/QuickAddImageSlider';
 import { quickAddSwiperOptions } from '../quickAdd/quickAddSwiperOptions';
 import { OpenQuickAdd, type QuickShopProduct } from '../quickAdd/QuickAddToCart';
 import type { VariantGroup } from '../quickAdd/variantKeys';
-import { openProductDetail, type DetailNavigation } from './openProductDetail';
+import { openProductDetail } from './openProductDetail';
 import { ProductImage } from './ProductImage';
 import { VariantPreview } from './VariantPreview';
 
@@ -48,7 +49,7 @@ export interface ProductItemProps {
   /** A favourite request of the list is running: the hearts wait. */
   favouritePending: boolean;
   isLogin: boolean;
-  navigation: DetailNavigation;
+  navigation: AppNavigation;
   numberOfColumns?: number;
   selectCurrentItem: (columns: number) => ColumnLayout;
   route?: ListRoute;

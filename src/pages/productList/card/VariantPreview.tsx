@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../../core/navigation/routes';
 import { memo, useState } from 'react';
 import { FlatList, Modal } from 'react-native';
 import { SafeArea } from '../../../ui-kit/layout/SafeArea';
@@ -8,7 +9,7 @@ import { Text } from '../../../ui-kit/text/Text';
 import { productTexts } from '../productTexts';
 import { optionImage } from '../quickAdd/ColorVariant';
 import { keyListForColor, type VariantGroup, type VariantOption } from '../quickAdd/variantKeys';
-import { openProductDetail, type DetailNavigation } from './openProductDetail';
+import { openProductDetail } from './openProductDetail';
 import { labelText, plainText } from '../../../ui-kit/utils/labels';
 
 const cls = (name: string) => `productList.views.variantPreview.${name}`;
@@ -21,7 +22,7 @@ export function previewGroup(groups: readonly VariantGroup[]): VariantGroup | un
 
 export interface VariantPreviewProps {
   variant: VariantGroup[];
-  navigation: DetailNavigation;
+  navigation: AppNavigation;
 }
 
 /** A card's colour count; a press opens a sheet of the colours, each opening its own product. */

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../../core/navigation/routes';
 import { FavouriteIcon } from '../../../ui-kit/media/ProductIcons';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { staticText } from './staticText';
@@ -16,7 +17,7 @@ export interface FavouriteButtonProps<P extends { pk?: unknown; name?: unknown }
   product: P;
   addToFavouriteHandler: (productPk: unknown, product: P) => void;
   removeFromFavouriteHandler: (favouritePk: unknown, product: P) => void;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: AppNavigation;
   isLogin: boolean;
   /** The page's product is loading. */
   pending?: boolean;

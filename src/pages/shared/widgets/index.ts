@@ -1,5 +1,5 @@
 export { useWidgetFetch, type WidgetFetch } from './useWidgetFetch';
-export { openWidgetLink, WEB_VIEW_ROUTE, type WidgetNavigation } from './openWidgetLink';
+export { openWidgetLink, WEB_VIEW_ROUTE } from './openWidgetLink';
 export {
   widgetField,
   widgetItems,

@@ -1,10 +1,6 @@
+import { routeByName, type AppNavigation } from '../../../core/navigation/routes';
 import { isShopAddress } from '../../../core/request/shopAddress';
 import { linking } from '../../../platform/linking';
-
-/** The part of a screen's navigation that a widget link uses. */
-export interface WidgetNavigation {
-  navigate(name: string, params?: object): void;
-}
 
 export const WEB_VIEW_ROUTE = 'WebViewPages';
 
@@ -14,7 +10,7 @@ export const WEB_VIEW_ROUTE = 'WebViewPages';
  * basket bridge); any other address opens outside the app. No route name opens nothing.
  */
 export function openWidgetLink(
-  navigation: WidgetNavigation | undefined,
+  navigation: AppNavigation | undefined,
   routeName: string | undefined,
   url: string | undefined,
   title: unknown,
@@ -25,8 +21,8 @@ export function openWidgetLink(
       linking.openURL(url).catch((error: unknown) => console.warn('[widgets] cannot open address', error));
       return;
     }
-    navigation.navigate(routeName, { webViewUrl: url, title, safelyTranslation: true });
+    navigation.navigate(WEB_VIEW_ROUTE, { webViewUrl: url, title, safelyTranslation: true });
     return;
   }
-  navigation.navigate(routeName, { url, title, safelyTranslation: true });
+  navigation.navigate(routeByName(routeName), { url, title, safelyTranslation: true });
 }
