@@ -9,12 +9,11 @@ import { installmentImageWidth } from '../../styles/productDetail/information';
 import { pageLabel } from '../shared/pageText';
 import { staticText } from '../shared/product';
 import {
-  cardsWithInstallments,
   fetchInstallments,
-  installmentTermText,
   type CardInstallments,
   type Installment,
-} from './installments';
+} from '../../data-containers/endpoints/products';
+import { cardsWithInstallments, installmentTermText } from './installments';
 
 const I = 'productDetail.installments';
 const product = (key: string) => staticText('product', key);

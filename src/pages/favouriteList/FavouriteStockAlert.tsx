@@ -8,7 +8,8 @@ import { View } from '../../ui-kit/layout/View';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
-import { sendStockAlert, staticText, stockAlertFailureMessage } from '../shared/product';
+import { sendStockAlert } from '../../data-containers/endpoints/stock';
+import { staticText, stockAlertFailureMessage } from '../shared/product';
 import { labelText } from '../../ui-kit/utils/labels';
 
 const NS = 'favouriteList.views.stockAlert';

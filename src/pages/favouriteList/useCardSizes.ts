@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Registry } from '../../core/Registry';
+import { fetchProductVariants } from '../../data-containers/endpoints/products';
 import { getSelectableSizes, type SizeOption } from './selectableSizes';
-
-type Request = (config: { method: string; url: string }) => Promise<{ data?: any } | undefined>;
 
 export interface CardProduct {
   pk?: unknown;
@@ -45,11 +43,10 @@ export function useCardSizes(product: CardProduct): CardSizes {
     }
     let current = true;
     setLoading(true);
-    const request = Registry.get<Request>('request');
-    request({ method: 'GET', url: `${String(product.url ?? '')}?format=json` }).then(
-      (answer) => {
+    fetchProductVariants(product.url).then(
+      (variants) => {
         if (!current) return;
-        setSizes(getSelectableSizes({ ...product, variants: answer?.data?.variants }));
+        setSizes(getSelectableSizes({ ...product, variants }));
         setLoading(false);
       },
       () => {

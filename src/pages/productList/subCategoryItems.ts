@@ -1,4 +1,4 @@
-import { Registry } from '../../core/Registry';
+import { specialPageBannerEntries, type BannerEntry } from '../../data-containers/endpoints/widgets';
 
 /** One card of the sub-category strip. */
 export interface SubCategoryItem {
@@ -7,10 +7,7 @@ export interface SubCategoryItem {
   image?: string;
 }
 
-type Entry = {
-  value?: { url?: string; text?: string };
-  kwargs?: { value?: { product_image?: { url?: string } } };
-};
+type Entry = BannerEntry;
 
 const imageOf = (entry: Entry) => entry?.kwargs?.value?.product_image?.url;
 
@@ -32,23 +29,13 @@ export function categoryItems(attributes: unknown): SubCategoryItem[] {
   return list ? toSubCategoryItems(list) : [];
 }
 
-type Request = (config: { method: string; url: string }) => Promise<{ data?: any }>;
-
 /**
  * The cards a special page's banner widget lists for this list address: the banner list names the
  * widget whose link is the address, and that widget's items are the cards. Failures give none.
  */
 export async function specialPageItems(listUrl: string | undefined): Promise<SubCategoryItem[]> {
-  const request = Registry.get<Request | undefined>('request');
-  const urls = Registry.get<Record<string, any>>('integrationMaps', {}).urls ?? {};
-  if (!request) return [];
   try {
-    const banners = await request({ method: 'GET', url: `${urls.WIDGETS_BASE}${urls.SPECIAL_PAGE_WIDGETS}` });
-    const entries: any[] = banners.data?.attributes?.special_page_banner_widgets ?? [];
-    const entry = entries.find((candidate) => candidate?.value?.link === listUrl);
-    if (!entry?.value?.slug) return [];
-    const widget = await request({ method: 'GET', url: `${urls.WIDGETS_BASE}${entry.value.slug}` });
-    return toSubCategoryItems(widget.data?.attributes?.banner_type_3_items ?? []);
+    return toSubCategoryItems(await specialPageBannerEntries(listUrl));
   } catch {
     return [];
   }

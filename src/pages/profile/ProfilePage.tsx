@@ -22,13 +22,13 @@ import { Text } from '../../ui-kit/text/Text';
 import { Themes } from '../../ui-kit/themes/Themes';
 import { themeValue } from '../../ui-kit/utils/themeConfig';
 import { fieldMessages, generalMessages } from '../shared/formMessages';
+import { loadCurrentEmail } from '../../data-containers/endpoints/account';
 import { pageText } from '../shared/pageText';
 import { SmsCodeModal, smsStepTexts, type SmsCodeTexts } from '../shared/smsCode';
 import {
   formFromProfile,
   formValidationMap,
   initialProfileForm,
-  loadCurrentEmail,
   profileLoaded,
   profileScreenConfig,
   smsValidationMap,

@@ -1,5 +1,3 @@
-import { Registry } from '../../core/Registry';
-import type { RequestConfig, ResponseRecord } from '../../core/request/requestTypes';
 import { withTrunkZero } from '../shared/mobilePhone';
 
 export type ProfileField = 'first_name' | 'last_name' | 'phone' | 'gender' | 'date_of_birth';
@@ -53,18 +51,3 @@ export function formFromProfile(profile: Record<string, unknown>): Omit<ProfileF
 /** Whether the stored profile has been loaded (it has an e-mail or a phone). */
 export const profileLoaded = (profile: Record<string, unknown> | undefined) =>
   Boolean(profile && (profile.email || profile.phone));
-
-type RequestFunction = (config: RequestConfig) => Promise<ResponseRecord>;
-
-/** The signed-in member's e-mail address; nothing when the call fails. */
-export async function loadCurrentEmail(): Promise<string | undefined> {
-  const request = Registry.get<RequestFunction | undefined>('request');
-  const url: string | undefined = Registry.get<Record<string, any>>('integrationMaps', {}).urls?.CURRENT_USER;
-  if (!request || !url) return undefined;
-  try {
-    const email = ((await request({ method: 'GET', url })).data as { email?: unknown } | undefined)?.email;
-    return typeof email === 'string' && email ? email : undefined;
-  } catch {
-    return undefined;
-  }
-}

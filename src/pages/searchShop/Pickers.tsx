@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Picker } from '../../ui-kit/forms/Picker';
 import { View } from '../../ui-kit/layout/View';
 import { pageText } from '../shared/pageText';
-import { fetchStoreCities, type CityRecord, type MissingFields, type SizeOption } from './storeStock';
+import { fetchStoreCities, type CityRecord } from '../../data-containers/endpoints/stock';
+import type { MissingFields, SizeOption } from './storeStock';
 
 export interface PickersProps {
   sizeOptions?: SizeOption[];

@@ -9,15 +9,13 @@ import { pageText } from '../shared/pageText';
 import { GreyArea } from './GreyArea';
 import { Pickers } from './Pickers';
 import { ShopCountText, ShopItemList } from './ShopList';
+import { fetchStoreStock, type CityRecord, type StoreRecord } from '../../data-containers/endpoints/stock';
 import {
   backendMessage,
-  fetchStoreStock,
   missingFields,
   retailStoreStockPath,
-  type CityRecord,
   type MissingFields,
   type SizeOption,
-  type StoreRecord,
 } from './storeStock';
 
 export interface SearchShopParams {

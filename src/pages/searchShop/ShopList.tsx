@@ -7,7 +7,8 @@ import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { getStyle } from '../../ui-kit/styles/getStyle';
 import { Text } from '../../ui-kit/text/Text';
 import { pageText } from '../shared/pageText';
-import { hasPosition, type StoreRecord } from './storeStock';
+import type { StoreRecord } from '../../data-containers/endpoints/stock';
+import { hasPosition } from './storeStock';
 
 const NS = 'searchShop.views';
 

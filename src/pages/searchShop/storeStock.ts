@@ -1,36 +1,11 @@
-// The store stock search's own calls to the shop, and the rules its page follows.
-import { Registry } from '../../core/Registry';
+// The rules the store stock search page follows; its calls to the shop are in the stock endpoints.
 import { failedAnswerBody } from '../../core/failureRecord';
-
-type Request = (config: { method: string; url: string }) => Promise<{ data?: unknown }>;
+import type { StoreRecord } from '../../data-containers/endpoints/stock';
 
 /** A size option of the product page (the pickers show `label`, the search sends `value`). */
 export interface SizeOption {
   label?: unknown;
   value?: unknown;
-}
-
-export interface CityRecord {
-  label: string;
-  value: unknown;
-}
-
-/** A store as the stock answer gives it; both coordinates are needed for the map link. */
-export interface StoreRecord {
-  pk?: unknown;
-  name?: unknown;
-  address?: unknown;
-  phone_number?: unknown;
-  latitude?: unknown;
-  longitude?: unknown;
-}
-
-const HOME_COUNTRY = 1;
-
-function backend() {
-  const request = Registry.get<Request>('request');
-  const base: string = Registry.get<Record<string, any>>('integrationMaps', {}).urls?.BASE_URL ?? '';
-  return { request, base };
 }
 
 /** The stock query path: each value percent-encoded, the second size only when one is chosen. */
@@ -49,28 +24,6 @@ export function retailStoreStockPath(
     path += `&second_size_code=${part(secondSizeValue)}`;
   }
   return path;
-}
-
-/** The cities of the home country that have stores, in the answer's order. */
-export async function fetchStoreCities(): Promise<CityRecord[]> {
-  const { request, base } = backend();
-  const answer = await request({
-    method: 'GET',
-    url: `${base}address/city/?limit=9999&retailstore__isnull=false&storeType=zarvo`,
-  });
-  const results = (answer.data as { results?: unknown })?.results;
-  if (!Array.isArray(results)) return [];
-  return results
-    .filter((city) => city?.country === HOME_COUNTRY)
-    .map((city) => ({ label: city.name, value: city.pk }));
-}
-
-/** The stores of the city that hold the product's colour in the size; rejects on a failure. */
-export async function fetchStoreStock(path: string): Promise<StoreRecord[]> {
-  const { request, base } = backend();
-  const answer = await request({ method: 'GET', url: `${base}${path}` });
-  if (!Array.isArray(answer.data)) throw new Error('unexpected store stock answer');
-  return answer.data as StoreRecord[];
 }
 
 /** The backend's own words for a failed call, when its answer carries any. */

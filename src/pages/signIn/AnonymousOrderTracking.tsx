@@ -6,7 +6,7 @@ import { View } from '../../ui-kit/layout/View';
 import { Text } from '../../ui-kit/text/Text';
 import { fieldMessages } from '../shared/formMessages';
 import { pageText } from '../shared/pageText';
-import { lookUpGuestOrder } from './guestOrderLookup';
+import { lookUpGuestOrder } from '../../data-containers/endpoints/guestOrders';
 
 const G = 'signIn.gridElements';
 const L = 'signIn.loginForm';

@@ -7,7 +7,7 @@ import { JSON_PARSE_ERROR } from '../../core/request/requestTypes';
 import { createTestStore, type TestStore } from '../../test/testStore';
 import { staticTextMaps } from '../../texts';
 import { setUpKit } from '../../ui-kit/test/kitFixture';
-import { lookUpGuestOrder } from './guestOrderLookup';
+import { lookUpGuestOrder } from '../../data-containers/endpoints/guestOrders';
 import { afterSignIn } from './signInNavigation';
 import { SignInPage } from './SignInPage';
 

@@ -5,7 +5,8 @@ import { qrCodeSize } from '../../styles/zarvoClubCard/qrCodeArea';
 import { View } from '../../ui-kit/layout/View';
 import { Text } from '../../ui-kit/text/Text';
 import { pageText } from '../shared/pageText';
-import { qrValue, type LoyaltyAnswer } from './clubCardHelpers';
+import type { LoyaltyAnswer } from '../../data-containers/endpoints/clubCard';
+import { qrValue } from './clubCardHelpers';
 
 const Q = 'zarvoClubCard.views.qrCodeArea';
 const SIZE = qrCodeSize();

@@ -4,7 +4,6 @@ import { Animated, Dimensions, Image, ImageBackground, FlatList, Linking } from 
 import { Registry } from '../../core/Registry';
 import { LanguageService } from '../../core/language/LanguageService';
 import { toMoneyFormat } from '../../core/utils/priceHelpers';
-import type { RequestConfig, ResponseRecord } from '../../core/request/requestTypes';
 import { HtmlView } from '../../platform/htmlRenderer';
 import { View } from '../../ui-kit/layout/View';
 import { Icon } from '../../ui-kit/media/Icon';
@@ -16,9 +15,12 @@ import { Text, type TextProps } from '../../ui-kit/text/Text';
 import { agreementUrl, useAgreements } from '../shared/agreements';
 import { pageText } from '../shared/pageText';
 import { widgetField, type WidgetContent } from '../shared/widgets';
-import { formattedPieces, loadLoyaltyCard, type LoyaltyAnswer } from './clubCardHelpers';
-
-type RequestFunction = (config: RequestConfig) => Promise<ResponseRecord>;
+import {
+  applyForLoyaltyCard,
+  loadLoyaltyCard,
+  type LoyaltyAnswer,
+} from '../../data-containers/endpoints/clubCard';
+import { formattedPieces } from './clubCardHelpers';
 
 const V = 'zarvoClubCard.views';
 const text = (key: string) => pageText('zarvoClubCard', key);
@@ -118,26 +120,9 @@ export function BecomeMember({
 
   const join = async (checked: boolean) => {
     if (!checked) return;
-    const request = Registry.get<RequestFunction | undefined>('request');
     setMemberPending(true);
     try {
-      await request?.({
-        method: 'POST',
-        url: urls().CREATE_LOYALTY_CARD,
-        headers: { 'x-requested-with': 'XMLHttpRequest', referer: `${urls().BASE_URL ?? ''}/users` },
-        data: {
-          is_active: true,
-          first_name: profile.firstName,
-          last_name: profile.lastName,
-          date_of_birth: profile.birthDate,
-          email: profile.email,
-          phone: profile.phone,
-          gender: profile.gender,
-          sms_allowed: profile.smsAllowed,
-          email_allowed: profile.emailAllowed,
-          call_allowed: profile.callAllowed,
-        },
-      });
+      await applyForLoyaltyCard(profile);
       await getPoints();
     } catch {
       // The page is drawn afresh with the welcome view; nothing more to tell.

@@ -26,7 +26,11 @@ import { useWidgetFetch } from '../../shared/widgets';
 import { addOneToCart } from './addOneToCart';
 import type { WidgetProps } from './StoryWidget';
 import { WidgetProductBody } from './WidgetProductBody';
-import { addFavourite, fetchFavouriteStatus, removeFavourite } from './widgetFavourites';
+import {
+  addFavourite,
+  fetchFavouriteStatus,
+  removeFavourite,
+} from '../../../data-containers/endpoints/favourites';
 import { productPageParams, widgetProducts, type WidgetProduct } from './widgetProducts';
 import { labelText, plainText } from '../../../ui-kit/utils/labels';
 

@@ -10,7 +10,8 @@ import { Icon } from '../../../ui-kit/media/Icon';
 import { Spinner } from '../../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
-import { sendStockAlert, staticText, stockAlertFailureMessage } from '../../shared/product';
+import { sendStockAlert } from '../../../data-containers/endpoints/stock';
+import { staticText, stockAlertFailureMessage } from '../../shared/product';
 import { labelText } from '../../../ui-kit/utils/labels';
 
 const NS = 'productDetail.stockAlert';

@@ -8,4 +8,4 @@ export { addedToFavouriteSnackBar } from './favouriteSnackBar';
 export { productFailureText } from './productFailureText';
 export { staticText } from './staticText';
 export { turkishLowerCase } from './turkishLowerCase';
-export { sendStockAlert, stockAlertFailureMessage } from './stockAlertRequest';
+export { stockAlertFailureMessage } from './stockAlertRequest';

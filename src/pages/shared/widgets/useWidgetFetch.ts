@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Registry } from '../../../core/Registry';
-import type { RequestConfig, ResponseRecord } from '../../../core/request/requestTypes';
-import type { WidgetContent } from './widgetContent';
+import { fetchWidget } from '../../../data-containers/endpoints/widgets';
+import type { WidgetBody, WidgetContent } from './widgetContent';
 
 export interface WidgetFetch {
   /** The answer for the slug; nothing until the first one arrives. */
@@ -11,8 +10,6 @@ export interface WidgetFetch {
   /** The failure of the request; nothing when none. */
   error: unknown;
 }
-
-type RequestFunction = (config: RequestConfig) => Promise<ResponseRecord>;
 
 /**
  * Loads one content widget by its slug for the component that calls it: one GET of the widgets path
@@ -25,16 +22,14 @@ export function useWidgetFetch(slug: string | undefined): WidgetFetch {
 
   useEffect(() => {
     let current = true;
-    const request = Registry.get<RequestFunction | undefined>('request');
-    const base: string = Registry.get<Record<string, any>>('integrationMaps', {}).urls?.WIDGETS_BASE ?? '';
-    if (!slug || !request) {
+    const answer = slug ? fetchWidget<WidgetBody>(slug) : undefined;
+    if (!answer) {
       setState((previous) => ({ ...previous, loading: false }));
       return;
     }
-    // The slug is appended as it stands: "/mobile-header-announcements" gives "widgets//…".
-    request({ method: 'GET', url: `${base}${slug}` }).then(
-      (answer) => {
-        if (current) setState((previous) => ({ ...previous, data: answer as WidgetContent, loading: false }));
+    answer.then(
+      (content) => {
+        if (current) setState((previous) => ({ ...previous, data: content, loading: false }));
       },
       (error: unknown) => {
         if (current) setState((previous) => ({ ...previous, error, loading: false }));

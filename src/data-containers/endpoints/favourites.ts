@@ -1,7 +1,5 @@
-import { Registry } from '../../../core/Registry';
-import type { RequestConfig, ResponseRecord } from '../../../core/request/requestTypes';
-
-type RequestFunction = (config: RequestConfig) => Promise<ResponseRecord>;
+// The favourite toggles of the home page's product widgets, which keep their own favourite state.
+import { backendUrls, callBackend } from './backend';
 
 /** A favourite record as the favourites endpoint answers it. */
 export interface FavouriteRecord {
@@ -9,27 +7,29 @@ export interface FavouriteRecord {
   product?: { pk?: unknown };
 }
 
-function client() {
-  const request = Registry.get<RequestFunction>('request');
-  const urls: Record<string, string> = Registry.get<Record<string, any>>('integrationMaps', {}).urls ?? {};
+function favouritePaths() {
+  const urls = backendUrls();
   const base = urls.BASE_URL ?? '';
   const path = urls.FAVOURITE ?? '';
-  return { request, base, path, referer: { referer: `${base}${path}` } };
+  return { base, path, referer: { referer: `${base}${path}` } };
 }
 
 /** The user's favourite records among these products ("?limit=N&product_id=…&" for each). */
 export async function fetchFavouriteStatus(productKeys: unknown[]): Promise<FavouriteRecord[]> {
-  const { request, base, path } = client();
+  const { base, path } = favouritePaths();
   const query = productKeys.map((pk) => `product_id=${encodeURIComponent(String(pk))}&`).join('');
-  const answer = await request({ method: 'GET', url: `${base}${path}?limit=${productKeys.length}&${query}` });
-  const results: unknown = answer.data?.results;
-  return Array.isArray(results) ? results : [];
+  const answer = await callBackend<{ results?: unknown } | undefined>({
+    method: 'GET',
+    url: `${base}${path}?limit=${productKeys.length}&${query}`,
+  });
+  const results = answer.data?.results;
+  return Array.isArray(results) ? (results as FavouriteRecord[]) : [];
 }
 
 /** Makes the product a favourite; answers the new favourite record's key. */
 export async function addFavourite(productKey: unknown): Promise<unknown> {
-  const { request, path, referer } = client();
-  const answer = await request({
+  const { path, referer } = favouritePaths();
+  const answer = await callBackend<{ pk?: unknown } | undefined>({
     method: 'POST',
     url: path,
     data: { product: productKey },
@@ -39,8 +39,8 @@ export async function addFavourite(productKey: unknown): Promise<unknown> {
 }
 
 export async function removeFavourite(favouriteKey: unknown): Promise<void> {
-  const { request, path, referer } = client();
-  await request({
+  const { path, referer } = favouritePaths();
+  await callBackend<unknown>({
     method: 'DELETE',
     url: `${path}${encodeURIComponent(String(favouriteKey))}/`,
     headers: referer,

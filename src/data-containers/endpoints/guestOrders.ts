@@ -1,7 +1,5 @@
-import { Registry } from '../../core/Registry';
-import type { RequestConfig, ResponseRecord } from '../../core/request/requestTypes';
-
-type RequestFunction = (config: RequestConfig) => Promise<ResponseRecord>;
+// A guest's order lookup by its number and e-mail.
+import { backendUrls, callBackend, hasBackend } from './backend';
 
 /** What a lookup came to: the order found (or null for none), or nothing to show. */
 export type GuestOrderAnswer = { order: unknown } | undefined;
@@ -13,13 +11,12 @@ export type GuestOrderAnswer = { order: unknown } | undefined;
  * fault comes back as nothing.
  */
 export async function lookUpGuestOrder(email: string, number: string): Promise<GuestOrderAnswer> {
-  const request = Registry.get<RequestFunction | undefined>('request');
-  const path: string = Registry.get<Record<string, any>>('integrationMaps', {}).urls?.ANONYMOUS_ORDER ?? '';
-  if (!request) return undefined;
+  if (!hasBackend()) return undefined;
+  const path = backendUrls().ANONYMOUS_ORDER ?? '';
   const query = `number=${encodeURIComponent(number)}&email=${encodeURIComponent(email)}`;
   try {
-    const answer = await request({ method: 'GET', url: `${path}?${query}` });
-    const body: unknown = answer.data;
+    const answer = await callBackend<unknown>({ method: 'GET', url: `${path}?${query}` });
+    const body = answer.data;
     return { order: Array.isArray(body) && body.length > 0 ? body[0] : null };
   } catch (error) {
     const status = (error as { response?: { status?: number } }).response?.status;
