@@ -8,6 +8,7 @@ import { LanguageService } from '../../core/language/LanguageService';
 import type { Product, Variant } from '../../data-containers/productDetail/ProductDetailModel';
 import { themeValue } from '../../ui-kit/utils/themeConfig';
 import { addedToFavouriteSnackBar, staticText } from '../shared/product';
+import { addCheckedProduct, addProductToBasket, type BasketAddition } from './addProductToBasket';
 import type { ProductDetailConfig } from './productDetailConfig';
 
 /** What the page's parts need of the navigation the navigator hands a screen. */
@@ -106,8 +107,8 @@ function mapStateToProps(state: RootState): ProductDetailStateProps {
 
 /**
  * The product page's controller: fetches the route's product when the page mounts (and again when
- * the page comes back into focus after another page fetched its own), runs the add-to-basket
- * sequence, keeps the heart up to date and turns a failed basket call into an alert. Only the
+ * the page comes back into focus after another page fetched its own), adds to the basket once the
+ * variant check finds nothing missing, keeps the heart up to date and turns a failed basket call into an alert. Only the
  * focused page acts on the shared product slice, so a product page lower in the stack never adds
  * or shows the product of the page above it.
  */
@@ -147,14 +148,8 @@ export function withProductDetail(
 
     override componentDidUpdate(previous: ProductDetailProps) {
       if (!this.isFocused()) return;
-      const { dispatch, validation, product, pending, isLogin } = this.props;
+      const { dispatch, product, pending, isLogin } = this.props;
       if (this.props.errorModalBasket) this.handleBasketError();
-      if (Array.isArray(validation) && validation.length === 0) {
-        // Reset first, so the empty list is acted on once.
-        dispatch(productDetail().resetValidation());
-        if (this.isOwnProduct())
-          dispatch(basket().addToCart(product, this.state.quantity, this.addOptions()));
-      }
       const fetched = previous.pending && !pending;
       if (this.hasFavourite && isLogin && fetched && (product as Product)?.pk && this.isOwnProduct()) {
         dispatch(productDetail().fetchFavouriteStatus((product as Product).pk));
@@ -186,6 +181,11 @@ export function withProductDetail(
       this.props.dispatch(productDetail().retryProduct(this.routeParams()));
     };
 
+    /** What an add to the basket takes: this page's path, the quantity chosen and how it is told. */
+    private addition(): BasketAddition {
+      return { pageUrl: this.routeParams().url, quantity: this.state.quantity, options: this.addOptions() };
+    }
+
     private addOptions() {
       if (config.addToCartAnimation === 'modal') return { modal: true };
       const title = staticText('basket', 'PAGE_TITLE');
@@ -200,12 +200,17 @@ export function withProductDetail(
     }
 
     addToCart = () => {
-      this.props.dispatch(productDetail().variantValidation());
+      this.props.dispatch(addProductToBasket(containers, this.addition()));
     };
 
     handleChangeVariant = (key: unknown, value: unknown, status: string) => {
-      this.props.dispatch(productDetail().setVariant(key, value, status));
+      const refetched = this.props.dispatch(productDetail().setVariant(key, value, status));
       this.setQuantity(1);
+      // A pick in the missing-size list has the product checked again once it is refetched: with
+      // nothing missing, it goes to the basket.
+      void Promise.resolve(refetched).then(() =>
+        this.props.dispatch(addCheckedProduct(containers, this.addition())),
+      );
     };
 
     setQuantity = (quantity: number) => {
