@@ -1,7 +1,3 @@
-import { Component } from 'react';
-import { connect } from 'react-redux';
-import authContainer from '../../data-containers/auth';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { Button } from '../../ui-kit/forms/Button';
 import { Input } from '../../ui-kit/forms/Input';
 import { FrameworkHeader } from '../../ui-kit/header';
@@ -12,94 +8,67 @@ import { Spinner } from '../../ui-kit/media/Spinner';
 import { Text } from '../../ui-kit/text/Text';
 import { fieldMessages } from '../shared/formMessages';
 import { pageText } from '../shared/pageText';
+import { useForgotPasswordScreen } from './useForgotPasswordScreen';
 
 const G = 'forgotPassword.gridElements';
-const EMPTY = {};
 const text = (key: string) => pageText('forgotPassword', key);
 
 interface Props {
   navigation: { goBack: () => void };
   route: { name: string; params?: { title?: unknown } };
-  pending: boolean;
-  isSuccess: boolean;
-  validation: Record<string, unknown>;
-  apiError: Record<string, unknown>;
-  dispatch: Dispatch;
 }
-
-const auth = () => authContainer.actions;
 
 /** The forgot-password page's controller: one e-mail field, sent to the auth container. */
-export class ForgotPasswordController extends Component<Props, { form: { email: string } }> {
-  override state = { form: { email: '' } };
-
-  override componentDidMount() {
-    // A success left by an earlier visit is never shown.
-    this.props.dispatch(auth().passwordInitialState());
-  }
-
-  handleOnChange = (field: 'email', value: string) =>
-    this.setState(({ form }) => ({ form: { ...form, [field]: value } }));
-
-  handleFormSubmit = () => void this.props.dispatch(auth().setPasswordForm(this.state.form));
-
-  override render() {
-    const { navigation, pending, isSuccess, validation, apiError } = this.props;
-    return (
-      <Container className={`${G}.mainContainer`}>
-        <View testID="page-ForgotPassword" defaultStyle={{ flex: 1 }}>
-          <FrameworkHeader excludeRight />
-          {pending ? (
-            <Spinner transparent color="black" />
-          ) : (
-            <View className={`${G}.mainContent`}>
-              <View className={`${G}.content`}>
-                {isSuccess ? (
-                  <View className={`${G}.succesViewContainer`} testID="forgot-password-success">
-                    <Icon name="circle-check" className={`${G}.successIcon`} />
-                    <Text className={`${G}.boxTitle`}>{text('SUCCESS_TITLE')}</Text>
-                    <Text className={`${G}.boxContent`}>{text('SUCCESS_DESC')}</Text>
-                    <View className={`${G}.successButtonContainer`}>
-                      <Button text={text('SUCCESS_BUTTON_TEXT')} onPress={() => navigation.goBack()} />
-                    </View>
+export function ForgotPasswordController({ navigation }: Props) {
+  const { pending, isSuccess, validation, apiError, form, handleOnChange, handleFormSubmit } =
+    useForgotPasswordScreen();
+  return (
+    <Container className={`${G}.mainContainer`}>
+      <View testID="page-ForgotPassword" defaultStyle={{ flex: 1 }}>
+        <FrameworkHeader excludeRight />
+        {pending ? (
+          <Spinner transparent color="black" />
+        ) : (
+          <View className={`${G}.mainContent`}>
+            <View className={`${G}.content`}>
+              {isSuccess ? (
+                <View className={`${G}.succesViewContainer`} testID="forgot-password-success">
+                  <Icon name="circle-check" className={`${G}.successIcon`} />
+                  <Text className={`${G}.boxTitle`}>{text('SUCCESS_TITLE')}</Text>
+                  <Text className={`${G}.boxContent`}>{text('SUCCESS_DESC')}</Text>
+                  <View className={`${G}.successButtonContainer`}>
+                    <Button text={text('SUCCESS_BUTTON_TEXT')} onPress={() => navigation.goBack()} />
                   </View>
-                ) : (
-                  <>
-                    <Text className={`${G}.description`}>{text('DESCRIPTION')}</Text>
-                    <Input
-                      testID="forgot-password-email"
-                      className="signIn.loginForm.input"
-                      placeholder={text('INPUT_TEXT')}
-                      autoCapitalize="none"
-                      keyboardType="email-address"
-                      autoComplete="email"
-                      value={this.state.form.email}
-                      onChangeText={(value: string) => this.handleOnChange('email', value)}
-                      validation={fieldMessages(validation.email)}
-                    />
-                    <Button
-                      testID="forgot-password-button"
-                      text={text('BUTTON_TEXT')}
-                      validation={fieldMessages(apiError.non_field_errors)}
-                      onPress={this.handleFormSubmit}
-                    />
-                  </>
-                )}
-              </View>
+                </View>
+              ) : (
+                <>
+                  <Text className={`${G}.description`}>{text('DESCRIPTION')}</Text>
+                  <Input
+                    testID="forgot-password-email"
+                    className="signIn.loginForm.input"
+                    placeholder={text('INPUT_TEXT')}
+                    autoCapitalize="none"
+                    keyboardType="email-address"
+                    autoComplete="email"
+                    value={form.email}
+                    onChangeText={(value: string) => handleOnChange('email', value)}
+                    validation={fieldMessages(validation.email)}
+                  />
+                  <Button
+                    testID="forgot-password-button"
+                    text={text('BUTTON_TEXT')}
+                    validation={fieldMessages(apiError.non_field_errors)}
+                    onPress={handleFormSubmit}
+                  />
+                </>
+              )}
             </View>
-          )}
-        </View>
-      </Container>
-    );
-  }
+          </View>
+        )}
+      </View>
+    </Container>
+  );
 }
 
-const mapState = (state: RootState) => ({
-  pending: Boolean(state.auth?.forgotPasswordPending),
-  isSuccess: Boolean(state.auth?.forgotPasswordSuccess),
-  validation: (state.auth?.forgotPasswordError?.validation ?? EMPTY) as Record<string, unknown>,
-  apiError: (state.auth?.forgotPasswordError?.apiError ?? EMPTY) as Record<string, unknown>,
-});
-
 /** The forgot-password page of the page table. */
-export const ForgotPasswordPage = connect(mapState)(ForgotPasswordController);
+export const ForgotPasswordPage = ForgotPasswordController;

@@ -1,0 +1,34 @@
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import authContainer from '../../data-containers/auth';
+
+const EMPTY = {};
+const auth = () => authContainer.actions;
+
+const selectForgotPassword = (state: RootState) => ({
+  pending: Boolean(state.auth?.forgotPasswordPending),
+  isSuccess: Boolean(state.auth?.forgotPasswordSuccess),
+  validation: (state.auth?.forgotPasswordError?.validation ?? EMPTY) as Record<string, unknown>,
+  apiError: (state.auth?.forgotPasswordError?.apiError ?? EMPTY) as Record<string, unknown>,
+});
+
+/** The forgot-password page's state and handlers: one e-mail field, sent to the auth container. */
+export function useForgotPasswordScreen() {
+  const dispatch = useDispatch<Dispatch>();
+  const read = useSelector(selectForgotPassword, shallowEqual);
+  const [form, setForm] = useState({ email: '' });
+
+  // A success left by an earlier visit is never shown, not even for the first frame.
+  useLayoutEffect(() => {
+    dispatch(auth().passwordInitialState());
+  }, [dispatch]);
+
+  const handleOnChange = useCallback(
+    (field: 'email', value: string) => setForm((previous) => ({ ...previous, [field]: value })),
+    [],
+  );
+  const handleFormSubmit = () => void dispatch(auth().setPasswordForm(form));
+
+  return { ...read, form, handleOnChange, handleFormSubmit };
+}
