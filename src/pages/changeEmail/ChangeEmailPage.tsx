@@ -1,5 +1,4 @@
-import { Component } from 'react';
-import { connect, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import emailContainer from '../../data-containers/email';
 import profileContainer from '../../data-containers/profile';
 import type { RootState } from '../../core/store/storeTypes';
@@ -11,13 +10,13 @@ import {
   AccountFormFrame,
   AccountFormInfo,
   AccountFormSubmit,
-  type AccountFormProps,
-  selectAccountForm,
+  type AccountFormPageProps,
 } from '../shared/AccountFormFrame';
 import { AccountSuccessBox } from '../shared/AccountSuccessBox';
 import { fieldMessages } from '../shared/formMessages';
 import { pageText } from '../shared/pageText';
 import { plainText } from '../../ui-kit/utils/labels';
+import { useAccountFormScreen } from '../shared/useAccountFormScreen';
 
 const G = 'changeEmail.gridElements';
 const text = (key: string) => pageText('email', key);
@@ -27,24 +26,17 @@ type Form = Record<Field, string>;
 
 const email = () => emailContainer.actions;
 
-/** The e-mail change page's controller: the new address twice and the current password. */
-export class ChangeEmailController extends Component<AccountFormProps, { form: Form }> {
-  override state = { form: { email: '', repeat_email: '', password: '' } };
-
-  override componentDidMount() {
-    // A success left from an earlier visit must not hide the form.
-    this.props.dispatch(email().initialState());
-    void this.props.dispatch(profileContainer.actions.fetchProfile());
-  }
-
-  handleOnChange = (field: Field, value: string) =>
-    this.setState(({ form }) => ({ form: { ...form, [field]: value } }));
-
-  sendForm = () => void this.props.dispatch(email().sendEmailForm(this.state.form));
-
-  override render() {
-    return <ChangeEmailView screen={this} />;
-  }
+/** The e-mail change page's state and handlers: the new address twice and the current password. */
+export function useChangeEmailScreen() {
+  return useAccountFormScreen<Form>({
+    container: 'email',
+    initialForm: { email: '', repeat_email: '', password: '' },
+    onOpen: (dispatch) => {
+      dispatch(email().initialState());
+      void dispatch(profileContainer.actions.fetchProfile());
+    },
+    send: (form) => email().sendEmailForm(form),
+  });
 }
 
 /** The signed-in member's present address, when it has one. */
@@ -64,9 +56,10 @@ export function CurrentEmail() {
   );
 }
 
-function ChangeEmailView({ screen }: { screen: ChangeEmailController }) {
-  const { navigation, validation, apiError } = screen.props;
-  const { form } = screen.state;
+/** The e-mail change page's controller. */
+export function ChangeEmailController({ navigation, route }: AccountFormPageProps) {
+  const screen = useChangeEmailScreen();
+  const { validation, apiError, form } = screen;
   const input = (field: Field, rule: string, extra: Record<string, unknown> = {}) => (
     <Input
       testID={`change-email-${field}`}
@@ -80,7 +73,7 @@ function ChangeEmailView({ screen }: { screen: ChangeEmailController }) {
 
   return (
     <AccountFormFrame
-      screenProps={screen.props}
+      screenProps={{ navigation, route, ...screen }}
       containerClassName={`${G}.container`}
       testID="page-Email"
       success={
@@ -141,4 +134,4 @@ function ChangeEmailView({ screen }: { screen: ChangeEmailController }) {
 }
 
 /** The e-mail change page of the page table. */
-export const ChangeEmailPage = connect(selectAccountForm('email'))(ChangeEmailController);
+export const ChangeEmailPage = ChangeEmailController;

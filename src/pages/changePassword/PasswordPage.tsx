@@ -1,5 +1,3 @@
-import { Component } from 'react';
-import { connect } from 'react-redux';
 import passwordContainer from '../../data-containers/password';
 import { Input } from '../../ui-kit/forms/Input';
 import { KeyboardScrollView } from '../../ui-kit/layout/KeyboardScrollView';
@@ -9,47 +7,41 @@ import {
   AccountFormFrame,
   AccountFormInfo,
   AccountFormSubmit,
-  type AccountFormProps,
-  selectAccountForm,
+  type AccountFormPageProps,
 } from '../shared/AccountFormFrame';
 import { AccountSuccessBox } from '../shared/AccountSuccessBox';
 import { fieldMessages } from '../shared/formMessages';
 import { pageText } from '../shared/pageText';
 import { plainText } from '../../ui-kit/utils/labels';
+import { useAccountFormScreen } from '../shared/useAccountFormScreen';
 
 const G = 'changePassword.gridElements';
 const text = (key: string) => pageText('password', key);
 
 type Field = 'old_password' | 'new_password1' | 'new_password2';
-type State = Record<Field, string>;
+type Form = Record<Field, string>;
 
 const password = () => passwordContainer.actions;
 
-/** The password change page's controller: the current password once and the new one twice. */
-export class PasswordController extends Component<AccountFormProps, State> {
-  override state: State = { old_password: '', new_password1: '', new_password2: '' };
-
-  override componentDidMount() {
-    // A success left from an earlier visit must not hide the form.
-    this.props.dispatch(password().initialState());
-  }
-
-  handleOnChange = (field: Field, value: string) => this.setState({ [field]: value } as Pick<State, Field>);
-
-  sendForm = () => void this.props.dispatch(password().sendPasswordForm({ ...this.state }));
-
-  override render() {
-    return <PasswordView screen={this} />;
-  }
+/** The password change page's state and handlers: the current password once and the new one twice. */
+export function usePasswordScreen() {
+  return useAccountFormScreen<Form>({
+    container: 'password',
+    initialForm: { old_password: '', new_password1: '', new_password2: '' },
+    onOpen: (dispatch) => dispatch(password().initialState()),
+    send: (form) => password().sendPasswordForm({ ...form }),
+  });
 }
 
-function PasswordView({ screen }: { screen: PasswordController }) {
-  const { navigation, validation, apiError } = screen.props;
+/** The password change page's controller. */
+export function PasswordController({ navigation, route }: AccountFormPageProps) {
+  const screen = usePasswordScreen();
+  const { validation, apiError } = screen;
   const input = (field: Field, rule: string, label?: unknown) => (
     <View className={`${G}.inputContainer`}>
       <Input
         testID={`change-password-${field}`}
-        value={screen.state[field]}
+        value={screen.form[field]}
         label={label}
         secureTextEntry
         autoCapitalize="none"
@@ -65,7 +57,7 @@ function PasswordView({ screen }: { screen: PasswordController }) {
 
   return (
     <AccountFormFrame
-      screenProps={screen.props}
+      screenProps={{ navigation, route, ...screen }}
       containerClassName={`${G}.mainContainer`}
       testID="page-Password"
       success={
@@ -107,4 +99,4 @@ function PasswordView({ screen }: { screen: PasswordController }) {
 }
 
 /** The password change page of the page table. */
-export const PasswordPage = connect(selectAccountForm('password'))(PasswordController);
+export const PasswordPage = PasswordController;

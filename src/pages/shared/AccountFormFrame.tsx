@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import type { RootState } from '../../core/store/storeTypes';
 import { Header } from '../../ui-kit/header';
 import { Container } from '../../ui-kit/layout/Container';
 import { View } from '../../ui-kit/layout/View';
@@ -12,14 +12,17 @@ import { fieldMessages } from './formMessages';
 const EMPTY = {};
 
 /** What an account form page (e-mail or password change) reads of its container, and its route. */
-export interface AccountFormProps {
+/** What the navigator hands an account form page. */
+export interface AccountFormPageProps {
   navigation: { goBack: () => void };
   route: { name: string; params?: { title?: unknown } };
+}
+
+export interface AccountFormProps extends AccountFormPageProps {
   isSuccess: boolean;
   pending: boolean;
   validation: Record<string, unknown>;
   apiError: Record<string, unknown>;
-  dispatch: Dispatch;
 }
 
 /** The fields of the state of one account-form container ("email" or "password"). */
