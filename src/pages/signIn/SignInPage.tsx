@@ -1,9 +1,4 @@
-import { routeByName, type ScreenNavigationWith } from '../../core/navigation/routes';
-import { Component } from 'react';
-import { connect } from 'react-redux';
 import { appConfig } from '../../configuration/appConfig';
-import authContainer from '../../data-containers/auth';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { linking } from '../../platform/linking';
 import { CUSTOMER_SERVICE_PHONE } from '../../texts';
 import { Button } from '../../ui-kit/forms/Button';
@@ -23,64 +18,19 @@ import { ForgotPasswordLink } from './ForgotPasswordLink';
 import { AnonymousOrderTracking } from './AnonymousOrderTracking';
 import { ClubCardInfo } from './ClubCardInfo';
 import { SignInHelp } from './SignInHelp';
-import { afterSignIn, type RedirectPage, type SignedInUser } from './signInNavigation';
+import { useSignInScreen, type SignInScreenProps } from './useSignInScreen';
 
 const G = 'signIn.gridElements';
 const L = 'signIn.loginForm';
 const S = 'signIn.signUpButton';
-const EMPTY = {};
 // The buttons fill their row at their own height.
 const row = { flexDirection: 'row' } as const;
 
-interface SignInProps {
-  navigation: ScreenNavigationWith<'replace'>;
-  route: { name: string; params?: { title?: unknown; redirectPage?: RedirectPage } };
-  user: SignedInUser;
-  validation: Record<string, unknown>;
-  apiError: Record<string, unknown>;
-  pending: boolean;
-  currentPage: string | undefined;
-  dispatch: Dispatch;
-}
-
-export interface SignInForm {
-  email: string;
-  password: string;
-}
-
-const auth = () => authContainer.actions;
-
-/** The sign-in page's controller: keeps the form, signs in through the auth container. */
-export class SignInController extends Component<SignInProps, { form: SignInForm }> {
-  override state = { form: { email: '', password: '' } };
-
-  override componentDidUpdate(previous: SignInProps) {
-    const { navigation, route, user, currentPage } = this.props;
-    const step = afterSignIn(previous.user, user, route.params?.redirectPage, currentPage);
-    if (step === 'back') navigation.goBack();
-    else if (step) navigation.replace(routeByName(step.replace.name), step.replace.params);
-  }
-
-  handleOnChange = (field: keyof SignInForm, value: string) =>
-    this.setState(({ form }) => ({ form: { ...form, [field]: value } }));
-
-  handleLogin = () => {
-    const { email, password } = this.state.form;
-    void this.props.dispatch(auth().login(email, password));
-  };
-
-  handleFBLogin = (result: unknown) => void this.props.dispatch(auth().facebookLogin(result));
-  handleAppleLogin = () => void this.props.dispatch(auth().appleLogin());
-  handleGoogleLogin = (result: unknown) => void this.props.dispatch(auth().googleLogin(result));
-
-  override render() {
-    return <SignInView screen={this} />;
-  }
-}
-
-function SignInView({ screen }: { screen: SignInController }) {
-  const { navigation, route, validation, apiError, pending } = screen.props;
-  const { form } = screen.state;
+/** The sign-in page's controller: the form, signing in through the auth container. */
+export function SignInController(props: SignInScreenProps) {
+  const { navigation, route } = props;
+  const screen = useSignInScreen(props);
+  const { validation, apiError, pending, form } = screen;
   const loginMessages = fieldMessages(apiError.non_field_errors ?? apiError.detail);
 
   return (
@@ -194,13 +144,5 @@ function SignInFooter() {
   );
 }
 
-const mapState = (state: RootState) => ({
-  user: state.auth?.auth?.user as SignedInUser,
-  validation: (state.auth?.error?.validation ?? EMPTY) as Record<string, unknown>,
-  apiError: (state.auth?.error?.apiError ?? EMPTY) as Record<string, unknown>,
-  pending: Boolean(state.auth?.pending),
-  currentPage: state.app?.currentPage as string | undefined,
-});
-
 /** The sign-in page of the page table. */
-export const SignInPage = connect(mapState)(SignInController);
+export const SignInPage = SignInController;
