@@ -1,9 +1,3 @@
-import { Component } from 'react';
-import { connect } from 'react-redux';
-import registerContainer from '../../data-containers/register';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
-import { formValidation } from '../../core/utils/formHelpers';
-import { removeNotNumbers } from '../../core/utils/textHelpers';
 import { Button } from '../../ui-kit/forms/Button';
 import { Input } from '../../ui-kit/forms/Input';
 import { Header } from '../../ui-kit/header';
@@ -13,15 +7,13 @@ import { View } from '../../ui-kit/layout/View';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { SharedDatePicker } from '../../ui-kit/shared/SharedDatePicker';
 import { Text } from '../../ui-kit/text/Text';
-import { themeValue } from '../../ui-kit/utils/themeConfig';
 import { fieldMessages } from '../shared/formMessages';
 import { pageText } from '../shared/pageText';
 import { SmsCodeModal, smsStepTexts, type SmsCodeTexts } from '../shared/smsCode';
-import { passwordAdvice } from './passwordAdvice';
 import { SignUpAgreements } from './SignUpAgreements';
+import { useSignUpScreen, type SignUpScreenProps } from './useSignUpScreen';
 
 const G = 'signUp.gridElements';
-const EMPTY = {};
 // The button fills its row at its own height.
 const row = { flexDirection: 'row' } as const;
 const text = (key: string) => pageText('signUp', key);
@@ -33,109 +25,16 @@ export const SIGN_UP_RESEND_SECONDS = 120;
 // The mobile number as the shopper types it; the form keeps its digits.
 const PHONE_MASK = { tr: { dddMask: '0 999 - 999 99 99' } };
 
-export const formValidationMap = {
-  first_name: 'first_name',
-  last_name: 'last_name',
-  email: 'email',
-  phone: 'phone',
-  confirm: 'confirm',
-  password: 'password',
-};
-export const smsValidationMap = { code: 'code' };
-
-export const initialSignUpForm = () => ({
-  first_name: '',
-  last_name: '',
-  email: '',
-  password: '',
-  phone: '',
-  confirm: false,
-  sms_allowed: false,
-  email_allowed: false,
-});
-
-type Form = Record<string, unknown>;
-
-interface Props {
-  navigation: { goBack: () => void };
-  route: { name: string; params?: { title?: unknown } };
-  user: { pk?: unknown } | false | undefined;
-  validation: Record<string, unknown>;
-  apiError: Record<string, unknown>;
-  pending: boolean;
-  smsVerificationModal: boolean;
-  dispatch: Dispatch;
-}
-
-interface State {
-  form: Form;
-  smsForm: { code: string };
-  passwordErrors?: unknown[];
-}
-
-const register = () => registerContainer.actions;
-
-/** The sign-up page's controller: the form, the password advice and the SMS-code step. */
-export class SignUpController extends Component<Props, State> {
-  override state: State = { form: initialSignUpForm(), smsForm: { code: '' } };
-  readonly hasResendSms = themeValue<boolean>('appSettings.HAS_RESEND_SMS') === true;
-  readonly hasSmsVerification = themeValue<boolean>('appSettings.HAS_SMS_VERIFICATION_FOR_REGISTER') === true;
-
-  override componentDidUpdate(previous: Props) {
-    const { user } = this.props;
-    // The new member is signed in: back to the page that opened the sign-up.
-    if (user && user.pk !== (previous.user ? previous.user.pk : undefined)) this.props.navigation.goBack();
-  }
-
-  override componentWillUnmount() {
-    // Leaving the page ends an open code step: coming back must not find it armed with an old number.
-    if (this.props.smsVerificationModal) this.hideSmsModal();
-  }
-
-  handleOnChange = (field: string, value: unknown) =>
-    this.setState(({ form }) => ({
-      form: { ...form, [field]: field === 'phone' ? removeNotNumbers(String(value ?? '')) : value },
-    }));
-
-  getFormValue = (field: string) => this.state.form[field];
-
-  handleOnSmsFormChange = (field: 'code', value: string) =>
-    this.setState(({ smsForm }) => ({ smsForm: { ...smsForm, [field]: value } }));
-
-  handleSignUpPress = () => {
-    this.setState({ passwordErrors: passwordAdvice(String(this.state.form.password ?? '')) });
-    this.handleRegister();
-  };
-
-  handleRegister = () => {
-    const form = { ...this.state.form };
-    const validation = formValidation(form, formValidationMap);
-    void this.props.dispatch(register().register(form, validation, this.hasSmsVerification));
-  };
-
-  handleRegisterWithSmsForm = () => {
-    const merged = { ...this.state.form, code: this.state.smsForm.code };
-    const validation = formValidation(merged, { ...formValidationMap, ...smsValidationMap });
-    void this.props.dispatch(register().register(merged, validation, this.hasSmsVerification));
-  };
-
-  hideSmsModal = () => this.props.dispatch(register().hideSmsVerificationForm());
-
-  resendSms = () => void this.props.dispatch(register().resendSms({ ...this.state.form, resend: true }));
-
-  override render() {
-    return <SignUpView screen={this} />;
-  }
-}
-
 const smsTexts = (): SmsCodeTexts => ({
   ...smsStepTexts(text),
   codePlaceholder: label('SMS_CODE'),
 });
 
-function SignUpView({ screen }: { screen: SignUpController }) {
-  const { navigation, route, validation, apiError, pending, smsVerificationModal } = screen.props;
-  const { form, smsForm, passwordErrors } = screen.state;
+/** The sign-up page's controller: the form, the password advice and the SMS-code step. */
+export function SignUpController(props: SignUpScreenProps) {
+  const { navigation, route } = props;
+  const screen = useSignUpScreen(props);
+  const { validation, apiError, pending, smsVerificationModal, form, smsForm, passwordErrors } = screen;
   const input = (field: string, labelKey: string, extra: Record<string, unknown> = {}) => (
     <Input
       testID={`sign-up-${field}`}
@@ -247,13 +146,5 @@ function SignUpView({ screen }: { screen: SignUpController }) {
   );
 }
 
-const mapState = (state: RootState) => ({
-  user: state.auth?.auth?.user as Props['user'],
-  validation: (state.register?.error?.validation ?? EMPTY) as Record<string, unknown>,
-  apiError: (state.register?.error?.apiError ?? EMPTY) as Record<string, unknown>,
-  pending: Boolean(state.register?.pending),
-  smsVerificationModal: Boolean(state.register?.smsVerificationModal),
-});
-
 /** The sign-up page of the page table. */
-export const SignUpPage = connect(mapState)(SignUpController);
+export const SignUpPage = SignUpController;

@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import { formValidation } from '../../core/utils/formHelpers';
+import { removeNotNumbers } from '../../core/utils/textHelpers';
+import registerContainer from '../../data-containers/register';
+import { themeValue } from '../../ui-kit/utils/themeConfig';
+import { passwordAdvice } from './passwordAdvice';
+import { formValidationMap, initialSignUpForm, smsValidationMap } from './signUpForm';
+
+const EMPTY = {};
+const register = () => registerContainer.actions;
+
+type Form = Record<string, unknown>;
+
+export interface SignUpScreenProps {
+  navigation: { goBack: () => void };
+  route: { name: string; params?: { title?: unknown } };
+}
+
+type SignedUpUser = { pk?: unknown } | false | undefined;
+
+const selectSignUp = (state: RootState) => ({
+  user: state.auth?.auth?.user as SignedUpUser,
+  validation: (state.register?.error?.validation ?? EMPTY) as Record<string, unknown>,
+  apiError: (state.register?.error?.apiError ?? EMPTY) as Record<string, unknown>,
+  pending: Boolean(state.register?.pending),
+  smsVerificationModal: Boolean(state.register?.smsVerificationModal),
+});
+
+/** The sign-up page's state and handlers: the form, the password advice and the SMS-code step. */
+export function useSignUpScreen({ navigation }: SignUpScreenProps) {
+  const dispatch = useDispatch<Dispatch>();
+  const read = useSelector(selectSignUp, shallowEqual);
+  const [form, setForm] = useState<Form>(initialSignUpForm);
+  const [smsForm, setSmsForm] = useState({ code: '' });
+  const [passwordErrors, setPasswordErrors] = useState<unknown[] | undefined>(undefined);
+  const hasResendSms = themeValue<boolean>('appSettings.HAS_RESEND_SMS') === true;
+  const hasSmsVerification = themeValue<boolean>('appSettings.HAS_SMS_VERIFICATION_FOR_REGISTER') === true;
+
+  // The new member is signed in: back to the page that opened the sign-up.
+  const shownUser = useRef(read.user);
+  useEffect(() => {
+    const previous = shownUser.current;
+    shownUser.current = read.user;
+    const { user } = read;
+    if (user && user.pk !== (previous ? previous.pk : undefined)) navigation.goBack();
+  });
+
+  // Leaving the page ends an open code step: coming back must not find it armed with an old number.
+  const codeStepOpen = useRef(read.smsVerificationModal);
+  codeStepOpen.current = read.smsVerificationModal;
+  useEffect(
+    () => () => {
+      if (codeStepOpen.current) dispatch(register().hideSmsVerificationForm());
+    },
+    [dispatch],
+  );
+
+  const handleOnChange = useCallback(
+    (field: string, value: unknown) =>
+      setForm((previous) => ({
+        ...previous,
+        [field]: field === 'phone' ? removeNotNumbers(String(value ?? '')) : value,
+      })),
+    [],
+  );
+  const getFormValue = (field: string) => form[field];
+  const handleOnSmsFormChange = (field: 'code', value: string) =>
+    setSmsForm((previous) => ({ ...previous, [field]: value }));
+
+  const handleRegister = () => {
+    const sent = { ...form };
+    const validation = formValidation(sent, formValidationMap);
+    void dispatch(register().register(sent, validation, hasSmsVerification));
+  };
+  const handleSignUpPress = () => {
+    setPasswordErrors(passwordAdvice(String(form.password ?? '')));
+    handleRegister();
+  };
+  const handleRegisterWithSmsForm = () => {
+    const merged = { ...form, code: smsForm.code };
+    const validation = formValidation(merged, { ...formValidationMap, ...smsValidationMap });
+    void dispatch(register().register(merged, validation, hasSmsVerification));
+  };
+  const hideSmsModal = () => dispatch(register().hideSmsVerificationForm());
+  const resendSms = () => void dispatch(register().resendSms({ ...form, resend: true }));
+
+  return {
+    ...read,
+    form,
+    smsForm,
+    passwordErrors,
+    hasResendSms,
+    handleOnChange,
+    getFormValue,
+    handleOnSmsFormChange,
+    handleSignUpPress,
+    handleRegisterWithSmsForm,
+    hideSmsModal,
+    resendSms,
+  };
+}
