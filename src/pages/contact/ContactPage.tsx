@@ -1,12 +1,6 @@
 import type { ScreenNavigation } from '../../core/navigation/routes';
-import { Component } from 'react';
-import { connect } from 'react-redux';
 import { LanguageService } from '../../core/language/LanguageService';
-import contactContainer from '../../data-containers/contact';
-import ordersContainer from '../../data-containers/orders';
 import { NavigationService } from '../../core/navigation';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
-import { formValidation } from '../../core/utils/formHelpers';
 import { linking } from '../../platform/linking';
 import { CUSTOMER_SERVICE_PHONE } from '../../texts';
 import { Button } from '../../ui-kit/forms/Button';
@@ -23,16 +17,10 @@ import { Text } from '../../ui-kit/text/Text';
 import { AccountSuccessBox } from '../shared/AccountSuccessBox';
 import { fieldMessages } from '../shared/formMessages';
 import { pageText } from '../shared/pageText';
-import {
-  contactValidationMap,
-  emptyContactForm,
-  orderPickerRows,
-  phoneDigits,
-  type ContactForm,
-} from './contactForm';
+import type { ContactForm } from './contactForm';
+import { useContactScreen, type ContactScreen } from './useContactScreen';
 
 const G = 'contact.gridElements';
-const EMPTY = {};
 const text = (key: string) => pageText('contact', key);
 const translated = (key: string) => String(LanguageService.translate(text(key)));
 
@@ -41,91 +29,30 @@ type Field = keyof ContactForm;
 interface Props {
   navigation: ScreenNavigation;
   route: { name: string; params?: { title?: unknown } };
-  pending: boolean;
-  isSuccess: boolean;
-  validation: Record<string, unknown>;
-  apiError: Record<string, unknown>;
-  subjects: { label?: unknown; value?: unknown; isOrderNeeded?: unknown }[];
-  orders: { label: string; value: unknown }[];
-  user: unknown;
-  dispatch: Dispatch;
-}
-
-interface State {
-  form: ContactForm;
-  isOrderNeeded: boolean | '';
-  localError: unknown;
 }
 
 const open = (url: string) => void linking.openURL(url).catch(() => {});
 
 /** The contact page's controller: the service lines, the head office, and the contact form. */
-export class ContactController extends Component<Props, State> {
-  override state: State = { form: emptyContactForm(), isOrderNeeded: '', localError: null };
-
-  override componentDidMount() {
-    void this.props.dispatch(contactContainer.actions.fetchContactSubjects());
-  }
-
-  getPickerData = (name: 'subjects' | 'orders') => this.props[name];
-
-  getFormValue = (field: Field) => this.state.form[field];
-
-  handleOnChange = (field: Field, value: unknown, isOrderNeeded = false) => {
-    if (field === 'phone') {
-      const phone = phoneDigits(String(value ?? ''));
-      this.setState(({ form }) => ({ form: { ...form, phone } }));
-      return;
-    }
-    if (field === 'subject') {
-      if (isOrderNeeded) {
-        this.setState({ isOrderNeeded });
-        this.fetchOrders();
-      } else {
-        this.setState({ isOrderNeeded: '', localError: null });
-      }
-    }
-    this.setState(({ form }) => ({ form: { ...form, [field]: value } }));
-  };
-
-  fetchOrders = () => {
-    if (this.props.user) void this.props.dispatch(ordersContainer.actions.fetchOrders());
-    else this.setState({ localError: text('AUTH_ERROR') });
-  };
-
-  handleFormSubmit = () => {
-    const { order, ...rest } = this.state.form;
-    const form = this.state.isOrderNeeded ? { ...rest, order } : rest;
-    // The order has no client rule: the backend checks that it is one of the member's orders.
-    void this.props.dispatch(
-      contactContainer.actions.setContactForm(form, formValidation(form, contactValidationMap)),
-    );
-  };
-
-  errors = () => this.props.apiError.non_field_errors ?? this.state.localError;
-
-  hasLocalError = () => Boolean(this.state.localError);
-
-  override render() {
-    const { navigation, route, pending } = this.props;
-    return (
-      <Container className={`${G}.container`}>
-        <View testID="page-Contact" defaultStyle={{ flex: 1 }}>
-          <Header navigation={navigation} route={route} leftTitle={route.params?.title} excludeRight />
-          {pending ? (
-            <Spinner transparent color="black" />
-          ) : (
-            <KeyboardScrollView>
-              <View className={`${G}.content`}>
-                <ContactDetails />
-                {this.props.isSuccess ? <ContactSuccess /> : <ContactFormBox controller={this} />}
-              </View>
-            </KeyboardScrollView>
-          )}
-        </View>
-      </Container>
-    );
-  }
+export function ContactController({ navigation, route }: Props) {
+  const screen = useContactScreen();
+  return (
+    <Container className={`${G}.container`}>
+      <View testID="page-Contact" defaultStyle={{ flex: 1 }}>
+        <Header navigation={navigation} route={route} leftTitle={route.params?.title} excludeRight />
+        {screen.pending ? (
+          <Spinner transparent color="black" />
+        ) : (
+          <KeyboardScrollView>
+            <View className={`${G}.content`}>
+              <ContactDetails />
+              {screen.isSuccess ? <ContactSuccess /> : <ContactFormBox controller={screen} />}
+            </View>
+          </KeyboardScrollView>
+        )}
+      </View>
+    </Container>
+  );
 }
 
 /** The call-centre and messaging lines, and the head-office block. */
@@ -204,8 +131,8 @@ function ContactItem(props: {
 }
 
 /** The form: name, e-mail, phone, subject, the order when the subject needs one, and the message. */
-function ContactFormBox({ controller: c }: { controller: ContactController }) {
-  const { validation, apiError } = c.props;
+function ContactFormBox({ controller: c }: { controller: ContactScreen }) {
+  const { validation, apiError } = c;
   const input = (field: Field, rule: string, extra: object = {}) => (
     <View className="address.saveAddressGridElements.inputContainer">
       <Input
@@ -240,7 +167,7 @@ function ContactFormBox({ controller: c }: { controller: ContactController }) {
           validation={fieldMessages(validation.subject, apiError.subject)}
         />
       </View>
-      {c.state.isOrderNeeded && !c.hasLocalError() ? (
+      {c.isOrderNeeded && !c.hasLocalError() ? (
         <View className="address.saveAddressGridElements.inputContainer" testID="contact-order">
           <Text className="address.saveAddressGridElements.inputLabel">{text('ORDER')}</Text>
           <Picker
@@ -286,29 +213,5 @@ function ContactSuccess() {
   );
 }
 
-let heldOrders: unknown;
-let heldRows: Props['orders'] = [];
-/** The picker rows change only with the orders list, so other store changes redraw nothing. */
-function pickerRows(orders: Parameters<typeof orderPickerRows>[0]) {
-  if (orders !== heldOrders) {
-    heldOrders = orders;
-    heldRows = orderPickerRows(orders);
-  }
-  return heldRows;
-}
-
-const mapState = (state: RootState) => {
-  const error = (state.contact?.error ?? EMPTY) as { validation?: unknown; apiError?: unknown };
-  return {
-    pending: Boolean(state.contact?.pending),
-    isSuccess: Boolean(state.contact?.isSuccess),
-    validation: (error.validation ?? EMPTY) as Record<string, unknown>,
-    apiError: (error.apiError ?? EMPTY) as Record<string, unknown>,
-    subjects: (state.contact?.subjects ?? []) as Props['subjects'],
-    orders: pickerRows(state.orders?.orders),
-    user: state.auth?.auth?.user,
-  };
-};
-
 /** The contact page of the page table. */
-export const ContactPage = connect(mapState)(ContactController);
+export const ContactPage = ContactController;

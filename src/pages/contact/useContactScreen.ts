@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import { formValidation } from '../../core/utils/formHelpers';
+import contactContainer from '../../data-containers/contact';
+import ordersContainer from '../../data-containers/orders';
+import { pageText } from '../shared/pageText';
+import {
+  contactValidationMap,
+  emptyContactForm,
+  orderPickerRows,
+  phoneDigits,
+  type ContactForm,
+} from './contactForm';
+
+const EMPTY = {};
+
+type Field = keyof ContactForm;
+type SubjectRow = { label?: unknown; value?: unknown; isOrderNeeded?: unknown };
+type OrderRow = { label: string; value: unknown };
+
+let heldOrders: unknown;
+let heldRows: OrderRow[] = [];
+/** The picker rows change only with the orders list, so other store changes redraw nothing. */
+function pickerRows(orders: Parameters<typeof orderPickerRows>[0]) {
+  if (orders !== heldOrders) {
+    heldOrders = orders;
+    heldRows = orderPickerRows(orders);
+  }
+  return heldRows;
+}
+
+const selectContact = (state: RootState) => {
+  const error = (state.contact?.error ?? EMPTY) as { validation?: unknown; apiError?: unknown };
+  return {
+    pending: Boolean(state.contact?.pending),
+    isSuccess: Boolean(state.contact?.isSuccess),
+    validation: (error.validation ?? EMPTY) as Record<string, unknown>,
+    apiError: (error.apiError ?? EMPTY) as Record<string, unknown>,
+    subjects: (state.contact?.subjects ?? []) as SubjectRow[],
+    orders: pickerRows(state.orders?.orders),
+    user: state.auth?.auth?.user as unknown,
+  };
+};
+
+/**
+ * The contact page's state and handlers: the subjects and the member's orders from the store, the
+ * form, and the order picker that a subject needing an order brings (for a member only).
+ */
+export function useContactScreen() {
+  const dispatch = useDispatch<Dispatch>();
+  const read = useSelector(selectContact, shallowEqual);
+  const [form, setForm] = useState<ContactForm>(emptyContactForm);
+  const [isOrderNeeded, setIsOrderNeeded] = useState<boolean | ''>('');
+  const [localError, setLocalError] = useState<unknown>(null);
+
+  useEffect(() => {
+    void dispatch(contactContainer.actions.fetchContactSubjects());
+  }, [dispatch]);
+
+  const getPickerData = (name: 'subjects' | 'orders') => read[name];
+  const getFormValue = (field: Field) => form[field];
+
+  const fetchOrders = () => {
+    if (read.user) void dispatch(ordersContainer.actions.fetchOrders());
+    else setLocalError(pageText('contact', 'AUTH_ERROR'));
+  };
+
+  const handleOnChange = (field: Field, value: unknown, orderNeeded = false) => {
+    if (field === 'phone') {
+      const phone = phoneDigits(String(value ?? ''));
+      setForm((previous) => ({ ...previous, phone }));
+      return;
+    }
+    if (field === 'subject') {
+      if (orderNeeded) {
+        setIsOrderNeeded(orderNeeded);
+        fetchOrders();
+      } else {
+        setIsOrderNeeded('');
+        setLocalError(null);
+      }
+    }
+    setForm((previous) => ({ ...previous, [field]: value }));
+  };
+
+  const handleFormSubmit = () => {
+    const { order, ...rest } = form;
+    const sent = isOrderNeeded ? { ...rest, order } : rest;
+    // The order has no client rule: the backend checks that it is one of the member's orders.
+    void dispatch(contactContainer.actions.setContactForm(sent, formValidation(sent, contactValidationMap)));
+  };
+
+  const errors = () => read.apiError.non_field_errors ?? localError;
+  const hasLocalError = () => Boolean(localError);
+
+  return {
+    ...read,
+    isOrderNeeded,
+    getPickerData,
+    getFormValue,
+    handleOnChange,
+    handleFormSubmit,
+    errors,
+    hasLocalError,
+  };
+}
+
+export type ContactScreen = ReturnType<typeof useContactScreen>;
