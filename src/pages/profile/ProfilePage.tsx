@@ -1,10 +1,4 @@
 import type { ScreenNavigation } from '../../core/navigation/routes';
-import { Component } from 'react';
-import { connect } from 'react-redux';
-import profileContainer from '../../data-containers/profile';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
-import { formValidation } from '../../core/utils/formHelpers';
-import { removeNotNumbers } from '../../core/utils/textHelpers';
 import { Button } from '../../ui-kit/forms/Button';
 import { Input } from '../../ui-kit/forms/Input';
 import { RadioGroup, type RadioOption } from '../../ui-kit/forms/RadioGroup';
@@ -20,118 +14,19 @@ import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { SharedDatePicker } from '../../ui-kit/shared/SharedDatePicker';
 import { Text } from '../../ui-kit/text/Text';
 import { Themes } from '../../ui-kit/themes/Themes';
-import { themeValue } from '../../ui-kit/utils/themeConfig';
 import { fieldMessages, generalMessages } from '../shared/formMessages';
-import { loadCurrentEmail } from '../../data-containers/endpoints/account';
 import { pageText } from '../shared/pageText';
 import { SmsCodeModal, smsStepTexts, type SmsCodeTexts } from '../shared/smsCode';
-import {
-  formFromProfile,
-  formValidationMap,
-  initialProfileForm,
-  profileLoaded,
-  profileScreenConfig,
-  smsValidationMap,
-  type ProfileField,
-  type ProfileForm,
-} from './profileForm';
+import { profileScreenConfig, type ProfileField } from './profileForm';
+import { useProfileScreen, type ProfileScreen } from './useProfileScreen';
 import { plainText } from '../../ui-kit/utils/labels';
 
 const G = 'profile.gridElements';
-const EMPTY = {};
 const text = (key: string) => pageText('profile', key);
 
 interface Props {
   navigation: ScreenNavigation;
   route: { name: string; params?: { title?: unknown } };
-  profile: Record<string, unknown>;
-  pending: boolean;
-  isSuccess: boolean;
-  smsVerificationModal: boolean;
-  validation: Record<string, unknown>;
-  apiError: Record<string, unknown>;
-  dispatch: Dispatch;
-}
-
-interface State {
-  form: ProfileForm;
-  smsForm: { code: string };
-  isFormStateFilled: boolean;
-}
-
-const profileActions = () => profileContainer.actions;
-
-/** The profile page's controller: the member's form, filled once from the stored profile, and the SMS step. */
-export class ProfileController extends Component<Props, State> {
-  override state: State = { form: initialProfileForm(), smsForm: { code: '' }, isFormStateFilled: false };
-  readonly hasResendSms = themeValue<boolean>('appSettings.HAS_RESEND_SMS') === true;
-  readonly hasSmsVerification = themeValue<boolean>('appSettings.HAS_SMS_VERIFICATION_FOR_PROFILE') === true;
-  private mounted = false;
-
-  override componentDidMount() {
-    this.mounted = true;
-    const { dispatch, isSuccess, profile } = this.props;
-    // A success left by an earlier save must not hide the form.
-    if (isSuccess) dispatch(profileActions().resetProfile());
-    if (profileLoaded(profile)) this.fillFormState();
-    else void dispatch(profileActions().fetchProfile());
-    // Read once per visit; a failure leaves the read-only e-mail empty.
-    void loadCurrentEmail().then((email) => {
-      if (email !== undefined && this.mounted) this.setState(({ form }) => ({ form: { ...form, email } }));
-    });
-  }
-
-  override componentDidUpdate() {
-    if (!this.state.isFormStateFilled && profileLoaded(this.props.profile)) this.fillFormState();
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-    // Leaving the page ends an open code step: coming back must not find it armed with an old number.
-    if (this.props.smsVerificationModal) this.hideSmsModal();
-  }
-
-  /** Fills the form from the stored profile; later profile changes leave what was typed. */
-  fillFormState = () =>
-    this.setState(({ form }) => ({
-      form: { ...form, ...formFromProfile(this.props.profile) },
-      isFormStateFilled: true,
-    }));
-
-  handleOnChange = (field: ProfileField, value: unknown) =>
-    this.setState(({ form }) => ({
-      form: { ...form, [field]: field === 'phone' ? removeNotNumbers(String(value ?? '')) : value },
-    }));
-
-  handleOnSmsFormChange = (field: 'code', value: string) =>
-    this.setState(({ smsForm }) => ({ smsForm: { ...smsForm, [field]: value } }));
-
-  getFormValue = (field: ProfileField) => this.state.form[field];
-
-  getOptions = (name: string) => this.props.profile[name];
-
-  handleSubmit = () => {
-    const { form } = this.state;
-    const validation = formValidation(form, formValidationMap);
-    void this.props.dispatch(
-      profileActions().setProfileForm({ ...form }, validation, this.hasSmsVerification),
-    );
-  };
-
-  handleSubmitWithSmsForm = () => {
-    const merged = { ...this.state.form, ...this.state.smsForm };
-    const validation = formValidation(merged, { ...formValidationMap, ...smsValidationMap });
-    void this.props.dispatch(profileActions().setProfileForm(merged, validation, this.hasSmsVerification));
-  };
-
-  hideSmsModal = () => this.props.dispatch(profileActions().hideSmsVerificationForm());
-
-  resendSms = () =>
-    void this.props.dispatch(profileActions().resendSms({ ...this.state.form, resend: true }));
-
-  override render() {
-    return <ProfileView screen={this} />;
-  }
 }
 
 const smsTexts = (): SmsCodeTexts => ({
@@ -140,14 +35,15 @@ const smsTexts = (): SmsCodeTexts => ({
   codePlaceholder: text('SMS_CODE_PLACEHOLDER'),
 });
 
-function ProfileView({ screen }: { screen: ProfileController }) {
-  const { navigation, route, pending, isSuccess, smsVerificationModal, validation, apiError } = screen.props;
-  const { form, smsForm } = screen.state;
+/** The profile page's controller: the member's form, filled once from the stored profile, and the SMS step. */
+export function ProfileController({ navigation, route }: Props) {
+  const screen = useProfileScreen();
+  const { pending, isSuccess, smsVerificationModal, validation, apiError, form, smsForm } = screen;
 
   let body;
   if (pending) body = <Spinner transparent color="black" />;
   else if (isSuccess) body = <ProfileSaved onPress={() => navigation.goBack()} />;
-  else body = <ProfileFormView screen={screen} />;
+  else body = <ProfileFormView screen={screen} navigation={navigation} />;
 
   return (
     <Container className={`${G}.container`}>
@@ -176,9 +72,8 @@ function ProfileView({ screen }: { screen: ProfileController }) {
   );
 }
 
-function ProfileFormView({ screen }: { screen: ProfileController }) {
-  const { navigation, validation, apiError, smsVerificationModal } = screen.props;
-  const { form } = screen.state;
+function ProfileFormView({ screen, navigation }: { screen: ProfileScreen; navigation: ScreenNavigation }) {
+  const { validation, apiError, smsVerificationModal, form } = screen;
   const messages = (field: string) => fieldMessages(validation[field], apiError[field]);
   const input = (field: ProfileField | 'email', label: unknown, extra: Record<string, unknown> = {}) => (
     <View className={`${G}.inputContainer`}>
@@ -296,14 +191,5 @@ function ProfileSaved({ onPress }: { onPress: () => void }) {
   );
 }
 
-const mapState = (state: RootState) => ({
-  profile: (state.profile?.profile ?? EMPTY) as Record<string, unknown>,
-  pending: Boolean(state.profile?.pending),
-  isSuccess: Boolean(state.profile?.isSuccess),
-  smsVerificationModal: Boolean(state.profile?.smsVerificationModal),
-  validation: (state.profile?.error?.validation ?? EMPTY) as Record<string, unknown>,
-  apiError: (state.profile?.error?.apiError ?? EMPTY) as Record<string, unknown>,
-});
-
 /** The profile page of the page table. */
-export const ProfilePage = connect(mapState)(ProfileController);
+export const ProfilePage = ProfileController;
