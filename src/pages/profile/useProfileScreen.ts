@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { formValidation } from '../../core/utils/formHelpers';
@@ -6,6 +6,7 @@ import { removeNotNumbers } from '../../core/utils/textHelpers';
 import { loadCurrentEmail } from '../../data-containers/endpoints/account';
 import profileContainer from '../../data-containers/profile';
 import { themeValue } from '../../ui-kit/utils/themeConfig';
+import { useEndCodeStepOnLeave } from '../shared/smsCode';
 import {
   formFromProfile,
   formValidationMap,
@@ -62,14 +63,8 @@ export function useProfileScreen() {
     setFormStateFilled(true);
   }, [isFormStateFilled, read.profile]);
 
-  // Leaving the page ends an open code step: coming back must not find it armed with an old number.
-  const codeStepOpen = useRef(read.smsVerificationModal);
-  codeStepOpen.current = read.smsVerificationModal;
-  useEffect(
-    () => () => {
-      if (codeStepOpen.current) dispatch(profileActions().hideSmsVerificationForm());
-    },
-    [dispatch],
+  useEndCodeStepOnLeave(read.smsVerificationModal, () =>
+    dispatch(profileActions().hideSmsVerificationForm()),
   );
 
   const handleOnChange = useCallback(

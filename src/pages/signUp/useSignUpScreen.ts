@@ -5,6 +5,7 @@ import { formValidation } from '../../core/utils/formHelpers';
 import { removeNotNumbers } from '../../core/utils/textHelpers';
 import registerContainer from '../../data-containers/register';
 import { themeValue } from '../../ui-kit/utils/themeConfig';
+import { useEndCodeStepOnLeave } from '../shared/smsCode';
 import { passwordAdvice } from './passwordAdvice';
 import { formValidationMap, initialSignUpForm, smsValidationMap } from './signUpForm';
 
@@ -47,15 +48,7 @@ export function useSignUpScreen({ navigation }: SignUpScreenProps) {
     if (user && user.pk !== (previous ? previous.pk : undefined)) navigation.goBack();
   });
 
-  // Leaving the page ends an open code step: coming back must not find it armed with an old number.
-  const codeStepOpen = useRef(read.smsVerificationModal);
-  codeStepOpen.current = read.smsVerificationModal;
-  useEffect(
-    () => () => {
-      if (codeStepOpen.current) dispatch(register().hideSmsVerificationForm());
-    },
-    [dispatch],
-  );
+  useEndCodeStepOnLeave(read.smsVerificationModal, () => dispatch(register().hideSmsVerificationForm()));
 
   const handleOnChange = useCallback(
     (field: string, value: unknown) =>

@@ -1,2 +1,3 @@
 export { SmsCodeModal, smsStepTexts, type SmsCodeModalProps, type SmsCodeTexts } from './SmsCodeModal';
 export { useSmsCountdown, type SmsCountdown } from './useSmsCountdown';
+export { useEndCodeStepOnLeave } from './useEndCodeStepOnLeave';
