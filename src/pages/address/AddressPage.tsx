@@ -1,13 +1,6 @@
 import type { ScreenNavigation } from '../../core/navigation/routes';
-import { Component } from 'react';
-import { connect } from 'react-redux';
-import { LanguageService } from '../../core/language/LanguageService';
-import addressContainer from '../../data-containers/address';
-import { answerText, type FailureRecord } from '../../core/failureRecord';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
-import { textGenerator } from '../../core/utils/textHelpers';
+import { answerText } from '../../core/failureRecord';
 import type { Address } from '../../data-containers/address/AddressModel';
-import { systemAlert } from '../../platform/systemAlert';
 import { Header } from '../../ui-kit/header';
 import { Container } from '../../ui-kit/layout/Container';
 import { Content } from '../../ui-kit/layout/Content';
@@ -19,120 +12,76 @@ import { Text } from '../../ui-kit/text/Text';
 import { ContentNotLoaded } from '../shared/ContentNotLoaded';
 import { pageText } from '../shared/pageText';
 import { labelText } from '../../ui-kit/utils/labels';
+import { useAddressScreen, type AddressScreen } from './useAddressScreen';
 
 const G = 'address.gridElements';
 const text = (key: string) => pageText('address', key);
-const translated = (key: string) => String(LanguageService.translate(text(key)));
 
 interface Props {
   navigation: ScreenNavigation;
   route: { name: string; params?: { title?: unknown } };
-  address: Address[];
-  pending: boolean;
-  initialSuccess: boolean;
-  next: unknown;
-  infinitePending: boolean;
-  /** Why the list could not be loaded; absent while it loads or once it has. */
-  loadFailure: unknown;
-  dispatch: Dispatch;
 }
 
-const actions = () => addressContainer.actions;
-
 /** The address book: numbered cards with remove, default choice and edit, and further pages on request. */
-export class AddressController extends Component<Props> {
-  override componentDidMount() {
-    this.loadAddresses();
-  }
-
-  loadAddresses = () => {
-    void this.props.dispatch(actions().fetchAddress());
-  };
-
-  removeAddress = (pk: unknown) => {
-    systemAlert(
-      translated('REMOVE_TITLE'),
-      translated('REMOVE_DESC'),
-      [
-        { text: translated('REMOVE_CANCEL'), style: 'cancel' },
-        { text: translated('REMOVE'), onPress: () => void this.props.dispatch(actions().removeAddress(pk)) },
-      ],
-      { cancelable: false },
-    );
-  };
-
-  selectAddress = (record: Address) => {
-    const snackbar = {
-      text: textGenerator(translated('SELECTED_DEFAULT_ADDRESS_TEXT'), { address: record.title }),
-      type: 'success',
-      safelyTranslation: true,
-    };
-    void this.props.dispatch(actions().selectAddress(record.pk, { snackbar }));
-  };
-
-  handleEndReached = () => {
-    void this.props.dispatch(actions().fetchAddress('_AS_INFINITE'));
-  };
-
-  override render() {
-    const { navigation, route, pending, initialSuccess, address, next, infinitePending, loadFailure } =
-      this.props;
-    const addButton = (
-      <View className={`${G}.addressContainer`}>
-        <TouchableOpacity
-          testID="address-add"
-          className={`${G}.saveNewAddressButtonContainer`}
-          onPress={() => navigation.navigate('SaveAddress', { title: text('PAGE_TITLE') })}
-        >
-          <Text className={`${G}.saveNewAddressButtonText`}>{text('ADD_ADDRESS')}</Text>
-        </TouchableOpacity>
+export function AddressController({ navigation, route }: Props) {
+  const screen = useAddressScreen();
+  const { pending, initialSuccess, address, next, infinitePending, loadFailure } = screen;
+  const addButton = (
+    <View className={`${G}.addressContainer`}>
+      <TouchableOpacity
+        testID="address-add"
+        className={`${G}.saveNewAddressButtonContainer`}
+        onPress={() => navigation.navigate('SaveAddress', { title: text('PAGE_TITLE') })}
+      >
+        <Text className={`${G}.saveNewAddressButtonText`}>{text('ADD_ADDRESS')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+  return (
+    <Container className={`${G}.mainContainer`}>
+      <View testID="page-Address" defaultStyle={{ flex: 1 }}>
+        <Header navigation={navigation} route={route} leftTitle={route.params?.title} excludeRight />
+        <Content>
+          {initialSuccess ? (
+            <View className={`${G}.mainContent`}>
+              {addButton}
+              {address.map((record, index) => (
+                <AddressCard
+                  key={String(record.pk)}
+                  record={record}
+                  position={index + 1}
+                  controller={screen}
+                  navigation={navigation}
+                />
+              ))}
+              {next && !infinitePending ? (
+                <View className={`${G}.addressContainer`}>
+                  <TouchableOpacity
+                    testID="address-load-more"
+                    className={[`${G}.addressContent`, `${G}.addressLoadAdresses`, `${G}.cardContainer`]}
+                    onPress={screen.handleEndReached}
+                  >
+                    <Text className={`${G}.editAddressText`}>{text('ALL_ADDRESS')}</Text>
+                  </TouchableOpacity>
+                </View>
+              ) : null}
+              {infinitePending ? (
+                <View className={`${G}.spinner`}>
+                  <Spinner color="black" />
+                </View>
+              ) : null}
+            </View>
+          ) : loadFailure !== undefined ? (
+            <View className={`${G}.mainContent`}>
+              {addButton}
+              <ContentNotLoaded message={answerText(loadFailure)} onRetry={screen.loadAddresses} />
+            </View>
+          ) : null}
+        </Content>
+        {pending ? <Spinner transparent color="black" /> : null}
       </View>
-    );
-    return (
-      <Container className={`${G}.mainContainer`}>
-        <View testID="page-Address" defaultStyle={{ flex: 1 }}>
-          <Header navigation={navigation} route={route} leftTitle={route.params?.title} excludeRight />
-          <Content>
-            {initialSuccess ? (
-              <View className={`${G}.mainContent`}>
-                {addButton}
-                {address.map((record, index) => (
-                  <AddressCard
-                    key={String(record.pk)}
-                    record={record}
-                    position={index + 1}
-                    controller={this}
-                  />
-                ))}
-                {next && !infinitePending ? (
-                  <View className={`${G}.addressContainer`}>
-                    <TouchableOpacity
-                      testID="address-load-more"
-                      className={[`${G}.addressContent`, `${G}.addressLoadAdresses`, `${G}.cardContainer`]}
-                      onPress={this.handleEndReached}
-                    >
-                      <Text className={`${G}.editAddressText`}>{text('ALL_ADDRESS')}</Text>
-                    </TouchableOpacity>
-                  </View>
-                ) : null}
-                {infinitePending ? (
-                  <View className={`${G}.spinner`}>
-                    <Spinner color="black" />
-                  </View>
-                ) : null}
-              </View>
-            ) : loadFailure !== undefined ? (
-              <View className={`${G}.mainContent`}>
-                {addButton}
-                <ContentNotLoaded message={answerText(loadFailure)} onRetry={this.loadAddresses} />
-              </View>
-            ) : null}
-          </Content>
-          {pending ? <Spinner transparent color="black" /> : null}
-        </View>
-      </Container>
-    );
-  }
+    </Container>
+  );
 }
 
 /** The card title, as the member named the address. */
@@ -148,12 +97,13 @@ function AddressCard({
   record,
   position,
   controller,
+  navigation,
 }: {
   record: Address;
   position: number;
-  controller: AddressController;
+  controller: AddressScreen;
+  navigation: ScreenNavigation;
 }) {
-  const { navigation } = controller.props;
   const primary = Boolean(record.primary);
   return (
     <View className={`${G}.addressContainer`} testID={`address-card-${position}`}>
@@ -221,24 +171,5 @@ function AddressCard({
   );
 }
 
-/** The answer body of a failed list load: set only while no list is shown and none is loading. */
-function failedLoad(slice: Record<string, any>): unknown {
-  if (slice.initialSuccess || slice.pending) return undefined;
-  const error = slice.error as FailureRecord | undefined;
-  return error && typeof error.message === 'string' ? (error.data ?? null) : undefined;
-}
-
-const mapState = (state: RootState) => {
-  const slice = state.address ?? {};
-  return {
-    address: (slice.address ?? []) as Address[],
-    pending: Boolean(slice.pending),
-    initialSuccess: Boolean(slice.initialSuccess),
-    next: slice.next,
-    infinitePending: Boolean(slice.infinitePending),
-    loadFailure: failedLoad(slice),
-  };
-};
-
 /** The address book page of the page table. */
-export const AddressPage = connect(mapState)(AddressController);
+export const AddressPage = AddressController;
