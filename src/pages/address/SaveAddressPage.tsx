@@ -1,10 +1,5 @@
 import type { ScreenNavigation } from '../../core/navigation/routes';
-import { Component, useEffect, useState } from 'react';
-import { connect } from 'react-redux';
-import addressContainer from '../../data-containers/address';
-import type { Dispatch, RootState, Thunk } from '../../core/store/storeTypes';
-import { formValidation } from '../../core/utils/formHelpers';
-import type { LabelValue } from '../../core/utils/LabelValue';
+import { useEffect, useState } from 'react';
 import { removeNotNumbers } from '../../core/utils/textHelpers';
 import { Button } from '../../ui-kit/forms/Button';
 import { CheckBox } from '../../ui-kit/forms/CheckBox';
@@ -20,137 +15,34 @@ import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { fieldMessages } from '../shared/formMessages';
 import { pageText } from '../shared/pageText';
+import { companyRule, holdsValue, type AddressField } from './addressForm';
 import {
-  addressCheckKeys,
-  companyRule,
-  formFromRecord,
-  initialAddressForm,
-  submitParts,
-  type AddressField,
-  type AddressForm,
-} from './addressForm';
+  useSaveAddressScreen,
+  type District,
+  type PickerName,
+  type SaveAddressRoute,
+  type SaveAddressScreen,
+} from './useSaveAddressScreen';
 
 const S = 'address.saveAddressGridElements';
-const EMPTY = {};
 const text = (key: string) => pageText('address', key);
 const PHONE_MASK = { tr: { dddMask: '9 (999) 999 99 99' } };
 
-type PickerName = 'cities' | 'townships' | 'districts';
-type District = LabelValue & { postcode?: unknown };
-
 interface Props {
   navigation: ScreenNavigation;
-  route: { name: string; params?: { title?: unknown; data?: Record<string, any> } };
-  auth: { pk?: unknown } | false | undefined;
-  country: { code?: unknown };
-  cities: LabelValue[];
-  townships: LabelValue[];
-  districts: District[];
-  pending: boolean;
-  success: boolean;
-  validation: Record<string, unknown>;
-  apiError: Record<string, unknown>;
-  lookupFailed: boolean;
-  dispatch: Dispatch;
-}
-
-interface State {
-  form: AddressForm;
-  /** Fields changed since the last save: their messages from that save no longer hold. */
-  changed: Partial<Record<AddressField, true>>;
-}
-
-const actions = () => addressContainer.actions;
-const holdsValue = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** The address form: a new address, or with `data` an edit of a saved one. */
-export class SaveAddressController extends Component<Props, State> {
-  override state: State = { form: initialAddressForm(), changed: {} };
-
-  // The last city, township or district lookup, which the retry sends again when it failed.
-  private lastLookup: (() => Thunk) | null = null;
-
-  override componentDidMount() {
-    const { dispatch, route } = this.props;
-    dispatch(actions().clearState());
-    dispatch(actions().fetchCountry());
-    const data = route.params?.data;
-    if (data) {
-      this.lookup(() => actions().initialAddressState(data.city?.value, data.township?.value));
-      this.setState({ form: formFromRecord(data) });
-    } else {
-      this.lookup(() => actions().fetchCity());
-    }
-  }
-
-  private lookup(make: () => Thunk) {
-    this.lastLookup = make;
-    void this.props.dispatch(make());
-  }
-
-  retryLookup = () => {
-    if (this.lastLookup) this.lookup(this.lastLookup);
-  };
-
-  getFormValue = <F extends AddressField>(field: F): AddressForm[F] => this.state.form[field];
-
-  getPickerData = (name: PickerName) => this.props[name];
-
-  private store(changes: Partial<AddressForm>) {
-    const fields = Object.fromEntries(Object.keys(changes).map((field) => [field, true]));
-    this.setState(({ form, changed }) => ({
-      form: { ...form, ...changes },
-      changed: { ...changed, ...fields },
-    }));
-  }
-
-  /** The messages of the last save for one field, until the field is changed. */
-  messagesOf = (field: AddressField): string[] => {
-    if (this.state.changed[field]) return [];
-    const { validation, apiError } = this.props;
-    const rule = addressCheckKeys[field];
-    return fieldMessages(rule ? validation[rule] : undefined, apiError[field]);
-  };
-
-  handleOnChange = (field: AddressField, value: unknown) => {
-    this.store({ [field]: field === 'phone_number' ? removeNotNumbers(String(value ?? '')) : value });
-  };
-
-  handleOnCityChange = (field: AddressField, value: unknown, fieldsToEmpty: AddressField[]) => {
-    this.lookup(() => actions().fetchTownship(value));
-    const changes: Record<string, unknown> = { [field]: value };
-    for (const other of fieldsToEmpty) if (holdsValue(this.state.form[other])) changes[other] = null;
-    this.store(changes);
-  };
-
-  handleOnTownShipChange = (field: AddressField, value: unknown, fieldToEmpty: AddressField) => {
-    this.lookup(() => actions().fetchDistrict(value));
-    const changes: Record<string, unknown> = { [field]: value };
-    if (holdsValue(this.state.form[fieldToEmpty])) changes[fieldToEmpty] = null;
-    this.store(changes);
-  };
-
-  handleSubmit = () => {
-    const { auth, country, route, dispatch } = this.props;
-    const { payload, checks } = submitParts(this.state.form, auth ? auth.pk : undefined, country?.code);
-    const errors = formValidation(payload, checks);
-    this.setState({ changed: {} });
-    void dispatch(actions().sendAddress(payload, errors, route.params?.data?.pk));
-  };
-
-  override render() {
-    return <SaveAddressView controller={this} />;
-  }
+  route: SaveAddressRoute;
 }
 
 /** The page: header, then the spinner, the form or the success box. */
-function SaveAddressView({ controller: c }: { controller: SaveAddressController }) {
-  const { navigation, route, pending, success } = c.props;
+/** The address form: a new address, or with `data` an edit of a saved one. */
+export function SaveAddressController({ navigation, route }: Props) {
+  const c = useSaveAddressScreen(route);
+  const { pending, success, handleOnChange } = c;
   // A postcode chosen through the district (or emptied by a new city or township) overrides the form's.
   const [postcode, setPostcode] = useState<string | undefined>(undefined);
   useEffect(() => {
-    if (postcode !== undefined) c.handleOnChange('postcode', postcode);
-  }, [postcode, c]);
+    if (postcode !== undefined) handleOnChange('postcode', postcode);
+  }, [postcode, handleOnChange]);
 
   let body;
   if (pending) body = <Spinner transparent color="black" />;
@@ -171,11 +63,11 @@ function SaveAddressForm({
   postcode,
   setPostcode,
 }: {
-  controller: SaveAddressController;
+  controller: SaveAddressScreen;
   postcode: string | undefined;
   setPostcode: (value: string) => void;
 }) {
-  const { apiError } = c.props;
+  const { apiError } = c;
   const messages = c.messagesOf;
   const input = (field: AddressField, label: string, extra: object = {}) => (
     <Input
@@ -192,7 +84,7 @@ function SaveAddressForm({
     field: 'city' | 'township' | 'district',
     name: PickerName,
     label: string,
-    onSelect: (item: any) => void,
+    onSelect: (item: Partial<District>) => void,
   ) => (
     <View testID={`address-${field}`}>
       <Text className={`${S}.inputLabel`}>{text(label)}</Text>
@@ -250,7 +142,7 @@ function SaveAddressForm({
               maxLength: 17,
             })}
           </View>
-          {c.props.lookupFailed ? <LookupFailed onRetry={c.retryLookup} /> : null}
+          {c.lookupFailed ? <LookupFailed onRetry={c.retryLookup} /> : null}
           <View className={[`${S}.inputContainer`, `${S}.inputRow`]}>
             <View className={`${S}.inputRowItem`}>
               {picker('city', 'cities', 'CITY_SELECT', (item) => {
@@ -272,7 +164,7 @@ function SaveAddressForm({
           </View>
           {holdsValue(township) ? (
             <View className={`${S}.inputContainer`}>
-              {picker('district', 'districts', 'DISTRICT_SELECT', (item: District) => {
+              {picker('district', 'districts', 'DISTRICT_SELECT', (item: Partial<District>) => {
                 setPostcode(String(item.postcode ?? ''));
                 c.handleOnChange('district', item.value);
               })}
@@ -356,27 +248,5 @@ function SaveAddressSuccess({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** A lookup failure leaves a failure record; a refused save leaves {validation} or {apiError}. */
-function isLookupFailure(error: Record<string, unknown>) {
-  return typeof error.message === 'string' && !('validation' in error) && !('apiError' in error);
-}
-
-const mapState = (state: RootState) => {
-  const slice = state.address ?? {};
-  const error = (slice.error ?? EMPTY) as Record<string, unknown>;
-  return {
-    auth: state.auth?.auth?.user,
-    country: (slice.country ?? EMPTY) as Props['country'],
-    cities: (slice.city ?? []) as LabelValue[],
-    townships: (slice.township ?? []) as LabelValue[],
-    districts: (slice.district ?? []) as District[],
-    pending: Boolean(slice.pending),
-    success: Boolean(slice.success),
-    validation: (error.validation ?? EMPTY) as Record<string, unknown>,
-    apiError: (error.apiError ?? EMPTY) as Record<string, unknown>,
-    lookupFailed: isLookupFailure(error),
-  };
-};
-
 /** The address form page of the page table. */
-export const SaveAddressPage = connect(mapState)(SaveAddressController);
+export const SaveAddressPage = SaveAddressController;

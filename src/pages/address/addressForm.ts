@@ -115,3 +115,6 @@ export function submitParts(form: AddressForm, userPk: unknown, countryCode: unk
   payload.country = countryCode;
   return { payload, checks };
 }
+
+/** Whether a field holds a choice or text (neither empty nor unset). */
+export const holdsValue = (value: unknown) => value !== undefined && value !== null && value !== '';
