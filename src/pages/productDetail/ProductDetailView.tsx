@@ -27,7 +27,7 @@ import { ErrorModal, ProductAddedToFavouriteModal, ProductValidationModal } from
 import { MissingVariantModal } from './modals/MissingVariantModal';
 import { contentOptions, imageViewerOptions, modalOptions, variantOptions } from './productDetailConfig';
 import { Variants } from './variants/Variants';
-import type { ProductDetailScreen } from './withProductDetail';
+import type { ProductDetailScreen } from './useProductDetailScreen';
 import { labelText, plainText } from '../../ui-kit/utils/labels';
 
 const NS = 'productDetail.gridElements';

@@ -1,0 +1,229 @@
+import { useEffect, useRef, useState } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { hideAlert, showAlert } from '../../core/alert/alertActions';
+import type { DataContainer } from '../../core/DataContainer';
+import { LanguageService } from '../../core/language/LanguageService';
+import type { ScreenNavigation } from '../../core/navigation/routes';
+import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import type { Product, Variant } from '../../data-containers/productDetail/ProductDetailModel';
+import { themeValue } from '../../ui-kit/utils/themeConfig';
+import { addedToFavouriteSnackBar, staticText } from '../shared/product';
+import { addCheckedProduct, addProductToBasket, type BasketAddition } from './addProductToBasket';
+import type { ProductDetailConfig } from './productDetailConfig';
+
+/** What the page's parts need of the navigation the navigator hands a screen. */
+export interface ProductDetailRoute {
+  name?: string;
+  params?: { url?: string; title?: unknown; [key: string]: unknown };
+}
+
+/** The slices of the store the page reads, field by field. */
+export interface ProductDetailStateProps {
+  product: Product | Record<string, never>;
+  /** The page path the held product was fetched for. */
+  productUrl: string;
+  initialSuccessAt: number;
+  pending: boolean;
+  /** The last product fetch failed: the page path it was for and its failure record. */
+  failedFetch: { url: string; failure: unknown } | null;
+  favourite?: { pk?: unknown; product?: unknown };
+  favouritePending: boolean;
+  favouriteError: { apiError?: { nonFieldErrors?: unknown } } | undefined;
+  errorModalFavourite: boolean;
+  validation: false | Variant[];
+  productAddedModalBasket: boolean;
+  basketError: { apiError?: { nonFieldMessage?: string } };
+  errorModalBasket: boolean;
+  basketPending: boolean;
+  isLogin: boolean;
+  isLoggedIn: boolean;
+}
+
+export interface ProductDetailProps extends ProductDetailStateProps {
+  dispatch: Dispatch;
+  navigation: ScreenNavigation;
+  route: ProductDetailRoute;
+}
+
+export interface ProductDetailState {
+  quantity: number;
+  mountAt: number;
+}
+
+/** What the render function gets: the screen's props, its state and its handlers. */
+export interface ProductDetailScreen {
+  props: ProductDetailProps;
+  state: ProductDetailState;
+  config: ProductDetailConfig;
+  /** The held product is this page's own, fetched after the page mounted. */
+  showsOwnProduct(): boolean;
+  /** The held product was fetched for this page's path (it may be from before a failed refetch). */
+  isOwnProduct(): boolean;
+  /** This page's last product fetch failed, and nothing is being fetched. */
+  fetchFailed(): boolean;
+  /** Asks again for this page's product. */
+  retryProduct(): void;
+  addToCart(): void;
+  handleChangeVariant(key: unknown, value: unknown, status: string): void;
+  setQuantity(quantity: number): void;
+  validationReset(): void;
+  addToFavouriteHandler(productPk: unknown, product: unknown): void;
+  removeFromFavouriteHandler(favouritePk: unknown, product: unknown): void;
+  handleFavouriteError(): void;
+  hideProductAddedModalHandler(): void;
+  handleBasketError(): void;
+}
+
+export interface ProductDetailContainers {
+  productDetail: DataContainer;
+  basket: DataContainer;
+}
+
+function selectProductDetail(state: RootState): ProductDetailStateProps {
+  const detail = state.productDetail ?? {};
+  const basket = state.basket ?? {};
+  const isLogin = Boolean(state.auth?.auth?.user);
+  return {
+    product: detail.product,
+    productUrl: detail.productUrl,
+    initialSuccessAt: detail.initialSuccessAt,
+    pending: detail.pending,
+    failedFetch: detail.failedFetch ?? null,
+    favourite: detail.favourite,
+    favouritePending: detail.favouritePending,
+    favouriteError: detail.favouriteError,
+    errorModalFavourite: detail.errorModalFavourite,
+    validation: detail.variantValidation ?? false,
+    productAddedModalBasket: basket.productAddedModal,
+    basketError: basket.error ?? {},
+    errorModalBasket: basket.errorModal,
+    basketPending: basket.pending,
+    isLogin,
+    isLoggedIn: isLogin,
+  };
+}
+
+/**
+ * The product page's state and handlers: fetches the route's product when the page mounts (and
+ * again when the page comes back into focus after another page fetched its own), adds to the
+ * basket once the variant check finds nothing missing, keeps the heart up to date and turns a
+ * failed basket call into an alert. Only the focused page acts on the shared product slice, so a
+ * product page lower in the stack never adds or shows the product of the page above it.
+ */
+export function useProductDetailScreen(
+  { navigation, route }: { navigation: ScreenNavigation; route: ProductDetailRoute },
+  config: ProductDetailConfig,
+  containers: ProductDetailContainers,
+): ProductDetailScreen {
+  const productDetail = containers.productDetail.actions;
+  const basket = containers.basket.actions;
+  const dispatch = useDispatch<Dispatch>();
+  const read = useSelector(selectProductDetail, shallowEqual);
+  const [quantity, setQuantity] = useState(1);
+  const [mountAt] = useState(() => Date.now());
+  const hasFavourite = themeValue<boolean>('appSettings.HAS_FAVOURITE', false) === true;
+
+  const routeParams = (): { url?: string } => route?.params ?? {};
+  const isOwnProduct = () => (read.productUrl ?? '') === (routeParams().url ?? '');
+  const isFocused = () => navigation.isFocused?.() ?? true;
+
+  // The latest route for the focus listener, which is added once.
+  const latestRoute = useRef(route);
+  latestRoute.current = route;
+  useEffect(() => {
+    if (hasFavourite) dispatch(productDetail.clearFavouriteStatus());
+    dispatch(productDetail.getInitialProduct(latestRoute.current?.params ?? {}));
+    return navigation.addListener?.('focus', () =>
+      dispatch(productDetail.resumeProduct(latestRoute.current?.params ?? {})),
+    );
+    // Once per page: the product and the listener belong to the page, not to a render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleBasketError = () => {
+    dispatch(
+      showAlert({
+        title: LanguageService.translate(staticText('product', 'BASKET_ERROR_MODAL_TITLE')),
+        description: read.basketError?.apiError?.nonFieldMessage ?? '',
+        buttons: [
+          {
+            text: LanguageService.translate(staticText('product', 'BASKET_ERROR_MODAL_BUTTON')),
+            onPress: () => {
+              dispatch(basket.clearError());
+              dispatch(hideAlert());
+            },
+          },
+        ],
+      }),
+    );
+  };
+
+  // After each update of the focused page: a failed basket call becomes an alert, and a member's
+  // heart is asked for once the page's own product has arrived.
+  const wasPending = useRef(read.pending);
+  const mounted = useRef(false);
+  useEffect(() => {
+    const previousPending = wasPending.current;
+    wasPending.current = read.pending;
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    if (!isFocused()) return;
+    if (read.errorModalBasket) handleBasketError();
+    const fetched = previousPending && !read.pending;
+    const product = read.product as Product;
+    if (hasFavourite && read.isLogin && fetched && product?.pk && isOwnProduct()) {
+      dispatch(productDetail.fetchFavouriteStatus(product.pk));
+    }
+  });
+
+  const addOptions = () => {
+    if (config.addToCartAnimation === 'modal') return { modal: true };
+    const title = staticText('basket', 'PAGE_TITLE');
+    return {
+      snackbar: {
+        text: staticText('basket', 'ADDED_TO_CART'),
+        type: 'success',
+        buttonText: title,
+        onClick: () => navigation.navigate('Basket', { title }),
+      },
+    };
+  };
+  /** What an add to the basket takes: this page's path, the quantity chosen and how it is told. */
+  const addition = (chosenQuantity: number): BasketAddition => ({
+    pageUrl: routeParams().url,
+    quantity: chosenQuantity,
+    options: addOptions(),
+  });
+
+  return {
+    props: { ...read, dispatch, navigation, route },
+    state: { quantity, mountAt },
+    config,
+    isOwnProduct,
+    showsOwnProduct: () => read.initialSuccessAt > mountAt && isOwnProduct(),
+    fetchFailed: () =>
+      !read.pending && read.failedFetch !== null && read.failedFetch.url === (routeParams().url ?? ''),
+    retryProduct: () => dispatch(productDetail.retryProduct(routeParams())),
+    addToCart: () => dispatch(addProductToBasket(containers, addition(quantity))),
+    handleChangeVariant: (key: unknown, value: unknown, status: string) => {
+      const refetched = dispatch(productDetail.setVariant(key, value, status));
+      setQuantity(1);
+      // A pick in the missing-size list has the product checked again once it is refetched: with
+      // nothing missing, it goes to the basket.
+      void Promise.resolve(refetched).then(() => dispatch(addCheckedProduct(containers, addition(1))));
+    },
+    setQuantity,
+    validationReset: () => dispatch(productDetail.resetValidation()),
+    addToFavouriteHandler: (productPk: unknown, product: unknown) => {
+      const snackbar = addedToFavouriteSnackBar(navigation);
+      dispatch(productDetail.addToFavourite(productPk, product, { snackbar }));
+    },
+    removeFromFavouriteHandler: (favouritePk: unknown, product: unknown) =>
+      dispatch(productDetail.removeFromFavourite(favouritePk, product)),
+    handleFavouriteError: () => dispatch(productDetail.clearFavouriteError()),
+    hideProductAddedModalHandler: () => dispatch(basket.productAddedModalHide()),
+    handleBasketError,
+  };
+}
