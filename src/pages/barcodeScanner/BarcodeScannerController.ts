@@ -1,9 +1,9 @@
+import { backendUrls } from '../../data-containers/endpoints/backend';
 import { routeByName } from '../../core/navigation/routes';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import searchContainer from '../../data-containers/search';
 import { LanguageService } from '../../core/language/LanguageService';
-import { Registry } from '../../core/Registry';
 import type { Dispatch } from '../../core/store/storeTypes';
 import { textGenerator } from '../../core/utils/textHelpers';
 import { requestCameraPermission, type BarcodeRead } from '../../platform/barcodeScanner';
@@ -50,7 +50,7 @@ export function useBarcodeScannerController(
     if (typeof actions?.barcodeSearched === 'function')
       dispatch(actions.barcodeSearched({ searchText: data }));
     const template = LanguageService.translate(pageText('search', 'SEARCH_TITLE_LIST'));
-    const list: unknown = Registry.get<Record<string, any>>('integrationMaps', {}).urls?.LIST;
+    const list: unknown = backendUrls().LIST;
     const target = String(route.params?.navigateAfterScan ?? 'ProductList');
     // The code travels as a filter value, never pasted into the list's address.
     navigation.replace?.(routeByName(target), {

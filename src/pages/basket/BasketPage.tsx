@@ -1,4 +1,5 @@
 import type { ScreenNavigation } from '../../core/navigation/routes';
+import type { HeaderNavigation, HeaderRoute } from '../../ui-kit/header';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../core/navigation';
@@ -70,7 +71,12 @@ export function BasketView(props: BasketViewProps) {
   return (
     <Container className={`${G}.container`}>
       <View testID="page-Basket" defaultStyle={{ flex: 1 }}>
-        <Header navigation={navigation as any} route={route as any} leftTitle excludeRight />
+        <Header
+          navigation={navigation as HeaderNavigation}
+          route={route as HeaderRoute}
+          leftTitle
+          excludeRight
+        />
         <Message />
         <SliderBanner />
         {initialSuccess && lines.length > 0 ? (

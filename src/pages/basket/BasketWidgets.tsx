@@ -1,5 +1,5 @@
+import { backendUrls } from '../../data-containers/endpoints/backend';
 import { Dimensions } from 'react-native';
-import { Registry } from '../../core/Registry';
 import { Pager } from '../../platform/pager';
 import { getStyle } from '../../ui-kit/styles/getStyle';
 import { View } from '../../ui-kit/layout/View';
@@ -42,7 +42,7 @@ const page = { flex: 1, justifyContent: 'center', overflow: 'hidden' } as const;
 
 /** The basket's banner carousel: one picture every 5 seconds, looping, with page dots. */
 export function SliderBanner() {
-  const slug = Registry.get<Record<string, any>>('integrationMaps', {}).urls?.BASKET_BANNER;
+  const slug = backendUrls().BASKET_BANNER;
   const { data, loading, error } = useWidgetFetch(slug);
   if (loading) return <Spinner transparent />;
   if (!data || error) return null;

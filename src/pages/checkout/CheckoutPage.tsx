@@ -1,8 +1,8 @@
+import { backendUrls } from '../../data-containers/endpoints/backend';
 import type { AppNavigation } from '../../core/navigation/routes';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import webCheckoutContainer from '../../data-containers/webCheckout';
-import { Registry } from '../../core/Registry';
 import { completedOrderToken, isWebEnvironment } from '../../core/request';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import type { WebViewMessageEvent, WebViewNavigation } from '../../platform/webView';
@@ -25,7 +25,7 @@ export interface CheckoutViewProps {
 }
 
 function checkoutAddress(): string {
-  const urls = Registry.get<Record<string, any>>('integrationMaps', {}).urls ?? {};
+  const urls = backendUrls();
   return `${urls.BASE_URL ?? ''}${urls.CHECKOUT ?? ''}`;
 }
 

@@ -169,7 +169,13 @@ const goToHome = () => NavigationService.navigationReset([{ name: 'App' }]);
  * first purchase from this visit's own orders answer, and leaves by starting the app again.
  */
 export function CheckoutSuccessController(View: ComponentType<CheckoutSuccessViewProps>) {
-  return function CheckoutSuccess({ navigation, route }: { navigation: unknown; route: any }) {
+  return function CheckoutSuccess({
+    navigation,
+    route,
+  }: {
+    navigation: unknown;
+    route: { params?: { url?: string } };
+  }) {
     const dispatch = useDispatch<Dispatch>();
     const { pending, completed, error } = useSelector(selectSuccess, shallowEqual);
 

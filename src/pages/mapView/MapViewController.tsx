@@ -1,10 +1,10 @@
+import { backendUrls } from '../../data-containers/endpoints/backend';
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { installedPlugins } from '../../core/installedPlugins';
 import { packageNameOf } from '../../configuration/pluginTypes';
 import type { DataContainer } from '../../core/DataContainer';
-import { Registry } from '../../core/Registry';
 import { PluginMissingPage } from '../../ui-kit/header/PluginMissingPage';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import type { MapMarker } from '../../data-containers/markers/MapMarkerModel';
@@ -73,7 +73,7 @@ export function setMarkersDistance(markers: DistancedMarker[], centre: LatLng): 
 
 /** Opens the maps search for a place; a place without both coordinates opens nothing. */
 export function onMarkerPress(coords: Partial<LatLng> = {}): void {
-  const base: string = Registry.get<Record<string, any>>('integrationMaps', {}).urls?.GOOGLE_MAP_URL ?? '';
+  const base: string = backendUrls().GOOGLE_MAP_URL ?? '';
   const address = mapsAddress(base, coords);
   if (address) void linking.openURL(address);
 }

@@ -1,4 +1,4 @@
-import { Registry } from '../../core/Registry';
+import { backendUrls } from '../../data-containers/endpoints/backend';
 import { FrameworkHeader } from '../../ui-kit/header/FrameworkHeader';
 import { Input } from '../../ui-kit/forms/Input';
 import { Container } from '../../ui-kit/layout/Container';
@@ -20,7 +20,7 @@ const G = 'search.gridElements';
 const fill = { flex: 1 };
 
 function urlOf(key: string): string | undefined {
-  return Registry.get<Record<string, any>>('integrationMaps', {}).urls?.[key];
+  return backendUrls()[key];
 }
 
 /** The search screen's view: the search row, the barcode button, shortcuts or suggestions. */

@@ -1,3 +1,4 @@
+import { backendUrls } from '../../data-containers/endpoints/backend';
 import { useState } from 'react';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { Content } from '../../ui-kit/layout/Content';
@@ -10,7 +11,6 @@ import { PDFComponent } from '../../ui-kit/shared/PDFComponent';
 import { SharedModalComponent } from '../../ui-kit/shared/SharedModalComponent';
 import { getStyle } from '../../ui-kit/styles/getStyle';
 import { Text } from '../../ui-kit/text/Text';
-import { Registry } from '../../core/Registry';
 import { ContentNotLoaded } from '../shared/ContentNotLoaded';
 import { openContentLink } from '../shared/openContentLink';
 import { pageText } from '../shared/pageText';
@@ -33,8 +33,7 @@ type PhotoHandler = (link: unknown, title: unknown) => void;
 
 const field = <T = any,>(item: WidgetItem | undefined, path: string) =>
   objectSelector<T | undefined>(item, path, undefined);
-const urlOf = (key: string): string | undefined =>
-  Registry.get<Record<string, any>>('integrationMaps', {}).urls?.[key];
+const urlOf = (key: string): string | undefined => backendUrls()[key];
 const text = (key: string) => pageText('collection', key);
 
 /** The container size of a block's header image: its size as a number, 150 when missing, zero or not one. */

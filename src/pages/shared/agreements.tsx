@@ -14,7 +14,7 @@ export type AgreementName =
 
 /** A content widget's slug from the widgets map ("AGREEMENTS", "CLUB_CARD_SIGN_UP", ...). */
 export function widgetSlug(name: string): string | undefined {
-  return Registry.get<Record<string, any>>('integrationMaps', {}).widgets?.[name];
+  return Registry.get<{ widgets?: Partial<Record<string, string>> }>('integrationMaps', {}).widgets?.[name];
 }
 
 /** The agreements widget, fetched once for the component that calls it. */

@@ -3,7 +3,7 @@ import { Registry } from '../../core/Registry';
 
 /** A page of the static text maps: its entries by key (an empty page when none is registered). */
 export function pageTexts(page: string): Record<string, unknown> {
-  return Registry.get<Record<string, any>>('staticTextMaps', {})[page] ?? {};
+  return Registry.get<Partial<Record<string, Record<string, unknown>>>>('staticTextMaps', {})[page] ?? {};
 }
 
 /** A static text entry of a page's text map (translated where it is drawn). */

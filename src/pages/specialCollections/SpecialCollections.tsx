@@ -1,6 +1,6 @@
+import { backendUrls } from '../../data-containers/endpoints/backend';
 import { StyleSheet } from 'react-native';
 import { objectSelector } from '../../core/utils/objectUtils';
-import { Registry } from '../../core/Registry';
 import { Pager } from '../../platform/pager';
 import { Header } from '../../ui-kit/header';
 import { Container } from '../../ui-kit/layout/Container';
@@ -273,8 +273,7 @@ export function SpecialCollectionsSlider({
   );
 }
 
-const urlOf = (key: string): string | undefined =>
-  Registry.get<Record<string, any>>('integrationMaps', {}).urls?.[key];
+const urlOf = (key: string): string | undefined => backendUrls()[key];
 
 /** The special collections landing page: main banner, masonry banners and an auto-playing slider. */
 export function SpecialCollections({ navigation, route }: ScreenProps) {

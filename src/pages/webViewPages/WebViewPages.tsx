@@ -17,7 +17,7 @@ const G = 'webViewPages.gridElements';
 
 export interface WebViewPagesViewProps {
   navigation: unknown;
-  route: { params?: { webViewUrl?: unknown } } | undefined;
+  route: { params?: { webViewUrl?: unknown; title?: unknown } } | undefined;
   renderSpinner: boolean;
   setRenderSpinner: (shown: boolean) => void;
   loadFailed: boolean;
@@ -69,7 +69,13 @@ export function WebViewPagesController(
   View: ComponentType<WebViewPagesViewProps>,
   containers: BridgeContainers = { basket: basketContainer as never },
 ) {
-  return function WebViewPages({ navigation, route }: { navigation: unknown; route: any }) {
+  return function WebViewPages({
+    navigation,
+    route,
+  }: {
+    navigation: unknown;
+    route: WebViewPagesViewProps['route'];
+  }) {
     const dispatch = useDispatch<Dispatch>();
     const [renderSpinner, setRenderSpinner] = useState(true);
     const [loadFailed, setLoadFailed] = useState(false);

@@ -50,7 +50,13 @@ const restorePortrait = async () => {
 
 /** Landscape exactly while the page is shown; every way of leaving returns to upright portrait. */
 export function WebViewVideoController(View: ComponentType<WebViewVideoViewProps>) {
-  return function WebViewVideo({ navigation, route }: { navigation: { goBack: () => void }; route: any }) {
+  return function WebViewVideo({
+    navigation,
+    route,
+  }: {
+    navigation: { goBack: () => void };
+    route: WebViewVideoViewProps['route'];
+  }) {
     useEffect(() => {
       void orientation.lockLandscape();
       return () => void restorePortrait();

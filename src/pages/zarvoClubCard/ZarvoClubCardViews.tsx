@@ -1,7 +1,7 @@
+import { backendUrls } from '../../data-containers/endpoints/backend';
 import type { AppNavigation } from '../../core/navigation/routes';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Image, ImageBackground, FlatList, Linking } from 'react-native';
-import { Registry } from '../../core/Registry';
 import { LanguageService } from '../../core/language/LanguageService';
 import { toMoneyFormat } from '../../core/utils/priceHelpers';
 import { HtmlView } from '../../platform/htmlRenderer';
@@ -24,7 +24,7 @@ import { formattedPieces } from './clubCardHelpers';
 
 const V = 'zarvoClubCard.views';
 const text = (key: string) => pageText('zarvoClubCard', key);
-const urls = () => Registry.get<Record<string, any>>('integrationMaps', {}).urls ?? {};
+const urls = backendUrls;
 
 /** The signed-in user's fields the club card reads. */
 export interface ClubUser {

@@ -88,7 +88,8 @@ export const QuickAddToCart = memo(function QuickAddToCart({
   const hasSizeGroup = variants.some((group) => keyListForSize.includes(group.attribute_key ?? ''));
   const soldOut = product?.in_stock === false;
   const disabled = pending || empty || soldOut || (!product && hasSizeGroup);
-  const offersPath = Registry.get<Record<string, any>>('integrationMaps', {}).productDetail?.OFFERS;
+  const offersPath = Registry.get<{ productDetail?: { OFFERS?: string } }>('integrationMaps', {})
+    .productDetail?.OFFERS;
   const offers: Array<{ label?: unknown }> = (offersPath && objectSelector(answer, offersPath)) || [];
   const discounted =
     Boolean(product?.hasDiscountOnPrice) || Number(product?.retail_price) > Number(product?.price);

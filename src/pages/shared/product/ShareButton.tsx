@@ -1,5 +1,5 @@
+import { backendUrls } from '../../../data-containers/endpoints/backend';
 import { useDispatch } from 'react-redux';
-import { Registry } from '../../../core/Registry';
 import { LanguageService } from '../../../core/language/LanguageService';
 import { shareContent } from '../../../core/share/shareContent';
 import type { Dispatch } from '../../../core/store/storeTypes';
@@ -21,7 +21,7 @@ export function shareMessage(route: ShareRoute): { title: string; message: strin
   const name = LanguageService.isTranslation(params.title)
     ? LanguageService.translate(params.title)
     : String(params.title ?? '');
-  const base: string = Registry.get<Record<string, any>>('integrationMaps', {}).urls?.BASE_URL ?? '';
+  const base: string = backendUrls().BASE_URL ?? '';
   return { title, message: `${title}\n\n${name}\n${base}${params.url ?? ''}` };
 }
 
