@@ -12,6 +12,7 @@ import { Spinner } from '../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { ContentNotLoaded } from '../shared/ContentNotLoaded';
+import type { ScreenNavigation } from '../../core/navigation/routes';
 import type { ScreenProps } from '../shared/screenProps';
 import { useWidgetFetch, widgetItems, type WidgetItem } from '../shared/widgets';
 import { plainText } from '../../ui-kit/utils/labels';
@@ -28,13 +29,12 @@ const styles = StyleSheet.create({
   buttons: { paddingHorizontal: 3 },
 });
 
-type Navigation = ScreenProps['navigation'];
 type Corner = 'tl' | 'tr' | 'bl' | 'br';
 
 const field = (item: WidgetItem | undefined, path: string): any => objectSelector(item, path, undefined);
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-function openList(navigation: Navigation, title: unknown, url: unknown) {
+function openList(navigation: ScreenNavigation, title: unknown, url: unknown) {
   navigation.navigate('ProductList', { title, url, safelyTranslation: true });
 }
 
@@ -50,7 +50,7 @@ export function ButtonWithTitle({
   buttonText: unknown;
   url: unknown;
   align?: string;
-  navigation: Navigation;
+  navigation: ScreenNavigation;
 }) {
   const alignment = align || 'center';
   return (
@@ -103,7 +103,13 @@ function PressableImage({
   );
 }
 
-export function MainBanner({ data, navigation }: { data: WidgetItem | undefined; navigation: Navigation }) {
+export function MainBanner({
+  data,
+  navigation,
+}: {
+  data: WidgetItem | undefined;
+  navigation: ScreenNavigation;
+}) {
   const value = (name: string) => field(data, `value.${name}`);
   return (
     <View>
@@ -132,7 +138,7 @@ export function MasonryBannerQuadrant({
   direction,
 }: {
   banner: WidgetItem;
-  navigation: Navigation;
+  navigation: ScreenNavigation;
   direction: Corner;
 }) {
   const value = (name: string) => field(banner, `value.${name}`);
@@ -158,7 +164,7 @@ export function MasonryBannerQuadrant({
   );
 }
 
-export function MasonryBanners({ data, navigation }: { data: WidgetItem[]; navigation: Navigation }) {
+export function MasonryBanners({ data, navigation }: { data: WidgetItem[]; navigation: ScreenNavigation }) {
   return (
     <>
       {data.map((banner, index) => {
@@ -219,7 +225,7 @@ export function SpecialCollectionsSlider({
   navigation,
 }: {
   data: WidgetItem[];
-  navigation: Navigation;
+  navigation: ScreenNavigation;
 }) {
   if (data.length === 0) return null;
   return (

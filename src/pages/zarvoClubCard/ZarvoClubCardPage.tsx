@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../core/navigation/routes';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store/storeTypes';
@@ -16,11 +17,7 @@ import { Advantages, Faq, MainCard, useLoyaltyCard, type ClubUser } from './Zarv
 const TITLE = { tr: 'Zarvo Club Kart', en: 'Zarvo Club Card' };
 
 interface Props {
-  navigation: {
-    navigate: (name: string, params?: object) => void;
-    goBack: () => void;
-    setParams?: (params: object) => void;
-  };
+  navigation: AppNavigation & { goBack: () => void; setParams?: (params: object) => void };
   route: { name: string; params?: { title?: unknown } };
 }
 

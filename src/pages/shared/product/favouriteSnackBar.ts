@@ -1,3 +1,4 @@
+import type { ScreenNavigation } from '../../../core/navigation/routes';
 import type { SnackBarRequest } from '../../../core/snackBar';
 import { pageText } from '../pageText';
 
@@ -5,9 +6,7 @@ import { pageText } from '../pageText';
  * The snack bar once the product page or the outfit page adds a product to the favourites: its
  * button puts the favourite list in the page's place.
  */
-export function addedToFavouriteSnackBar(navigation: {
-  replace?(name: string, params?: object): void;
-}): SnackBarRequest {
+export function addedToFavouriteSnackBar(navigation: Pick<ScreenNavigation, 'replace'>): SnackBarRequest {
   const title = pageText('favourite', 'PAGE_TITLE');
   return {
     text: pageText('favourite', 'ADDED_TO_FAVOURITE'),
