@@ -97,7 +97,7 @@ function dispatchKernel() {
   // The floor: the same slices, each kept as it is by a plain reducer, and the basket's mapped
   // with the same mapper when its answer comes.
   const initial = appStore.getState() as Record<string, unknown>;
-  const mapper = dataContainers.basket!.model as { basketMapper(data: unknown): unknown };
+  const mapper = dataContainers.basket.model as { basketMapper(data: unknown): unknown };
   const plain: Record<string, (state: unknown, action: UnknownAction) => unknown> = {};
   for (const [key, slice] of Object.entries(initial)) plain[key] = (state = slice) => state;
   plain.basket = (state = initial.basket, action) =>

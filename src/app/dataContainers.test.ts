@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { appEventActions } from '../core/analytics/appEventActions';
+import type { CallAction, RootState } from '../core/store/storeTypes';
 import { dataContainers } from './dataContainers';
 import { createTestStore } from '../test/testStore';
 
@@ -77,15 +78,15 @@ describe('the container list', () => {
     const test = createTestStore();
     const { basket, favouriteList } = dataContainers;
     test.store.dispatch({
-      type: basket!.constants.ADD_TO_CART_REJECTED,
+      type: basket.constants.ADD_TO_CART_REJECTED,
       data: { apiError: { detail: 'x' } },
     });
-    test.store.dispatch({ type: favouriteList!.constants.FETCH_FAVOURITE_REJECTED, data: { detail: 'y' } });
+    test.store.dispatch({ type: favouriteList.constants.FETCH_FAVOURITE_REJECTED, data: { detail: 'y' } });
     expect(test.store.getState().basket.errorModal).toBe(true);
-    test.store.dispatch(basket!.actions.clearError());
+    test.store.dispatch(basket.actions.clearError());
     expect(test.store.getState().basket.errorModal).toBe(false);
     expect(test.store.getState().favouriteList.infiniteFetchError).toBe(true);
-    test.store.dispatch(favouriteList!.actions.clearError());
+    test.store.dispatch(favouriteList.actions.clearError());
     expect(test.store.getState().favouriteList.infiniteFetchError).toBe(false);
   });
 
@@ -94,6 +95,28 @@ describe('the container list', () => {
       if (container.modelBinders) expect(container.modelBinders.defaultBinders).toBeTypeOf('object');
       if (container.eventBinders) expect(Array.isArray(container.eventBinders.defaultBinders)).toBe(true);
     }
+  });
+});
+
+describe('the types derived from the list', () => {
+  // Checked by the type checker: a path or argument the list does not offer fails to compile.
+  it('offers each container method as a "container.method" path with its own arguments', () => {
+    // Never run: only compiled.
+    const calls = (callAction: CallAction) => {
+      callAction('basket.fetchBasket');
+      callAction('auth.login', 'a@b.c', 'secret');
+      // @ts-expect-error the basket has no such action
+      callAction('basket.nope');
+      // @ts-expect-error login takes an e-mail and a password
+      callAction('auth.login', 1);
+    };
+    expectTypeOf(calls).parameter(0).toEqualTypeOf<CallAction>();
+  });
+
+  it('gives the store a slice per container reducer, the core slices standing over theirs', () => {
+    expectTypeOf<RootState['basket']['pending']>().toEqualTypeOf<boolean>();
+    expectTypeOf<RootState['app']>().toHaveProperty('currentAppState');
+    expectTypeOf<RootState>().not.toHaveProperty('nobody');
   });
 });
 

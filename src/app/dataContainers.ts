@@ -28,10 +28,9 @@ import quickShop from '../data-containers/quickShop';
 import accountSettings from '../data-containers/accountSettings';
 import collectionDetail from '../data-containers/collectionDetail';
 import collectionList from '../data-containers/collectionList';
-import type { DataContainer } from '../core/DataContainer';
 
 /** The app's containers by store key; their order is the order of init, slices and binder merging. */
-export const dataContainers: Record<string, DataContainer> = {
+export const dataContainers = {
   app,
   address,
   auth,
@@ -63,3 +62,11 @@ export const dataContainers: Record<string, DataContainer> = {
   collectionDetail,
   collectionList,
 };
+
+/** The list's own types: the store's state and the action paths are derived from them. */
+export type AppContainers = typeof dataContainers;
+
+declare module '../core/store/storeTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RegisteredContainers extends AppContainers {}
+}

@@ -1,14 +1,20 @@
 import type { Reducer, UnknownAction } from 'redux';
 import type { RequestConfig, ResponseRecord } from './request/requestTypes';
 
-/** The request client's signature, as containers and screens receive it. */
-export type RequestFunction = <T = any>(config: RequestConfig) => Promise<ResponseRecord<T>>;
-export type IntegrationMaps = Record<string, any>;
+/** The request client's signature, as containers and screens receive it: the caller names the answer. */
+export type RequestFunction = <T>(config: RequestConfig) => Promise<ResponseRecord<T>>;
+
+/** The integration maps as start-up registers them: URL tables, currencies, deep-link rows. */
+export type IntegrationMaps = Record<string, unknown> & { urls?: Record<string, string | undefined> };
+
+/** Maps one action's data to what the reducers and the analytics bus see. */
+export type Mapper = (data: unknown) => unknown;
 
 /** Action type to the name of a model method, or to a mapper function. */
 export interface ModelBinders {
-  defaultBinders: Record<string, string | ((data: any) => any)>;
-  customBinders?: Record<string, (data: any) => any>;
+  // Mappers are written for the one action they are bound to, so their parameter is that action's data.
+  defaultBinders: Record<string, string | ((data: never) => unknown)>;
+  customBinders?: Record<string, (data: never) => unknown>;
 }
 
 export interface EventBinderRow {
@@ -21,44 +27,66 @@ export interface EventBinders {
   customBinders?: EventBinderRow[];
 }
 
-type Constructor<T = any> = new (...args: any[]) => T;
+/** A domain's actions class: built once at init with the request client and the integration maps. */
+export type ActionsClass<A extends object> = new (
+  request: RequestFunction,
+  integrationMaps: IntegrationMaps,
+) => A;
+/** A domain's mapper model class, built once at init. */
+export type ModelClass<M extends object> = new () => M;
 
-export interface DataContainerFields {
-  reducer?: Reducer<any, UnknownAction>;
-  model?: Constructor | object;
-  actions?: Constructor | object;
-  constants?: object;
+export interface DataContainerFields<S, A extends object, M extends object, C> {
+  reducer?: Reducer<S, UnknownAction>;
+  model?: ModelClass<M> | M;
+  actions?: ActionsClass<A> | A;
+  constants?: C;
   modelBinders?: ModelBinders;
   eventBinders?: EventBinders;
 }
 
 /** True for a named class, something that can be instantiated; false for instances and records. */
-export function isConstructor(value: unknown): value is Constructor {
+export function isConstructor(value: unknown): value is new (...args: never[]) => object {
   if (typeof value !== 'function' || !value.name) return false;
   return typeof value.prototype === 'object' && value.prototype !== null;
 }
 
-/** The record of one domain: its slice reducer, mapper model, actions, types and binder tables. */
-export class DataContainer {
-  reducer?: Reducer<any, UnknownAction>;
-  model?: any;
-  actions?: any;
-  constants?: any;
+/**
+ * The record of one domain: its slice reducer (state `S`), mapper model (`M`), actions (`A`), types
+ * (`C`) and binder tables. A container given classes holds them until `init` builds the instances;
+ * everything that reads `model` or `actions` runs after start-up has called `init`.
+ */
+// A bare `DataContainer` stands for a container of any domain (the store builder, screens given one
+// as a prop); `unknown`/`object` would refuse every domain's reducer and methods.
+export class DataContainer<S = any, A extends object = any, M extends object = any, C = any> {
+  reducer?: Reducer<S, UnknownAction>;
+  model: M;
+  actions: A;
+  constants: C;
   modelBinders?: ModelBinders;
   eventBinders?: EventBinders;
 
-  constructor({ reducer, model, actions, constants, modelBinders, eventBinders }: DataContainerFields = {}) {
+  constructor({
+    reducer,
+    model,
+    actions,
+    constants,
+    modelBinders,
+    eventBinders,
+  }: DataContainerFields<S, A, M, C> = {}) {
     this.reducer = reducer;
-    this.model = model;
-    this.actions = actions;
-    this.constants = constants;
+    // Until init the class stands where its instance will be (see the class's note).
+    this.model = model as M;
+    this.actions = actions as A;
+    this.constants = constants as C;
     this.modelBinders = modelBinders;
     this.eventBinders = eventBinders;
   }
 
   /** Builds the model and the actions when they are still classes; a second call changes nothing. */
   init(request: RequestFunction, integrationMaps: IntegrationMaps): void {
-    if (isConstructor(this.model)) this.model = new this.model();
-    if (isConstructor(this.actions)) this.actions = new this.actions(request, integrationMaps);
+    const model: unknown = this.model;
+    const actions: unknown = this.actions;
+    if (isConstructor(model)) this.model = new (model as ModelClass<M>)();
+    if (isConstructor(actions)) this.actions = new (actions as ActionsClass<A>)(request, integrationMaps);
   }
 }

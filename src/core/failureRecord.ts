@@ -75,3 +75,14 @@ export function formFailureBody(error: unknown): Record<string, unknown> {
   const says = Object.keys(body).some((key) => key !== 'detail' && !isParseMarker(key, body));
   return says ? body : { ...body, non_field_errors: [failureText(error)] };
 }
+
+/**
+ * What a form's slice keeps as its error: the form's own check results (`validation`) or the
+ * backend's answer (`apiError`). Some slices start from an empty list rather than an empty record;
+ * the index signature lets that list stand for "no error".
+ */
+export interface FormFailure {
+  validation?: Record<string, unknown>;
+  apiError?: Record<string, unknown>;
+  readonly [index: number]: never;
+}

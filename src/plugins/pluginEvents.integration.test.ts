@@ -7,6 +7,17 @@ import type { FakeAttribution } from '../platform/attribution/fake';
 import type { FakeMarketingSdk } from '../platform/marketingSdk/fake';
 import type { FakeSocialAppEvents } from '../platform/socialAppEvents/fake';
 import { settled, startLocalBackend, type LocalBackend } from '../test/localBackend';
+import type { User } from '../data-containers/auth/AuthModel';
+
+/** The shown product's fields these checks read, as the backend answers them. */
+type ShownProduct = {
+  url: string;
+  price: string;
+  name?: unknown;
+  sku?: unknown;
+  baseCode?: unknown;
+  pk?: unknown;
+};
 
 vi.mock('../platform/secureStorage', async () => {
   const { FakeSecureStorage } = await import('../platform/secureStorage/fake');
@@ -185,7 +196,7 @@ describe("a shopper road reaches every plugin with the containers' real records"
     await store.dispatch(actions().auth.actions.login(member.email, member.password));
     await settled(() => store.getState().auth.loginCompleted);
     await settled(() => attribution.tracked.length > 0);
-    const user = store.getState().auth.auth.user;
+    const user = store.getState().auth.auth.user as User;
     expect(attributionSent()).toEqual([['userLogin', { page: 'LoginSuccess', userId: String(user.pk) }]]);
     await settled(() => marketing.recording.calls.some((call) => call.method === 'user.login'));
     expect(sentTo(analytics)).toEqual([
@@ -224,7 +235,7 @@ describe("a shopper road reaches every plugin with the containers' real records"
     // The product page.
     await store.dispatch(actions().productDetail.actions.getInitialProduct({ url: productPath }));
     await settled(() => social.recording.calls.length > 0);
-    const product = store.getState().productDetail.product;
+    const product = store.getState().productDetail.product as ShownProduct;
     // The preview event has no token in the shipped configuration, so only the view is sent.
     const [viewed, ...more] = attributionSent();
     expect(more).toEqual([]);
@@ -291,10 +302,10 @@ describe("a shopper road reaches every plugin with the containers' real records"
       [
         'logEvent',
         'add_to_cart',
-        expect.objectContaining({ item_id: line.sku, quantity: 1, currency: 'TRY' }),
+        expect.objectContaining({ item_id: line!.sku, quantity: 1, currency: 'TRY' }),
       ],
     ]);
-    expect(sentTo(marketing)).toContainEqual(['itemAddedToCart', expect.objectContaining({ id: line.sku })]);
+    expect(sentTo(marketing)).toContainEqual(['itemAddedToCart', expect.objectContaining({ id: line!.sku })]);
     expect(recommendationsSent()).toEqual([
       expect.objectContaining({
         name: 'BASKET_OPERATIONS',

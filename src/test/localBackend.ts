@@ -1,6 +1,6 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { Store } from 'redux';
+import type { AppStore } from '../core/store/storeTypes';
 import { vi } from 'vitest';
 import type { DataContainer } from '../core/DataContainer';
 
@@ -14,7 +14,7 @@ export interface LocalBackend<C extends Record<string, DataContainer>> {
   server: Server & { shop?: { db: any } };
   base: string;
   maps: Record<string, any>;
-  store: Store;
+  store: AppStore;
   containers: C;
   request: (config: { method?: string; url: string; [key: string]: any }) => Promise<any>;
   close(): Promise<void>;

@@ -1,4 +1,5 @@
-import type { Middleware, Store } from 'redux';
+import type { Middleware } from 'redux';
+import type { AppStore, Thunk } from '../core/store/storeTypes';
 import { AnalyticsEventBus, type AnalyticsSubscriber } from '../core/analytics/AnalyticsEventBus';
 import { resetAppEventActionsStore } from '../core/analytics/appEventActions';
 import type { DataContainer } from '../core/DataContainer';
@@ -25,7 +26,7 @@ export interface TestStoreOptions {
 }
 
 export interface TestStore {
-  store: Store;
+  store: AppStore;
   request: typeof fakeRequest;
   /** Every action record that reached the reducers, mapped data included. */
   actions: Array<{ type: string; [key: string]: any }>;
@@ -97,4 +98,11 @@ export function createTestStore(options: TestStoreOptions = {}): TestStore {
       for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
     },
   };
+}
+
+/** An action creator looked up by name, for tables of cases that name the creator they run. */
+export function creatorNamed(actions: object, name: string): (...args: unknown[]) => Thunk<unknown> {
+  const creator = (actions as Record<string, unknown>)[name];
+  if (typeof creator !== 'function') throw new Error(`no action creator ${name}`);
+  return (...args) => creator.apply(actions, args);
 }

@@ -100,7 +100,11 @@ describe('DataContainer', () => {
 
 describe('callAction', () => {
   const list = initialised();
-  const callAction = createCallAction(list);
+  // The list here is the test's own, so its paths are looked up untyped.
+  const callAction = createCallAction(list) as unknown as (
+    path: string,
+    ...args: unknown[]
+  ) => { type?: string };
 
   it('calls the named action with its actions object and the further arguments', () => {
     expect(callAction('basket.fetchBasket', 1, 2)).toEqual({
@@ -191,7 +195,7 @@ describe('store', () => {
     const store = buildStore(list);
     expect(() => store.dispatch({ type: 'ADD', data: 'x' })).toThrow('bad answer');
     await new Promise((r) => setTimeout(r, 0));
-    expect(store.getState().basket.count).toBe(0);
+    expect((store.getState() as Record<string, { count?: number }>).basket?.count).toBe(0);
     expect(seen).toEqual([]);
   });
 

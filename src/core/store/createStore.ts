@@ -4,13 +4,12 @@ import {
   legacy_createStore,
   type Middleware,
   type Reducer,
-  type Store,
   type UnknownAction,
 } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { AnalyticsEventBus, eventIndex } from '../analytics/AnalyticsEventBus';
 import { appEventActions } from '../analytics/appEventActions';
-import type { DataContainer, EventBinderRow } from '../DataContainer';
+import type { DataContainer, EventBinderRow, Mapper } from '../DataContainer';
 import { readStoreStateFrom } from '../../configuration/mappingLanguage';
 import { Registry } from '../Registry';
 import { alert } from '../alert/alertReducer';
@@ -18,14 +17,14 @@ import { currency } from '../currency/currencyReducer';
 import { language } from '../language/languageReducer';
 import { snackBar } from '../snackBar/snackBarReducer';
 import { app, promotion } from './coreReducers';
-import type { CallAction } from './storeTypes';
+import type { AppStore, CallAction } from './storeTypes';
 
 export type { CallAction } from './storeTypes';
 
 export type Containers = Record<string, DataContainer>;
-export type Mapper = (data: any) => any;
+export type { Mapper } from '../DataContainer';
 
-const coreReducers: Record<string, Reducer<any, UnknownAction>> = {
+const coreReducers = {
   promotion,
   app,
   snackBar,
@@ -38,17 +37,19 @@ export const INVALID_ACTION = { type: 'INVALID ACTION' } as const;
 
 /** Resolves "container.action" to that container's action and calls it with its actions object. */
 export function createCallAction(containers: Containers): CallAction {
-  return (path, ...args) => {
+  const call = (path: string, ...args: unknown[]): unknown => {
     const [containerKey = '', actionName = ''] = path.split('.');
-    const actions = containers[containerKey]?.actions;
+    const actions: Record<string, unknown> | undefined = containers[containerKey]?.actions;
     const action = actions?.[actionName];
-    const result = typeof action === 'function' ? action.apply(actions, args) : undefined;
+    const result: unknown = typeof action === 'function' ? action.apply(actions, args) : undefined;
     if (result === undefined || result === null) {
       console.warn(`Action: ${actionName} is not found on path : ${path} `);
       return { ...INVALID_ACTION };
     }
     return result;
   };
+  // The paths are checked where they are written; here each one is looked up as it comes.
+  return call as CallAction;
 }
 
 /** Action type to mapper, over all containers in list order; later containers win. */
@@ -60,13 +61,13 @@ export function buildModelMappers(containers: Containers): Record<string, Mapper
     const own: Record<string, Mapper> = {};
     for (const [type, binder] of Object.entries(binders.defaultBinders)) {
       if (typeof binder === 'string') {
-        const method = container.model?.[binder];
-        if (typeof method === 'function') own[type] = method;
+        const method: unknown = (container.model as Record<string, unknown> | undefined)?.[binder];
+        if (typeof method === 'function') own[type] = method as Mapper;
       } else {
-        own[type] = binder;
+        own[type] = binder as Mapper;
       }
     }
-    Object.assign(own, binders.customBinders ?? {});
+    Object.assign(own, (binders.customBinders ?? {}) as Record<string, Mapper>);
     Object.assign(mappers, own);
   }
   return mappers;
@@ -111,12 +112,12 @@ export function createAnalyticsMiddleware(
 }
 
 export function getReducerMiddlewares(containers: Containers): {
-  reducers: Record<string, Reducer<any, UnknownAction>>;
+  reducers: Record<string, Reducer<unknown, UnknownAction>>;
   middlewares: Middleware[];
 } {
-  const reducers: Record<string, Reducer<any, UnknownAction>> = {};
+  const reducers: Record<string, Reducer<unknown, UnknownAction>> = {};
   for (const [key, container] of Object.entries(containers)) {
-    if (container.reducer) reducers[key] = container.reducer;
+    if (container.reducer) reducers[key] = container.reducer as Reducer<unknown, UnknownAction>;
   }
   Object.assign(reducers, coreReducers);
   const callAction = createCallAction(containers);
@@ -128,15 +129,20 @@ export function getReducerMiddlewares(containers: Containers): {
 }
 
 /** Builds a new store from the containers (no registration); extra middlewares run last. */
-export function buildStore(containers: Containers, extraMiddlewares: Middleware[] = []): Store {
+export function buildStore(containers: Containers, extraMiddlewares: Middleware[] = []): AppStore {
   const { reducers, middlewares } = getReducerMiddlewares(containers);
-  return legacy_createStore(combineReducers(reducers), applyMiddleware(...middlewares, ...extraMiddlewares));
+  const store = legacy_createStore(
+    combineReducers(reducers),
+    applyMiddleware(...middlewares, ...extraMiddlewares),
+  );
+  // The slices are the containers' and the core's reducers, and the thunk middleware is the first.
+  return store as unknown as AppStore;
 }
 
-let createdStore: Store | undefined;
+let createdStore: AppStore | undefined;
 
 /** The app's one store: built and registered on the first call, the same store on every later call. */
-export function _createStore(containers: Containers): Store {
+export function _createStore(containers: Containers): AppStore {
   if (createdStore) return createdStore;
   createdStore = buildStore(containers);
   Registry.singleton('store', createdStore);

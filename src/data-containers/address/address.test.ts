@@ -58,7 +58,7 @@ describe('address mapping', () => {
       eBillTaxpayer: false,
       postcode: '34710',
     });
-    expect('postCode' in stored).toBe(false);
+    expect('postCode' in stored!).toBe(false);
   });
 
   it.each([
@@ -69,7 +69,7 @@ describe('address mapping', () => {
   ])('is_corporate %s gives the type %s', (isCorporate, type) => {
     const mappers = addressContainer.model;
     const [address] = mappers.addressMapper([backendAddress(2, { is_corporate: isCorporate })]);
-    expect(address.type).toBe(type);
+    expect(address!.type).toBe(type);
   });
 
   it.each([
@@ -101,7 +101,7 @@ describe('fetchAddress paging', () => {
       'address/FETCH_ADDRESS_FULLFILLED_AS_INFINITE',
     ]);
     const state = t.store.getState().address;
-    expect(state.address.map((a: { pk: number }) => a.pk)).toEqual([1, 2, 3]);
+    expect(state.address.map((a) => a.pk)).toEqual([1, 2, 3]);
     expect(state).toMatchObject({ next: null, pending: false, infinitePending: false, initialSuccess: true });
   });
 
@@ -328,7 +328,7 @@ describe('lookups', () => {
 
   it('sets the country without a request', async () => {
     const t = createOrdersTestStore();
-    await t.store.dispatch(actions().fetchCountry());
+    t.store.dispatch(actions().fetchCountry());
     expect(t.request.calls).toHaveLength(0);
     expect(t.store.getState().address.country).toEqual({ code: 1 });
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
 import { dataContainers } from '../../app/dataContainers';
-import { createTestStore } from '../../test/testStore';
+import { createTestStore, creatorNamed } from '../../test/testStore';
 
 describe('app container', () => {
   it.each([
@@ -10,7 +10,7 @@ describe('app container', () => {
   ])('%s changes no slice and reaches the subscribers once, data unchanged', async (creator, type, data) => {
     const t = createTestStore({ integrationMaps });
     const before = t.store.getState();
-    t.store.dispatch(dataContainers.app!.actions[creator](data));
+    t.store.dispatch(creatorNamed(dataContainers.app.actions, creator)(data));
     await t.flush();
     expect(t.actions).toEqual([{ type, data }]);
     expect(t.store.getState()).toEqual(before);

@@ -97,7 +97,7 @@ export class AuthActions extends BaseActions {
     };
   }
 
-  login(email: string, password: string): Thunk<Promise<void>> {
+  login(email: string | undefined, password: string | undefined): Thunk<Promise<void>> {
     return async (dispatch, _getState, callAction) => {
       const validation = FormValidator.validate({ email, password });
       if (validation) {

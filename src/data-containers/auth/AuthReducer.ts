@@ -1,17 +1,18 @@
+import type { FormFailure } from '../../core/failureRecord';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { hasOwnProperty } from '../../core/utils/objectUtils';
 import { constants as types } from './AuthConstants';
 import type { User } from './AuthModel';
 
 export interface AuthState {
-  error: unknown;
+  error: FormFailure;
   indexCompleted: boolean;
   loginCompleted: boolean;
   pending: boolean;
   loginSuccess: boolean;
   logoutPending: boolean;
   auth: { user: User | false; [key: string]: unknown };
-  forgotPasswordError: unknown;
+  forgotPasswordError: FormFailure;
   forgotPasswordPending: boolean;
   forgotPasswordSuccess: boolean;
 }

@@ -97,7 +97,7 @@ describe('login', () => {
     expect(t.types()).toEqual(['auth/FETCH_AUTH_REJECTED']);
     const { error, pending } = t.store.getState().auth;
     expect(pending).toBe(false);
-    expect(Object.keys(error.validation).sort()).toEqual(fields);
+    expect(Object.keys(error.validation ?? {}).sort()).toEqual(fields);
   });
 
   it('posts the credentials, pulses success, then fetches user, profile, token and menu side by side', async () => {
@@ -302,7 +302,7 @@ describe('forgotten password', () => {
     const t = createCustomerTestStore();
     await t.store.dispatch(actions().setPasswordForm({ email: 'nope' }));
     expect(t.request.calls).toEqual([]);
-    expect(t.store.getState().auth.forgotPasswordError.validation.email).toHaveLength(1);
+    expect(t.store.getState().auth.forgotPasswordError.validation?.email).toHaveLength(1);
   });
 
   it('posts the e-mail as form data and reports success, then the mount reset clears it', async () => {

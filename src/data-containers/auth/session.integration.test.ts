@@ -59,6 +59,6 @@ describe('the session against the local backend', () => {
 
   it('keeps a refused sign-in as the backend message', async () => {
     await store.dispatch(auth().login(member.email, 'wrong-password'));
-    expect(store.getState().auth.error.apiError.non_field_errors).toEqual([expect.any(String)]);
+    expect(store.getState().auth.error.apiError?.non_field_errors).toEqual([expect.any(String)]);
   });
 });

@@ -3,7 +3,7 @@ import { constants as types, FETCH_BASKET_FULFILLED_TO_UPDATE } from './BasketCo
 import type { Basket, BasketError } from './BasketModel';
 
 export interface BasketState {
-  error: BasketError | Record<string, unknown>;
+  error: Partial<BasketError>;
   pending: boolean;
   initialSuccess: boolean;
   isUpdate: boolean;

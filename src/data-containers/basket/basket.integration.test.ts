@@ -29,8 +29,7 @@ describe('the basket against the local backend', () => {
   it('adds two products, changes a quantity, applies and removes a voucher, and reads the basket', async () => {
     const { sized, lowStock } = sampleProducts(backend.server.shop!.db);
     const state = () => store.getState().basket;
-    const lines = () =>
-      state().basket.products.map((p: { pk: number; quantity: number }) => [p.pk, p.quantity]);
+    const lines = () => state().basket.products?.map((p) => [p.pk, p.quantity]);
 
     await store.dispatch(basket().addToCart({ pk: sized.pk }, 1, { modal: false }));
     await store.dispatch(basket().addToCart({ pk: lowStock.pk }, 1, { modal: false }));
@@ -43,14 +42,14 @@ describe('the basket against the local backend', () => {
     );
     expect(state().basket.totalQuantity).toBe(2);
 
-    const line = state().basket.products.find((p: { pk: number }) => p.pk === sized.pk);
-    await store.dispatch(basket().setQuantity(sized.pk, 3, line.basketItem));
+    const line = state().basket.products?.find((p) => p.pk === sized.pk);
+    await store.dispatch(basket().setQuantity(sized.pk, 3, line!.basketItem));
     expect(state().basket.totalQuantity).toBe(4);
     expect(state().isUpdate).toBe(true);
 
     // A code holding form syntax stays one value: the backend refuses it as an unknown voucher.
     await store.dispatch(basket().setDiscount('HOSGELDIN10&remove_voucher_code=1'));
-    expect(state().error.apiError.nonFieldMessage).toEqual(expect.any(String));
+    expect(state().error.apiError?.nonFieldMessage).toEqual(expect.any(String));
     expect(state().basket.voucherCode).toBeFalsy();
 
     await store.dispatch(basket().setDiscount('HOSGELDIN10'));

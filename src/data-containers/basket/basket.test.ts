@@ -6,9 +6,10 @@ import type { ScriptedAnswer } from '../../test/fakeRequest';
 import { createTestStore } from '../../test/testStore';
 import { basketAnswer } from './basketFixture';
 import { BasketReducer, initialBasketState } from './BasketReducer';
+import type { AddToCartOptions } from './BasketActions';
 
 const urls = integrationMaps.urls;
-const basket = () => dataContainers.basket!.actions;
+const basket = () => dataContainers.basket.actions;
 const basketReferer = `${urls.BASE_URL}${urls.BASKET}`;
 const answer = (method: string, data: unknown = { basket: basketAnswer }): ScriptedAnswer => ({
   method,
@@ -71,7 +72,7 @@ describe('addToCart', () => {
     ['modal false and no snack bar', { modal: false }, []],
   ])('with %s dispatches the update, the added action, then %j', async (_name, options, tail) => {
     const t = setup([answer('POST')]);
-    await t.store.dispatch(basket().addToCart(product, 1, options));
+    await t.store.dispatch(basket().addToCart(product, 1, options as AddToCartOptions | undefined));
     expect(t.types()).toEqual([
       'basket/FETCH_BASKET_PENDING',
       'basket/FETCH_BASKET_FULFILLED_TO_UPDATE',
@@ -100,7 +101,7 @@ describe('addToCart', () => {
     const state = t.store.getState().basket;
     expect(state).toMatchObject({ errorModal: true, initialSuccess: true, pending: false });
     expect(state.basket.pk).toBe(31);
-    expect(state.error.apiError.nonFieldMessage).toBe('Stokta yok.');
+    expect(state.error.apiError?.nonFieldMessage).toBe('Stokta yok.');
   });
 });
 
@@ -116,7 +117,7 @@ describe('setQuantity', () => {
       data: { product: 11, quantity: 0, attributes: { gift_note: 'İyi ki doğdun' } },
     });
     expect(t.types()).toEqual(['basket/FETCH_BASKET_PENDING', 'basket/FETCH_BASKET_FULFILLED_TO_UPDATE']);
-    expect(t.store.getState().basket.basket.products.map((p: { pk: number }) => p.pk)).toEqual([12]);
+    expect(t.store.getState().basket.basket.products?.map((p) => p.pk)).toEqual([12]);
   });
 });
 
@@ -171,7 +172,7 @@ describe('setDiscount', () => {
   it('shows the backend refusal beside the basket', async () => {
     const t = setup([refused('PATCH')]);
     await t.store.dispatch(basket().setDiscount('YOK'));
-    expect(t.store.getState().basket.error.apiError.nonFieldErrors).toEqual(['Stokta yok.']);
+    expect(t.store.getState().basket.error.apiError?.nonFieldErrors).toEqual(['Stokta yok.']);
   });
 });
 

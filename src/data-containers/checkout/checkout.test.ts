@@ -9,7 +9,7 @@ import { CheckoutMappers } from './CheckoutModel';
 import { CheckoutReducer, initialCheckoutState } from './CheckoutReducer';
 
 const urls = integrationMaps.urls;
-const checkout = () => dataContainers.checkout!.actions;
+const checkout = () => dataContainers.checkout.actions;
 const setup = (script: ScriptedAnswer[] = []) => createTestStore({ integrationMaps, script, staticTextMaps });
 const indexPage = (flag: boolean) => ({ page_name: 'IndexPage', page_context: { can_guest_purchase: flag } });
 const XHR = { 'x-requested-with': 'XMLHttpRequest' };

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
 import { dataContainers } from '../../app/dataContainers';
-import { createTestStore } from '../../test/testStore';
+import { createTestStore, creatorNamed } from '../../test/testStore';
 import { ProjectCollectionDetailReducer } from './ProjectCollectionDetail';
 
-const detail = () => dataContainers.collectionDetail!.actions;
+const detail = () => dataContainers.collectionDetail.actions;
 const BASE = integrationMaps.urls.BASE_URL;
 const listAnswer = {
   url: (c: { url: string; method: string }) => c.method === 'GET' && c.url === '/wishlists/user-collections/',
@@ -87,7 +87,7 @@ describe('collection operations', () => {
       integrationMaps,
       script: [listAnswer, { method, url: (c: { url: string }) => c.url === url, data: collectionBody }],
     });
-    await t.store.dispatch(detail()[action](...args));
+    await t.store.dispatch(creatorNamed(detail(), action)(...args));
     await t.flush();
     expect(t.request.calls[0]).toEqual({
       method,

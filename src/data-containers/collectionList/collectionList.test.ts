@@ -3,7 +3,7 @@ import { integrationMaps } from '../../configuration/integrationMaps';
 import { dataContainers } from '../../app/dataContainers';
 import { createTestStore } from '../../test/testStore';
 
-const list = () => dataContainers.collectionList!.actions;
+const list = () => dataContainers.collectionList.actions;
 const BASE = integrationMaps.urls.BASE_URL;
 const page = (pks: number[], next: string | null) => ({
   count: 3,

@@ -8,7 +8,7 @@ import { createTestStore } from '../../test/testStore';
 import { backendProduct } from '../productList/productListFixture';
 import { CombineDetailMappers } from './CombineDetailModel';
 
-const actions = () => dataContainers.combineDetail!.actions;
+const actions = () => dataContainers.combineDetail.actions;
 const FAVOURITES = /favourite-products/;
 const OUTFIT = (c: { url: string }) => c.url.includes('?format=json');
 

@@ -6,7 +6,7 @@ import { createTestStore } from '../../test/testStore';
 import { ContactReducer, initialContactState } from './ContactReducer';
 
 const urls = integrationMaps.urls;
-const contact = () => dataContainers.contact!.actions;
+const contact = () => dataContainers.contact.actions;
 const setup = (script: ScriptedAnswer[] = []) => createTestStore({ integrationMaps, script });
 const form = {
   email: 'ada@example.com',

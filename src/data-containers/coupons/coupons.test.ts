@@ -6,7 +6,7 @@ import { createTestStore } from '../../test/testStore';
 import { CouponsReducer, initialCouponsState } from './CouponsReducer';
 
 const urls = integrationMaps.urls;
-const coupons = () => dataContainers.coupons!.actions;
+const coupons = () => dataContainers.coupons.actions;
 const offer = (label: string, extra: object = {}) => ({
   label,
   start_datetime: '2024-03-05',
@@ -82,8 +82,8 @@ describe('fetchCoupons', () => {
         orderNumber: '1000009',
       },
     ]);
-    expect(state.expiredOffers.map((c: { label: string }) => c.label)).toEqual(['C']);
-    expect(state.futureOffers.map((c: { label: string }) => c.label)).toEqual(['D']);
+    expect(state.expiredOffers.map((c) => c.label)).toEqual(['C']);
+    expect(state.futureOffers.map((c) => c.label)).toEqual(['D']);
   });
 
   it('applies the answers in list order whatever order they arrive in', async () => {

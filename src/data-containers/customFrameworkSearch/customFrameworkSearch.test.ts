@@ -3,7 +3,7 @@ import { integrationMaps } from '../../configuration/integrationMaps';
 import { dataContainers } from '../../app/dataContainers';
 import { createTestStore } from '../../test/testStore';
 
-const custom = () => dataContainers.customFrameworkSearch!.actions;
+const custom = () => dataContainers.customFrameworkSearch.actions;
 const body = { groups: [{ suggestion_type: 'Product', entries: [{ label: 'Saten Elbise', url: '/p/' }] }] };
 const searchAnswer = { url: (call: { url: string }) => call.url.startsWith('/autocomplete/'), data: body };
 
@@ -35,8 +35,8 @@ describe('customFrameworkSearch', () => {
     const t = createTestStore({ integrationMaps, script: [searchAnswer] });
     t.store.dispatch(custom().search('elbise'));
     await t.flush();
-    await t.store.dispatch(dataContainers.search!.actions.search('elbise'));
-    t.store.dispatch(dataContainers.search!.actions.barcodeSearched({ searchText: '123' }));
+    await t.store.dispatch(dataContainers.search.actions.search('elbise'));
+    t.store.dispatch(dataContainers.search.actions.barcodeSearched({ searchText: '123' }));
     await t.flush();
     expect(t.events.map(([name]) => name)).toEqual(['searched', 'searched', 'barcodeSearched']);
   });

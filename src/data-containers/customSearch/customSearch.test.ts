@@ -3,7 +3,7 @@ import { integrationMaps } from '../../configuration/integrationMaps';
 import { dataContainers } from '../../app/dataContainers';
 import { createTestStore } from '../../test/testStore';
 
-const custom = () => dataContainers.customSearch!.actions;
+const custom = () => dataContainers.customSearch.actions;
 const body = {
   groups: [
     { suggestion_type: 'Category', entries: [{ label: 'Elbise', extra: { category_id: 1 } }] },

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createCustomerTestStore, urls } from '../auth/customerTestStore';
 import passwordContainer from '../password';
 import emailContainer from './index';
+import type { FormFailure } from '../../core/failureRecord';
 
 const forms = [
   {
@@ -99,8 +100,8 @@ describe('form checks', () => {
     await t.store.dispatch(send(form));
     expect(t.request.calls).toEqual([]);
     expect(t.types()).toHaveLength(1);
-    const { error, pending } = t.store.getState()[key];
+    const { error, pending } = t.store.getState()[key as 'email' | 'password'];
     expect(pending).toBe(false);
-    expect(Object.keys(error.validation).sort()).toEqual(rules);
+    expect(Object.keys((error as FormFailure).validation!).sort()).toEqual(rules);
   });
 });

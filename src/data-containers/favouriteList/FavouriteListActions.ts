@@ -44,7 +44,10 @@ export class FavouriteListActions extends BaseActions {
     return async (dispatch: Dispatch, _getState: GetState) => {
       dispatch(typeCombine(this.pending(), separatorType));
       try {
-        const answer = await this.request({ method: 'GET', url: (frameworkCursor || url) as string });
+        const answer = await this.request<{ next?: string | null }>({
+          method: 'GET',
+          url: (frameworkCursor || url) as string,
+        });
         dispatch(typeCombine(this.fulfilled(answer?.data), separatorType));
         frameworkCursor = answer?.data?.next || undefined;
       } catch (error) {

@@ -7,7 +7,7 @@ import { FavouriteMappers } from './FavouriteListModel';
 import { pageOf } from './project/ProjectFavouriteListActions';
 import { ProjectFavouriteListMappers } from './project/ProjectFavouriteListMappers';
 
-const actions = () => dataContainers.favouriteList!.actions;
+const actions = () => dataContainers.favouriteList.actions;
 const FAVOURITE = 'wishlists/favourite-products/';
 const BASE = integrationMaps.urls.BASE_URL;
 
@@ -66,7 +66,7 @@ describe('favourite list: pages', () => {
       nextPage(2, page([entry(3, 103)], null, 30)),
     ]);
     test.signIn(7);
-    await test.run(actions().getInitialFavourites({ title: 'Favoriler' }));
+    await test.run(actions().getInitialFavourites({}));
     expect(test.state()).toMatchObject({ count: 30, initialSuccess: true, pending: false });
     expect(test.state().favourites.map((f: any) => f.pk)).toEqual([1, 2]);
     await test.run(actions().getInfiniteFavourites());

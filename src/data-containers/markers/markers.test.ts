@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
 import { dataContainers } from '../../app/dataContainers';
-import { createTestStore } from '../../test/testStore';
+import { createTestStore, creatorNamed } from '../../test/testStore';
 import { parseCoordinate } from './MapMarkerModel';
 import { ProjectMapMarkerMappers } from './ProjectMapMarker';
 
-const markers = () => dataContainers.markers!.actions;
+const markers = () => dataContainers.markers.actions;
 const BASE = integrationMaps.urls.BASE_URL;
 const store = (name: string, latitude: unknown, longitude: unknown) => ({
   name,
@@ -25,7 +25,7 @@ describe('fetchMarkers', () => {
     ['with text coordinates', ['41.050', '29.1', false], '&radius=1&quantity=20'],
   ])('builds the store URL %s', async (_name, args, tail) => {
     const t = createTestStore({ integrationMaps, script: [{ url: /stores/, data: { results: [] } }] });
-    t.store.dispatch(markers().fetchMarkers(...args));
+    t.store.dispatch(creatorNamed(markers(), 'fetchMarkers')(...args));
     expect(t.store.getState().markers.pending).toBe(true);
     await t.flush();
     const [lat, lng] = args.map(String);

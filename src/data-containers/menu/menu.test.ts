@@ -5,7 +5,7 @@ import { createTestStore } from '../../test/testStore';
 import { ProjectMenuMappers, ProjectMenuReducer } from './ProjectMenu';
 
 const MENU_URL = '/menus/generate/?depth_height=3&format=json';
-const menu = () => dataContainers.menu!.actions;
+const menu = () => dataContainers.menu.actions;
 
 const entry = (pk: number, attributes: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
   label: `Entry ${pk}`,

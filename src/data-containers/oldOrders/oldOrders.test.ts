@@ -63,7 +63,7 @@ describe('old orders model', () => {
       currency: { label: 'TL', value: 'try' },
       userEmail: 'ada@example.com',
     });
-    expect([order.getAmount(), order.getDiscountAmount(), order.items[0].getPrice()]).toEqual([
+    expect([order!.getAmount(), order!.getDiscountAmount(), order!.items[0]!.getPrice()]).toEqual([
       '1.500',
       '100',
       '750',
@@ -75,11 +75,11 @@ describe('old orders model', () => {
     ['an order whose item list is null', { oldorderitem_set: null }],
   ])('maps %s to no items', (_case, extra) => {
     const [order] = oldOrdersContainer.model.oldOrdersMapper([backendOldOrder(2, extra)]);
-    expect(order.items).toEqual([]);
+    expect(order!.items).toEqual([]);
   });
 
   it('maps an order without a number to the empty text, and a page without results to no orders', () => {
-    expect(oldOrdersContainer.model.oldOrdersMapper([{ id: 3 }])[0].number).toBe('');
+    expect(oldOrdersContainer.model.oldOrdersMapper([{ id: 3 }])[0]!.number).toBe('');
     expect(oldOrdersContainer.model.oldOrderMapper({})).toEqual({ orders: [] });
   });
 });
@@ -104,7 +104,7 @@ describe('old orders paging and detail', () => {
       'oldOrders/FETCH_OLD_ORDERS_FULFILLED_AS_INFINITE_OLD_ORDERS',
     ]);
     const state = t.store.getState().oldOrders;
-    expect(state.oldOrders.map((o: { id: number }) => o.id)).toEqual([1, 2, 3]);
+    expect(state.oldOrders.map((o) => o.id)).toEqual([1, 2, 3]);
     expect(state).toMatchObject({ next: null, pending: false, infinitePending: false, initialSuccess: true });
   });
 

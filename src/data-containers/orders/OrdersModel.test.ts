@@ -11,7 +11,7 @@ describe('orders model on a realistic page', () => {
   it('maps an order with its items, addresses, payment, instalments and gift box', () => {
     const { orders, next, previous, count } = mappers().orderMapper(ordersPage([1], 'https://x/?page=2'));
     expect({ next, previous, count }).toEqual({ next: 'https://x/?page=2', previous: null, count: 1 });
-    const [order] = orders;
+    const order = orders![0]!;
     expect(order).toMatchObject({
       number: '100001',
       id: 1,
@@ -78,14 +78,14 @@ describe('orders model on a realistic page', () => {
       hasDiscountOnPrice: true,
       url: '/keten-gomlek/',
     });
-    expect(first.variants).toEqual([
+    expect(first!.variants).toEqual([
       { staticTextKey: 'COLOR', label: 'Beyaz' },
       { staticTextKey: 'SIZE', label: 'M' },
       { staticTextKey: 'SECONDARY_SIZE', label: undefined },
     ]);
-    expect([first.getPrice(), first.getRetailPrice()]).toEqual(['199,90', '249,90']);
-    expect(second.hasDiscountOnPrice).toBe(false);
-    expect(first.reason).not.toBe(second.reason);
+    expect([first!.getPrice(), first!.getRetailPrice()]).toEqual(['199,90', '249,90']);
+    expect(second!.hasDiscountOnPrice).toBe(false);
+    expect(first!.reason).not.toBe(second!.reason);
   });
 
   it.each([
@@ -94,7 +94,7 @@ describe('orders model on a realistic page', () => {
     ['the same price', { retail_price: '199.90' }, false],
   ])('hasDiscountOnPrice with %s', (_case, extra, expected) => {
     const [item] = mappers().orderItemsMapper([backendItem(1, extra)]);
-    expect(item.hasDiscountOnPrice).toBe(expected);
+    expect(item!.hasDiscountOnPrice).toBe(expected);
   });
 
   it.each([
@@ -120,9 +120,9 @@ describe('orders model on a realistic page', () => {
     const range = { upper: '2024-05-09', lower: '2024-05-05' };
     const { orderDetail } = mappers().orderDetailMapper(backendOrder(2, { delivery_range: range }));
     expect(orderDetail).toMatchObject({ id: 2, number: '100002', hasGiftBox: true, deliveryRange: range });
-    expect(orderDetail.getShippingAmount()).toBe('0');
+    expect(orderDetail!.getShippingAmount()).toBe('0');
     const bare = mappers().orderDetailMapper(backendOrder(3)).orderDetail;
-    expect(bare.deliveryRange).toEqual({ upper: undefined, lower: undefined });
+    expect(bare!.deliveryRange).toEqual({ upper: undefined, lower: undefined });
   });
 });
 

@@ -6,7 +6,7 @@ import { answerFor, createOrdersTestStore, sessionActions, urls } from './shared
 const actions = () => ordersContainer.actions;
 const ordersReferer = `${urls.BASE_URL}${urls.ORDERS}`;
 const pageUrl = (path: string, page: number) => `${path}?page=${page}`;
-const ids = (state: { orders: Array<{ id: number }> }) => state.orders.map((o) => o.id);
+const ids = (state: { orders: Array<{ id?: unknown }> }) => state.orders.map((o) => o.id);
 
 describe('order list paging', () => {
   it('asks page 1 with the orders referer, then follows next on the shop origin and appends', async () => {
@@ -133,7 +133,7 @@ describe('order detail', () => {
 describe('reasons', () => {
   it('stores the grouped reasons', async () => {
     const t = createOrdersTestStore([{ url: urls.CANCELLATION_REASONS, data: reasonsAnswer }]);
-    await t.store.dispatch(actions().initialState());
+    t.store.dispatch(actions().initialState());
     await t.store.dispatch(actions().fetchCancellationReason());
     expect(t.types()).toEqual([
       'orders/ORDER_INITIAL_STATE',
@@ -142,8 +142,8 @@ describe('reasons', () => {
     ]);
     const state = t.store.getState().orders;
     expect(state).toMatchObject({ pendingReasons: false, pending: false, cancellationRequest: false });
-    expect(state.reasons.refunds.map((r: { id: number }) => r.id)).toEqual([2, 3]);
-    expect(state.reasons.cancel.map((r: { id: number }) => r.id)).toEqual([1]);
+    expect(state.reasons.refunds!.map((r) => r.id)).toEqual([2, 3]);
+    expect(state.reasons.cancel!.map((r) => r.id)).toEqual([1]);
   });
 
   it('ends the wait on its own rejected type without touching the order list', async () => {
@@ -175,13 +175,13 @@ describe('choosing items and sending a cancel or refund request', () => {
     const reason = { type: 'refund', label: 'Diğer', id: 3, extraField: true };
     const before = t.store.getState().orders.orderDetail;
     t.store.dispatch(actions().selectItem('11', true));
-    expect(detailItems(t)[0].isSelected).toBe(false);
+    expect(detailItems(t)[0]!.isSelected).toBe(false);
     t.store.dispatch(actions().selectItem(11, true));
     t.store.dispatch(actions().selectReason(reason, 11));
     t.store.dispatch(actions().onChangeReason('Kumaşı ince', 11));
     const [item, other] = detailItems(t);
     expect(item).toMatchObject({ isSelected: true, reason: { ...reason, description: 'Kumaşı ince' } });
-    expect(item.getPrice()).toBe('199,90');
+    expect(item!.getPrice()).toBe('199,90');
     expect(other).toMatchObject({ isSelected: false, reason: {} });
     expect(t.store.getState().orders.orderDetail).not.toBe(before);
   });
@@ -267,9 +267,9 @@ describe('choosing items and sending a cancel or refund request', () => {
     await t.store.dispatch(
       actions().postCancelForm([{ id: '11', reason: { id: 2, type: 'refund' } }], '100001', 1),
     );
-    const [first, second] = t.store.getState().orders.orders[0].items;
-    expect(first.cancellationRequest).toEqual([{ cancellation_type: { value: 'refund' }, reason: 2 }]);
-    expect(second.cancellationRequest).toEqual([]);
+    const [first, second] = t.store.getState().orders.orders[0]!.items;
+    expect(first!.cancellationRequest).toEqual([{ cancellation_type: { value: 'refund' }, reason: 2 }]);
+    expect(second!.cancellationRequest).toEqual([]);
   });
 
   it('keeps a refusal as its non-field errors and fetches no detail', async () => {

@@ -10,11 +10,11 @@ import {
 import { constants as types } from './ProductDetailConstants';
 import type { Variant } from './ProductDetailModel';
 import { withFavouriteStatusActions } from '../shared/favouriteStatusActions';
-import { VariantActions } from '../shared/VariantActions';
+import { VariantActions, type VariantSetup } from '../shared/VariantActions';
 import type { Dispatch, GetState } from '../../core/store/storeTypes';
 
 export class ProductDetailActions extends withFavouriteStatusActions(VariantActions, 'productDetail/PD') {
-  protected readonly variantSetup = {
+  protected readonly variantSetup: VariantSetup = {
     slice: 'productDetail',
     selectedField: 'isSelected',
     validateAfter: 'modal',

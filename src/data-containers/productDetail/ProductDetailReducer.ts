@@ -8,7 +8,7 @@ export interface ProductDetailState {
   pending: boolean;
   favouriteError: unknown;
   initialSuccessAt: number;
-  favourite?: unknown;
+  favourite?: { pk?: unknown; product?: unknown };
   favouritePending: boolean;
   addedToFavouriteModal: boolean;
   errorModalFavourite: boolean;
@@ -70,7 +70,7 @@ export class ProductDetailReducer extends BaseReducer<ProductDetailState> {
           failedFetch: { url: String(action.url ?? ''), failure: action.error },
         });
       case types.PD_FETCH_FAVOURITE_STATUS_FULFILLED: {
-        const favourites: unknown[] = data?.favourites ?? [];
+        const favourites: Array<ProductDetailState['favourite']> = data?.favourites ?? [];
         return this.setState({
           favouritePending: false,
           error: {},

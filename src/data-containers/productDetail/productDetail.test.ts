@@ -7,7 +7,7 @@ import { ProductDetailMappers } from './ProductDetailModel';
 import { productDetailAnswer } from './productDetailFixture';
 import { missingVariantGroups } from '../shared/variantSelection';
 
-const actions = () => dataContainers.productDetail!.actions;
+const actions = () => dataContainers.productDetail.actions;
 const FAVOURITES = /favourite-products/;
 const PRODUCT = (c: { url: string }) => c.url.includes('?format=json');
 
@@ -22,7 +22,7 @@ function setup(script: ScriptedAnswer[] = [{ url: PRODUCT, data: productDetailAn
 describe('product detail: fetching', () => {
   it('loads a product without choices and maps it', async () => {
     const { run, state, urls, types } = setup();
-    await run(actions().getInitialProduct({ url: '/shirt-123/', title: 'Gömlek' }));
+    await run(actions().getInitialProduct({ url: '/shirt-123/' }));
     expect(urls()).toEqual(['/shirt-123/?format=json']);
     expect(types()).toEqual([
       'productDetail/CLEAR_PRODUCT_DETAIL',
@@ -120,7 +120,7 @@ describe('product detail: variant check', () => {
     const test = setup([{ url: PRODUCT, data: productDetailAnswer(101, selected) }]);
     await test.run(actions().getInitialProduct({ url: '/shirt-123/' }));
     test.run(actions().variantValidation());
-    expect(test.state().variantValidation.map((g: any) => g.key)).toEqual(missing);
+    expect((test.state().variantValidation || []).map((g) => g.key)).toEqual(missing);
     expect(
       test
         .state()
@@ -226,7 +226,10 @@ describe('product detail: favourites', () => {
       actions().addToFavourite(101, product, { snackbar: { text: 'Eklendi', type: 'success' } }),
     );
     expect(test.types().slice(start)).toEqual(sequence);
-    expect({ ...test.state().favourite, product: { ...test.state().favourite.product } }).toEqual({
+    expect({
+      ...test.state().favourite,
+      product: { ...(test.state().favourite?.product as object) },
+    }).toEqual({
       pk: 35,
       product: { pk: 101 },
     });

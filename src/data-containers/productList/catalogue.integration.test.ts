@@ -21,7 +21,8 @@ type Containers = Awaited<ReturnType<typeof load>>;
 
 const member = { email: 'uye@zarvo.test', password: 'Test.Parola1' };
 let backend: LocalBackend<Containers>;
-const actions = <K extends keyof Containers>(key: K) => backend.containers[key].actions;
+const actions = <K extends keyof Containers>(key: K): Containers[K]['actions'] =>
+  backend.containers[key].actions;
 const state = () => backend.store.getState();
 const run = (action: unknown) => backend.store.dispatch(action as any);
 
@@ -71,7 +72,7 @@ describe('the catalogue against the local backend', () => {
       product: { pk: product.pk },
     });
     await settled(() => state().favouriteList.favourites.length === 1);
-    expect(state().favouriteList.favourites[0].product).toMatchObject({ pk: product.pk, url: product.url });
+    expect(state().favouriteList.favourites[0]!.product).toMatchObject({ pk: product.pk, url: product.url });
 
     const again = await run(actions('productList').addToFavourite(product.pk, product));
     expect(again).toBeUndefined();
@@ -88,11 +89,11 @@ describe('the catalogue against the local backend', () => {
       product: { pk: expect.anything() },
     });
     const size = detail().product.variants.find((g: any) => g.type === 'size');
-    expect(size.options.length).toBeGreaterThan(0);
-    const option = size.options.find((o: any) => o.isSelectable) ?? size.options[0];
-    await run(actions('productDetail').setVariant(size.key, option.value, 'modal'));
+    expect(size!.options.length).toBeGreaterThan(0);
+    const option = size!.options.find((o: any) => o.isSelectable) ?? size!.options[0];
+    await run(actions('productDetail').setVariant(size!.key as string, option!.value, 'modal'));
     const chosen = detail().product.variants.find((g: any) => g.type === 'size');
-    expect(chosen.options.find((o: any) => o.value === option.value).isSelected).toBe(true);
+    expect(chosen!.options.find((o: any) => o.value === option!.value)!.isSelected).toBe(true);
     expect(Array.isArray(detail().variantValidation)).toBe(true);
 
     await run(actions('productDetail').fetchFavouriteStatus(detail().product.pk));
@@ -133,10 +134,10 @@ describe('the catalogue against the local backend', () => {
     await settled(() => state().favouriteList.pending === false);
     const [entry] = state().favouriteList.favourites;
     expect(entry).toBeDefined();
-    await run(actions('favouriteList').removeFromFavourite(entry.pk, entry.product));
+    await run(actions('favouriteList').removeFromFavourite(entry!.pk, entry!.product));
     await settled(() => state().favouriteList.pending === false);
     expect(state().favouriteList.favourites).toEqual([]);
-    expect(home().products.find((p: any) => p.pk === entry.product.pk)?.favourite).toBe(false);
+    expect(home().products.find((p: any) => p.pk === entry!.product.pk)?.favourite).toBe(false);
 
     const product = home().products[1];
     await run(actions('productList').addToFavourite(product.pk, product));

@@ -5,8 +5,9 @@ import { AnalyticsEventBus } from '../../core/analytics/AnalyticsEventBus';
 import { createTestStore } from '../../test/testStore';
 import type { ScriptedAnswer } from '../../test/fakeRequest';
 import { backendProduct, productListAnswer } from './productListFixture';
+import type { Facet } from './ProductListModel';
 
-const actions = () => dataContainers.productList!.actions;
+const actions = () => dataContainers.productList.actions;
 const FAVOURITES = /favourite-products/;
 const LIST = (call: { url: string }) => call.url.startsWith('/list/') || call.url.startsWith('/dresses/');
 
@@ -98,7 +99,7 @@ describe('product list: filters, sorting and paging', () => {
     const test = await homeList();
     await test.run(actions().getInfiniteProducts());
     test.request.calls = [];
-    await test.run(actions().setSorter(value, 'HomeProductList'));
+    await test.run(actions().setSorter(value));
     expect(test.urls()).toEqual([address]);
     expect(test.route().currentPagination).toEqual([{ page: 1 }]);
   });
@@ -130,7 +131,7 @@ describe('product list: filters, sorting and paging', () => {
   ])('setFilter %s', async (_name, before, facets, after) => {
     const test = await homeList();
     test.run(actions()._setFilter(before));
-    await test.run(actions().setFilter(facets));
+    await test.run(actions().setFilter(facets as unknown as Facet[]));
     expect(test.route().currentFilters).toEqual(after);
   });
 
@@ -410,7 +411,7 @@ describe('product list: favourites', () => {
     ]);
     await test.run(actions().fetchFavouriteStatus());
     const start = test.types().length;
-    await test.run(actions().removeFromFavourite(35, { pk: 101 }, 'HomeProductList'));
+    await test.run(actions().removeFromFavourite(35, { pk: 101 }));
     expect(test.types().slice(start, start + 3)).toEqual([
       'productList/PL_FETCH_FAVOURITE_STATUS_PENDING',
       'productList/PL_REMOVE_FROM_FAVOURITE_FULFILLED',

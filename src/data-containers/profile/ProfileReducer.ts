@@ -1,10 +1,11 @@
+import type { FormFailure } from '../../core/failureRecord';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { memberSessionEnded } from '../auth/memberSessionEnded';
 import { constants as types } from './ProfileConstants';
 import type { Profile } from './ProfileModel';
 
 export interface ProfileState {
-  error: unknown;
+  error: FormFailure;
   pending: boolean;
   isSuccess: boolean;
   profile: Profile | Record<string, never>;

@@ -1,9 +1,9 @@
-import { VariantActions } from '../shared/VariantActions';
+import { VariantActions, type VariantSetup } from '../shared/VariantActions';
 import { QuickShopConstants as types } from './QuickShopConstants';
 
 /** The product of the quick add-to-basket modal: fetched with the chosen variants, then checked. */
 export class QuickShopActions extends VariantActions {
-  protected readonly variantSetup = {
+  protected readonly variantSetup: VariantSetup = {
     slice: 'quickShop',
     selectedField: 'is_selected',
     validateAfter: 'validation',

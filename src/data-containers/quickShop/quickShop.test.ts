@@ -5,7 +5,7 @@ import type { ScriptedAnswer } from '../../test/fakeRequest';
 import { createTestStore } from '../../test/testStore';
 import { productDetailAnswer } from '../productDetail/productDetailFixture';
 
-const actions = () => dataContainers.quickShop!.actions;
+const actions = () => dataContainers.quickShop.actions;
 const PRODUCT = (c: { url: string }) => c.url.includes('?format=json');
 
 function setup(script: ScriptedAnswer[] = [{ url: PRODUCT, data: productDetailAnswer() }]) {
@@ -65,7 +65,7 @@ describe('quick shop', () => {
     await test.run(actions().setVariant('integration_color_desc', 'mavi', 'validation'));
     expect(test.types().at(-1)).toBe('quickShop/QUICKSHOP_VARIANT_VALIDATION_REJECTED');
     // The unknown group has no options: it counts as chosen.
-    expect(test.state().variantValidation.map((g: any) => g.attribute_key)).toEqual(missing);
+    expect((test.state().variantValidation || []).map((g) => g.attribute_key)).toEqual(missing);
     const flagged = test
       .state()
       .product.variants.filter((g: any) => g.validation)

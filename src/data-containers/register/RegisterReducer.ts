@@ -1,8 +1,9 @@
+import type { FormFailure } from '../../core/failureRecord';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { constants as types } from './RegisterConstants';
 
 export interface RegisterState {
-  error: unknown;
+  error: FormFailure;
   pending: boolean;
   registerSuccesful: boolean;
   smsVerificationModal: boolean;

@@ -4,7 +4,7 @@ import { dataContainers } from '../../app/dataContainers';
 import { createTestStore } from '../../test/testStore';
 import { ProjectSearchMappers, ProjectSearchReducer } from './ProjectSearch';
 
-const search = () => dataContainers.search!.actions;
+const search = () => dataContainers.search.actions;
 const forText = (encoded: string) => (call: { url: string }) =>
   call.url === `/autocomplete/?search_text=${encoded}`;
 

@@ -6,9 +6,14 @@ import { buildVariantQuery, fetchProductPage, LatestRequest, missingVariantGroup
 type Action = { type: string; [key: string]: unknown };
 
 /** How a container's product and its variant choices are read. */
+/** A variant group as the product answers hold it: its options, each with its own flags. */
+interface VariantGroup {
+  options?: Array<Record<string, unknown> | undefined>;
+}
+
 export interface VariantSetup {
   /** The store slice whose product the choices are checked against. */
-  slice: string;
+  slice: 'productDetail' | 'quickShop';
   /** The option field that marks the chosen option. */
   selectedField: string;
   /** The fetch mode after whose answer the choices are checked. */
@@ -55,9 +60,9 @@ export abstract class VariantActions extends BaseActions {
     };
   }
 
-  setVariant(key: string, value: unknown, mode: string) {
+  setVariant(key: string | undefined, value: unknown, mode: string) {
     return (dispatch: Dispatch) => {
-      this.variants[key] = value;
+      this.variants[String(key)] = value;
       return dispatch(this.fetchProduct(this.productId, mode));
     };
   }
@@ -97,7 +102,8 @@ export abstract class VariantActions extends BaseActions {
   variantValidation() {
     return (dispatch: Dispatch, getState: GetState) => {
       const { slice, selectedField } = this.variantSetup;
-      const groups: any[] = getState()?.[slice]?.product?.variants ?? [];
+      const product: { variants?: unknown } | undefined = getState()?.[slice]?.product;
+      const groups = (product?.variants ?? []) as VariantGroup[];
       const missing = missingVariantGroups(
         groups,
         (group) => group?.options,

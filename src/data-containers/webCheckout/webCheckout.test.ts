@@ -5,11 +5,12 @@ import type { ScriptedAnswer } from '../../test/fakeRequest';
 import { createTestStore } from '../../test/testStore';
 import { completedOrderAddress } from './completedOrderAddress';
 import { initialWebCheckoutState, WebCheckoutReducer } from './WebCheckoutReducer';
+import type { CallAction, RootState } from '../../core/store/storeTypes';
 
 const urls = integrationMaps.urls;
 const BASE = urls.BASE_URL;
 const origin = new URL(BASE).origin;
-const webCheckout = () => dataContainers.webCheckout!.actions;
+const webCheckout = () => dataContainers.webCheckout.actions;
 const setup = (script: ScriptedAnswer[] = []) => createTestStore({ integrationMaps, script });
 const JSON_ADDRESS = '/orders/completed/8f3a91/?format=json';
 const orderAnswer = { order: { id: 9, number: '1000009', amount: '160.00', orderitem_set: [{ id: 1 }] } };
@@ -75,7 +76,7 @@ describe('getCheckoutCompleted', () => {
   it('fetches the order, maps it and raises the four purchase events in order', async () => {
     const t = setup([{ url: '/orders/completed/8f3a91/', data: orderAnswer }]);
     t.store.dispatch(webCheckout().checkoutSuccess('/orders/completed/8f3a91/'));
-    await t.store.dispatch(webCheckout().getCheckoutCompleted(t.store.getState().webCheckout.url));
+    await t.store.dispatch(webCheckout().getCheckoutCompleted(t.store.getState().webCheckout.url!));
     expect(t.request.calls.at(-1)).toMatchObject({ method: 'GET', url: JSON_ADDRESS });
     const state = t.store.getState().webCheckout;
     expect(state.completed).toBe(false);
@@ -143,7 +144,14 @@ describe('webCheckoutOpened and handleFirstPurchase', () => {
   ])('with %s dispatches the first purchase %s times', (_name, orders, times) => {
     setup();
     const dispatch = vi.fn();
-    webCheckout().handleFirstPurchase()(dispatch, () => ({ orders: { orders } }), vi.fn());
+    const noCallAction: CallAction = () => {
+      throw new Error('no other container is called');
+    };
+    webCheckout().handleFirstPurchase()(
+      dispatch,
+      () => ({ orders: { orders } }) as unknown as RootState,
+      noCallAction,
+    );
     expect(dispatch).toHaveBeenCalledTimes(times);
     if (times) expect(dispatch).toHaveBeenCalledWith({ type: 'webCheckout/FIRST_PURCHASE_ORDERED' });
   });

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
 import { dataContainers } from '../../app/dataContainers';
-import { createTestStore } from '../../test/testStore';
+import { createTestStore, creatorNamed } from '../../test/testStore';
 import { ProjectWidgetsMappers } from './ProjectWidgets';
 
-const widgets = () => dataContainers.widgets!.actions;
+const widgets = () => dataContainers.widgets.actions;
 const element = (id: unknown, slug: string) => ({
   value: { ...(id === undefined ? {} : { widget_id: id }), widget_type: 'slider', widget_slug: slug },
 });
@@ -45,7 +45,7 @@ describe('fetchWidgets', () => {
     await t.flush();
     const groups = t.store.getState().widgets.widgets;
     expect(Object.keys(groups)).toEqual(['1', '2', '10', 'news', '02']);
-    expect(groups['2'].map((w: { widget_slug: string }) => w.widget_slug)).toEqual(['c', 'f']);
+    expect(groups['2']?.map((w: { widget_slug?: unknown }) => w.widget_slug)).toEqual(['c', 'f']);
     expect(groups['1']).toEqual([
       { widget_id: 1, widget_type: 'slider', widget_slug: 'e' },
       { widget_id: 1, widget_type: 'slider', widget_slug: 'g' },
@@ -132,7 +132,7 @@ describe('promotion events', () => {
     const t = createTestStore({ integrationMaps });
     const before = t.store.getState().widgets;
     const data = { promotionId: 'p1', promotionName: 'Sale', promotionPosition: 0, creativeName: 'hero' };
-    t.store.dispatch(widgets()[creator](data));
+    t.store.dispatch(creatorNamed(widgets(), creator)(data));
     await t.flush();
     expect(t.store.getState().widgets).toEqual(before);
     expect(t.events).toEqual([[eventName, data]]);

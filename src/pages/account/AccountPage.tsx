@@ -29,7 +29,7 @@ interface Props {
 const selectAccount = (state: RootState) => ({
   authRecord: state.auth?.auth,
   logoutPending: Boolean(state.auth?.logoutPending),
-  firstName: state.profile?.profile?.firstName as string | undefined,
+  firstName: state.profile?.profile?.firstName,
   pending: Boolean(state.profile?.pending),
 });
 

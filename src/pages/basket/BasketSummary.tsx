@@ -10,7 +10,7 @@ import { Text } from '../../ui-kit/text/Text';
 import { pageText } from '../shared/pageText';
 
 const text = (key: string) => pageText('basket', key);
-const appCurrency = (state: RootState) => state.currency?.currency?.code as string | undefined;
+const appCurrency = (state: RootState) => state.currency?.currency?.code;
 
 export function TotalCount({ totalQuantity }: { totalQuantity: unknown }) {
   return (

@@ -32,7 +32,7 @@ function setUp({ guestLogin = true } = {}) {
 }
 
 const signIn = () =>
-  t.store.dispatch(dataContainers.auth!.actions.currentUserFulfilled({ pk: 1, email: 'uye@zarvo.test' }));
+  t.store.dispatch(dataContainers.auth.actions.currentUserFulfilled({ pk: 1, email: 'uye@zarvo.test' }));
 
 async function drawBasket() {
   const navigation = { navigate: vi.fn(), push: vi.fn() };
@@ -97,7 +97,7 @@ describe('basket page', () => {
   it('asks the favourite status once when the basket held since start-up comes back unchanged', async () => {
     signIn();
     await act(async () => {
-      await t.store.dispatch(dataContainers.basket!.actions.fetchBasket());
+      await t.store.dispatch(dataContainers.basket.actions.fetchBasket());
     });
     await drawBasket();
     expect(callsTo('GET', urls.BASKET)).toHaveLength(2);
@@ -192,7 +192,7 @@ describe('basket page', () => {
     signIn();
     const navigation = await drawBasket();
     t.request.answer({ url: urls.BASKET, deferred: true, data: { basket: basketAnswer } });
-    act(() => void t.store.dispatch(dataContainers.basket!.actions.fetchBasket()));
+    act(() => void t.store.dispatch(dataContainers.basket.actions.fetchBasket()));
     fireEvent.click(screen.getByTestId('basket-checkout'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     await act(() => t.request.release());

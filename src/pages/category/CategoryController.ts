@@ -19,7 +19,7 @@ function readMenu(state: RootState) {
   const categories = state.menu?.categories;
   return {
     pending: state.menu?.pending === true,
-    categories: Array.isArray(categories) ? (categories as Category[]) : NO_CATEGORIES,
+    categories: Array.isArray(categories) ? categories : NO_CATEGORIES,
   };
 }
 

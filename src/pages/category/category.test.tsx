@@ -39,7 +39,7 @@ const MENU = [
 
 function loadMenu(menu: unknown[]) {
   act(() => {
-    t.store.dispatch(dataContainers.menu!.actions.fullFilled({ menu }));
+    t.store.dispatch(dataContainers.menu.actions.fullFilled({ menu }));
   });
 }
 
@@ -122,7 +122,7 @@ describe('Category', () => {
   it('after a failed menu shows the shortcut rows, which still work', () => {
     draw();
     act(() => {
-      t.store.dispatch(dataContainers.menu!.actions.rejected({}));
+      t.store.dispatch(dataContainers.menu.actions.rejected({}));
     });
     press('category-campaign-row');
     expect(navigate).toHaveBeenCalledWith('SelvaneLife', { title: 'Selvane', safelyTranslation: true });

@@ -11,6 +11,7 @@ import { validation as v } from '../../texts/validation';
 import { setUpKit } from '../../ui-kit/test/kitFixture';
 import { PasswordPage } from '../changePassword/PasswordPage';
 import { ChangeEmailPage } from './ChangeEmailPage';
+import type { FormFailure } from '../../core/failureRecord';
 
 let t: TestStore;
 const goBack = vi.fn();
@@ -57,7 +58,7 @@ describe('change e-mail page', () => {
     fireEvent.click(screen.getByTestId('change-email-submit'));
     await act(() => t.flush());
     expect(posts()).toHaveLength(0);
-    const errors = t.store.getState().email.error.validation;
+    const errors = (t.store.getState().email.error as FormFailure).validation!;
     expect(Object.keys(errors).sort()).toEqual(
       Object.keys(expected)
         .map((key) => (key === 'repeat' ? 'repeatEmail' : key))
@@ -102,7 +103,7 @@ describe('change e-mail page', () => {
   });
 
   it('clears a success left from an earlier visit and shows the current address only when known', async () => {
-    t.store.dispatch(dataContainers.email!.actions.fulFilled({ data: {} }));
+    t.store.dispatch(dataContainers.email.actions.fulFilled({ data: {} }));
     await draw(ChangeEmailPage, 'Email');
     expect(screen.getByTestId('change-email-submit')).toBeTruthy();
     expect(screen.queryByTestId('current-email')).toBeNull();
@@ -111,7 +112,7 @@ describe('change e-mail page', () => {
 
   it('shows the signed-in member’s present address', async () => {
     t.request.answer({ url: 'current_user', data: { pk: 1, email: 'uye@zarvo.test' } });
-    t.store.dispatch(dataContainers.auth!.actions.getCurrentUser() as never);
+    t.store.dispatch(dataContainers.auth.actions.getCurrentUser() as never);
     await act(() => t.flush());
     await draw(ChangeEmailPage, 'Email');
     expect(screen.getByTestId('current-email').textContent).toContain('uye@zarvo.test');
@@ -139,7 +140,9 @@ describe('change password page', () => {
     fill(old!, next!, repeat!);
     await act(() => t.flush());
     expect(posts()).toHaveLength(0);
-    expect(Object.keys(t.store.getState().password.error.validation).sort()).toEqual([...failing].sort());
+    expect(Object.keys((t.store.getState().password.error as FormFailure).validation!).sort()).toEqual(
+      [...failing].sort(),
+    );
   });
 
   it('shows the equality message under the repeat input only', async () => {
@@ -174,7 +177,7 @@ describe('change password page', () => {
   });
 
   it('clears a success left from an earlier visit', async () => {
-    t.store.dispatch(dataContainers.password!.actions.fulFilled({ data: {} }));
+    t.store.dispatch(dataContainers.password.actions.fulFilled({ data: {} }));
     await draw(PasswordPage, 'Password');
     expect(screen.getByTestId('change-password-submit')).toBeTruthy();
   });

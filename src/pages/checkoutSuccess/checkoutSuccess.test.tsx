@@ -50,7 +50,7 @@ const firstPurchases = () => t.types().filter((type) => type === 'webCheckout/FI
 
 beforeEach(() => {
   setUp();
-  t.store.dispatch(dataContainers.auth!.actions.currentUserFulfilled({ pk: 1, email: 'uye@zarvo.test' }));
+  t.store.dispatch(dataContainers.auth.actions.currentUserFulfilled({ pk: 1, email: 'uye@zarvo.test' }));
 });
 
 describe('success page amounts and places', () => {
@@ -86,7 +86,7 @@ describe('success page', () => {
 
   it('judges no first purchase from a list held before when this visit’s orders fetch fails', async () => {
     t.request.answer({ url: urls.ORDERS, data: { results: [{ number: '9' }], count: 1 }, once: true });
-    await act(() => Promise.resolve(t.store.dispatch(dataContainers.orders!.actions.fetchOrders('', 1))));
+    await act(() => Promise.resolve(t.store.dispatch(dataContainers.orders.actions.fetchOrders('', 1))));
     t.request.answer({ url: urls.ORDERS, status: 500, data: {} });
     t.request.answer({ url: ADDRESS, data: orderAnswer('1001') });
     await drawSuccess();
@@ -96,7 +96,7 @@ describe('success page', () => {
   it('never shows an earlier order when this one cannot be fetched, and says so', async () => {
     t.request.answer({ url: urls.ORDERS, data: { results: [], count: 0 } });
     t.request.answer({ url: ADDRESS, data: orderAnswer('1000'), once: true });
-    await act(() => t.store.dispatch(dataContainers.webCheckout!.actions.getCheckoutCompleted(ADDRESS)));
+    await act(() => t.store.dispatch(dataContainers.webCheckout.actions.getCheckoutCompleted(ADDRESS)));
     t.request.answer({ url: ADDRESS, status: 500, data: {} });
     await drawSuccess();
     expect(screen.getByTestId('success-order-failed')).toBeTruthy();

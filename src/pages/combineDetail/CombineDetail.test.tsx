@@ -75,7 +75,7 @@ async function openOutfit({
   before?: (test: ReturnType<typeof createTestStore>) => Promise<void>;
 } = {}) {
   const test = createTestStore({ integrationMaps, script });
-  if (user) test.store.dispatch(dataContainers.auth!.actions.currentUserFulfilled(MEMBER));
+  if (user) test.store.dispatch(dataContainers.auth.actions.currentUserFulfilled(MEMBER));
   if (before) await before(test);
   const navigation: FakeNavigation = fakeNavigation();
   const route = { name: 'CombineDetail', params: { url, title: 'Kombin', safelyTranslation: true } };
@@ -162,7 +162,7 @@ describe('outfit page', () => {
 
   it('never shows the outfit opened before: a spinner while loading, then an error when the fetch fails', async () => {
     const before = async (test: ReturnType<typeof createTestStore>) => {
-      await test.store.dispatch(dataContainers.combineDetail!.actions.getInitialProduct(OTHER));
+      await test.store.dispatch(dataContainers.combineDetail.actions.getInitialProduct(OTHER));
     };
     const failing: ScriptedAnswer = {
       method: 'GET',
@@ -194,7 +194,7 @@ describe('outfit page', () => {
     expect(imageSources(screen.getByTestId('combine-carousel'))).toEqual(ownImages);
     // The page above opens the other outfit and the shopper goes back from it.
     await act(async () => {
-      await store.dispatch(dataContainers.combineDetail!.actions.getInitialProduct(OTHER));
+      await store.dispatch(dataContainers.combineDetail.actions.getInitialProduct(OTHER));
     });
     const before = request.calls.length;
 
@@ -238,7 +238,7 @@ describe('outfit page', () => {
     expect(screen.getByTestId('favourite-button').getAttribute('aria-label')).toMatch(/favorilerden çıkar$/);
     const bar = store.getState().snackBar;
     expect(bar).toMatchObject({ open: true, data: { type: 'success' } });
-    bar.data.onClick();
+    bar.data.onClick!();
     expect(navigation.replace).toHaveBeenCalledWith('Favourite', {
       title: expect.objectContaining({ tr: expect.any(String) }),
     });

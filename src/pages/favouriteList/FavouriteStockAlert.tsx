@@ -20,7 +20,7 @@ const NS = 'favouriteList.views.stockAlert';
  * why instead. Presses while a request runs are ignored.
  */
 export function FavouriteStockAlert({ product }: { product: { pk?: unknown; url?: unknown } }) {
-  const email = useSelector((state: RootState) => state.auth?.auth?.user?.email);
+  const email = useSelector((state: RootState) => (state.auth?.auth?.user || undefined)?.email);
   const [sending, setSending] = useState(false);
   const [confirmation, setConfirmation] = useState(false);
   const running = useRef(false);

@@ -135,7 +135,7 @@ describe('paging the favourites', () => {
         shown = screen;
         return null;
       },
-      { favouriteList: dataContainers.favouriteList!, basket: dataContainers.basket! },
+      { favouriteList: dataContainers.favouriteList, basket: dataContainers.basket },
     );
     render(
       <Provider store={t.store}>
@@ -251,7 +251,7 @@ describe('favourites page', () => {
       title: texts.BASKET_ERROR_MODAL_TITLE.tr,
       description: 'Stokta yok.',
     });
-    act(() => alert.options.buttons[0].onPress());
+    act(() => alert.options.buttons![0]!.onPress!());
     await settle();
     expect(t.store.getState().basket.errorModal).toBe(false);
   });

@@ -63,19 +63,19 @@ export function withFavouriteList(
     const list = useSelector(
       (state: RootState) => ({
         favourites: state.favouriteList.favourites as FavouriteEntry[],
-        initialSuccess: state.favouriteList.initialSuccess as boolean,
+        initialSuccess: state.favouriteList.initialSuccess,
         next: state.favouriteList.next,
-        pending: state.favouriteList.pending as boolean,
-        infinitePending: state.favouriteList.infinitePending as boolean,
-        infiniteFetchError: state.favouriteList.infiniteFetchError as boolean,
+        pending: state.favouriteList.pending,
+        infinitePending: state.favouriteList.infinitePending,
+        infiniteFetchError: state.favouriteList.infiniteFetchError,
         error: state.favouriteList.error,
       }),
       shallowEqual,
     );
     const basketState = useSelector(
       (state: RootState) => ({
-        pending: state.basket.pending as boolean,
-        errorModal: state.basket.errorModal as boolean,
+        pending: state.basket.pending,
+        errorModal: state.basket.errorModal,
         error: state.basket.error,
       }),
       shallowEqual,

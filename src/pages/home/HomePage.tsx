@@ -3,6 +3,7 @@ import { FlatList, Platform, type NativeScrollEvent, type NativeSyntheticEvent }
 import { useDispatch, useSelector } from 'react-redux';
 import widgetsContainer from '../../data-containers/widgets';
 import { Registry } from '../../core/Registry';
+import type { Dispatch } from '../../core/store/storeTypes';
 import { useScrollRest } from '../../platform/pager';
 import type { Widget, WidgetGroups } from '../../data-containers/widgets/WidgetsModel';
 import { Container } from '../../ui-kit/layout/Container';
@@ -34,7 +35,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** The home page: one tab of content widgets per widget group, under a floating header. */
 export function HomePageView({ navigation, route, pending, widgets, failed, user }: HomePageViewProps) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<Dispatch>();
   const [tabBar, setTabBar] = useState<TabBarState | undefined>(undefined);
   const [headerFlags, setHeaderFlags] = useState<Record<number, 0 | 1>>({});
   const announcements = useWidgetFetch(urlOf('ANNOUNCEMENTS_WIDGET')).data;

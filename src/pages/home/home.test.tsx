@@ -85,7 +85,7 @@ describe('home page', () => {
   ] as const)('orders and labels the tabs of %j as %j', async (entries, labels) => {
     t.request.answer({ url: 'widgets/mobile-widgets/', data: widgetList(entries as never) });
     await act(async () => {
-      t.store.dispatch(dataContainers.widgets!.actions.fetchWidgets());
+      t.store.dispatch(dataContainers.widgets.actions.fetchWidgets());
       await t.flush();
     });
     await drawHome();
@@ -107,7 +107,7 @@ describe('home page', () => {
     [true, 'Favourite'],
   ])('sends the favourites button of a signed-in %s to %s', async (signedIn, route) => {
     if (signedIn)
-      t.store.dispatch(dataContainers.auth!.actions.currentUserFulfilled({ pk: 1, email: 'a@b.c' }));
+      t.store.dispatch(dataContainers.auth.actions.currentUserFulfilled({ pk: 1, email: 'a@b.c' }));
     const navigation = await drawHome();
     fireEvent.click(screen.getByTestId('home-favourites'));
     fireEvent.click(screen.getByTestId('home-search'));

@@ -11,6 +11,7 @@ import { createTestStore, type TestStore } from '../../test/testStore';
 import { setUpApp } from '../productDetail/testing/productPage';
 import type { MapViewViewProps } from './MapViewController';
 import { distanceKm, distanceText, mapsAddress, regionAround } from './mapGeometry';
+import type { DistancedMarker } from './MapViewController';
 
 const fakes = vi.hoisted(() => ({ opened: [] as string[], location: undefined as any }));
 vi.mock('../../platform/linking', () => ({
@@ -28,7 +29,7 @@ function LaidOutView(props: MapViewViewProps) {
   useEffect(() => props.onMapLayout(), []); // eslint-disable-line react-hooks/exhaustive-deps
   return <MapViewView {...props} />;
 }
-const MapView = MapViewController(LaidOutView, { markers: dataContainers.markers! });
+const MapView = MapViewController(LaidOutView, { markers: dataContainers.markers });
 
 const STORE = { latitude: 41.0082, longitude: 28.9784 };
 const METRICS = {
@@ -125,7 +126,7 @@ describe('store map page', () => {
     expect(storeCalls()).toHaveLength(1);
     expect(storeCalls()[0]).toContain(`latitude=${STORE.latitude}&longitude=${STORE.longitude}&radius=1`);
     expect(screen.getByText(`region ${STORE.latitude},${STORE.longitude}`)).toBeTruthy();
-    expect(t.store.getState().markers.markers[0].distance).toBe('60 m');
+    expect((t.store.getState().markers.markers[0] as DistancedMarker).distance).toBe('60 m');
     fireEvent.click(screen.getByText('callout'));
     expect(fakes.opened).toEqual([`${integrationMaps.urls.GOOGLE_MAP_URL}41.0085,28.979`]);
   });

@@ -27,7 +27,7 @@ interface Props {
 }
 
 const selectNotifications = (state: RootState) => {
-  const profile = (state.notifications?.profile ?? {}) as Record<string, unknown>;
+  const profile = state.notifications?.profile ?? {};
   const user = state.auth?.auth?.user as { email?: string; phone?: string } | false | undefined;
   return {
     pending: Boolean(state.notifications?.pending),

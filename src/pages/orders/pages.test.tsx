@@ -112,7 +112,7 @@ describe('order detail', () => {
       { url: `${urls.ORDERS}42`, data: codOrder },
       { url: `${urls.ORDERS}43`, status: 404, data: { detail: 'Bulunamadı.' } },
     ]);
-    await act(() => t.store.dispatch<any>(dataContainers.orders!.actions.fetchOrderDetail(42)));
+    await act(() => t.store.dispatch<any>(dataContainers.orders.actions.fetchOrderDetail(42)));
     await draw(<OrderDetail navigation={navigationStub()} route={detailRoute(43)} />);
     expect(screen.queryByTestId('order-detail-header')).toBeNull();
     expect(screen.getByTestId('orders-failure').textContent).toBe('Bulunamadı.');

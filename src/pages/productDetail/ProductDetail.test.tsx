@@ -179,7 +179,7 @@ describe('product page: confirmations and prices in the product’s currency', (
     expect(screen.queryByTestId('added-to-cart-modal')).toBeNull();
     const bar = store.getState().snackBar;
     expect(bar).toMatchObject({ open: true, data: { type: 'success' } });
-    bar.data.onClick();
+    bar.data.onClick!();
     expect(navigation.navigate).toHaveBeenCalledWith('Basket', {
       title: expect.objectContaining({ tr: 'Sepetim' }),
     });
@@ -219,14 +219,14 @@ describe('product page: the product it shows', () => {
       url: (c) => c.url.startsWith('/other/'),
       data: productAnswer({ pk: 555, url: '/other/', sizes: chosen('M') }),
     });
-    const actions = dataContainers.productDetail!.actions;
+    const actions = dataContainers.productDetail.actions;
     await act(async () => {
       await store.dispatch(actions.getInitialProduct({ url: '/other/' }));
     });
     expect(screen.queryByTestId('product-body')).toBeNull();
     // The page above checks its product before adding it: this page adds nothing.
     await act(async () => {
-      await store.dispatch(actions.variantValidation());
+      store.dispatch(actions.variantValidation());
     });
     expect(basketPosts(request.calls)).toHaveLength(0);
     const before = request.calls.length;

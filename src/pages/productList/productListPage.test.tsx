@@ -12,9 +12,9 @@ import { recordingNavigation, renderList, setUpList } from './testing/listTestKi
 
 const LIST = (call: { url: string }) => call.url.startsWith('/list/');
 const containers = {
-  basket: dataContainers.basket!,
-  productList: dataContainers.productList!,
-  app: dataContainers.app!,
+  basket: dataContainers.basket,
+  productList: dataContainers.productList,
+  app: dataContainers.app,
 };
 
 const answer = (count: number, totalCount: number, firstPk = 101) => {
@@ -147,18 +147,18 @@ describe('product list page', () => {
       { url: LIST, data: answer(2, 30) },
     ]);
     await act(async () => {
-      test.store.dispatch(dataContainers.productList!.actions.getInfiniteProducts());
+      test.store.dispatch(dataContainers.productList.actions.getInfiniteProducts());
       await test.flush();
     });
     expect(screen.getAllByTestId('product-card')).toHaveLength(2);
     const bar = test.actions.find((action) => action.type === 'OPEN_SNACKBAR');
     expect(bar?.data ?? bar).toMatchObject({});
     expect(
-      test.store.getState().snackBar?.text ??
+      test.store.getState().snackBar.data.text ??
         JSON.stringify(test.actions.filter((a) => a.type === 'OPEN_SNACKBAR')),
     ).toBeTruthy();
     await act(async () => {
-      test.store.dispatch(dataContainers.productList!.actions.getInfiniteProducts());
+      test.store.dispatch(dataContainers.productList.actions.getInfiniteProducts());
       await test.flush();
     });
     expect(test.request.calls.filter((call) => call.url.includes('page=2'))).toHaveLength(2);
@@ -188,7 +188,7 @@ describe('product list page', () => {
         routeName: 'HomeProductList',
         filter: [{ size: 'M' }],
       });
-      test.store.dispatch(dataContainers.productList!.actions.setSorter('price'));
+      test.store.dispatch(dataContainers.productList.actions.setSorter('price'));
       await test.flush();
     });
     expect(screen.getByTestId('product-list-failed')).toBeTruthy();

@@ -97,7 +97,7 @@ describe('profile form filling', () => {
 
   it('with the profile already stored, sends no profile request and shows it filled at once', async () => {
     t.request.answer({ method: 'GET', url: 'users/profile', data: MEMBER });
-    t.store.dispatch(dataContainers.profile!.actions.fetchProfile() as never);
+    t.store.dispatch(dataContainers.profile.actions.fetchProfile() as never);
     await act(() => t.flush());
     const before = t.request.calls.length;
     await drawProfile();
@@ -186,7 +186,7 @@ describe('profile save', () => {
 
   it('clears a success left from an earlier save', async () => {
     t.request.answer({ method: 'PATCH', url: 'users/profile', data: MEMBER });
-    t.store.dispatch(dataContainers.profile!.actions.setProfileForm(MEMBER, null, false) as never);
+    t.store.dispatch(dataContainers.profile.actions.setProfileForm(MEMBER, null, false) as never);
     await act(() => t.flush());
     expect(t.store.getState().profile.isSuccess).toBe(true);
     await drawProfile();

@@ -33,7 +33,7 @@ const shortcutsWidget = {
 };
 
 function loadMenu(categories: unknown[]) {
-  t.store.dispatch(dataContainers.menu!.actions.fullFilled({ menu: categories }));
+  t.store.dispatch(dataContainers.menu.actions.fullFilled({ menu: categories }));
 }
 
 async function settle() {

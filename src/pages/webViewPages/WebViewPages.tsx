@@ -67,7 +67,7 @@ export function WebViewPagesView(props: WebViewPagesViewProps) {
 /** The web page's controller: the spinner flag and the page-to-app bridge over the basket. */
 export function WebViewPagesController(
   View: ComponentType<WebViewPagesViewProps>,
-  containers: BridgeContainers = { basket: basketContainer as never },
+  containers: BridgeContainers = { basket: basketContainer },
 ) {
   return function WebViewPages({
     navigation,

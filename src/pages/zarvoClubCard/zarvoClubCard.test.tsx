@@ -34,7 +34,7 @@ async function drawClubCard(
   t.request.answer({ url: /zarvo-club/, ...widget });
   t.request.answer({ url: 'loyalty-card/loyalty_card', ...loyalty });
   t.request.answer({ url: /widgets/, data: { attributes: {} } });
-  t.store.dispatch(dataContainers.auth!.actions.getCurrentUser() as never);
+  t.store.dispatch(dataContainers.auth.actions.getCurrentUser() as never);
   await act(() => t.flush());
   render(
     <SafeAreaProvider>

@@ -48,7 +48,7 @@ describe('the tab bar with its basket badge in the app store', () => {
     const { t, commits } = arrange();
     act(() => {
       t.store.dispatch({ type: 'AN_UNRELATED_ACTION' });
-      t.store.dispatch(dataContainers.menu!.actions.pending());
+      t.store.dispatch(dataContainers.menu.actions.pending());
     });
     expect(commits).toEqual([]);
   });
@@ -57,7 +57,7 @@ describe('the tab bar with its basket badge in the app store', () => {
     const { t, commits } = arrange();
     expect(screen.queryByTestId('tab-basket-badge')).toBeNull();
     act(() => {
-      t.store.dispatch(dataContainers.basket!.actions.fulfilled({ basket: basketAnswer }));
+      t.store.dispatch(dataContainers.basket.actions.fulfilled({ basket: basketAnswer }));
     });
     expect(screen.getByTestId('tab-basket-badge').textContent).toBe('3');
     expect(commits).toHaveLength(1);

@@ -269,9 +269,9 @@ describe('TrendsWidget', () => {
     refusal({ non_field_errors: ['Başka ekran'] });
     t.request.answer({ method: 'POST', url: 'baskets/basket/', data: { basketitem_set: [] } });
     await draw(<TrendsWidget slug="t" navigation={navigation} />);
-    t.store.dispatch(dataContainers.basket!.actions.addToCart({ pk: 9 }, 1) as never);
+    t.store.dispatch(dataContainers.basket.actions.addToCart({ pk: 9 }, 1) as never);
     await act(() => t.flush());
-    expect(t.store.getState().basket.error.apiError.nonFieldMessage).toBe('Başka ekran');
+    expect(t.store.getState().basket.error.apiError?.nonFieldMessage).toBe('Başka ekran');
     fireEvent.click(screen.getAllByTestId('trends-add')[0]!);
     await act(() => t.flush());
     expect(alertShown().visible).toBe(false);
@@ -338,7 +338,7 @@ describe('DualSliderWidget', () => {
 
 describe('ProductsWidget', () => {
   const signIn = () =>
-    t.store.dispatch(dataContainers.auth!.actions.currentUserFulfilled({ pk: 9, email: 'a@b.c' }));
+    t.store.dispatch(dataContainers.auth.actions.currentUserFulfilled({ pk: 9, email: 'a@b.c' }));
   const hearts = () =>
     screen
       .getAllByTestId('widget-favourite')

@@ -79,8 +79,8 @@ export function CancelRefundController(
     const [target, setTarget] = useState<unknown>(undefined);
     const state = useSelector(
       (root: RootState) => ({
-        order: selectOrderDetail(root) as CancelOrder,
-        reasons: (root.orders?.reasons ?? {}) as CancelRefundProps['reasons'],
+        order: selectOrderDetail(root),
+        reasons: root.orders?.reasons ?? {},
         pendingReasons: root.orders?.pendingReasons === true,
         reasonsFailed: root.orders?.reasonsFailed === true,
         reasonsFailure: root.orders?.error,

@@ -77,7 +77,7 @@ describe('cancel and refund page', () => {
       ],
     });
     setUpKit();
-    await t.store.dispatch<any>(dataContainers.orders!.actions.fetchOrderDetail(42));
+    await t.store.dispatch<any>(dataContainers.orders.actions.fetchOrderDetail(42));
     render(
       <SafeAreaProvider>
         <Provider store={t.store}>

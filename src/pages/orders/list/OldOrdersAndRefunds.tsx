@@ -32,7 +32,7 @@ export function OldOrdersController(containers: { oldOrders: DataContainer }): C
     const dispatch = useDispatch<Dispatch>();
     const state = useSelector(
       (root: RootState): CardListState => ({
-        orders: (root.oldOrders?.oldOrders ?? []) as CardOrder[],
+        orders: root.oldOrders?.oldOrders ?? [],
         pending: root.oldOrders?.pending === true,
         initialSuccess: root.oldOrders?.initialSuccess === true,
         error: root.oldOrders?.error,
@@ -80,7 +80,7 @@ export function RefundsController(containers: { orders: DataContainer }): Compon
     const dispatch = useDispatch<Dispatch>();
     const state = useSelector(
       (root: RootState) => ({
-        orders: (root.orders?.orders ?? []) as CardOrder[],
+        orders: root.orders?.orders ?? [],
         pending: root.orders?.pending === true,
         initialSuccess: root.orders?.initialSuccess === true,
         infinitePending: root.orders?.infinitePending === true,

@@ -50,7 +50,7 @@ export function OrdersController(
     const [orderNumber, setOrderNumber] = useState('');
     const state = useSelector(
       (root: RootState) => ({
-        orders: (root.orders?.orders ?? []) as CardOrder[],
+        orders: root.orders?.orders ?? [],
         pending: root.orders?.pending === true,
         infinitePending: root.orders?.infinitePending === true,
         initialSuccess: root.orders?.initialSuccess === true,

@@ -105,7 +105,7 @@ export function OldOrderDetailController(containers: {
     const orderId = route.params?.orderId;
     const { order, pending, error } = useSelector(
       (root: RootState) => ({
-        order: (root.oldOrders?.oldOrderDetail ?? {}) as OldOrderRecord,
+        order: root.oldOrders?.oldOrderDetail ?? {},
         pending: root.oldOrders?.pendingOldOrderDetail === true,
         error: root.oldOrders?.error,
       }),

@@ -29,7 +29,7 @@ export interface StockAlertProps {
  * only when the shop took it; a refusal or a lost connection shows why instead.
  */
 export function StockAlert({ productPk, productUrl, navigation, closeSizeModal }: StockAlertProps) {
-  const user = useSelector((state: RootState) => state.auth?.auth?.user);
+  const user = useSelector((state: RootState) => state.auth?.auth?.user || undefined);
   const [pending, setPending] = useState(false);
   const [confirmation, setConfirmation] = useState(false);
   const running = useRef(false);

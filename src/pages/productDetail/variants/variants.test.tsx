@@ -41,7 +41,7 @@ const group = (type: string, options: VariantOptionLike[], extra: Partial<Varian
 
 function draw(ui: React.ReactElement, user: Record<string, unknown> | false = false) {
   const test = createTestStore({ integrationMaps });
-  if (user) test.store.dispatch(dataContainers.auth!.actions.currentUserFulfilled(user));
+  if (user) test.store.dispatch(dataContainers.auth.actions.currentUserFulfilled(user));
   render(
     <Provider store={test.store}>
       <SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>

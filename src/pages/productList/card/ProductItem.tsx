@@ -79,7 +79,7 @@ export const ProductItem = memo(function ProductItem({
   route,
   dispatch,
 }: ProductItemProps) {
-  const currency = useSelector((state: RootState) => state.currency?.currency?.code) as string | undefined;
+  const currency = useSelector((state: RootState) => state.currency?.currency?.code);
   const [quickAddOpen, setQuickAddOpen] = useState(false);
   const layout = selectCurrentItem(numberOfColumns);
   const one = numberOfColumns === 1;

@@ -60,7 +60,7 @@ export const QuickAddToCart = memo(function QuickAddToCart({
   const answer = useSelector((state: RootState) => state.quickShop?.product) as QuickShopProduct | undefined;
   const validation = useSelector((state: RootState) => state.quickShop?.variantValidation);
   const error = useSelector((state: RootState) => state.quickShop?.error);
-  const currency = useSelector((state: RootState) => state.currency?.currency?.code) as string | undefined;
+  const currency = useSelector((state: RootState) => state.currency?.currency?.code);
   const texts = productTexts();
   // Over a tab screen the sheet and its detail link stay above the tab bar.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;

@@ -14,7 +14,7 @@ const PAGE = /\?format=json/;
 async function openQuickAdd(script: ScriptedAnswer[]) {
   const test = createTestStore({ integrationMaps, script });
   const props = { closeModal: vi.fn(), addToCart: vi.fn(), navigateDetail: vi.fn() };
-  const fetch = test.store.dispatch(dataContainers.quickShop!.actions.getInitialProduct('/shirt-123/'));
+  const fetch = test.store.dispatch(dataContainers.quickShop.actions.getInitialProduct('/shirt-123/'));
   function Modal() {
     return <QuickAddToCart isShow pending={false} dispatch={test.store.dispatch} {...props} />;
   }
@@ -150,9 +150,9 @@ describe('QuickAddToCart', () => {
         { url: PAGE, status: 500, data: { detail: 'Sunucu hatası' } },
       ],
     });
-    await test.store.dispatch(dataContainers.quickShop!.actions.getInitialProduct('/first/'));
+    await test.store.dispatch(dataContainers.quickShop.actions.getInitialProduct('/first/'));
     const addToCart = vi.fn();
-    const fetch = test.store.dispatch(dataContainers.quickShop!.actions.getInitialProduct('/second/'));
+    const fetch = test.store.dispatch(dataContainers.quickShop.actions.getInitialProduct('/second/'));
     renderList(
       <QuickAddToCart
         isShow
