@@ -4,11 +4,13 @@ import { isWebEnvironment } from '../request/webEnvironment';
 import { typeCombine } from '../store/convertReducer';
 import { CurrencyService } from './CurrencyService';
 import { AS_INIT, currencyActionTypes, type CurrencyRecord } from './currencyTypes';
+import type { UnreadAnswer } from '../request/requestTypes';
+import type { RequestFunction } from '../DataContainer';
 
 export const currencyActions = {
   /** Applies a currency through the registry's store; callers do not dispatch it. */
   async setCurrency(currency: CurrencyRecord | undefined, atStart = false): Promise<void> {
-    const request = Registry.get<(config: object) => Promise<unknown>>('request');
+    const request = Registry.get<RequestFunction>('request');
     const store = Registry.get<Store | undefined>('store');
     const integrationMaps = Registry.get<Record<string, any>>('integrationMaps', {});
     const urls: Record<string, string> = integrationMaps.urls ?? {};
@@ -16,9 +18,9 @@ export const currencyActions = {
     store?.dispatch({ type: currencyActionTypes.SET_CURRENCY_PENDING });
     try {
       if (!isWebEnvironment() && configured.length > 1) {
-        await request({
+        await request<UnreadAnswer>({
           method: 'post',
-          url: urls.SET_CURRENCY,
+          url: urls.SET_CURRENCY!,
           headers: { referer: urls.BASE_URL },
           data: { currency_code: currency?.code },
         });

@@ -12,6 +12,13 @@ import {
   type PrettyUrlRecord,
 } from './deepLinkUtils';
 import { shopPageUrl } from './shopOrigin';
+import type { RequestFunction } from '../DataContainer';
+import type { ResponseRecord } from '../request/requestTypes';
+
+/** The pretty-URL lookup's answer: the pages the path may stand for. */
+interface PrettyUrlAnswer {
+  results?: PrettyUrlRecord[];
+}
 
 export interface DeepLinkSubscriber {
   init?: () => void;
@@ -159,9 +166,9 @@ export const DeeplinkService = {
 
   parse,
 
-  fetchDataByDeepLink(url: string): Promise<any> {
-    const request = Registry.get('request');
-    return request({ method: 'GET', url });
+  fetchDataByDeepLink(url: string): Promise<ResponseRecord<PrettyUrlAnswer>> {
+    const request = Registry.get<RequestFunction>('request');
+    return request<PrettyUrlAnswer>({ method: 'GET', url });
   },
 
   async redirectInApp(
@@ -231,7 +238,7 @@ async function getDynamicPages(
   const prettyUrl = String(integrationMaps().urls?.PRETTY_URL ?? '');
   const query = `${PATH}=/${encodePath(uri)}/`;
   const response = await DeeplinkService.fetchDataByDeepLink(`${prettyUrl}?${query}`);
-  const results: PrettyUrlRecord[] = response?.data?.results ?? [];
+  const results = response?.data?.results ?? [];
   const finalUrl = String(response?.request?.responseURL ?? '');
   const hasRedirect = finalUrl !== '' && !finalUrl.includes(query);
   // The answer's paths are plain text: compare with the decoded path.

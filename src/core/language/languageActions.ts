@@ -2,6 +2,8 @@ import type { Dispatch } from 'redux';
 import { Registry } from '../Registry';
 import { isWebEnvironment } from '../request/webEnvironment';
 import { languageActionTypes, type LanguageRecord } from './languageTypes';
+import type { MappedAnswer } from '../request/requestTypes';
+import type { RequestFunction } from '../DataContainer';
 
 export const languageActions = {
   /** Tells the backend the language. Never rethrows: a failure lands in the slice's `error`. */
@@ -12,15 +14,15 @@ export const languageActions = {
         dispatch({ type: languageActionTypes.SET_LANGUAGE_FULFILLED, data: language });
         return undefined;
       }
-      const request = Registry.get<(config: object) => Promise<unknown>>('request');
+      const request = Registry.get<RequestFunction>('request');
       const urls: Record<string, string> =
         Registry.get<Record<string, any>>('integrationMaps', {}).urls ?? {};
       try {
         const form = new FormData();
         form.append('language', `${language.code}-${language.region}`);
-        const response = await request({
+        const response = await request<MappedAnswer>({
           method: 'post',
-          url: urls.SET_LANG,
+          url: urls.SET_LANG!,
           data: form,
           headers: { referer: urls.BASE_URL },
         });

@@ -195,7 +195,7 @@ function headersOf(answer: Response): ResponseRecord['headers'] {
 }
 
 /** The single road to the shop backend. Fulfilled for a 2xx answer whose body is JSON or empty. */
-export async function request<T = any>(config: RequestConfig): Promise<ResponseRecord<T>> {
+export async function request<T>(config: RequestConfig): Promise<ResponseRecord<T>> {
   const { BASE_URL = '' } = urlMap();
   const address = callAddress(config.url, BASE_URL, config.params);
   const own = isBackendUrl(address, BASE_URL);

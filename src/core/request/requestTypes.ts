@@ -14,7 +14,7 @@ export interface RequestConfig {
 }
 
 /** What a fulfilled request answers, and what a rejected one carries under `response`. */
-export interface ResponseRecord<T = any> {
+export interface ResponseRecord<T = unknown> {
   status: number;
   statusText: string;
   /** Response headers under lower-case names. */
@@ -24,6 +24,15 @@ export interface ResponseRecord<T = any> {
   /** The URL that finally answered, after redirects. */
   request: { responseURL: string };
 }
+
+/**
+ * An answer the caller hands whole to a mapper, which reads it by the field paths the integration
+ * maps configure: its shape is the maps' and the backend's, not one this code can name.
+ */
+export type MappedAnswer = unknown;
+
+/** An answer nobody reads: whether the call succeeded is all that counts. */
+export type UnreadAnswer = unknown;
 
 export const JSON_PARSE_ERROR = 'json parse error';
 

@@ -2,6 +2,7 @@ import { BaseActions } from '../../core/BaseActions';
 import { failureBody } from '../../core/failureRecord';
 import { constants as types } from './AccountSettingsConstants';
 import type { Dispatch } from '../../core/store/storeTypes';
+import type { MappedAnswer } from '../../core/request/requestTypes';
 
 export class AccountSettingsActions extends BaseActions {
   pending() {
@@ -25,7 +26,7 @@ export class AccountSettingsActions extends BaseActions {
     return async (dispatch: Dispatch) => {
       dispatch(this.pending());
       try {
-        const response = await this.request({
+        const response = await this.request<MappedAnswer>({
           method: 'PATCH',
           url: this.$urls.ANONYMIZE_USER,
           headers: { referer: this.$urls.BASE_URL },

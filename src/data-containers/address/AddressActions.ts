@@ -1,5 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
-import { XHR_HEADER } from '../../core/request/requestTypes';
+import { XHR_HEADER, type MappedAnswer, type UnreadAnswer } from '../../core/request/requestTypes';
 import { failureText, formFailureBody, toFailureRecord } from '../../core/failureRecord';
 import { openSnackBar } from '../../core/snackBar/snackBarActions';
 import { typeCombine } from '../../core/store/convertReducer';
@@ -63,7 +63,7 @@ export class AddressActions extends BaseActions {
   }
 
   protected lookup(url: string, event: LookupStep['event']): LookupStep {
-    return { action: this.request({ method: 'get', url }), event };
+    return { action: this.request<MappedAnswer>({ method: 'get', url }), event };
   }
 
   cityAction(): LookupStep {
@@ -100,7 +100,11 @@ export class AddressActions extends BaseActions {
       dispatch(typeCombine(this.pending(), suffix));
       const url = this.addressPageUrl(suffix, page, getState().address?.next);
       try {
-        const response: Answer = await this.request({ method: 'get', url, headers: { ...XHR_HEADER } });
+        const response: Answer = await this.request<MappedAnswer>({
+          method: 'get',
+          url,
+          headers: { ...XHR_HEADER },
+        });
         dispatch(typeCombine(this.addressFullFilled(response), suffix));
       } catch (error) {
         dispatch(this.fetchAddressRejected(toFailureRecord(error)));
@@ -133,7 +137,7 @@ export class AddressActions extends BaseActions {
       dispatch(this.pending());
       const isEdit = key !== undefined && key !== null && key !== '';
       try {
-        await this.request({
+        await this.request<UnreadAnswer>({
           method: isEdit ? 'put' : 'post',
           url: isEdit ? `${this.$urls.ADDRESS}${segment(key)}/` : this.$urls.ADDRESS,
           data,
@@ -151,7 +155,7 @@ export class AddressActions extends BaseActions {
     return async (dispatch) => {
       dispatch(this.pending());
       try {
-        await this.request({
+        await this.request<UnreadAnswer>({
           method: 'delete',
           url: `${this.$urls.ADDRESS}${segment(key)}/`,
           headers: this.formHeaders,
@@ -167,7 +171,7 @@ export class AddressActions extends BaseActions {
   selectAddress(key: unknown, options: { snackbar?: Record<string, unknown> } = {}): Thunk {
     return async (dispatch) => {
       try {
-        await this.request({
+        await this.request<UnreadAnswer>({
           method: 'PATCH',
           url: `${this.$urls.ADDRESS}${segment(key)}${this.$urls.SET_ADDRESS}`,
           data: prepareFormData({ primary: 'true' }),

@@ -1,5 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
-import { XHR_HEADER } from '../../core/request/requestTypes';
+import { XHR_HEADER, type MappedAnswer, type UnreadAnswer } from '../../core/request/requestTypes';
 import { formFailureBody, toFailureRecord } from '../../core/failureRecord';
 import { FormValidator, prepareFormData } from '../../core/utils/formHelpers';
 import { appleSignIn } from '../../platform/appleSignIn';
@@ -64,7 +64,7 @@ export class AuthActions extends BaseActions {
     return async (dispatch) => {
       try {
         // Nothing to dispatch: the request client takes the new csrftoken from the answer's cookies.
-        return await this.request({ method: 'GET', url: this.$urls.CSRF });
+        return await this.request<MappedAnswer>({ method: 'GET', url: this.$urls.CSRF });
       } catch (error) {
         dispatch(this.rejected(toFailureRecord(error)));
         return undefined;
@@ -75,7 +75,7 @@ export class AuthActions extends BaseActions {
   getCurrentUser(): Thunk<void> {
     return (dispatch, _getState, callAction) => {
       dispatch(callAction('basket.fetchBasket'));
-      this.request({ method: 'GET', url: this.$urls.CURRENT_USER }).then(
+      this.request<MappedAnswer>({ method: 'GET', url: this.$urls.CURRENT_USER }).then(
         (response) => dispatch(this.currentUserFulfilled(response.data)),
         // A failed call opens the start-up gate with a guest.
         () => dispatch(this.currentUserFulfilled({})),
@@ -86,7 +86,7 @@ export class AuthActions extends BaseActions {
   getCurrentUserForLogin(): Thunk<Promise<void>> {
     return async (dispatch, _getState, callAction) => {
       try {
-        const response = await this.request({ method: 'GET', url: this.$urls.CURRENT_USER });
+        const response = await this.request<MappedAnswer>({ method: 'GET', url: this.$urls.CURRENT_USER });
         dispatch(this.currentUserFulfilledLogin(response.data));
         // The basket now belongs to the member.
         dispatch(callAction('basket.fetchBasket'));
@@ -106,7 +106,7 @@ export class AuthActions extends BaseActions {
       }
       dispatch(this.pending());
       try {
-        await this.request({
+        await this.request<UnreadAnswer>({
           method: 'POST',
           url: this.$urls.LOGIN,
           data: { username: email, password },
@@ -150,7 +150,7 @@ export class AuthActions extends BaseActions {
       if (isCancelled || !token) return;
       await this.afterSocialLogin(
         () =>
-          this.request({
+          this.request<MappedAnswer>({
             method: 'POST',
             url: this.$urls.FACEBOOK_LOGIN,
             // Encoded, so a token can never add form fields of its own.
@@ -172,7 +172,7 @@ export class AuthActions extends BaseActions {
       }
       await this.afterSocialLogin(
         () =>
-          this.request({
+          this.request<MappedAnswer>({
             method: 'POST',
             url: this.$urls.GOOGLE_LOGIN,
             data: { access_token: accessToken },
@@ -204,7 +204,7 @@ export class AuthActions extends BaseActions {
       };
       await this.afterSocialLogin(
         () =>
-          this.request({
+          this.request<MappedAnswer>({
             method: 'POST',
             url: this.$urls.APPLE_LOGIN,
             // Apple's own form post: plain fields, with the user record as JSON text.
@@ -233,7 +233,7 @@ export class AuthActions extends BaseActions {
       }
       dispatch(this.passwordFormPending());
       try {
-        const response = await this.request({
+        const response = await this.request<MappedAnswer>({
           method: 'POST',
           url: this.$urls.PASSWORD_RESET,
           data: prepareFormData({ email }),
@@ -256,7 +256,7 @@ export class AuthActions extends BaseActions {
     return async (dispatch, _getState, callAction) => {
       dispatch(this.logoutPending());
       try {
-        await this.request({
+        await this.request<UnreadAnswer>({
           method: 'POST',
           url: this.$urls.LOGOUT,
           data: {},

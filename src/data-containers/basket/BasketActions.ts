@@ -1,5 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
-import { XHR_HEADER } from '../../core/request/requestTypes';
+import { XHR_HEADER, type MappedAnswer, type UnreadAnswer } from '../../core/request/requestTypes';
 import { failureBody } from '../../core/failureRecord';
 import { openSnackBar } from '../../core/snackBar/snackBarActions';
 import type { SnackBarRequest } from '../../core/snackBar/snackBarTypes';
@@ -92,7 +92,7 @@ export class BasketActions extends BaseActions {
   fetchBasket(): Thunk<Promise<void>> {
     return (dispatch) => {
       dispatch(this.pending());
-      return this.request({ method: 'GET', url: this.$urls.BASKET }).then(
+      return this.request<MappedAnswer>({ method: 'GET', url: this.$urls.BASKET }).then(
         (response) => {
           dispatch(this.fulfilled(response.data));
         },
@@ -113,7 +113,7 @@ export class BasketActions extends BaseActions {
       dispatch(this.pending());
       let body: unknown;
       try {
-        const response = await this.request({
+        const response = await this.request<MappedAnswer>({
           method: 'POST',
           url: this.$urls.BASKET,
           headers: this.basketReferer,
@@ -136,7 +136,7 @@ export class BasketActions extends BaseActions {
     return async (dispatch: Dispatch): Promise<void> => {
       dispatch(this.pending());
       try {
-        const response = await this.request({
+        const response = await this.request<MappedAnswer>({
           method: 'PUT',
           url: this.$urls.BASKET,
           headers: this.basketReferer,
@@ -164,7 +164,7 @@ export class BasketActions extends BaseActions {
         ? new URLSearchParams({ remove_voucher_code: String(remove) })
         : new URLSearchParams({ voucher_code: String(code) });
       try {
-        const response = await this.request({
+        const response = await this.request<MappedAnswer>({
           method: 'PATCH',
           url: this.$urls.BASKET,
           headers: {
@@ -185,7 +185,7 @@ export class BasketActions extends BaseActions {
   protected async patchBasketItem(id: unknown, attributes: Record<string, unknown>, dispatch: Dispatch) {
     dispatch(this.pending());
     try {
-      await this.request({
+      await this.request<UnreadAnswer>({
         method: 'PATCH',
         url: this.$urls.BASKET_ITEMS,
         headers: { ...XHR_HEADER, ...this.basketReferer },
@@ -251,7 +251,11 @@ export class BasketActions extends BaseActions {
     return async (dispatch: Dispatch): Promise<void> => {
       dispatch(this.pending());
       try {
-        await this.request({ method: 'DELETE', url: this.$urls.BASKET, headers: this.basketReferer });
+        await this.request<UnreadAnswer>({
+          method: 'DELETE',
+          url: this.$urls.BASKET,
+          headers: this.basketReferer,
+        });
         dispatch(this.cleanBasketFulfilled());
       } catch (error) {
         dispatch(this.apiRejected(error));

@@ -1,6 +1,6 @@
 import { BaseActions } from '../../core/BaseActions';
 import { Registry } from '../../core/Registry';
-import { XHR_HEADER } from '../../core/request/requestTypes';
+import { XHR_HEADER, type MappedAnswer } from '../../core/request/requestTypes';
 import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
 import { failureBody } from '../../core/failureRecord';
 import { objectSelector } from '../../core/utils/objectUtils';
@@ -68,7 +68,11 @@ export class CheckoutActions extends BaseActions {
     return async (dispatch: Dispatch): Promise<void> => {
       dispatch(this.pending());
       try {
-        const response = await this.request({ method: 'GET', url: this.$urls.CHECKOUT, headers: XHR_HEADER });
+        const response = await this.request<MappedAnswer>({
+          method: 'GET',
+          url: this.$urls.CHECKOUT,
+          headers: XHR_HEADER,
+        });
         dispatch(this.checkoutFulfilled(response.data));
       } catch (error) {
         dispatch(this.rejected(failureBody(error)));
@@ -85,7 +89,7 @@ export class CheckoutActions extends BaseActions {
       }
       dispatch(this.pending());
       try {
-        const response = await this.request({
+        const response = await this.request<MappedAnswer>({
           method: 'POST',
           url: this.$urls.CHECKOUT_WITHOUT_LOGIN,
           headers: { 'content-type': 'application/x-www-form-urlencoded', ...XHR_HEADER },

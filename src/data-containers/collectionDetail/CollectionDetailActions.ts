@@ -1,6 +1,6 @@
 import { BaseActions } from '../../core/BaseActions';
 import type { CallAction } from '../../core/store/createStore';
-import type { RequestConfig } from '../../core/request/requestTypes';
+import type { RequestConfig, MappedAnswer } from '../../core/request/requestTypes';
 import { constants } from './CollectionDetailConstants';
 import type { Collection } from './CollectionDetailModel';
 import { collectionFailure, pathSegment } from './collectionRequest';
@@ -203,7 +203,10 @@ export class CollectionDetailActions extends BaseActions {
     return async (dispatch: Dispatch, _getState: unknown, callAction: CallAction) => {
       dispatch(operation.pending());
       try {
-        const response = await this.request({ ...config(), headers: { referer: this.$urls.BASE_URL } });
+        const response = await this.request<MappedAnswer>({
+          ...config(),
+          headers: { referer: this.$urls.BASE_URL },
+        });
         dispatch(operation.fulfilled(response.data));
         if (refreshList) dispatch(callAction('collectionList.fetchCollections'));
       } catch (error) {

@@ -7,6 +7,7 @@ import {
 } from './CollectionListConstants';
 import type { CollectionListState } from './CollectionListReducer';
 import type { Dispatch } from '../../core/store/storeTypes';
+import type { MappedAnswer } from '../../core/request/requestTypes';
 
 type GetState = () => { collectionList: CollectionListState };
 
@@ -37,7 +38,7 @@ export class CollectionListActions extends BaseActions {
   }
 
   private getPage(params: Record<string, unknown>) {
-    return this.request({
+    return this.request<MappedAnswer>({
       method: 'GET',
       url: this.$urls.COLLECTIONS,
       params,

@@ -3,6 +3,7 @@ import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer'
 import { toFailureRecord } from '../../core/failureRecord';
 import { constants as types } from './CombineDetailConstants';
 import type { Dispatch, GetState } from '../../core/store/storeTypes';
+import type { MappedAnswer } from '../../core/request/requestTypes';
 
 export class CombineDetailActions extends BaseActions {
   constructor(request: RequestFunction, integrationMaps?: IntegrationMaps) {
@@ -28,7 +29,7 @@ export class CombineDetailActions extends BaseActions {
     return async (dispatch: Dispatch, _getState: GetState) => {
       dispatch(this.pending());
       try {
-        const answer = await this.request({ method: 'GET', url: `${path}?format=json` });
+        const answer = await this.request<MappedAnswer>({ method: 'GET', url: `${path}?format=json` });
         dispatch(this.fulfilled(answer?.data));
       } catch (error) {
         dispatch(this.rejected(toFailureRecord(error)));

@@ -1,5 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
-import { XHR_HEADER } from '../../core/request/requestTypes';
+import { XHR_HEADER, type MappedAnswer } from '../../core/request/requestTypes';
 import { formFailureBody, toFailureRecord } from '../../core/failureRecord';
 import { prepareFormData } from '../../core/utils/formHelpers';
 import { constants as types } from './ContactConstants';
@@ -25,7 +25,10 @@ export class ContactActions extends BaseActions {
   fetchContactSubjects() {
     return async (dispatch: Dispatch): Promise<void> => {
       try {
-        const response = await this.request({ method: 'GET', url: this.$urls.CONTACT_US_SUBJECTS });
+        const response = await this.request<MappedAnswer>({
+          method: 'GET',
+          url: this.$urls.CONTACT_US_SUBJECTS,
+        });
         dispatch(this.subjectsFulfilled(response));
       } catch (error) {
         dispatch(this.rejected(toFailureRecord(error)));
@@ -41,7 +44,7 @@ export class ContactActions extends BaseActions {
       }
       dispatch(this.pending());
       try {
-        const response = await this.request({
+        const response = await this.request<MappedAnswer>({
           method: 'POST',
           url: this.$urls.CONTACT_US,
           headers: { referer: this.$urls.BASE_URL ?? '', ...XHR_HEADER },

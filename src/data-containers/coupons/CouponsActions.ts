@@ -2,6 +2,7 @@ import { BaseActions } from '../../core/BaseActions';
 import { toFailureRecord } from '../../core/failureRecord';
 import { constants as types } from './CouponsConstants';
 import type { Dispatch } from '../../core/store/storeTypes';
+import type { MappedAnswer } from '../../core/request/requestTypes';
 
 type Response = { data?: unknown } | undefined;
 
@@ -44,7 +45,7 @@ export class CouponsActions extends BaseActions {
   }
 
   protected get(urlKey: string, event: CouponRequest['event']): CouponRequest {
-    return { action: this.request({ method: 'GET', url: this.$urls[urlKey] }), event };
+    return { action: this.request<MappedAnswer>({ method: 'GET', url: this.$urls[urlKey] }), event };
   }
 
   basketOffersActions() {

@@ -13,6 +13,7 @@ import { SearchModel, type SuggestionGroup } from '../search/SearchModel';
 import { SearchModelBinders } from '../search/SearchModelBinders';
 import { initialSearchState, SearchReducer, type SearchState } from '../search/SearchReducer';
 import { searchStateSearches, searchUrl, withSearchText } from '../search/searchRequest';
+import type { MappedAnswer } from '../../core/request/requestTypes';
 
 export class CustomFrameworkSearchConstants extends SearchConstants {
   CUSTOM_CONSTANT = 'customFrameworkSearch/CUSTOM_CONSTANT';
@@ -31,7 +32,10 @@ export class CustomFrameworkSearchActions extends SearchActions {
       dispatch(this.pending());
       void (async () => {
         try {
-          const response = await this.request({ method: 'GET', url: searchUrl(this.$urls, text) });
+          const response = await this.request<MappedAnswer>({
+            method: 'GET',
+            url: searchUrl(this.$urls, text),
+          });
           if (!searchStateSearches.isLatest(ticket)) return;
           dispatch(this.fulfilled(withSearchText(response.data, text)));
           dispatch(this.customAction('customAction'));

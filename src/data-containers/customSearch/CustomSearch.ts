@@ -10,6 +10,7 @@ import { BaseReducer } from '../../core/store/convertReducer';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { mapSuggestionGroups, type SuggestionGroup } from '../search/SearchModel';
 import { LatestSearch, searchUrl, withSearchText } from '../search/searchRequest';
+import type { MappedAnswer } from '../../core/request/requestTypes';
 
 export const CustomSearchConstants = {
   FETCH_SEARCH_FULFILLED_CUSTOM: 'customSearch/FETCH_SEARCH_FULFILLED_CUSTOM',
@@ -28,7 +29,10 @@ export class CustomSearchActions extends BaseActions {
       const ticket = customSearches.start();
       void (async () => {
         try {
-          const response = await this.request({ method: 'GET', url: searchUrl(this.$urls, text) });
+          const response = await this.request<MappedAnswer>({
+            method: 'GET',
+            url: searchUrl(this.$urls, text),
+          });
           if (customSearches.isLatest(ticket)) dispatch(this.fulfilled(withSearchText(response.data, text)));
         } catch {
           // ignored by design of the sample

@@ -1,5 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
-import { XHR_HEADER } from '../../core/request/requestTypes';
+import { XHR_HEADER, type MappedAnswer } from '../../core/request/requestTypes';
 import { formFailureBody } from '../../core/failureRecord';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { FormValidator, prepareFormData } from '../../core/utils/formHelpers';
@@ -61,7 +61,7 @@ export abstract class AccountFormActions extends BaseActions {
       dispatch(this.pending());
       const posted = Object.fromEntries(this.spec.fields.map(([, field]) => [field, form[field]]));
       try {
-        const response = await this.request({
+        const response = await this.request<MappedAnswer>({
           method: 'POST',
           url: this.$urls[this.spec.urlKey],
           data: prepareFormData(posted),

@@ -1,4 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
+import type { MappedAnswer } from '../../core/request/requestTypes';
 
 /**
  * The three single calls of the favourites endpoint. They dispatch nothing: callers reach them
@@ -14,7 +15,7 @@ export class FavouriteActions extends BaseActions {
   }
 
   _addToFavourite(productPk: unknown): Promise<any> {
-    return this.request({
+    return this.request<MappedAnswer>({
       method: 'POST',
       url: this.favouritePath,
       headers: { referer: this.referer },
@@ -23,7 +24,7 @@ export class FavouriteActions extends BaseActions {
   }
 
   _removeFromFavourite(favouritePk: unknown): Promise<any> {
-    return this.request({
+    return this.request<MappedAnswer>({
       method: 'DELETE',
       url: `${this.favouritePath}${encodeURIComponent(String(favouritePk))}/`,
       headers: { referer: this.referer },
@@ -32,7 +33,7 @@ export class FavouriteActions extends BaseActions {
 
   /** `productFilter` is one "product_id=<pk>&" group per product (see `productStatusFilter`). */
   _fetchFavouriteStatus(productFilter: string, limit: number): Promise<any> {
-    return this.request({
+    return this.request<MappedAnswer>({
       method: 'GET',
       url: `${this.favouritePath}?limit=${encodeURIComponent(String(limit))}&${productFilter}`,
     });

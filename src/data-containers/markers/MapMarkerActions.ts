@@ -2,6 +2,7 @@ import type { Dispatch } from '../../core/store/storeTypes';
 import { BaseActions } from '../../core/BaseActions';
 import { toFailureRecord } from '../../core/failureRecord';
 import { constants } from './MapMarkerConstants';
+import type { MappedAnswer } from '../../core/request/requestTypes';
 
 type Coordinate = number | string;
 
@@ -33,7 +34,7 @@ export class MapMarkerActions extends BaseActions {
         `&radius=1&quantity=20${nearest === true ? '&nearest=true' : ''}`;
       void (async () => {
         try {
-          const response = await this.request({ method: 'GET', url });
+          const response = await this.request<MappedAnswer>({ method: 'GET', url });
           dispatch(this.fullfilled(response, nearest));
         } catch (error) {
           dispatch(this.rejected(toFailureRecord(error)));

@@ -3,6 +3,7 @@ import { BaseActions } from '../../core/BaseActions';
 import { toFailureRecord } from '../../core/failureRecord';
 import { typeCombine } from '../../core/store/convertReducer';
 import { constants } from './MenuConstants';
+import type { MappedAnswer } from '../../core/request/requestTypes';
 
 export class MenuActions extends BaseActions {
   pending() {
@@ -27,7 +28,7 @@ export class MenuActions extends BaseActions {
       void (async () => {
         dispatch(typeCombine(this.pending(), ''));
         try {
-          const response = await this.request({ method: 'GET', url: this.$urls.CATEGORY });
+          const response = await this.request<MappedAnswer>({ method: 'GET', url: this.$urls.CATEGORY });
           dispatch(typeCombine(this.fullFilled(response.data), ''));
         } catch (error) {
           dispatch(this.rejected(toFailureRecord(error)));

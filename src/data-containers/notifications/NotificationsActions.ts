@@ -1,5 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
-import { XHR_HEADER } from '../../core/request/requestTypes';
+import { XHR_HEADER, type MappedAnswer } from '../../core/request/requestTypes';
 import { toFailureRecord } from '../../core/failureRecord';
 import { prepareFormData } from '../../core/utils/formHelpers';
 import { constants as types } from './NotificationsConstants';
@@ -22,7 +22,7 @@ export class NotificationsActions extends BaseActions {
   }
 
   protected patchConsents(form: ConsentForm) {
-    return this.request({
+    return this.request<MappedAnswer>({
       method: 'PATCH',
       url: this.$urls.PROFILE,
       data: prepareFormData(form),
@@ -34,7 +34,9 @@ export class NotificationsActions extends BaseActions {
     return async (dispatch) => {
       dispatch(this.pending());
       try {
-        dispatch(this.fulFilledProfile(await this.request({ method: 'GET', url: this.$urls.PROFILE })));
+        dispatch(
+          this.fulFilledProfile(await this.request<MappedAnswer>({ method: 'GET', url: this.$urls.PROFILE })),
+        );
       } catch (error) {
         dispatch(this.rejected(toFailureRecord(error)));
       }

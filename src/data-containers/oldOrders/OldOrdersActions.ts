@@ -5,6 +5,7 @@ import { nextPageUrl } from '../orders/shared/nextPage';
 import { segment } from '../orders/shared/segment';
 import { constants as types } from './OldOrdersConstants';
 import type { Thunk } from '../../core/store/storeTypes';
+import type { MappedAnswer } from '../../core/request/requestTypes';
 
 export class OldOrdersActions extends BaseActions {
   getStateOldOrder() {
@@ -40,7 +41,7 @@ export class OldOrdersActions extends BaseActions {
         ? `${path}?page=${segment(page)}`
         : (nextPageUrl(getState().oldOrders?.next, this.$urls.BASE_URL, path) ?? `${path}?page=1`);
       try {
-        const response = await this.request({
+        const response = await this.request<MappedAnswer>({
           method: 'get',
           url,
           headers: { referer: `${this.$urls.BASE_URL}${path}` },
@@ -57,7 +58,7 @@ export class OldOrdersActions extends BaseActions {
       dispatch(this.pendingOldOrderDetail());
       const path = `${this.$urls.OLD_ORDERS}${segment(orderId)}`;
       try {
-        const response = await this.request({
+        const response = await this.request<MappedAnswer>({
           method: 'get',
           url: path,
           headers: { referer: `${this.$urls.BASE_URL}${path}` },

@@ -1,5 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
-import { XHR_HEADER } from '../../core/request/requestTypes';
+import { XHR_HEADER, type MappedAnswer, type UnreadAnswer } from '../../core/request/requestTypes';
 import { toFailureRecord } from '../../core/failureRecord';
 import { typeCombine } from '../../core/store/convertReducer';
 import { cancelEntry, type ChosenItem } from './cancellationBody';
@@ -8,7 +8,6 @@ import { nextPageUrl } from './shared/nextPage';
 import { segment } from './shared/segment';
 import type { Dispatch, Thunk } from '../../core/store/storeTypes';
 
-type Answer = { data?: any };
 type Creators = {
   pending: () => { type: string };
   fulfilled: (body: unknown) => { type: string; data: unknown };
@@ -117,7 +116,7 @@ export class OrdersActions extends BaseActions {
   ): Promise<void> {
     dispatch(typeCombine(creators.pending(), suffix));
     try {
-      const response: Answer = await this.request({ method: 'get', ...request });
+      const response = await this.request<MappedAnswer>({ method: 'get', ...request });
       dispatch(typeCombine(creators.fulfilled(response.data), suffix));
     } catch (error) {
       dispatch(creators.rejected(toFailureRecord(error)));
@@ -179,7 +178,7 @@ export class OrdersActions extends BaseActions {
       dispatch(this.pendingOrderDetail());
       const path = `${this.$urls.ORDERS}${segment(orderId)}`;
       try {
-        const response: Answer = await this.request({
+        const response = await this.request<MappedAnswer>({
           method: 'get',
           url: path,
           headers: { referer: `${this.$urls.BASE_URL}${path}` },
@@ -195,7 +194,10 @@ export class OrdersActions extends BaseActions {
     return async (dispatch) => {
       dispatch(this.pendingReason());
       try {
-        const response: Answer = await this.request({ method: 'get', url: this.$urls.CANCELLATION_REASONS });
+        const response = await this.request<MappedAnswer>({
+          method: 'get',
+          url: this.$urls.CANCELLATION_REASONS,
+        });
         dispatch(this.fulFilledCancellationReasons(response.data));
       } catch (error) {
         dispatch(this.rejectedReason(toFailureRecord(error)));
@@ -256,7 +258,7 @@ export class OrdersActions extends BaseActions {
       dispatch(this.pending());
       const { url, entries } = this.cancelRequest(items, orderNumber, iban, holderName, ownEndpoint);
       try {
-        await this.request({
+        await this.request<UnreadAnswer>({
           method: 'post',
           url,
           data: { number: orderNumber, cancel_order_items: entries },
@@ -287,7 +289,7 @@ export class OrdersActions extends BaseActions {
     return async (dispatch) => {
       dispatch({ type: types.CHANGE_ORDER_ADRESS_PENDING });
       try {
-        await this.request({
+        await this.request<UnreadAnswer>({
           method: 'post',
           url: this.$urls.ADDRESS_CHANGE,
           data: { order: order?.id, adress: adress?.pk, order_adress_types },

@@ -24,6 +24,7 @@ import {
   type QueryEntry,
 } from './ProductListReducer';
 import type { Dispatch, GetState } from '../../core/store/storeTypes';
+import type { MappedAnswer } from '../../core/request/requestTypes';
 
 /** The query text of lists of one-member entries, each written as an encoded key=value. */
 export function buildQueryParams(lists: ReadonlyArray<readonly QueryEntry[]>): string {
@@ -160,7 +161,7 @@ export class ProductListActions extends withFavouriteStatusActions(BaseActions, 
     dispatch(typeCombine({ ...this.pending(), ...tag }, suffix));
     let answer: any;
     try {
-      answer = await this.request({
+      answer = await this.request<MappedAnswer>({
         method: 'GET',
         url: address(route.url || this.$urls.PRODUCT_LIST || ''),
       });

@@ -1,5 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
-import { XHR_HEADER } from '../../core/request/requestTypes';
+import { XHR_HEADER, type MappedAnswer } from '../../core/request/requestTypes';
 import { formFailureBody, toFailureRecord } from '../../core/failureRecord';
 import { prepareFormData } from '../../core/utils/formHelpers';
 import { constants as types } from './ProfileConstants';
@@ -38,7 +38,7 @@ export class ProfileActions extends BaseActions {
   }
 
   protected patchProfile(record: Record<string, unknown>) {
-    return this.request({
+    return this.request<MappedAnswer>({
       method: 'PATCH',
       url: this.$urls.PROFILE,
       data: prepareFormData(record),
@@ -50,7 +50,7 @@ export class ProfileActions extends BaseActions {
     return async (dispatch) => {
       dispatch(this.pending());
       try {
-        const response = await this.request({
+        const response = await this.request<MappedAnswer>({
           method: 'GET',
           url: this.$urls.PROFILE,
           headers: this.headers(),

@@ -1,5 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
-import { XHR_HEADER } from '../../core/request/requestTypes';
+import { XHR_HEADER, type MappedAnswer, type UnreadAnswer } from '../../core/request/requestTypes';
 import { formFailureBody, toFailureRecord } from '../../core/failureRecord';
 import { urlEncodedForm } from '../auth/urlEncodedForm';
 import { constants as types } from './RegisterConstants';
@@ -44,7 +44,7 @@ export class RegisterActions extends BaseActions {
       dispatch(this.pending());
       let status: number;
       try {
-        const response = await this.request({
+        const response = await this.request<MappedAnswer>({
           method: 'POST',
           url: this.$urls.REGISTER,
           data: body.toString(),
@@ -73,7 +73,7 @@ export class RegisterActions extends BaseActions {
     return async (dispatch) => {
       dispatch(this.pending());
       try {
-        await this.request({
+        await this.request<UnreadAnswer>({
           method: 'POST',
           url: this.$urls.REGISTER,
           data: record,
@@ -91,7 +91,7 @@ export class RegisterActions extends BaseActions {
       dispatch(this.pending());
       let data: unknown;
       try {
-        data = (await this.request({ method: 'GET', url: this.$urls.CURRENT_USER })).data;
+        data = (await this.request<MappedAnswer>({ method: 'GET', url: this.$urls.CURRENT_USER })).data;
       } catch (error) {
         dispatch(this.rejected(toFailureRecord(error)));
         return;

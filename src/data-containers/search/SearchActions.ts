@@ -3,6 +3,7 @@ import { toFailureRecord } from '../../core/failureRecord';
 import type { Dispatch } from '../../core/store/storeTypes';
 import { constants } from './SearchConstants';
 import { searchStateSearches, searchUrl, withSearchText } from './searchRequest';
+import type { MappedAnswer } from '../../core/request/requestTypes';
 
 export class SearchActions extends BaseActions {
   pending() {
@@ -27,7 +28,10 @@ export class SearchActions extends BaseActions {
       const ticket = searchStateSearches.start();
       dispatch(this.pending());
       try {
-        const response = await this.request({ method: 'GET', url: searchUrl(this.$urls, text) });
+        const response = await this.request<MappedAnswer>({
+          method: 'GET',
+          url: searchUrl(this.$urls, text),
+        });
         if (!searchStateSearches.isLatest(ticket)) return;
         dispatch(this.fulfilled(withSearchText(response.data, text)));
       } catch (error) {

@@ -1,6 +1,7 @@
 /** What the product page and the quick-shop modal share: variant choices, their query, fetch and check. */
 import type { RequestFunction } from '../../core/DataContainer';
 import { toFailureRecord } from '../../core/failureRecord';
+import type { MappedAnswer } from '../../core/request/requestTypes';
 
 /** "&key=value" per chosen group, in the order the groups were first chosen; both encoded. */
 export function buildVariantQuery(variants: Record<string, unknown>): string {
@@ -44,7 +45,10 @@ export async function fetchProductPage(fetch: ProductPageFetch): Promise<boolean
   fetch.dispatch(fetch.pending());
   let answer: any;
   try {
-    answer = await fetch.request({ method: 'GET', url: `${fetch.path}?format=json${fetch.query}` });
+    answer = await fetch.request<MappedAnswer>({
+      method: 'GET',
+      url: `${fetch.path}?format=json${fetch.query}`,
+    });
   } catch (error) {
     if (isLatest()) fetch.dispatch(fetch.rejected(toFailureRecord(error)));
     return false;

@@ -5,6 +5,7 @@ import { isObject, objectSelector } from '../../core/utils/objectUtils';
 import { completedOrderAddress } from './completedOrderAddress';
 import { constants as types } from './WebCheckoutConstants';
 import type { Dispatch, Thunk } from '../../core/store/storeTypes';
+import type { MappedAnswer } from '../../core/request/requestTypes';
 
 export class WebCheckoutActions extends BaseActions {
   $checkout: Record<string, any>;
@@ -66,7 +67,7 @@ export class WebCheckoutActions extends BaseActions {
         return;
       }
       try {
-        const response = await this.request({ method: 'GET', url: address });
+        const response = await this.request<MappedAnswer>({ method: 'GET', url: address });
         // Only an answer that holds the order is a purchase; anything else raises no purchase event.
         if (!isObject(objectSelector(response?.data, this.$checkout.COMPLETED_ORDER))) {
           dispatch(

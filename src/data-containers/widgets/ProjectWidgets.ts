@@ -10,6 +10,7 @@ import {
   WidgetsReducer,
 } from './WidgetsPackage';
 import { initialWidgetsState, type WidgetsState } from './WidgetsReducer';
+import type { MappedAnswer } from '../../core/request/requestTypes';
 
 // The app layer adds the product badges that cards and the product page draw.
 export class ProjectWidgetsConstants extends WidgetsConstants {
@@ -32,7 +33,7 @@ export class ProjectWidgetsActions extends WidgetsActions {
     return (dispatch: Dispatch) => {
       void (async () => {
         try {
-          const response = await this.request({
+          const response = await this.request<MappedAnswer>({
             method: 'GET',
             url: `${this.$urls.WIDGETS_BASE}${this.$urls.PRODUCT_BADGE}`,
           });

@@ -2,6 +2,7 @@ import type { Dispatch } from '../../core/store/storeTypes';
 import { BaseActions } from '../../core/BaseActions';
 import { toFailureRecord } from '../../core/failureRecord';
 import { constants } from './WidgetsConstants';
+import type { MappedAnswer } from '../../core/request/requestTypes';
 
 export class WidgetsActions extends BaseActions {
   pending() {
@@ -34,7 +35,10 @@ export class WidgetsActions extends BaseActions {
       const tail = typeof path === 'string' && path !== '' ? path : this.$urls.WIDGETS;
       void (async () => {
         try {
-          const response = await this.request({ method: 'GET', url: `${this.$urls.WIDGETS_BASE}${tail}` });
+          const response = await this.request<MappedAnswer>({
+            method: 'GET',
+            url: `${this.$urls.WIDGETS_BASE}${tail}`,
+          });
           dispatch(this.fulfilled(response));
         } catch (error) {
           dispatch(this.rejected(toFailureRecord(error)));

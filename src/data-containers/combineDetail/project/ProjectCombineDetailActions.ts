@@ -14,6 +14,7 @@ import { LatestRequest } from '../../shared/variantSelection';
 import type { Dispatch, GetState } from '../../../core/store/storeTypes';
 import { CombineDetailActions } from '../CombineDetailActions';
 import { withFavouriteStatusActions } from '../../shared/favouriteStatusActions';
+import type { MappedAnswer } from '../../../core/request/requestTypes';
 
 const favouritesOffered = (): boolean =>
   objectSelector<unknown>(Registry.get('themeConfig', {}), 'appSettings.HAS_FAVOURITE') === true;
@@ -42,7 +43,7 @@ export class ProjectCombineDetailActions extends withFavouriteStatusActions(
       const isLatest = this.latest.start();
       dispatch(this.pending());
       try {
-        const answer = await this.request({ method: 'GET', url: `${path}?format=json` });
+        const answer = await this.request<MappedAnswer>({ method: 'GET', url: `${path}?format=json` });
         if (!isLatest()) return;
         dispatch(this.fulfilled(answer?.data));
         if (user && favouritesOffered()) {

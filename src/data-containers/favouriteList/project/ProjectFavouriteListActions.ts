@@ -3,6 +3,7 @@ import type { IntegrationMaps, RequestFunction } from '../../../core/DataContain
 import { typeCombine } from '../../../core/store/convertReducer';
 import type { Dispatch, GetState } from '../../../core/store/storeTypes';
 import { FavouriteListActions, type FetchFavouritesOptions } from '../FavouriteListActions';
+import type { MappedAnswer } from '../../../core/request/requestTypes';
 
 /**
  * The app's one page cursor: the `next` link of the last answer and whose list it belongs to.
@@ -42,7 +43,7 @@ export class ProjectFavouriteListActions extends FavouriteListActions {
       dispatch(typeCombine(this.pending(), separatorType));
       let answer: any;
       try {
-        answer = await this.request({ method: 'GET', url: address });
+        answer = await this.request<MappedAnswer>({ method: 'GET', url: address });
       } catch (error) {
         if (this.stale(getState, owner, generation)) return;
         dispatch(this.rejected({ apiError: failedAnswerBody(error) }));
