@@ -1,4 +1,5 @@
 import { Registry } from './Registry';
+import { RequestFailure } from './request/RequestFailure';
 import { JSON_PARSE_ERROR } from './request/requestTypes';
 
 /**
@@ -21,6 +22,41 @@ export function toFailureRecord(error: unknown): FailureRecord {
     record.data = err.response.data;
   }
   return record;
+}
+
+/** The kinds of failure containers and forms tell apart. */
+export type FailureKind = 'network' | 'timeout' | 'unauthorised' | 'notFound' | 'validation' | 'server';
+
+/** A failed call sorted into its kind, with what the backend said about it. */
+export interface Failure {
+  kind: FailureKind;
+  /** The answer's status; absent when no answer came. */
+  status?: number;
+  /** The parsed answer body; absent when no answer came. */
+  body?: unknown;
+  /** The backend's general message (`non_field_errors`, then `detail`), when it gave one. */
+  backendMessage?: string;
+}
+
+function kindOf(error: unknown, status: number | undefined): FailureKind {
+  if (status === undefined) return error instanceof RequestFailure && error.timedOut ? 'timeout' : 'network';
+  if (status === 401 || status === 403) return 'unauthorised';
+  if (status === 404) return 'notFound';
+  if (status >= 400 && status < 500) return 'validation';
+  // A server fault, or an answer of any status that was no JSON.
+  return 'server';
+}
+
+/** Sorts a failed call (the request client's failure, or any error thrown on the way) into its kind. */
+export function classifyFailure(error: unknown): Failure {
+  const answer = (error as { response?: { status?: unknown; data?: unknown } } | undefined)?.response;
+  const status = typeof answer?.status === 'number' ? answer.status : undefined;
+  const failure: Failure = { kind: kindOf(error, status) };
+  if (status !== undefined) failure.status = status;
+  if (answer?.data !== undefined) failure.body = answer.data;
+  const message = generalMessage(answer?.data);
+  if (message !== undefined) failure.backendMessage = message;
+  return failure;
 }
 
 /** The parsed answer body of a failed call; absent when the call got no answer. */
@@ -48,13 +84,17 @@ const firstText = (value: unknown): string | undefined => {
  * `detail`), else the app's own text (a lost connection, a server fault without a body).
  */
 export function failureText(error: unknown): unknown {
-  return answerText(failedAnswerBody(error));
+  return classifyFailure(error).backendMessage ?? requestFailedText();
+}
+
+function generalMessage(body: unknown): string | undefined {
+  const record = body as Record<string, unknown> | undefined;
+  return firstText(record?.non_field_errors) ?? firstText(record?.detail);
 }
 
 /** The same for the answer body kept in a failure record (its `data`). */
 export function answerText(body: unknown): unknown {
-  const record = body as Record<string, unknown> | undefined;
-  return firstText(record?.non_field_errors) ?? firstText(record?.detail) ?? requestFailedText();
+  return generalMessage(body) ?? requestFailedText();
 }
 
 // The marker of an answer that was no JSON, e.g. the empty body of a server fault.
@@ -67,13 +107,13 @@ const isParseMarker = (key: string, body: Record<string, unknown>) =>
  * without a body, a bare `detail`) gets a general message, so the form never comes back silently.
  */
 export function formFailureBody(error: unknown): Record<string, unknown> {
-  const answer = failedAnswerBody(error);
+  const { body: answer, backendMessage } = classifyFailure(error);
   const body = (answer && typeof answer === 'object' && !Array.isArray(answer) ? answer : {}) as Record<
     string,
     unknown
   >;
   const says = Object.keys(body).some((key) => key !== 'detail' && !isParseMarker(key, body));
-  return says ? body : { ...body, non_field_errors: [failureText(error)] };
+  return says ? body : { ...body, non_field_errors: [backendMessage ?? requestFailedText()] };
 }
 
 /**

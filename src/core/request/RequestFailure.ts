@@ -7,11 +7,14 @@ import type { ResponseRecord } from './requestTypes';
 export class RequestFailure extends Error {
   readonly status: number | undefined;
   readonly response: ResponseRecord | undefined;
+  /** No answer came within the client's time limit (the message stays that of a lost connection). */
+  readonly timedOut: boolean;
 
-  constructor(message: string, response?: ResponseRecord) {
+  constructor(message: string, response?: ResponseRecord, timedOut = false) {
     super(message);
     this.name = 'RequestFailure';
     this.status = response?.status;
     this.response = response;
+    this.timedOut = timedOut;
   }
 }

@@ -319,6 +319,7 @@ describe('answers', () => {
     )) as InstanceType<typeof RequestFailure>;
     expect(failure).toBeInstanceOf(RequestFailure);
     expect(failure.response).toBeUndefined();
+    expect(failure.timedOut).toBe(false);
   });
 
   it('ends a call the backend does not answer within the time limit as a network failure', async () => {
@@ -328,7 +329,7 @@ describe('answers', () => {
         typeof RequestFailure
       >;
       expect(failure).toBeInstanceOf(RequestFailure);
-      expect(failure).toMatchObject({ message: 'Network Error', response: undefined });
+      expect(failure).toMatchObject({ message: 'Network Error', response: undefined, timedOut: true });
     } finally {
       setRequestTimeLimit(0);
     }

@@ -235,7 +235,7 @@ export async function request<T>(config: RequestConfig): Promise<ResponseRecord<
       request: { responseURL: answer.url || address },
     };
   } catch {
-    throw new RequestFailure('Network Error');
+    throw new RequestFailure('Network Error', undefined, abort.signal.aborted);
   } finally {
     clearTimeout(timer);
     callsUnderWay -= 1;
