@@ -4,8 +4,24 @@ import type { RequestConfig, ResponseRecord } from './request/requestTypes';
 /** The request client's signature, as containers and screens receive it: the caller names the answer. */
 export type RequestFunction = <T>(config: RequestConfig) => Promise<ResponseRecord<T>>;
 
-/** The integration maps as start-up registers them: URL tables, currencies, deep-link rows. */
-export type IntegrationMaps = Record<string, unknown> & { urls?: Record<string, string | undefined> };
+/** A table of settings by key, each read and checked where it is used. */
+export type SettingTable = Record<string, unknown>;
+
+/**
+ * The integration maps as start-up registers them: the URL table, the general settings, and each
+ * domain's own tables and lists (field paths, currencies, deep-link rows), read where they are used.
+ */
+export type IntegrationMaps = {
+  urls?: Record<string, string>;
+  general?: SettingTable;
+  prettyUrls?: SettingTable;
+} & Record<string, unknown>;
+
+/** The text maps by page, then key; a page's entry may also be a list (the language choices). */
+export type TextMaps = Record<string, SettingTable | undefined>;
+
+/** The theme configuration as start-up registers it: the app settings and the theme's tables. */
+export type ThemeConfig = { appSettings?: SettingTable } & Record<string, unknown>;
 
 /** Maps one action's data to what the reducers and the analytics bus see. */
 export type Mapper = (data: unknown) => unknown;

@@ -1,6 +1,7 @@
 import { Registry } from './Registry';
 import { RequestFailure } from './request/RequestFailure';
 import { JSON_PARSE_ERROR } from './request/requestTypes';
+import type { TextMaps } from './DataContainer';
 
 /**
  * What a failed backend call leaves in state: its status, its parsed answer body and a message.
@@ -71,7 +72,7 @@ export function failureBody(error: unknown): any {
 
 /** The app's own text for a failed call that brought no message of the backend's. */
 export function requestFailedText(): unknown {
-  return Registry.get<Record<string, any>>('staticTextMaps', {}).network?.REQUEST_FAILED;
+  return Registry.get<TextMaps>('staticTextMaps', {}).network?.REQUEST_FAILED;
 }
 
 const firstText = (value: unknown): string | undefined => {

@@ -1,9 +1,10 @@
 import { storage } from '../../platform/storage';
 import { Registry } from '../Registry';
 import { CURRENCY_KEY, type CurrencyRecord } from './currencyTypes';
+import type { IntegrationMaps } from '../DataContainer';
 
 function currencyConfig(): CurrencyRecord[] {
-  const list = Registry.get<Record<string, any>>('integrationMaps', {}).currencyConfig;
+  const list = Registry.get<IntegrationMaps>('integrationMaps', {}).currencyConfig;
   return Array.isArray(list) ? list : [];
 }
 

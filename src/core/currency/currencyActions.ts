@@ -5,14 +5,14 @@ import { typeCombine } from '../store/convertReducer';
 import { CurrencyService } from './CurrencyService';
 import { AS_INIT, currencyActionTypes, type CurrencyRecord } from './currencyTypes';
 import type { UnreadAnswer } from '../request/requestTypes';
-import type { RequestFunction } from '../DataContainer';
+import type { RequestFunction, IntegrationMaps } from '../DataContainer';
 
 export const currencyActions = {
   /** Applies a currency through the registry's store; callers do not dispatch it. */
   async setCurrency(currency: CurrencyRecord | undefined, atStart = false): Promise<void> {
     const request = Registry.get<RequestFunction>('request');
     const store = Registry.get<Store | undefined>('store');
-    const integrationMaps = Registry.get<Record<string, any>>('integrationMaps', {});
+    const integrationMaps = Registry.get<IntegrationMaps>('integrationMaps', {});
     const urls: Record<string, string> = integrationMaps.urls ?? {};
     const configured = Array.isArray(integrationMaps.currencyConfig) ? integrationMaps.currencyConfig : [];
     store?.dispatch({ type: currencyActionTypes.SET_CURRENCY_PENDING });

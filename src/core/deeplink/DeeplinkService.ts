@@ -7,12 +7,13 @@ import {
   parse,
   trimSlashes,
   type DeepLinkRow,
+  type ExtractPattern,
   type ExtractionResult,
   type ParsedUrl,
   type PrettyUrlRecord,
 } from './deepLinkUtils';
 import { shopPageUrl } from './shopOrigin';
-import type { RequestFunction } from '../DataContainer';
+import type { RequestFunction, IntegrationMaps, TextMaps } from '../DataContainer';
 import type { ResponseRecord } from '../request/requestTypes';
 
 /** The pretty-URL lookup's answer: the pages the path may stand for. */
@@ -33,8 +34,8 @@ export interface RedirectInformation {
 
 type Settle = (value?: unknown) => void;
 
-const integrationMaps = (): Record<string, any> => Registry.get('integrationMaps', {});
-const rows = (): DeepLinkRow[] => integrationMaps().deepLink ?? [];
+const integrationMaps = (): IntegrationMaps => Registry.get<IntegrationMaps>('integrationMaps', {});
+const rows = (): DeepLinkRow[] => (integrationMaps().deepLink as DeepLinkRow[] | undefined) ?? [];
 
 let removeUrlListener: (() => void) | undefined;
 let launchUrlHandled = false;
@@ -144,7 +145,8 @@ export const DeeplinkService = {
     try {
       const extraction = deepLinkUtils.extractUriForPatterns(
         url,
-        integrationMaps().deepLinkConfig?.extractPatterns,
+        (integrationMaps().deepLinkConfig as { extractPatterns?: ExtractPattern[] } | undefined)
+          ?.extractPatterns,
       );
       const clickedUrl = deepLinkUtils.getUrl(extraction.newUrl);
       const parsedUrl = parse(clickedUrl);
@@ -224,7 +226,7 @@ export const DeeplinkService = {
 function navigateToDirectPage(row: DeepLinkRow): void {
   const user = Registry.get('store')?.getState?.().auth?.auth?.user;
   if (row.authRequired && !user) {
-    const title = Registry.get<Record<string, any>>('staticTextMaps', {}).signIn?.PAGE_TITLE;
+    const title = Registry.get<TextMaps>('staticTextMaps', {}).signIn?.PAGE_TITLE;
     NavigationService.navigate('SignIn', { title, redirectPage: { name: row.page, params: row.params } });
     return;
   }
@@ -234,7 +236,7 @@ function navigateToDirectPage(row: DeepLinkRow): void {
 async function getDynamicPages(
   uri: string,
 ): Promise<{ results: PrettyUrlRecord[]; hasRedirect: boolean; path: string }> {
-  const { PATH } = integrationMaps().prettyUrls ?? {};
+  const PATH = String(integrationMaps().prettyUrls?.PATH);
   const prettyUrl = String(integrationMaps().urls?.PRETTY_URL ?? '');
   const query = `${PATH}=/${encodePath(uri)}/`;
   const response = await DeeplinkService.fetchDataByDeepLink(`${prettyUrl}?${query}`);

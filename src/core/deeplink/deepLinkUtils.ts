@@ -4,6 +4,7 @@ import { Registry } from '../Registry';
 import { removeFirst, removeLast, upperCaseFirst } from '../utils/sharedUtils';
 import { escapeRegExp } from '../utils/textHelpers';
 import { isOriginUrl } from './shopOrigin';
+import type { IntegrationMaps } from '../DataContainer';
 
 export interface DeepLinkRow {
   page: string;
@@ -48,7 +49,7 @@ export interface DeepLinkRoute {
   };
 }
 
-const integrationMaps = (): Record<string, any> => Registry.get('integrationMaps', {});
+const integrationMaps = (): IntegrationMaps => Registry.get<IntegrationMaps>('integrationMaps', {});
 const prettyUrls = (): Record<string, any> => integrationMaps().prettyUrls ?? {};
 
 /** The app's own schemes: the custom ones first, then the app configuration's. */

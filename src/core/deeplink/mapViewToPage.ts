@@ -1,12 +1,13 @@
 import { Registry } from '../Registry';
 import type { DeepLinkRow } from './deepLinkUtils';
+import type { TextMaps } from '../DataContainer';
 
 /**
  * The framework's default deep-link table, for apps whose integration maps bring none. Its titles
  * are read from the static texts, so it is built only after they are registered.
  */
 export function mapViewToPage(): DeepLinkRow[] {
-  const texts = Registry.get<Record<string, any>>('staticTextMaps', {});
+  const texts = Registry.get<TextMaps>('staticTextMaps', {});
   return [
     {
       page: 'Basket',

@@ -1,12 +1,11 @@
 import { appConfig } from '../../configuration/appConfig';
 import { Registry } from '../Registry';
 import { parseUrl } from '../utils/urlOrigin';
+import type { IntegrationMaps } from '../DataContainer';
 
 /** The hosts whose web links open in the app: `BASE_URL`'s and the configured app-link hosts. */
 function shopHosts(): { base?: URL; appLinkHosts: string[] } {
-  const base = parseUrl(
-    String(Registry.get<Record<string, any>>('integrationMaps', {}).urls?.BASE_URL ?? ''),
-  );
+  const base = parseUrl(String(Registry.get<IntegrationMaps>('integrationMaps', {}).urls?.BASE_URL ?? ''));
   const appLinkHosts = (appConfig.ios?.associatedDomains ?? [])
     .filter((domain: string) => domain.startsWith('applinks:'))
     .map((domain: string) => domain.slice('applinks:'.length).toLowerCase());

@@ -2,6 +2,7 @@ import queryString from 'query-string';
 import { Registry } from '../Registry';
 import { deepLinkUtils, parse, trimSlashes, type DeepLinkRow } from './deepLinkUtils';
 import { shopPageUrl } from './shopOrigin';
+import type { IntegrationMaps } from '../DataContainer';
 
 // A path of the shop's site: segments of letters, digits, ".", "_", "~", "-" and percent escapes,
 // none of them dots alone.
@@ -28,7 +29,7 @@ export function trustedAppLink(url: string): string | undefined {
   const parsed = parse(text);
   const path = trimSlashes(parsed.url);
   if (!isShopPath(path)) return undefined;
-  const rows = Registry.get<Record<string, any>>('integrationMaps', {}).deepLink ?? [];
+  const rows = Registry.get<IntegrationMaps>('integrationMaps', {}).deepLink ?? [];
   const direct = deepLinkUtils.getDirectPage(rows as DeepLinkRow[], path);
   const query = direct
     ? {}

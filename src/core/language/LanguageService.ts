@@ -11,6 +11,7 @@ import {
   MISSING_TRANSLATION_KEY,
   UNSUPPORTED_TRANSLATION,
 } from './languageTypes';
+import type { TextMaps } from '../DataContainer';
 
 const MARKER = /^\{\{\s*[A-Z_]+\s*\}\}$/;
 
@@ -37,7 +38,7 @@ function parseStored(text: string | null): LanguageRecord | undefined {
 /** The app's current language and the translation of static text entries. */
 export const LanguageService = {
   getAll(): LanguageRecord[] {
-    const list = Registry.get<Record<string, any>>('staticTextMaps', {}).languageConfig;
+    const list = Registry.get<TextMaps>('staticTextMaps', {}).languageConfig;
     return Array.isArray(list) ? list : [];
   },
 

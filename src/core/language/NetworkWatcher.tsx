@@ -7,9 +7,10 @@ import type { AlertRequest } from '../alert/alertTypes';
 import type { AlertState } from '../alert/alertReducer';
 import { Language } from './Language';
 import { LanguageService } from './LanguageService';
+import type { TextMaps } from '../DataContainer';
 
 function offlineTexts(): Record<string, unknown> {
-  return Registry.get<Record<string, any>>('staticTextMaps', {}).network ?? {};
+  return Registry.get<TextMaps>('staticTextMaps', {}).network ?? {};
 }
 
 /**

@@ -3,7 +3,7 @@ import { Registry } from '../Registry';
 import { isWebEnvironment } from '../request/webEnvironment';
 import { languageActionTypes, type LanguageRecord } from './languageTypes';
 import type { MappedAnswer } from '../request/requestTypes';
-import type { RequestFunction } from '../DataContainer';
+import type { RequestFunction, IntegrationMaps } from '../DataContainer';
 
 export const languageActions = {
   /** Tells the backend the language. Never rethrows: a failure lands in the slice's `error`. */
@@ -15,8 +15,7 @@ export const languageActions = {
         return undefined;
       }
       const request = Registry.get<RequestFunction>('request');
-      const urls: Record<string, string> =
-        Registry.get<Record<string, any>>('integrationMaps', {}).urls ?? {};
+      const urls: Record<string, string> = Registry.get<IntegrationMaps>('integrationMaps', {}).urls ?? {};
       try {
         const form = new FormData();
         form.append('language', `${language.code}-${language.region}`);

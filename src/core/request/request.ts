@@ -8,6 +8,7 @@ import { JSON_PARSE_ERROR, type RequestConfig, type ResponseRecord } from './req
 import { readPageCookie, readSetCookie, splitSetCookie } from './setCookie';
 import { isWebEnvironment } from './webEnvironment';
 import { isSameOrigin } from '../utils/urlOrigin';
+import type { IntegrationMaps } from '../DataContainer';
 
 /** The device cookie jar used only in the web-environment mode (copies to `SHOP_URL`). */
 export interface CookieJar {
@@ -64,7 +65,7 @@ async function webEnvironmentHeaders(): Promise<Record<string, string>> {
 }
 
 function urlMap(): Record<string, string> {
-  return Registry.get<Record<string, any>>('integrationMaps', {}).urls ?? {};
+  return Registry.get<IntegrationMaps>('integrationMaps', {}).urls ?? {};
 }
 
 /** True when the call goes to `BASE_URL`'s origin; only those calls get the session's secrets. */

@@ -1,6 +1,7 @@
 import { Registry } from '../Registry';
 import { parseUrl } from '../utils/urlOrigin';
 import { isBackendUrl } from './request';
+import type { IntegrationMaps } from '../DataContainer';
 
 /**
  * Which addresses are the shop's own: the pages that may use the page-to-app bridge, complete the
@@ -14,7 +15,7 @@ import { isBackendUrl } from './request';
 const COMPLETED_ORDER_PATH = /^\/orders\/completed\/([A-Za-z0-9_-]+)\/$/;
 
 function shopBases(): string[] {
-  const urls: Record<string, unknown> = Registry.get<Record<string, any>>('integrationMaps', {}).urls ?? {};
+  const urls: Record<string, unknown> = Registry.get<IntegrationMaps>('integrationMaps', {}).urls ?? {};
   return [urls.BASE_URL, urls.SHOP_URL].filter((url): url is string => typeof url === 'string' && url !== '');
 }
 

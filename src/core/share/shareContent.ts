@@ -2,6 +2,7 @@ import { share, type ShareContent, type ShareResult } from '../../platform/share
 import { Registry } from '../Registry';
 import { openSnackBar } from '../snackBar';
 import type { Dispatch } from '../store/storeTypes';
+import type { TextMaps } from '../DataContainer';
 
 /**
  * Shares through the platform's share sheet. Where the browser has none the message went to the
@@ -17,7 +18,7 @@ export function shareContent(content: ShareContent) {
       return undefined;
     }
     if (result === 'copied') {
-      const text = Registry.get<Record<string, any>>('staticTextMaps', {}).shareProduct?.COPIED_TO_CLIPBOARD;
+      const text = Registry.get<TextMaps>('staticTextMaps', {}).shareProduct?.COPIED_TO_CLIPBOARD;
       await dispatch(openSnackBar({ text, type: 'success' }));
     }
     return result;

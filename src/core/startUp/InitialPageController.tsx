@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { appEventActions } from '../analytics/appEventActions';
-import type { DataContainer } from '../DataContainer';
+import type { DataContainer, TextMaps, ThemeConfig } from '../DataContainer';
 import { Language } from '../language';
 import { NavigationService, navigateRedirectorPage, type NavigationLike } from '../navigation';
 import { Registry } from '../Registry';
@@ -49,7 +49,8 @@ export function InitialPageController(View: ComponentType, containers: StartUpCo
     const widgets = useSelector((state: any) => state.widgets?.widgets);
     const left = useRef(false);
 
-    const languages: unknown[] = Registry.get<Record<string, any>>('staticTextMaps', {}).languageConfig ?? [];
+    // The language choices are a list among the text maps' pages.
+    const languages = (Registry.get<TextMaps>('staticTextMaps', {}).languageConfig ?? []) as unknown[];
     const languageDone = languageReady || languages.length === 0;
 
     useEffect(() => {
@@ -75,7 +76,7 @@ export function InitialPageController(View: ComponentType, containers: StartUpCo
       if (left.current || !languageDone || !csrfReady || !indexCompleted || widgetsPending) return;
       left.current = true;
       startUpPageLeft();
-      const splashScreen = Registry.get<Record<string, any>>('themeConfig', {}).appSettings?.SPLASH_SCREEN;
+      const splashScreen = Registry.get<ThemeConfig>('themeConfig', {}).appSettings?.SPLASH_SCREEN;
       if (splashScreen) void navigateRedirectorPage(widgets, navigation);
       else NavigationService.navigationReset([{ name: 'App' }]);
       // Not cancelled with the page: the reset removes it before this fires.

@@ -4,6 +4,7 @@ import { AnalyticsEventBus } from '../analytics/AnalyticsEventBus';
 import { appEventActions } from '../analytics/appEventActions';
 import { DeeplinkService } from '../deeplink';
 import { Registry } from '../Registry';
+import type { ThemeConfig } from '../DataContainer';
 
 /** Starts the analytics event bus once the root has mounted. Draws nothing. */
 export function Analytics() {
@@ -24,7 +25,7 @@ export function DeepLink() {
 
   useEffect(() => {
     if (!isDeepLinkServiceInitialize) return;
-    const universal = Registry.get<Record<string, any>>('themeConfig', {}).appSettings?.UNIVERSAL_DEEPLINK;
+    const universal = Registry.get<ThemeConfig>('themeConfig', {}).appSettings?.UNIVERSAL_DEEPLINK;
     if (universal) void DeeplinkService.addListener().catch(() => {});
     DeeplinkService.init();
     appEventActions.deepLinkServiceIsHandled();

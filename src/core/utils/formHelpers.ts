@@ -1,6 +1,7 @@
 import validate from 'validate.js';
 import { Registry } from '../Registry';
 import { isObject } from './objectUtils';
+import type { TextMaps } from '../DataContainer';
 
 export type ValidationMap = Record<string, unknown>;
 export type ConstraintSet = Record<string, Record<string, any>>;
@@ -18,7 +19,7 @@ interface DetailedError {
 }
 
 function creatConstraints(values: ValidationMap, custom: ConstraintSet = {}): ConstraintSet {
-  const staticTextMaps = Registry.get('staticTextMaps', {}) as Record<string, any>;
+  const staticTextMaps = Registry.get<TextMaps>('staticTextMaps', {});
   const rules = (staticTextMaps.validationRules ?? {}) as ConstraintSet;
   const emptyMessage = staticTextMaps.validation?.EMPTY_MESSAGE;
   const constraints: ConstraintSet = {};

@@ -3,6 +3,7 @@ import { Registry } from '../Registry';
 import { CurrencyService } from '../currency/CurrencyService';
 import type { CurrencyRecord } from '../currency/currencyTypes';
 import { LanguageService } from '../language/LanguageService';
+import type { IntegrationMaps } from '../DataContainer';
 
 type Amount = number | string | null | undefined;
 
@@ -31,7 +32,8 @@ export function priceFormatter(amount: Amount, mode: number | string): string | 
 
 /** Formats with the integration maps' `general.PRICE_FORMATTER` mode. */
 export function basePriceFormatter(amount: Amount): string | undefined {
-  const mode = Registry.get<Record<string, any>>('integrationMaps', {}).general?.PRICE_FORMATTER ?? 1;
+  const mode = (Registry.get<IntegrationMaps>('integrationMaps', {}).general?.PRICE_FORMATTER ?? 1) as
+    number | string;
   return priceFormatter(amount, mode);
 }
 
