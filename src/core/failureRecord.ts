@@ -60,13 +60,19 @@ export function classifyFailure(error: unknown): Failure {
   return failure;
 }
 
+/**
+ * A failed answer's body as callers read it: the backend's general messages and its fields. Any
+ * JSON may come back; reading a field of a value that is no record gives nothing.
+ */
+export type AnswerBody = { detail?: unknown; non_field_errors?: unknown; [field: string]: unknown };
+
 /** The parsed answer body of a failed call; absent when the call got no answer. */
-export function failedAnswerBody(error: unknown): any {
-  return (error as { response?: { data?: unknown } } | undefined)?.response?.data;
+export function failedAnswerBody(error: unknown): AnswerBody | undefined {
+  return (error as { response?: { data?: AnswerBody } } | undefined)?.response?.data;
 }
 
 /** The parsed answer body of a failed call (what containers keep as `apiError`), or an empty record. */
-export function failureBody(error: unknown): any {
+export function failureBody(error: unknown): AnswerBody {
   return failedAnswerBody(error) ?? {};
 }
 

@@ -9,6 +9,7 @@ import { Registry } from '../Registry';
 import { restoreCookie } from '../request';
 import { startUpPageLeft } from './firstScreen';
 import { startUpStep } from './startUpStep';
+import type { Dispatch, RootState } from '../store/storeTypes';
 
 interface InitialPageProps {
   navigation: NavigationLike;
@@ -22,7 +23,7 @@ type StartUpContainers = Partial<Record<string, DataContainer>>;
 /** Dispatches one container action, if the container offers it, and waits for it. */
 async function run(
   containers: StartUpContainers,
-  dispatch: (action: any) => any,
+  dispatch: Dispatch,
   containerKey: 'auth' | 'menu' | 'widgets',
   actionName: string,
 ): Promise<void> {
@@ -44,9 +45,9 @@ export function InitialPageController(View: ComponentType, containers: StartUpCo
     const dispatch = useDispatch();
     const [csrfReady, setCsrfReady] = useState(false);
     const [languageReady, setLanguageReady] = useState(false);
-    const indexCompleted = useSelector((state: any) => state.auth?.indexCompleted === true);
-    const widgetsPending = useSelector((state: any) => state.widgets?.pending !== false);
-    const widgets = useSelector((state: any) => state.widgets?.widgets);
+    const indexCompleted = useSelector((state: RootState) => state.auth?.indexCompleted === true);
+    const widgetsPending = useSelector((state: RootState) => state.widgets?.pending !== false);
+    const widgets = useSelector((state: RootState) => state.widgets?.widgets);
     const left = useRef(false);
 
     // The language choices are a list among the text maps' pages.

@@ -5,6 +5,7 @@ import { appEventActions } from '../analytics/appEventActions';
 import { DeeplinkService } from '../deeplink';
 import { Registry } from '../Registry';
 import type { ThemeConfig } from '../DataContainer';
+import type { RootState } from '../store/storeTypes';
 
 /** Starts the analytics event bus once the root has mounted. Draws nothing. */
 export function Analytics() {
@@ -19,7 +20,7 @@ export function Analytics() {
  * notification as handled once the service runs. Draws nothing.
  */
 export function DeepLink() {
-  const app = useSelector((state: any) => state.app ?? {});
+  const app = useSelector((state: RootState) => state.app ?? {});
   const started = useRef(false);
   const { isDeepLinkServiceInitialize, notification, isHandleDeeplinkInPushInteraction } = app;
 

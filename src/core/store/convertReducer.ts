@@ -1,16 +1,16 @@
 import type { UnknownAction } from 'redux';
 
 /** The reducer-object protocol: the instance holds its slice and answers it for every action. */
-export interface ReducerObject<S extends object = Record<string, any>> {
+export interface ReducerObject<S extends object = Record<string, unknown>> {
   state: S;
   getState(): S;
   setState(partial: Partial<S>): S;
-  handleAction(action: any): S;
-  customHandleAction?(action: any): Record<string, any>;
+  handleAction(action: UnknownAction): S;
+  customHandleAction?(action: UnknownAction): Record<string, unknown>;
 }
 
 /** Base of every domain's reducer class. */
-export class BaseReducer<S extends object = Record<string, any>> implements ReducerObject<S> {
+export class BaseReducer<S extends object = Record<string, unknown>> implements ReducerObject<S> {
   state: S;
   readonly initialState: S;
 
@@ -28,12 +28,12 @@ export class BaseReducer<S extends object = Record<string, any>> implements Redu
     return this.state;
   }
 
-  handleAction(_action: any): S {
+  handleAction(_action: UnknownAction): S {
     return this.getState();
   }
 }
 
-const convertedReducers: ReducerObject<any>[] = [];
+const convertedReducers: ReducerObject<object>[] = [];
 
 /** Puts every converted reducer object back to its initial slice (tests build many stores). */
 export function resetReducerObjects(): void {
