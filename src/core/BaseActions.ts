@@ -3,6 +3,7 @@ import type { IntegrationMaps, RequestFunction } from './DataContainer';
 /** Common base of every domain's actions class: keeps the request function and the URL map. */
 export class BaseActions {
   request: RequestFunction;
+  // The URL table by key; a missing key is a configuration fault the call itself reports.
   $urls: Record<string, any>;
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {

@@ -29,7 +29,10 @@ class ServiceRegistry {
     this.entries.set(key, { ...entry, value });
   }
 
-  /** The stored value; the default when the key is unset or its value counts as false. */
+  /**
+   * The stored value; the default when the key is unset or its value counts as false. Callers name
+   * the value's type; without one it stays untyped, as the table holds values of every kind.
+   */
   get<T = any>(key: string, defaultValue?: T): T {
     const value = this.entries.get(key)?.value;
     return (value || defaultValue) as T;

@@ -3,6 +3,7 @@
  * a missing step (no own property), or a step through an empty or false value, gives the default;
  * the value at the end of the path is answered as it is, empty or not.
  */
+// The readers walk answers of any shape by configured names, so the steps are untyped.
 export type PathReader = <T = any>(object: unknown, defaultValue?: T) => T;
 
 const hasOwn = Object.prototype.hasOwnProperty;

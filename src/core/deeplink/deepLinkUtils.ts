@@ -9,7 +9,7 @@ import type { IntegrationMaps } from '../DataContainer';
 export interface DeepLinkRow {
   page: string;
   viewname: string;
-  params?: Record<string, any>;
+  params?: Record<string, unknown>;
   verifyRequired?: boolean;
   exact?: boolean;
   authRequired?: boolean;
@@ -50,6 +50,7 @@ export interface DeepLinkRoute {
 }
 
 const integrationMaps = (): IntegrationMaps => Registry.get<IntegrationMaps>('integrationMaps', {});
+// The pretty-URL table mixes the path key, its patterns and its page rows, each read where it is used.
 const prettyUrls = (): Record<string, any> => integrationMaps().prettyUrls ?? {};
 
 /** The app's own schemes: the custom ones first, then the app configuration's. */

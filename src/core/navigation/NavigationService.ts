@@ -32,6 +32,7 @@ export const NavigationService = {
   isReadyRef,
 
   navigate(route: string | RouteRecord, params?: object): void {
+    // Route names and parameters come from deep links and pushes here, unchecked by the route types.
     const nav = container() as any;
     if (!nav) return;
     if (typeof route === 'string') nav.navigate(route, params);

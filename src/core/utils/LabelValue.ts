@@ -1,4 +1,5 @@
 /** The {label, value} pair of pickers, variants and currencies. */
+// Pickers hold labels and values of every kind (texts, translation tables, records).
 export class LabelValue<L = any, V = any> {
   label: L;
   value: V;

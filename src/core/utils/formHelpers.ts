@@ -4,7 +4,7 @@ import { isObject } from './objectUtils';
 import type { TextMaps } from '../DataContainer';
 
 export type ValidationMap = Record<string, unknown>;
-export type ConstraintSet = Record<string, Record<string, any>>;
+export type ConstraintSet = Record<string, Record<string, unknown>>;
 /** Rule name to the messages (text entries) of its failed constraints; absent when all hold. */
 export type ValidationResult = Record<string, unknown[]> | undefined;
 
@@ -97,9 +97,10 @@ export function isValidForm(
  * (null or undefined) goes as an empty field: a form part holds text, and the text "null" would
  * reach the backend as a value.
  */
-export function prepareFormData(record: Record<string, any>): FormData {
+export function prepareFormData(record: Record<string, unknown>): FormData {
   const form = new FormData();
-  for (const [key, value] of Object.entries(record)) form.append(key, value ?? '');
+  // Form values are texts and files; anything else goes as its text, as the browser would send it.
+  for (const [key, value] of Object.entries(record)) form.append(key, (value ?? '') as string | Blob);
   return form;
 }
 

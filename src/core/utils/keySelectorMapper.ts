@@ -2,7 +2,8 @@ import { keySelectorsReader, type KeySelector } from '../../configuration/mappin
 
 export type { KeySelector } from '../../configuration/mappingLanguage/pathReader';
 
-// Schemas hand the same pair lists every time: each list is compiled once.
+// Schemas hand the same pair lists every time: each list is compiled once. The fields read have
+// the shapes of the backend's answers at the configured paths, so they stay untyped.
 const readers = new WeakMap<readonly KeySelector[], (object: unknown) => Record<string, any>>();
 
 /** One field per pair, each read from the object at the pair's path; later pairs win. */

@@ -99,7 +99,7 @@ type Test<A, B> = (item: A, other: B) => boolean;
  * With a test: the items for which some other item passes it. With a key: the items whose value
  * under the key no other item has under the other key.
  */
-export function difference<A extends Record<string, any>, B extends Record<string, any>>(
+export function difference<A extends Record<string, unknown>, B extends Record<string, unknown>>(
   list: A[] = [],
   others: B[] = [],
   keyOrTest?: string | Test<A, B>,
@@ -112,7 +112,7 @@ export function difference<A extends Record<string, any>, B extends Record<strin
   return list.filter((item) => !others.some((entry) => entry?.[other] === item?.[key]));
 }
 
-export function isFunction(x: unknown): x is (...args: any[]) => any {
+export function isFunction(x: unknown): x is (...args: unknown[]) => unknown {
   return typeof x === 'function';
 }
 
