@@ -58,7 +58,7 @@ export class WebCheckoutActions extends BaseActions {
     };
   }
 
-  getCheckoutCompleted(url: string) {
+  getCheckoutCompleted(url: string | undefined) {
     return async (dispatch: Dispatch): Promise<void> => {
       dispatch(this.checkoutPending());
       const address = completedOrderAddress(url);

@@ -46,8 +46,8 @@ const selectSaveAddress = (state: RootState) => {
   return {
     auth: state.auth?.auth?.user as { pk?: unknown } | false | undefined,
     country: (slice.country ?? EMPTY) as { code?: unknown },
-    cities: (slice.city ?? []) as LabelValue[],
-    townships: (slice.township ?? []) as LabelValue[],
+    cities: slice.city ?? [],
+    townships: slice.township ?? [],
     districts: (slice.district ?? []) as District[],
     pending: Boolean(slice.pending),
     success: Boolean(slice.success),

@@ -91,7 +91,8 @@ function selectProductDetail(state: RootState): ProductDetailStateProps {
     failedFetch: detail.failedFetch ?? null,
     favourite: detail.favourite,
     favouritePending: detail.favouritePending,
-    favouriteError: detail.favouriteError,
+    // The favourite calls keep their failure record here: a form failure of the backend's fields.
+    favouriteError: detail.favouriteError as ProductDetailStateProps['favouriteError'],
     errorModalFavourite: detail.errorModalFavourite,
     validation: detail.variantValidation ?? false,
     productAddedModalBasket: basket.productAddedModal,

@@ -4,6 +4,8 @@ import { routeByName, type ScreenNavigationWith } from '../../core/navigation/ro
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import authContainer from '../../data-containers/auth';
 import { afterSignIn, type RedirectPage, type SignedInUser } from './signInNavigation';
+import type { FacebookLoginResult } from '../../platform/facebookLogin';
+import type { GoogleSignInResult } from '../../platform/googleSignIn';
 
 const EMPTY = {};
 const auth = () => authContainer.actions;
@@ -23,7 +25,7 @@ const selectSignIn = (state: RootState) => ({
   validation: (state.auth?.error?.validation ?? EMPTY) as Record<string, unknown>,
   apiError: (state.auth?.error?.apiError ?? EMPTY) as Record<string, unknown>,
   pending: Boolean(state.auth?.pending),
-  currentPage: state.app?.currentPage as string | undefined,
+  currentPage: state.app?.currentPage,
 });
 
 /**
@@ -50,9 +52,9 @@ export function useSignInScreen({ navigation, route }: SignInScreenProps) {
     [],
   );
   const handleLogin = () => void dispatch(auth().login(form.email, form.password));
-  const handleFBLogin = (result: unknown) => void dispatch(auth().facebookLogin(result));
+  const handleFBLogin = (result?: FacebookLoginResult) => void dispatch(auth().facebookLogin(result));
   const handleAppleLogin = () => void dispatch(auth().appleLogin());
-  const handleGoogleLogin = (result: unknown) => void dispatch(auth().googleLogin(result));
+  const handleGoogleLogin = (result?: GoogleSignInResult) => void dispatch(auth().googleLogin(result));
 
   return { ...read, form, handleOnChange, handleLogin, handleFBLogin, handleAppleLogin, handleGoogleLogin };
 }
