@@ -5,7 +5,7 @@ import { expect } from 'vitest';
  * and namespaces; checks on the way that each level holds its rule sets first, each group sorted.
  */
 export function familyInventory(
-  level: Record<string, any>,
+  level: Record<string, unknown>,
   path: string,
   out = { ruleSets: 0, paths: [] as string[] },
 ) {
@@ -18,8 +18,8 @@ export function familyInventory(
   for (const key of rules) {
     out.ruleSets += 1;
     const name = key.slice('$rules_'.length);
-    for (const cls of Object.keys(level[key])) out.paths.push(`${path}.${name}.${cls}`);
+    for (const cls of Object.keys(level[key] as object)) out.paths.push(`${path}.${name}.${cls}`);
   }
-  for (const key of spaces) familyInventory(level[key], `${path}.${key}`, out);
+  for (const key of spaces) familyInventory(level[key] as Record<string, unknown>, `${path}.${key}`, out);
   return out;
 }

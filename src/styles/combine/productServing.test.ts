@@ -11,7 +11,7 @@ describe('outfit, store search and store map style families', { timeout: 30000 }
     const { styles } = await walkedTree();
     expect(written(styles.combine)).toEqual(['$rules_gridElements', '$rules_imageViewer', 'views']);
     expect(written(styles.searchShop)).toEqual(['$rules_gridElements', 'views']);
-    expect(written(styles.searchShop.views)).toEqual([
+    expect(written(styles.searchShop.views as Record<string, unknown>)).toEqual([
       '$rules_greyArea',
       '$rules_pickers',
       '$rules_shopCountText',

@@ -8,6 +8,10 @@ async function walked(width = 360, height = 640, themeConfig: Record<string, unk
   return { ...tree, family: tree.styles.productDetail };
 }
 
+/** The member of a walked level at this key path. */
+const at = (level: unknown, ...keys: string[]): unknown =>
+  keys.reduce((member, key) => (member as Record<string, unknown>)[key], level);
+
 // Each case imports react-native afresh; on a busy machine that takes longer than the default 5 s.
 describe('productDetail style family', { timeout: 30000 }, () => {
   it('holds 54 rule-set places and 417 class paths, each level rule sets first, and every path resolves', async () => {
@@ -52,9 +56,9 @@ describe('productDetail style family', { timeout: 30000 }, () => {
 
   it('shares one recommendation set between its two places and copies the modal info set', async () => {
     const { family, style } = await walked();
-    expect(family.$rules_recommendation).toBe(family.views.$rules_recommendation);
-    expect(family.modals.addedToCartModal.$rules_modalInfo).not.toBe(
-      family.views.modals.addedToCartModal.$rules_modalInfo,
+    expect(family.$rules_recommendation).toBe(at(family, 'views', '$rules_recommendation'));
+    expect(at(family, 'modals', 'addedToCartModal', '$rules_modalInfo')).not.toBe(
+      at(family, 'views', 'modals', 'addedToCartModal', '$rules_modalInfo'),
     );
     expect(style('productDetail.modals.addedToCartModal.modalInfo.productImage')).toEqual(
       style('productDetail.views.modals.addedToCartModal.modalInfo.productImage'),

@@ -1,2 +1,2 @@
 // The redirectorPage page's style family: rule sets first, then namespaces. Filled by its screens.
-export const redirectorPage: Record<string, any> = {};
+export const redirectorPage: Record<string, unknown> = {};

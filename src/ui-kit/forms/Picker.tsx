@@ -12,9 +12,11 @@ import { Text } from '../text/Text';
 import { collectMessages, Validation } from './Validation';
 import { labelText, plainText } from '../utils/labels';
 
-type Item = Record<string, any>;
+/** A member of a list item, read by the key the caller names. */
+const member = (item: object | undefined, key: string): unknown =>
+  (item as Record<string, unknown> | undefined)?.[key];
 
-export interface PickerProps {
+export interface PickerProps<Item extends object = Record<string, unknown>> {
   data?: Item[];
   label?: string;
   selectedItem?: unknown;
@@ -31,14 +33,14 @@ export interface PickerProps {
 }
 
 /** The index of the chosen item: by the choice's own value, its label member, or itself. */
-export function selectedIndex(data: Item[], selectedItem: unknown, label: string): number {
+export function selectedIndex(data: readonly object[], selectedItem: unknown, label: string): number {
   if (isObject(selectedItem) && hasOwnProperty(selectedItem, 'value')) {
-    return data.findIndex((item) => item.value === selectedItem.value);
+    return data.findIndex((item) => member(item, 'value') === selectedItem.value);
   }
   if (isObject(selectedItem) && hasOwnProperty(selectedItem, label)) {
-    return data.findIndex((item) => item.value === selectedItem.label);
+    return data.findIndex((item) => member(item, 'value') === selectedItem.label);
   }
-  return data.findIndex((item) => item.value === selectedItem);
+  return data.findIndex((item) => member(item, 'value') === selectedItem);
 }
 
 /** The field's name with what it shows (the choice, else the prompt). */
@@ -49,7 +51,7 @@ function pickerName(fieldLabel: unknown, shown: unknown): string | undefined {
 }
 
 /** A select field that opens a full-screen list; the caller passes the new choice back. */
-export function Picker({
+export function Picker<Item extends object>({
   data = [],
   label = '',
   selectedItem = {},
@@ -62,14 +64,14 @@ export function Picker({
   validation = [],
   validationClassName = 'forms.picker.validationText',
   fieldLabel,
-}: PickerProps) {
+}: PickerProps<Item>) {
   const [open, setOpen] = useState(false);
   const [index, setIndex] = useState(-1);
   useEffect(() => setIndex(selectedIndex(data, selectedItem, label)), [data, selectedItem, label]);
 
   if (data.length === 0 && !visibleOnEmpty) return null;
   const chosen = index >= 0 ? data[index] : undefined;
-  const chosenText = chosen?.[label];
+  const chosenText = member(chosen, label);
   const showsChoice = chosen !== undefined && chosenText !== undefined && chosenText !== '';
 
   return (
@@ -140,7 +142,7 @@ export function Picker({
                   }}
                 >
                   <Text className="forms.picker.itemText" align="left" safelyTranslation>
-                    {item[label]}
+                    {member(item, label)}
                   </Text>
                 </TouchableOpacity>
               ))}

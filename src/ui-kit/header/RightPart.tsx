@@ -3,7 +3,7 @@ import { Registry } from '../../core/Registry';
 import { View } from '../layout/View';
 import { IconButton } from '../media/IconButton';
 import { Text } from '../text/Text';
-import { plainText, withCount } from '../utils/labels';
+import { plainText, withCount, type TextMaps } from '../utils/labels';
 import { themeValue } from '../utils/themeConfig';
 import {
   basketCount,
@@ -23,8 +23,7 @@ const ICON = 'components.header.views.right.icon';
 const BADGE = 'components.header.views.right.countBadge';
 const BADGE_TEXT = 'components.header.views.right.countText';
 
-const pageTitle = (page: string): unknown =>
-  Registry.get<Record<string, any>>('staticTextMaps', {})[page]?.PAGE_TITLE;
+const pageTitle = (page: string): unknown => Registry.get<TextMaps>('staticTextMaps', {})[page]?.PAGE_TITLE;
 
 function CountBadge({ count }: { count: number }) {
   return (

@@ -29,7 +29,13 @@ export interface HeaderNavigation extends AppNavigation {
 /** What every header part is handed: the basket record and the current user (false for a guest). */
 export interface HeaderValues {
   basket: { totalQuantity?: number } | undefined;
-  user: Record<string, any> | false;
+  user: Record<string, unknown> | false;
+}
+
+/** The parts of the store the headers read. */
+interface HeaderState {
+  basket?: { basket?: HeaderValues['basket'] };
+  auth?: { auth?: { user?: Record<string, unknown> | null } };
 }
 
 /** The header's navigation and route: the ones given, else those of the screen it stands on. */
@@ -45,7 +51,7 @@ export function useHeaderNavigation(navigation?: HeaderNavigation, route?: Heade
 /** The two store values the headers follow: the basket record and the signed-in user. */
 export function useHeaderValues(): HeaderValues {
   return useSelector(
-    (state: any) => ({ basket: state.basket?.basket, user: state.auth?.auth?.user || false }),
+    (state: HeaderState) => ({ basket: state.basket?.basket, user: state.auth?.auth?.user || false }),
     shallowEqual,
   );
 }

@@ -1,4 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
+import type { ImageSourcePropType } from 'react-native';
 import { View } from '../layout/View';
 import { Icon } from '../media/Icon';
 import { Image } from '../media/Image';
@@ -9,7 +10,7 @@ import { sidebarClass } from './sidebarStyles';
 import { labelText } from '../utils/labels';
 
 const header = (name: string) => sidebarClass(`components.sidebar.drawerHeader.${name}`);
-const logo = once(() => themeValue('images.LOGO'));
+const logo = once(() => themeValue<ImageSourcePropType>('images.LOGO'));
 
 /** The drawer's top row: the logo and a button that closes the drawer. */
 export function DrawerHeader({ navigation }: { navigation: { dispatch(action: object): void } }) {

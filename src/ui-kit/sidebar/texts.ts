@@ -1,6 +1,7 @@
 import { Registry } from '../../core/Registry';
+import type { TextMaps } from '../utils/labels';
 
-const texts = () => Registry.get<Record<string, any>>('staticTextMaps', {});
+const texts = () => Registry.get<TextMaps>('staticTextMaps', {});
 
 /** A text of the side menu's own page. */
 export const sidebarText = (key: string): unknown => texts().sidebar?.[key];

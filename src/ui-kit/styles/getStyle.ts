@@ -2,18 +2,22 @@ import { StyleSheet } from 'react-native';
 import { hasOwnProperty, isObject } from '../../core/utils/objectUtils';
 
 /** One entry of a style list: a created-sheet entry, a style record, a nested list or nothing. */
+// Left open: the same list goes to view, text and image style props, which share no one style type.
 export type StyleEntry = any;
 /** A class path, a list of class paths ("" for a class that does not apply), or nothing. */
 export type ClassList = string | readonly string[] | null | undefined | false;
 
 const RULES_PREFIX = '$rules_';
 
-let styleRoot: Record<string, any> = {};
+/** A level of the style tree: rule sets, the sheets made from them, and namespaces. */
+type StyleLevel = Record<string, unknown>;
+
+let styleRoot: StyleLevel = {};
 let walks = 0;
 // Sheets never change after the walk, so a class path always names the same entry.
 let resolved = new Map<string, StyleEntry>();
 
-function walk(level: Record<string, any>): void {
+function walk(level: StyleLevel): void {
   for (const key of Object.keys(level)) {
     const value = level[key];
     // A member that is not a record ends this level; the levels above go on.
@@ -27,14 +31,14 @@ function walk(level: Record<string, any>): void {
 }
 
 /** Families that arrive after start: their loader, and the load under way or done. */
-let loadLaterFamilies: (() => Promise<Record<string, any>>) | undefined;
+let loadLaterFamilies: (() => Promise<StyleLevel>) | undefined;
 let laterFamilies: Promise<void> | undefined;
 
 /**
  * Keeps the style root as the one tree and creates a sheet beside every rule set. `later` loads the
  * families the first screen does not draw; they join the tree when `styleFamiliesReady` brings them.
  */
-export function initStyles(root: Record<string, any>, later?: () => Promise<Record<string, any>>): void {
+export function initStyles(root: StyleLevel, later?: () => Promise<StyleLevel>): void {
   walks += 1;
   styleRoot = root;
   resolved = new Map();
@@ -44,7 +48,7 @@ export function initStyles(root: Record<string, any>, later?: () => Promise<Reco
 }
 
 /** A component that drew with a later family before it arrived stays without those styles. */
-function reportDrawnTooEarly(families: Record<string, any>): void {
+function reportDrawnTooEarly(families: StyleLevel): void {
   const early = [...resolved.keys()].filter((path) => hasOwnProperty(families, path.split('.')[0]!));
   if (early.length)
     console.error(
@@ -80,13 +84,13 @@ export function styleFamiliesReady(): Promise<void> {
 
 function resolve(path: string): StyleEntry {
   if (resolved.has(path)) return resolved.get(path);
-  let current: any = path ? styleRoot : undefined;
+  let current: unknown = path ? styleRoot : undefined;
   for (const segment of path.split('.')) {
     if (!current || !hasOwnProperty(current, segment)) {
       current = undefined;
       break;
     }
-    current = current[segment];
+    current = (current as StyleLevel)[segment];
   }
   resolved.set(path, current);
   return current;

@@ -66,7 +66,9 @@ export const bottomTabBarStyles = () => (sheet ??= buildStyles());
 
 /** The basket tab's count of items. */
 const useBasketCount = () =>
-  useSelector((state: any) => Number(state.basket?.basket?.totalQuantity ?? 0)) || 0;
+  useSelector((state: { basket?: { basket?: { totalQuantity?: unknown } } }) =>
+    Number(state.basket?.basket?.totalQuantity ?? 0),
+  ) || 0;
 
 export function BasketBadge() {
   const count = useBasketCount();

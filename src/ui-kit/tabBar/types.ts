@@ -3,6 +3,8 @@ import type { AppNavigation } from '../../core/navigation/routes';
 export interface TabRoute {
   key: string;
   name: string;
+  // Left open: the navigator hands each route's parameters as a bare object; the bar and the app's
+  // controller read the tab table's members (label, icons, tints, sign-in redirect) off it.
   params?: Record<string, any>;
   state?: { routes: Array<{ name: string; params?: object }>; index?: number };
 }
@@ -19,7 +21,7 @@ export interface TabBarProps {
 }
 
 export interface BarViewProps extends TabBarProps {
-  getLabel(params?: Record<string, any>): string;
+  getLabel(params?: TabRoute['params']): string;
   getCurrentRoute(): TabRoute | undefined;
   onPress(route: TabRoute, currentRoute: TabRoute | undefined, isFocused: boolean): void;
   isVisible: boolean;

@@ -1,4 +1,4 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet, type TextStyle } from 'react-native';
 import { isObject, objectSelector } from '../../core/utils/objectUtils';
 import { once } from '../utils/once';
 import { themeValue } from '../utils/themeConfig';
@@ -33,10 +33,13 @@ export const fonts = Object.fromEntries(ROLES.map((role) => [role, role])) as Re
 /** The font family and size preset of a text status ("secondary.regular") and a bold flag. */
 export function getFontFamily(status?: string, bold?: boolean): { fontFamily: string; size?: string } {
   const found = status ? objectSelector(themeValue('textStatuses', {}), status) : undefined;
-  const record: Record<string, any> = isObject(found) ? found : {};
+  const record: Record<string, unknown> = isObject(found) ? found : {};
   const prefix = record.font || 'primary';
   const isBold = 'bold' in record ? record.bold : bold;
-  return { fontFamily: `${prefix}${isBold ? 'Bold' : 'Regular'}`, size: record.size };
+  return {
+    fontFamily: `${String(prefix)}${isBold ? 'Bold' : 'Regular'}`,
+    size: record.size as string | undefined,
+  };
 }
 
 /** One style record per key of the value map, each the base with the property set to the value. */
@@ -84,7 +87,7 @@ export const textStyles = once(() => {
       'color',
     ),
     ...styleObject(fonts, 'fontFamily'),
-  }) as Record<string, any>;
+  }) as Record<string, TextStyle | undefined>;
 });
 
 export const fontHelpers = { getFontFamily, getFontFiles, fonts, styleObject };

@@ -2,13 +2,16 @@ import { LanguageService } from '../../core/language/LanguageService';
 import { Registry } from '../../core/Registry';
 import { textGenerator } from '../../core/utils/textHelpers';
 
+/** The registered text maps: each page's texts by key. */
+export type TextMaps = Record<string, Record<string, unknown> | undefined>;
+
 /**
  * A text of the text maps in the current language, as a plain string for what screen readers say
  * (names of icon-only controls, dialogs and fields), its placeholders filled from `values`;
  * undefined when the maps lack it.
  */
 export function labelText(page: string, key: string, values?: Record<string, unknown>): string | undefined {
-  const text = plainText(Registry.get<Record<string, any>>('staticTextMaps', {})[page]?.[key]);
+  const text = plainText(Registry.get<TextMaps>('staticTextMaps', {})[page]?.[key]);
   return text === undefined || !values ? text : String(textGenerator(text, values));
 }
 
