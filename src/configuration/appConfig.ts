@@ -2,11 +2,7 @@
 import { type PluginEntry, packageNameOf } from './pluginTypes';
 import { settings } from './settings';
 
-function plugin<C extends Record<string, any>>(
-  moduleName: string,
-  version: string,
-  config: C,
-): PluginEntry<C> {
+function plugin<C extends object>(moduleName: string, version: string, config: C): PluginEntry<C> {
   return { name: packageNameOf(moduleName), version, moduleName, config };
 }
 
@@ -157,7 +153,7 @@ const pluginEntries = [
  * App Transport Security: HTTPS only. Development builds may talk plain HTTP to a backend on this
  * machine, and to nothing else.
  */
-export function appTransportSecurity(isDevelopment: boolean): Record<string, any> {
+export function appTransportSecurity(isDevelopment: boolean): Record<string, unknown> {
   if (!isDevelopment) return {};
   return { NSExceptionDomains: { localhost: { NSExceptionAllowsInsecureHTTPLoads: true } } };
 }
@@ -239,6 +235,6 @@ export const appConfig = {
 export type AppConfig = typeof appConfig;
 
 /** The `config` of a plugin's entry, looked up by its registry name; empty when it has none. */
-export function pluginConfig<C = Record<string, any>>(moduleName: string): C {
+export function pluginConfig<C = Record<string, unknown>>(moduleName: string): C {
   return (appConfig.plugins[packageNameOf(moduleName)]?.config ?? {}) as C;
 }

@@ -1,5 +1,5 @@
 /** One entry of the app configuration's plugin table. */
-export interface PluginEntry<C = Record<string, any>> {
+export interface PluginEntry<C = Record<string, unknown>> {
   name: string;
   version: string;
   moduleName: string;
@@ -12,7 +12,7 @@ export interface PluginObject {
 }
 
 /** A plugin service: built once from its package's configuration, which it keeps. */
-export interface PluginService<C = Record<string, any>> extends PluginObject {
+export interface PluginService<C = Record<string, unknown>> extends PluginObject {
   readonly config: C;
   init: () => void;
 }

@@ -15,7 +15,7 @@ export interface IconSelection {
   icons: IconGlyph[];
   height: number;
   metadata: { name: string };
-  preferences: Record<string, any>;
+  preferences: Record<string, unknown>;
 }
 
 export interface IconGlyph {

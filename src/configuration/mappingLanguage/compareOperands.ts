@@ -13,7 +13,11 @@ function asText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-function ordered(left: unknown, right: unknown, test: (a: any, b: any) => boolean): boolean {
+function ordered(
+  left: unknown,
+  right: unknown,
+  test: (a: number | string, b: number | string) => boolean,
+): boolean {
   if (typeof left === 'number' && typeof right === 'number') return test(left, right);
   if (typeof left === 'string' && typeof right === 'string') return test(left, right);
   const a = comparableNumber(left);

@@ -35,7 +35,7 @@ export function interpreter(tokens: Token[]): Token | undefined {
       chosen = tokens[index + 1];
       open = false;
     } else if (token.type === 'logicalOperator') {
-      logicalOperators.push(token.value);
+      logicalOperators.push(String(token.value));
     } else if (token.type === 'variable') {
       const value = dslVariableStore.all[String(token.value).slice(1)];
       if (expectRight) record({ value });

@@ -49,7 +49,7 @@ export function collection<T extends object>(list: T[] = [], commands: DslComman
  * Sets fields of one mapped record, each command seeing the fields set before it. A failing command
  * gives back the record as it was before the first command.
  */
-export function map<T extends Record<string, any>>(object: T = {} as T, commands: DslMapCommand[] = []): T {
+export function map<T extends object>(object: T = {} as T, commands: DslMapCommand[] = []): T {
   const before = { ...object };
   try {
     const state = storeState();

@@ -16,6 +16,7 @@ import {
   splitArithmetic,
   typeDetector,
 } from '.';
+import type { BodyValue } from '.';
 
 describe('evaluateDsl', () => {
   it.each([
@@ -98,7 +99,7 @@ describe('lexer', () => {
   });
 
   it('treats a tab as part of a word', () => {
-    expect(lexer('@if($a === 1)\tx @endif').at(-1)?.value.raw).toBe('\tx');
+    expect((lexer('@if($a === 1)\tx @endif').at(-1)?.value as BodyValue).raw).toBe('\tx');
   });
 });
 

@@ -3,8 +3,12 @@
  * a missing step (no own property), or a step through an empty or false value, gives the default;
  * the value at the end of the path is answered as it is, empty or not.
  */
-// The readers walk answers of any shape by configured names, so the steps are untyped.
+// The readers walk answers of any shape by configured names; callers that name no type take the
+// value as it is (the containers' mappers read answers this way).
 export type PathReader = <T = any>(object: unknown, defaultValue?: T) => T;
+
+/** One step of a path: a record or a list, read by name or index. */
+type Level = Record<string | number, unknown>;
 
 const hasOwn = Object.prototype.hasOwnProperty;
 const NONE = {};
@@ -14,10 +18,10 @@ const NONE = {};
 const PROTOTYPES = [Object, Array, String, Number, Boolean, Function, Symbol, BigInt].map((c) => c.prototype);
 const mayBeInherited = (name: string) => PROTOTYPES.some((proto) => name in proto);
 
-const answerDefault: PathReader = (_object, defaultValue) => defaultValue as any;
+const answerDefault: PathReader = <T>(_object: unknown, defaultValue?: T) => defaultValue as T;
 
 /** Whether `value`, read at `name` of `current`, stands for a missing step. */
-const missing = (current: any, name: string | number, value: unknown, inherited: boolean) =>
+const missing = (current: unknown, name: string | number, value: unknown, inherited: boolean) =>
   value === undefined ? !hasOwn.call(current, name) : inherited && !hasOwn.call(current, name);
 
 // Paths of one, two and three steps (nearly all schema paths) get readers of their own length, so
@@ -32,43 +36,43 @@ function compile(selector: string): PathReader {
   const [ia = false, ib = false, ic = false] = inherited;
   switch (steps.length) {
     case 1:
-      return (object, defaultValue) => {
-        const first: any = object ?? NONE;
-        if (!first) return defaultValue as any;
+      return <T>(object: unknown, defaultValue?: T): T => {
+        const first = (object ?? NONE) as Level;
+        if (!first) return defaultValue as T;
         const value = first[a];
-        return missing(first, a, value, ia) ? (defaultValue as any) : value;
+        return missing(first, a, value, ia) ? (defaultValue as T) : (value as T);
       };
     case 2:
-      return (object, defaultValue) => {
-        const first: any = object ?? NONE;
-        if (!first) return defaultValue as any;
-        const second = first[a];
-        if (!second || missing(first, a, second, ia)) return defaultValue as any;
+      return <T>(object: unknown, defaultValue?: T): T => {
+        const first = (object ?? NONE) as Level;
+        if (!first) return defaultValue as T;
+        const second = first[a] as Level | undefined;
+        if (!second || missing(first, a, second, ia)) return defaultValue as T;
         const value = second[b];
-        return missing(second, b, value, ib) ? (defaultValue as any) : value;
+        return missing(second, b, value, ib) ? (defaultValue as T) : (value as T);
       };
     case 3:
-      return (object, defaultValue) => {
-        const first: any = object ?? NONE;
-        if (!first) return defaultValue as any;
-        const second = first[a];
-        if (!second || missing(first, a, second, ia)) return defaultValue as any;
-        const third = second[b];
-        if (!third || missing(second, b, third, ib)) return defaultValue as any;
+      return <T>(object: unknown, defaultValue?: T): T => {
+        const first = (object ?? NONE) as Level;
+        if (!first) return defaultValue as T;
+        const second = first[a] as Level | undefined;
+        if (!second || missing(first, a, second, ia)) return defaultValue as T;
+        const third = second[b] as Level | undefined;
+        if (!third || missing(second, b, third, ib)) return defaultValue as T;
         const value = third[c];
-        return missing(third, c, value, ic) ? (defaultValue as any) : value;
+        return missing(third, c, value, ic) ? (defaultValue as T) : (value as T);
       };
     default:
-      return (object, defaultValue) => {
-        let current: any = object ?? NONE;
+      return <T>(object: unknown, defaultValue?: T): T => {
+        let current = (object ?? NONE) as Level | undefined;
         for (let i = 0; i < steps.length; i += 1) {
-          if (!current) return defaultValue as any;
+          if (!current) return defaultValue as T;
           const name = steps[i]!;
           const value = current[name];
-          if (missing(current, name, value, inherited[i]!)) return defaultValue as any;
-          current = value;
+          if (missing(current, name, value, inherited[i]!)) return defaultValue as T;
+          current = value as Level | undefined;
         }
-        return current;
+        return current as T;
       };
   }
 }
@@ -94,11 +98,11 @@ export interface KeySelector {
 /** The reader of a list of {key, selector} pairs: one field per pair, later pairs winning. */
 export function keySelectorsReader(
   pairs: readonly KeySelector[] = [],
-): (object: unknown) => Record<string, any> {
+): (object: unknown) => Record<string, unknown> {
   const keys = pairs.map((pair) => pair.key);
   const readers = pairs.map((pair) => pathReader(pair.selector));
   return (object) => {
-    const result: Record<string, any> = {};
+    const result: Record<string, unknown> = {};
     for (let i = 0; i < keys.length; i += 1) result[keys[i]!] = readers[i]!(object);
     return result;
   };

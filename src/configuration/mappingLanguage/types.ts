@@ -29,5 +29,5 @@ export type BodyValue =
 
 export interface Token {
   type: TokenType;
-  value: any;
+  value: unknown;
 }

@@ -52,7 +52,7 @@ function native(): NativeAttribution | undefined {
 
 let subscriptions: Array<{ remove(): void }> = [];
 
-function listen(name: string, callback: (payload: any) => void): void {
+function listen<T>(name: string, callback: (payload: T) => void): void {
   const module = native();
   if (!module) return;
   subscriptions.push(new NativeEventEmitter(module as never).addListener(name, callback));
@@ -60,7 +60,9 @@ function listen(name: string, callback: (payload: any) => void): void {
 
 type BridgedConfig = AttributionConfig & {
   record: NativeConfig;
-  callbacks: Partial<Record<keyof typeof RESULT_EVENTS | 'deferred', (value: any) => void>>;
+  callbacks: Partial<Record<keyof typeof RESULT_EVENTS, ResultCallback>> & {
+    deferred?: (link: unknown) => void;
+  };
 };
 
 function createConfig(appToken: string, environment: AttributionEnvironment): AttributionConfig {

@@ -34,7 +34,7 @@ export interface TagEventRecord {
 export interface MarketingTransport {
   send(method: string, ...args: unknown[]): void;
   /** A lookup: the service answers once, through the callback (or never). */
-  lookup(method: string, args: unknown[], answer: (value: any) => void): void;
+  lookup(method: string, args: unknown[], answer: (value: unknown) => void): void;
   /** Starts the service; it reports notifications and messages to the callback from then on. */
   start(partnerName: string, appGroup: string, callback: MarketingCallback): void;
 }
@@ -145,6 +145,11 @@ export function createMarketingSdk(transport: MarketingTransport): MarketingSdk 
     clickSmartRecommendationProduct: (id, product) =>
       transport.send('clickSmartRecommendationProduct', id, record(product)),
     getMessageCenterDataArray: (limit, startDate, endDate, callback) =>
-      transport.lookup('getMessageCenterDataArray', [limit, startDate, endDate], callback),
+      transport.lookup(
+        'getMessageCenterDataArray',
+        [limit, startDate, endDate],
+        // The service answers this lookup with a list.
+        callback as (value: unknown) => void,
+      ),
   };
 }

@@ -4,7 +4,8 @@ import type { NativeViews } from './types';
 
 export type * from './types';
 
-const components = new Map<string, ComponentType<any>>();
+// Each registered view has props of its own; `get` gives it back under the props its caller names.
+const components = new Map<string, unknown>();
 
 export const nativeViews: NativeViews = {
   has: (name) => UIManager.getViewManagerConfig?.(name) != null,
@@ -12,7 +13,7 @@ export const nativeViews: NativeViews = {
     if (!nativeViews.has(name)) return undefined;
     let component = components.get(name);
     if (!component) {
-      component = requireNativeComponent<P>(name) as ComponentType<any>;
+      component = requireNativeComponent<P>(name);
       components.set(name, component);
     }
     return component as ComponentType<P>;
