@@ -254,10 +254,10 @@ export class AdjustAnalytics {
   }
 
   setFilter(state: State, prevState: State): void {
-    const route = state?.productList?.activeRouteName;
+    const route = String(recordOf(state?.productList).activeRouteName);
     const list = this.activeList(state);
     const now = filtersMapper(listOf(list.currentFilters));
-    const before = filtersMapper(listOf(recordOf(prevState?.productList?.[route]).currentFilters));
+    const before = filtersMapper(listOf(recordOf(recordOf(prevState?.productList)[route]).currentFilters));
     if (now.filters.length < 1 && now.filters.length >= before.filters.length) return;
     this._trackEvent('productListFilter', {
       filter_type: now.filters,
@@ -432,7 +432,7 @@ export class AdjustAnalytics {
   basketImpression(state: State): void {
     const basket = basketOf(state);
     if (!listOf(basket.products).length || this.page(state) !== 'Basket') return;
-    this._trackEvent('basketImpression', { value: basket.amounts?.totalAmount });
+    this._trackEvent('basketImpression', { value: recordOf(basket.amounts).totalAmount });
   }
 
   private purchase(name: string, state: State): void {
@@ -441,7 +441,11 @@ export class AdjustAnalytics {
     this._trackEvent(
       name,
       { ...this._getUserInfo(state), ...payload },
-      { amount: payload.amount, transactionId: payload.transactionId, currency: order.currency?.value },
+      {
+        amount: payload.amount,
+        transactionId: payload.transactionId,
+        currency: recordOf(order.currency).value,
+      },
     );
   }
 

@@ -66,7 +66,7 @@ export class FbsdkAnalytics {
       ContentType: objectSelector(p, 'attributes.category') || '',
       Content: JSON.stringify([{ id, quantity }]),
       ContentID: id,
-      Currency: p.currency,
+      Currency: p.currency as string | undefined,
     });
   }
 
@@ -108,15 +108,15 @@ export class FbsdkAnalytics {
 
   checkoutImpression(state: StoreState): void {
     const basket = basketOf(state);
-    const lines = listOf(basket.products);
+    const lines = listOf<Record<string, unknown>>(basket.products);
     const units = Number(basket.totalQuantity) || 0;
     const path = this.productPath('basketId');
-    this.sdk.logEvent('InitiatedCheckout', valueToSum(basket.amounts?.totalAmount), {
+    this.sdk.logEvent('InitiatedCheckout', valueToSum(recordOf(basket.amounts).totalAmount), {
       ContentType: contentTypeMapper(lines),
       Content: contentMapper(lines, path),
       ContentID: contentIdMapper(lines, path),
       NumItems: String(units),
-      Currency: units > 0 ? (lines[0]?.currency ?? 'try') : 'try',
+      Currency: units > 0 ? ((lines[0]?.currency as string | undefined) ?? 'try') : 'try',
     });
   }
 
@@ -124,12 +124,16 @@ export class FbsdkAnalytics {
   measuringPurchases(state: StoreState): void {
     const order = completedOrder(state);
     if (!order) return;
-    const items = listOf(order.items);
+    const items = listOf<Record<string, unknown>>(order.items);
     const units = items.reduce((sum, item) => sum + (Number(recordOf(item).quantity) || 1), 0);
-    this.sdk.logPurchase(decimalOf(order.amount), order.currency?.value || 'try', {
-      ContentType: contentTypeMapper(items),
-      NumItems: String(units),
-      ContentID: contentIdMapper(items, this.productPath('checkoutId')),
-    });
+    this.sdk.logPurchase(
+      decimalOf(order.amount),
+      (recordOf(order.currency).value as string | undefined) || 'try',
+      {
+        ContentType: contentTypeMapper(items),
+        NumItems: String(units),
+        ContentID: contentIdMapper(items, this.productPath('checkoutId')),
+      },
+    );
   }
 }

@@ -177,7 +177,9 @@ export class FirebaseAnalyticsSubscriber implements AnalyticsSubscriber {
   async addToFav(state: StoreState, _previous: StoreState, data: Data): Promise<void> {
     if (objectSelector(data, 'screenName') !== 'ProductList') return;
     const key = objectSelector(data, 'product');
-    const product = listOf(activeListState(state)?.products).find((entry) => recordOf(entry).pk === key);
+    const product = listOf<Record<string, unknown>>(activeListState(state)?.products).find(
+      (entry) => recordOf(entry).pk === key,
+    );
     await this.addedToWishlist(state, product);
   }
 

@@ -17,7 +17,7 @@ export interface RecommendationQuery {
   recommendationId: unknown;
   locale?: string;
   currency?: string;
-  product?: Record<string, any>;
+  product?: Record<string, unknown>;
 }
 
 /** The service's smart recommendations; no screen of this app asks for them yet. */
@@ -55,9 +55,9 @@ export class InsiderRecommendation {
       const product = createInsiderProduct(this.sdk, {
         productId: record.item_id,
         productName: record.name,
-        taxonomy: record.category,
+        taxonomy: record.category as unknown[],
         productImageURL: record.image_url,
-        productPrice: decimalOf(record.price.TRY),
+        productPrice: decimalOf((record.price as Record<string, unknown>).TRY),
         productCurrency: currency,
       });
       this.sdk.clickSmartRecommendationProduct(recommendationId, product);

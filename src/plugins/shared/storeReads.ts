@@ -4,10 +4,10 @@
  */
 import { diffByQuantityHandler, difference, isObject, listOf, objectSelector, recordOf } from './values';
 
-export type StoreState = Record<string, any> | undefined;
+export type StoreState = Record<string, unknown> | undefined;
 
 /** The signed-in user's record; nothing for a guest (the store holds false then). */
-export function signedInUser(state: StoreState): Record<string, any> | undefined {
+export function signedInUser(state: StoreState): Record<string, unknown> | undefined {
   const user = objectSelector(state, 'auth.auth.user');
   return isObject(user) && !Array.isArray(user) ? user : undefined;
 }
@@ -19,23 +19,23 @@ export function currentPage(state: StoreState): string {
 }
 
 /** The basket record, an empty record before the first basket answer. */
-export function basketOf(state: StoreState): Record<string, any> {
+export function basketOf(state: StoreState): Record<string, unknown> {
   return recordOf(objectSelector(state, 'basket.basket'));
 }
 
 /** The basket's lines; an empty list when it has none. */
-export function basketLines(state: StoreState): Record<string, any>[] {
-  return listOf(basketOf(state).products);
+export function basketLines(state: StoreState): Record<string, unknown>[] {
+  return listOf<Record<string, unknown>>(basketOf(state).products);
 }
 
 /** The completed order of the web checkout, or nothing while there is none. */
-export function completedOrder(state: StoreState): Record<string, any> | undefined {
+export function completedOrder(state: StoreState): Record<string, unknown> | undefined {
   const order = recordOf(objectSelector(state, 'webCheckout.sucess.order.order'));
   return Object.keys(order).length > 0 ? order : undefined;
 }
 
 /** The list state of the product-list route in focus, or nothing. */
-export function activeListState(state: StoreState): Record<string, any> | undefined {
+export function activeListState(state: StoreState): Record<string, unknown> | undefined {
   const lists = recordOf(objectSelector(state, 'productList'));
   const route = lists.activeRouteName;
   if (typeof route !== 'string' || !route) return undefined;
@@ -44,7 +44,7 @@ export function activeListState(state: StoreState): Record<string, any> | undefi
 }
 
 /** The product of the product detail page, or nothing. */
-export function detailProduct(state: StoreState): Record<string, any> | undefined {
+export function detailProduct(state: StoreState): Record<string, unknown> | undefined {
   const product = objectSelector(state, 'productDetail.product');
   return isObject(product) && !Array.isArray(product) && Object.keys(product).length > 0
     ? product
@@ -59,12 +59,12 @@ export function detailProduct(state: StoreState): Record<string, any> | undefine
 export function changedBasketLine(
   state: StoreState,
   previous: StoreState,
-): { line: Record<string, any>; added: boolean; lines: Record<string, any>[] } | undefined {
+): { line: Record<string, unknown>; added: boolean; lines: Record<string, unknown>[] } | undefined {
   const now = basketOf(state);
   const before = basketOf(previous);
-  const lines = listOf(now.products);
-  const beforeLines = listOf(before.products);
-  const added = now.totalQuantity > before.totalQuantity;
+  const lines = listOf<Record<string, unknown>>(now.products);
+  const beforeLines = listOf<Record<string, unknown>>(before.products);
+  const added = (now.totalQuantity as number) > (before.totalQuantity as number);
   const comparison = lines.length === beforeLines.length ? diffByQuantityHandler : 'pk';
   const [line] = added
     ? difference(lines, beforeLines, comparison)

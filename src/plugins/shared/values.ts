@@ -14,12 +14,12 @@ export function isEmpty(value: unknown): boolean {
 }
 
 /** True for any non-null object or function (lists and class instances too). */
-export function isObject(value: unknown): value is Record<string, any> {
+export function isObject(value: unknown): value is Record<string, unknown> {
   return (typeof value === 'object' && value !== null) || typeof value === 'function';
 }
 
 /** A record to read from: the value when it is one, else an empty record. */
-export function recordOf(value: unknown): Record<string, any> {
+export function recordOf(value: unknown): Record<string, unknown> {
   return isObject(value) && !Array.isArray(value) ? value : {};
 }
 
@@ -40,7 +40,7 @@ export function wholeNumberOf(value: unknown): number {
 }
 
 /** The first non-empty value of a list of paths, or the value at one path. */
-export function conditionalObjectSelector<T = any>(
+export function conditionalObjectSelector<T = unknown>(
   object: unknown,
   pathOrPaths: string | readonly string[],
   fallback?: T,
@@ -90,7 +90,7 @@ export function differenceByKey(
   first: readonly unknown[] = [],
   second: readonly unknown[] = [],
   key: string,
-): Record<string, any> {
+): Record<string, unknown> {
   const found = first.find((item) => {
     const record = recordOf(item);
     return !second.some((other) => {
@@ -102,7 +102,7 @@ export function differenceByKey(
 }
 
 /** The list itself when the value is one, else an empty list. */
-export function listOf<T = any>(value: unknown): T[] {
+export function listOf<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
