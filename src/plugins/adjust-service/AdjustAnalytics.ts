@@ -1,3 +1,4 @@
+import type { AdjustConfig, AdjustIntegrationMap } from './adjustConfig';
 import { DeeplinkService } from '../../core/deeplink';
 import { attribution, type AttributionConfig, type AttributionSdk } from '../../platform/attribution';
 import { isTrackingAuthorised, type TrackingConsent } from '../../platform/trackingConsent';
@@ -39,12 +40,14 @@ import { linkPath } from './linkPrivacy';
 
 type State = StoreState;
 type Params = Record<string, unknown>;
+/** What a bus event hands its handler besides the store states: the event's own fields. */
+type Data = Record<string, unknown> | undefined;
 
 export interface AdjustAnalyticsOptions {
   _baseUrl: string;
   _tracking: Pick<TrackingConsent, 'setStatusCallback'>;
   deepLinkConfig: ReadonlyArray<{ page: string; viewname?: string }>;
-  config: Record<string, any>;
+  config: AdjustConfig;
   sdk?: AttributionSdk;
 }
 
@@ -57,9 +60,9 @@ export class AdjustAnalytics {
   readonly _baseUrl: string;
   readonly _tracking: Pick<TrackingConsent, 'setStatusCallback'>;
   readonly deepLinkConfig: ReadonlyArray<{ page: string; viewname?: string }>;
-  readonly config: Record<string, any>;
+  readonly config: AdjustConfig;
   instance: AttributionSdk;
-  integrationMap: Record<string, any> = {};
+  integrationMap: AdjustIntegrationMap = {};
   private started = false;
 
   constructor({ _baseUrl, _tracking, deepLinkConfig, config, sdk = attribution }: AdjustAnalyticsOptions) {
@@ -73,7 +76,7 @@ export class AdjustAnalytics {
   /** Builds the SDK configuration and starts the SDK when the tracking status is reported. */
   init(): void {
     this.integrationMap = this.config.analytics?.integrationMap ?? {};
-    const sdkConfig = this.instance.createConfig(this.config.appToken, 'production');
+    const sdkConfig = this.instance.createConfig(this.config.appToken as string, 'production');
     const preInstall = this.config.preInstallTracking?.enabled === true;
     this._tracking.setStatusCallback((status) => this.start(sdkConfig, status, preInstall));
   }
@@ -87,7 +90,7 @@ export class AdjustAnalytics {
     // Deferred links go through the deep-link service's checks rather than being opened by the SDK.
     sdkConfig.setShouldLaunchDeeplink(false);
     sdkConfig.setDeferredDeeplinkCallback((link) => this.openDeferredDeepLink(link));
-    if (preInstall) sdkConfig.setDefaultTracker(this.config.preInstallTracking.token);
+    if (preInstall) sdkConfig.setDefaultTracker(this.config.preInstallTracking?.token as string);
     sdkConfig.setOptedOut(!isTrackingAuthorised(status));
     this.instance.start(sdkConfig);
   }
@@ -150,7 +153,7 @@ export class AdjustAnalytics {
     };
   }
 
-  _getProductData(product: unknown = {}): Record<string, any> {
+  _getProductData(product: unknown = {}): Record<string, unknown> {
     const source = recordOf(product);
     const paths = this.integrationMap.product ?? {};
     return {
@@ -172,11 +175,11 @@ export class AdjustAnalytics {
     return currentPage(state);
   }
 
-  private detailProduct(state: State): Record<string, any> {
+  private detailProduct(state: State): Record<string, unknown> {
     return detailProduct(state) ?? {};
   }
 
-  private activeList(state: State): Record<string, any> {
+  private activeList(state: State): Record<string, unknown> {
     return activeListState(state) ?? {};
   }
 
@@ -198,24 +201,24 @@ export class AdjustAnalytics {
     this._trackEvent('deleteAccount', this._getUserProperties(prevState));
   }
 
-  searched(state: State, _prevState: State, data: any): void {
+  searched(state: State, _prevState: State, data: Data): void {
     this.searchEvent(state, data, 'text');
   }
 
-  barcodeSearched(state: State, _prevState: State, data: any): void {
+  barcodeSearched(state: State, _prevState: State, data: Data): void {
     this.searchEvent(state, data, 'barcode');
   }
 
-  searchEvent(state: State, data: any, type: 'text' | 'barcode'): void {
+  searchEvent(state: State, data: Data, type: 'text' | 'barcode'): void {
     if (isEmpty(data?.searchText)) return;
     this._trackEvent('search', {
-      search_term: data.searchText,
+      search_term: data?.searchText,
       search_type: this.integrationMap.search?.[type],
       ...this._getUserProperties(state),
     });
   }
 
-  promotionImpression(state: State, _prevState: State, data: any): void {
+  promotionImpression(state: State, _prevState: State, data: Data): void {
     if (!data) return;
     this._trackEvent('selectPromotion', {
       ...new AdjustPromotion(data),
@@ -224,7 +227,7 @@ export class AdjustAnalytics {
     });
   }
 
-  categoryImpression(state: State, _prevState: State, data: any): void {
+  categoryImpression(state: State, _prevState: State, data: Data): void {
     if (data?.type !== 'mainCategory') return;
     this._trackEvent('selectMainCategory', {
       ...new AdjustMainCategory(data),
@@ -236,7 +239,7 @@ export class AdjustAnalytics {
     const product = this.detailProduct(state);
     this._trackEvent('previewProductPage', { productname: product.name });
     this._trackEvent('productImpression', {
-      ...this.productPayload(product, { category: this.activeList(state).category?.name }),
+      ...this.productPayload(product, { category: recordOf(this.activeList(state).category).name }),
       ...this._getUserInfo(state),
     });
   }
@@ -248,8 +251,13 @@ export class AdjustAnalytics {
       (filter) => recordOf(filter) === filter && 'search_text' in filter,
     )?.search_text;
     const payload = searchTerm
-      ? new AdjustSearch(searchTerm, list.pagination?.totalCount, list.category?.name, this._baseUrl)
-      : new AdjustProducts(list.category?.name, this._baseUrl, list.url, list.category?.pk);
+      ? new AdjustSearch(
+          searchTerm,
+          recordOf(list.pagination).totalCount,
+          recordOf(list.category).name,
+          this._baseUrl,
+        )
+      : new AdjustProducts(recordOf(list.category).name, this._baseUrl, list.url, recordOf(list.category).pk);
     this._trackEvent('productsImpressions', { ...payload, ...this._getUserInfo(state) });
   }
 
@@ -267,15 +275,16 @@ export class AdjustAnalytics {
     });
   }
 
-  viewedProductsOnPl(state: State, _prevState: State, data: any): void {
-    const params = recordOf(data?.route?.params);
+  viewedProductsOnPl(state: State, _prevState: State, data: Data): void {
+    const params = recordOf(recordOf(data?.route).params);
     const searchKey = !isEmpty(params.searchKey) ? 'barcode' : 'filters' in params ? 'text' : undefined;
     const searchType = searchKey ? objectSelector(this.integrationMap, `search.${searchKey}`, '') : '';
-    const searchTerm = params.searchKey ?? listOf<any>(params.filters)[0]?.search_text ?? '';
+    const searchTerm =
+      params.searchKey ?? listOf<Record<string, unknown>>(params.filters)[0]?.search_text ?? '';
     const { attributions } = filtersMapper(listOf(this.activeList(state).currentFilters));
     const remaining = attributions.filter((value) => value !== searchTerm);
     if (remaining.length || isEmpty(searchType)) return;
-    for (const entry of listOf<any>(data?.visibleItems)) {
+    for (const entry of listOf<Record<string, unknown>>(data?.visibleItems)) {
       this._trackEvent('viewSearchResults', {
         ...this.productPayload(entry?.item),
         ...this._getUserProperties(state),
@@ -285,7 +294,7 @@ export class AdjustAnalytics {
     }
   }
 
-  selectItemImpression(state: State, _prevState: State, data: any): void {
+  selectItemImpression(state: State, _prevState: State, data: Data): void {
     const { filters } = filtersMapper(listOf(this.activeList(state).currentFilters));
     const searched =
       filters.includes('search_text') && Boolean(this.config.analytics?.events?.selectSearched);
@@ -308,12 +317,12 @@ export class AdjustAnalytics {
     });
   }
 
-  onVariantChange(state: State, _prevState: State, data: any): void {
+  onVariantChange(state: State, _prevState: State, data: Data): void {
     if (data?.variantType !== 'size') return;
     this._trackEvent('sizeSelection', { ...this._getUserProperties(state), selected_size: data.variant });
   }
 
-  viewProductPhoto(state: State, _prevState: State, data: any): void {
+  viewProductPhoto(state: State, _prevState: State, data: Data): void {
     const page = this.page(state);
     const pages = listOf(this.integrationMap.viewProductPhoto?.pageList);
     if (!pages.includes(page)) return;
@@ -336,7 +345,7 @@ export class AdjustAnalytics {
     });
   }
 
-  addToFav(state: State, _prevState: State, data: any): void {
+  addToFav(state: State, _prevState: State, data: Data): void {
     if (data?.screenName !== 'ProductList') return;
     this.favouriteEvent('addToFavOnPl', data.currentProduct, state);
   }
@@ -345,7 +354,7 @@ export class AdjustAnalytics {
     this.favouriteEvent('addToFavOnPd', this.detailProduct(state), state);
   }
 
-  addToFavOnBasket(state: State, _prevState: State, data: any): void {
+  addToFavOnBasket(state: State, _prevState: State, data: Data): void {
     this.favouriteEvent('addToFavOnBasket', data?.currentProduct, state);
   }
 
@@ -362,12 +371,12 @@ export class AdjustAnalytics {
     this.unfavouriteEvent('removeFromFavOnPd', this.detailProduct(state), state);
   }
 
-  removeFromFavOnPl(state: State, _prevState: State, data: any): void {
+  removeFromFavOnPl(state: State, _prevState: State, data: Data): void {
     if (data?.screenName !== 'ProductList') return;
     this.unfavouriteEvent('removeFromFavOnPl', data.product, state);
   }
 
-  removeFromFavOnFl(state: State, _prevState: State, data: any): void {
+  removeFromFavOnFl(state: State, _prevState: State, data: Data): void {
     this.unfavouriteEvent('removeFromFavOnFl', data?.product, state);
     this.removeFromFavourite(data?.product, state);
   }
@@ -396,7 +405,7 @@ export class AdjustAnalytics {
     });
   }
 
-  addedToCart(state: State, _prevState: State, data: any): void {
+  addedToCart(state: State, _prevState: State, data: Data): void {
     this._trackEvent('addToCart', {
       ...this.productPayload(data?.product, { quantity: data?.quantity }),
       page_type: this.page(state),
@@ -414,8 +423,8 @@ export class AdjustAnalytics {
     const now = basketOf(state);
     const before = basketOf(prevState);
     if (!((now.totalQuantity ?? 0) < (before.totalQuantity ?? 0))) return;
-    const kept = new Set(listOf<any>(now.products).map((line) => line?.pk));
-    const removed = listOf<any>(before.products).find((line) => !kept.has(line?.pk));
+    const kept = new Set(listOf<Record<string, unknown>>(now.products).map((line) => line?.pk));
+    const removed = listOf<Record<string, unknown>>(before.products).find((line) => !kept.has(line?.pk));
     if (!removed) return;
     this._trackEvent('removeFromCart', {
       productname: removed.name,
@@ -478,7 +487,7 @@ export class AdjustAnalytics {
     this._trackEvent('navigationChange', { page, url, ...this._getUserInfo(state) });
   }
 
-  selectStoryImpression(state: State, _prevState: State, data: any): void {
+  selectStoryImpression(state: State, _prevState: State, data: Data): void {
     this._trackEvent('selectStoryImpression', {
       story_id: data?.index,
       story_name: data?.title,
@@ -487,12 +496,12 @@ export class AdjustAnalytics {
     });
   }
 
-  selectBarImpression(state: State, _prevState: State, data: any): void {
+  selectBarImpression(state: State, _prevState: State, data: Data): void {
     this._trackEvent('selectBarImpression', {
-      bar_name: data?.route?.name,
+      bar_name: recordOf(data?.route).name,
       ...this._getUserProperties(state),
       bar_id: data?.routeIndex,
-      page_type: data?.route?.name,
+      page_type: recordOf(data?.route).name,
     });
   }
 }

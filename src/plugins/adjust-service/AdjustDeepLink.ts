@@ -1,10 +1,11 @@
 import { linking } from '../../platform/linking';
 import type { AppLinking, UrlEvent } from '../../platform/linking/types';
 import { attribution, type AttributionSdk } from '../../platform/attribution';
+import type { AdjustConfig } from './adjustConfig';
 import { linkPath, withoutSensitiveQuery } from './linkPrivacy';
 
 export interface AdjustDeepLinkOptions {
-  config: Record<string, any>;
+  config: AdjustConfig;
   sdk?: AttributionSdk;
   links?: Pick<AppLinking, 'getInitialURL' | 'addUrlListener'>;
 }
@@ -14,7 +15,7 @@ export interface AdjustDeepLinkOptions {
  * start-up page completes, one listener is attached and the launch link is passed once.
  */
 export class AdjustDeepLink {
-  readonly config: Record<string, any>;
+  readonly config: AdjustConfig;
   readonly instance: AttributionSdk;
   private readonly links: Pick<AppLinking, 'getInitialURL' | 'addUrlListener'>;
   private removeListener?: () => void;

@@ -13,11 +13,11 @@ import {
   type CategoryEntry,
 } from './adjustUtils';
 
-type Source = Record<string, any>;
+type Source = Record<string, unknown>;
 
 function firstImage(product: Source): string {
   const images = listOf<Source>(product.images);
-  if (images.length) return images[0]?.image ?? '';
+  if (images.length) return (images[0]?.image as string | undefined) ?? '';
   if (Array.isArray(product.image)) return product.image[0]?.image ?? '';
   return typeof product.image === 'string' ? product.image : '';
 }
@@ -112,7 +112,7 @@ export class AdjustCompletedOrder {
 
   constructor(order: Source = {}) {
     const items = listOf(order.items);
-    const currency = order.currency?.value;
+    const currency = (order.currency as Source | undefined)?.value;
     this.transactionId = order.number;
     this.amount = order.amount;
     this.currencyUnit = typeof currency === 'string' ? currency.toLowerCase() : currency;

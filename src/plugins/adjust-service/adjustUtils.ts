@@ -31,7 +31,7 @@ export function textOf(value: unknown): string {
 }
 
 /** The value at a dotted path; an empty path gives a shallow copy of the record itself. */
-export function objectSelector<T = any>(record: unknown, path?: string, fallback?: T): T {
+export function objectSelector<T = unknown>(record: unknown, path?: string, fallback?: T): T {
   if (!path) {
     if (Array.isArray(record)) return [...record] as T;
     return { ...(isObject(record) ? record : {}) } as T;

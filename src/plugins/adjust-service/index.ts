@@ -5,23 +5,27 @@ import type { PluginService } from '../../configuration/pluginTypes';
 import { attribution, type AttributionSdk } from '../../platform/attribution';
 import { Tracking } from '../../platform/trackingConsent';
 import { AdjustAnalytics } from './AdjustAnalytics';
+import type { AdjustConfig } from './adjustConfig';
 import { AdjustDeepLink } from './AdjustDeepLink';
 
 /** The attribution plugin service: subscribes its deep-link and analytics subscribers. */
-export class AdjustService implements PluginService {
+export class AdjustService implements PluginService<AdjustConfig> {
   constructor(
-    readonly config: Record<string, any> = {},
+    readonly config: AdjustConfig = {},
     private readonly sdk: AttributionSdk = attribution,
   ) {}
 
   init(): void {
     console.log('[Adjust] analytics initialized.');
-    const { urls = {}, deepLink = [] } = Registry.get<Record<string, any>>('integrationMaps', {});
+    const { urls = {}, deepLink = [] } = Registry.get<{
+      urls?: Record<string, string>;
+      deepLink?: ReadonlyArray<{ page: string; viewname?: string }>;
+    }>('integrationMaps', {});
     DeeplinkService.subscribe('adjust-deepLink', new AdjustDeepLink({ config: this.config, sdk: this.sdk }));
     AnalyticsEventBus.subscribe(
       'adjust-analytics',
       new AdjustAnalytics({
-        _baseUrl: urls.BASE_URL,
+        _baseUrl: urls.BASE_URL as string,
         _tracking: Tracking,
         deepLinkConfig: deepLink,
         config: this.config,
