@@ -10,9 +10,17 @@ import {
   searchedGroups,
 } from './fbsdkUtils';
 
+/** The paths the content events read a product's identifier from. */
+export interface FbsdkIntegrationMaps {
+  product?: { basketId?: string; checkoutId?: string };
+}
+
+/** What a bus event hands its handler besides the store states: the event's own fields. */
+type Data = Record<string, unknown> | undefined;
+
 export interface FbsdkAnalyticsOptions {
   _tracking: Pick<TrackingConsent, 'getStatus'>;
-  integrationMaps?: Record<string, any>;
+  integrationMaps?: FbsdkIntegrationMaps;
   sdk?: SocialAppEvents;
 }
 
@@ -28,7 +36,7 @@ function valueToSum(value: unknown): number | undefined {
 export class FbsdkAnalytics {
   readonly tag = 'Facebook';
   readonly _tracking: Pick<TrackingConsent, 'getStatus'>;
-  readonly integrationMaps?: Record<string, any>;
+  readonly integrationMaps?: FbsdkIntegrationMaps;
   private readonly sdk: SocialAppEvents;
 
   constructor({ _tracking, integrationMaps, sdk = socialAppEvents }: FbsdkAnalyticsOptions) {
@@ -82,21 +90,29 @@ export class FbsdkAnalytics {
     this.productEvent('ViewedContent', detailProduct(state), 1);
   }
 
-  addedToCart(_state: StoreState, _prevState: StoreState, data: any): void {
+  addedToCart(_state: StoreState, _prevState: StoreState, data: Data): void {
     this.productEvent('AddedToCart', data?.product, data?.quantity);
   }
 
   /** An add made on a list card; the product page's add comes as `addToFavOnPd`, once. */
-  addToFav(_state: StoreState, _prevState: StoreState, data: any): void {
+  addToFav(_state: StoreState, _prevState: StoreState, data: Data): void {
     if (data?.screenName !== 'ProductList') return;
-    this.productEvent('AddedToWishlist', data?.currentProduct, data?.currentProduct?.quantity);
+    this.productEvent(
+      'AddedToWishlist',
+      data?.currentProduct,
+      (data?.currentProduct as Record<string, unknown> | undefined)?.quantity,
+    );
   }
 
-  addToFavOnPd(_state: StoreState, _prevState: StoreState, data: any): void {
-    this.productEvent('AddedToWishlist', data?.currentProduct, data?.currentProduct?.quantity);
+  addToFavOnPd(_state: StoreState, _prevState: StoreState, data: Data): void {
+    this.productEvent(
+      'AddedToWishlist',
+      data?.currentProduct,
+      (data?.currentProduct as Record<string, unknown> | undefined)?.quantity,
+    );
   }
 
-  searched(_state: StoreState, _prevState: StoreState, data: any): void {
+  searched(_state: StoreState, _prevState: StoreState, data: Data): void {
     const text = data?.searchText;
     if (!text) return;
     this.sdk.logEvent('Searched', undefined, {

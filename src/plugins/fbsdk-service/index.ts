@@ -3,7 +3,7 @@ import type { PluginService } from '../../configuration/pluginTypes';
 import { facebookLogin, type FacebookLogin, type FacebookLoginResult } from '../../platform/facebookLogin';
 import { socialAppEvents, type SocialAppEvents } from '../../platform/socialAppEvents';
 import { Tracking, type TrackingConsent } from '../../platform/trackingConsent';
-import { FbsdkAnalytics } from './FbsdkAnalytics';
+import { FbsdkAnalytics, type FbsdkIntegrationMaps } from './FbsdkAnalytics';
 import { resolveMessage } from './fbsdkUtils';
 
 export interface FbsdkDependencies {
@@ -17,7 +17,7 @@ export class FbsdkService implements PluginService {
   private readonly deps: FbsdkDependencies;
 
   constructor(
-    readonly config: Record<string, any> = {},
+    readonly config: { analytics?: { integrationMaps?: FbsdkIntegrationMaps } } = {},
     deps: Partial<FbsdkDependencies> = {},
   ) {
     this.deps = { login: facebookLogin, events: socialAppEvents, tracking: Tracking, ...deps };

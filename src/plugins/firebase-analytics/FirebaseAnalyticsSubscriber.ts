@@ -36,7 +36,7 @@ export interface FirebaseAnalyticsConfig {
   analytics?: { integrationMaps?: FirebaseIntegrationMaps };
 }
 
-type Data = any;
+type Data = Record<string, unknown> | undefined;
 type Item = Record<string, unknown>;
 
 // The user properties this plugin sets; sign-out clears each of them.
@@ -63,14 +63,14 @@ export class FirebaseAnalyticsSubscriber implements AnalyticsSubscriber {
   init(): void {}
 
   /** The signed-in user's record with `userId`; an empty record for a guest. */
-  getUserData(state: StoreState): Record<string, any> {
+  getUserData(state: StoreState): Record<string, unknown> {
     const user = signedInUser(state);
     if (!user) return {};
     return { ...user, userId: objectSelector(user, this.integrationMaps.userId ?? '', '') };
   }
 
   /** The record with its item id, variant and category levels read by the configured paths. */
-  getProductData(record: unknown = {}): Record<string, any> {
+  getProductData(record: unknown = {}): Record<string, unknown> {
     const product = this.integrationMaps.product ?? {};
     return {
       ...recordOf(record),
@@ -188,7 +188,10 @@ export class FirebaseAnalyticsSubscriber implements AnalyticsSubscriber {
     await this.addedToWishlist(state, detailProduct(state));
   }
 
-  private async addedToWishlist(state: StoreState, product: Record<string, any> | undefined): Promise<void> {
+  private async addedToWishlist(
+    state: StoreState,
+    product: Record<string, unknown> | undefined,
+  ): Promise<void> {
     const currency = upperOf(recordOf(product).currency);
     if (!product || !currency) return;
     const item = this.item(product);
@@ -275,17 +278,17 @@ export class FirebaseAnalyticsSubscriber implements AnalyticsSubscriber {
     else await this.removeFromCart(change.line, page);
   }
 
-  async addToCart(line: Record<string, any>, page: string): Promise<void> {
+  async addToCart(line: Record<string, unknown>, page: string): Promise<void> {
     await this.sendCartChange(names.ADD_TO_CART, line, decimalOf(line.price), page);
   }
 
-  async removeFromCart(line: Record<string, any>, page: string): Promise<void> {
+  async removeFromCart(line: Record<string, unknown>, page: string): Promise<void> {
     await this.sendCartChange(names.REMOVE_FROM_CART, line, decimalOf(line.totalAmount), page);
   }
 
   private async sendCartChange(
     name: string,
-    line: Record<string, any>,
+    line: Record<string, unknown>,
     value: number,
     page: string,
   ): Promise<void> {
@@ -321,7 +324,7 @@ export class FirebaseAnalyticsSubscriber implements AnalyticsSubscriber {
   }
 
   /** The completed order with what every order event reads, or nothing. */
-  private orderOf(state: StoreState): { order: Record<string, any>; currency: string } | undefined {
+  private orderOf(state: StoreState): { order: Record<string, unknown>; currency: string } | undefined {
     const order = completedOrder(state);
     const currency = upperOf(objectSelector(order, 'currency.value'));
     if (!order || !currency || !Array.isArray(order.items)) return undefined;
@@ -337,12 +340,12 @@ export class FirebaseAnalyticsSubscriber implements AnalyticsSubscriber {
       affiliation: null,
       currency,
       value: decimalOf(order.amount),
-      tax: taxText(order.items),
+      tax: taxText(listOf(order.items)),
       shipping: order.shippingAmount,
       coupon: null,
       screen_type: currentPage(state),
-      payment_type: order.attributes.paymentType || null,
-      shipping_type: order.attributes.shippingType || null,
+      payment_type: (order.attributes as Record<string, unknown>).paymentType || null,
+      shipping_type: (order.attributes as Record<string, unknown>).shippingType || null,
       items: listOf(order.items).map((item) => this.item(item)),
     });
   }
@@ -355,7 +358,7 @@ export class FirebaseAnalyticsSubscriber implements AnalyticsSubscriber {
       currency: found.currency,
       shipping_tier: found.order.cargoCompany,
       screen_type: currentPage(state),
-      items: this.sameSkuItems(found.order.items),
+      items: this.sameSkuItems(listOf(found.order.items)),
     });
   }
 
@@ -366,7 +369,7 @@ export class FirebaseAnalyticsSubscriber implements AnalyticsSubscriber {
       user_id: this.getUserData(state).userId,
       currency: found.currency,
       screen_type: currentPage(state),
-      items: this.sameSkuItems(found.order.items),
+      items: this.sameSkuItems(listOf(found.order.items)),
     });
   }
 

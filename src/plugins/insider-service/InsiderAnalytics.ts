@@ -51,8 +51,8 @@ export interface InsiderFacilities {
   permissions?: Permissions;
 }
 
-type Data = any;
-type Line = Record<string, any>;
+type Data = Record<string, unknown> | undefined;
+type Line = Record<string, unknown>;
 
 /**
  * The marketing-automation analytics subscriber: the signed-in member's opt-ins and identifiers,
@@ -112,7 +112,7 @@ export class InsiderAnalytics implements AnalyticsSubscriber {
   }
 
   /** Writes the member's opt-ins and identifiers, logging the previous identity out first. */
-  async setUser(user: Record<string, any> = {}): Promise<void> {
+  async setUser(user: Record<string, unknown> = {}): Promise<void> {
     const language = await this.LanguageService.getCurrent();
     const code = language?.code;
     const [push, location] = await Promise.all([

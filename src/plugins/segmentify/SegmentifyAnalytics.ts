@@ -35,7 +35,7 @@ export interface SegmentifyParameters {
   userId?: string;
 }
 
-type Data = any;
+type Data = Record<string, unknown> | undefined;
 
 /**
  * The recommendation-event subscriber: each bound event becomes at most one event record, posted
@@ -57,7 +57,7 @@ export class SegmentifyAnalytics implements AnalyticsSubscriber {
     this.config = config;
     this.dataCenterUrl = config.dataCenterUrl ?? '';
     this.apiKey = config.apiKey ?? '';
-    this.$urls = Registry.get<Record<string, any>>('integrationMaps', {}).urls ?? {};
+    this.$urls = Registry.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls ?? {};
   }
 
   private get paths() {
@@ -123,7 +123,7 @@ export class SegmentifyAnalytics implements AnalyticsSubscriber {
   }
 
   /** Keeps the common record's user id in step with the user of the given auth slice. */
-  userAction(authSlice: unknown): { user?: Record<string, any> } {
+  userAction(authSlice: unknown): { user?: Record<string, unknown> } {
     const user = signedInUser({ auth: authSlice });
     this.setUserID(this.userIdOf(user));
     return { user };

@@ -63,7 +63,7 @@ export class SentryService implements PluginService {
   private readonly deps: SentryDependencies;
 
   constructor(
-    readonly config: Record<string, any> = {},
+    readonly config: { publicDsn?: string; tags?: Record<string, string> } = {},
     deps: Partial<SentryDependencies> = {},
   ) {
     this.deps = { sdk: crashReporter, updates, device, errorSlot: globalErrorSlot, app: appConfig, ...deps };

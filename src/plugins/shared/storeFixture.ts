@@ -109,7 +109,7 @@ export interface StateParts {
 }
 
 /** A store state holding the given parts; a guest with empty slices by default. */
-export function stateWith(parts: StateParts = {}): Record<string, any> {
+export function stateWith(parts: StateParts = {}): Record<string, unknown> {
   return {
     auth: { auth: { user: parts.user ?? false } },
     app: parts.page === undefined ? {} : { currentPage: parts.page },
@@ -122,7 +122,7 @@ export function stateWith(parts: StateParts = {}): Record<string, any> {
 }
 
 /** A basket of the given lines, its total the sum of their quantities. */
-export function basketOf(...lines: Array<Record<string, any>>): Record<string, any> {
+export function basketOf(...lines: Array<Record<string, unknown>>): Record<string, unknown> {
   return {
     products: lines,
     totalQuantity: lines.reduce((sum, line) => sum + Number(line.quantity ?? 0), 0),

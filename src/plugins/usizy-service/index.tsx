@@ -63,7 +63,7 @@ export class UsizyDeepLink {
 /** The size-advisor plugin: a recommendation with its button, for screens that show one. */
 export class UsizyService implements PluginService {
   constructor(
-    readonly config: Record<string, any> = {},
+    readonly config: Record<string, unknown> = {},
     private readonly views: NativeViews = nativeViews,
   ) {}
 
