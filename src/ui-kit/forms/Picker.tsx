@@ -16,8 +16,11 @@ import { labelText, plainText } from '../utils/labels';
 const member = (item: object | undefined, key: string): unknown =>
   (item as Record<string, unknown> | undefined)?.[key];
 
-export interface PickerProps<Item extends object = Record<string, unknown>> {
-  data?: Item[];
+/** A list item: a record the picker reads its label and value members from. */
+type Item = Record<string, unknown>;
+
+export interface PickerProps {
+  data?: readonly object[];
   label?: string;
   selectedItem?: unknown;
   onSelect?: (item: Item) => void;
@@ -51,7 +54,7 @@ function pickerName(fieldLabel: unknown, shown: unknown): string | undefined {
 }
 
 /** A select field that opens a full-screen list; the caller passes the new choice back. */
-export function Picker<Item extends object>({
+export function Picker({
   data = [],
   label = '',
   selectedItem = {},
@@ -64,7 +67,7 @@ export function Picker<Item extends object>({
   validation = [],
   validationClassName = 'forms.picker.validationText',
   fieldLabel,
-}: PickerProps<Item>) {
+}: PickerProps) {
   const [open, setOpen] = useState(false);
   const [index, setIndex] = useState(-1);
   useEffect(() => setIndex(selectedIndex(data, selectedItem, label)), [data, selectedItem, label]);
@@ -138,7 +141,7 @@ export function Picker<Item extends object>({
                   }
                   onPress={() => {
                     setOpen(false);
-                    onSelect(item);
+                    onSelect(item as Item);
                   }}
                 >
                   <Text className="forms.picker.itemText" align="left" safelyTranslation>
