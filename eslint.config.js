@@ -134,6 +134,19 @@ export default tseslint.config(
   },
   ...importDirections,
   {
+    // The app's code says what its values are; tests may stub loosely. Where an untyped value must
+    // stay, a comment at the line says why.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: notTests,
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Not yet: the containers' models and reducers, and the pages reading them, still take many
+    // backend answers untyped, read by the configured field paths.
+    files: ['src/data-containers/**', 'src/pages/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
     // One action style: an actions class writes its actions as methods on the prototype, so an app
     // subclass can override them and reach the base through super (a class field would shadow it).
     files: ['src/data-containers/**/*.ts'],

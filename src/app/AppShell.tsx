@@ -13,12 +13,19 @@ import { NetworkWatcher } from '../core/language';
 import { NavigationService, navigationRef } from '../core/navigation';
 import { Registry } from '../core/Registry';
 import { _createStore } from '../core/store/createStore';
+import type { Dispatch } from '../core/store/storeTypes';
 import { appComponents } from '../core/startUp/appComponents';
 import { SnackBar } from './SnackBar';
 
 interface AppShellProps {
   router: ComponentType;
   dataContainers: Record<string, DataContainer>;
+}
+
+// A navigator's state as far as the walk reads it: nested states are only partly typed.
+interface NestedState {
+  routes?: ReadonlyArray<{ key: string; name: string; state?: unknown }>;
+  index?: number;
 }
 
 interface FocusedRoute {
@@ -28,13 +35,13 @@ interface FocusedRoute {
 
 /** Follows the focused route of each nested navigator down to the last. */
 export function focusedInnermostRoute(state: NavigationState | undefined): FocusedRoute | undefined {
-  let current: any = state;
+  let current = state as NestedState | undefined;
   let route: FocusedRoute | undefined;
   while (current?.routes?.length) {
     const next = current.routes[current.index ?? current.routes.length - 1];
     if (!next) break;
     route = { key: next.key, name: next.name };
-    current = next.state;
+    current = next.state as NestedState | undefined;
   }
   return route;
 }
@@ -45,10 +52,17 @@ export function documentTitle(_options: object | undefined, route: { params?: ob
   return plainText(params.title) ?? appConfig.displayName;
 }
 
+/** A notify alert of the theme's settings: the route it shows on and its texts. */
+interface NotifyAlertEntry {
+  routeName?: string;
+  options?: { title?: string; description?: string; buttonText?: string };
+}
+
 /** Shows the theme's notify alerts configured for a route. */
-function showNotifyAlerts(routeName: string, dispatch: (action: any) => unknown): void {
-  const entries: Array<Record<string, any>> =
-    Registry.get<Record<string, any>>('themeConfig', {}).appSettings?.NOTIFY_MODAL ?? [];
+function showNotifyAlerts(routeName: string, dispatch: Dispatch): void {
+  const entries =
+    Registry.get<{ appSettings?: { NOTIFY_MODAL?: NotifyAlertEntry[] } }>('themeConfig', {}).appSettings
+      ?.NOTIFY_MODAL ?? [];
   for (const entry of entries) {
     if (entry.routeName !== routeName) continue;
     const { title, description, buttonText } = entry.options ?? {};
@@ -56,7 +70,7 @@ function showNotifyAlerts(routeName: string, dispatch: (action: any) => unknown)
       showAlert({
         title,
         description,
-        buttons: [{ text: buttonText, onPress: () => dispatch(hideAlert()) }],
+        buttons: [{ text: buttonText ?? '', onPress: () => dispatch(hideAlert()) }],
       }),
     );
   }

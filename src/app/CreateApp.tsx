@@ -20,12 +20,12 @@ import { setLaterTexts } from '../core/startUp/laterTexts';
 export interface AppConfiguration {
   router: ComponentType;
   dataContainers: Record<string, DataContainer>;
-  styles: Record<string, any>;
+  styles: Record<string, unknown>;
   /** Loads the style families left out of `styles`; they join the tree with the first lazy page. */
-  laterStyles?: () => Promise<Record<string, any>>;
-  themeConfigs: Record<string, any>;
-  integrationMaps: Record<string, any>;
-  staticTextMaps: Record<string, any>;
+  laterStyles?: () => Promise<Record<string, unknown>>;
+  themeConfigs: Record<string, unknown>;
+  integrationMaps: Record<string, unknown>;
+  staticTextMaps: Record<string, unknown>;
   /** Loads the pages' texts left out of `staticTextMaps`; they join it with the first lazy page. */
   laterTexts?: () => Promise<Record<string, unknown>>;
   request: RequestFunction;

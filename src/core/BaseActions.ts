@@ -4,6 +4,7 @@ import type { IntegrationMaps, RequestFunction } from './DataContainer';
 export class BaseActions {
   request: RequestFunction;
   // The URL table by key; a missing key is a configuration fault the call itself reports.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   $urls: Record<string, any>;
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {

@@ -73,6 +73,7 @@ export function isConstructor(value: unknown): value is new (...args: never[]) =
  */
 // A bare `DataContainer` stands for a container of any domain (the store builder, screens given one
 // as a prop); `unknown`/`object` would refuse every domain's reducer and methods.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export class DataContainer<S = any, A extends object = any, M extends object = any, C = any> {
   reducer?: Reducer<S, UnknownAction>;
   model: M;

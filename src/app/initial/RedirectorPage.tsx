@@ -9,7 +9,8 @@ import { Text } from '../../ui-kit/text/Text';
 
 /** Reached only when the splash switch is on: one button that opens a fresh app stack. */
 function RedirectorPageView({ navigation }: RedirectorPageViewProps) {
-  const label = Registry.get<Record<string, any>>('staticTextMaps', {}).redirector?.CONTINUE_HOME;
+  const label = Registry.get<Record<string, Record<string, string> | undefined>>('staticTextMaps', {})
+    .redirector?.CONTINUE_HOME;
   return (
     <Container className="redirectorPage.gridElements.container">
       <TouchableOpacity onPress={() => navigation.replace('App')} testID="redirector-continue">

@@ -13,7 +13,8 @@ interface Props {
 
 /** Stands where a page's code could not be loaded (most often the connection dropped): retry or go back. */
 export function PageLoadFailure({ navigation, route, onRetry }: Props) {
-  const texts = Registry.get<Record<string, any>>('staticTextMaps', {}).network ?? {};
+  const texts =
+    Registry.get<Record<string, Record<string, string> | undefined>>('staticTextMaps', {}).network ?? {};
   return (
     <View defaultStyle={styles.container} testID="page-load-failure">
       <Header navigation={navigation} route={route} leftTitle />

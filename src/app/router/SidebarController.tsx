@@ -1,3 +1,4 @@
+import type { RootState } from '../../core/store/storeTypes';
 import { routeByName } from '../../core/navigation/routes';
 import { useCallback, type ComponentType } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
@@ -30,10 +31,13 @@ export function customPageRedirect(navigation: Pick<SidebarNavigation, 'navigate
 export function SidebarController(SidebarView: ComponentType<SidebarViewProps>) {
   return function SidebarContent({ navigation, route }: Pick<SidebarViewProps, 'navigation' | 'route'>) {
     const { categories, pending } = useSelector(
-      (state: any) => ({ categories: state.menu?.categories ?? [], pending: Boolean(state.menu?.pending) }),
+      (state: RootState) => ({
+        categories: state.menu?.categories ?? [],
+        pending: Boolean(state.menu?.pending),
+      }),
       shallowEqual,
     );
-    const isLogin = useSelector((state: any) => state.auth?.auth?.user || false);
+    const isLogin = useSelector((state: RootState) => state.auth?.auth?.user || false);
     const redirect = useCallback((item: CustomPage) => customPageRedirect(navigation, item), [navigation]);
     return (
       <SidebarView

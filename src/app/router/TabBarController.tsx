@@ -1,3 +1,4 @@
+import type { RootState } from '../../core/store/storeTypes';
 import { routeByName } from '../../core/navigation/routes';
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
@@ -24,12 +25,13 @@ function focusedScreenOf(route: TabRoute): { screen: string; params?: object } {
  */
 export function TabBarController(BarView: ComponentType<BarViewProps>) {
   return function TabBar(props: TabBarProps) {
-    const user = useSelector((state: any) => state.auth?.auth?.user);
+    const user = useSelector((state: RootState) => state.auth?.auth?.user);
     const isVisible = !useKeyboardShown();
 
     const getCurrentRoute = () => props.state.routes[props.state.index];
 
-    const getLabel = (params: Record<string, any> = {}) => translate(params.label ?? params.title ?? '');
+    const getLabel = (params: { label?: string; title?: string } = {}) =>
+      translate(params.label ?? params.title ?? '');
 
     const onPress = (route: TabRoute, _current: TabRoute | undefined, isFocused: boolean) => {
       const params = route.params ?? {};
@@ -42,7 +44,8 @@ export function TabBarController(BarView: ComponentType<BarViewProps>) {
         }
         return;
       }
-      const title = Registry.get<Record<string, any>>('staticTextMaps', {}).signIn?.PAGE_TITLE;
+      const title = Registry.get<Record<string, Record<string, string> | undefined>>('staticTextMaps', {})
+        .signIn?.PAGE_TITLE;
       props.navigation.navigate(target, redirect.params ?? { ...params, title });
     };
 

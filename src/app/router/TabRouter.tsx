@@ -32,6 +32,7 @@ function tabStack(tab: keyof typeof TAB_STACKS) {
   };
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- tab screens are stacks and pages of differing props
 const tabComponents: Record<string, ComponentType<any>> = {
   Home: tabStack('Home'),
   Basket: tabStack('Basket'),
@@ -70,6 +71,7 @@ export function createTabNavigator(BarView: ComponentType<BarViewProps>) {
 }
 
 /** The app stack: every route of the route table, with the tab navigator as `HomePage`. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the home page is any screen component the navigator accepts
 export function createAppStack(homePage: ComponentType<any>) {
   return function AppStackNavigator() {
     return (
@@ -87,6 +89,7 @@ export function createAppStack(homePage: ComponentType<any>) {
 }
 
 /** The root stack: the start-up page, then the app stack. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the app stack is any screen component the navigator accepts
 export function createRootStack(appStack: ComponentType<any>) {
   return function RootStackNavigator() {
     return (

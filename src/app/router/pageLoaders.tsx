@@ -10,6 +10,7 @@ import { PageLoadFailure } from './PageLoadFailure';
 import { PluginMissingPage } from '../../ui-kit/header/PluginMissingPage';
 
 /** A page component: it gets the `navigation` and `route` the navigator gives a screen. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages differ in their route parameters; the navigator hands each its own
 export type Page = ComponentType<any>;
 
 /**

@@ -5,6 +5,7 @@ import type { RouteName } from './screens';
 export type { RouteName } from './screens';
 
 export interface RouteEntry {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages differ in their route parameters; the navigator hands each its own
   component: ComponentType<any>;
 }
 

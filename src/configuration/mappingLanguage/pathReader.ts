@@ -5,6 +5,7 @@
  */
 // The readers walk answers of any shape by configured names; callers that name no type take the
 // value as it is (the containers' mappers read answers this way).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type PathReader = <T = any>(object: unknown, defaultValue?: T) => T;
 
 /** One step of a path: a record or a list, read by name or index. */

@@ -51,6 +51,7 @@ export interface DeepLinkRoute {
 
 const integrationMaps = (): IntegrationMaps => Registry.get<IntegrationMaps>('integrationMaps', {});
 // The pretty-URL table mixes the path key, its patterns and its page rows, each read where it is used.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const prettyUrls = (): Record<string, any> => integrationMaps().prettyUrls ?? {};
 
 /** The app's own schemes: the custom ones first, then the app configuration's. */

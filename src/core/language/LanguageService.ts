@@ -83,6 +83,7 @@ export const LanguageService = {
     key: string | undefined = Registry.get<LanguageRecord | undefined>('language')?.key,
     fallback: unknown = MISSING_TRANSLATION_KEY,
     // A text map entry holds whatever the texts give per language (mostly text, sometimes a table).
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
   ): any {
     if (!isObject(entry)) return UNSUPPORTED_TRANSLATION;
     if (key !== undefined && Object.prototype.hasOwnProperty.call(entry, key)) return entry[key];

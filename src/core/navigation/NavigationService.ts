@@ -33,6 +33,7 @@ export const NavigationService = {
 
   navigate(route: string | RouteRecord, params?: object): void {
     // Route names and parameters come from deep links and pushes here, unchecked by the route types.
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     const nav = container() as any;
     if (!nav) return;
     if (typeof route === 'string') nav.navigate(route, params);

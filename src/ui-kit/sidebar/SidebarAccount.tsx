@@ -12,7 +12,7 @@ type Navigation = AppNavigation | undefined;
 const account = (name: string) => sidebarClass(`components.sidebar.account.${name}`);
 
 /** The account area: a greeting that opens the account page, or sign-in and sign-up buttons. */
-export function SidebarAccount({ isLogin }: { isLogin: Record<string, unknown> | false }) {
+export function SidebarAccount({ isLogin }: { isLogin: { firstName?: unknown } | false }) {
   const navigation = useContext(NavigationContext) as Navigation;
   const open = (route: AppRouteName, page: string) => () =>
     navigation?.navigate(route, { title: pageTitle(page) });

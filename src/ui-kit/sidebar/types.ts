@@ -28,7 +28,7 @@ export interface SidebarViewProps {
   route: { name: string; key?: string; params?: object } | undefined;
   categories: SidebarCategory[];
   pending: boolean;
-  isLogin: Record<string, unknown> | false;
+  isLogin: { firstName?: unknown } | false;
   getItems(list: readonly SidebarCategory[], level: unknown, parentKey: unknown): SidebarCategory[];
   customPageRedirect(item: CustomPage): void;
 }

@@ -3,6 +3,7 @@ import { hasOwnProperty, isObject } from '../../core/utils/objectUtils';
 
 /** One entry of a style list: a created-sheet entry, a style record, a nested list or nothing. */
 // Left open: the same list goes to view, text and image style props, which share no one style type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type StyleEntry = any;
 /** A class path, a list of class paths ("" for a class that does not apply), or nothing. */
 export type ClassList = string | readonly string[] | null | undefined | false;

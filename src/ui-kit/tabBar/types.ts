@@ -5,6 +5,7 @@ export interface TabRoute {
   name: string;
   // Left open: the navigator hands each route's parameters as a bare object; the bar and the app's
   // controller read the tab table's members (label, icons, tints, sign-in redirect) off it.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   params?: Record<string, any>;
   state?: { routes: Array<{ name: string; params?: object }>; index?: number };
 }
