@@ -22,7 +22,7 @@ export interface AppRootConfig {
 }
 
 /** Loads the app's faces at once; a face that cannot be loaded falls back to the system font. */
-export async function loadAppFonts(): Promise<void> {
+async function loadAppFonts(): Promise<void> {
   await Promise.all(
     Object.entries(fontFiles()).map(([name, source]) =>
       startUpStep(`font ${name}`, () => fonts.loadFont(name, source)),

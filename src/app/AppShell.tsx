@@ -47,7 +47,7 @@ export function focusedInnermostRoute(state: NavigationState | undefined): Focus
 }
 
 /** The browser tab's title: the title text the page is opened with, else the app's name. */
-export function documentTitle(_options: object | undefined, route: { params?: object } | undefined): string {
+function documentTitle(_options: object | undefined, route: { params?: object } | undefined): string {
   const params = (route?.params ?? {}) as Record<string, unknown>;
   return plainText(params.title) ?? appConfig.displayName;
 }

@@ -31,14 +31,11 @@ export interface AppConfiguration {
   request: RequestFunction;
 }
 
-let configuration: AppConfiguration | undefined;
-
 /**
  * Registers the shared values in their fixed order, initialises every container and plugin, and
  * answers the root component wrapped by the update service.
  */
 export function CreateApp(config: AppConfiguration): ComponentType {
-  configuration = config;
   // The theme configuration is registered before the style walk, which reads its tokens.
   Registry.singleton('themeConfig', config.themeConfigs);
   initStyles(config.styles, config.laterStyles);
@@ -59,9 +56,4 @@ export function CreateApp(config: AppConfiguration): ComponentType {
   initPlugins();
 
   return updates.wrapRoot(createAppRoot(config), updateCheckerOptions);
-}
-
-/** The configuration `CreateApp` was given. */
-export function appConfiguration(): AppConfiguration | undefined {
-  return configuration;
 }

@@ -39,8 +39,6 @@ export const pluginRegistry = {
   VuvoviVideo: videoPlugin,
 } satisfies InstalledPlugins;
 
-export type PluginRegistry = typeof pluginRegistry;
-
 /** Calls `init` of every plugin that has one, in registry order; absent entries are skipped. */
 export function initPlugins(registry: Record<string, unknown> = pluginRegistry): void {
   for (const plugin of Object.values(registry)) (plugin as PluginObject | undefined)?.init?.();

@@ -232,8 +232,6 @@ export const appConfig = {
   thirdParties: { facebook: { active: true } },
 };
 
-export type AppConfig = typeof appConfig;
-
 /** The `config` of a plugin's entry, looked up by its registry name; empty when it has none. */
 export function pluginConfig<C = Record<string, unknown>>(moduleName: string): C {
   return (appConfig.plugins[packageNameOf(moduleName)]?.config ?? {}) as C;

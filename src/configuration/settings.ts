@@ -14,7 +14,7 @@ export function setting(name: string, fallback: string, env: Env = readEnv()): s
 }
 
 /** The build variable `VITE_<name>` as a positive whole number, else the default. */
-export function numberSetting(name: string, fallback: number, env: Env = readEnv()): number {
+function numberSetting(name: string, fallback: number, env: Env = readEnv()): number {
   const value = Number(setting(name, '', env));
   return Number.isInteger(value) && value > 0 ? value : fallback;
 }
@@ -48,7 +48,7 @@ const baseUrl = withTrailingSlash(setting('BASE_URL', defaultBaseUrl(), env));
 const siteHost = setting('SITE_HOST', 'zarvo.example.com', env);
 const iosBundleIdentifier = setting('IOS_BUNDLE_IDENTIFIER', 'com.example.zarvo', env);
 
-export const ADJUST_EVENT_NAMES = [
+const ADJUST_EVENT_NAMES = [
   'navigationChange',
   'userLogin',
   'userRegister',
@@ -125,5 +125,3 @@ export const settings = {
   /** Signs the local test provider's social sign-in tokens; the local backend checks them with the same value. */
   LOCAL_SIGN_IN_SECRET: setting('LOCAL_SIGN_IN_SECRET', 'local-test-sign-in-secret', env),
 };
-
-export type Settings = typeof settings;

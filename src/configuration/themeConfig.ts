@@ -18,7 +18,7 @@ export interface IconSelection {
   preferences: Record<string, unknown>;
 }
 
-export interface IconGlyph {
+interface IconGlyph {
   icon: {
     paths: string[];
     width: number;
@@ -129,6 +129,3 @@ export const themeConfigs = {
   },
   elements: { container: { topBg: '#fff', bottomBg: '#fff' } },
 };
-
-export type ThemeConfigs = typeof themeConfigs;
-export type AppSettings = ThemeConfigs['appSettings'];

@@ -96,5 +96,3 @@ export const urls = {
 
   SELVANE_LIFE_COLLECTION: 'selvane-koleksiyonu/',
 };
-
-export type Urls = typeof urls;

@@ -5,7 +5,7 @@ import type { RequestConfig, ResponseRecord } from './request/requestTypes';
 export type RequestFunction = <T>(config: RequestConfig) => Promise<ResponseRecord<T>>;
 
 /** A table of settings by key, each read and checked where it is used. */
-export type SettingTable = Record<string, unknown>;
+type SettingTable = Record<string, unknown>;
 
 /**
  * The integration maps as start-up registers them: the URL table, the general settings, and each
@@ -44,12 +44,9 @@ export interface EventBinders {
 }
 
 /** A domain's actions class: built once at init with the request client and the integration maps. */
-export type ActionsClass<A extends object> = new (
-  request: RequestFunction,
-  integrationMaps: IntegrationMaps,
-) => A;
+type ActionsClass<A extends object> = new (request: RequestFunction, integrationMaps: IntegrationMaps) => A;
 /** A domain's mapper model class, built once at init. */
-export type ModelClass<M extends object> = new () => M;
+type ModelClass<M extends object> = new () => M;
 
 export interface DataContainerFields<S, A extends object, M extends object, C> {
   reducer?: Reducer<S, UnknownAction>;

@@ -3,7 +3,7 @@
  * request client, the store, the current language and currency). Start-up writes them once;
  * everything else reads them by key.
  */
-export interface RegistryEntry<T = unknown> {
+interface RegistryEntry<T = unknown> {
   key: string;
   value: T;
   singleton?: true;

@@ -26,7 +26,7 @@ export function toFailureRecord(error: unknown): FailureRecord {
 }
 
 /** The kinds of failure containers and forms tell apart. */
-export type FailureKind = 'network' | 'timeout' | 'unauthorised' | 'notFound' | 'validation' | 'server';
+type FailureKind = 'network' | 'timeout' | 'unauthorised' | 'notFound' | 'validation' | 'server';
 
 /** A failed call sorted into its kind, with what the backend said about it. */
 export interface Failure {
@@ -77,7 +77,7 @@ export function failureBody(error: unknown): AnswerBody {
 }
 
 /** The app's own text for a failed call that brought no message of the backend's. */
-export function requestFailedText(): unknown {
+function requestFailedText(): unknown {
   return Registry.get<TextMaps>('staticTextMaps', {}).network?.REQUEST_FAILED;
 }
 

@@ -42,7 +42,7 @@ type DrawerNavigatorProps = DefaultNavigatorOptions<
   };
 
 /** The drawer is open while its entry is in the history (the router's default status is closed). */
-export const isDrawerOpen = (state: DrawerState): boolean =>
+const isDrawerOpen = (state: DrawerState): boolean =>
   state.history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
 
 /**
@@ -91,7 +91,7 @@ function DrawerNavigator({
   );
 }
 
-export const createHomeDrawerNavigator = createNavigatorFactory(DrawerNavigator);
+const createHomeDrawerNavigator = createNavigatorFactory(DrawerNavigator);
 
 /** The `HomePage` route of the drawer router: the home page with the side menu as drawer content. */
 export function createHomeDrawer(SidebarView: ComponentType<SidebarViewProps>) {

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
  * other tab), nothing in it can be reached by the keyboard or a screen reader, not only hidden from
  * the latter.
  */
-export function ScreenFocusScope({ children }: { children: ReactNode }) {
+function ScreenFocusScope({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   return (
     <View

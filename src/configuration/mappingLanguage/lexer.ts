@@ -2,7 +2,7 @@ import { parseBodyValue } from './body';
 import { sanitize, typeDetector } from './dslHelpers';
 import type { Token } from './types';
 
-export const OPERATORS = ['===', '!==', '>', '>=', '<', '<=', '^*', '*$'];
+const OPERATORS = ['===', '!==', '>', '>=', '<', '<=', '^*', '*$'];
 
 /** Reads a command text once, character by character, into tokens. */
 export function lexer(text: string): Token[] {

@@ -9,7 +9,7 @@ export interface DslMapCommand extends DslCommand {
   field: string;
 }
 
-export type TokenType =
+type TokenType =
   | 'keyword'
   | 'variable'
   | 'operator'

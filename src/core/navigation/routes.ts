@@ -6,7 +6,7 @@
  */
 
 /** What every page route may be handed: its header title and how the header shows it. */
-export interface PageParams {
+interface PageParams {
   /** A text record or a text the header shows as it is (with `safelyTranslation`). */
   title?: unknown;
   safelyTranslation?: boolean;
@@ -15,13 +15,13 @@ export interface PageParams {
 }
 
 /** A product or outfit page: the product's address. */
-export interface ProductPageParams extends PageParams {
+interface ProductPageParams extends PageParams {
   /** The address as the product record gives it. */
   url?: unknown;
 }
 
 /** A list page: the list's address and the filters a widget link or a scan sets. */
-export interface ProductListParams extends PageParams {
+interface ProductListParams extends PageParams {
   /** The address as the category, widget or campaign record gives it. */
   url?: unknown;
   filters?: ReadonlyArray<Record<string, string>>;
@@ -29,24 +29,24 @@ export interface ProductListParams extends PageParams {
   directedPage?: unknown;
 }
 
-export interface WebViewParams extends PageParams {
+interface WebViewParams extends PageParams {
   webViewUrl?: string;
   url?: string;
 }
 
-export interface OrderPageParams extends PageParams {
+interface OrderPageParams extends PageParams {
   orderId?: unknown;
   order?: unknown;
 }
 
-export interface SearchShopParams extends PageParams {
+interface SearchShopParams extends PageParams {
   baseCode?: unknown;
   colorCode?: unknown;
   sizeOptions?: unknown;
   secondSizeOptions?: unknown;
 }
 
-export interface MapViewParams extends PageParams {
+interface MapViewParams extends PageParams {
   initialLatLong?: { latitude: number; longitude: number };
   zoom?: number;
   watchPosition?: boolean;
@@ -54,12 +54,12 @@ export interface MapViewParams extends PageParams {
 }
 
 /** A screen inside the app stack, reached from a tab's own stack. */
-export interface AppStackParams {
+interface AppStackParams {
   screen: string;
   params?: object;
 }
 
-export interface RootParamList {
+interface RootParamList {
   // The app stack, in the router's order.
   ProductDetail: ProductPageParams;
   ProductList: ProductListParams;

@@ -143,7 +143,7 @@ function readAnswer(body: unknown, headers: Record<string, unknown> | undefined)
 }
 
 /** `url` joined to `BASE_URL` with one "/" (an absolute URL stays as it is), with its query. */
-export function callAddress(url: string, baseUrl: string, params?: Record<string, unknown>): string {
+function callAddress(url: string, baseUrl: string, params?: Record<string, unknown>): string {
   const absolute = /^[a-z][a-z\d+.-]*:\/\//i.test(url) || url.startsWith('//');
   const joined = absolute || !baseUrl ? url : `${baseUrl.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
   const query = queryText(params);

@@ -16,7 +16,7 @@ interface InitialPageProps {
 }
 
 /** Delay after leaving before deep links start, so the launch URL is handled on the tab stack. */
-export const DEEP_LINK_START_DELAY_MS = 500;
+const DEEP_LINK_START_DELAY_MS = 500;
 
 type StartUpContainers = Partial<Record<string, DataContainer>>;
 

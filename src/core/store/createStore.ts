@@ -53,7 +53,7 @@ export function createCallAction(containers: Containers): CallAction {
 }
 
 /** Action type to mapper, over all containers in list order; later containers win. */
-export function buildModelMappers(containers: Containers): Record<string, Mapper> {
+function buildModelMappers(containers: Containers): Record<string, Mapper> {
   const mappers: Record<string, Mapper> = {};
   for (const container of Object.values(containers)) {
     const binders = container.modelBinders;
@@ -94,7 +94,7 @@ export function buildAnalyticsEvents(containers: Containers): EventBinderRow[] {
 }
 
 /** Replaces each action's data by its mapper's answer, runs the reducers, then reports to the bus. */
-export function createAnalyticsMiddleware(
+function createAnalyticsMiddleware(
   modelMappers: Record<string, Mapper>,
   analyticsEvents: readonly EventBinderRow[],
 ): Middleware {

@@ -3,8 +3,8 @@ import { Registry } from '../Registry';
 import { isObject } from './objectUtils';
 import type { TextMaps } from '../DataContainer';
 
-export type ValidationMap = Record<string, unknown>;
-export type ConstraintSet = Record<string, Record<string, unknown>>;
+type ValidationMap = Record<string, unknown>;
+type ConstraintSet = Record<string, Record<string, unknown>>;
 /** Rule name to the messages (text entries) of its failed constraints; absent when all hold. */
 export type ValidationResult = Record<string, unknown[]> | undefined;
 

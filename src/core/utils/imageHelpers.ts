@@ -40,10 +40,10 @@ export function imageResize(
  * The picture widths the app asks the backend for: a drawn width goes up to the next of them, so
  * that the few sizes asked for stay in the caches along the way.
  */
-export const PICTURE_WIDTHS = [64, 128, 192, 256, 384, 512, 640, 768, 1024, 1280, 1600] as const;
+const PICTURE_WIDTHS = [64, 128, 192, 256, 384, 512, 640, 768, 1024, 1280, 1600] as const;
 
 /** The width to ask for a picture drawn `boxWidth` points wide on a screen of `pixelRatio`. */
-export function pictureWidthFor(boxWidth: number, pixelRatio: number): number {
+function pictureWidthFor(boxWidth: number, pixelRatio: number): number {
   const needed = Math.ceil(boxWidth * Math.max(1, pixelRatio));
   return PICTURE_WIDTHS.find((width) => width >= needed) ?? 1600;
 }

@@ -8,7 +8,7 @@ export interface AccountSettingsState {
   userAnonymized: boolean;
 }
 
-export const initialAccountSettingsState = (): AccountSettingsState => ({
+const initialAccountSettingsState = (): AccountSettingsState => ({
   error: [],
   pending: false,
   userAnonymized: false,

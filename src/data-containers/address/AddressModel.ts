@@ -35,7 +35,7 @@ export interface AddressFields {
   eBillTaxpayer?: boolean;
 }
 
-export const ADDRESS_FIELDS = [
+const ADDRESS_FIELDS = [
   'type',
   'title',
   'firstName',

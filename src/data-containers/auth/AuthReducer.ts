@@ -17,7 +17,7 @@ export interface AuthState {
   forgotPasswordSuccess: boolean;
 }
 
-export const initialAuthState = (): AuthState => ({
+const initialAuthState = (): AuthState => ({
   error: {},
   indexCompleted: false,
   loginCompleted: false,

@@ -2,7 +2,7 @@ import { BaseReducer } from '../../core/store/convertReducer';
 import { constants as types } from './CheckoutConstants';
 import type { IndexPage } from './CheckoutModel';
 
-export interface GuestLoginState {
+interface GuestLoginState {
   pending: boolean;
   isLogin: boolean;
   error?: unknown;

@@ -20,7 +20,7 @@ export interface CollectionDetailState {
   removeProductToCollectionSuccess: boolean;
 }
 
-export const initialCollectionDetailState: CollectionDetailState = {
+const initialCollectionDetailState: CollectionDetailState = {
   pending: true,
   error: undefined,
   collection: {},

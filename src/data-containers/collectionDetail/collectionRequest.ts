@@ -11,7 +11,7 @@ export function pathSegment(value: unknown): string {
   return encodeURIComponent(text);
 }
 
-export class InvalidPathSegment extends Error {
+class InvalidPathSegment extends Error {
   constructor(value: string) {
     super(`Not a valid collection key: "${value}"`);
     this.name = 'InvalidPathSegment';

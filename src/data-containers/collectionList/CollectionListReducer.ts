@@ -18,7 +18,7 @@ export interface CollectionListState {
   itemsPerPage: number;
 }
 
-export const initialCollectionListState: CollectionListState = {
+const initialCollectionListState: CollectionListState = {
   pending: false,
   infinitePending: false,
   collections: [],

@@ -19,7 +19,7 @@ export interface FavouriteListState {
   infiniteFetchError: boolean;
 }
 
-export const initialFavouriteListState = (): FavouriteListState => ({
+const initialFavouriteListState = (): FavouriteListState => ({
   error: {},
   pending: true,
   infinitePending: false,

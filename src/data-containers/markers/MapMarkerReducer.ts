@@ -9,7 +9,7 @@ export interface MarkersState {
   nearest: boolean;
 }
 
-export const initialMarkersState: MarkersState = { pending: true, error: {}, markers: [], nearest: false };
+const initialMarkersState: MarkersState = { pending: true, error: {}, markers: [], nearest: false };
 
 export class MapMarkerReducer extends BaseReducer<MarkersState> {
   constructor() {

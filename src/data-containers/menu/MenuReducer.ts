@@ -8,7 +8,7 @@ export interface MenuState {
   categories: Category[];
 }
 
-export const initialMenuState: MenuState = { error: [], pending: true, categories: [] };
+const initialMenuState: MenuState = { error: [], pending: true, categories: [] };
 
 export class MenuReducer extends BaseReducer<MenuState> {
   constructor() {

@@ -9,7 +9,7 @@ export interface NotificationsState {
   isSuccess?: boolean;
 }
 
-export const initialNotificationsState = (): NotificationsState => ({
+const initialNotificationsState = (): NotificationsState => ({
   pending: true,
   error: [],
   profile: {},

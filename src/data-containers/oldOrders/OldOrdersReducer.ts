@@ -14,7 +14,7 @@ export interface OldOrdersState {
   next: unknown;
 }
 
-export const initialOldOrdersState = (): OldOrdersState => ({
+const initialOldOrdersState = (): OldOrdersState => ({
   oldOrders: [],
   oldOrderDetail: {},
   error: {},

@@ -25,7 +25,7 @@ export interface PageRequest {
  * A refused call as the refusal mapper reads it (`response.data`), without the HTTP client's
  * request and headers.
  */
-export function plainRefusal(error: unknown): Record<string, unknown> {
+function plainRefusal(error: unknown): Record<string, unknown> {
   const { status, data, message } = toFailureRecord(error);
   return status === undefined ? { message } : { message, response: { status, data } };
 }

@@ -151,7 +151,7 @@ export class DeliveryRange {
   }
 }
 
-export const ORDER_FIELDS = [
+const ORDER_FIELDS = [
   'number',
   'id',
   'status',

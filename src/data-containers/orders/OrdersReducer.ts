@@ -21,7 +21,7 @@ export interface OrdersState {
   next: unknown;
 }
 
-export const initialOrdersState = (): OrdersState => ({
+const initialOrdersState = (): OrdersState => ({
   orders: [],
   orderDetail: {},
   error: {},

@@ -5,7 +5,7 @@ export interface ChosenItem {
 }
 
 /** The text sent with a reason: the customer's own words when the reason asks for them. */
-export function reasonDescription(reason: ChosenItem['reason']): unknown {
+function reasonDescription(reason: ChosenItem['reason']): unknown {
   const typed = reason?.description;
   if (reason?.extraField === true && typeof typed === 'string' && typed.trim() !== '') return typed;
   return reason?.label ?? '';

@@ -20,7 +20,7 @@ export interface ProductDetailState {
   failedFetch: { url: string; failure: unknown } | null;
 }
 
-export const initialProductDetailState = (): ProductDetailState => ({
+const initialProductDetailState = (): ProductDetailState => ({
   error: [],
   pending: true,
   favouriteError: {},

@@ -5,5 +5,3 @@ export const ProductListRouteKeys = {
   CategoriesProductList: 'CategoriesProductList',
   SubCategoriesProductList: 'SubCategoriesProductList',
 } as const;
-
-export type ProductListRouteKey = (typeof ProductListRouteKeys)[keyof typeof ProductListRouteKeys];

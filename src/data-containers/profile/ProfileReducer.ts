@@ -12,7 +12,7 @@ export interface ProfileState {
   smsVerificationModal: boolean;
 }
 
-export const initialProfileState = (): ProfileState => ({
+const initialProfileState = (): ProfileState => ({
   error: [],
   pending: true,
   isSuccess: false,

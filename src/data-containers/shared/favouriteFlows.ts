@@ -28,7 +28,7 @@ export function activeProductListRoute(getState: GetState): string | undefined {
   return route ? route : undefined;
 }
 
-export interface FavouriteCreators {
+interface FavouriteCreators {
   pendingFavouriteStatus(): Action;
   fulfilledAddProduct(data: unknown): Action;
   rejectedAddToFavourite(data: unknown): Action;

@@ -46,7 +46,7 @@ export class ProjectWidgetsActions extends WidgetsActions {
   }
 }
 
-export interface ProjectWidgetsState extends WidgetsState {
+interface ProjectWidgetsState extends WidgetsState {
   productBadge: Record<string, any>;
 }
 

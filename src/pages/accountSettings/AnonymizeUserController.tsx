@@ -26,7 +26,7 @@ const selectState = (state: RootState) => ({
  * The cancel-membership flow: a confirmation, the request, then sign-out, a fresh state, the app's
  * first screen and a closing message.
  */
-export function useAnonymizeUser() {
+function useAnonymizeUser() {
   const dispatch = useDispatch<Dispatch>();
   const { pending, userAnonymized } = useSelector(selectState, shallowEqual);
 

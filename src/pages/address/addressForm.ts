@@ -54,7 +54,7 @@ export const addressCheckKeys: Record<string, string> = {
 };
 
 /** Form field to the saved record's field, where the names differ. */
-export const addressPrefillMap: Partial<Record<AddressField, string>> = {
+const addressPrefillMap: Partial<Record<AddressField, string>> = {
   first_name: 'firstName',
   last_name: 'lastName',
   phone_number: 'phoneNumber',

@@ -23,7 +23,7 @@ export type PickerName = 'cities' | 'townships' | 'districts';
 export type District = LabelValue & { postcode?: unknown };
 
 /** A saved address as the address book hands it to the form for editing. */
-export interface SavedAddress {
+interface SavedAddress {
   pk?: unknown;
   city?: { value?: unknown };
   township?: { value?: unknown };

@@ -12,7 +12,7 @@ const G = 'basket.itemGiftNote';
 const text = (key: string) => pageText('basket', key);
 const label = (key: string) => pageLabel('basket', key);
 
-export const GIFT_NOTE_MAX_LENGTH = 100;
+const GIFT_NOTE_MAX_LENGTH = 100;
 
 export type SubmitGiftNote = (basketItemId: unknown, note: string) => void;
 export type RemoveGiftNote = (basketItemId: unknown) => void;

@@ -27,7 +27,7 @@ function readMenu(state: RootState) {
  * The categories of a level, in menu order; with a parent key only that parent's children. Without
  * a parent only main categories qualify.
  */
-export function itemsOf(categories: Category[], level: number, parentPk?: unknown): Category[] {
+function itemsOf(categories: Category[], level: number, parentPk?: unknown): Category[] {
   const hasParent = parentPk !== undefined && parentPk !== null && parentPk !== '';
   if (!hasParent && level !== LEVELS.main) return [];
   return categories.filter(

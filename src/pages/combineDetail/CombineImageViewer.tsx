@@ -23,7 +23,7 @@ export interface SwiperOptions {
   paginationStyle?: object;
 }
 
-export interface ZoomViewerOptions {
+interface ZoomViewerOptions {
   backgroundColor?: string;
   enableSwipeDown?: boolean;
   enablePreload?: boolean;

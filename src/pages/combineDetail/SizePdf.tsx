@@ -11,7 +11,7 @@ import { useWidgetFetch, widgetField } from '../shared/widgets';
 
 const S = 'productDetail.sizeChart';
 /** The shop's size chart, one PDF for every outfit. */
-export const SIZE_CHART_SLUG = '/mobile-size-chart-pdf';
+const SIZE_CHART_SLUG = '/mobile-size-chart-pdf';
 
 /** The shop's size chart, fetched when the modal opens; a spinner until it is there. */
 function SizeChart() {

@@ -12,8 +12,8 @@ export function tabKeys(widgets: WidgetGroups | unknown[] | undefined): string[]
 /** A tab's label: its group key (a Turkish name from the content) in Turkish capitals. */
 export const tabLabel = (key: string) => turkishUpperCase(key);
 
-export const HEADER_BG_FROM = 50;
-export const HEADER_WATCH_UNTIL = 300;
+const HEADER_BG_FROM = 50;
+const HEADER_WATCH_UNTIL = 300;
 
 /** The header background flag after a scroll event at y; undefined when the event changes nothing. */
 export function flagOnScroll(y: number): 0 | 1 | undefined {

@@ -5,7 +5,7 @@ export const FEE_NAME = 'Kapıda Ödeme';
 
 export const isFeeLine = (item: { name?: unknown } | undefined) => item?.name === FEE_NAME;
 
-export const MONTHS = [
+const MONTHS = [
   'Ocak',
   'Şubat',
   'Mart',

@@ -45,7 +45,7 @@ export const contentOptions: { content: ContentOptions } = {
 };
 
 /** The image sizes asked of the image service: the tablet ones on a tablet. */
-export function deviceImageSize(): ImageSize {
+function deviceImageSize(): ImageSize {
   return isTablet()
     ? { width: tabletImageWidth, height: tabletImageHeigth }
     : { width: phoneImageWidth, height: phoneImageHeight };

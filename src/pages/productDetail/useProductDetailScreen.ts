@@ -18,7 +18,7 @@ export interface ProductDetailRoute {
 }
 
 /** The slices of the store the page reads, field by field. */
-export interface ProductDetailStateProps {
+interface ProductDetailStateProps {
   product: Product | Record<string, never>;
   /** The page path the held product was fetched for. */
   productUrl: string;
@@ -39,7 +39,7 @@ export interface ProductDetailStateProps {
   isLoggedIn: boolean;
 }
 
-export interface ProductDetailProps extends ProductDetailStateProps {
+interface ProductDetailProps extends ProductDetailStateProps {
   dispatch: Dispatch;
   navigation: ScreenNavigation;
   route: ProductDetailRoute;

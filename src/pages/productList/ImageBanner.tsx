@@ -8,7 +8,7 @@ import { checkDate, useWidgetFetch, widgetField, widgetNow, type WidgetContent }
 const BANNER_SLUG = 'mobile-app-product-list-banner-image';
 
 /** The banner picture when its date window is open at the answer's time, else nothing. */
-export function liveBannerImage(content: WidgetContent | undefined): string | undefined {
+function liveBannerImage(content: WidgetContent | undefined): string | undefined {
   const start = widgetField<string>(content, 'attributes.startDate.value');
   const end = widgetField<string>(content, 'attributes.endDate.value');
   if (!checkDate(start, end, widgetNow(content))) return undefined;

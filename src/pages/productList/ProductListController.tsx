@@ -28,14 +28,14 @@ export interface ListRouteParams {
   [other: string]: unknown;
 }
 
-export interface ListRoute {
+interface ListRoute {
   name: string;
   key?: string;
   params?: ListRouteParams;
 }
 
 /** What the page takes from the store: its own route's list, the user and the basket's state. */
-export interface ProductListStateProps {
+interface ProductListStateProps {
   products: Product[];
   initialSuccess?: boolean;
   facets: Facet[];

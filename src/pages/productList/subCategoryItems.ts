@@ -12,7 +12,7 @@ type Entry = BannerEntry;
 const imageOf = (entry: Entry) => entry?.kwargs?.value?.product_image?.url;
 
 /** The cards of a list of content entries (link, text and product picture each). */
-export function toSubCategoryItems(entries: readonly Entry[]): SubCategoryItem[] {
+function toSubCategoryItems(entries: readonly Entry[]): SubCategoryItem[] {
   return entries.map((entry) => ({
     url: entry?.value?.url,
     title: entry?.value?.text,

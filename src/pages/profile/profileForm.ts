@@ -23,7 +23,7 @@ export const formValidationMap = {
 export const smsValidationMap = { code: 'code' };
 
 /** The stored profile's name of each form field, where it differs. */
-export const fieldAliases: Partial<Record<ProfileField, string>> = {
+const fieldAliases: Partial<Record<ProfileField, string>> = {
   first_name: 'firstName',
   last_name: 'lastName',
   date_of_birth: 'dateOfBirth',

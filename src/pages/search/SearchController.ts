@@ -6,8 +6,8 @@ import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import type { SuggestionGroup } from '../../data-containers/search/SearchModel';
 import type { ScreenProps } from '../shared/screenProps';
 
-export const SEARCH_DELAY_MS = 400;
-export const FOCUS_DELAY_MS = 600;
+const SEARCH_DELAY_MS = 400;
+const FOCUS_DELAY_MS = 600;
 
 export interface SearchScreen extends ScreenProps {
   groups: SuggestionGroup[];

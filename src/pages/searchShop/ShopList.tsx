@@ -50,7 +50,7 @@ export function ShopItem({ item, goToMap }: { item: StoreRecord; goToMap: () => 
 }
 
 /** The route params that open the store map centred on a store. */
-export function storeMapParams(store: StoreRecord) {
+function storeMapParams(store: StoreRecord) {
   return {
     title: { tr: turkishUpperCase(String(store.name ?? '')) },
     watchPosition: false,

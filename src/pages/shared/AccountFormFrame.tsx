@@ -18,7 +18,7 @@ export interface AccountFormPageProps {
   route: { name: string; params?: { title?: unknown } };
 }
 
-export interface AccountFormProps extends AccountFormPageProps {
+interface AccountFormProps extends AccountFormPageProps {
   isSuccess: boolean;
   pending: boolean;
   validation: Record<string, unknown>;

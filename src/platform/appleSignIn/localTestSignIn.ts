@@ -31,7 +31,7 @@ export function localTestIdentity(): LocalTestIdentity | null {
   return identity;
 }
 
-export function localSignInSecret(): string {
+function localSignInSecret(): string {
   return settings.LOCAL_SIGN_IN_SECRET || DEFAULT_SECRET;
 }
 

@@ -4,7 +4,7 @@ export interface HtmlElement {
   attrs: Record<string, string>;
   children: HtmlNode[];
 }
-export interface HtmlText {
+interface HtmlText {
   type: 'text';
   text: string;
 }

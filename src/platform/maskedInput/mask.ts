@@ -10,7 +10,7 @@ const DEFAULT_PHONE_MASK = '(99) 9999-9999';
  * Lays the typed text into a pattern: "9" takes a digit, "A" a letter, "S" a letter or digit,
  * "*" anything; other pattern characters are put in as they stand.
  */
-export function applyPattern(text: string, pattern: string): string {
+function applyPattern(text: string, pattern: string): string {
   let out = '';
   let at = 0;
   let pending = '';

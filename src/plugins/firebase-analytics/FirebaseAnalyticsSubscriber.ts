@@ -425,7 +425,7 @@ export class FirebaseAnalyticsSubscriber implements AnalyticsSubscriber {
 }
 
 /** The order's tax: each item's price times its tax rate over 100, summed, with two decimals. */
-export function taxText(items: unknown[]): string {
+function taxText(items: unknown[]): string {
   const tax = listOf(items).reduce<number>((sum, item) => {
     const { price, taxRate } = recordOf(item);
     return sum + (decimalOf(price) * decimalOf(taxRate)) / 100;

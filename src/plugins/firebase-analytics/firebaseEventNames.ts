@@ -23,5 +23,3 @@ export const firebaseEventNames = {
   SELECT_MAIN_CATEGORY: 'select_main_category',
   SELECT_ITEM: 'select_item',
 } as const;
-
-export type FirebaseEventName = (typeof firebaseEventNames)[keyof typeof firebaseEventNames];

@@ -16,14 +16,14 @@ import {
 /** The service's gender codes. */
 export const InsiderGender = { Male: 0, Female: 1, Other: 2 } as const;
 
-export interface CustomAttribute {
+interface CustomAttribute {
   key: string;
   selector: string;
   type: 'string' | 'int' | 'double' | 'date' | 'boolean' | 'array' | string;
 }
 
 /** The paths one event reads: its taxonomy, the user attributes it sets and its size. */
-export interface InsiderEventEntry {
+interface InsiderEventEntry {
   taxonomy?: string[];
   customAttributes?: CustomAttribute[];
   size?: string;

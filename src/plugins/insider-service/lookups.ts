@@ -3,7 +3,7 @@ import { decimalOf, recordOf, upperOf } from '../shared/values';
 import { createInsiderProduct, logger, SDK_ANSWER_TIMEOUT_MS } from './insiderUtils';
 
 /** The SDK's answer, or the empty value once the SDK has kept silent for the timeout. */
-export function answerWithin<T>(ask: (answer: (value: T) => void) => void, empty: T): Promise<T> {
+function answerWithin<T>(ask: (answer: (value: T) => void) => void, empty: T): Promise<T> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve(empty), SDK_ANSWER_TIMEOUT_MS);
     ask((value) => {

@@ -74,7 +74,7 @@ export const list = {
   currentSorters: [{ sorter: 'price' }],
 };
 
-export const orderItem = (sku: string, price: string, taxRate: string) => ({
+const orderItem = (sku: string, price: string, taxRate: string) => ({
   productId: 11,
   sku,
   name: `Ürün ${sku}`,

@@ -6,7 +6,7 @@ export const phoneImageHeight = 818;
 export const tabletImageWidth = 1500;
 export const tabletImageHeigth = 1969;
 /** The phone image's height to its width. */
-export const PHONE_IMAGE_RATIO = phoneImageHeight / phoneImageWidth;
+const PHONE_IMAGE_RATIO = phoneImageHeight / phoneImageWidth;
 
 /** A tablet is a device whose shorter window side is above 750 points (read once at start-up). */
 export function isTablet(): boolean {

@@ -92,8 +92,8 @@ export const recommendationRules = once(() => {
     retailPrice: { ...F.style.small, textDecorationLine: 'line-through', marginRight: 5 },
   };
 });
-export const recommendationImageWidth = () => Themes.Metrics.screenWidth / 1.6;
-export const recommendationImageRatio = 1;
+const recommendationImageWidth = () => Themes.Metrics.screenWidth / 1.6;
+const recommendationImageRatio = 1;
 
 export function colorsViewRules() {
   const F = Themes.Fonts;

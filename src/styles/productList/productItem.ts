@@ -14,7 +14,7 @@ export const itemMargin = () => Themes.Metrics.smallMargin;
 export const isTablet = () => Themes.Metrics.screenWidth > 750;
 
 /** Card sizes of the one, two and four column layouts, each rounded to whole points. */
-export function cardSizes(screenWidth = Themes.Metrics.screenWidth) {
+function cardSizes(screenWidth = Themes.Metrics.screenWidth) {
   const margin = itemMargin();
   const size = (columns: number) => {
     const width = Math.round((screenWidth - (columns + 1) * margin) / columns);

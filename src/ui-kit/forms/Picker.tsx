@@ -36,7 +36,7 @@ export interface PickerProps {
 }
 
 /** The index of the chosen item: by the choice's own value, its label member, or itself. */
-export function selectedIndex(data: readonly object[], selectedItem: unknown, label: string): number {
+function selectedIndex(data: readonly object[], selectedItem: unknown, label: string): number {
   if (isObject(selectedItem) && hasOwnProperty(selectedItem, 'value')) {
     return data.findIndex((item) => member(item, 'value') === selectedItem.value);
   }

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Switch as RNSwitch, type SwitchProps as RNSwitchProps } from 'react-native';
 import { getStyle, type ClassList } from '../styles/getStyle';
 
-export interface SwitchProps extends Omit<RNSwitchProps, 'className'> {
+interface SwitchProps extends Omit<RNSwitchProps, 'className'> {
   activeClassName?: ClassList;
   className?: ClassList;
   fwRef?: Ref<RNSwitch>;

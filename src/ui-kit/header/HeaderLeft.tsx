@@ -21,7 +21,7 @@ interface Props {
  * Sign-in always offers a way back, and so does a basket opened from a product: the back arrow shows
  * whatever the screen was opened with.
  */
-export function forcesBackButton(navigation: HeaderNavigation | undefined, route: HeaderRoute): boolean {
+function forcesBackButton(navigation: HeaderNavigation | undefined, route: HeaderRoute): boolean {
   if (route.name === 'SignIn') return true;
   if (route.name !== 'Basket') return false;
   const routes = navigation?.getState?.()?.routes ?? [];

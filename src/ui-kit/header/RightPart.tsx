@@ -35,7 +35,7 @@ function CountBadge({ count }: { count: number }) {
   );
 }
 
-export function rightButtonMaker(
+function rightButtonMaker(
   navigation: HeaderNavigation | undefined,
   basketGlyph: string,
   count: number,

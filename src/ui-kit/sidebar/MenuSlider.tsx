@@ -31,7 +31,7 @@ interface Props {
   children?: ReactNode;
 }
 
-export const SLIDE_DURATION_MS = 400;
+const SLIDE_DURATION_MS = 400;
 const slideEasing = Easing.bezier(0.17, 0.99, 0.38, 0.97);
 
 const buildScenes = (depth: number): Scene[] =>

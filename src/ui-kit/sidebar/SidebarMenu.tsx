@@ -18,7 +18,7 @@ import { pageTitle, sidebarText } from './texts';
 type Navigation = AppNavigation | undefined;
 type Props = Pick<SidebarViewProps, 'categories' | 'isLogin' | 'getItems' | 'customPageRedirect'>;
 
-export const MENU_DEPTH = 3;
+const MENU_DEPTH = 3;
 // Read once, when the menu is first drawn.
 const settings = once(() => ({
   sceneWidth: Number(themeValue('sidebar.WIDTH')) || 0,

@@ -21,7 +21,7 @@ export interface HomeWidgetProps {
 type WidgetComponent = ComponentType<Omit<HomeWidgetProps, 'type'>>;
 
 /** Widget type to the component that draws it; the match is exact. */
-export const WIDGET_TYPES: ReadonlyMap<string, WidgetComponent> = new Map<string, WidgetComponent>([
+const WIDGET_TYPES: ReadonlyMap<string, WidgetComponent> = new Map<string, WidgetComponent>([
   ['story', StoryWidget],
   ['slider', SliderWidget],
   ['banners', BannersWidget],

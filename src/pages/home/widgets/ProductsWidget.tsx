@@ -37,7 +37,7 @@ import { labelText, plainText } from '../../../ui-kit/utils/labels';
 const P = 'homePage.widgets.products';
 
 /** A card product with the user's favourite status: unknown (undefined) until asked. */
-export interface CardProduct extends WidgetProduct {
+interface CardProduct extends WidgetProduct {
   favourite?: boolean;
   favouritePk?: unknown;
 }

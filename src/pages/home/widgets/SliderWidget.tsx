@@ -52,7 +52,7 @@ function fontSize(value: unknown): number | undefined {
 }
 
 /** The slider's pages that are inside their date windows, in the content's order. */
-export function sliderPages(content: WidgetContent | undefined): SliderPage[] {
+function sliderPages(content: WidgetContent | undefined): SliderPage[] {
   const now = widgetNow(content);
   return widgetItems(content, 'attributes.element')
     .filter((item) => checkDate(item.value?.startDate, item.value?.endDate, now))

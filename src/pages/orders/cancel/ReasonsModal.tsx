@@ -23,10 +23,7 @@ export interface ReasonsModalProps {
 }
 
 /** The offered reasons: the return reasons of a returnable order, then the cancel reasons of a cancellable one. */
-export function offeredReasons(
-  order: ReasonsModalProps['order'],
-  reasons: ReasonsModalProps['reasons'],
-): Reason[] {
+function offeredReasons(order: ReasonsModalProps['order'], reasons: ReasonsModalProps['reasons']): Reason[] {
   return [
     ...(order.isRefundable ? (reasons.refunds ?? []) : []),
     ...(order.isCancellable ? (reasons.cancel ?? []) : []),

@@ -12,7 +12,7 @@ import { labelText } from '../../../ui-kit/utils/labels';
 const NS = 'orders.orderDetail.gridElements';
 const text = (key: string) => pageText('orderDetail', key);
 
-export function HeaderLine({
+function HeaderLine({
   label,
   children,
   sheet = NS,

@@ -16,7 +16,7 @@ import { SalesAgreement } from './SalesAgreement';
 
 const NS = 'orders.orderDetail.gridElements';
 const text = (key: string) => pageText('orderDetail', key);
-export const AGREEMENTS_SLUG = '/mobile-all-agreements';
+const AGREEMENTS_SLUG = '/mobile-all-agreements';
 
 type Section = 'products' | 'address' | 'agreement';
 
@@ -197,7 +197,7 @@ export function OrderAccordion({
   );
 }
 
-export function AddressBlock({ label, address }: { label: unknown; address?: Record<string, unknown> }) {
+function AddressBlock({ label, address }: { label: unknown; address?: Record<string, unknown> }) {
   if (!address || !Object.keys(address).length) return null;
   const parts = ['address', 'districtName', 'townshipName', 'cityName', 'postCode']
     .map((key) => address[key])

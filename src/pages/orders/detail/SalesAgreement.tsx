@@ -11,7 +11,7 @@ const NS = 'orders.orderDetail.agreement';
 const label = (key: string) => pageText('orderDetail', key);
 
 /** One product line of the agreement's table. */
-export interface AgreementRow {
+interface AgreementRow {
   name?: unknown;
   unitPrice?: unknown;
   quantity: number;
@@ -97,7 +97,7 @@ const PLAN: Array<[Block['kind'], ...string[]]> = [
 let blocks: Block[] | undefined;
 
 /** The document's blocks, their fixed texts resolved once in the language of the first drawing. */
-export function agreementBlocks(): Block[] {
+function agreementBlocks(): Block[] {
   if (blocks) return blocks;
   const group = (pageText('orderDetail', 'AGREEMENT') ?? {}) as Record<string, unknown>;
   const resolve = (key: string) => String(LanguageService.translate(group[key]) ?? '');
@@ -168,7 +168,7 @@ function Cell({
 }
 
 /** One product row of the table: name, unit price, pieces and the line's amount. */
-export function renderSalesAgreementItemRow(row: AgreementRow, index: number) {
+function renderSalesAgreementItemRow(row: AgreementRow, index: number) {
   const withCurrency = (value: unknown) => `${String(blank(value))} ${String(blank(row.currency))}`;
   return (
     <View key={index} className={[`${NS}.itemContainer`, `${NS}.tableContainer`]} testID="agreement-row">
@@ -292,7 +292,7 @@ export function SalesAgreementDocument({ facts }: { facts: AgreementFacts }) {
 }
 
 /** A formatted line amount: the unit price times the pieces. */
-export function lineAmount(price: unknown, quantity: number): string | undefined {
+function lineAmount(price: unknown, quantity: number): string | undefined {
   return present(price) ? basePriceFormatter((Number(price) * quantity).toFixed(2)) : undefined;
 }
 
@@ -312,7 +312,7 @@ interface MemberOrderLike {
 }
 
 /** The agreement's facts of a member's or an old order, as the containers hold them. */
-export function memberAgreementFacts(order: MemberOrderLike, productsTotal?: string): AgreementFacts {
+function memberAgreementFacts(order: MemberOrderLike, productsTotal?: string): AgreementFacts {
   const user = order.billingAddress?.user;
   return {
     paymentOption: order.payment?.option,

@@ -16,7 +16,7 @@ const apart = new WeakMap<object, object>();
  * The held record stays as it is; the same record always gives the same view, so selectors that
  * compare by reference see no change until the record changes.
  */
-export function withFeeApart<T extends { items?: ItemLike[] }>(order: T): FeeApart<T> {
+function withFeeApart<T extends { items?: ItemLike[] }>(order: T): FeeApart<T> {
   if (!order || typeof order !== 'object') return order;
   const known = apart.get(order);
   if (known) return known as FeeApart<T>;

@@ -12,7 +12,7 @@ export interface ListState {
 }
 
 /** A fetch failed and showed nothing: the cards it leaves held stay hidden. */
-export const failedFetch = ({ pending, initialSuccess, error }: ListState) =>
+const failedFetch = ({ pending, initialSuccess, error }: ListState) =>
   !pending && !initialSuccess && Boolean((error as { message?: unknown } | undefined)?.message);
 
 /** Below a list's cards: the failure instead of a blank page, or the empty text once nothing is pending. */

@@ -5,7 +5,7 @@ import { timelineOf, type Milestone, type StatusRecord } from './statusTable';
 
 const NS = 'orders.orderDetail.orderStatus';
 
-export interface OrderStatusProps {
+interface OrderStatusProps {
   status: Milestone;
   primary?: boolean;
   disabled?: boolean;

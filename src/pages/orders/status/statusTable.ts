@@ -97,9 +97,9 @@ export function oldOrderStatusLabel(key: unknown): unknown {
   return (typeof key === 'string' && oldOrderStatusLabels[key]) || key;
 }
 
-export const CANCEL_CODES = [400, 450];
-export const REFUND_CODES = [500, 510, 520, 540, 550];
-export const WAITING_CODE = 50;
+const CANCEL_CODES = [400, 450];
+const REFUND_CODES = [500, 510, 520, 540, 550];
+const WAITING_CODE = 50;
 
 /** The item codes that offer a cancellation or a refund (their status box sits closer). */
 export const hasActionCode = (status: StatusRecord | undefined) => {

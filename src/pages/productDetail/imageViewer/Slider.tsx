@@ -13,7 +13,7 @@ export interface SliderProps {
 }
 
 /** How far each image of the zoom viewer is zoomed when it opens. */
-export const ZOOM_START_SCALE = 1.2;
+const ZOOM_START_SCALE = 1.2;
 
 /**
  * The zoom viewer: the images at their full size, one screen each, paging downwards with the page

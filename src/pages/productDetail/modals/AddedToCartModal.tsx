@@ -14,7 +14,7 @@ import { labelText } from '../../../ui-kit/utils/labels';
 
 const NS = 'productDetail.views.modals.addedToCartModal';
 /** The basket replaces the page this long after the modal is hidden. */
-export const BASKET_REPLACE_DELAY_MS = 10;
+const BASKET_REPLACE_DELAY_MS = 10;
 
 export interface AddedToCartParts {
   hideModal: () => void;

@@ -1,5 +1,5 @@
 /** One chart: its rows of cell texts (cells may hold line-break markup). */
-export interface SizeChart {
+interface SizeChart {
   title: string;
   'strong-first-row': boolean;
   'strong-first-col': boolean;
@@ -12,7 +12,7 @@ export interface GenderRow {
   tables: SizeChart[];
 }
 
-export interface SizeCategory {
+interface SizeCategory {
   name: string;
   alias: string[];
   data: GenderRow[];

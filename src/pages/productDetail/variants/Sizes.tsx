@@ -12,7 +12,7 @@ import { SizePickerModal } from './SizePickerModal';
 
 const NS = 'productDetail.variants.sizes';
 /** The selected variant's stock at or below which its size is about to sell out. */
-export const RUNNING_OUT_STOCK = 2;
+const RUNNING_OUT_STOCK = 2;
 
 export interface SizesProps extends PickerProps {
   product: ProductLike;

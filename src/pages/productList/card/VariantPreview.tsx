@@ -16,7 +16,7 @@ const cls = (name: string) => `productList.views.variantPreview.${name}`;
 const frame = (name: string) => `productList.variantsModal.defaultVariant.${name}`;
 
 /** The group whose colours a card counts: its colour group, else its first group. */
-export function previewGroup(groups: readonly VariantGroup[]): VariantGroup | undefined {
+function previewGroup(groups: readonly VariantGroup[]): VariantGroup | undefined {
   return groups.find((group) => keyListForColor.includes(group.attribute_key ?? '')) ?? groups[0];
 }
 

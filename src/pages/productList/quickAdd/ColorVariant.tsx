@@ -11,7 +11,7 @@ import { plainText } from '../../../ui-kit/utils/labels';
 const cls = (name: string) => `productList.variantsModal.defaultVariant.${name}`;
 
 /** The frame classes of a colour option: dimmed when it cannot be chosen, outlined when chosen. */
-export function colourOptionClasses(option: VariantOption): string[] {
+function colourOptionClasses(option: VariantOption): string[] {
   if (!option.is_selectable) return [cls('buttonContainer'), cls('buttonContainerDisabled')];
   return [cls('buttonContainer'), option.is_selected ? cls('buttonContainerSelected') : ''];
 }

@@ -18,12 +18,12 @@ const SIZE_FACET = 'Beden';
 const COLOUR_FACET = 'Renk';
 
 /** Long facets get a search box: sizes and colours above 13 choices, the others above 7. */
-export function searchThreshold(facet: Pick<Facet, 'name'>): number {
+function searchThreshold(facet: Pick<Facet, 'name'>): number {
   return facet.name === SIZE_FACET || facet.name === COLOUR_FACET ? 13 : 7;
 }
 
 /** Choices shown before "show more": 15 of the size and colour keys, 5 of any other. */
-export function shownCount(facet: Pick<Facet, 'key'>): number {
+function shownCount(facet: Pick<Facet, 'key'>): number {
   return facet.key === 'integration_beden' || facet.key === 'filterable_color' ? 15 : 5;
 }
 

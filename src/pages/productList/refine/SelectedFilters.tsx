@@ -17,7 +17,7 @@ interface SelectedFacet {
 }
 
 /** The facets with at least one chosen value, in their order. */
-export function selectedFacets(facets: readonly Facet[]): SelectedFacet[] {
+function selectedFacets(facets: readonly Facet[]): SelectedFacet[] {
   return facets
     .map((facet) => ({
       name: facet.name,

@@ -1,8 +1,8 @@
 import { Colors, Themes } from '../../../ui-kit/themes/Themes';
 import { productLineRules } from './productLine';
 
-export const TRENDS_ITEM_RATIO = 0.6;
-export const TRENDS_IMAGE_RATIO = 0.76;
+const TRENDS_ITEM_RATIO = 0.6;
+const TRENDS_IMAGE_RATIO = 0.76;
 
 /** Sizes of the trends carousel: items of 60 % of the screen width. */
 export function trendsSizes() {
