@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { View as RNView } from 'react-native';
+import type { ScreenNavigation } from '../../core/navigation/routes';
 import { View } from '../../ui-kit/layout/View';
 import { Icon } from '../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
@@ -24,7 +25,7 @@ interface HomeHeaderProps extends TabBarState {
   onTabBar: (state: TabBarState) => void;
   hasBg: boolean;
   announcements: WidgetContent | undefined;
-  navigation: any;
+  navigation: ScreenNavigation;
   onSearch: () => void;
   onFavourites: () => void;
 }

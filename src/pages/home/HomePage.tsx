@@ -3,9 +3,11 @@ import { FlatList, Platform, type NativeScrollEvent, type NativeSyntheticEvent }
 import { useDispatch, useSelector } from 'react-redux';
 import widgetsContainer from '../../data-containers/widgets';
 import { Registry } from '../../core/Registry';
-import type { Dispatch } from '../../core/store/storeTypes';
+import type { ScreenNavigation } from '../../core/navigation/routes';
+import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { useScrollRest } from '../../platform/pager';
 import type { Widget, WidgetGroups } from '../../data-containers/widgets/WidgetsModel';
+import type { HeaderRoute } from '../../ui-kit/header';
 import { Container } from '../../ui-kit/layout/Container';
 import { TabView } from '../../ui-kit/layout/TabView';
 import { View } from '../../ui-kit/layout/View';
@@ -22,8 +24,8 @@ const G = 'homePage.gridElements';
 const fill = { flex: 1 };
 
 export interface HomePageViewProps {
-  navigation: any;
-  route: any;
+  navigation: ScreenNavigation;
+  route: HeaderRoute;
   pending: boolean;
   widgets: WidgetGroups | unknown[] | undefined;
   /** The widget list could not be loaded. */
@@ -151,7 +153,7 @@ export function HomePageView({ navigation, route, pending, widgets, failed, user
 }
 
 function urlOf(key: string): string | undefined {
-  return Registry.get<Record<string, any>>('integrationMaps', {}).urls?.[key];
+  return Registry.get<{ urls?: Record<string, string | undefined> }>('integrationMaps', {}).urls?.[key];
 }
 
 /** One tab's page; the tab view reads its label from `tabLabel`. */
@@ -159,14 +161,17 @@ function HomeTab({ children }: { tabLabel: string; children: ReactNode }) {
   return <View className={`${G}.content`}>{children}</View>;
 }
 
+const hasMessage = (error: unknown) =>
+  typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string';
+
 /** The home page's controller: the widget list and the current user from the store. */
 export function connectHome(View: ComponentType<HomePageViewProps>) {
-  return function HomePage({ navigation, route }: { navigation: any; route: any }) {
-    const pending = useSelector((state: any) => state.widgets?.pending === true);
-    const widgets = useSelector((state: any) => state.widgets?.widgets);
+  return function HomePage({ navigation, route }: Pick<HomePageViewProps, 'navigation' | 'route'>) {
+    const pending = useSelector((state: RootState) => state.widgets?.pending === true);
+    const widgets = useSelector((state: RootState) => state.widgets?.widgets);
     // A failed list keeps its failure record as `error`; otherwise `error` is an empty list.
-    const failed = useSelector((state: any) => typeof state.widgets?.error?.message === 'string');
-    const user = useSelector((state: any) => state.auth?.auth?.user);
+    const failed = useSelector((state: RootState) => hasMessage(state.widgets?.error));
+    const user = useSelector((state: RootState) => state.auth?.auth?.user);
     return (
       <View
         navigation={navigation}

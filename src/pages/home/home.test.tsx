@@ -6,6 +6,7 @@ import { integrationMaps } from '../../configuration/integrationMaps';
 import { dataContainers } from '../../app/dataContainers';
 import { createTestStore, type TestStore } from '../../test/testStore';
 import { staticTextMaps } from '../../texts';
+import type { HeaderRoute } from '../../ui-kit/header';
 import { setUpKit } from '../../ui-kit/test/kitFixture';
 import { Announcements, ANNOUNCEMENT_PERIOD_MS } from './Announcements';
 import { HomePage } from './HomePage';
@@ -18,6 +19,7 @@ function navigationStub() {
   const listeners: Record<string, Array<() => void>> = {};
   return {
     navigate: vi.fn(),
+    goBack: vi.fn(),
     addListener: (event: string, callback: () => void) => {
       (listeners[event] ??= []).push(callback);
       return () => (listeners[event] = listeners[event]!.filter((other) => other !== callback));
@@ -39,7 +41,7 @@ const widgetList = (entries: Array<[string | undefined, string]>) => ({
   },
 });
 
-async function drawHome(route: Record<string, unknown> = { name: 'Home', params: {} }) {
+async function drawHome(route: HeaderRoute = { name: 'Home', params: {} }) {
   const navigation = navigationStub();
   render(
     <SafeAreaProvider>

@@ -1,4 +1,6 @@
 import { createElement, type ComponentType } from 'react';
+import type { ScreenNavigation } from '../../../core/navigation/routes';
+import type { HeaderRoute } from '../../../ui-kit/header';
 import { CustomCollection } from '../../customCollection';
 import { BannersWidget, ListBannersWidget } from './BannersWidget';
 import { CollectionWidget } from './CollectionWidget';
@@ -11,8 +13,8 @@ import { TrendsWidget } from './TrendsWidget';
 
 export interface HomeWidgetProps {
   type: unknown;
-  navigation: any;
-  route: any;
+  navigation: ScreenNavigation;
+  route: HeaderRoute;
   slug: string;
   categoryId: unknown;
   isActiveTab: boolean;

@@ -18,7 +18,7 @@ import { TrendsWidget } from './TrendsWidget';
 
 const DATE = 'Mon, 28 Dec 2026 10:00:00 GMT';
 const EXPIRED = { startDate: '2026-01-01', endDate: '2026-02-01' };
-const navigation = { navigate: vi.fn(), addListener: () => () => undefined };
+const navigation = { navigate: vi.fn(), goBack: vi.fn(), addListener: () => () => undefined };
 let t: TestStore;
 
 function widget(slug: string, body: unknown, extra: Record<string, unknown> = {}) {
@@ -56,7 +56,14 @@ describe('HomeWidget', () => {
   ])('draws the %s widget, which asks for its own slug', async (type, testId) => {
     widget('s', body);
     await draw(
-      <HomeWidget type={type} slug="s" navigation={navigation} route={{}} categoryId="1" isActiveTab />,
+      <HomeWidget
+        type={type}
+        slug="s"
+        navigation={navigation}
+        route={{ name: 'Home' }}
+        categoryId="1"
+        isActiveTab
+      />,
     );
     expect(t.request.calls.map((call) => call.url)).toEqual(['widgets/s']);
     if (testId) expect(screen.getAllByTestId(testId)).toHaveLength(1);
@@ -66,7 +73,14 @@ describe('HomeWidget', () => {
     'draws nothing for %s',
     async (type) => {
       const { container } = await draw(
-        <HomeWidget type={type} slug="s" navigation={navigation} route={{}} categoryId="1" isActiveTab />,
+        <HomeWidget
+          type={type}
+          slug="s"
+          navigation={navigation}
+          route={{ name: 'Home' }}
+          categoryId="1"
+          isActiveTab
+        />,
       );
       expect(container.textContent).toBe('');
       expect(t.request.calls).toEqual([]);
@@ -77,8 +91,22 @@ describe('HomeWidget', () => {
     widget('s', body);
     await draw(
       <>
-        <HomeWidget type="story" slug="s" navigation={navigation} route={{}} categoryId="1" isActiveTab />
-        <HomeWidget type="story" slug="s" navigation={navigation} route={{}} categoryId="1" isActiveTab />
+        <HomeWidget
+          type="story"
+          slug="s"
+          navigation={navigation}
+          route={{ name: 'Home' }}
+          categoryId="1"
+          isActiveTab
+        />
+        <HomeWidget
+          type="story"
+          slug="s"
+          navigation={navigation}
+          route={{ name: 'Home' }}
+          categoryId="1"
+          isActiveTab
+        />
       </>,
     );
     expect(t.request.calls).toHaveLength(2);
