@@ -46,7 +46,7 @@ export function useBarcodeScannerController(
     if (scanned.current) return;
     scanned.current = true;
     setScanned(true);
-    const actions = searchContainer.actions as Record<string, any> | undefined;
+    const actions = searchContainer.actions;
     if (typeof actions?.barcodeSearched === 'function')
       dispatch(actions.barcodeSearched({ searchText: data }));
     const template = LanguageService.translate(pageText('search', 'SEARCH_TITLE_LIST'));

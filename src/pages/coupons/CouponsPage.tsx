@@ -10,7 +10,7 @@ import { View } from '../../ui-kit/layout/View';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { Text } from '../../ui-kit/text/Text';
 import { pageText } from '../shared/pageText';
-import { CouponCard } from './CouponCard';
+import { CouponCard, type CouponCardProps } from './CouponCard';
 
 const G = 'coupons.gridElements';
 
@@ -19,7 +19,7 @@ interface Props {
   route: { name: string; params?: { title?: unknown } };
 }
 
-const list = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+const list = (value: unknown): CouponCardProps['offerData'] => (Array.isArray(value) ? value : []);
 
 const selectCoupons = (state: RootState) => ({
   pending: Boolean(state.coupons?.pending),

@@ -7,7 +7,12 @@ export interface SizeOption {
 
 interface VariantGroup {
   attribute_key?: unknown;
-  options?: Array<{ label?: unknown; value?: unknown; is_selectable?: unknown; product?: any }>;
+  options?: Array<{
+    label?: unknown;
+    value?: unknown;
+    is_selectable?: unknown;
+    product?: SizeOption['product'];
+  }>;
 }
 
 const SIZE_KEY = 'integration_size_id';

@@ -38,8 +38,9 @@ export interface FavouriteListContainers {
   basket: DataContainer;
 }
 
-function failureText(error: any): string {
-  const body = error?.apiError;
+function failureText(error: unknown): string {
+  const body = (error as { apiError?: { non_field_errors?: unknown; detail?: unknown } } | undefined)
+    ?.apiError;
   const reasons = fieldMessages(body?.non_field_errors, body?.detail);
   return reasons.length ? reasons.join('\n') : String(translate(staticText('favourite', 'FETCH_FAILED')));
 }

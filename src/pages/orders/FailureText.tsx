@@ -9,7 +9,8 @@ const firstText = (value: unknown): string | undefined => {
 
 /** The shop's own message in a failed call's record (`detail`, then `non_field_errors`). */
 export function failureMessage(failure: unknown): string | undefined {
-  const record = failure as { data?: any; response?: { data?: any } } | undefined;
+  type Body = { detail?: unknown; non_field_errors?: unknown };
+  const record = failure as { data?: Body; response?: { data?: Body } } | undefined;
   const body = record?.data ?? record?.response?.data;
   if (!body || typeof body !== 'object') return undefined;
   return firstText(body.detail) ?? firstText(body.non_field_errors);

@@ -62,5 +62,5 @@ export const present = (value: unknown) => value !== undefined && value !== null
 /** What a screen's navigation offers these pages. */
 export interface OrdersRoute {
   name: string;
-  params?: Record<string, any>;
+  params?: Record<string, unknown>;
 }

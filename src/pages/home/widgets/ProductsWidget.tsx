@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isCombineType } from '../../../configuration/integrationMaps/combineType';
 import quickShopContainer from '../../../data-containers/quickShop';
 import { Registry } from '../../../core/Registry';
-import type { Dispatch } from '../../../core/store/storeTypes';
+import type { Dispatch, RootState } from '../../../core/store/storeTypes';
 import { openSnackBar } from '../../../core/snackBar';
 import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
 import { ScrollView } from '../../../ui-kit/layout/ScrollView';
@@ -119,7 +119,10 @@ export function WidgetFavouriteButton({ product, user, navigation, setFavourite 
 }
 
 function isCombine(product: WidgetProduct): boolean {
-  const maps = Registry.get<Record<string, any>>('integrationMaps', {});
+  const maps = Registry.get<{ productList?: { PRODUCT?: { COMBINE_TYPE_PARAMETER?: unknown } } }>(
+    'integrationMaps',
+    {},
+  );
   return isCombineType(product.productType, maps.productList?.PRODUCT?.COMBINE_TYPE_PARAMETER);
 }
 
@@ -132,7 +135,7 @@ export function ProductsWidgetList({
   navigation: AppNavigation;
 }) {
   const dispatch = useDispatch();
-  const user = useSelector((state: any) => state.auth?.auth?.user);
+  const user = useSelector((state: RootState) => state.auth?.auth?.user);
   const [cards, setCards] = useState<CardProduct[]>(() => products.map((product) => ({ ...product })));
   const asking = useRef(false);
   const mounted = useRef(true);

@@ -41,7 +41,8 @@ export const ACCORDION_ANIMATION = {
   delete: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity, duration: 0 },
 };
 
-const field = (attributes: any, name: string): string => String(attributes?.[name]?.value ?? '');
+const field = (attributes: unknown, name: string): string =>
+  String((attributes as Record<string, { value?: unknown } | undefined> | undefined)?.[name]?.value ?? '');
 
 function RichText({ text }: { text?: SectionText }) {
   if (!text) return <Spinner color="black" />;

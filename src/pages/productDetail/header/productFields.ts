@@ -37,5 +37,5 @@ export interface ProductLike {
   info?: unknown;
   images?: Array<{ image?: unknown }>;
   variants?: VariantGroupLike[];
-  attributes?: Record<string, any>;
+  attributes?: Record<string, unknown>;
 }

@@ -55,7 +55,7 @@ const KEYS = {
 export const MEMBER = { pk: 5, email: 'uye@zarvo.test', first_name: 'Deniz', last_name: 'Yılmaz' };
 
 /** A product page answer ("?format=json") with the groups and options asked for. */
-export function productAnswer(spec: AnswerSpec = {}): Record<string, any> {
+export function productAnswer(spec: AnswerSpec = {}): Record<string, unknown> {
   const {
     pk = 101,
     url = '/gomlek-101/',
