@@ -13,7 +13,7 @@ import { useWidgetFetch, widgetItems, type WidgetItem } from '../shared/widgets'
 
 const G = 'customCollection.gridElements';
 
-const field = <T = any,>(item: WidgetItem, path: string) =>
+const field = <T = unknown,>(item: WidgetItem, path: string) =>
   objectSelector<T | undefined>(item, path, undefined);
 
 interface ItemProps extends ScreenProps {

@@ -1,4 +1,5 @@
 import type { AppNavigation } from '../../core/navigation/routes';
+import type { RootState } from '../../core/store/storeTypes';
 import { memo, useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -33,8 +34,8 @@ export interface SubCategoriesProps {
 export const SubCategories = memo(function SubCategories({ route, navigation }: SubCategoriesProps) {
   const url = route.params?.url;
   const key = routeKey(route.params?.routeName);
-  const attributes = useSelector((state: any) => state.productList?.[key]?.category?.attributes);
-  const brand = useSelector((state: any) => state.productList?.[key]?.landingPage?.brand);
+  const attributes = useSelector((state: RootState) => state.productList?.[key]?.category?.attributes);
+  const brand = useSelector((state: RootState) => state.productList?.[key]?.landingPage?.brand);
   const [specialItems, setSpecialItems] = useState<SubCategoryItem[]>([]);
 
   useEffect(() => {

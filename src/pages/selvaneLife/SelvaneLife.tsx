@@ -31,7 +31,7 @@ const DEFAULT_HEADER_IMAGE_SIZE = 150;
 
 type PhotoHandler = (link: unknown, title: unknown) => void;
 
-const field = <T = any,>(item: WidgetItem | undefined, path: string) =>
+const field = <T = unknown,>(item: WidgetItem | undefined, path: string) =>
   objectSelector<T | undefined>(item, path, undefined);
 const urlOf = (key: string): string | undefined => backendUrls()[key];
 const text = (key: string) => pageText('collection', key);

@@ -3,7 +3,7 @@ import { View } from '../../ui-kit/layout/View';
 import { getStyle } from '../../ui-kit/styles/getStyle';
 import { Text } from '../../ui-kit/text/Text';
 import { widgetSlug } from '../shared/agreements';
-import { useWidgetFetch, widgetField } from '../shared/widgets';
+import { useWidgetFetch, widgetField, type WidgetItem } from '../shared/widgets';
 
 const C = 'signIn.clubCardInfo';
 
@@ -11,7 +11,7 @@ const C = 'signIn.clubCardInfo';
 export function ClubCardInfo() {
   const { data, error } = useWidgetFetch(widgetSlug('CLUB_CARD_SIGN_UP'));
   if (error) return null;
-  const section = widgetField<Record<string, any>>(data, 'attributes.club_card_section');
+  const section = widgetField<WidgetItem>(data, 'attributes.club_card_section');
   const image: unknown = section?.kwargs?.value?.image?.url;
   return (
     <View className={`${C}.container`} testID="club-card-info">

@@ -31,7 +31,8 @@ const styles = StyleSheet.create({
 
 type Corner = 'tl' | 'tr' | 'bl' | 'br';
 
-const field = (item: WidgetItem | undefined, path: string): any => objectSelector(item, path, undefined);
+const field = <T = unknown,>(item: WidgetItem | undefined, path: string) =>
+  objectSelector<T | undefined>(item, path, undefined);
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 function openList(navigation: ScreenNavigation, title: unknown, url: unknown) {
@@ -110,7 +111,7 @@ export function MainBanner({
   data: WidgetItem | undefined;
   navigation: ScreenNavigation;
 }) {
-  const value = (name: string) => field(data, `value.${name}`);
+  const value = (name: string) => field<string>(data, `value.${name}`);
   return (
     <View>
       <PressableImage
@@ -141,7 +142,7 @@ export function MasonryBannerQuadrant({
   navigation: ScreenNavigation;
   direction: Corner;
 }) {
-  const value = (name: string) => field(banner, `value.${name}`);
+  const value = (name: string) => field<string>(banner, `value.${name}`);
   const title = value(`image_${direction}_header`);
   const url = value(`image_${direction}_button_url`);
   const shape = direction === 'tl' || direction === 'br' ? 'topLeftBottomRight' : 'bottomLeftTopRight';
@@ -168,7 +169,7 @@ export function MasonryBanners({ data, navigation }: { data: WidgetItem[]; navig
   return (
     <>
       {data.map((banner, index) => {
-        const value = (name: string) => field(banner, `value.${name}`);
+        const value = (name: string) => field<string>(banner, `value.${name}`);
         return (
           <View key={`${index}-masonry`} className="custom.spacing.mv10" testID="special-masonry">
             <PressableImage
@@ -250,7 +251,7 @@ export function SpecialCollectionsSlider({
         testID="special-slider"
       >
         {data.map((slide, index) => {
-          const value = (name: string) => field(slide, `value.${name}`);
+          const value = (name: string) => field<string>(slide, `value.${name}`);
           return (
             <TouchableOpacity
               key={String(value('title') ?? index)}
@@ -262,7 +263,7 @@ export function SpecialCollectionsSlider({
               testID="special-slide"
             >
               <Image
-                source={{ uri: field(slide, 'kwargs.value.image.url') }}
+                source={{ uri: field<string>(slide, 'kwargs.value.image.url') }}
                 className={`${V}.slider.image`}
               />
               <ButtonWithTitle

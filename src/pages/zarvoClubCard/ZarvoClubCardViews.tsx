@@ -14,7 +14,7 @@ import { getStyle } from '../../ui-kit/styles/getStyle';
 import { Text, type TextProps } from '../../ui-kit/text/Text';
 import { agreementUrl, useAgreements } from '../shared/agreements';
 import { pageText } from '../shared/pageText';
-import { widgetField, type WidgetContent } from '../shared/widgets';
+import { widgetField, type WidgetContent, type WidgetItem } from '../shared/widgets';
 import {
   applyForLoyaltyCard,
   loadLoyaltyCard,
@@ -259,7 +259,7 @@ export function MainCard({
 
 /** The club's advantages from the widget. */
 export function Advantages({ data }: { data: WidgetContent | undefined }) {
-  const items = widgetField<any[]>(data, 'attributes.advantage_area');
+  const items = widgetField<WidgetItem[]>(data, 'attributes.advantage_area');
   const A = `${V}.advantages`;
   return (
     <View className={`${A}.container`}>
@@ -315,7 +315,7 @@ function FaqRow({ title, desc }: { title: string; desc: string }) {
 
 /** The club's questions from the widget, each opening its answer. */
 export function Faq({ data }: { data: WidgetContent | undefined }) {
-  const items = widgetField<any[]>(data, 'attributes.interest_area');
+  const items = widgetField<WidgetItem[]>(data, 'attributes.interest_area');
   const F = `${V}.faq`;
   return (
     <View>
