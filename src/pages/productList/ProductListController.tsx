@@ -34,6 +34,11 @@ interface ListRoute {
   params?: ListRouteParams;
 }
 
+/** A failure as the list's and the basket's slices keep it: the backend's answer as `apiError`. */
+export interface ListFailure {
+  apiError?: { message?: string; nonFieldErrors?: unknown; nonFieldMessage?: string };
+}
+
 /** What the page takes from the store: its own route's list, the user and the basket's state. */
 interface ProductListStateProps {
   products: Product[];
@@ -44,15 +49,15 @@ interface ProductListStateProps {
   pending?: boolean;
   infinitePending?: boolean;
   infiniteFetchError?: boolean;
-  favouriteError: Record<string, any>;
+  favouriteError: ListFailure;
   favouritePending?: boolean;
   currentFilters: QueryEntry[];
-  error?: any;
+  error?: ListFailure;
   /** Whether the route's list exists in the store yet. */
   listExists: boolean;
   isLogin: boolean;
   basketErrorModal?: boolean;
-  basketError: Record<string, any>;
+  basketError: ListFailure;
   basketPending?: boolean;
 }
 
@@ -82,10 +87,10 @@ export function mapProductListState(
     pending: list.pending,
     infinitePending: list.infinitePending,
     infiniteFetchError: list.infiniteFetchError,
-    favouriteError: list.favouriteError ?? EMPTY,
+    favouriteError: (list.favouriteError ?? EMPTY) as ListFailure,
     favouritePending: list.pendingFavouriteStatus,
     currentFilters: list.currentFilters ?? NONE,
-    error: list.error,
+    error: list.error as ListFailure | undefined,
     listExists: Boolean(slice),
     isLogin: Boolean(state.auth?.auth?.user),
     basketErrorModal: state.basket?.errorModal,
@@ -290,12 +295,21 @@ export class ProductListController extends Component<
   }
 }
 
+/** What the navigator hands the page. */
+export interface ListPageProps {
+  navigation: ScreenNavigationWith<'addListener'>;
+  route: ListRoute;
+}
+
 export type ProductListViewFn = (controller: ProductListController) => React.ReactNode;
 
 /** The page: the view drawn by a store-connected controller over the given containers. */
-export function withProductList(view: ProductListViewFn, containers: Containers): ComponentType<any> {
-  const Connected = connect(mapProductListState)(ProductListController as ComponentType<any>);
-  function ProductListPageRoot(props: { navigation: ScreenNavigationWith<'addListener'>; route: ListRoute }) {
+export function withProductList(
+  view: ProductListViewFn,
+  containers: Containers,
+): ComponentType<ListPageProps> {
+  const Connected = connect(mapProductListState)(ProductListController);
+  function ProductListPageRoot(props: ListPageProps) {
     return <Connected {...props} view={view} containers={containers} />;
   }
   return ProductListPageRoot;
