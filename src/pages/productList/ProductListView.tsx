@@ -34,7 +34,7 @@ const scrollTopThreshold = once(() => Dimensions.get('window').height);
 const noop = () => {};
 
 type ListElement = ReactNode;
-type HeaderLike = ComponentType<any> | ReactElement | null | undefined;
+type HeaderLike = ComponentType | ReactElement | null | undefined;
 
 export interface ProductListViewProps<T> {
   items: readonly T[];
@@ -103,7 +103,7 @@ function ProductListViewBase<T>({
       <>
         {Children.map(itemTemplate(info), (element) =>
           isValidElement(element)
-            ? cloneElement(element as ReactElement<any>, { navigation, goToTop })
+            ? cloneElement(element as ReactElement<Record<string, unknown>>, { navigation, goToTop })
             : element,
         )}
       </>

@@ -23,8 +23,26 @@ import { labelText, plainText } from '../../../ui-kit/utils/labels';
 
 const cls = (name: string) => `productList.variantsModal.quickAddToCart.${name}`;
 
-/** The product record of a product page answer, as the backend sends it. */
-export type QuickShopProduct = Record<string, any>;
+/** The product record of a product page answer, as the backend sends it; the sheet reads these fields. */
+export interface QuickShopProduct {
+  name?: string;
+  pk?: unknown;
+  sku?: unknown;
+  price?: number | string;
+  retail_price?: number | string;
+  hasDiscountOnPrice?: unknown;
+  in_stock?: unknown;
+  productimage_set?: ReadonlyArray<{ image?: string }>;
+  attributes?: { filterable_color?: unknown };
+  [field: string]: unknown;
+}
+
+/** A product page answer: the product as chosen so far and its variant groups. */
+interface QuickShopAnswer {
+  product?: QuickShopProduct;
+  variants?: unknown;
+  [field: string]: unknown;
+}
 
 const quickShop = () => quickShopContainer.actions;
 const isEmpty = (record: unknown) => !record || Object.keys(record).length === 0;
@@ -57,7 +75,7 @@ export const QuickAddToCart = memo(function QuickAddToCart({
   navigateDetail,
   dispatch,
 }: QuickAddToCartProps) {
-  const answer = useSelector((state: RootState) => state.quickShop?.product) as QuickShopProduct | undefined;
+  const answer = useSelector((state: RootState) => state.quickShop?.product) as QuickShopAnswer | undefined;
   const validation = useSelector((state: RootState) => state.quickShop?.variantValidation);
   const error = useSelector((state: RootState) => state.quickShop?.error);
   const currency = useSelector((state: RootState) => state.currency?.currency?.code);
