@@ -141,9 +141,9 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // Not yet: the containers' models and reducers, and the pages reading them, still take many
-    // backend answers untyped, read by the configured field paths.
-    files: ['src/data-containers/**', 'src/pages/**'],
+    // Not yet: the containers' models and reducers still take many backend answers untyped, read by
+    // the configured field paths.
+    files: ['src/data-containers/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

@@ -5,7 +5,9 @@ import { objectSelector } from '../../../core/utils/objectUtils';
  * Fields as the editor filled them in: free-form JSON whose names and shapes differ from widget to
  * widget, read by name by the widget that knows them.
  */
-// any: each widget reads its own editor fields by name as its texts, links, dates and sizes; the fields differ per widget
+// Each widget reads its own editor fields by name as its texts, links, dates and sizes; the fields
+// differ per widget.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EditorFields = Record<string, any>;
 
 /** One item of a content field: what the editor typed, and what the content system resolved. */
