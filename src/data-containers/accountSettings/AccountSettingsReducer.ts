@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { memberSessionEnded } from '../auth/memberSessionEnded';
 import { constants as types } from './AccountSettingsConstants';
@@ -19,7 +20,7 @@ export class AccountSettingsReducer extends BaseReducer<AccountSettingsState> {
     super(initialAccountSettingsState());
   }
 
-  override handleAction(action: any): AccountSettingsState {
+  override handleAction(action: UnknownAction): AccountSettingsState {
     // One member's outcome or error must not show to the next one.
     if (memberSessionEnded(action) || action.type === types.RESET_USER_ANONYMIZATION) {
       return this.setState(initialAccountSettingsState());

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { BaseReducer } from '../../core/store/convertReducer';
 import type { LabelValue } from '../../core/utils/LabelValue';
 import { memberChanged } from '../orders/shared/memberChange';
@@ -39,12 +40,23 @@ const INFINITE_FULFILLED = types.FETCH_ADDRESS_FULLFILLED + types._AS_INFINITE;
 const CITY_OVERWRITE = types.FETCH_ADDRESS_CITY_FULLFILLED + types._OVERWRITE;
 const TOWNSHIP_OVERWRITE = types.FETCH_ADDRESS_TOWNSHIP_FULLFILLED + types._OVERWRITE;
 
+/** The mapped answers the address actions dispatch; the country answer is the country itself. */
+type AddressAction = UnknownAction & {
+  data?: {
+    nextUrl?: unknown;
+    addressList?: Address[];
+    cities?: LabelValue[];
+    townships?: LabelValue[];
+    districts?: LabelValue[];
+  };
+};
+
 export class AddressReducer extends BaseReducer<AddressState> {
   constructor() {
     super(initialAddressState());
   }
 
-  override handleAction(action: any): AddressState {
+  override handleAction(action: AddressAction): AddressState {
     // One member's address book never shows to the next person signing in on the device.
     if (memberChanged(action)) return this.setState(initialAddressState());
     const data = action.data ?? {};
@@ -76,7 +88,7 @@ export class AddressReducer extends BaseReducer<AddressState> {
           error: action.error,
         });
       case types.FETCH_ADDRESS_COUNTRY_FULFILLED:
-        return this.setState({ country: action.data, error: {} });
+        return this.setState({ country: action.data as Country, error: {} });
       case types.FETCH_ADDRESS_CITY_FULLFILLED:
         return this.setState({ pending: false, error: {}, city: data.cities ?? [] });
       case CITY_OVERWRITE:

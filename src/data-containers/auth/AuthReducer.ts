@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import type { FormFailure } from '../../core/failureRecord';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { hasOwnProperty } from '../../core/utils/objectUtils';
@@ -41,10 +42,10 @@ export class AuthReducer extends BaseReducer<AuthState> {
     return { ...this.state.auth, user };
   }
 
-  override handleAction(action: any): AuthState {
+  override handleAction(action: UnknownAction): AuthState {
     switch (action.type) {
       case types.FETCH_AUTH_REJECTED:
-        return this.setState({ error: action.error, pending: false });
+        return this.setState({ error: action.error as FormFailure, pending: false });
       case types.FETCH_CURRENT_USER_FULFILLED_FOR_INDEX:
         return this.setState({
           auth: this.withUser(action.data),
@@ -80,7 +81,7 @@ export class AuthReducer extends BaseReducer<AuthState> {
         return this.setState({
           forgotPasswordPending: false,
           forgotPasswordSuccess: false,
-          forgotPasswordError: action.error,
+          forgotPasswordError: action.error as FormFailure,
         });
       case types.PASSWORD_FORM_PENDING:
         return this.setState({ forgotPasswordPending: true });

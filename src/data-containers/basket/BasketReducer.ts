@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { constants as types, FETCH_BASKET_FULFILLED_TO_UPDATE } from './BasketConstants';
 import type { Basket, BasketError } from './BasketModel';
@@ -32,9 +33,12 @@ export const initialBasketState = (): BasketState => ({
 });
 
 /** The product keys of a favourites answer, in its order. */
-function favouritePks(data: any): unknown[] {
-  const results: any[] = Array.isArray(data?.results) ? data.results : [];
-  return results.map((entry) => entry?.product?.pk);
+function favouritePks(data: unknown): unknown[] {
+  const results: unknown = (data as { results?: unknown } | null | undefined)?.results;
+  const entries: Array<{ product?: { pk?: unknown } } | null | undefined> = Array.isArray(results)
+    ? results
+    : [];
+  return entries.map((entry) => entry?.product?.pk);
 }
 
 export class BasketReducer extends BaseReducer<BasketState> {
@@ -42,7 +46,7 @@ export class BasketReducer extends BaseReducer<BasketState> {
     super(initialBasketState());
   }
 
-  override handleAction(action: any): BasketState {
+  override handleAction(action: UnknownAction): BasketState {
     switch (action.type) {
       case types.FETCH_BASKET_PENDING:
         return this.setState({ pending: true });
@@ -51,18 +55,23 @@ export class BasketReducer extends BaseReducer<BasketState> {
           pending: false,
           initialSuccess: true,
           error: {},
-          basket: action.data,
+          basket: action.data as Basket,
           loadFailed: false,
         });
       case FETCH_BASKET_FULFILLED_TO_UPDATE:
-        return this.setState({ isUpdate: true, pending: false, basket: action.data, loadFailed: false });
+        return this.setState({
+          isUpdate: true,
+          pending: false,
+          basket: action.data as Basket,
+          loadFailed: false,
+        });
       case types.FETCH_BASKET_DISCOUNT:
-        return this.setState({ pending: false, error: {}, basket: action.data, loadFailed: false });
+        return this.setState({ pending: false, error: {}, basket: action.data as Basket, loadFailed: false });
       case types.FETCH_BASKET_REJECTED:
         return this.setState({
           pending: false,
           initialSuccess: true,
-          error: action.data,
+          error: action.data as Partial<BasketError>,
           ...(action.load === true ? { loadFailed: true } : {}),
         });
       case types.CLEAR_ERROR:
@@ -86,7 +95,7 @@ export class BasketReducer extends BaseReducer<BasketState> {
       case types.BASKET_ADD_TO_FAVOURITE_FULFILLED:
         return this.setState({ favouritePending: false });
       case types.BASKET_ADD_TO_FAVOURITE_REJECTED:
-        return this.setState({ favouritePending: false, error: action.data });
+        return this.setState({ favouritePending: false, error: action.data as Partial<BasketError> });
       default:
         return this.getState();
     }

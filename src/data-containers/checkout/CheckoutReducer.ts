@@ -1,6 +1,7 @@
+import type { UnknownAction } from 'redux';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { constants as types } from './CheckoutConstants';
-import type { IndexPage } from './CheckoutModel';
+import type { CheckoutErrors, IndexPage } from './CheckoutModel';
 
 interface GuestLoginState {
   pending: boolean;
@@ -25,12 +26,17 @@ export const initialCheckoutState = (): CheckoutState => ({
 /** An absent value or an empty list holds no message. */
 const hasMessages = (value: unknown) => (Array.isArray(value) ? value.length > 0 : Boolean(value));
 
+/** The checkout actions' answers, as the checkout mapper gives them. */
+type CheckoutAction = UnknownAction & {
+  data?: { checkout?: { indexPage?: IndexPage | Record<string, never>; errors?: Partial<CheckoutErrors> } };
+};
+
 export class CheckoutReducer extends BaseReducer<CheckoutState> {
   constructor() {
     super(initialCheckoutState());
   }
 
-  override handleAction(action: any): CheckoutState {
+  override handleAction(action: CheckoutAction): CheckoutState {
     switch (action.type) {
       case types.FETCH_CHECKOUT_PENDING:
         return this.setState({ pending: true });

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { constants as c } from './CollectionDetailConstants';
 import type { Collection } from './CollectionDetailModel';
@@ -123,7 +124,7 @@ export class CollectionDetailReducer extends BaseReducer<CollectionDetailState> 
     super(initialCollectionDetailState);
   }
 
-  override handleAction(action: any): CollectionDetailState {
+  override handleAction(action: UnknownAction): CollectionDetailState {
     const change = Object.hasOwn(transitions, action.type) ? transitions[action.type] : undefined;
     return change ? this.setState(change(action)) : this.getState();
   }

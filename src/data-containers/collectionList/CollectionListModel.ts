@@ -4,9 +4,9 @@ import { CollectionDetailMappers, type Collection } from '../collectionDetail/Co
 
 /** One page of the member's collections. */
 export class CollectionListResult {
-  count: any;
-  next: any;
-  previous: any;
+  count: number;
+  next: unknown;
+  previous: unknown;
   list: Collection[];
 
   constructor({ count, next, previous, list }: CollectionListResult) {

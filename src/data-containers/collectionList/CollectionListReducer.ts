@@ -1,5 +1,7 @@
+import type { UnknownAction } from 'redux';
 import { BaseReducer } from '../../core/store/convertReducer';
 import type { Collection } from '../collectionDetail/CollectionDetailModel';
+import type { CollectionListResult } from './CollectionListModel';
 import {
   constants,
   FETCH_COLLECTIONS_FULFILLED_AS_INFINITE,
@@ -30,12 +32,19 @@ const initialCollectionListState: CollectionListState = {
   itemsPerPage: 20,
 };
 
+/** A page of collections as the list mapper gives it, and the pagination choices. */
+type CollectionListAction = UnknownAction & {
+  data: CollectionListResult;
+  page?: number;
+  itemsPerPage?: number;
+};
+
 export class CollectionListReducer extends BaseReducer<CollectionListState> {
   constructor() {
     super(initialCollectionListState);
   }
 
-  override handleAction(action: any): CollectionListState {
+  override handleAction(action: CollectionListAction): CollectionListState {
     switch (action.type) {
       case constants.FETCH_COLLECTIONS_PENDING:
         return this.setState({

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { constants as types } from './ContactConstants';
 import type { ContactSubject } from './ContactModel';
@@ -16,15 +17,22 @@ export const initialContactState = (): ContactState => ({
   subjects: [],
 });
 
+/** The subjects answer as the contact mapper gives it. */
+type SubjectsAnswer = { subjects?: ContactSubject[] } | undefined;
+
 export class ContactReducer extends BaseReducer<ContactState> {
   constructor() {
     super(initialContactState());
   }
 
-  override handleAction(action: any): ContactState {
+  override handleAction(action: UnknownAction): ContactState {
     switch (action.type) {
       case types.FETCH_CONTACT_SUBJECTS:
-        return this.setState({ pending: false, isSuccess: false, subjects: action.data?.subjects ?? [] });
+        return this.setState({
+          pending: false,
+          isSuccess: false,
+          subjects: (action.data as SubjectsAnswer)?.subjects ?? [],
+        });
       case types.CONTACT_PENDING:
         return this.setState({ pending: true });
       case types.CONTACT_FULFILLED:

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { memberChanged } from '../orders/shared/memberChange';
 import { constants as types } from './CouponsConstants';
@@ -37,7 +38,7 @@ export class CouponsReducer extends BaseReducer<CouponsState> {
     super(initialCouponsState());
   }
 
-  override handleAction(action: any): CouponsState {
+  override handleAction(action: UnknownAction): CouponsState {
     // A member's offers are theirs alone: nothing of them stays for the next user of the device.
     if (memberChanged(action)) {
       this.state = initialCouponsState();
@@ -46,11 +47,12 @@ export class CouponsReducer extends BaseReducer<CouponsState> {
     const list = LISTS[action.type];
     if (list) {
       const [field, total] = list;
+      const data = action.data as { coupons?: Coupon[]; totalDiscount?: unknown } | undefined;
       return this.setState({
         pending: false,
         error: [],
-        [field]: action.data?.coupons ?? [],
-        [total]: action.data?.totalDiscount,
+        [field]: data?.coupons ?? [],
+        [total]: data?.totalDiscount,
       });
     }
     switch (action.type) {

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 /**
  * A sample container built on the search container's classes, adding one hook of each kind: an
  * action type and its creator, a field of the result record, a mapper, a reducer transition and a
@@ -70,7 +71,7 @@ export class CustomFrameworkSearchReducer extends SearchReducer<CustomFrameworkS
     super({ ...initialSearchState });
   }
 
-  customHandleAction(action: any): CustomFrameworkSearchState {
+  customHandleAction(action: UnknownAction): CustomFrameworkSearchState {
     if (action.type === constants.CUSTOM_CONSTANT) return this.setState({ newConstant: true });
     return this.getState();
   }

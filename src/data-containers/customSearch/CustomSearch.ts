@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 /**
  * A sample container that stands alone: its own action type, a mapper that keeps product
  * suggestions only, and a state of one field. Nothing in the app dispatches its actions.
@@ -69,7 +70,7 @@ export class CustomSearchReducer extends BaseReducer<CustomSearchState> {
     super({ results: [] });
   }
 
-  override handleAction(action: any): CustomSearchState {
+  override handleAction(action: UnknownAction): CustomSearchState {
     if (action.type === CustomSearchConstants.FETCH_SEARCH_FULFILLED_CUSTOM)
       return this.setState({ results: action.data });
     return this.getState();

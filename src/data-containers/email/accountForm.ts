@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { BaseActions } from '../../core/BaseActions';
 import { XHR_HEADER, type MappedAnswer } from '../../core/request/requestTypes';
 import { formFailureBody } from '../../core/failureRecord';
@@ -90,7 +91,7 @@ export class AccountFormReducer<K extends string> extends BaseReducer<AccountFor
     super({ error: [], pending: false, [answerField]: {}, isSuccess: false } as AccountFormState<K>);
   }
 
-  override handleAction(action: any): AccountFormState<K> {
+  override handleAction(action: UnknownAction): AccountFormState<K> {
     switch (action.type) {
       case this.types.PENDING:
         return this.setState({ pending: true, error: [] } as Partial<AccountFormState<K>>);

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { hasOwnProperty } from '../../core/utils/objectUtils';
 import { constants as authTypes } from '../auth/AuthConstants';
@@ -49,8 +50,9 @@ export class FavouriteListReducer extends BaseReducer<FavouriteListState> {
     super(initialFavouriteListState());
   }
 
-  override handleAction(action: any): FavouriteListState {
-    const { data } = action;
+  override handleAction(action: UnknownAction): FavouriteListState {
+    // A page of favourites as the list mapper gives it; a failure's body on the rejections.
+    const data = action.data as FavouriteList;
     switch (action.type) {
       case types.FETCH_FAVOURITE_PENDING:
         return this.setState({ pending: true, error: {} });
@@ -99,13 +101,15 @@ export class FavouriteListReducer extends BaseReducer<FavouriteListState> {
   }
 
   /** A current-user answer naming someone else than the member whose list this is. */
-  private belongsToAnother(action: any): boolean {
+  private belongsToAnother(action: UnknownAction): boolean {
     return (
-      CURRENT_USER.includes(action.type) && this.listOwner !== undefined && this.listOwner !== action.data?.pk
+      CURRENT_USER.includes(action.type) &&
+      this.listOwner !== undefined &&
+      this.listOwner !== (action.data as { pk?: unknown } | undefined)?.pk
     );
   }
 
-  private noteOwner(action: any): void {
+  private noteOwner(action: UnknownAction): void {
     if (hasOwnProperty(action, 'owner')) this.listOwner = action.owner;
   }
 

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { constants } from './MapMarkerConstants';
 import type { MapMarker } from './MapMarkerModel';
@@ -16,10 +17,14 @@ export class MapMarkerReducer extends BaseReducer<MarkersState> {
     super(initialMarkersState);
   }
 
-  override handleAction(action: any): MarkersState {
+  override handleAction(action: UnknownAction): MarkersState {
     switch (action.type) {
       case constants.FETCH_MARKER_FULLFILLED:
-        return this.setState({ pending: false, markers: action.data, nearest: action.nearest ?? false });
+        return this.setState({
+          pending: false,
+          markers: action.data as MarkersState['markers'],
+          nearest: (action.nearest as boolean | undefined) ?? false,
+        });
       case constants.FETCH_MARKER_REJECTED:
         return this.setState({ error: action.error, pending: false });
       case constants.FETCH_MARKER_PENDING:

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { memberSessionEnded } from '../auth/memberSessionEnded';
 import { constants as types } from './NotificationsConstants';
@@ -27,11 +28,15 @@ export class NotificationsReducer extends BaseReducer<NotificationsState> {
     return true;
   }
 
-  override handleAction(action: any): NotificationsState {
+  override handleAction(action: UnknownAction): NotificationsState {
     if (this.clearForSignOut(action)) return this.getState();
     switch (action.type) {
       case types.FETCH_PROFILE:
-        return this.setState({ pending: false, error: [], profile: action.data });
+        return this.setState({
+          pending: false,
+          error: [],
+          profile: action.data as NotificationsState['profile'],
+        });
       case types.FETCH_NOTIFICATIONS_PENDING:
         return this.setState({ pending: true, error: [] });
       case types.FETCH_NOTIFICATIONS_REJECTED:

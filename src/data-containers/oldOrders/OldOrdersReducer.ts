@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { memberChanged } from '../orders/shared/memberChange';
 import { constants as types } from './OldOrdersConstants';
@@ -28,15 +29,22 @@ const initialOldOrdersState = (): OldOrdersState => ({
 const INFINITE_PENDING = types.FETCH_OLD_ORDERS_PENDING + types._AS_INFINITE_OLD_ORDERS;
 const INFINITE_FULFILLED = types.FETCH_OLD_ORDERS_FULFILLED + types._AS_INFINITE_OLD_ORDERS;
 
+/** The old-order answers as the old-order mapper gives them. */
+type OldOrdersAnswer = {
+  orders?: OldOrder[];
+  next?: unknown;
+  orderDetail?: OldOrder | Record<string, never>;
+};
+
 export class OldOrdersReducer extends BaseReducer<OldOrdersState> {
   constructor() {
     super(initialOldOrdersState());
   }
 
-  override handleAction(action: any): OldOrdersState {
+  override handleAction(action: UnknownAction): OldOrdersState {
     // One member's old orders never show to the next person signing in on the device.
     if (memberChanged(action)) return this.setState(initialOldOrdersState());
-    const data = action.data ?? {};
+    const data = (action.data ?? {}) as OldOrdersAnswer;
     switch (action.type) {
       case types.FETCH_OLD_ORDERS_PENDING:
         return this.setState({ pending: true });

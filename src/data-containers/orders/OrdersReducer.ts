@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { BaseReducer } from '../../core/store/convertReducer';
 import type { GroupedReasons, Order, OrderItem } from './OrdersModel';
 import { constants as types } from './OrdersConstants';
@@ -49,6 +50,21 @@ function withChanges<T extends object>(record: T, changes: Partial<T>): T {
   return Object.assign(Object.create(Object.getPrototypeOf(record)), record, changes);
 }
 
+/** What the order actions dispatch: mapped answers in `data`, the choices made on an order's items. */
+type OrdersAction = UnknownAction & {
+  data?: {
+    orders?: Order[];
+    next?: unknown;
+    orderDetail?: Order | Record<string, never>;
+    reasons?: { reasons?: GroupedReasons };
+  };
+  orderItemsId?: Array<{ id?: unknown; reason?: Record<string, unknown> }>;
+  id?: unknown;
+  val?: boolean;
+  reason?: OrderItem['reason'];
+  text?: unknown;
+};
+
 export class OrdersReducer extends BaseReducer<OrdersState> {
   constructor() {
     super(initialOrdersState());
@@ -63,7 +79,9 @@ export class OrdersReducer extends BaseReducer<OrdersState> {
   }
 
   /** The requested items of the held list: no longer chosen, and one more request on record. */
-  protected markRequested(requested: Array<{ id?: unknown; reason?: Record<string, any> }> = []): Order[] {
+  protected markRequested(
+    requested: Array<{ id?: unknown; reason?: Record<string, unknown> }> = [],
+  ): Order[] {
     const byId = new Map(requested.map((item) => [String(item.id), item]));
     return this.state.orders.map((order) => {
       if (!Array.isArray(order.items)) return order;
@@ -83,10 +101,10 @@ export class OrdersReducer extends BaseReducer<OrdersState> {
     });
   }
 
-  override handleAction(action: any): OrdersState {
+  override handleAction(action: OrdersAction): OrdersState {
     // One member's orders never show to the next person signing in on the device.
     if (memberChanged(action)) return this.setState(initialOrdersState());
-    const data = action.data ?? {};
+    const data: NonNullable<OrdersAction['data']> = action.data ?? {};
     switch (action.type) {
       case types.ORDER_INITIAL_STATE:
         return this.setState({

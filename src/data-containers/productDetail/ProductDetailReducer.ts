@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { hasOwnProperty } from '../../core/utils/objectUtils';
 import { constants as types } from './ProductDetailConstants';
@@ -44,7 +45,7 @@ export class ProductDetailReducer extends BaseReducer<ProductDetailState> {
     super(initialProductDetailState());
   }
 
-  override handleAction(action: any): ProductDetailState {
+  override handleAction(action: UnknownAction): ProductDetailState {
     const { data } = action;
     switch (action.type) {
       case types.FETCH_PRODUCT_DETAIL_FULFILLED:
@@ -53,8 +54,10 @@ export class ProductDetailReducer extends BaseReducer<ProductDetailState> {
           error: [],
           initialSuccessAt: Date.now(),
           failedFetch: null,
-          product: data,
-          ...(hasOwnProperty(action, 'url') ? { productUrl: action.url } : {}),
+          product: data as ProductDetailState['product'],
+          ...(hasOwnProperty(action, 'url')
+            ? { productUrl: action.url as ProductDetailState['productUrl'] }
+            : {}),
         });
       case types.FETCH_PRODUCT_DETAIL_PENDING:
         // Fetching another page's product: the one held is no longer any page's to show.
@@ -70,7 +73,8 @@ export class ProductDetailReducer extends BaseReducer<ProductDetailState> {
           failedFetch: { url: String(action.url ?? ''), failure: action.error },
         });
       case types.PD_FETCH_FAVOURITE_STATUS_FULFILLED: {
-        const favourites: Array<ProductDetailState['favourite']> = data?.favourites ?? [];
+        const favourites: Array<ProductDetailState['favourite']> =
+          (data as { favourites?: Array<ProductDetailState['favourite']> } | undefined)?.favourites ?? [];
         return this.setState({
           favouritePending: false,
           error: {},
@@ -90,7 +94,7 @@ export class ProductDetailReducer extends BaseReducer<ProductDetailState> {
         return this.setState({ favouritePending: true, error: {} });
       case types.PD_ADD_TO_FAVOURITE_FULFILLED:
         return this.setState({
-          favourite: data,
+          favourite: data as ProductDetailState['favourite'],
           favouriteError: {},
           errorModalFavourite: false,
           favouritePending: false,
@@ -108,7 +112,10 @@ export class ProductDetailReducer extends BaseReducer<ProductDetailState> {
       case types.PD_CLEAR_FAVOURITE_STATUS_ERROR:
         return this.setState({ favouriteError: {}, favouritePending: false, errorModalFavourite: false });
       case types.VARIANT_VALIDATION_REJECTED:
-        return this.setState({ product: this.flagGroups(data ?? []), variantValidation: data });
+        return this.setState({
+          product: this.flagGroups((data as Variant[] | undefined) ?? []),
+          variantValidation: data as Variant[],
+        });
       case types.VARIANT_VALIDATION_RESET:
         return this.setState({ variantValidation: false });
       default:

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { hasOwnProperty } from '../../core/utils/objectUtils';
 import { constants as types } from './ProductListConstants';
@@ -67,8 +68,9 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
     super(initial);
   }
 
-  override handleAction(action: any): ProductListState {
-    if (action.type === types.SET_ACTIVE_ROUTE) return this.setState({ activeRouteName: action.activeRoute });
+  override handleAction(action: UnknownAction): ProductListState {
+    if (action.type === types.SET_ACTIVE_ROUTE)
+      return this.setState({ activeRouteName: action.activeRoute as string | undefined });
     const key = routeKey(hasOwnProperty(action, 'routeName') ? action.routeName : this.state.activeRouteName);
     // A route's sub-state is created whole by the first action that writes to it.
     const route: ProductListRouteState = this.state[key] ?? initialRouteState();

@@ -123,7 +123,7 @@ describe('the catalogue against the local backend', () => {
 
     await run(actions('combineDetail').addToFavourite(outfit.pk, shown().product));
     expect(shown().favourite).toMatchObject({ pk: expect.any(Number), product: outfit.pk });
-    await run(actions('combineDetail').removeFromFavourite(shown().favourite.pk, shown().product));
+    await run(actions('combineDetail').removeFromFavourite(shown().favourite?.pk, shown().product));
     expect(shown()).toMatchObject({ favourite: undefined, errorModalFavourite: false });
   });
 

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import type { FormFailure } from '../../core/failureRecord';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { memberSessionEnded } from '../auth/memberSessionEnded';
@@ -25,18 +26,27 @@ export class ProfileReducer extends BaseReducer<ProfileState> {
     super(initialProfileState());
   }
 
-  override handleAction(action: any): ProfileState {
+  override handleAction(action: UnknownAction): ProfileState {
     // The previous member's profile must not outlive their session.
     if (memberSessionEnded(action)) return this.setState(initialProfileState());
     switch (action.type) {
       // A refetch (the account page asks again whenever the signed-in record is replaced, as it is
       // right after a save) keeps the success flag, so the saved box stays until the page is left.
       case types.FETCH_PROFILE:
-        return this.setState({ pending: false, profile: action.data });
+        return this.setState({ pending: false, profile: action.data as ProfileState['profile'] });
       case types.SET_PROFILE:
-        return this.setState({ profile: action.data, pending: false, isSuccess: true, error: [] });
+        return this.setState({
+          profile: action.data as ProfileState['profile'],
+          pending: false,
+          isSuccess: true,
+          error: [],
+        });
       case types.PROFILE_REJECTED:
-        return this.setState({ pending: false, isSuccess: false, error: action.error });
+        return this.setState({
+          pending: false,
+          isSuccess: false,
+          error: action.error as ProfileState['error'],
+        });
       case types.PROFILE_PENDING:
         return this.setState({ pending: true });
       case types.RESET_PROFILE:

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { BaseReducer, convertReducer } from '../../core/store/convertReducer';
 import { QuickShopConstants as types } from './QuickShopConstants';
 
@@ -6,30 +7,37 @@ export interface QuickShopState {
   pending: boolean;
   initialSuccessAt: number;
   /** The product page answer, as the backend sent it. */
+  // any: the answer is kept whole as it came; its readers take the fields they show.
   product: Record<string, any>;
-  variantValidation: false | any[];
+  variantValidation: false | VariantGroup[];
 }
+
+/** A variant group of the answer, or one the add-to-basket check found unchosen. */
+type VariantGroup = { attribute_key?: unknown };
 
 export class QuickShopReducer extends BaseReducer<QuickShopState> {
   constructor() {
     super({ error: [], pending: true, initialSuccessAt: 0, product: {}, variantValidation: false });
   }
 
-  override handleAction(action: any): QuickShopState {
+  override handleAction(action: UnknownAction): QuickShopState {
     switch (action.type) {
       case types.QUICKSHOP_FETCH_PRODUCT_DETAIL_FULFILLED:
         return this.setState({
           pending: false,
           error: [],
           initialSuccessAt: Date.now(),
-          product: action.data,
+          product: action.data as QuickShopState['product'],
         });
       case types.QUICKSHOP_FETCH_PRODUCT_DETAIL_PENDING:
         return this.setState({ pending: true, error: [] });
       case types.QUICKSHOP_FETCH_PRODUCT_DETAIL_REJECTED:
         return this.setState({ pending: false, initialSuccessAt: 0, error: action.error });
       case types.QUICKSHOP_VARIANT_VALIDATION_REJECTED:
-        return this.setState({ product: this.flagGroups(action.data ?? []), variantValidation: action.data });
+        return this.setState({
+          product: this.flagGroups((action.data as VariantGroup[] | undefined) ?? []),
+          variantValidation: action.data as VariantGroup[],
+        });
       case types.QUICKSHOP_VARIANT_VALIDATION_RESET:
         return this.setState({ variantValidation: false });
       case types.CLEAR_QUICKSHOP_DETAIL:
@@ -41,13 +49,13 @@ export class QuickShopReducer extends BaseReducer<QuickShopState> {
   }
 
   /** The answer with `validation` set on every group that the check listed. */
-  private flagGroups(missing: any[]): QuickShopState['product'] {
+  private flagGroups(missing: VariantGroup[]): QuickShopState['product'] {
     const { product } = this.state;
     if (!Array.isArray(product?.variants)) return product;
     const keys = missing.map((group) => group?.attribute_key);
     return {
       ...product,
-      variants: product.variants.map((group: any) =>
+      variants: product.variants.map((group: VariantGroup) =>
         keys.includes(group?.attribute_key) ? { ...group, validation: true } : group,
       ),
     };

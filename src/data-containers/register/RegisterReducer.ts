@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import type { FormFailure } from '../../core/failureRecord';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { constants as types } from './RegisterConstants';
@@ -14,10 +15,10 @@ export class RegisterReducer extends BaseReducer<RegisterState> {
     super({ error: {}, pending: false, registerSuccesful: false, smsVerificationModal: false });
   }
 
-  override handleAction(action: any): RegisterState {
+  override handleAction(action: UnknownAction): RegisterState {
     switch (action.type) {
       case types.SET_REGISTER_REJECTED:
-        return this.setState({ pending: false, error: action.error });
+        return this.setState({ pending: false, error: action.error as RegisterState['error'] });
       case types.REGISTER_PENDING:
         return this.setState({ pending: true });
       case types.REGISTER_COMPLETED:

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { constants } from './SearchConstants';
 
@@ -16,7 +17,7 @@ export class SearchReducer<S extends SearchState = SearchState> extends BaseRedu
     super(initialState);
   }
 
-  override handleAction(action: any): S {
+  override handleAction(action: UnknownAction): S {
     switch (action.type) {
       case constants.FETCH_SEARCH_FULFILLED:
         return this.setState({ pending: false, results: action.data, error: [] } as Partial<S>);

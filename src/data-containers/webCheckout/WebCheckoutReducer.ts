@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { constants as types } from './WebCheckoutConstants';
 
@@ -19,14 +20,14 @@ export class WebCheckoutReducer extends BaseReducer<WebCheckoutState> {
     super(initialWebCheckoutState());
   }
 
-  override handleAction(action: any): WebCheckoutState {
+  override handleAction(action: UnknownAction): WebCheckoutState {
     switch (action.type) {
       case types.COMPLETE_ORDER:
         return this.setState({ completed: true });
       case types.CLEAR_ORDER:
         return this.setState({ completed: false });
       case types.WEB_CHECKOUT_URL:
-        return this.setState({ url: action.payload, completed: true });
+        return this.setState({ url: action.payload as WebCheckoutState['url'], completed: true });
       // A new order's fetch forgets the last one: a failure must never show an earlier order.
       case types.FETCH_CHECKOUT_COMPLETED_PENDING:
         return this.setState({ sucess: { pending: true, order: {}, error: {} } });

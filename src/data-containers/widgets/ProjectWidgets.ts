@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import type { Dispatch } from '../../core/store/storeTypes';
 import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
 import { convertReducer } from '../../core/store/convertReducer';
@@ -55,9 +56,9 @@ export class ProjectWidgetsReducer extends WidgetsReducer<ProjectWidgetsState> {
     super({ ...initialWidgetsState, productBadge: {} });
   }
 
-  customHandleAction(action: any): ProjectWidgetsState {
+  customHandleAction(action: UnknownAction): ProjectWidgetsState {
     if (action.type === projectWidgetsConstants.PRODUCT_BADGE)
-      return this.setState({ productBadge: action.data });
+      return this.setState({ productBadge: action.data as ProjectWidgetsState['productBadge'] });
     return this.getState();
   }
 }

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { constants } from './WidgetsConstants';
 import type { WidgetGroups } from './WidgetsModel';
@@ -16,7 +17,7 @@ export class WidgetsReducer<S extends WidgetsState = WidgetsState> extends BaseR
     super(initialState);
   }
 
-  override handleAction(action: any): S {
+  override handleAction(action: UnknownAction): S {
     switch (action.type) {
       case constants.FETCH_WIDGETS_FULFILLED:
         return this.setState({ pending: false, error: [], widgets: action.data } as Partial<S>);

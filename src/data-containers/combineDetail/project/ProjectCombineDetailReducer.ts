@@ -1,15 +1,18 @@
+import type { UnknownAction } from 'redux';
 import { convertReducer } from '../../../core/store/convertReducer';
 import { hasOwnProperty, isObject } from '../../../core/utils/objectUtils';
 import { CombineDetailReducer, type CombineDetailState } from '../CombineDetailReducer';
 import { projectCombineDetailConstants as types } from './ProjectCombineDetailConstants';
 
 /** The product key of a favourite: nested in a status entry, bare in an add answer. */
-const favouriteProductPk = (favourite: any): unknown =>
-  isObject(favourite?.product) ? favourite.product.pk : favourite?.product;
+const favouriteProductPk = (favourite: unknown): unknown => {
+  const product = (favourite as { product?: unknown } | null | undefined)?.product;
+  return isObject(product) ? product.pk : product;
+};
 
 /** Adds the outfit's favourite status, kept only for the outfit on show. */
 export class ProjectCombineDetailReducer extends CombineDetailReducer {
-  customHandleAction(action: any): Partial<CombineDetailState> {
+  customHandleAction(action: UnknownAction): Partial<CombineDetailState> {
     const { data } = action;
     switch (action.type) {
       case types.FETCH_COMBINE_DETAIL_PENDING:
@@ -24,7 +27,8 @@ export class ProjectCombineDetailReducer extends CombineDetailReducer {
         return this.setState({ favouritePending: true, error: {} });
       case types.CD_FETCH_FAVOURITE_STATUS_FULFILLED: {
         if (!this.isShown(action.productPk)) return {};
-        const results: unknown[] = Array.isArray(data?.results) ? data.results : [];
+        const answer = (data as { results?: unknown } | null | undefined)?.results;
+        const results: CombineDetailState['favourite'][] = Array.isArray(answer) ? answer : [];
         return this.setState({ favouritePending: false, error: {}, favourite: results[results.length - 1] });
       }
       case types.CD_FETCH_FAVOURITE_STATUS_REJECTED:
@@ -40,7 +44,7 @@ export class ProjectCombineDetailReducer extends CombineDetailReducer {
       case types.CD_ADD_TO_FAVOURITE_FULFILLED:
         if (!this.isShown(favouriteProductPk(data))) return {};
         return this.setState({
-          favourite: data,
+          favourite: data as CombineDetailState['favourite'],
           favouriteError: {},
           errorModalFavourite: false,
           favouritePending: false,

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { toFailureRecord } from '../../../core/failureRecord';
 import type { Thunk } from '../../../core/store/storeTypes';
 import { NotificationsActions, type ConsentForm } from '../NotificationsActions';
@@ -38,11 +39,16 @@ export class ProjectNotificationsActions extends NotificationsActions {
 }
 
 export class ProjectNotificationsReducer extends NotificationsReducer {
-  override handleAction(action: any): NotificationsState {
+  override handleAction(action: UnknownAction): NotificationsState {
     if (this.clearForSignOut(action)) return this.getState();
     switch (action.type) {
       case types.FETCH_PROFILE:
-        return this.setState({ pending: false, error: [], profile: action.data, isSuccess: true });
+        return this.setState({
+          pending: false,
+          error: [],
+          profile: action.data as NotificationsState['profile'],
+          isSuccess: true,
+        });
       case types.FETCH_NOTIFICATIONS_PENDING:
         return this.setState({ pending: true, error: [], isSuccess: false });
       case types.FETCH_NOTIFICATIONS_REJECTED:
