@@ -1,3 +1,4 @@
+import type { IntegrationMaps } from '../../core/DataContainer';
 import { Registry } from '../../core/Registry';
 import { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
@@ -128,7 +129,7 @@ export class AddressMappers {
   readonly $address: AddressSchema;
 
   constructor() {
-    this.$address = (Registry.get<Record<string, any>>('integrationMaps', {}).address ?? {}) as AddressSchema;
+    this.$address = Registry.get<IntegrationMaps>('integrationMaps', {}).address ?? {};
   }
 
   protected read(data: unknown, path: string | undefined, defaultValue?: unknown): any {

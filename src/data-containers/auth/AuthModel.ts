@@ -1,3 +1,4 @@
+import type { IntegrationMaps } from '../../core/DataContainer';
 import { Registry } from '../../core/Registry';
 import { keySelectorMapper, type KeySelector } from '../../core/utils/keySelectorMapper';
 import { objectSelector } from '../../core/utils/objectUtils';
@@ -71,7 +72,7 @@ export class AuthMappers {
   readonly $user: UserSchema;
 
   constructor() {
-    this.$user = (Registry.get<Record<string, any>>('integrationMaps', {}).user ?? {}) as UserSchema;
+    this.$user = (Registry.get<IntegrationMaps>('integrationMaps', {}).user ?? {}) as UserSchema;
   }
 
   /** The fields that every user record reads, by their schema paths. */

@@ -1,3 +1,4 @@
+import type { IntegrationMaps } from '../../core/DataContainer';
 import { Registry } from '../../core/Registry';
 import { translate } from '../../core/language';
 import { basePriceFormatter, hasDiscountOnPrice } from '../../core/utils/priceHelpers';
@@ -199,7 +200,8 @@ export class BasketMappers {
   $basket: Record<string, any>;
 
   constructor() {
-    this.$basket = Registry.get<Record<string, any>>('integrationMaps', {}).basket ?? {};
+    this.$basket = (Registry.get<IntegrationMaps>('integrationMaps', {}).basket ??
+      {}) as BasketMappers['$basket'];
   }
 
   basketMapper = (data: unknown): Basket => {

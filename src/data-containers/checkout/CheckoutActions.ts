@@ -1,7 +1,7 @@
 import { BaseActions } from '../../core/BaseActions';
 import { Registry } from '../../core/Registry';
 import { XHR_HEADER, type MappedAnswer } from '../../core/request/requestTypes';
-import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
+import type { IntegrationMaps, RequestFunction, TextMaps } from '../../core/DataContainer';
 import { failureBody } from '../../core/failureRecord';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { constants as types } from './CheckoutConstants';
@@ -61,7 +61,7 @@ export class CheckoutActions extends BaseActions {
 
   /** The system's own message for a refused guest login that carries none of the backend's. */
   protected guestLoginFailedText(): unknown {
-    return Registry.get<Record<string, any>>('staticTextMaps', {}).checkoutGuestLogin?.GUEST_LOGIN_FAILED;
+    return Registry.get<TextMaps>('staticTextMaps', {}).checkoutGuestLogin?.GUEST_LOGIN_FAILED;
   }
 
   fetchCheckout() {

@@ -1,3 +1,4 @@
+import type { IntegrationMaps } from '../../core/DataContainer';
 import { Registry } from '../../core/Registry';
 import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
 import { LabelValue } from '../../core/utils/LabelValue';
@@ -132,7 +133,8 @@ export class CheckoutMappers {
   $checkout: Record<string, any>;
 
   constructor() {
-    this.$checkout = Registry.get<Record<string, any>>('integrationMaps', {}).checkout ?? {};
+    this.$checkout = (Registry.get<IntegrationMaps>('integrationMaps', {}).checkout ??
+      {}) as CheckoutMappers['$checkout'];
   }
 
   checkoutMapper = (data: unknown): { checkout: Checkout } => ({

@@ -1,3 +1,4 @@
+import type { IntegrationMaps } from '../../core/DataContainer';
 import { Registry } from '../../core/Registry';
 import { objectSelector } from '../../core/utils/objectUtils';
 
@@ -20,7 +21,8 @@ export class ContactMappers {
   $contact: Record<string, any>;
 
   constructor() {
-    this.$contact = Registry.get<Record<string, any>>('integrationMaps', {}).contact ?? {};
+    this.$contact = (Registry.get<IntegrationMaps>('integrationMaps', {}).contact ??
+      {}) as ContactMappers['$contact'];
   }
 
   contactMapper = (data: unknown): Contact => new Contact({ subjects: this.subjectMapper(data) });

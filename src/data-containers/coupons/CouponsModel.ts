@@ -1,3 +1,4 @@
+import type { IntegrationMaps } from '../../core/DataContainer';
 import { Registry } from '../../core/Registry';
 import { formatDate } from '../../core/utils/dateHelpers';
 import { LabelValue } from '../../core/utils/LabelValue';
@@ -69,7 +70,8 @@ export class CouponsMappers {
   $coupons: Record<string, any>;
 
   constructor() {
-    this.$coupons = Registry.get<Record<string, any>>('integrationMaps', {}).coupons ?? {};
+    this.$coupons = (Registry.get<IntegrationMaps>('integrationMaps', {}).coupons ??
+      {}) as CouponsMappers['$coupons'];
   }
 
   basketCouponsMapper = (data: unknown): Coupons =>

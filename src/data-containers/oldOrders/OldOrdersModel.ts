@@ -1,3 +1,4 @@
+import type { IntegrationMaps } from '../../core/DataContainer';
 import { Registry } from '../../core/Registry';
 import { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
@@ -76,8 +77,7 @@ export class OldOrdersMappers {
   readonly $oldOrder: OldOrderSchema;
 
   constructor() {
-    this.$oldOrder = (Registry.get<Record<string, any>>('integrationMaps', {}).oldOrder ??
-      {}) as OldOrderSchema;
+    this.$oldOrder = Registry.get<IntegrationMaps>('integrationMaps', {}).oldOrder ?? {};
   }
 
   protected read(data: unknown, path: string | undefined, defaultValue?: unknown): any {

@@ -1,3 +1,4 @@
+import type { IntegrationMaps } from '../../core/DataContainer';
 import { collection } from '../../configuration/mappingLanguage';
 import { Registry } from '../../core/Registry';
 import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
@@ -287,7 +288,7 @@ export class OrdersMappers {
   readonly $order: OrderSchema;
 
   constructor() {
-    this.$order = (Registry.get<Record<string, any>>('integrationMaps', {}).order ?? {}) as OrderSchema;
+    this.$order = Registry.get<IntegrationMaps>('integrationMaps', {}).order ?? {};
   }
 
   protected read(data: unknown, path: string | undefined, defaultValue?: unknown): any {

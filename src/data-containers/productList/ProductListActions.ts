@@ -24,7 +24,7 @@ import {
   type QueryEntry,
 } from './ProductListReducer';
 import type { Dispatch, GetState } from '../../core/store/storeTypes';
-import type { MappedAnswer } from '../../core/request/requestTypes';
+import type { MappedAnswer, ResponseRecord } from '../../core/request/requestTypes';
 
 /** The query text of lists of one-member entries, each written as an encoded key=value. */
 export function buildQueryParams(lists: ReadonlyArray<readonly QueryEntry[]>): string {
@@ -159,15 +159,16 @@ export class ProductListActions extends withFavouriteStatusActions(BaseActions, 
     const tag = { routeName: name };
 
     dispatch(typeCombine({ ...this.pending(), ...tag }, suffix));
-    let answer: any;
+    let answer: ResponseRecord<MappedAnswer> | undefined;
     try {
       answer = await this.request<MappedAnswer>({
         method: 'GET',
         url: address(route.url || this.$urls.PRODUCT_LIST || ''),
       });
-    } catch (error: any) {
+    } catch (error: unknown) {
       if (superseded()) return;
-      const response = error?.response;
+      const response = (error as { response?: { status?: unknown; data?: unknown } } | null | undefined)
+        ?.response;
       const apiError = response ? { status: response.status, data: response.data } : undefined;
       // Always without the suffix; `suffix` tells the reducer it was a next page.
       dispatch({ ...this.rejected({ apiError }), ...tag, suffix });

@@ -1,3 +1,4 @@
+import type { IntegrationMaps } from '../../core/DataContainer';
 import { Registry } from '../../core/Registry';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { assignFields } from '../../core/utils/records';
@@ -47,7 +48,8 @@ export class ProfileMappers {
   readonly $profile: Record<string, string>;
 
   constructor() {
-    this.$profile = Registry.get<Record<string, any>>('integrationMaps', {}).profile ?? {};
+    this.$profile = (Registry.get<IntegrationMaps>('integrationMaps', {}).profile ??
+      {}) as ProfileMappers['$profile'];
   }
 
   protected read(data: unknown, key: string): any {
