@@ -1,5 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
-import { XHR_HEADER, type MappedAnswer, type UnreadAnswer } from '../../core/request/requestTypes';
+import { XHR_HEADER, type UnreadAnswer } from '../../core/request/requestTypes';
 import { failureBody } from '../../core/failureRecord';
 import { openSnackBar } from '../../core/snackBar/snackBarActions';
 import type { SnackBarRequest } from '../../core/snackBar/snackBarTypes';
@@ -15,17 +15,20 @@ export interface AddToCartOptions {
   snackbar?: SnackBarRequest;
 }
 
+/** The basket mapper's answer: the basket under `basket`. */
+type BasketAnswer = { basket?: unknown } | null | undefined;
+
 export class BasketActions extends BaseActions {
   pending() {
     return { type: types.FETCH_BASKET_PENDING };
   }
-  fulfilled(body: any) {
+  fulfilled(body: BasketAnswer) {
     return { type: types.FETCH_BASKET_FULFILLED, data: body?.basket };
   }
-  fulfilledToUpdate(body: any) {
+  fulfilledToUpdate(body: BasketAnswer) {
     return { type: FETCH_BASKET_FULFILLED_TO_UPDATE, data: body?.basket };
   }
-  fulfilledDiscount(body: any) {
+  fulfilledDiscount(body: BasketAnswer) {
     return { type: types.FETCH_BASKET_DISCOUNT, data: body?.basket };
   }
   rejected(payload: unknown) {
@@ -92,7 +95,7 @@ export class BasketActions extends BaseActions {
   fetchBasket(): Thunk<Promise<void>> {
     return (dispatch) => {
       dispatch(this.pending());
-      return this.request<MappedAnswer>({ method: 'GET', url: this.$urls.BASKET }).then(
+      return this.request<BasketAnswer>({ method: 'GET', url: this.$urls.BASKET }).then(
         (response) => {
           dispatch(this.fulfilled(response.data));
         },
@@ -111,9 +114,9 @@ export class BasketActions extends BaseActions {
   ) {
     return async (dispatch: Dispatch): Promise<void> => {
       dispatch(this.pending());
-      let body: unknown;
+      let body: BasketAnswer;
       try {
-        const response = await this.request<MappedAnswer>({
+        const response = await this.request<BasketAnswer>({
           method: 'POST',
           url: this.$urls.BASKET,
           headers: this.basketReferer,
@@ -136,7 +139,7 @@ export class BasketActions extends BaseActions {
     return async (dispatch: Dispatch): Promise<void> => {
       dispatch(this.pending());
       try {
-        const response = await this.request<MappedAnswer>({
+        const response = await this.request<BasketAnswer>({
           method: 'PUT',
           url: this.$urls.BASKET,
           headers: this.basketReferer,
@@ -164,7 +167,7 @@ export class BasketActions extends BaseActions {
         ? new URLSearchParams({ remove_voucher_code: String(remove) })
         : new URLSearchParams({ voucher_code: String(code) });
       try {
-        const response = await this.request<MappedAnswer>({
+        const response = await this.request<BasketAnswer>({
           method: 'PATCH',
           url: this.$urls.BASKET,
           headers: {
@@ -233,7 +236,7 @@ export class BasketActions extends BaseActions {
   ): Thunk<Promise<void>> {
     return async (dispatch, _getState, callAction) => {
       dispatch(this.pendingFavouriteStatus());
-      let body: unknown;
+      let body: BasketAnswer;
       try {
         const response = await callAction('favourite._addToFavourite', productKey);
         body = response?.data;

@@ -30,6 +30,9 @@ function plainRefusal(error: unknown): Record<string, unknown> {
   return status === undefined ? { message } : { message, response: { status, data } };
 }
 
+/** The reasons mapper's answer: the grouped reasons under `results`. */
+type ReasonsAnswer = { results?: unknown } | null | undefined;
+
 export class OrdersActions extends BaseActions {
   getState() {
     return { type: types.ORDER_INITIAL_STATE };
@@ -58,7 +61,7 @@ export class OrdersActions extends BaseActions {
   fulFilledRefund(body: unknown) {
     return { type: types.FETCH_REFUNDS_FULFILLED, data: body };
   }
-  fulFilledCancellationReasons(body: any) {
+  fulFilledCancellationReasons(body: ReasonsAnswer) {
     return {
       type: types.FETCH_CANCELLATION_REASONS,
       data: body?.results,
@@ -194,7 +197,7 @@ export class OrdersActions extends BaseActions {
     return async (dispatch) => {
       dispatch(this.pendingReason());
       try {
-        const response = await this.request<MappedAnswer>({
+        const response = await this.request<ReasonsAnswer>({
           method: 'get',
           url: this.$urls.CANCELLATION_REASONS,
         });
