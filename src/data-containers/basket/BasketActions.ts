@@ -236,7 +236,7 @@ export class BasketActions extends BaseActions {
   ): Thunk<Promise<void>> {
     return async (dispatch, _getState, callAction) => {
       dispatch(this.pendingFavouriteStatus());
-      let body: BasketAnswer;
+      let body: unknown;
       try {
         const response = await callAction('favourite._addToFavourite', productKey);
         body = response?.data;

@@ -22,7 +22,7 @@ export class DetailProduct {
   }
 
   getPrice(): string | undefined {
-    return basePriceFormatter(this.price as any);
+    return basePriceFormatter(this.price as Parameters<typeof basePriceFormatter>[0]);
   }
 }
 

@@ -1,5 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
-import type { MappedAnswer } from '../../core/request/requestTypes';
+import type { MappedAnswer, ResponseRecord } from '../../core/request/requestTypes';
 
 /**
  * The three single calls of the favourites endpoint. They dispatch nothing: callers reach them
@@ -14,7 +14,7 @@ export class FavouriteActions extends BaseActions {
     return `${this.$urls.BASE_URL ?? ''}${this.favouritePath}`;
   }
 
-  _addToFavourite(productPk: unknown): Promise<any> {
+  _addToFavourite(productPk: unknown): Promise<ResponseRecord<MappedAnswer>> {
     return this.request<MappedAnswer>({
       method: 'POST',
       url: this.favouritePath,
@@ -23,7 +23,7 @@ export class FavouriteActions extends BaseActions {
     });
   }
 
-  _removeFromFavourite(favouritePk: unknown): Promise<any> {
+  _removeFromFavourite(favouritePk: unknown): Promise<ResponseRecord<MappedAnswer>> {
     return this.request<MappedAnswer>({
       method: 'DELETE',
       url: `${this.favouritePath}${encodeURIComponent(String(favouritePk))}/`,
@@ -32,7 +32,7 @@ export class FavouriteActions extends BaseActions {
   }
 
   /** `productFilter` is one "product_id=<pk>&" group per product (see `productStatusFilter`). */
-  _fetchFavouriteStatus(productFilter: string, limit: number): Promise<any> {
+  _fetchFavouriteStatus(productFilter: string, limit: number): Promise<ResponseRecord<MappedAnswer>> {
     return this.request<MappedAnswer>({
       method: 'GET',
       url: `${this.favouritePath}?limit=${encodeURIComponent(String(limit))}&${productFilter}`,

@@ -3,12 +3,12 @@
  */
 
 /** The autocomplete address with the text percent-encoded, so "&", "#" and spaces stay in the text. */
-export function searchUrl(urls: Record<string, any>, text: unknown): string {
+export function searchUrl(urls: Record<string, string | undefined>, text: unknown): string {
   return `${urls.SEARCH}${encodeURIComponent(String(text ?? ''))}`;
 }
 
 /** A copy of the answer body carrying the text it answers. */
-export function withSearchText(body: unknown, text: unknown): Record<string, any> {
+export function withSearchText(body: unknown, text: unknown): Record<string, unknown> {
   const record = body !== null && typeof body === 'object' ? body : {};
   return { ...record, searchText: text };
 }

@@ -1,5 +1,8 @@
 import { basePriceFormatter } from '../../core/utils/priceHelpers';
 
+// A price as the backend sends it; the formatter reads numbers and numeric text.
+type Amount = Parameters<typeof basePriceFormatter>[0];
+
 interface Priced {
   price?: unknown;
   retailPrice?: unknown;
@@ -11,10 +14,10 @@ interface Priced {
  */
 export class PricedProduct {
   getPrice(this: Priced): string | undefined {
-    return basePriceFormatter(this.price as any);
+    return basePriceFormatter(this.price as Amount);
   }
 
   getRetailPrice(this: Priced): string | undefined {
-    return basePriceFormatter(this.retailPrice as any);
+    return basePriceFormatter(this.retailPrice as Amount);
   }
 }
