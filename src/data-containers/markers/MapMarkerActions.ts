@@ -14,8 +14,8 @@ export class MapMarkerActions extends BaseActions {
     return { type: constants.FETCH_MARKER_PENDING };
   }
 
-  fullfilled(response: { data?: any }, nearest?: boolean) {
-    const results = response.data.results;
+  fullfilled(response: { data?: unknown }, nearest?: boolean) {
+    const results = (response.data as { results?: unknown }).results;
     if (!Array.isArray(results)) throw new TypeError('The store answer holds no store list');
     return { type: constants.FETCH_MARKER_FULLFILLED, data: results, nearest };
   }

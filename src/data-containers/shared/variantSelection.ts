@@ -1,7 +1,7 @@
 /** What the product page and the quick-shop modal share: variant choices, their query, fetch and check. */
 import type { RequestFunction } from '../../core/DataContainer';
 import { toFailureRecord } from '../../core/failureRecord';
-import type { MappedAnswer } from '../../core/request/requestTypes';
+import type { MappedAnswer, ResponseRecord } from '../../core/request/requestTypes';
 
 /** "&key=value" per chosen group, in the order the groups were first chosen; both encoded. */
 export function buildVariantQuery(variants: Record<string, unknown>): string {
@@ -27,7 +27,7 @@ type Action = { type: string; [key: string]: unknown };
 export interface ProductPageFetch {
   request: RequestFunction;
   latest: LatestRequest;
-  dispatch: (action: any) => any;
+  dispatch: (action: Action) => unknown;
   /** The product's page path and its variant query ("&key=value" per choice). */
   path: string;
   query: string;
@@ -43,7 +43,7 @@ export interface ProductPageFetch {
 export async function fetchProductPage(fetch: ProductPageFetch): Promise<boolean> {
   const isLatest = fetch.latest.start();
   fetch.dispatch(fetch.pending());
-  let answer: any;
+  let answer: ResponseRecord<MappedAnswer>;
   try {
     answer = await fetch.request<MappedAnswer>({
       method: 'GET',

@@ -3,7 +3,7 @@ import type { IntegrationMaps, RequestFunction } from '../../../core/DataContain
 import { typeCombine } from '../../../core/store/convertReducer';
 import type { Dispatch, GetState } from '../../../core/store/storeTypes';
 import { FavouriteListActions, type FetchFavouritesOptions } from '../FavouriteListActions';
-import type { MappedAnswer } from '../../../core/request/requestTypes';
+import type { ResponseRecord } from '../../../core/request/requestTypes';
 
 /**
  * The app's one page cursor: the `next` link of the last answer and whose list it belongs to.
@@ -20,6 +20,8 @@ const signedInUser = (getState: GetState): unknown => {
 export function pageOf(link: string): string | undefined {
   return /[?&]page=([^&#]*)/i.exec(link)?.[1];
 }
+
+type PageAnswer = { next?: string | null } | null | undefined;
 
 export class ProjectFavouriteListActions extends FavouriteListActions {
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
@@ -41,9 +43,10 @@ export class ProjectFavouriteListActions extends FavouriteListActions {
       if (!address) return;
 
       dispatch(typeCombine(this.pending(), separatorType));
-      let answer: any;
+      // The mapped page of favourites; its `next` is the link of the page after it.
+      let answer: ResponseRecord<PageAnswer>;
       try {
-        answer = await this.request<MappedAnswer>({ method: 'GET', url: address });
+        answer = await this.request<PageAnswer>({ method: 'GET', url: address });
       } catch (error) {
         if (this.stale(getState, owner, generation)) return;
         dispatch(this.rejected({ apiError: failedAnswerBody(error) }));
