@@ -55,7 +55,8 @@ export const routeKey = (route: unknown): string => String(route);
 
 const INFINITE = types._AS_INFINITE;
 
-const favouriteProductPk = (favourite: any): unknown => favourite?.product?.pk;
+const favouriteProductPk = (favourite: unknown): unknown =>
+  (favourite as { product?: { pk?: unknown } | null } | null | undefined)?.product?.pk;
 
 /**
  * One sub-state per product list route. Actions of a request carry the route that asked
@@ -152,7 +153,7 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
             (p) =>
               typeof p.favourite === 'object' &&
               p.favourite !== null &&
-              (p.favourite as any).pk === data?.favouritePk,
+              (p.favourite as { pk?: unknown }).pk === data?.favouritePk,
             (p) => withFavourite(p, false),
           ),
           pendingFavouriteStatus: false,
