@@ -7,7 +7,7 @@ export interface QuickShopState {
   pending: boolean;
   initialSuccessAt: number;
   /** The product page answer, as the backend sent it. */
-  // any: the answer is kept whole as it came; its readers take the fields they show.
+  // Kept untyped: the answer is kept whole as it came; its readers take the fields they show.
   product: Record<string, any>;
   variantValidation: false | VariantGroup[];
 }
