@@ -21,6 +21,18 @@ const EXPIRED = { startDate: '2026-01-01', endDate: '2026-02-01' };
 const navigation = { navigate: vi.fn(), goBack: vi.fn(), addListener: () => () => undefined };
 let t: TestStore;
 
+/** A home widget of the type, on the home route of the first tab. */
+const homeWidget = (type: unknown) => (
+  <HomeWidget
+    type={type}
+    slug="s"
+    navigation={navigation}
+    route={{ name: 'Home' }}
+    categoryId="1"
+    isActiveTab
+  />
+);
+
 function widget(slug: string, body: unknown, extra: Record<string, unknown> = {}) {
   t.request.answer({ url: `widgets/${slug}`, data: body, headers: { date: DATE }, ...extra });
 }
@@ -55,16 +67,7 @@ describe('HomeWidget', () => {
     ['dual_slider', undefined],
   ])('draws the %s widget, which asks for its own slug', async (type, testId) => {
     widget('s', body);
-    await draw(
-      <HomeWidget
-        type={type}
-        slug="s"
-        navigation={navigation}
-        route={{ name: 'Home' }}
-        categoryId="1"
-        isActiveTab
-      />,
-    );
+    await draw(homeWidget(type));
     expect(t.request.calls.map((call) => call.url)).toEqual(['widgets/s']);
     if (testId) expect(screen.getAllByTestId(testId)).toHaveLength(1);
   });
@@ -72,16 +75,7 @@ describe('HomeWidget', () => {
   it.each(['Slider', 'dual-slider', 'constructor', 'toString', undefined, 7])(
     'draws nothing for %s',
     async (type) => {
-      const { container } = await draw(
-        <HomeWidget
-          type={type}
-          slug="s"
-          navigation={navigation}
-          route={{ name: 'Home' }}
-          categoryId="1"
-          isActiveTab
-        />,
-      );
+      const { container } = await draw(homeWidget(type));
       expect(container.textContent).toBe('');
       expect(t.request.calls).toEqual([]);
     },
@@ -91,22 +85,8 @@ describe('HomeWidget', () => {
     widget('s', body);
     await draw(
       <>
-        <HomeWidget
-          type="story"
-          slug="s"
-          navigation={navigation}
-          route={{ name: 'Home' }}
-          categoryId="1"
-          isActiveTab
-        />
-        <HomeWidget
-          type="story"
-          slug="s"
-          navigation={navigation}
-          route={{ name: 'Home' }}
-          categoryId="1"
-          isActiveTab
-        />
+        {homeWidget('story')}
+        {homeWidget('story')}
       </>,
     );
     expect(t.request.calls).toHaveLength(2);
