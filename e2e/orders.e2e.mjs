@@ -30,6 +30,13 @@ async function openDetail(page, number) {
 const ordersPage = async (context, baseURL) =>
   (await context.request.get(`${baseURL}/users/orders/?page=1`)).json();
 
+/** The member's orders of the first two pages. */
+async function allOrders(context, baseURL) {
+  const first = await ordersPage(context, baseURL);
+  const second = first.next ? await (await context.request.get(first.next)).json() : { results: [] };
+  return [...first.results, ...second.results];
+}
+
 /** A card-paid cancellable order whose items are all still open. */
 function openCancellable(list) {
   const order = list.results.find(
@@ -50,6 +57,51 @@ async function chooseWithReason(page, item) {
   await page.getByTestId('reasons-modal').waitFor({ state: 'hidden' });
 }
 
+/** A money text of the shop ("1.549,70 TL") as kuruş. */
+const kurus = (text) => Math.round(Number(text.replace(/[^\d,-]/g, '').replace(',', '.')) * 100);
+
+/** Opens the sales agreement of the open order detail and checks that its lines add up. */
+async function agreementReconciles(page) {
+  await page.getByTestId('section-agreement').getByText('Fatura ve Sözleşmeler').click();
+  await page.getByTestId('agreement-button').click();
+  await page.getByTestId('agreement-table').waitFor();
+  const amountOf = (locator) => locator.locator(':scope > div').last().textContent();
+  const lines = [
+    ...(await page.getByTestId('agreement-row').all()),
+    ...(await page.getByTestId('agreement-discount').all()),
+  ];
+  let sum = 0;
+  for (const line of lines) sum += kurus(await amountOf(line));
+  const [total, shipping, grand] = await Promise.all(
+    ['TOTAL_AMOUNT', 'SHIPPING_COST', 'GRAND_TOTAL'].map(async (key) =>
+      kurus((await amountOf(page.getByTestId(`agreement-${key}`))).replace('(KDV Dahil)', '')),
+    ),
+  );
+  assert.equal(sum, total, 'the lines add up to the products total');
+  assert.equal(total + shipping, grand, 'products and shipping add up to the grand total');
+  await page.getByTestId('agreement-table').scrollIntoViewIfNeeded();
+  // The window has slid in.
+  await page.waitForTimeout(500);
+  return page.getByTestId('agreement-table').textContent();
+}
+
+/**
+ * Presses a tracking button and checks that the carrier's page opens in a tab of its own (the
+ * app's frame could show it only as blocked), the app staying where it was.
+ */
+async function tracksInOwnTab(context, page, button, url, artifacts, name) {
+  await context.route('https://kargo.zarvo.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Kargo takip</h1>' }),
+  );
+  const [tab] = await Promise.all([context.waitForEvent('page'), button.click()]);
+  await tab.waitForLoadState();
+  assert.equal(tab.url(), url);
+  await tab.getByText('Kargo takip').waitFor();
+  await tab.close();
+  assert.equal(await page.getByTestId('page-WebViewPages').count(), 0, 'no frame of the carrier in the app');
+  await shot(page, artifacts, `tracking-${name}`);
+}
+
 async function openOrders(page) {
   await page.goto('/users/orders/');
   await page.getByTestId('page-Orders').waitFor({ timeout: 20000 });
@@ -63,6 +115,29 @@ export const scenarios = [
       await signIn(context, baseURL);
       await openOrders(page);
       await shot(page, artifacts, 'list');
+      const tracked = (await ordersPage(context, baseURL)).results.find(
+        (o) => o.tracking_url && o.tracking_number,
+      );
+      const trackedCard = page.getByTestId(`order-card-${tracked.number}`);
+      await tracksInOwnTab(
+        context,
+        page,
+        trackedCard.getByText('Kargoyu Takip Et'),
+        tracked.tracking_url,
+        artifacts,
+        'list',
+      );
+      await openDetail(page, tracked.number);
+      await tracksInOwnTab(
+        context,
+        page,
+        page.getByTestId('page-OrderDetail').getByText('Kargoyu Takip Et'),
+        tracked.tracking_url,
+        artifacts,
+        'detail',
+      );
+      await page.goBack();
+      await page.getByTestId('page-Orders').waitFor();
       const statuses = await page.getByTestId('order-status').allTextContents();
       assert.ok(new Set(statuses).size >= 3, `several statuses: ${statuses.join(', ')}`);
       if (await page.getByTestId('orders-load-more').isVisible()) {
@@ -91,18 +166,35 @@ export const scenarios = [
       await page.getByTestId('order-summary').scrollIntoViewIfNeeded();
       await shot(page, artifacts, 'detail-summary');
       await page.getByTestId('copy-order-number').click();
-      // The agreement shows the same products total as the summary.
-      const summary = await page.getByTestId('order-summary').textContent();
-      await page.getByTestId('section-agreement').getByText('Fatura ve Sözleşmeler').click();
-      await page.getByTestId('agreement-button').click();
-      await page.getByTestId('agreement-table').waitFor();
-      await page.getByTestId('agreement-table').scrollIntoViewIfNeeded();
-      // The window has slid in.
-      await page.waitForTimeout(500);
+      await agreementReconciles(page);
       await shot(page, artifacts, 'agreement');
-      const table = await page.getByTestId('agreement-table').textContent();
-      const productsTotal = summary.match(/Ürünlerin Toplamı \(\d+ ürün\)([\d.,]+)/)?.[1];
-      assert.ok(productsTotal && table.includes(productsTotal), `${productsTotal} in ${table}`);
+    },
+  },
+  {
+    name: 'the sales agreements of a voucher order and of a cash-on-delivery order add up to the kuruş',
+    async run({ page, context, baseURL, artifacts }) {
+      await signIn(context, baseURL);
+      const all = await allOrders(context, baseURL);
+      const voucher = all.find((o) => o.discountitem_set.length > 0);
+      const cash = all.find((o) => o.payment_option.payment_type === 'pay_on_delivery');
+      assert.ok(voucher && cash, 'a voucher and a cash-on-delivery order');
+      await openOrders(page);
+      for (const [name, order] of [
+        ['voucher', voucher],
+        ['cash', cash],
+      ]) {
+        await page.evaluate(
+          (id) => window.__openRoute('OrderDetail', { title: 'Sipariş Detayı', orderId: id }),
+          order.id,
+        );
+        await page.getByTestId('order-detail-number').getByText(order.number).waitFor();
+        const table = await agreementReconciles(page);
+        if (name === 'voucher') assert.ok(table.includes(order.discountitem_set[0].name), table);
+        else assert.match(table, /Kapıda Ödeme19,90 TL/);
+        await shot(page, artifacts, `agreement-${name}`);
+        await page.keyboard.press('Escape');
+        await page.getByTestId('agreement-modal').waitFor({ state: 'detached' });
+      }
     },
   },
   {
@@ -200,8 +292,9 @@ export const scenarios = [
     async run({ page, context, baseURL, artifacts }) {
       // The member's order numbers, read once; the guest then has no session.
       await signIn(context, baseURL);
-      const list = await (await context.request.get(`${baseURL}/users/orders/?page=1`)).json();
-      const wanted = list.results.find((o) => o.payment_option.payment_type === 'pay_on_delivery');
+      const wanted = (await allOrders(context, baseURL)).find(
+        (o) => o.payment_option.payment_type === 'pay_on_delivery' && o.tracking_url && o.tracking_number,
+      );
       await context.clearCookies();
       const lineCount = wanted.orderitem_set.length;
       // The sign-in page's order lookup, as a guest reaches it from the account tab.
@@ -218,6 +311,18 @@ export const scenarios = [
       assert.equal(await items.count(), lineCount);
       await page.getByText('Kapıda Ödeme').first().waitFor();
       await shot(page, artifacts, 'guest-detail');
+      await tracksInOwnTab(
+        context,
+        page,
+        page.getByTestId('page-AnonymusOrderDetail').getByText('Kargoyu Takip Et'),
+        wanted.tracking_url,
+        artifacts,
+        'guest',
+      );
+      // Its agreement adds up too, every amount in the shop's money format.
+      const table = await agreementReconciles(page);
+      assert.doesNotMatch(table, /\d\.\d{2} TL/, table);
+      await shot(page, artifacts, 'guest-agreement');
     },
   },
 ];

@@ -13,6 +13,15 @@ import { OrderDetail } from './detail/OrderDetail';
 import { AnonymusOrderDetail } from './guest/AnonymusOrderDetail';
 import { Orders } from './list/Orders';
 
+// The web view's reach: the browser's frame shows only the app's own pages, a device's any page.
+const webView = vi.hoisted(() => ({ framesOtherSites: false }));
+vi.mock('../../platform/webView', async (actual) => ({
+  ...(await actual<object>()),
+  get framesOtherSites() {
+    return webView.framesOtherSites;
+  },
+}));
+
 let t: TestStore;
 
 function navigationStub() {
@@ -40,27 +49,42 @@ const fee = (id: number, price: string) =>
 const detailRoute = (orderId: unknown) => ({ name: 'OrderDetail', params: { title: 'Detay', orderId } });
 
 describe('orders list card', () => {
-  it('counts products without the fee line, shows three thumbnails and the rest as a count, and tracks over https', async () => {
-    const items = [1, 2, 3, 4, 5].map((id) => backendItem(id));
-    const order = backendOrder(7, {
-      orderitem_set: [...items, fee(6, '9.90')],
-      tracking_url: 'HTTP://cargo.example.com/t/7',
-    });
-    storeWith([{ url: urls.ORDERS, data: { ...ordersPage([]), results: [order] } }]);
-    const navigation = navigationStub();
-    await draw(
-      <Orders navigation={navigation} route={{ name: 'Orders', params: { title: 'Siparişlerim' } }} />,
-    );
-    const card = screen.getByTestId('order-card-100007');
-    expect(card.textContent).toContain('5 Adet');
-    expect(within(card).getAllByTestId('order-card-thumbnail')).toHaveLength(3);
-    expect(card.textContent).toContain(' + 2 Ürün');
-    fireEvent.click(within(card).getByText('Kargoyu Takip Et'));
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'WebViewPages',
-      expect.objectContaining({ webViewUrl: 'https://cargo.example.com/t/7' }),
-    );
-  });
+  it.each([
+    ['in a tab of its own in the browser', false],
+    ['in the web view on a device', true],
+  ])(
+    'counts products without the fee line, shows three thumbnails and the rest as a count, and tracks over https %s',
+    async (_case, framesOtherSites) => {
+      webView.framesOtherSites = framesOtherSites;
+      const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+      const items = [1, 2, 3, 4, 5].map((id) => backendItem(id));
+      const order = backendOrder(7, {
+        orderitem_set: [...items, fee(6, '9.90')],
+        tracking_url: 'HTTP://cargo.example.com/t/7',
+      });
+      storeWith([{ url: urls.ORDERS, data: { ...ordersPage([]), results: [order] } }]);
+      const navigation = navigationStub();
+      await draw(
+        <Orders navigation={navigation} route={{ name: 'Orders', params: { title: 'Siparişlerim' } }} />,
+      );
+      const card = screen.getByTestId('order-card-100007');
+      expect(card.textContent).toContain('5 Adet');
+      expect(within(card).getAllByTestId('order-card-thumbnail')).toHaveLength(3);
+      expect(card.textContent).toContain(' + 2 Ürün');
+      fireEvent.click(within(card).getByText('Kargoyu Takip Et'));
+      if (framesOtherSites) {
+        expect(navigation.navigate).toHaveBeenCalledWith(
+          'WebViewPages',
+          expect.objectContaining({ webViewUrl: 'https://cargo.example.com/t/7' }),
+        );
+        expect(open).not.toHaveBeenCalled();
+      } else {
+        expect(open).toHaveBeenCalledWith('https://cargo.example.com/t/7', '_blank', 'noopener,noreferrer');
+        expect(navigation.navigate).not.toHaveBeenCalled();
+      }
+      open.mockRestore();
+    },
+  );
 
   it('a failed first page says so instead of a blank page', async () => {
     storeWith([{ url: urls.ORDERS, status: 503, data: { detail: 'Bakım çalışması var.' } }]);
@@ -85,7 +109,7 @@ describe('order detail', () => {
     ],
   });
 
-  it('sets the fee line apart in its summary and agreement, both with the same products total', async () => {
+  it('sets the fee line apart in its summary', async () => {
     storeWith([
       { url: `${urls.ORDERS}42`, data: codOrder },
       { url: /mobile-all-agreements/, data: { attributes: {} } },
@@ -99,12 +123,62 @@ describe('order detail', () => {
     expect(screen.getByText('Aldığınız Ürünler').parentElement!.textContent).toContain('2 Adet');
     // The record in the store keeps its fee line: the page only reads it apart.
     expect(t.store.getState().orders.orderDetail.items).toHaveLength(3);
+  });
 
+  // The table's lines, less the discounts, add up to the products' total, and that with shipping
+  // to the grand total.
+  const voucherOrder = backendOrder(50, {
+    amount_without_discount: '669.70',
+    shipping_amount: '39.90',
+    amount: '606.72',
+    discountitem_set: [{ name: 'Hoş geldin indirimi %10', amount: '62.98', currency: { label: 'TL' } }],
+    orderitem_set: [backendItem(1, { price: '329.90' }), backendItem(2, { price: '149.95', quantity: 2 })],
+  });
+  const cashOrder = backendOrder(51, {
+    amount_without_discount: '1549.70',
+    shipping_amount: '0.00',
+    amount: '1549.70',
+    discountitem_set: [],
+    orderitem_set: [
+      backendItem(1, { price: '529.90' }),
+      backendItem(2, { price: '999.90' }),
+      fee(3, '19.90'),
+    ],
+  });
+  it.each([
+    [
+      'a voucher order shows its discount',
+      voucherOrder,
+      [
+        'Keten Gömlek329,90 TL1329,90 TL',
+        'Keten Gömlek149,95 TL2299,90 TL',
+        'Hoş geldin indirimi %10-62,98 TL',
+      ],
+      ['566,82', '39,90', '606,72'],
+    ],
+    [
+      'a cash-on-delivery order shows its fee',
+      cashOrder,
+      ['Keten Gömlek529,90 TL1529,90 TL', 'Keten Gömlek999,90 TL1999,90 TL', 'Kapıda Ödeme19,90 TL119,90 TL'],
+      ['1.549,70', '0', '1.549,70'],
+    ],
+  ])('the agreement of %s and reconciles', async (_case, order, rows, totals) => {
+    storeWith([
+      { url: `${urls.ORDERS}${order.id}`, data: order },
+      { url: /mobile-all-agreements/, data: { attributes: {} } },
+    ]);
+    await draw(<OrderDetail navigation={navigationStub()} route={detailRoute(order.id)} />);
     fireEvent.click(screen.getByText('Fatura ve Sözleşmeler'));
     fireEvent.click(screen.getByTestId('agreement-button'));
-    const rows = screen.getAllByTestId('agreement-row').map((row) => row.textContent);
-    expect(rows).toEqual(['Keten Gömlek92,51 TL192,51 TL', 'Keten Gömlek46,25 TL292,50 TL']);
-    expect(screen.getByTestId('agreement-table').textContent).toContain('185,01 TL (KDV Dahil)');
+    const lines = [
+      ...screen.getAllByTestId('agreement-row'),
+      ...screen.queryAllByTestId('agreement-discount'),
+    ];
+    expect(lines.map((row) => row.textContent)).toEqual(rows);
+    const [products, shipping, grand] = totals;
+    expect(screen.getByTestId('agreement-table').textContent).toContain(
+      ` Toplam${products} TL (KDV Dahil)Kargo Ücreti${shipping} TL (KDV Dahil)Genel Toplam${grand} TL (KDV Dahil)`,
+    );
   });
 
   it('draws only the route’s own order: another held order gives way to the failure', async () => {
@@ -139,5 +213,34 @@ describe('guest order detail', () => {
     await draw(<AnonymusOrderDetail navigation={navigationStub()} route={route} />);
     expect(screen.getByText('Sipariş bulunamadı')).toBeTruthy();
     expect(screen.queryByTestId('guest-order-header')).toBeNull();
+  });
+
+  it('draws its agreement in one money format, fee and discount among the lines that add up', async () => {
+    const lines = [
+      ['Keten Gömlek', '529.90'],
+      ['Kapıda Ödeme', '19.90'],
+    ].map(([name, price]) => ({ product: { name }, price, price_currency: { label: 'TL' } }));
+    const order = {
+      id: 9,
+      amount: '1499.80',
+      shipping_amount: '1000.00',
+      currency: { label: 'TL' },
+      orderitem_set: lines,
+      discountitem_set: [{ name: 'Kampanya', amount: '50.00', currency: { label: 'TL' } }],
+    };
+    storeWith([{ url: /mobile-all-agreements/, data: { attributes: {} } }]);
+    const route = { name: 'AnonymusOrderDetail', params: { title: 'Sipariş Takibi', order } };
+    await draw(<AnonymusOrderDetail navigation={navigationStub()} route={route} />);
+    fireEvent.click(screen.getByText('Fatura ve Sözleşmeler'));
+    fireEvent.click(screen.getByTestId('agreement-button'));
+    const rows = [...screen.getAllByTestId('agreement-row'), screen.getByTestId('agreement-discount')];
+    expect(rows.map((row) => row.textContent)).toEqual([
+      'Keten Gömlek529,90 TL1529,90 TL',
+      'Kapıda Ödeme19,90 TL119,90 TL',
+      'Kampanya-50 TL',
+    ]);
+    expect(screen.getByTestId('agreement-table').textContent).toContain(
+      ' Toplam499,80 TL (KDV Dahil)Kargo Ücreti1.000 TL (KDV Dahil)Genel Toplam1.499,80 TL (KDV Dahil)',
+    );
   });
 });

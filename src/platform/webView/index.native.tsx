@@ -4,6 +4,8 @@ import type { WebViewProps } from './types';
 
 export type * from './types';
 
+export const framesOtherSites = true;
+
 interface DeviceEvent {
   nativeEvent: { data?: string; url?: string; loading?: boolean; canGoBack?: boolean };
 }

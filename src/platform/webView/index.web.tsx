@@ -5,6 +5,9 @@ import type { WebViewProps } from './types';
 
 export type * from './types';
 
+/** The shop's page policy lets a frame load the shop's own pages only. */
+export const framesOtherSites = false;
+
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   frame: { flex: 1, borderWidth: 0, width: '100%', height: '100%' },

@@ -17,6 +17,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
  * - The handle (`ref`): `injectJavaScript(code)` into a trusted page, `postMessage(data)` to it.
  * - Device settings (`sharedCookiesEnabled`, media and scaling flags) pass to the device view; in
  *   the browser the frame shares the page's cookies, and media may play inline and full screen.
+ * - `framesOtherSites`: whether pages of other sites load in the view. Devices show any page; the
+ *   browser's frame shows only the app's own origin, as the shop's page policy allows no other.
  * The fake (`fake.tsx`) shows the address it was given.
  */
 export type WebViewSource = { uri: string } | { html: string };

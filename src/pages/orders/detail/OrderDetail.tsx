@@ -11,7 +11,8 @@ import { View } from '../../../ui-kit/layout/View';
 import { Spinner } from '../../../ui-kit/media/Spinner';
 import { pageText } from '../../shared/pageText';
 import { FailureText } from '../FailureText';
-import { secureTrackingUrl, type OrdersRoute } from '../orderFormat';
+import type { OrdersRoute } from '../orderFormat';
+import { openTracking } from '../tracking';
 import { OrderTimeline } from '../status/OrderTimeline';
 import { OrderDetailHeader, type OrderDetailHeaderOrder } from './OrderDetailHeader';
 import { OrderDetailInfo, type DetailOrder } from './OrderDetailInfo';
@@ -44,15 +45,6 @@ export interface OrderDetailViewProps {
 interface ScreenProps {
   navigation: ScreenNavigation;
   route: OrdersRoute;
-}
-
-/** Opens a carrier's tracking page inside the app. */
-export function openTracking(navigation: ScreenNavigation, url: string) {
-  navigation.navigate('WebViewPages', {
-    title: pageText('orders', 'TRACKING'),
-    webViewUrl: secureTrackingUrl(url),
-    safelyTranslation: true,
-  });
 }
 
 /** The order detail's controller: fetches the route's order once, when the page mounts. */

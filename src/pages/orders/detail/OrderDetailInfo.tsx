@@ -297,12 +297,7 @@ export function OrderDetailInfo({ order, navigation, goToOrderCancel, goToWebVie
           <SectionButton label={text('INVOICE')} onPress={goToWebView} testID="invoice-button" />
         ) : null
       }
-      agreement={
-        <SalesAgreement
-          orders={order}
-          productsTotal={present(withoutDiscount) ? productsTotal(order) : undefined}
-        />
-      }
+      agreement={<SalesAgreement orders={order} />}
     />
   );
 }

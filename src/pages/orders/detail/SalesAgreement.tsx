@@ -10,11 +10,17 @@ import { present } from '../orderFormat';
 const NS = 'orders.orderDetail.agreement';
 const label = (key: string) => pageText('orderDetail', key);
 
-/** One product line of the agreement's table. */
+/** One product line of the agreement's table: the unit price as the backend sends it. */
 interface AgreementRow {
   name?: unknown;
-  unitPrice?: unknown;
+  price?: unknown;
   quantity: number;
+  currency?: unknown;
+}
+
+/** A discount of the order, drawn as a line of the table so that the lines add up to the total. */
+interface AgreementDiscount {
+  name?: unknown;
   amount?: unknown;
   currency?: unknown;
 }
@@ -33,8 +39,7 @@ export interface AgreementFacts {
   township?: unknown;
   city?: unknown;
   rows: AgreementRow[];
-  /** The products' total; the order's amount less shipping when not given. */
-  productsTotal?: string;
+  discounts?: AgreementDiscount[];
 }
 
 type Block =
@@ -167,22 +172,37 @@ function Cell({
   );
 }
 
+const withCurrency = (value: unknown, currency: unknown) => `${money(value)} ${String(blank(currency))}`;
+
 /** One product row of the table: name, unit price, pieces and the line's amount. */
 function renderSalesAgreementItemRow(row: AgreementRow, index: number) {
-  const withCurrency = (value: unknown) => `${String(blank(value))} ${String(blank(row.currency))}`;
+  const amount = present(row.price) ? Number(row.price) * row.quantity : undefined;
   return (
     <View key={index} className={[`${NS}.itemContainer`, `${NS}.tableContainer`]} testID="agreement-row">
       <Cell classes={['flex2', 'alignTextLeft']}>{blank(row.name)}</Cell>
-      <Cell classes={['flex2']}>{withCurrency(row.unitPrice)}</Cell>
+      <Cell classes={['flex2']}>{withCurrency(row.price, row.currency)}</Cell>
       <Cell classes={[]}>{String(row.quantity)}</Cell>
-      <Cell classes={['flex3', 'alignTextRight']}>{withCurrency(row.amount)}</Cell>
+      <Cell classes={['flex3', 'alignTextRight']}>{withCurrency(amount, row.currency)}</Cell>
+    </View>
+  );
+}
+
+/** A discount row of the table: its name and the amount taken off. */
+function DiscountRow({ discount }: { discount: AgreementDiscount }) {
+  const off = present(discount.amount) ? -Number(discount.amount) : undefined;
+  return (
+    <View className={[`${NS}.itemContainer`, `${NS}.tableContainer`]} testID="agreement-discount">
+      <Cell classes={['flex2', 'alignTextLeft']}>{blank(discount.name)}</Cell>
+      <Cell classes={['flex2']}>{''}</Cell>
+      <Cell classes={[]}>{''}</Cell>
+      <Cell classes={['flex3', 'alignTextRight']}>{withCurrency(off, discount.currency)}</Cell>
     </View>
   );
 }
 
 function TotalRow({ name, value, currency }: { name: string; value: unknown; currency: unknown }) {
   return (
-    <View className={`${NS}.itemContainer`}>
+    <View className={`${NS}.itemContainer`} testID={`agreement-${name}`}>
       <Cell classes={['flex5', 'alignTextLeft']}>{label(name)}</Cell>
       <Cell classes={['flex3', 'alignTextRight']}>{withTax(value, currency)}</Cell>
     </View>
@@ -217,8 +237,8 @@ function OrderBlock({ type, facts }: { type: 'user' | 'table' | 'footerInfo'; fa
   const created = present(facts.createdDate)
     ? `${formatDate(facts.createdDate as string, '/')} ${formatTime(facts.createdDate as string)}`
     : '';
-  const productsTotal =
-    facts.productsTotal ?? (numberOf(facts.amount) - numberOf(facts.shippingAmount)).toFixed(2);
+  // What was paid for the goods: the lines above it, less the discounts, add up to it.
+  const productsTotal = (numberOf(facts.amount) - numberOf(facts.shippingAmount)).toFixed(2);
   return (
     <View>
       <Fact lead={label('PAYMENT_METHOD_AND_PLAN')} text={facts.paymentOption} />
@@ -245,6 +265,9 @@ function OrderBlock({ type, facts }: { type: 'user' | 'table' | 'footerInfo'; fa
           </Cell>
         </View>
         {facts.rows.map(renderSalesAgreementItemRow)}
+        {(facts.discounts ?? []).map((discount, index) => (
+          <DiscountRow key={index} discount={discount} />
+        ))}
         <TotalRow name="TOTAL_AMOUNT" value={productsTotal} currency={facts.currency} />
         <TotalRow name="SHIPPING_COST" value={facts.shippingAmount} currency={facts.currency} />
         <TotalRow name="GRAND_TOTAL" value={facts.amount} currency={facts.currency} />
@@ -291,9 +314,11 @@ export function SalesAgreementDocument({ facts }: { facts: AgreementFacts }) {
   );
 }
 
-/** A formatted line amount: the unit price times the pieces. */
-function lineAmount(price: unknown, quantity: number): string | undefined {
-  return present(price) ? basePriceFormatter((Number(price) * quantity).toFixed(2)) : undefined;
+interface MemberItemLike {
+  name?: unknown;
+  price?: unknown;
+  quantity?: number;
+  currency?: { label?: unknown };
 }
 
 interface MemberOrderLike {
@@ -308,12 +333,16 @@ interface MemberOrderLike {
     cityName?: unknown;
     user?: { firstName?: unknown; lastName?: unknown; phoneNumber?: unknown };
   };
-  items?: Array<{ name?: unknown; price?: unknown; quantity?: number; currency?: { label?: unknown } }>;
+  items?: MemberItemLike[];
+  /** The cash-on-delivery fee line, when the detail page has taken it out of the items. */
+  payOnDelivery?: MemberItemLike;
+  attributes?: { discounts?: Array<{ name?: unknown; amount?: unknown; currency?: { label?: unknown } }> };
 }
 
 /** The agreement's facts of a member's or an old order, as the containers hold them. */
-function memberAgreementFacts(order: MemberOrderLike, productsTotal?: string): AgreementFacts {
+function memberAgreementFacts(order: MemberOrderLike): AgreementFacts {
   const user = order.billingAddress?.user;
+  const items = Array.isArray(order.items) ? order.items : [];
   return {
     paymentOption: order.payment?.option,
     createdDate: order.createdDate,
@@ -326,27 +355,21 @@ function memberAgreementFacts(order: MemberOrderLike, productsTotal?: string): A
     phone: user?.phoneNumber,
     township: order.billingAddress?.townshipName,
     city: order.billingAddress?.cityName,
-    rows: (Array.isArray(order.items) ? order.items : []).map((item) => {
-      const quantity = item.quantity ?? 1;
-      return {
-        name: item.name,
-        unitPrice: lineAmount(item.price, 1),
-        quantity,
-        amount: lineAmount(item.price, quantity),
-        currency: item.currency?.label,
-      };
-    }),
-    productsTotal,
+    rows: [...items, ...(order.payOnDelivery ? [order.payOnDelivery] : [])].map((item) => ({
+      name: item.name,
+      price: item.price,
+      quantity: item.quantity ?? 1,
+      currency: item.currency?.label,
+    })),
+    discounts: (order.attributes?.discounts ?? []).map((discount) => ({
+      name: discount.name,
+      amount: discount.amount,
+      currency: discount.currency?.label,
+    })),
   };
 }
 
 /** The sales agreement of a member's or an old order. */
-export function SalesAgreement({
-  orders,
-  productsTotal,
-}: {
-  orders: MemberOrderLike;
-  productsTotal?: string;
-}) {
-  return <SalesAgreementDocument facts={memberAgreementFacts(orders, productsTotal)} />;
+export function SalesAgreement({ orders }: { orders: MemberOrderLike }) {
+  return <SalesAgreementDocument facts={memberAgreementFacts(orders)} />;
 }

@@ -14,7 +14,7 @@ import { Text } from '../../../ui-kit/text/Text';
 import { pageText } from '../../shared/pageText';
 import { ItemStatusBox, showsRetailPrice } from '../detail/DetailItem';
 import { HeaderText, OrderNumberLine } from '../detail/OrderDetailHeader';
-import { openTracking } from '../detail/OrderDetail';
+import { openTracking } from '../tracking';
 import {
   AddressLine,
   DiscountLines,
@@ -163,10 +163,14 @@ export function guestAgreementFacts(order: GuestOrder): AgreementFacts {
     city: billing?.city?.name,
     rows: itemsOf(order).map((item) => ({
       name: item.product?.name,
-      unitPrice: item.price,
+      price: item.price,
       quantity: 1,
-      amount: item.price,
       currency: item.price_currency?.label,
+    })),
+    discounts: (order.discountitem_set ?? []).map((discount) => ({
+      name: discount.name,
+      amount: discount.amount,
+      currency: discount.currency?.label,
     })),
   };
 }

@@ -9,7 +9,8 @@ import { Price } from '../../../ui-kit/shared/Price';
 import { Text } from '../../../ui-kit/text/Text';
 import { pageText } from '../../shared/pageText';
 import { GiftBoxText } from '../GiftBoxText';
-import { SHIPPING_TYPES, isFeeLine, orderDate, present, secureTrackingUrl } from '../orderFormat';
+import { SHIPPING_TYPES, isFeeLine, orderDate, present } from '../orderFormat';
+import { openTracking } from '../tracking';
 import { Status } from '../status/Status';
 import type { StatusRecord } from '../status/statusTable';
 import { plainText } from '../../../ui-kit/utils/labels';
@@ -153,13 +154,7 @@ export function MultiItemCard({ order, navigation, isOldOrder = false, index }: 
             text={text('CARGO')}
             className={`${NS}.trackingButton`}
             textClassName={`${NS}.trackingButtonText`}
-            onPress={() =>
-              navigation.navigate('WebViewPages', {
-                title: text('TRACKING'),
-                webViewUrl: secureTrackingUrl(tracking),
-                safelyTranslation: true,
-              })
-            }
+            onPress={() => openTracking(navigation, tracking)}
           />
         </View>
       ) : null}
