@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
 import { JSON_PARSE_ERROR } from '../../core/request/requestTypes';
 import { linking } from '../../platform/linking';
-import { createTestStore, type TestStore } from '../../test/testStore';
+import { createTestStore, dataContainers, type TestStore } from '../../test/testStore';
 import { CUSTOMER_SERVICE_PHONE, staticTextMaps } from '../../texts';
 import { setUpKit } from '../../ui-kit/test/kitFixture';
 import { ContactPage } from './ContactPage';
@@ -153,6 +153,21 @@ describe('contact page', () => {
       expect(screen.getByTestId<HTMLInputElement>('contact-message').value).toBe('Merhaba');
     },
   );
+
+  it('offers a member the newest orders even after the orders page has loaded further pages', async () => {
+    t.store.dispatch(dataContainers.auth.actions.currentUserFulfilled({ pk: 1, email: 'a@b.c' }));
+    t.request.answer({
+      url: /users\/orders\//,
+      data: { count: 12, next: '/users/orders/?page=2', previous: null, results: [] },
+    });
+    // The orders page has been visited: the list holds a next page.
+    await act(() => t.store.dispatch<any>(dataContainers.orders.actions.fetchOrders('', 1)));
+    expect(t.store.getState().orders.next).toContain('page=2');
+    await draw();
+    await pickSubject('Siparişim');
+    const asked = t.request.calls.filter((call) => /users\/orders\//.test(call.url));
+    expect(asked.at(-1)!.url).toMatch(/users\/orders\/\?page=1$/);
+  });
 
   it('asks a signed-out shopper to sign in for a subject about an order, and loads no orders', async () => {
     await draw();

@@ -62,7 +62,8 @@ export function useContactScreen() {
   const getFormValue = (field: Field) => form[field];
 
   const fetchOrders = () => {
-    if (read.user) void dispatch(ordersContainer.actions.fetchOrders());
+    // The first page, the newest orders: the list's held next page may be left from the orders page.
+    if (read.user) void dispatch(ordersContainer.actions.fetchOrders('', 1));
     else setLocalError(pageText('contact', 'AUTH_ERROR'));
   };
 

@@ -7,6 +7,12 @@ const launchUrl = typeof location !== 'undefined' ? location.href : null;
 
 const OPENABLE = /^(https?:|mailto:|tel:)/i;
 
+// App schemes a browser has no handler for, and the web address that does the same there.
+const WEB_FORMS: Array<[RegExp, string]> = [[/^whatsapp:\/\/send\?/i, 'https://api.whatsapp.com/send?']];
+
+const inBrowser = (url: string) =>
+  WEB_FORMS.reduce((address, [scheme, web]) => address.replace(scheme, web), url);
+
 export const linking: AppLinking = {
   async getInitialURL() {
     return launchUrl;
@@ -19,7 +25,8 @@ export const linking: AppLinking = {
     window.addEventListener(WEB_URL_EVENT, listener);
     return () => window.removeEventListener(WEB_URL_EVENT, listener);
   },
-  async openURL(url) {
+  async openURL(appUrl) {
+    const url = inBrowser(appUrl);
     // Only addresses that open a page, a mail or a call: a `javascript:` or `data:` URL would run in
     // a context of the app's own origin.
     if (!OPENABLE.test(url)) throw new Error(`Not an address to open: ${url.slice(0, 40)}`);

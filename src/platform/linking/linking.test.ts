@@ -13,6 +13,16 @@ describe('opening addresses outside the app', () => {
     },
   );
 
+  it('opens a messaging chat at its web address, the chat’s details kept', async () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    await linking.openURL('whatsapp://send?phone=908500000000&text=Merhaba');
+    expect(open).toHaveBeenCalledWith(
+      'https://api.whatsapp.com/send?phone=908500000000&text=Merhaba',
+      '_blank',
+      'noopener,noreferrer',
+    );
+  });
+
   it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', 'JAVASCRIPT:x', '/relative'])(
     'refuses %s',
     async (url) => {
