@@ -75,7 +75,7 @@ const ADDED_KEYS: Record<string, string[]> = {
   orderDetail: ['TRACKING'],
   orders: ['LOAD_FAILED'],
   search: ['NOT_FOUND'],
-  zarvoClubCard: ['LOAD_FAILED'],
+  zarvoClubCard: ['LOAD_FAILED', 'RETRY'],
   product: [
     'PL_FETCH_ERROR_TEXT',
     'PL_FETCH_ERROR_RETRY',

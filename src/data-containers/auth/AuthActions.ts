@@ -1,6 +1,6 @@
 import { BaseActions } from '../../core/BaseActions';
 import { XHR_HEADER, type MappedAnswer, type UnreadAnswer } from '../../core/request/requestTypes';
-import { formFailureBody, toFailureRecord } from '../../core/failureRecord';
+import { formFailureBody, toFailureRecord, type FailureRecord } from '../../core/failureRecord';
 import { FormValidator, prepareFormData } from '../../core/utils/formHelpers';
 import { appleSignIn } from '../../platform/appleSignIn';
 import type { FacebookLoginResult } from '../../platform/facebookLogin';
@@ -33,8 +33,8 @@ export class AuthActions extends BaseActions {
   logoutPending() {
     return { type: types.LOGOUT_PENDING };
   }
-  logoutRejected() {
-    return { type: types.LOGOUT_REJECTED };
+  logoutRejected(error: FailureRecord) {
+    return { type: types.LOGOUT_REJECTED, error };
   }
   loginSuccess() {
     return { type: types.LOGIN_SUCCESS };
@@ -262,8 +262,8 @@ export class AuthActions extends BaseActions {
           data: {},
           headers: { referer: this.$urls.BASE_URL },
         });
-      } catch {
-        dispatch(this.logoutRejected());
+      } catch (error) {
+        dispatch(this.logoutRejected(toFailureRecord(error)));
         return;
       }
       dispatch(this.clearAuthState());

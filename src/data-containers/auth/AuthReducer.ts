@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { FormFailure } from '../../core/failureRecord';
+import type { FailureRecord, FormFailure } from '../../core/failureRecord';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { hasOwnProperty } from '../../core/utils/objectUtils';
 import { constants as types } from './AuthConstants';
@@ -12,6 +12,8 @@ export interface AuthState {
   pending: boolean;
   loginSuccess: boolean;
   logoutPending: boolean;
+  /** The last sign-out's failure, until the next sign-out is tried. */
+  logoutError: FailureRecord | null;
   auth: { user: User | false; [key: string]: unknown };
   forgotPasswordError: FormFailure;
   forgotPasswordPending: boolean;
@@ -25,6 +27,7 @@ const initialAuthState = (): AuthState => ({
   pending: false,
   loginSuccess: false,
   logoutPending: false,
+  logoutError: null,
   auth: { user: false },
   forgotPasswordError: [],
   forgotPasswordPending: false,
@@ -68,9 +71,9 @@ export class AuthReducer extends BaseReducer<AuthState> {
       case types.CLEAR_INDEX_STATE:
         return this.setState({ indexCompleted: false });
       case types.LOGOUT_PENDING:
-        return this.setState({ logoutPending: true });
+        return this.setState({ logoutPending: true, logoutError: null });
       case types.LOGOUT_REJECTED:
-        return this.setState({ logoutPending: false });
+        return this.setState({ logoutPending: false, logoutError: action.error as FailureRecord });
       case types.LOGIN_SUCCESS:
         return this.setState({ loginSuccess: true });
       case types.LOGIN_SUCCESS_FULFILLED:

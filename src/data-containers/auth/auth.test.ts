@@ -410,7 +410,11 @@ describe('auth reducer', () => {
     ['auth/FETCH_AUTH_REJECTED', { error: 'e' }, { pending: false, error: 'e' }],
     ['auth/CLEAR_INDEX_STATE', {}, { indexCompleted: false }],
     ['auth/LOGOUT_PENDING', {}, { logoutPending: true }],
-    ['auth/LOGOUT_REJECTED', {}, { logoutPending: false }],
+    [
+      'auth/LOGOUT_REJECTED',
+      { error: { status: 500, message: 'x' } },
+      { logoutPending: false, logoutError: { status: 500, message: 'x' } },
+    ],
     ['auth/LOGIN_SUCCESS', {}, { loginSuccess: true }],
     ['auth/LOGIN_SUCCESS_FULFILLED', {}, { loginSuccess: false }],
     ['auth/PASSWORD_FORM_PENDING', {}, { forgotPasswordPending: true }],

@@ -21,15 +21,11 @@ export interface CardApplicant {
   callAllowed?: unknown;
 }
 
-/** The loyalty card of the signed-in member; nothing when the call fails. */
+/** The loyalty card of the signed-in member; a failed call rejects as the request client does. */
 export async function loadLoyaltyCard(): Promise<LoyaltyAnswer | undefined> {
   const url = backendUrls().LOYALTY_CARD;
   if (!hasBackend() || !url) return undefined;
-  try {
-    return (await callBackend<LoyaltyAnswer | null | undefined>({ method: 'GET', url })).data ?? undefined;
-  } catch {
-    return undefined;
-  }
+  return (await callBackend<LoyaltyAnswer | null | undefined>({ method: 'GET', url })).data ?? undefined;
 }
 
 /** Applies for a card with the member's details; nothing when no request client is registered. */

@@ -15,6 +15,7 @@ import { Spinner } from '../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { AnonymizeUserMenuItem } from '../accountSettings/AnonymizeUserMenuItem';
+import { alertFailure } from '../shared/failureAlert';
 import { pageText } from '../shared/pageText';
 import { AccountMenuItem } from './AccountMenuItem';
 import { accountMenuItems, clubCardMenuItem, type AccountMenuEntry } from './accountMenuItems';
@@ -29,6 +30,7 @@ interface Props {
 const selectAccount = (state: RootState) => ({
   authRecord: state.auth?.auth,
   logoutPending: Boolean(state.auth?.logoutPending),
+  logoutError: state.auth?.logoutError,
   firstName: state.profile?.profile?.firstName,
   pending: Boolean(state.profile?.pending),
 });
@@ -43,7 +45,10 @@ export function menuRows(): AccountMenuEntry[] {
 /** The signed-in customer's hub: greeting, menu rows, cancel membership, sign-out and version. */
 export function AccountPage({ navigation, route }: Props) {
   const dispatch = useDispatch<Dispatch>();
-  const { authRecord, logoutPending, firstName, pending } = useSelector(selectAccount, shallowEqual);
+  const { authRecord, logoutPending, logoutError, firstName, pending } = useSelector(
+    selectAccount,
+    shallowEqual,
+  );
 
   // A new auth record asks for the member's profile again; once nobody is signed in (a sign-out
   // replaces the record) nothing of the member is asked for and the page leaves.
@@ -51,6 +56,11 @@ export function AccountPage({ navigation, route }: Props) {
     if (authRecord?.user) void dispatch(profileContainer.actions.fetchProfile());
     else NavigationService.navigationReset([{ name: 'App' }]);
   }, [dispatch, authRecord]);
+
+  // A sign-out that failed leaves the member signed in: say so rather than come back silently.
+  useEffect(() => {
+    if (logoutError) alertFailure(dispatch, logoutError.data);
+  }, [dispatch, logoutError]);
 
   const handleLogout = () => void dispatch(authContainer.actions.logOut());
 

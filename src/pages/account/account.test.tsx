@@ -113,3 +113,47 @@ describe('account page', () => {
     expect(t.request.calls.filter((call) => call.url.includes('anonymize'))).toHaveLength(0);
   });
 });
+
+describe('a failed sign-out or membership cancellation', () => {
+  beforeEach(() => {
+    t.request.answer({ url: /users\/profile/, data: { first_name: 'Ayşe', last_name: 'Kaya' } });
+    t.store.dispatch({ type: 'auth/FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', data: { pk: 8 } });
+  });
+  const alertText = () =>
+    (t.store.getState().alert as { options?: { description?: string } }).options?.description;
+  const failures = [
+    ['a lost connection', { network: true }, staticTextMaps.network.REQUEST_FAILED.tr],
+    ['a server fault without a body', { status: 500, data: '' }, staticTextMaps.network.REQUEST_FAILED.tr],
+    [
+      'a refusal with its detail',
+      { status: 503, data: { detail: 'Bakım çalışması var.' } },
+      'Bakım çalışması var.',
+    ],
+  ] as const;
+
+  it.each(failures)(
+    'a sign-out after %s tells it and keeps the member on the page',
+    async (_case, failure, told) => {
+      t.request.answer({ method: 'POST', url: /users\/logout/, ...failure });
+      drawAccount();
+      await act(() => t.flush());
+      fireEvent.click(screen.getByTestId('account-logout'));
+      await act(() => t.flush());
+      expect(alertText()).toBe(told);
+      expect(screen.getByTestId('account-logout')).toBeTruthy();
+    },
+  );
+
+  it.each(failures)('a cancellation after %s tells it', async (_case, failure, told) => {
+    t.request.answer({ method: 'PATCH', url: /users\/anonymize/, ...failure });
+    drawAccount();
+    await act(() => t.flush());
+    fireEvent.click(screen.getByTestId('anonymize-user-row'));
+    await act(() => t.flush());
+    const { options } = t.store.getState().alert as { options: { buttons: Array<{ onPress: () => void }> } };
+    // "Evet"
+    act(() => options.buttons[1]!.onPress());
+    await act(() => t.flush());
+    expect(alertText()).toBe(told);
+  });
+});

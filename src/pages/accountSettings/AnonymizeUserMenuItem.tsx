@@ -6,6 +6,7 @@ import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { Icon } from '../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
+import { alertFailure } from '../shared/failureAlert';
 import { pageText } from '../shared/pageText';
 import { AnonymizeUserController, type AnonymizeUserViewProps } from './AnonymizeUserController';
 
@@ -25,11 +26,15 @@ function AnonymizeUserRow({ handleOnAnonymizeUser }: AnonymizeUserViewProps) {
 
   useEffect(() => {
     const description = refusalMessage(error);
-    if (description === undefined) return;
-    const accept = translate(pageText('accountSettings', 'ANONYMIZE_USER_SUCCEEDED_ACCEPT'));
-    void dispatch(
-      showAlert({ description, buttons: [{ text: accept, onPress: () => void dispatch(hideAlert()) }] }),
-    );
+    if (description !== undefined) {
+      const accept = translate(pageText('accountSettings', 'ANONYMIZE_USER_SUCCEEDED_ACCEPT'));
+      void dispatch(
+        showAlert({ description, buttons: [{ text: accept, onPress: () => void dispatch(hideAlert()) }] }),
+      );
+      return;
+    }
+    // A failure without the backend's own messages (a lost connection, a server fault) is told too.
+    if (error && typeof error === 'object' && 'apiError' in error) alertFailure(dispatch, error.apiError);
   }, [dispatch, error]);
 
   return (

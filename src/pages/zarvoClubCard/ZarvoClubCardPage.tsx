@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../../core/navigation/routes';
+import type { AppNavigation, ScreenNavigation } from '../../core/navigation/routes';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store/storeTypes';
@@ -17,7 +17,11 @@ import { Advantages, Faq, MainCard, useLoyaltyCard, type ClubUser } from './Zarv
 const TITLE = { tr: 'Zarvo Club Kart', en: 'Zarvo Club Card' };
 
 interface Props {
-  navigation: AppNavigation & { goBack: () => void; setParams?: (params: object) => void };
+  navigation: AppNavigation &
+    Pick<ScreenNavigation, 'addListener'> & {
+      goBack: () => void;
+      setParams?: (params: object) => void;
+    };
   route: { name: string; params?: { title?: unknown } };
 }
 
@@ -32,7 +36,7 @@ export function ZarvoClubCardPage({ navigation, route }: Props) {
   const club = useWidgetFetch(widgetSlug('ZARVO_CLUB'));
   const [memberPending, setMemberPending] = useState(false);
   // Asked once per visit, beside the club widget; a join asks again before its spinner goes.
-  const loyalty = useLoyaltyCard();
+  const loyalty = useLoyaltyCard(navigation);
 
   useEffect(() => {
     navigation.setParams?.({ title: TITLE });

@@ -1,5 +1,8 @@
 import { backendUrls } from '../../data-containers/endpoints/backend';
-import type { AppNavigation } from '../../core/navigation/routes';
+import type { AppNavigation, ScreenNavigation } from '../../core/navigation/routes';
+import { useDispatch } from 'react-redux';
+import { answerText, failedAnswerBody } from '../../core/failureRecord';
+import type { Dispatch } from '../../core/store/storeTypes';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Image, ImageBackground, FlatList, Linking } from 'react-native';
 import { LanguageService } from '../../core/language/LanguageService';
@@ -13,6 +16,7 @@ import { SharedCheckBox } from '../../ui-kit/shared/SharedCheckBox';
 import { getStyle } from '../../ui-kit/styles/getStyle';
 import { Text, type TextProps } from '../../ui-kit/text/Text';
 import { agreementUrl, useAgreements } from '../shared/agreements';
+import { alertFailure } from '../shared/failureAlert';
 import { pageText } from '../shared/pageText';
 import { widgetField, type WidgetContent, type WidgetItem } from '../shared/widgets';
 import {
@@ -76,28 +80,52 @@ export function FormattedText({
   );
 }
 
-/** The member's loyalty card, loaded once when the page mounts and again by `getPoints`. */
+/** The member's loyalty card, loaded when the page mounts, on each focus and by `getPoints`. */
 export interface LoyaltyCard {
   answer: LoyaltyAnswer | undefined;
+  /** The last call's failure (its answer body, if any), until a call succeeds. */
+  failure: { body: unknown } | undefined;
   getPoints: () => Promise<void>;
 }
 
-/** The loyalty answer, loaded when the calling component mounts. */
-export function useLoyaltyCard(): LoyaltyCard {
+/**
+ * The loyalty answer, loaded when the calling component mounts and again whenever its screen is
+ * focused: the club tab stays mounted, so a failed call or a changed balance would stay otherwise.
+ */
+export function useLoyaltyCard(navigation?: Pick<ScreenNavigation, 'addListener'>): LoyaltyCard {
   const [answer, setAnswer] = useState<LoyaltyAnswer | undefined>();
+  const [failure, setFailure] = useState<{ body: unknown } | undefined>();
   const mounted = useRef(true);
+  const loading = useRef(false);
   const getPoints = async () => {
-    const loaded = await loadLoyaltyCard();
-    if (mounted.current) setAnswer(loaded);
+    loading.current = true;
+    try {
+      const loaded = await loadLoyaltyCard();
+      if (mounted.current) {
+        setAnswer(loaded);
+        setFailure(undefined);
+      }
+    } catch (error) {
+      if (mounted.current) setFailure({ body: failedAnswerBody(error) });
+    } finally {
+      loading.current = false;
+    }
   };
   useEffect(() => {
     mounted.current = true;
     void getPoints();
+    // The first focus comes with the mount, while its call still runs.
+    const unsubscribe = navigation?.addListener?.('focus', () => {
+      if (!loading.current) void getPoints();
+    });
     return () => {
       mounted.current = false;
+      unsubscribe?.();
     };
+    // Once per mount; the navigation object of a screen stays the same.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return { answer, getPoints };
+  return { answer, failure, getPoints };
 }
 
 /** The join box: the disclosure sentence and the agreement box whose tick asks for a card. */
@@ -114,6 +142,7 @@ export function BecomeMember({
   textColor?: string;
   profile: ClubUser;
 }) {
+  const dispatch = useDispatch<Dispatch>();
   const agreements = useAgreements();
   const pdf = agreementUrl(agreements.data, 'membership_agreement');
   const color = textColor ? { color: textColor } : null;
@@ -124,8 +153,9 @@ export function BecomeMember({
     try {
       await applyForLoyaltyCard(profile);
       await getPoints();
-    } catch {
-      // The page is drawn afresh with the welcome view; nothing more to tell.
+    } catch (error) {
+      // The page is drawn afresh with the welcome view; the alert says why the join did not happen.
+      alertFailure(dispatch, failedAnswerBody(error));
     } finally {
       setMemberPending(false);
     }
@@ -189,7 +219,7 @@ export function MainCard({
   loyalty: LoyaltyCard;
   setMemberPending: (pending: boolean) => void;
 }) {
-  const { answer, getPoints } = loyalty;
+  const { answer, failure, getPoints } = loyalty;
   const image = widgetField<string>(data, 'attributes.header_area.kwargs.value.img_mobile.url');
   const textColor = widgetField<string>(data, 'attributes.header_area.value.text_color');
   const color = textColor ? { color: textColor } : null;
@@ -198,7 +228,18 @@ export function MainCard({
   const phone = profile.phone;
 
   let content: ReactNode = null;
-  if (answer) {
+  if (!answer && failure) {
+    content = (
+      <View testID="club-card-loyalty-failed">
+        <ClubCardText className={`${M}.description`} defaultStyle={color}>
+          {answerText(failure.body)}
+        </ClubCardText>
+        <TouchableOpacity className={`${M}.button`} onPress={() => void getPoints()} testID="club-card-retry">
+          <ClubCardText className={`${M}.buttonText`}>{text('RETRY')}</ClubCardText>
+        </TouchableOpacity>
+      </View>
+    );
+  } else if (answer) {
     const description = !phone
       ? text('NO_PHONE_DESC')
       : member

@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createCustomerTestStore, memberAnswer } from '../../data-containers/auth/customerTestStore';
 import { dataContainers } from '../../app/dataContainers';
 import type { TestStore } from '../../test/testStore';
+import { staticTextMaps } from '../../texts';
 import { setUpKit } from '../../ui-kit/test/kitFixture';
 import { ZarvoClubCardPage } from './ZarvoClubCardPage';
 
@@ -26,10 +27,9 @@ const clubWidget = {
   },
 };
 
-async function drawClubCard(
-  loyalty: { status?: number; data?: unknown },
-  widget: { status?: number; data?: unknown },
-) {
+type Answer = { status?: number; data?: unknown; network?: boolean; once?: boolean };
+
+async function drawClubCard(loyalty: Answer, widget: Answer, navigation: object = {}) {
   t.request.answer({ url: 'current_user', data: memberAnswer });
   t.request.answer({ url: /zarvo-club/, ...widget });
   t.request.answer({ url: 'loyalty-card/loyalty_card', ...loyalty });
@@ -40,7 +40,7 @@ async function drawClubCard(
     <SafeAreaProvider>
       <Provider store={t.store}>
         <ZarvoClubCardPage
-          navigation={{ navigate: vi.fn(), goBack: vi.fn(), setParams: vi.fn() }}
+          navigation={{ navigate: vi.fn(), goBack: vi.fn(), setParams: vi.fn(), ...navigation }}
           route={{ name: 'ZarvoClubCard', params: {} }}
         />
       </Provider>
@@ -83,5 +83,56 @@ describe('club card page', () => {
     expect(screen.getByTestId('club-card-load-failed')).toBeTruthy();
     expect(screen.getByText('Merhaba Ada')).toBeTruthy();
     expect(screen.getByTestId('club-card-qr')).toBeTruthy();
+  });
+
+  const member = { data: { card: { number: '1' }, points: 12 } };
+  const loyaltyCalls = () => t.request.calls.filter((call) => call.url.includes('loyalty-card')).length;
+
+  it.each([
+    ['a lost connection', { network: true }, staticTextMaps.network.REQUEST_FAILED.tr],
+    [
+      'a refusal with its detail',
+      { status: 503, data: { detail: 'Bakım çalışması var.' } },
+      'Bakım çalışması var.',
+    ],
+  ])('after %s the card says so with a retry that loads it', async (_case, failure, told) => {
+    await drawClubCard({ ...failure, once: true }, { data: clubWidget });
+    expect(screen.getByTestId('club-card-loyalty-failed').textContent).toContain(told);
+    t.request.answer({ url: 'loyalty-card/loyalty_card', ...member });
+    fireEvent.click(screen.getByTestId('club-card-retry'));
+    await act(() => t.flush());
+    expect(screen.queryByTestId('club-card-loyalty-failed')).toBeNull();
+    expect(screen.getByText('Merhaba Ada')).toBeTruthy();
+    expect(screen.getByTestId('club-card-qr')).toBeTruthy();
+  });
+
+  it('asks for the card again each time the tab is focused', async () => {
+    const focus: Array<() => void> = [];
+    const addListener = (_event: string, listener: () => void) => {
+      focus.push(listener);
+      return () => focus.splice(focus.indexOf(listener), 1);
+    };
+    await drawClubCard({ status: 502, data: {}, once: true }, { data: clubWidget }, { addListener });
+    expect(screen.getByTestId('club-card-loyalty-failed')).toBeTruthy();
+    t.request.answer({ url: 'loyalty-card/loyalty_card', ...member });
+    act(() => focus.forEach((listener) => listener()));
+    await act(() => t.flush());
+    expect(loyaltyCalls()).toBe(2);
+    expect(screen.getByText('Merhaba Ada')).toBeTruthy();
+  });
+
+  it('tells a refused join in the alert and shows the join box again', async () => {
+    t.request.answer({
+      method: 'POST',
+      url: /create_loyalty_card/,
+      status: 400,
+      data: { non_field_errors: ['Bu telefon numarası ile kayıtlı bir kart var.'] },
+    });
+    await drawClubCard({ data: { card: null, points: 0 } }, { data: clubWidget });
+    fireEvent.click(within(screen.getByTestId('club-card-join')).getByRole('checkbox'));
+    await act(() => t.flush());
+    const alert = t.store.getState().alert as { options?: { description?: string } };
+    expect(alert.options?.description).toBe('Bu telefon numarası ile kayıtlı bir kart var.');
+    expect(screen.getByTestId('club-card-join')).toBeTruthy();
   });
 });

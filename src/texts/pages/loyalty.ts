@@ -40,6 +40,7 @@ export const zarvoClubCard = {
     tr: 'Kulüp bilgileri yüklenemedi. Lütfen daha sonra tekrar deneyin.',
     en: 'The club details could not be loaded. Please try again later.',
   },
+  RETRY: { tr: 'Tekrar Dene', en: 'Try Again' },
 } satisfies TextPage;
 
 const partnerCardTitle = `${retailer.partnerRetailerName} ${retailer.partnerCardName}`;
