@@ -68,7 +68,7 @@ const ADDED_KEYS: Record<string, string[]> = {
   basket: ['BANNERS'],
   checkoutGuestLogin: ['GUEST_LOGIN_FAILED'],
   collection: ['CONTENT_NOT_LOADED'],
-  coupons: ['LOAD_FAILED', 'PERCENT_AMOUNT'],
+  coupons: ['LOAD_FAILED', 'PERCENT_AMOUNT', 'RETRY'],
   network: ['REQUEST_FAILED'],
   favourite: ['FETCH_FAILED', 'TRY_AGAIN', 'STOCK_ALERT_FAILED'],
   orderCancel: ['ZARVO_COMPANY_REFUND', 'REQUEST_FAILED'],

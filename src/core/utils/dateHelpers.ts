@@ -20,6 +20,18 @@ export function formatDate(date: DateInput, separator = '-'): string {
   return [two(d.getDate()), two(d.getMonth() + 1), String(d.getFullYear())].join(separator);
 }
 
+const WRITTEN_DAY = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/;
+
+/**
+ * The calendar day as an ISO text writes it ("2099-12-31T23:59:59Z" is 31-12-2099), whatever the
+ * device's time zone: the shop's own day, which local time could move to the day after. Any other
+ * input is read as `formatDate` reads it.
+ */
+export function formatWrittenDay(date: DateInput, separator = '-'): string {
+  const match = typeof date === 'string' ? WRITTEN_DAY.exec(date) : null;
+  return match ? [match[3], match[2], match[1]].join(separator) : formatDate(date, separator);
+}
+
 /** Hours and minutes on the 24-hour clock in local time ("09:05"). */
 export function formatTime(date: DateInput): string {
   const d = toDate(date);

@@ -6,11 +6,14 @@ import type { MappedAnswer } from '../../core/request/requestTypes';
 
 type Response = { data?: unknown } | undefined;
 
-/** A request under way and the creator of the action for its answer. */
+/** A request under way, the creator of the action for its answer, and the list it fills. */
 export interface CouponRequest {
   action: Promise<Response>;
   event: (response: Response) => { type: string; data: unknown };
+  list: CouponList;
 }
+
+export type CouponList = 'basketOffers' | 'discountOffers' | 'expiredOffers' | 'futureOffers';
 
 export class CouponsActions extends BaseActions {
   basketOffersFulFilled(response: Response) {
@@ -37,47 +40,53 @@ export class CouponsActions extends BaseActions {
   pending() {
     return { type: types.FETCH_COUPONS_PENDING };
   }
-  rejected(failure: unknown) {
-    return { type: types.FETCH_COUPONS_REJECTED, error: failure };
+  rejected(failure: unknown, lists: CouponList[] = []) {
+    return { type: types.FETCH_COUPONS_REJECTED, error: failure, lists };
   }
   fulfilled() {
     return { type: types.FETCH_COUPONS_FULFILLED };
   }
 
-  protected get(urlKey: string, event: CouponRequest['event']): CouponRequest {
-    return { action: this.request<MappedAnswer>({ method: 'GET', url: this.$urls[urlKey] }), event };
+  protected get(urlKey: string, event: CouponRequest['event'], list: CouponList): CouponRequest {
+    return { action: this.request<MappedAnswer>({ method: 'GET', url: this.$urls[urlKey] }), event, list };
   }
 
   basketOffersActions() {
-    return this.get('BASKET_OFFERS', this.basketOffersFulFilled.bind(this));
+    return this.get('BASKET_OFFERS', this.basketOffersFulFilled.bind(this), 'basketOffers');
   }
   discountItemsActions() {
-    return this.get('DISCOUNT_ITEMS', this.discountItemsFulFilled.bind(this));
+    return this.get('DISCOUNT_ITEMS', this.discountItemsFulFilled.bind(this), 'discountOffers');
   }
   expiredOffersActions() {
-    return this.get('EXPIRED_BASKET_OFFERS', this.expiredOffersFulFilled.bind(this));
+    return this.get('EXPIRED_BASKET_OFFERS', this.expiredOffersFulFilled.bind(this), 'expiredOffers');
   }
   futureOffersActions() {
-    return this.get('FUTURE_BASKET_OFFERS', this.futureBasketOffersFulFilled.bind(this));
+    return this.get('FUTURE_BASKET_OFFERS', this.futureBasketOffersFulFilled.bind(this), 'futureOffers');
   }
 
-  /** Dispatches the answers in list order; the first failure ends the walk. */
+  /**
+   * Dispatches the answers in list order. Each list stands on its own: one that failed keeps what
+   * it held and is named in the failure, told once the others are in.
+   */
   actionRunner(pairs: CouponRequest[] = []) {
     return async (dispatch: Dispatch): Promise<void> => {
-      // The walk may stop before later requests settle; their failures are reported by nobody.
+      // Each answer is awaited in turn; a later one may fail first, and is told with the others.
       for (const { action } of pairs) action.catch(() => undefined);
       dispatch(this.pending());
-      for (const { action, event } of pairs) {
+      const failed: CouponList[] = [];
+      let failure: unknown;
+      for (const { action, event, list } of pairs) {
         let response: Response;
         try {
           response = await action;
         } catch (error) {
-          dispatch(this.rejected(toFailureRecord(error)));
-          return;
+          failed.push(list);
+          failure ??= toFailureRecord(error);
+          continue;
         }
         dispatch(event(response));
       }
-      dispatch(this.fulfilled());
+      dispatch(failed.length ? this.rejected(failure, failed) : this.fulfilled());
     };
   }
 

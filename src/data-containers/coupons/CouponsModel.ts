@@ -1,6 +1,6 @@
 import type { IntegrationMaps } from '../../core/DataContainer';
 import { Registry } from '../../core/Registry';
-import { formatDate } from '../../core/utils/dateHelpers';
+import { formatWrittenDay } from '../../core/utils/dateHelpers';
 import { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { assignFields } from '../../core/utils/records';
@@ -9,10 +9,10 @@ type Fields = Record<string, unknown>;
 
 const list = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 
-/** Day-month-year of a backend date; absent when the offer has no such date. */
+/** Day-month-year of a backend date, the day it names; absent when the offer has no such date. */
 function dayOf(value: unknown): string | undefined {
   if (value === undefined || value === null || value === '') return undefined;
-  return formatDate(value as string) || undefined;
+  return formatWrittenDay(value as string) || undefined;
 }
 
 const COUPON_FIELDS = [

@@ -11,6 +11,8 @@ export interface CouponsState {
   discountOffers: Coupon[];
   expiredOffers: Coupon[];
   futureOffers: Coupon[];
+  /** The lists whose last call failed; they keep what they held before. */
+  failedLists: string[];
   basketOffersTotalDiscount?: unknown;
   discountOffersTotalDiscount?: unknown;
   expiredOffersTotalDiscount?: unknown;
@@ -24,6 +26,7 @@ export const initialCouponsState = (): CouponsState => ({
   discountOffers: [],
   expiredOffers: [],
   futureOffers: [],
+  failedLists: [],
 });
 
 const LISTS: Record<string, [keyof CouponsState, keyof CouponsState]> = {
@@ -58,9 +61,13 @@ export class CouponsReducer extends BaseReducer<CouponsState> {
     switch (action.type) {
       // A load that ends, well or not, ends the spinner; a revisit still shows the held lists at once.
       case types.FETCH_COUPONS_FULFILLED:
-        return this.setState({ pending: false });
+        return this.setState({ pending: false, failedLists: [] });
       case types.FETCH_COUPONS_REJECTED:
-        return this.setState({ pending: false, error: action.error });
+        return this.setState({
+          pending: false,
+          error: action.error,
+          failedLists: (action.lists as string[] | undefined) ?? [],
+        });
       default:
         return this.getState();
     }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
 import { dataContainers } from '../../app/dataContainers';
 import type { ScriptedAnswer } from '../../test/fakeRequest';
@@ -96,26 +96,52 @@ describe('fetchCoupons', () => {
     expect(t.types().slice(1, 3)).toEqual(['coupons/FETCH_BASKET_OFFERS', 'coupons/FETCH_DISCOUNT_ITEMS']);
   });
 
-  it('stops at the first failure: earlier lists stored, later ones not, and the spinner ends', async () => {
-    const t = createTestStore({
-      integrationMaps,
-      script: script({ expired: { status: 500, data: { detail: 'x' } } }),
-    });
+  it('keeps each list on its own: the others stored, the failed one kept as held and named', async () => {
+    const t = createTestStore({ integrationMaps, script: script() });
+    await t.store.dispatch(coupons().fetchCoupons());
+    // A later visit: the active list fails, the others arrive.
+    t.request.reset(
+      script({ basket: { status: 500, data: { detail: 'x' } }, expired: { data: { results: [] } } }),
+    );
     await t.store.dispatch(coupons().fetchCoupons());
     await t.flush();
-    expect(t.types()).toEqual([
-      'coupons/FETCH_COUPONS_PENDING',
-      'coupons/FETCH_BASKET_OFFERS',
+    expect(t.types().slice(-4)).toEqual([
       'coupons/FETCH_DISCOUNT_ITEMS',
+      'coupons/FETCH_EXPIRED_BASKET_OFFERS',
+      'coupons/FETCH_FUTURE_BASKET_OFFERS',
       'coupons/FETCH_COUPONS_REJECTED',
     ]);
     const state = t.store.getState().coupons;
     expect(state).toMatchObject({
       pending: false,
-      futureOffers: [],
+      failedLists: ['basketOffers'],
       error: { status: 500, data: { detail: 'x' } },
     });
+    expect(state.basketOffers.map((c) => c.label)).toEqual(['A', 'B']);
     expect(state.discountOffers).toHaveLength(1);
+    expect(state.expiredOffers).toEqual([]);
+    expect(state.futureOffers.map((c) => c.label)).toEqual(['D']);
+    // A load that succeeds clears the failure.
+    t.request.reset(script());
+    await t.store.dispatch(coupons().fetchCoupons());
+    expect(t.store.getState().coupons.failedLists).toEqual([]);
+  });
+
+  it('reads an end time as the calendar day it names, whatever the device’s zone', async () => {
+    // A device in the shop's own zone, three hours ahead of the written time.
+    const zone = process.env.TZ;
+    process.env.TZ = 'Europe/Istanbul';
+    onTestFinished(() => {
+      process.env.TZ = zone;
+    });
+    const t = createTestStore({
+      integrationMaps,
+      script: script({
+        basket: { data: { discounts: [offer('Y', { end_datetime: '2099-12-31T23:59:59Z' })] } },
+      }),
+    });
+    await t.store.dispatch(coupons().fetchCoupons());
+    expect(t.store.getState().coupons.basketOffers[0]!.expireDate).toBe('31-12-2099');
   });
 
   it('a failed first load ends the spinner too', async () => {

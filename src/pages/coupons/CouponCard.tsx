@@ -18,13 +18,9 @@ export interface CouponCardProps {
   index: number;
 }
 
-function Row({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View className={`${C}.cellContainer`} defaultStyle={{ flexDirection: 'row' }}>
-      <Text className={`${C}.cellLabel`}>{pageText('coupons', label)}</Text>
-      {children}
-    </View>
-  );
+/** One cell of a table's column. */
+function Cell({ children }: { children: React.ReactNode }) {
+  return <View className={`${C}.cellContainer`}>{children}</View>;
 }
 
 /** A money coupon's amount with its currency; a percentage coupon's rate as "%20". */
@@ -48,34 +44,48 @@ function CouponTable({
   striped: boolean;
 }) {
   const value = (x: unknown) => (x === undefined || x === null || x === '' ? '-' : String(x));
+  const rows: Array<[string, React.ReactNode]> = [
+    [
+      'COUPON_CODE',
+      <Text className={`${C}.cellContent`} safelyTranslation selectable>
+        {value(coupon.voucherCode)}
+      </Text>,
+    ],
+    [
+      'COUPON_NAME',
+      <Text className={`${C}.cellContent`} safelyTranslation>
+        {value(coupon.label)}
+      </Text>,
+    ],
+    [
+      'COUPON_DATE',
+      <Text className={`${C}.cellContent`} safelyTranslation>
+        {coupon.expireDate ?? ''}
+      </Text>,
+    ],
+  ];
+  if (coupon.orderNumber)
+    rows.push([
+      'COUPON_ORDER_NUMBER',
+      <Text className={`${C}.cellContent`} safelyTranslation selectable>
+        {String(coupon.orderNumber)}
+      </Text>,
+    ]);
+  rows.push(['COUPON_AMOUNT', <CouponAmount coupon={coupon} />]);
+  // Two columns side by side: the labels, then their values, row by row.
   return (
     <View className={[`${C}.couponsTable`, striped ? `${C}.tableBg` : '']} testID="coupon-table">
-      <View className={`${C}.couponsColumns`}>
-        <Row label="COUPON_CODE">
-          <Text className={`${C}.cellContent`} safelyTranslation selectable>
-            {value(coupon.voucherCode)}
-          </Text>
-        </Row>
-        <Row label="COUPON_NAME">
-          <Text className={`${C}.cellContent`} safelyTranslation>
-            {value(coupon.label)}
-          </Text>
-        </Row>
-        <Row label="COUPON_DATE">
-          <Text className={`${C}.cellContent`} safelyTranslation>
-            {coupon.expireDate ?? ''}
-          </Text>
-        </Row>
-        {coupon.orderNumber ? (
-          <Row label="COUPON_ORDER_NUMBER">
-            <Text className={`${C}.cellContent`} safelyTranslation selectable>
-              {String(coupon.orderNumber)}
-            </Text>
-          </Row>
-        ) : null}
-        <Row label="COUPON_AMOUNT">
-          <CouponAmount coupon={coupon} />
-        </Row>
+      <View className={`${C}.couponsColumns`} testID="coupon-labels">
+        {rows.map(([label]) => (
+          <Cell key={label}>
+            <Text className={`${C}.cellLabel`}>{pageText('coupons', label)}</Text>
+          </Cell>
+        ))}
+      </View>
+      <View className={`${C}.couponsColumns`} testID="coupon-values">
+        {rows.map(([label, shown]) => (
+          <Cell key={label}>{shown}</Cell>
+        ))}
       </View>
     </View>
   );

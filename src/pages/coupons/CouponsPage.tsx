@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import couponsContainer from '../../data-containers/coupons';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import { Button } from '../../ui-kit/forms/Button';
 import { Header } from '../../ui-kit/header';
 import { Container } from '../../ui-kit/layout/Container';
 import { ScrollView } from '../../ui-kit/layout/ScrollView';
@@ -26,26 +27,46 @@ const selectCoupons = (state: RootState) => ({
   basketOffers: state.coupons?.basketOffers,
   discountOffers: state.coupons?.discountOffers,
   expiredOffers: state.coupons?.expiredOffers,
-  failed: Boolean(state.coupons?.error && !Array.isArray(state.coupons.error)),
+  failedLists: state.coupons?.failedLists ?? NONE,
 });
+
+const NONE: string[] = [];
 
 /** The member's coupons in three sections: active, used and expired. */
 export function CouponsPage({ navigation, route }: Props) {
   const dispatch = useDispatch<Dispatch>();
-  const { pending, basketOffers, discountOffers, expiredOffers, failed } = useSelector(
+  const { pending, basketOffers, discountOffers, expiredOffers, failedLists } = useSelector(
     selectCoupons,
     shallowEqual,
   );
 
-  useEffect(() => {
-    void dispatch(couponsContainer.actions.fetchCoupons());
-  }, [dispatch]);
+  const load = () => void dispatch(couponsContainer.actions.fetchCoupons());
+  useEffect(load, [dispatch]);
 
   const sections = [
-    { index: 1, title: 'ACTIVE_COUPONS', empty: 'EMPTY_ACTIVE_COUPONS', offers: basketOffers },
-    { index: 2, title: 'BASKET_COUPONS', empty: 'EMPTY_BASKET_COUPONS', offers: discountOffers },
-    { index: 3, title: 'EXPIRED_COUPONS', empty: 'EMPTY_EXPIRED_COUPONS', offers: expiredOffers },
+    {
+      index: 1,
+      title: 'ACTIVE_COUPONS',
+      empty: 'EMPTY_ACTIVE_COUPONS',
+      list: 'basketOffers',
+      offers: basketOffers,
+    },
+    {
+      index: 2,
+      title: 'BASKET_COUPONS',
+      empty: 'EMPTY_BASKET_COUPONS',
+      list: 'discountOffers',
+      offers: discountOffers,
+    },
+    {
+      index: 3,
+      title: 'EXPIRED_COUPONS',
+      empty: 'EMPTY_EXPIRED_COUPONS',
+      list: 'expiredOffers',
+      offers: expiredOffers,
+    },
   ];
+  const failed = sections.some((section) => failedLists.includes(section.list));
 
   return (
     <Container className={`${G}.container`}>
@@ -57,9 +78,16 @@ export function CouponsPage({ navigation, route }: Props) {
           <ScrollView>
             <View className={`${G}.content`}>
               {failed ? (
-                <Text className={`${G}.pageDescriptions`} testID="coupons-load-failed">
-                  {pageText('coupons', 'LOAD_FAILED')}
-                </Text>
+                <View testID="coupons-load-failed">
+                  <Text className={`${G}.pageDescriptions`}>{pageText('coupons', 'LOAD_FAILED')}</Text>
+                  <Button
+                    text={pageText('coupons', 'RETRY')}
+                    className={['forms.button.bordered', `${G}.retryButton`]}
+                    textClassName="forms.button.borderedButtonText"
+                    onPress={load}
+                    testID="coupons-retry"
+                  />
+                </View>
               ) : null}
               <View className={`${G}.contentWrapper`}>
                 {sections.map((section) => (
@@ -67,7 +95,13 @@ export function CouponsPage({ navigation, route }: Props) {
                     key={section.index}
                     index={section.index}
                     title={pageText('coupons', section.title) as never}
-                    emptyMessage={pageText('coupons', section.empty) as never}
+                    // A list that could not be loaded is not known to be empty.
+                    emptyMessage={
+                      pageText(
+                        'coupons',
+                        failedLists.includes(section.list) ? 'LOAD_FAILED' : section.empty,
+                      ) as never
+                    }
                     offerData={list(section.offers)}
                   />
                 ))}

@@ -85,11 +85,31 @@ describe('coupons page', () => {
     expect(screen.getByText('100,00 TL')).toBeTruthy();
   });
 
-  it('ends the spinner when the lists fail and shows the sections empty under an error line', async () => {
-    t.request.answer({ url: 'account/basket-offers', status: 502, data: {} });
-    t.request.answer({ url: /account\//, data: { results: [] } });
+  it('shows the lists that came when one fails, says which failed rather than “none”, and retries', async () => {
+    t.request.answer({ url: 'account/basket-offers', status: 502, data: {}, once: true });
+    answerLists({ used: [used] });
     await drawCoupons();
-    expect(screen.getByTestId('coupons-load-failed')).toBeTruthy();
-    expect(screen.getByText('Aktif kuponunuz bulunmamaktadır.')).toBeTruthy();
+    expect(screen.getByTestId('coupons-load-failed').textContent).toContain('Kuponlarınız yüklenemedi.');
+    expect(screen.queryByText('Aktif kuponunuz bulunmamaktadır.')).toBeNull();
+    expect(screen.getByTestId('coupon-section-1').textContent).toContain('Kuponlarınız yüklenemedi.');
+    toggle(2);
+    expect(screen.getByText('1000123')).toBeTruthy();
+    // The retry asks again and the active list arrives.
+    t.request.reset();
+    answerLists({ active: [active], used: [used] });
+    fireEvent.click(screen.getByTestId('coupons-retry'));
+    await act(() => t.flush());
+    expect(screen.queryByTestId('coupons-load-failed')).toBeNull();
+    expect(screen.getByText('YAZ100')).toBeTruthy();
+  });
+
+  it('lays a coupon out as a column of labels beside a column of values, row by row', async () => {
+    answerLists({ active: [active] });
+    await drawCoupons();
+    const [labels, values] = ['coupon-labels', 'coupon-values'].map((id) =>
+      [...screen.getByTestId(id).children].map((cell) => cell.textContent),
+    );
+    expect(labels).toEqual(['Kupon Kodu', 'Kampanya', 'Son Kullanma Tarihi', 'Tutar']);
+    expect(values).toEqual(['YAZ100', 'Yaz indirimi', '31-08-2027', '100,00 TL']);
   });
 });

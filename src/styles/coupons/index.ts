@@ -53,6 +53,7 @@ export const coupons = styleFamily({
       // Named by no screen.
       pageDescriptions: { ...F.style.medium, color: Colors.black, marginBottom: M.baseMargin },
       line: { height: 1, backgroundColor: '#d4d4d4' },
+      retryButton: { marginBottom: M.doubleBaseMargin },
     };
   },
 });

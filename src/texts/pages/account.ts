@@ -219,6 +219,7 @@ export const coupons = {
     tr: 'Kuponlarınız yüklenemedi. Lütfen daha sonra tekrar deneyin.',
     en: 'Your coupons could not be loaded. Please try again later.',
   },
+  RETRY: { tr: 'Tekrar Dene', en: 'Try Again' },
   // The rate of a percentage coupon, with the sign where each language writes it.
   PERCENT_AMOUNT: { tr: '%{%discountRate%}', en: '{%discountRate%}%' },
 } satisfies TextPage;
