@@ -43,4 +43,62 @@ export const scenarios = [
       assert.ok(card.card);
     },
   },
+  {
+    name: 'a failed card call shows its message with a retry, and the tab asks again each time it is focused',
+    allowStatus: (res) => res.url().includes('/loyalty-card/'),
+    expectedErrors: [/Failed to load resource/],
+    async run({ page, context, baseURL, artifacts }) {
+      await signInAs(context, baseURL);
+      let failNext = true;
+      await page.route('**/loyalty-card/loyalty_card/', (route) => {
+        if (!failNext) return route.continue();
+        failNext = false;
+        return route.fulfill({
+          status: 503,
+          contentType: 'application/json',
+          body: JSON.stringify({ detail: 'Kart bilgileri şu anda alınamıyor.' }),
+        });
+      });
+      const cardAsks = [];
+      page.on('request', (req) => req.url().includes('/loyalty-card/') && cardAsks.push(req.url()));
+      await openClubTab(page);
+      const failed = page.getByTestId('club-card-loyalty-failed').last();
+      await failed.waitFor({ timeout: 10000 });
+      assert.match(await failed.textContent(), /Kart bilgileri şu anda alınamıyor\./);
+      await page.screenshot({ path: path.join(artifacts, 'club-card-loyalty-failed.png') });
+      await page.getByTestId('club-card-retry').last().click();
+      await page.getByTestId('club-card-points').last().waitFor({ timeout: 10000 });
+      await page.getByTestId('club-card-qr-code').last().waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'club-card-after-retry.png') });
+      // Away to the home tab and back: the card is asked for again.
+      const asked = cardAsks.length;
+      await page.getByTestId('tab-Home').click();
+      await page.getByTestId('tab-ZarvoClubCard').click();
+      for (let i = 0; i < 50 && cardAsks.length === asked; i++) await page.waitForTimeout(100);
+      assert.ok(cardAsks.length > asked, 'the card is asked for again on focus');
+      await page.getByTestId('club-card-points').last().waitFor();
+    },
+  },
+  {
+    name: 'a refused join is told with the backend’s message, and the join box stays',
+    allowStatus: (res) => res.url().includes('create_loyalty_card'),
+    expectedErrors: [/Failed to load resource/],
+    async run({ page, context, baseURL, artifacts }) {
+      await registerMember(context, baseURL);
+      await page.route('**/users/create_loyalty_card/', (route) =>
+        route.fulfill({
+          status: 400,
+          contentType: 'application/json',
+          body: JSON.stringify({ non_field_errors: ['Bu telefon numarası ile kayıtlı bir kart var.'] }),
+        }),
+      );
+      await openClubTab(page);
+      await page.getByText("ZarvoClub'a Hoşgeldiniz").last().waitFor({ timeout: 10000 });
+      await page.getByTestId('club-card-join').last().locator('[tabindex="0"]').first().click();
+      await page.getByText('Bu telefon numarası ile kayıtlı bir kart var.').waitFor({ timeout: 10000 });
+      await page.screenshot({ path: path.join(artifacts, 'club-card-join-refused.png') });
+      await page.getByText('Tamam', { exact: true }).click();
+      await page.getByTestId('club-card-join').last().waitFor();
+    },
+  },
 ];
