@@ -56,4 +56,42 @@ export const scenarios = [
       }
     },
   },
+  {
+    name: 'after a visit to the orders that loaded more, the contact form still offers the newest order, and the messaging line opens its chat',
+    async run({ page, context, baseURL, artifacts }) {
+      await signInAs(context, baseURL);
+      const newest = (await (await context.request.get(`${baseURL}/users/orders/?page=1`)).json()).results[0];
+      await openAccount(page);
+      await page.getByText('Siparişlerim', { exact: true }).last().click();
+      await page.getByTestId('page-Orders').last().waitFor({ timeout: 10000 });
+      await page.getByTestId('orders-load-more').click({ timeout: 10000 });
+      await page.getByTestId('orders-load-more').waitFor({ state: 'detached', timeout: 10000 });
+      await page.goBack();
+      await page.getByTestId('page-Account').last().waitFor({ timeout: 10000 });
+      await page.getByText('Bize Ulaşın', { exact: true }).last().click();
+      await page.getByTestId('page-Contact').last().waitFor({ timeout: 10000 });
+      await page.getByTestId('pickerField').first().click();
+      await page.getByText('Siparişim hakkında', { exact: true }).click();
+      await page.getByTestId('contact-order').getByTestId('pickerField').click();
+      const firstOrder = page.getByRole('dialog').getByTestId('pickerItem-0');
+      await firstOrder.waitFor({ timeout: 10000 });
+      assert.match(await firstOrder.textContent(), new RegExp(`Sipariş No: ${newest.number.trim()} `));
+      await page.screenshot({ path: path.join(artifacts, 'contact-order-choice.png') });
+      await firstOrder.click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+      // The browser has no messaging app: the chat opens at its web address, in a tab of its own.
+      await context.route('https://api.whatsapp.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Sohbet</h1>' }),
+      );
+      const [chat] = await Promise.all([
+        context.waitForEvent('page'),
+        page.getByTestId('contact-whatsapp').click(),
+      ]);
+      await chat.waitForLoadState();
+      assert.match(chat.url(), /^https:\/\/api\.whatsapp\.com\/send\?phone=\d+$/);
+      await chat.close();
+      await page.screenshot({ path: path.join(artifacts, 'contact-after-chat.png') });
+    },
+  },
 ];
