@@ -6,8 +6,9 @@
  * of ./pageLoaders), e.g.
  *   Basket: { routeAt: 4, style: 'basket', page: lazyPage(() => import('../../pages/basket/BasketPage'), 'BasketPage') },
  * The page's module then loads on the first visit, with the kit spinner until it has arrived (and a
- * retry when it cannot be loaded). Only the start-up page, the redirector page and the home page are
- * imported at the top of this module and named directly, because they are part of the first screen.
+ * retry when it cannot be loaded). Only the start-up page, the redirector page, the home page and the
+ * custom collection page (the home page draws it as a widget) are imported at the top of this module
+ * and named directly, because they are part of the first screen.
  * A page that needs a plugin stays wrapped in `withPlugins`. `npm run bench` shows the first
  * screen's JavaScript against its budget.
  *
@@ -21,6 +22,7 @@
 import { InitialPage } from '../initial/InitialPage';
 import { RedirectorPage } from '../initial/RedirectorPage';
 import { HomePage } from '../../pages/home';
+import { CustomCollection } from '../../pages/customCollection';
 import type { styles } from '../../styles';
 import { lazyPage, withPlugins, type Page } from './pageLoaders';
 
@@ -237,7 +239,7 @@ export const SCREENS = {
   CustomCollection: {
     routeAt: 40,
     style: 'customCollection',
-    page: lazyPage(() => import('../../pages/customCollection'), 'CustomCollection'),
+    page: CustomCollection,
   },
   AccountSettings: {
     routeAt: 41,
