@@ -28,7 +28,7 @@ import * as session from './routes/session.mjs';
 import * as social from './routes/social.mjs';
 import * as stores from './routes/stores.mjs';
 import * as widgets from './routes/widgets.mjs';
-import { settingsFromEnv } from './settings.mjs';
+import { dataDirFromEnv, settingsFromEnv } from './settings.mjs';
 import { serveStatic } from './static.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -172,8 +172,16 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const port = Number(process.env.PORT ?? 8080);
   const host = process.env.HOST ?? '127.0.0.1';
   const staticDir = process.env.STATIC_DIR ?? path.join(here, '..', 'dist');
-  const dataDir = process.env.DATA_DIR ?? path.join(here, '..', '.data');
-  createServer({ staticDir, dataDir }).listen(port, host, () => {
+  const dataDir = dataDirFromEnv();
+  const server = createServer({ staticDir, dataDir }).listen(port, host, () => {
     console.log(`Shop backend on http://${host}:${port}/ (data in ${dataDir})`);
   });
+  // A starter that holds a channel to the backend (`npm start`) may end in any way, killed outright
+  // included; the channel closes with it, and the backend ends too instead of holding the port.
+  if (process.channel) {
+    process.once('disconnect', () => {
+      server.close(() => process.exit(0));
+      server.closeAllConnections();
+    });
+  }
 }

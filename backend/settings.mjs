@@ -1,4 +1,5 @@
 import { availableParallelism } from 'node:os';
+import { fileURLToPath } from 'node:url';
 
 /** The origin of an address ("https://host:port"), or nothing when it is no http(s) address. */
 function originOf(address) {
@@ -66,3 +67,10 @@ export const backendEnv = (env = process.env) => ({
   ...env,
   UV_THREADPOOL_SIZE: env.UV_THREADPOOL_SIZE ?? String(Math.max(4, availableParallelism() - 1)),
 });
+
+/**
+ * The backend's data folder: `DATA_DIR`, else `.data/` in the project's folder. An empty `DATA_DIR`
+ * keeps the database in memory.
+ */
+export const dataDirFromEnv = (env = process.env) =>
+  env.DATA_DIR ?? fileURLToPath(new URL('../.data', import.meta.url));

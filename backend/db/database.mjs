@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { addedColumns, catalogueVersionStatements, indexStatements, schemaStatements } from './schema.mjs';
+import { DATABASE_FILE } from './files.mjs';
 import { keepPreparedStatements } from './statements.mjs';
 import { seedIfEmpty } from '../seed/index.mjs';
 
@@ -39,7 +40,7 @@ export function createDatabase({ dataDir, extraSchema = [], sampleUser, settings
   const inputs = { extraSchema, sampleUser, settings };
   if (dataDir) {
     mkdirSync(dataDir, { recursive: true });
-    const db = new Database(path.join(dataDir, 'shop.sqlite'));
+    const db = new Database(path.join(dataDir, DATABASE_FILE));
     db.pragma('journal_mode = WAL');
     return prepareDatabase(db, inputs);
   }

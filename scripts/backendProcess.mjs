@@ -1,0 +1,24 @@
+// The shop backend as a child of the process that starts it (`npm start`). It runs in a process of
+// its own because the size of Node's worker pool is read only as a process starts (`backendEnv`).
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { removeDatabase } from '../backend/db/files.mjs';
+import { backendEnv, dataDirFromEnv } from '../backend/settings.mjs';
+
+const SERVER = fileURLToPath(new URL('../backend/server.mjs', import.meta.url));
+const ENDING_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+
+/**
+ * Starts the backend on 127.0.0.1:8080 unless the environment says otherwise; `fresh` removes the
+ * database first, so that it starts from a newly seeded sample shop. The two processes end together:
+ * a signal that ends this one is passed on, the backend's end ends this process with its exit code,
+ * and the backend's channel to this process ends it when this process is gone without a word.
+ */
+export function startBackend({ fresh = false } = {}) {
+  const env = backendEnv({ PORT: '8080', HOST: '127.0.0.1', ...process.env });
+  if (fresh) removeDatabase(dataDirFromEnv(env));
+  const backend = spawn(process.execPath, [SERVER], { stdio: ['inherit', 'inherit', 'inherit', 'ipc'], env });
+  for (const signal of ENDING_SIGNALS) process.on(signal, () => backend.kill(signal));
+  backend.on('exit', (code) => process.exit(code ?? 0));
+  return backend;
+}
