@@ -7,18 +7,27 @@ import { backendEnv, dataDirFromEnv } from '../backend/settings.mjs';
 
 const SERVER = fileURLToPath(new URL('../backend/server.mjs', import.meta.url));
 const ENDING_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+const PARENT_WATCH_MS = 500;
 
 /**
  * Starts the backend on 127.0.0.1:8080 unless the environment says otherwise; `fresh` removes the
  * database first, so that it starts from a newly seeded sample shop. The two processes end together:
- * a signal that ends this one is passed on, the backend's end ends this process with its exit code,
- * and the backend's channel to this process ends it when this process is gone without a word.
+ * a signal that ends this one is passed on, and so is the end of this process's parent; the backend's
+ * end ends this process with its exit code; and the backend's channel to this process ends it when
+ * this process is gone without a word.
  */
 export function startBackend({ fresh = false } = {}) {
   const env = backendEnv({ PORT: '8080', HOST: '127.0.0.1', ...process.env });
   if (fresh) removeDatabase(dataDirFromEnv(env));
   const backend = spawn(process.execPath, [SERVER], { stdio: ['inherit', 'inherit', 'inherit', 'ipc'], env });
   for (const signal of ENDING_SIGNALS) process.on(signal, () => backend.kill(signal));
+  // A parent that ends need not pass its signal on (npm's shell does not): this process is then handed
+  // to another parent, and ends the backend as if it had been told to end.
+  const parent = process.ppid;
+  const parentWatch = setInterval(() => {
+    if (process.ppid !== parent) backend.kill('SIGTERM');
+  }, PARENT_WATCH_MS).unref();
+  backend.on('exit', () => clearInterval(parentWatch));
   backend.on('exit', (code) => process.exit(code ?? 0));
   return backend;
 }

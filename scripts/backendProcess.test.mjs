@@ -24,9 +24,15 @@ const STARTER = `
   console.log('backend pid ' + startBackend({ fresh: process.argv.includes('--fresh') }).pid);
 `;
 
-/** Starts the starter; resolves once the backend listens, with both processes. */
-function startStarter(...args) {
-  const starter = spawn(process.execPath, ['--input-type=module', '-e', STARTER, '--', ...args], {
+/**
+ * Starts the starter, or a shell that starts it as npm does; resolves once the backend listens, with
+ * the process started and the backend's id.
+ */
+function startStarter({ args = [], viaShell = false } = {}) {
+  const command = viaShell
+    ? ['/bin/sh', ['-c', '"$0" --input-type=module -e "$1"; true', process.execPath, STARTER]]
+    : [process.execPath, ['--input-type=module', '-e', STARTER, '--', ...args]];
+  const starter = spawn(...command, {
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, STATIC_DIR: work },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -78,6 +84,13 @@ describe('the backend started by `npm start`', () => {
     expect(await ended(backendPid)).toBe(true);
   });
 
+  it.each(['SIGTERM', 'SIGKILL'])('ends when the shell that runs the starter gets %s', async (signal) => {
+    const { starter: shell, ...started } = await startStarter({ viaShell: true });
+    backendPid = started.backendPid;
+    shell.kill(signal);
+    expect(await ended(backendPid)).toBe(true);
+  });
+
   it('ends the starter with it when it ends by itself', async () => {
     const { starter, backendPid } = await startStarter();
     const starterEnd = new Promise((resolve) => starter.on('exit', (code) => resolve(code)));
@@ -89,7 +102,7 @@ describe('the backend started by `npm start`', () => {
     mkdirSync(dataDir, { recursive: true });
     const database = path.join(dataDir, 'shop.sqlite');
     writeFileSync(database, 'no database');
-    const { starter, backendPid } = await startStarter('--fresh');
+    const { starter, backendPid } = await startStarter({ args: ['--fresh'] });
     expect(readFileSync(database).subarray(0, 15).toString()).toBe('SQLite format 3');
     starter.kill('SIGTERM');
     expect(await ended(backendPid)).toBe(true);
