@@ -75,6 +75,14 @@ const importDirections = [
     // Exception: the local test sign-in reads its secret from the settings.
     ['src/platform/appleSignIn/localTestSignIn.ts'],
   ),
+  // The project's scripts are the tools below the end-to-end tests and the benchmarks, which use them.
+  importRule(
+    ['scripts/**'],
+    [
+      ['e2e', 'a tool that the end-to-end tests share lives in scripts/'],
+      ['bench', 'a tool that the benchmarks share lives in scripts/'],
+    ],
+  ),
 ];
 
 export default tseslint.config(

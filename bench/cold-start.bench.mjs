@@ -7,7 +7,7 @@
 // bench/first-load.bench.mjs.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launchBrowser, phoneContext } from '../e2e/browser.mjs';
+import { launchBrowser, phoneContext } from '../scripts/browser.mjs';
 import { createServer } from '../backend/server.mjs';
 import { homeWidgetsDrawn } from './firstScreen.mjs';
 import { reportGoal } from './goals.mjs';

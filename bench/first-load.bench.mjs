@@ -14,7 +14,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { findChromium, launchBrowser, phoneContext } from '../e2e/browser.mjs';
+import { findChromium, launchBrowser, phoneContext } from '../scripts/browser.mjs';
 import { homeWidgetsDrawn } from './firstScreen.mjs';
 import { layoutShifts, recordLayoutShifts } from './layoutShift.mjs';
 import { reportGoal } from './goals.mjs';

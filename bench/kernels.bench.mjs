@@ -5,7 +5,7 @@
 // fields, and 500 texts with class names against the same texts with plain style objects.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launchBrowser } from '../e2e/browser.mjs';
+import { launchBrowser } from '../scripts/browser.mjs';
 import { createServer } from '../backend/server.mjs';
 import { reportGoal } from './goals.mjs';
 import { buildBenchPage } from './viteBuild.mjs';

@@ -21,8 +21,9 @@ export function findChromium() {
 }
 
 /**
- * The browser of the scenarios (benchmarks add `extraArgs`). With `fakeCameraFile` its camera is a fake one that plays that
- * YUV4MPEG2 video (scripts/generate-barcode-video.mjs writes one of a barcode).
+ * The headless browser of the end-to-end scenarios, the benchmarks (which add `extraArgs`) and the
+ * scripts that record videos. With `fakeCameraFile` its camera is a fake one that plays that
+ * YUV4MPEG2 video (./generate-barcode-video.mjs writes one of a barcode).
  */
 export function launchBrowser({ fakeCameraFile, extraArgs = [] } = {}) {
   const camera = fakeCameraFile

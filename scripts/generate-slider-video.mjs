@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launchBrowser } from '../e2e/browser.mjs';
+import { launchBrowser } from './browser.mjs';
 
 const out = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../backend/media/files/slider.webm');
 
