@@ -1,11 +1,2 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { KeyValueStorage } from './types';
-
 export type * from './types';
-
-// Wrapped so that callers never depend on the library's API changes between majors.
-export const storage: KeyValueStorage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-};
+export { storage } from './storage';
