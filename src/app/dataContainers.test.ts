@@ -1,5 +1,9 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { appEventActions } from '../core/analytics/appEventActions';
+import { DataContainer, type ModelBinders } from '../core/DataContainer';
+import { BasketMappers } from '../data-containers/basket/BasketModel';
+import { BasketModelBinders } from '../data-containers/basket/BasketModelBinders';
+import { OrdersModelBinders } from '../data-containers/orders/OrdersModelBinders';
 import type { CallAction, RootState } from '../core/store/storeTypes';
 import { dataContainers } from './dataContainers';
 import { createTestStore } from '../test/testStore';
@@ -111,6 +115,25 @@ describe('the types derived from the list', () => {
       callAction('auth.login', 1);
     };
     expectTypeOf(calls).parameter(0).toEqualTypeOf<CallAction>();
+  });
+
+  it("lets a binder table name only its model's mappers, and a container take only its model's table", () => {
+    // Never run: only compiled.
+    const tables = () => {
+      const named: ModelBinders<BasketMappers>['defaultBinders'] = {
+        A: 'basketMapper',
+        B: (data: unknown) => data,
+      };
+      // @ts-expect-error the basket's model has no such mapper
+      const typo: ModelBinders<BasketMappers>['defaultBinders'] = { A: 'basketMapperTYPO' };
+      // @ts-expect-error a field of the model is no mapper
+      const field: ModelBinders<BasketMappers>['defaultBinders'] = { A: '$basket' };
+      const basket = new DataContainer({ model: BasketMappers, modelBinders: new BasketModelBinders() });
+      // @ts-expect-error the orders' table names mappers that the basket's model lacks
+      const mixed = new DataContainer({ model: BasketMappers, modelBinders: new OrdersModelBinders() });
+      return [named, typo, field, basket, mixed];
+    };
+    expectTypeOf(tables).toBeFunction();
   });
 
   it('gives the store a slice per container reducer, the core slices standing over theirs', () => {

@@ -26,10 +26,19 @@ export type ThemeConfig = { appSettings?: SettingTable } & Record<string, unknow
 /** Maps one action's data to what the reducers and the analytics bus see. */
 export type Mapper = (data: unknown) => unknown;
 
-/** Action type to the name of a model method, or to a mapper function. */
-export interface ModelBinders {
+/** The names of a model's mappers: its members that map one action's data. */
+export type MapperName<M> = {
+  [K in keyof M & string]: M[K] extends (data: never) => unknown ? K : never;
+}[keyof M & string];
+
+/**
+ * Action type to the name of a mapper of the model `M`, or to a mapper function. A domain's table
+ * names its model, so that a name the model lacks fails the typecheck; without one any name passes
+ * (the store builder reads every domain's table).
+ */
+export interface ModelBinders<M extends object = Record<string, Mapper>> {
   // Mappers are written for the one action they are bound to, so their parameter is that action's data.
-  defaultBinders: Record<string, string | ((data: never) => unknown)>;
+  defaultBinders: Record<string, MapperName<M> | ((data: never) => unknown)>;
   customBinders?: Record<string, (data: never) => unknown>;
 }
 
@@ -53,7 +62,8 @@ export interface DataContainerFields<S, A extends object, M extends object, C> {
   model?: ModelClass<M> | M;
   actions?: ActionsClass<A> | A;
   constants?: C;
-  modelBinders?: ModelBinders;
+  // The binders name mappers of this container's model.
+  modelBinders?: ModelBinders<NoInfer<M>>;
   eventBinders?: EventBinders;
 }
 
@@ -76,7 +86,7 @@ export class DataContainer<S = any, A extends object = any, M extends object = a
   model: M;
   actions: A;
   constants: C;
-  modelBinders?: ModelBinders;
+  modelBinders?: ModelBinders<M>;
   eventBinders?: EventBinders;
 
   constructor({

@@ -46,6 +46,8 @@ function containers() {
       reducer: convertReducer(new CounterReducer()),
       model: BasketModel,
       actions: BasketActions,
+      // The store skips a name that is no mapper of the model (the typecheck refuses it in the app).
+      // @ts-expect-error 'notAFunction' and 'nope' are no mappers of the model
       modelBinders: { defaultBinders: { ADD: 'upper', SKIP: 'notAFunction', MISSING: 'nope' } },
       eventBinders: { defaultBinders: [{ type: 'ADD', eventName: 'added' }] },
     }),

@@ -1,8 +1,9 @@
 import type { ModelBinders } from '../../core/DataContainer';
+import type { AddressMappers } from './AddressModel';
 import { constants as types } from './AddressConstants';
 
-export class AddressModelBinders implements ModelBinders {
-  defaultBinders: ModelBinders['defaultBinders'] = {
+export class AddressModelBinders implements ModelBinders<AddressMappers> {
+  defaultBinders: ModelBinders<AddressMappers>['defaultBinders'] = {
     [types.FETCH_ADDRESS_FULLFILLED]: 'addressesMapper',
     [types.FETCH_ADDRESS_FULLFILLED + types._AS_INFINITE]: 'addressesMapper',
     [types.FETCH_ADDRESS_COUNTRY_FULFILLED]: 'countryMapper',

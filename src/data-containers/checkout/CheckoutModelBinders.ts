@@ -1,9 +1,10 @@
 import type { ModelBinders } from '../../core/DataContainer';
+import type { CheckoutMappers } from './CheckoutModel';
 import { constants as webCheckoutTypes } from '../webCheckout/WebCheckoutConstants';
 import { constants as types } from './CheckoutConstants';
 
-export class CheckoutModelBinders implements ModelBinders {
-  defaultBinders: ModelBinders['defaultBinders'] = {
+export class CheckoutModelBinders implements ModelBinders<CheckoutMappers> {
+  defaultBinders: ModelBinders<CheckoutMappers>['defaultBinders'] = {
     [types.CHECKOUT_FULFILLED]: 'checkoutMapper',
     [types.GUEST_LOGIN_FULFILLED]: 'checkoutMapper',
     // The web checkout's completed order is mapped by this container's model.

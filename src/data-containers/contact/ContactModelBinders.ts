@@ -1,8 +1,9 @@
 import type { ModelBinders } from '../../core/DataContainer';
+import type { ContactMappers } from './ContactModel';
 import { constants as types } from './ContactConstants';
 
-export class ContactModelBinders implements ModelBinders {
-  defaultBinders: ModelBinders['defaultBinders'] = {
+export class ContactModelBinders implements ModelBinders<ContactMappers> {
+  defaultBinders: ModelBinders<ContactMappers>['defaultBinders'] = {
     [types.FETCH_CONTACT_SUBJECTS]: 'contactMapper',
   };
 }

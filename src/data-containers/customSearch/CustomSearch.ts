@@ -77,8 +77,8 @@ export class CustomSearchReducer extends BaseReducer<CustomSearchState> {
   }
 }
 
-export class CustomSearchModelBinders implements ModelBinders {
-  defaultBinders: ModelBinders['defaultBinders'] = {
+export class CustomSearchModelBinders implements ModelBinders<CustomSearchMappers> {
+  defaultBinders: ModelBinders<CustomSearchMappers>['defaultBinders'] = {
     [CustomSearchConstants.FETCH_SEARCH_FULFILLED_CUSTOM]: 'searchMapper',
   };
 }

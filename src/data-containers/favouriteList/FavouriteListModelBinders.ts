@@ -1,11 +1,12 @@
 import type { ModelBinders } from '../../core/DataContainer';
+import type { FavouriteMappers } from './FavouriteListModel';
 import { constants as detailTypes } from '../productDetail/ProductDetailConstants';
 import { constants as listTypes } from '../productList/ProductListConstants';
 import { constants as types } from './FavouriteListConstants';
 
 /** Its own pages, and the status answers and favourite failures of the list and product pages. */
-export class FavouriteListModelBinders implements ModelBinders {
-  defaultBinders: ModelBinders['defaultBinders'] = {
+export class FavouriteListModelBinders implements ModelBinders<FavouriteMappers> {
+  defaultBinders: ModelBinders<FavouriteMappers>['defaultBinders'] = {
     [types.FETCH_FAVOURITE_FULFILLED]: 'favouriteMapper',
     [types.FETCH_FAVOURITE_FULFILLED + types._AS_INFINITE]: 'favouriteMapper',
     [types.FL_REMOVE_FROM_FAVOURITE_REJECTED]: 'favouriteRemoveRejected',

@@ -1,8 +1,9 @@
 import type { ModelBinders } from '../../core/DataContainer';
+import type { OrdersMappers } from './OrdersModel';
 import { constants as types } from './OrdersConstants';
 
-export class OrdersModelBinders implements ModelBinders {
-  defaultBinders: ModelBinders['defaultBinders'] = {
+export class OrdersModelBinders implements ModelBinders<OrdersMappers> {
+  defaultBinders: ModelBinders<OrdersMappers>['defaultBinders'] = {
     [types.FETCH_ORDERS_FULFILLED]: 'orderMapper',
     [types.FETCH_ORDERS_DETAIL_FULFILLED]: 'orderDetailMapper',
     [types.FETCH_ORDERS_FULFILLED + types._AS_INFINITE]: 'orderMapper',

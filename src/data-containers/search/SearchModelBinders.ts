@@ -1,6 +1,9 @@
 import type { ModelBinders } from '../../core/DataContainer';
+import type { SearchMappers } from './SearchModel';
 import { constants } from './SearchConstants';
 
-export class SearchModelBinders implements ModelBinders {
-  defaultBinders: ModelBinders['defaultBinders'] = { [constants.FETCH_SEARCH_FULFILLED]: 'searchMapper' };
+export class SearchModelBinders implements ModelBinders<SearchMappers> {
+  defaultBinders: ModelBinders<SearchMappers>['defaultBinders'] = {
+    [constants.FETCH_SEARCH_FULFILLED]: 'searchMapper',
+  };
 }
