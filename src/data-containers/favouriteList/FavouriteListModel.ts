@@ -4,6 +4,7 @@ import { Registry } from '../../core/Registry';
 import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { hasDiscountOnPrice } from '../../core/utils/priceHelpers';
+import { Favourite } from '../shared/Favourite';
 import { PricedProduct } from '../shared/PricedProduct';
 
 export class Product extends PricedProduct {
@@ -28,16 +29,6 @@ export class Product extends PricedProduct {
     super();
     Object.assign(this, values);
     this.hasDiscountOnPrice = hasDiscountOnPrice(this.price, this.retailPrice);
-  }
-}
-
-export class Favourite {
-  pk: unknown;
-  product: Product;
-
-  constructor({ pk, product }: { pk: unknown; product: Product }) {
-    this.pk = pk;
-    this.product = product;
   }
 }
 
@@ -124,7 +115,7 @@ export class FavouriteMappers {
     };
   }
 
-  favoriteItemBasicMap(entries: any[]): Favourite[] {
+  favoriteItemBasicMap(entries: any[]): Favourite<Product>[] {
     return entries.map(
       (entry) =>
         new Favourite({
