@@ -24,10 +24,9 @@ export function startBackend({ fresh = false } = {}) {
   // A parent that ends need not pass its signal on (npm's shell does not): this process is then handed
   // to another parent, and ends the backend as if it had been told to end.
   const parent = process.ppid;
-  const parentWatch = setInterval(() => {
+  setInterval(() => {
     if (process.ppid !== parent) backend.kill('SIGTERM');
   }, PARENT_WATCH_MS).unref();
-  backend.on('exit', () => clearInterval(parentWatch));
   backend.on('exit', (code) => process.exit(code ?? 0));
   return backend;
 }

@@ -27,7 +27,7 @@ export type ThemeConfig = { appSettings?: SettingTable } & Record<string, unknow
 export type Mapper = (data: unknown) => unknown;
 
 /** The names of a model's mappers: its members that map one action's data. */
-export type MapperName<M> = {
+type MapperName<M> = {
   [K in keyof M & string]: M[K] extends (data: never) => unknown ? K : never;
 }[keyof M & string];
 
