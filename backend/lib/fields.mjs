@@ -74,13 +74,22 @@ export function checkName(errors, field, value, { min = 2, max = 50 } = {}) {
   return value;
 }
 
-/** The password rule of this shop: 8 to 128 characters with an upper-case letter, a lower-case letter and a digit. */
+// The special characters of the app's own rule, of which a new password holds one.
+const SPECIAL = /[$&+,:;=?@#|'<>.^*()%!-]/;
+
+/**
+ * The password rule of this shop, the app's own: 8 to 128 characters with an upper-case and a
+ * lower-case ASCII letter, a digit and a special character.
+ */
 export function checkNewPassword(errors, field, value) {
   if (!value) errors.add(field, REQUIRED);
   else if (value.length < 8 || value.length > 128)
     errors.add(field, 'Şifreniz 8 ile 128 karakter arasında olmalı.');
-  else if (!/[A-ZÇĞİÖŞÜ]/.test(value) || !/[a-zçğıöşü]/.test(value) || !/\d/.test(value))
-    errors.add(field, 'Şifreniz en az bir büyük harf, bir küçük harf ve bir rakam içermeli.');
+  else if (!/[A-Z]/.test(value) || !/[a-z]/.test(value) || !/\d/.test(value) || !SPECIAL.test(value))
+    errors.add(
+      field,
+      'Şifreniz en az bir büyük harf, bir küçük harf, bir rakam ve bir özel karakter içermeli.',
+    );
   return value;
 }
 

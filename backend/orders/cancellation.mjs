@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { HttpError, badRequest, notFound } from '../http/errors.mjs';
 import { intKey, text } from '../lib/fields.mjs';
-import { normaliseIban } from './iban.mjs';
+import { ibanShaped, normaliseIban } from './iban.mjs';
 import { CANCEL_CODES, REFUND_CODES, WAITING, requestTypeFor } from './status.mjs';
 
 const MAX_DESCRIPTION = 500;
@@ -20,7 +20,13 @@ function bankAccount(entries) {
   const fields = {};
   const normalised = normaliseIban(iban);
   if (!iban) fields.iban = ['İade için IBAN girin.'];
-  else if (!normalised) fields.iban = ['Geçerli bir IBAN girin (TR ile başlayan 26 karakter).'];
+  else if (!normalised)
+    fields.iban = [
+      // The right form with failing check digits is a mistyped number, not a wrong form.
+      ibanShaped(iban)
+        ? 'Bu IBAN numarası geçerli değil; numarayı kontrol edin.'
+        : 'Geçerli bir IBAN girin (TR ile başlayan 26 karakter).',
+    ];
   if (holder.length < 3 || holder.length > 100)
     fields.holder_name = ['Hesap sahibinin adını ve soyadını girin.'];
   if (Object.keys(fields).length) throw refusal(Object.values(fields)[0][0], fields);

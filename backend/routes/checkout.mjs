@@ -110,9 +110,17 @@ export function register(router, { catalogue }) {
     );
   };
 
+  // A member's new delivery address starts with the member's own name and phone.
+  const memberValues = (ctx) => {
+    const user = currentUser(ctx);
+    if (!user) return {};
+    const filled = { first_name: user.first_name, last_name: user.last_name, phone_number: user.phone };
+    return Object.fromEntries(Object.entries(filled).filter(([, value]) => value));
+  };
+
   router.get('/orders/checkout/', (ctx) => {
     if (ctx.wantsJson) return ctx.json(200, { context_list: indexContext() });
-    return renderCheckout(ctx);
+    return renderCheckout(ctx, { values: memberValues(ctx) });
   });
 
   router.post('/orders/checkout/', async (ctx) => {

@@ -309,7 +309,8 @@ function pageWidgets(ctx) {
         header_area: item(
           {
             text_color: '#FFFFFF',
-            mobile_club_desc: 'Sorularınız için {%phoneNumber%} numaralı hattı arayabilirsiniz.',
+            // The member's phone is what the card is known by at the till (the QR code below).
+            mobile_club_desc: 'ZarvoClub kartınız {%phoneNumber%} numaralı telefonunuza tanımlıdır.',
             // The member's button: the card is already theirs, so it leads to the shop.
             button_text: 'ALIŞVERİŞE BAŞLA',
           },

@@ -99,6 +99,8 @@ describe('sign-up with the SMS step', () => {
     ['a malformed e-mail', { email: 'ayse@' }, 'email'],
     ['a short password', { password: 'Ab1' }, 'password'],
     ['a password without a digit', { password: 'Sadeceharf' }, 'password'],
+    ['a password without a special character', { password: 'Guclu1Sifre' }, 'password'],
+    ['a password whose only capital is Turkish', { password: 'şİfre.1234' }, 'password'],
     ['a landline number', { phone: '02161234567' }, 'phone'],
     ['no consent', { confirm: 'false' }, 'confirm'],
     ['a birth date in the future', { date_of_birth: '2999-01-01' }, 'date_of_birth'],
@@ -230,10 +232,12 @@ describe('e-mail and password change', () => {
       form: { old_password: password, new_password1: 'Yeni.Parola9', new_password2: 'Yeni.Parola8' },
     });
     expect(refused.data.new_password2).toBeTruthy();
-    const weak = await here.post('/users/password/change/', {
-      form: { old_password: password, new_password1: 'kisa', new_password2: 'kisa' },
-    });
-    expect(weak.data.new_password1).toBeTruthy();
+    for (const weakPassword of ['kisa', 'Yeniparola9']) {
+      const weak = await here.post('/users/password/change/', {
+        form: { old_password: password, new_password1: weakPassword, new_password2: weakPassword },
+      });
+      expect(weak.data.new_password1, weakPassword).toBeTruthy();
+    }
     const res = await here.post('/users/password/change/', {
       form: { old_password: password, new_password1: 'Yeni.Parola9', new_password2: 'Yeni.Parola9' },
     });

@@ -248,6 +248,33 @@ describe('checkout', () => {
     expect((await client.get('/baskets/basket/')).data.basket.basketitem_set).toHaveLength(1);
   });
 
+  it('starts a member’s new delivery address with the member’s name and phone, a guest’s empty', async () => {
+    const member = backend.addUser('adressiz@zarvo.test');
+    backend.db
+      .prepare("UPDATE users SET last_name = 'Demir', phone = '5321112233' WHERE email = ?")
+      .run(member.email);
+    const client = backend.client();
+    await client.signIn(member);
+    await client.post('/baskets/basket/', { json: { product: products.sized.pk, quantity: 1 } });
+    const page = await client.get('/orders/checkout/', { headers: PAGE });
+    const valueOf = (text, name) => new RegExp(`name="${name}" value="([^"]*)"`).exec(text)?.[1];
+    expect(['first_name', 'last_name', 'phone_number'].map((name) => valueOf(page.text, name))).toEqual([
+      'Ece',
+      'Demir',
+      '5321112233',
+    ]);
+
+    const guest = backend.client();
+    await guest.get('/csrf_token/');
+    await guest.post('/baskets/basket/', { json: { product: products.sized.pk, quantity: 1 } });
+    const guestPage = await guest.get('/orders/checkout/', { headers: PAGE });
+    expect(['first_name', 'last_name', 'phone_number'].map((name) => valueOf(guestPage.text, name))).toEqual([
+      '',
+      '',
+      '',
+    ]);
+  });
+
   it('refuses a form post without the hidden token, and shows an empty basket page', async () => {
     const client = backend.client();
     await client.get('/csrf_token/');

@@ -68,6 +68,14 @@ describe('content widgets', () => {
     expect(res.data.attributes).toHaveProperty(field);
   });
 
+  it('says the member’s phone is their club card, never a help line to call', async () => {
+    const line = (await client.get('/widgets//zarvo-club')).data.attributes.header_area.value
+      .mobile_club_desc;
+    expect(line).toContain('{%phoneNumber%}');
+    expect(line).toMatch(/kart/i);
+    expect(line).not.toMatch(/hat(t)?ı|arayabilirsiniz|sorularınız/i);
+  });
+
   it('serves the banner widget of every sub-category link', async () => {
     const links = (await client.get('/widgets//special-page-banner-widgets')).data.attributes
       .special_page_banner_widgets;

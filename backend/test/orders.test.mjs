@@ -319,15 +319,21 @@ describe('cancellation and refund requests', () => {
   });
 
   it.each([
-    ['no IBAN', { iban: null, holder_name: 'Deniz Yılmaz' }, 'iban'],
+    ['no IBAN', { iban: null, holder_name: 'Deniz Yılmaz' }, 'iban', /IBAN girin/],
     [
       'an IBAN with a wrong check digit',
       { iban: 'TR34 0006 1005 1978 6457 8413 26', holder_name: 'Deniz Yılmaz' },
       'iban',
+      /^Bu IBAN numarası geçerli değil/,
     ],
-    ['a foreign IBAN', { iban: 'DE89 3704 0044 0532 0130 00', holder_name: 'Deniz Yılmaz' }, 'iban'],
-    ['no holder', { iban: VALID_IBAN, holder_name: '' }, 'holder_name'],
-  ])('refuses a cash-on-delivery return with %s and changes nothing', async (_, account, field) => {
+    [
+      'a foreign IBAN',
+      { iban: 'DE89 3704 0044 0532 0130 00', holder_name: 'Deniz Yılmaz' },
+      'iban',
+      /TR ile başlayan 26 karakter/,
+    ],
+    ['no holder', { iban: VALID_IBAN, holder_name: '' }, 'holder_name', /adını/],
+  ])('refuses a cash-on-delivery return with %s and changes nothing', async (_, account, field, message) => {
     const client = await signedIn();
     const order = freshOrder("status = '500' AND payment_type = 'pay_on_delivery'");
     const [item] = fresh.db.prepare('SELECT * FROM order_items WHERE order_pk = ? ORDER BY id').all(order.pk);
@@ -340,7 +346,7 @@ describe('cancellation and refund requests', () => {
       },
     });
     expect(res.status).toBe(400);
-    expect(res.data[field]).toEqual([expect.any(String)]);
+    expect(res.data[field]).toEqual([expect.stringMatching(message)]);
     expect(res.data.non_field_errors).toEqual([expect.any(String)]);
     expect(
       fresh.db.prepare('SELECT COUNT(*) AS n FROM cancellation_requests WHERE order_item_id = ?').get(item.id)

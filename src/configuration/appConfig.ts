@@ -102,8 +102,9 @@ const fbsdkConfig = {
 const segmentifyConfig = {
   dataCenterUrl: settings.SEGMENTIFY_DATA_CENTER_URL,
   apiKey: settings.SEGMENTIFY_API_KEY,
-  // Members are told to the service by their opaque id (the `userId` path), never by e-mail.
-  analytics: { integrationMaps: { userId: 'pk', productId: 'sku' } },
+  // The common record carries the member's id (`userId`); the user events name the member by
+  // e-mail (`userName`).
+  analytics: { integrationMaps: { userId: 'pk', productId: 'sku', userName: 'email' } },
 };
 
 // The account token that uploads debug symbols is a CI secret of the packaging step and is never

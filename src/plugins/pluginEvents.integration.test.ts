@@ -227,7 +227,7 @@ describe("a shopper road reaches every plugin with the containers' real records"
       expect.objectContaining({
         name: 'USER_OPERATIONS',
         step: 'signin',
-        username: String(user.pk),
+        username: user.email,
         userId: String(user.pk),
       }),
     );

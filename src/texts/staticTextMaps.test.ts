@@ -116,7 +116,7 @@ const WRITTEN_COUNTS: Record<string, number> = {
   mapView: 2,
   network: 4,
   notifications: 16,
-  orderCancel: 35,
+  orderCancel: 36,
   orderDetail: 59,
   orders: 24,
   password: 9,
@@ -151,7 +151,7 @@ describe('the record', () => {
     expect(writtenKeys(page)).toHaveLength(count);
   });
 
-  it('holds 805 written entries: 666 in both languages, 134 Turkish-only, 3 masks and 2 groups', () => {
+  it('holds 806 written entries: 667 in both languages, 134 Turkish-only, 3 masks and 2 groups', () => {
     const kinds = { both: 0, turkishOnly: 0, mask: 0, group: 0 };
     for (const page of textPages()) {
       for (const key of writtenKeys(page)) {
@@ -161,7 +161,7 @@ describe('the record', () => {
         else kinds.group += 1;
       }
     }
-    expect(kinds).toEqual({ both: 666, turkishOnly: 134, mask: 3, group: 2 });
+    expect(kinds).toEqual({ both: 667, turkishOnly: 134, mask: 3, group: 2 });
   });
 
   it('keeps the two groups whole: the sign-up labels and the 63 agreement blocks', () => {

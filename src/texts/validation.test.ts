@@ -68,9 +68,21 @@ describe('checking forms against the rules', () => {
   });
 
   it('lists both failed password confirmations, in the order of the constraints', () => {
-    expect(FormValidator.validate({ newPassword: 'secret', confirmPassword: 'abc' })).toEqual({
+    expect(FormValidator.validate({ newPassword: 'Yeni.Parola9', confirmPassword: 'abc' })).toEqual({
       confirmPassword: [v.CONFIRM_PASSWORD, v.CONFIRM_PASSWORD_EQUALITY],
     });
+  });
+
+  it.each([
+    ['Yeni.Parola9', undefined],
+    ['Ab1.', [v.NEW_PASSWORD]],
+    ['Yeniparola9', [v.NEW_PASSWORD]],
+    ['Yeni.Parola', [v.NEW_PASSWORD]],
+    ['yeni.parola9', [v.NEW_PASSWORD]],
+    ['YENI.PAROLA9', [v.NEW_PASSWORD]],
+    ['Şİfre.1234', [v.NEW_PASSWORD]],
+  ])('holds a new password of %j to the sign-up rule', (password, expected) => {
+    expect(FormValidator.validate({ newPassword: password })?.newPassword).toEqual(expected);
   });
 
   it('fails a repeated e-mail that matches but is not an address with the shape message only', () => {

@@ -10,8 +10,14 @@ export const validation = {
   FIRST_NAME: { tr: 'En az 2 karakter olmalı', en: 'First name must contain at least 2 characters' },
   LAST_NAME: { tr: 'En az 2 karakter olmalı', en: 'Last name must contain at least 2 characters' },
   CONFIRM: { tr: 'Bu alan zorunludur', en: 'Mandatory field' },
-  NEW_PASSWORD: { tr: 'En az 4 karakter olmalı', en: 'Password must contain at least 4 characters' },
-  CONFIRM_PASSWORD: { tr: 'En az 4 karakter olmalı', en: 'Password must contain at least 4 characters' },
+  NEW_PASSWORD: {
+    tr: 'Şifreniz en az 8 karakterden oluşmalı; en az bir büyük harf, bir küçük harf, bir rakam ve bir özel karakter içermelidir.',
+    en: 'Your password must have at least 8 characters, with at least one upper-case letter, one lower-case letter, one digit and one special character.',
+  },
+  CONFIRM_PASSWORD: {
+    tr: 'Şifreniz en az 8 karakterden oluşmalı; en az bir büyük harf, bir küçük harf, bir rakam ve bir özel karakter içermelidir.',
+    en: 'Your password must have at least 8 characters, with at least one upper-case letter, one lower-case letter, one digit and one special character.',
+  },
   CONFIRM_PASSWORD_EQUALITY: { tr: 'Parola eşleşmiyor', en: "Password doesn't match" },
   PHONE: { tr: '11 karakter olmalı', en: 'Must contain 11 characters' },
   PHONE2: { tr: '10 karakter olmalı', en: 'Must contain 10 characters' },
@@ -28,6 +34,18 @@ export const validation = {
   IMAGE: { tr: 'En az 1 resim seçilmiş olmalı', en: 'At least one image must be selected' },
 } satisfies TextPage;
 
+/** The special characters a new password holds one of. */
+export const PASSWORD_SPECIAL_CHARACTERS = /[$&+,:;=?@#|'<>.^*()%!-]/;
+
+/**
+ * A new password, wherever one is set (sign-up, password change): 8 characters or more with an
+ * upper-case and a lower-case letter, a digit and a special character; only ASCII letters count.
+ * The backend holds the same rule.
+ */
+const NEW_PASSWORD_PATTERN = new RegExp(
+  `^(?=.*[A-Z])(?=.*[a-z])(?=.*[0-9])(?=.*${PASSWORD_SPECIAL_CHARACTERS.source}).{8,}$`,
+);
+
 type WithMessage<T = object> = T & { message: TextEntry };
 
 /** The constraint kinds a rule may hold, in the constraint validator's own option format. */
@@ -37,6 +55,7 @@ export interface FieldRule {
   equality?: WithMessage<{ attribute: string }>;
   inclusion?: WithMessage<{ within: readonly unknown[] }>;
   numericality?: WithMessage;
+  format?: WithMessage<{ pattern: RegExp }>;
 }
 
 /**
@@ -56,9 +75,9 @@ export const validationRules = {
   confirm: { inclusion: { within: [true], message: validation.CONFIRM } },
   confirm2: { inclusion: { within: [true], message: validation.CONFIRM } },
   confirm3: { inclusion: { within: [true], message: validation.CONFIRM } },
-  newPassword: { length: { minimum: 4, message: validation.NEW_PASSWORD } },
+  newPassword: { format: { pattern: NEW_PASSWORD_PATTERN, message: validation.NEW_PASSWORD } },
   confirmPassword: {
-    length: { minimum: 4, message: validation.CONFIRM_PASSWORD },
+    format: { pattern: NEW_PASSWORD_PATTERN, message: validation.CONFIRM_PASSWORD },
     equality: { attribute: 'newPassword', message: validation.CONFIRM_PASSWORD_EQUALITY },
   },
   tax_no: {

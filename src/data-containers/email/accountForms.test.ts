@@ -23,7 +23,7 @@ const forms = [
       'password/SEND_PASSWORD_FORM',
       'password/SEND_PASSWORD_FORM_REJECTED',
     ],
-    good: { old_password: 'secret', new_password1: 'newpass', new_password2: 'newpass' },
+    good: { old_password: 'secret', new_password1: 'Yeni.Parola9', new_password2: 'Yeni.Parola9' },
   },
 ] as const;
 
@@ -85,13 +85,13 @@ describe('form checks', () => {
     [
       'new passwords that differ',
       'password',
-      { old_password: 'secret', new_password1: 'newpass', new_password2: 'other1' },
+      { old_password: 'secret', new_password1: 'Yeni.Parola9', new_password2: 'Yeni.Parola8' },
       ['confirmPassword'],
     ],
     [
       'a three-letter current password',
       'password',
-      { old_password: 'abc', new_password1: 'newpass', new_password2: 'newpass' },
+      { old_password: 'abc', new_password1: 'Yeni.Parola9', new_password2: 'Yeni.Parola9' },
       ['password'],
     ],
   ])('refuse %s under the rule keys, sending nothing', async (_name, key, form, rules) => {

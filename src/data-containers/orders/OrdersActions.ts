@@ -122,7 +122,8 @@ export class OrdersActions extends BaseActions {
       const response = await this.request<MappedAnswer>({ method: 'get', ...request });
       dispatch(typeCombine(creators.fulfilled(response.data), suffix));
     } catch (error) {
-      dispatch(creators.rejected(toFailureRecord(error)));
+      // A further page's failure carries its suffix: the pages already shown stay shown.
+      dispatch(typeCombine(creators.rejected(toFailureRecord(error)), suffix));
     }
   }
 

@@ -17,6 +17,8 @@ export interface OrdersState {
   pendingReasons: boolean;
   initialSuccess: boolean;
   infinitePending: boolean;
+  /** The last further page failed: the held list stays shown, with the failure under it. */
+  furtherPageFailed: boolean;
   reasons: GroupedReasons;
   cancellationRequest: boolean;
   next: unknown;
@@ -34,6 +36,7 @@ const initialOrdersState = (): OrdersState => ({
   pendingReasons: true,
   initialSuccess: false,
   infinitePending: false,
+  furtherPageFailed: false,
   reasons: {},
   cancellationRequest: false,
   next: '',
@@ -41,9 +44,11 @@ const initialOrdersState = (): OrdersState => ({
 
 const ORDERS_INFINITE_PENDING = types.FETCH_ORDERS_PENDING + types._AS_INFINITE;
 const ORDERS_INFINITE_FULFILLED = types.FETCH_ORDERS_FULFILLED + types._AS_INFINITE;
+const ORDERS_INFINITE_REJECTED = types.FETCH_ORDERS_REJECTED + types._AS_INFINITE;
 const ORDERS_FOR_CHECKOUT = types.FETCH_ORDERS_FULFILLED + types._FOR_CHECKOUT;
 const REFUNDS_INFINITE_PENDING = types.FETCH_REFUNDS_PENDING + types._AS_INFINITE_REFUND;
 const REFUNDS_INFINITE_FULFILLED = types.FETCH_REFUNDS_FULFILLED + types._AS_INFINITE_REFUND;
+const REFUNDS_INFINITE_REJECTED = types.FETCH_REFUNDS_REJECTED + types._AS_INFINITE_REFUND;
 
 /** A copy of a record with changes, keeping its class so its formatting methods stay. */
 function withChanges<T extends object>(record: T, changes: Partial<T>): T {
@@ -119,13 +124,14 @@ export class OrdersReducer extends BaseReducer<OrdersState> {
         return this.setState({ pending: true });
       case ORDERS_INFINITE_PENDING:
       case REFUNDS_INFINITE_PENDING:
-        return this.setState({ infinitePending: true });
+        return this.setState({ infinitePending: true, furtherPageFailed: false });
       case types.FETCH_ORDERS_FULFILLED:
       case ORDERS_FOR_CHECKOUT:
         return this.setState({
           pending: false,
           pendingOrderDetail: true,
           initialSuccess: true,
+          furtherPageFailed: false,
           error: {},
           orders: data.orders ?? [],
           next: data.next,
@@ -134,6 +140,7 @@ export class OrdersReducer extends BaseReducer<OrdersState> {
         return this.setState({
           pending: false,
           initialSuccess: true,
+          furtherPageFailed: false,
           error: {},
           orders: data.orders ?? [],
           next: data.next,
@@ -154,6 +161,10 @@ export class OrdersReducer extends BaseReducer<OrdersState> {
           cancellationRequest: false,
           infinitePending: false,
         });
+      // A failed further page keeps the list it would have extended; the failure is shown under it.
+      case ORDERS_INFINITE_REJECTED:
+      case REFUNDS_INFINITE_REJECTED:
+        return this.setState({ infinitePending: false, furtherPageFailed: true, error: action.error });
       case types.FETCH_REFUNDS_REJECTED:
         return this.setState({
           pending: false,

@@ -54,7 +54,7 @@ describe('order list paging', () => {
     expect(t.request.calls[0]).toMatchObject({ url: pageUrl(urls.ORDERS, 1), headers: { referer: '' } });
   });
 
-  it('keeps the held orders when a further page fails, with a plain failure record', async () => {
+  it('keeps the held orders shown when a further page fails, with a plain failure record', async () => {
     const next = `${urls.BASE_URL}users/orders/?page=2`;
     const t = createOrdersTestStore([
       answerFor(pageUrl(urls.ORDERS, 1), { data: ordersPage([1], next) }),
@@ -64,7 +64,7 @@ describe('order list paging', () => {
     await t.store.dispatch(actions().fetchOrders('_AS_INFINITE'));
     const state = t.store.getState().orders;
     expect(ids(state)).toEqual([1]);
-    expect(state).toMatchObject({ initialSuccess: false, infinitePending: false, pending: false });
+    expect(state).toMatchObject({ initialSuccess: true, infinitePending: false, pending: false, next });
     expect(state.error).toEqual({ status: 500, data: { detail: 'boom' }, message: expect.any(String) });
   });
 
@@ -336,6 +336,11 @@ describe('orders reducer', () => {
       'refunds infinite pending',
       { type: 'orders/FETCH_REFUNDS_PENDING_AS_INFINITE_REFUND' },
       { infinitePending: true },
+    ],
+    [
+      'a failed further refunds page keeps the list shown',
+      { type: 'orders/FETCH_REFUNDS_REJECTED_AS_INFINITE_REFUND', error: { status: 500 } },
+      { pending: true, infinitePending: false, error: { status: 500 } },
     ],
     [
       'a failed refunds page',

@@ -11,7 +11,7 @@ import { Container } from '../../ui-kit/layout/Container';
 import { ScrollView } from '../../ui-kit/layout/ScrollView';
 import { View } from '../../ui-kit/layout/View';
 import { Icon } from '../../ui-kit/media/Icon';
-import { Spinner } from '../../ui-kit/media/Spinner';
+import { ContentSpinner } from '../shared/ContentSpinner';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { AnonymizeUserMenuItem } from '../accountSettings/AnonymizeUserMenuItem';
@@ -69,7 +69,7 @@ export function AccountPage({ navigation, route }: Props) {
       <View testID="page-Account" defaultStyle={{ flex: 1 }}>
         <Header navigation={navigation} route={route} leftTitle={route.params?.title} excludeRight />
         {logoutPending || pending ? (
-          <Spinner transparent color="black" />
+          <ContentSpinner />
         ) : (
           <ScrollView>
             <View className={`${G}.content`}>

@@ -129,10 +129,20 @@ describe('change password page', () => {
 
   it.each([
     ['empty form', ['', '', ''], ['password', 'newPassword', 'confirmPassword']],
-    ['repeat differs', ['eski1', 'yeni1', 'yeni2'], ['confirmPassword']],
+    ['repeat differs', ['eski1', 'Yeni.Parola9', 'Yeni.Parola8'], ['confirmPassword']],
     [
       'new password of three characters, typed twice',
       ['eski1', 'abc', 'abc'],
+      ['newPassword', 'confirmPassword'],
+    ],
+    [
+      'new password of four characters, typed twice',
+      ['eski1', 'Ab1.', 'Ab1.'],
+      ['newPassword', 'confirmPassword'],
+    ],
+    [
+      'new password without a special character',
+      ['eski1', 'Yeniparola9', 'Yeniparola9'],
       ['newPassword', 'confirmPassword'],
     ],
   ])('%s: only the failing rules report, nothing sent', async (_case, [old, next, repeat], failing) => {
@@ -147,9 +157,19 @@ describe('change password page', () => {
 
   it('shows the equality message under the repeat input only', async () => {
     await draw(PasswordPage, 'Password');
-    fill('eski1', 'yeni1', 'yeni2');
+    fill('eski1', 'Yeni.Parola9', 'Yeni.Parola8');
     await act(() => t.flush());
     expect(shown(v.CONFIRM_PASSWORD_EQUALITY)).toBe(1);
+  });
+
+  it('tells a weak new password the sign-up rule under both new-password inputs', async () => {
+    await draw(PasswordPage, 'Password');
+    fill('eski1', 'abcd', 'abcd');
+    await act(() => t.flush());
+    expect(shown(v.NEW_PASSWORD)).toBe(2);
+    expect(screen.getAllByText(/en az 8 karakter/)[0]!.textContent).toMatch(
+      /büyük harf.*küçük harf.*rakam.*özel karakter/,
+    );
   });
 
   it('sends the three fields in order, then the success box; a backend refusal shows under its field', async () => {

@@ -11,7 +11,7 @@ import { Container } from '../../ui-kit/layout/Container';
 import { KeyboardScrollView } from '../../ui-kit/layout/KeyboardScrollView';
 import { View } from '../../ui-kit/layout/View';
 import { Icon } from '../../ui-kit/media/Icon';
-import { Spinner } from '../../ui-kit/media/Spinner';
+import { ContentSpinner } from '../shared/ContentSpinner';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { AccountSuccessBox } from '../shared/AccountSuccessBox';
@@ -41,7 +41,7 @@ export function ContactController({ navigation, route }: Props) {
       <View testID="page-Contact" defaultStyle={{ flex: 1 }}>
         <Header navigation={navigation} route={route} leftTitle={route.params?.title} excludeRight />
         {screen.pending ? (
-          <Spinner transparent color="black" />
+          <ContentSpinner />
         ) : (
           <KeyboardScrollView>
             <View className={`${G}.content`}>

@@ -169,6 +169,32 @@ describe('contact page', () => {
     expect(asked.at(-1)!.url).toMatch(/users\/orders\/\?page=1$/);
   });
 
+  const value = (field: string) => screen.getByTestId<HTMLInputElement>(`contact-${field}`).value;
+
+  it('starts a signed-in member’s form with their name, e-mail and phone', async () => {
+    const signIn = (user: Record<string, unknown>) =>
+      t.store.dispatch({ type: 'auth/FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', data: user });
+    signIn({ pk: 8, email: 'ayse@zarvo.test', first_name: 'Ayşe', last_name: 'Kaya', phone: '5321112233' });
+    await draw();
+    expect(['full_name', 'email', 'phone', 'message'].map(value)).toEqual([
+      'Ayşe Kaya',
+      'ayse@zarvo.test',
+      '05321112233',
+      '',
+    ]);
+    // What the member types stays when their record is read again.
+    type('full_name', 'A. Kaya');
+    await act(async () => {
+      signIn({ pk: 8, email: 'ayse@zarvo.test', first_name: 'Ayşe', last_name: 'Kaya', phone: '' });
+    });
+    expect(value('full_name')).toBe('A. Kaya');
+  });
+
+  it('leaves a guest’s form empty', async () => {
+    await draw();
+    expect(['full_name', 'email', 'phone'].map(value)).toEqual(['', '', '']);
+  });
+
   it('asks a signed-out shopper to sign in for a subject about an order, and loads no orders', async () => {
     await draw();
     await pickSubject('Siparişim');

@@ -1,4 +1,5 @@
 import { LanguageService } from '../../core/language/LanguageService';
+import { withTrunkZero } from '../shared/mobilePhone';
 import { pageText } from '../shared/pageText';
 
 export interface ContactForm {
@@ -18,6 +19,28 @@ export const emptyContactForm = (): ContactForm => ({
   order: '',
   phone: '',
 });
+
+interface Member {
+  firstName?: unknown;
+  lastName?: unknown;
+  email?: unknown;
+  phone?: unknown;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** The form with the signed-in member's name, e-mail and phone in the fields still empty. */
+export function withMember(form: ContactForm, user: unknown): ContactForm {
+  if (!user || typeof user !== 'object') return form;
+  const member = user as Member;
+  const fullName = [textOf(member.firstName), textOf(member.lastName)].filter(Boolean).join(' ');
+  return {
+    ...form,
+    full_name: form.full_name || fullName,
+    email: form.email || textOf(member.email),
+    phone: form.phone || phoneDigits(String(withTrunkZero(textOf(member.phone)))),
+  };
+}
 
 /** Form field to validation rule; the order is checked only for subjects that need one. */
 export const contactValidationMap: Record<string, string> = {

@@ -10,6 +10,7 @@ import {
   emptyContactForm,
   orderPickerRows,
   phoneDigits,
+  withMember,
   type ContactForm,
 } from './contactForm';
 
@@ -57,6 +58,12 @@ export function useContactScreen() {
   useEffect(() => {
     void dispatch(contactContainer.actions.fetchContactSubjects());
   }, [dispatch]);
+
+  // A signed-in member's name, e-mail and phone fill the fields still empty, also when the member
+  // becomes known after the page opened.
+  useEffect(() => {
+    if (read.user) setForm((previous) => withMember(previous, read.user));
+  }, [read.user]);
 
   const getPickerData = (name: 'subjects' | 'orders') => read[name];
   const getFormValue = (field: Field) => form[field];

@@ -8,7 +8,7 @@ import { Header } from '../../ui-kit/header';
 import { Container } from '../../ui-kit/layout/Container';
 import { ScrollView } from '../../ui-kit/layout/ScrollView';
 import { View } from '../../ui-kit/layout/View';
-import { Spinner } from '../../ui-kit/media/Spinner';
+import { ContentSpinner } from '../shared/ContentSpinner';
 import { Text } from '../../ui-kit/text/Text';
 import { pageText } from '../shared/pageText';
 import { CouponCard, type CouponCardProps } from './CouponCard';
@@ -73,7 +73,7 @@ export function CouponsPage({ navigation, route }: Props) {
       <View testID="page-Coupons" defaultStyle={{ flex: 1 }}>
         <Header navigation={navigation} route={route} leftTitle={route.params?.title} excludeRight />
         {pending ? (
-          <Spinner transparent color="black" />
+          <ContentSpinner />
         ) : (
           <ScrollView>
             <View className={`${G}.content`}>

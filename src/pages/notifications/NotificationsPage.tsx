@@ -9,7 +9,7 @@ import { Header } from '../../ui-kit/header';
 import { Container } from '../../ui-kit/layout/Container';
 import { ScrollView } from '../../ui-kit/layout/ScrollView';
 import { View } from '../../ui-kit/layout/View';
-import { Spinner } from '../../ui-kit/media/Spinner';
+import { ContentSpinner } from '../shared/ContentSpinner';
 import { Text } from '../../ui-kit/text/Text';
 import { AccountSuccessBox } from '../shared/AccountSuccessBox';
 import { ContentNotLoaded } from '../shared/ContentNotLoaded';
@@ -91,7 +91,7 @@ export function NotificationsPage({ navigation, route }: Props) {
     <Container className={`${G}.container`}>
       <View testID="page-Notifications" defaultStyle={{ flex: 1 }}>
         <Header navigation={navigation} route={route} leftTitle={route.params?.title} excludeRight />
-        {pending ? <Spinner transparent color="black" /> : null}
+        {pending ? <ContentSpinner /> : null}
         {isSuccess ? (
           <AccountSuccessBox
             sheet={B}

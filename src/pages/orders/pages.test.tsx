@@ -93,6 +93,70 @@ describe('orders list card', () => {
   });
 });
 
+describe('orders list paging', () => {
+  const next = `${urls.BASE_URL}${urls.ORDERS}?page=2`;
+  const page2 = (call: { url: string }) => call.url.includes('page=2');
+
+  /** A navigation whose focus and blur listeners the test can fire. */
+  function listeningNavigation() {
+    const listeners: Record<string, () => void> = {};
+    return {
+      ...navigationStub(),
+      addListener: (name: string, listener: () => void) => {
+        listeners[name] = listener;
+        return () => {};
+      },
+      fire: (name: string) => act(() => listeners[name]?.()),
+    };
+  }
+
+  const cards = () => screen.queryAllByTestId(/^order-card-\d+$/).map((card) => card.dataset.testid);
+
+  it('a failed further page keeps the cards shown, says so under them and asks again on retry', async () => {
+    storeWith([
+      { url: page2, once: true, network: true },
+      { url: page2, data: ordersPage([2]) },
+      { url: urls.ORDERS, data: ordersPage([1], next) },
+    ]);
+    await draw(<Orders navigation={navigationStub()} route={{ name: 'Orders', params: {} }} />);
+    fireEvent.click(screen.getByTestId('orders-load-more'));
+    await act(() => t.flush());
+    expect(cards()).toEqual(['order-card-100001']);
+    expect(screen.getByTestId('content-not-loaded').textContent).toBe(
+      'Sipariş bilgileri şu anda alınamadı. Lütfen daha sonra tekrar deneyin.',
+    );
+    expect(screen.queryByTestId('orders-load-more')).toBeNull();
+    fireEvent.click(screen.getByTestId('content-retry'));
+    await act(() => t.flush());
+    expect(cards()).toEqual(['order-card-100001', 'order-card-100002']);
+    expect(screen.queryByTestId('content-not-loaded')).toBeNull();
+  });
+
+  it('back on the list from an order keeps every page loaded; a list that failed is asked again', async () => {
+    storeWith([
+      { url: page2, data: ordersPage([2]) },
+      { url: urls.ORDERS, data: ordersPage([1], next) },
+    ]);
+    const navigation = listeningNavigation();
+    await draw(<Orders navigation={navigation} route={{ name: 'Orders', params: {} }} />);
+    fireEvent.click(screen.getByTestId('orders-load-more'));
+    await act(() => t.flush());
+    const asked = t.request.calls.length;
+    navigation.fire('blur');
+    navigation.fire('focus');
+    await act(() => t.flush());
+    expect(cards()).toEqual(['order-card-100001', 'order-card-100002']);
+    expect(t.request.calls).toHaveLength(asked);
+
+    t.store.dispatch({ type: 'orders/FETCH_ORDERS_REJECTED', error: { message: 'offline' } });
+    navigation.fire('blur');
+    navigation.fire('focus');
+    await act(() => t.flush());
+    expect(t.request.calls.at(-1)?.url).toContain('page=1');
+    expect(cards()).toEqual(['order-card-100001']);
+  });
+});
+
 describe('order detail', () => {
   const codOrder = backendOrder(42, {
     amount_without_discount: '200.00',

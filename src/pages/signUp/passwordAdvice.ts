@@ -1,7 +1,5 @@
+import { PASSWORD_SPECIAL_CHARACTERS as SPECIAL } from '../../texts/validation';
 import { pageText } from '../shared/pageText';
-
-// The special characters a strong password holds one of.
-const SPECIAL = /[$&+,:;=?@#|'<>.^*()%!-]/;
 
 const RULES: Array<[key: string, holds: (password: string) => boolean]> = [
   ['PASSWORD_ERROR_LENGTH', (p) => p.length >= 8],

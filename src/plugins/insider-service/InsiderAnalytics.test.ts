@@ -56,9 +56,11 @@ const productOf = (line: typeof lineA, extra: Record<string, unknown> = {}) => (
 });
 
 describe('the marketing-automation subscriber', () => {
-  it('identifies a member by e-mail, international phone and id, with real opt-ins and no name or gender', async () => {
+  it('identifies a member by name, e-mail, international phone and id, with real opt-ins and gender', async () => {
     expect(await run('userLogin', signedIn)).toEqual([
       ['tagEvent', { name: 'login', parameters: {}, types: {} }],
+      ['user.setName', 'Ada'],
+      ['user.setSurname', 'Yılmaz'],
       ['user.setEmailOptin', false],
       ['user.setSMSOptin', true],
       ['user.setPushOptin', true],
@@ -66,9 +68,20 @@ describe('the marketing-automation subscriber', () => {
       ['user.setLanguage', 'Turkish'],
       ['user.setLocale', 'tr_TR'],
       ['user.setCustomAttributeWithDate', 'date_joined', new Date('2024-01-02T10:00:00Z')],
+      ['user.setGender', 1],
       ['user.logout'],
       ['user.login', { email: 'ada@example.com', phoneNumber: '+905550000000', userID: '7' }],
     ]);
+  });
+
+  it.each([
+    ['male', 0],
+    ['other', 2],
+    ['', undefined],
+  ])('sends the gender %j as the code %j', async (gender, code) => {
+    const calls = await run('currentUser', stateWith({ user: { ...member, gender } }));
+    const sent = calls.filter(([name]) => name === 'user.setGender');
+    expect(sent).toEqual(code === undefined ? [] : [['user.setGender', code]]);
   });
 
   it.each([

@@ -24,6 +24,7 @@ import {
   wholeNumberOf,
 } from '../shared/values';
 import {
+  convertToInsiderGender,
   createInsiderProduct,
   dateOf,
   finite,
@@ -57,9 +58,9 @@ type Line = Record<string, unknown>;
 /**
  * The marketing-automation analytics subscriber: the signed-in member's opt-ins and identifiers,
  * page visits, cart changes, purchases and tag events. The opt-ins are the member's own choices
- * and the system's real permissions; the member is identified by e-mail, phone and id only (no
- * name, gender or birth date), and only with tracking consent, which the event bus checks before
- * every delivery. A record without the fields an event needs sends nothing.
+ * and the system's real permissions; the member's name, surname and gender go with the e-mail,
+ * phone and id, and only with tracking consent, which the event bus checks before every delivery.
+ * A record without the fields an event needs sends nothing.
  */
 export class InsiderAnalytics implements AnalyticsSubscriber {
   [eventName: string]: unknown;
@@ -121,6 +122,8 @@ export class InsiderAnalytics implements AnalyticsSubscriber {
     ]);
     const current = this.sdk.getCurrentUser();
     current
+      .setName(stringifySafely(user.firstName) || undefined)
+      .setSurname(stringifySafely(user.lastName) || undefined)
       .setEmailOptin(typeof user.emailAllowed === 'boolean' ? user.emailAllowed : undefined)
       .setSMSOptin(typeof user.smsAllowed === 'boolean' ? user.smsAllowed : undefined)
       .setPushOptin(push === 'granted')
@@ -129,6 +132,7 @@ export class InsiderAnalytics implements AnalyticsSubscriber {
       .setLocale(getLocaleCode(code));
     const joined = dateOf(user.dateJoined);
     if (joined) current.setCustomAttributeWithDate('date_joined', joined);
+    if (!isEmpty(user.gender)) current.setGender(convertToInsiderGender(user.gender));
     const identifiers = this.sdk
       .newIdentifiers()
       .addEmail(stringifySafely(user.email) || undefined)

@@ -32,12 +32,12 @@ const basketItems = [
 describe('the recommendation-event subscriber', () => {
   it.each<[string, string, unknown, unknown, unknown, unknown[]]>([
     [
-      'a sign-in, told by the member id alone',
+      'a sign-in, told by the member’s e-mail alone',
       'userLogin',
       signedIn,
       guest,
       undefined,
-      [{ name: 'USER_OPERATIONS', step: 'signin', username: '7' }],
+      [{ name: 'USER_OPERATIONS', step: 'signin', username: 'ada@example.com' }],
     ],
     [
       'a current-user fetch of a member',
@@ -45,16 +45,25 @@ describe('the recommendation-event subscriber', () => {
       signedIn,
       guest,
       undefined,
-      [{ name: 'USER_OPERATIONS', step: 'signin', username: '7' }],
+      [{ name: 'USER_OPERATIONS', step: 'signin', username: 'ada@example.com' }],
     ],
     ['a current-user fetch of a guest', 'currentUser', guest, guest, undefined, []],
     [
-      'a sign-up, without e-mail, name or phone',
+      'a sign-up, with the member’s name, e-mail and phone',
       'userRegister',
       signedIn,
       guest,
       undefined,
-      [{ name: 'USER_OPERATIONS', step: 'signup', username: '7' }],
+      [
+        {
+          name: 'USER_OPERATIONS',
+          step: 'signup',
+          username: 'ada@example.com',
+          fullName: 'Ada Yılmaz',
+          email: 'ada@example.com',
+          phone: '05550000000',
+        },
+      ],
     ],
     [
       'a sign-out, told by the leaving member',
@@ -62,15 +71,27 @@ describe('the recommendation-event subscriber', () => {
       guest,
       signedIn,
       undefined,
-      [{ name: 'USER_OPERATIONS', step: 'signout', username: '7' }],
+      [{ name: 'USER_OPERATIONS', step: 'signout', username: 'ada@example.com' }],
     ],
     [
-      'a profile save',
+      'a profile save: the saved name and phone, named by the signed-in member’s e-mail',
       'updateProfile',
-      stateWith({ user: member, profile: { firstName: 'Ada', phone: '0555', email: 'x@y.z' } }),
+      stateWith({
+        user: member,
+        profile: { firstName: 'Ada', lastName: 'Kaya', phone: '0555', email: 'x@y.z' },
+      }),
       guest,
       undefined,
-      [{ name: 'USER_OPERATIONS', step: 'update', username: '7' }],
+      [
+        {
+          name: 'USER_OPERATIONS',
+          step: 'update',
+          username: 'ada@example.com',
+          fullName: 'Ada Kaya',
+          email: 'ada@example.com',
+          phone: '0555',
+        },
+      ],
     ],
     [
       'the home route',
@@ -236,9 +257,9 @@ describe('the recommendation-event subscriber', () => {
     expect(run(method, state, previous, data).sent).toEqual(expected);
   });
 
-  it('puts the member id into the common record at sign-in, and never an e-mail', () => {
+  it('puts the member id into the common record at sign-in; the event names the member by e-mail', () => {
     const { parameters, sent } = run('userLogin', signedIn);
     expect(parameters).toEqual({ userId: '7' });
-    expect(JSON.stringify(sent)).not.toContain('ada@example.com');
+    expect(sent).toEqual([{ name: 'USER_OPERATIONS', step: 'signin', username: 'ada@example.com' }]);
   });
 });

@@ -1,6 +1,7 @@
 import type { AnalyticsSubscriber } from '../../core/analytics/AnalyticsEventBus';
 import { Registry } from '../../core/Registry';
 import { device } from '../../platform/device';
+import { Tracking, type TrackingConsent } from '../../platform/trackingConsent';
 import {
   basketLines,
   basketOf,
@@ -25,7 +26,7 @@ import { Serializable, callService, getUserAndSessionIds, log } from './segmenti
 export interface SegmentifyConfig {
   dataCenterUrl?: string;
   apiKey?: string;
-  analytics?: { integrationMaps?: { userId?: string; productId?: string } };
+  analytics?: { integrationMaps?: { userId?: string; productId?: string; userName?: string } };
 }
 
 /** The common record in front of every event. */
@@ -39,8 +40,8 @@ type Data = Record<string, unknown> | undefined;
 
 /**
  * The recommendation-event subscriber: each bound event becomes at most one event record, posted
- * to the service's event API with the common parameters in front. Members are told by their opaque
- * id alone; no e-mail, name or phone leaves the app.
+ * to the service's event API with the common parameters in front. The event bus delivers events
+ * only with tracking consent; the service's ids are not asked for before it either.
  */
 export class SegmentifyAnalytics implements AnalyticsSubscriber {
   [eventName: string]: unknown;
@@ -52,9 +53,13 @@ export class SegmentifyAnalytics implements AnalyticsSubscriber {
   parameters?: SegmentifyParameters;
   // The signed-in member's id, which an ids answer must not replace.
   private appUserId?: string;
+  private readonly tracking: TrackingConsent;
+  // Whether the service has been asked for ids at all (only ever with consent).
+  private idsAsked = false;
 
-  constructor({ config }: { config: SegmentifyConfig }) {
+  constructor({ config, tracking }: { config: SegmentifyConfig; tracking?: TrackingConsent }) {
     this.config = config;
+    this.tracking = tracking ?? Tracking;
     this.dataCenterUrl = config.dataCenterUrl ?? '';
     this.apiKey = config.apiKey ?? '';
     this.$urls = Registry.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls ?? {};
@@ -64,12 +69,19 @@ export class SegmentifyAnalytics implements AnalyticsSubscriber {
     return this.config.analytics?.integrationMaps ?? {};
   }
 
+  /** Asks for the ids at start-up when consent is already given; otherwise the first event does. */
   init(): void {
-    void this.createParameters();
+    this.tracking.check().then(
+      (allowed) => {
+        if (allowed === true && !this.idsAsked) void this.createParameters();
+      },
+      () => {},
+    );
   }
 
   /** Asks the service for a session id and, while nobody is signed in, an anonymous user id. */
   async createParameters(): Promise<void> {
+    this.idsAsked = true;
     const ids = await getUserAndSessionIds(this.dataCenterUrl);
     this.parameters = {
       device: device.os.toUpperCase(),
@@ -93,6 +105,8 @@ export class SegmentifyAnalytics implements AnalyticsSubscriber {
   /** Posts one event; completes with the service's answer or with the failure, never rejects. */
   async send(event: object): Promise<unknown> {
     if (!this.dataCenterUrl) return undefined;
+    // Events come only with consent: consent given after start-up asks for the ids now.
+    if (!this.idsAsked) void this.createParameters();
     const record = { ...this.parameters, ...event };
     const body = new Serializable(record).toJSON();
     log('event', record);
@@ -130,7 +144,16 @@ export class SegmentifyAnalytics implements AnalyticsSubscriber {
   }
 
   setUser(user: unknown = {}, step: { step: string }): void {
-    void this.send(new UserOperation({ ...step, userName: this.userIdOf(user) }));
+    const { firstName, lastName, email, phone } = recordOf(user);
+    void this.send(
+      new UserOperation({
+        ...step,
+        userName: stringifySafely(objectSelector(user, this.paths.userName ?? '', '')),
+        fullName: `${stringifySafely(firstName)} ${stringifySafely(lastName)}`,
+        email,
+        phone,
+      }),
+    );
   }
 
   /** The product's address on the shop's site; one "/" between the base and the path. */
@@ -172,9 +195,10 @@ export class SegmentifyAnalytics implements AnalyticsSubscriber {
     if (user) this.setUser(user, steps.USER_SIGNUP);
   }
 
+  /** The saved profile, named by the signed-in member's e-mail. */
   updateProfile(state: StoreState): void {
-    const user = signedInUser(state);
-    if (user) this.setUser(user, steps.USER_UPDATE);
+    const profile = recordOf(objectSelector(state, 'profile.profile', {}));
+    this.setUser({ ...profile, email: signedInUser(state)?.email }, steps.USER_UPDATE);
   }
 
   navigationChange(state: StoreState, previous: StoreState): void {

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startRecommendationService } from '../../../e2e/recommendationService.mjs';
 import { Registry } from '../../core/Registry';
+import { createFakeTracking, type FakeConsentAnswer } from '../../platform/trackingConsent/fake';
 
 vi.mock('../../platform/device', async () => {
   const { createFakeDevice } = await import('../../platform/device/fake');
@@ -17,13 +18,14 @@ const API_KEY = '0a1b2c3d-0000-4000-8000-00000000abcd';
 
 Registry.singleton('integrationMaps', { urls: { BASE_URL: 'https://shop.test/' } });
 
-function subscriber() {
+function subscriber(consent: FakeConsentAnswer = 'granted') {
   return new SegmentifyAnalytics({
     config: {
       dataCenterUrl: service.url,
       apiKey: API_KEY,
-      analytics: { integrationMaps: { userId: 'pk', productId: 'sku' } },
+      analytics: { integrationMaps: { userId: 'pk', productId: 'sku', userName: 'email' } },
     },
+    tracking: createFakeTracking(consent),
   });
 }
 
@@ -108,7 +110,7 @@ describe('the recommendation-event client', () => {
       userId: '12',
       name: 'USER_OPERATIONS',
       step: 'signin',
-      username: '12',
+      username: 'ada@example.com',
     });
 
     service.answers.ids = '["s-2","u-2"]';
@@ -119,9 +121,32 @@ describe('the recommendation-event client', () => {
       sessionId: 's-1',
       userId: '12',
       step: 'signout',
-      username: '12',
+      username: 'ada@example.com',
     });
     expect(client.parameters).toEqual({ device: 'IOS', sessionId: 's-2', userId: 'u-2' });
+  });
+
+  it.each([
+    ['granted', 1],
+    ['denied', 0],
+    ['rejected', 0],
+  ] as const)('with consent %s at start-up asks for ids %i times', async (consent, asked) => {
+    subscriber(consent).init();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(service.requests.filter((request) => request.method === 'GET')).toHaveLength(asked);
+  });
+
+  it('asks for ids with the first event delivered once consent is given after start-up', async () => {
+    const client = subscriber('denied');
+    client.init();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(service.requests).toHaveLength(0);
+    await client.send({ name: 'PAGE_VIEW', category: 'Home Page' });
+    await until(() => client.parameters?.sessionId !== undefined);
+    expect(service.requests.map((request) => request.method)).toEqual(['GET', 'POST']);
+    await client.send({ name: 'PAGE_VIEW', category: 'Home Page' });
+    expect(JSON.parse(events()[1]!.body)).toMatchObject({ sessionId: 's-1', userId: 'u-1' });
+    expect(service.requests.filter((request) => request.method === 'GET')).toHaveLength(1);
   });
 
   it.each([

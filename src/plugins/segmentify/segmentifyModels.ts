@@ -32,15 +32,23 @@ export class ProductView {
   }
 }
 
-/** A sign-in, sign-up, sign-out or profile change, told by the member's opaque id alone. */
+/** A sign-in, sign-up, sign-out or profile change; a sign-up or change also carries the contact. */
 export class UserOperation {
   readonly name = names.USER_OPERATIONS;
   step: string;
   username: string;
+  fullName?: string;
+  email?: string;
+  phone?: string;
 
   constructor(input: Input) {
     this.step = stringifySafely(input.step);
     this.username = stringifySafely(input.userName);
+    if (input.step === 'update' || input.step === 'signup') {
+      this.fullName = stringifySafely(input.fullName);
+      this.email = stringifySafely(input.email);
+      this.phone = stringifySafely(input.phone);
+    }
   }
 }
 

@@ -96,6 +96,10 @@ export const orderCancel = {
   CANCEL: { tr: 'Vazgeç' },
   IBAN: { tr: 'IBAN', en: 'IBAN' },
   IBAN_ERROR: { tr: 'Lütfen geçerli bir iban giriniz.', en: 'Please enter a valid iban.' },
+  IBAN_NOT_VALID: {
+    tr: 'Bu IBAN numarası geçerli değil. Lütfen numarayı kontrol ediniz.',
+    en: 'This IBAN is not a valid number. Please check it.',
+  },
   HOLDER_NAME: { tr: 'Ad Soyad', en: 'Name Surname' },
   REFUND_CODE: { tr: 'Kolay iade kodu:', en: 'Easy return code:' },
   FOR_RETURNS: {

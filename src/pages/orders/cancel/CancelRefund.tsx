@@ -20,7 +20,14 @@ import { failureMessage } from '../FailureText';
 import { selectOrderDetail, type FeeApart } from '../detail/orderDetailView';
 import type { OrdersRoute } from '../orderFormat';
 import { CancelItem, partialRequests } from './CancelItem';
-import { canConfirm, checkIban, refusalMessages, showsIban, type CancelItemRecord } from './cancelRules';
+import {
+  canConfirm,
+  checkIban,
+  ibanChecksumHolds,
+  refusalMessages,
+  showsIban,
+  type CancelItemRecord,
+} from './cancelRules';
 import { ReasonsModal, type Reason } from './ReasonsModal';
 import { CancelSuccessBox, RefundSuccessBox } from './SuccessBoxes';
 
@@ -155,7 +162,8 @@ export function CancelRefund(props: CancelRefundProps) {
   const submitted = sent !== undefined;
   const items = order.items ?? [];
   const ibanShown = showsIban(order, items);
-  const ibanValid = checkIban(iban);
+  const ibanShaped = checkIban(iban);
+  const ibanValid = ibanShaped && ibanChecksumHolds(iban);
   const enabled = canConfirm({ items, ibanShown, ibanValid, holderName, pending });
   // Only a refusal of this visit's request shows.
   const refusal = submitted && !pending ? refusalMessages(reasonError) : { fields: {}, form: [] };
@@ -231,7 +239,10 @@ export function CancelRefund(props: CancelRefundProps) {
                 testID="iban-input"
               />
               {iban !== '' && !ibanValid ? (
-                <Text className={`${NS}.ibanErrorText`}>{text('IBAN_ERROR')}</Text>
+                <Text className={`${NS}.ibanErrorText`} testID="iban-error">
+                  {/* A number of the right form whose check digits fail is simply not valid. */}
+                  {text(ibanShaped ? 'IBAN_NOT_VALID' : 'IBAN_ERROR')}
+                </Text>
               ) : null}
               <Input
                 label={text('HOLDER_NAME')}

@@ -12,7 +12,7 @@ import { createTestStore, type TestStore } from '../../../test/testStore';
 import { staticTextMaps } from '../../../texts';
 import { setUpKit } from '../../../ui-kit/test/kitFixture';
 import { CancelRefundPage } from './CancelRefund';
-import { canConfirm, checkIban, latestRequest } from './cancelRules';
+import { canConfirm, checkIban, ibanChecksumHolds, latestRequest } from './cancelRules';
 
 const withReason = { isSelected: true, reason: { id: 3 } };
 const noReason = { isSelected: true, reason: {} };
@@ -39,6 +39,16 @@ describe('Confirm', () => {
     ['IBAN: TR120006200000000000000000', true],
   ])('the IBAN shape of %j is %s', (text, valid) => {
     expect(checkIban(text)).toBe(valid);
+  });
+
+  it.each([
+    ['TR33 0006 1005 1978 6457 8413 26', true],
+    ['IBAN: TR33 0006 1005 1978 6457 8413 26', true],
+    ['TR34 0006 1005 1978 6457 8413 26', false],
+    ['TR33 0006 1005 1978 6457 8413 27', false],
+    ['TR33 0006 1005', false],
+  ])('the check digits of %j hold: %s', (text, holds) => {
+    expect(ibanChecksumHolds(text)).toBe(holds);
   });
 
   it('the refund box reads the newest first request', () => {
@@ -137,6 +147,37 @@ describe('cancel and refund page', () => {
       staticTextMaps.orderCancel.REQUEST_FAILED.tr,
     );
     expect(screen.getByTestId('cancel-confirm').getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('tells a return’s IBAN of the right form with failing check digits that it is not valid', async () => {
+    const codOrder = backendOrder(42, {
+      status: { label: 'Teslim Edildi', value: '500' },
+      is_refundable: true,
+      orderitem_set: [
+        backendItem(1),
+        backendItem(6, { price: '19.90', retail_price: '19.90', product: { name: 'Kapıda Ödeme' } }),
+      ],
+    });
+    await open([], { first: [{ url: `${urls.ORDERS}42`, data: codOrder }] });
+    fireEvent.click(screen.getAllByTestId('checkBox')[0]!);
+    fireEvent.click(screen.getByTestId('reason-button-1'));
+    fireEvent.click(screen.getByText('Diğer'));
+    fireEvent.change(screen.getByTestId('reason-text-1'), { target: { value: 'Beden olmadı' } });
+    const texts = staticTextMaps.orderCancel;
+    const typeIban = (value: string) =>
+      fireEvent.change(screen.getByTestId('iban-input'), { target: { value } });
+    fireEvent.change(screen.getByTestId('holder-input'), { target: { value: 'Deniz Yılmaz' } });
+    for (const [typed, message] of [
+      ['TR33 0006 1005', texts.IBAN_ERROR.tr],
+      ['TR34 0006 1005 1978 6457 8413 26', texts.IBAN_NOT_VALID.tr],
+      ['TR33 0006 1005 1978 6457 8413 26', undefined],
+    ] as const) {
+      typeIban(typed);
+      expect(screen.queryByTestId('iban-error')?.textContent, typed).toBe(message);
+      expect(screen.getByTestId('cancel-confirm').getAttribute('aria-disabled') === 'true', typed).toBe(
+        message !== undefined,
+      );
+    }
   });
 
   it('shows the box of the sent request once every item is requested and the order can no longer be cancelled', async () => {

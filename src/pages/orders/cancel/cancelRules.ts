@@ -35,7 +35,24 @@ export const isRefundRequest = (item: CancelItemRecord) =>
  * 5 digits and 17 letters or digits.
  */
 export function checkIban(text: string): boolean {
-  return /TR[A-Za-z0-9]{2}\d{5}[A-Za-z0-9]{17}/.test(text.replace(/\s/g, ''));
+  return IBAN_SHAPE.test(text.replace(/\s/g, ''));
+}
+
+const IBAN_SHAPE = /TR[A-Za-z0-9]{2}\d{5}[A-Za-z0-9]{17}/;
+
+/**
+ * Whether the IBAN found in the text passes its check digits (ISO 13616: the number read with
+ * its first four characters moved to the end, letters as 10 to 35, leaves 1 when divided by 97).
+ */
+export function ibanChecksumHolds(text: string): boolean {
+  const iban = IBAN_SHAPE.exec(text.replace(/\s/g, ''))?.[0].toUpperCase();
+  if (!iban) return false;
+  const digits = (iban.slice(4) + iban.slice(0, 4)).replace(/[A-Z]/g, (letter) =>
+    String(letter.charCodeAt(0) - 55),
+  );
+  let remainder = 0;
+  for (const digit of digits) remainder = (remainder * 10 + Number(digit)) % 97;
+  return remainder === 1;
 }
 
 export interface ConfirmState {

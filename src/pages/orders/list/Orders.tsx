@@ -1,6 +1,6 @@
 import type { ScreenNavigation } from '../../../core/navigation/routes';
 import { useEffect, useState, type ComponentType } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import type { DataContainer } from '../../../core/DataContainer';
 import ordersContainer from '../../../data-containers/orders';
 import type { Dispatch, RootState } from '../../../core/store/storeTypes';
@@ -10,7 +10,9 @@ import { View } from '../../../ui-kit/layout/View';
 import { Spinner } from '../../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
+import { ContentNotLoaded } from '../../shared/ContentNotLoaded';
 import { pageText } from '../../shared/pageText';
+import { failureMessage } from '../FailureText';
 import type { OrdersRoute } from '../orderFormat';
 import { ListOutcome } from './ListOutcome';
 import { MultiItemCard, type CardOrder } from './MultiItemCard';
@@ -25,6 +27,8 @@ export interface OrdersViewProps {
   next: unknown;
   /** The last failed fetch (an empty record after a success). */
   error?: unknown;
+  /** The last further page failed: its failure and a retry stand under the cards. */
+  furtherPageFailed?: boolean;
   handleEndReached: () => void;
   navigation: ScreenNavigation;
   route: OrdersRoute;
@@ -39,7 +43,7 @@ interface ScreenProps {
   route: OrdersRoute;
 }
 
-/** The orders list's controller: page 1 on every focus, further pages by the held `next`. */
+/** The orders list's controller: page 1 when it opens, further pages by the held `next`. */
 export function OrdersController(
   OrdersView: ComponentType<OrdersViewProps>,
   containers: { orders: DataContainer },
@@ -47,6 +51,7 @@ export function OrdersController(
   const actions = () => containers.orders.actions;
   return function OrdersScreen({ navigation, route }: ScreenProps) {
     const dispatch = useDispatch<Dispatch>();
+    const store = useStore<RootState>();
     const [orderNumber, setOrderNumber] = useState('');
     const state = useSelector(
       (root: RootState) => ({
@@ -56,26 +61,28 @@ export function OrdersController(
         initialSuccess: root.orders?.initialSuccess === true,
         next: root.orders?.next,
         error: root.orders?.error,
+        furtherPageFailed: root.orders?.furtherPageFailed === true,
       }),
       shallowEqual,
     );
 
     useEffect(() => {
       const firstPage = () => dispatch(actions().fetchOrders('', 1));
-      // The page may load after its first focus event has passed: the mount fetches, and each
-      // return to the page (a focus after leaving it) fetches page 1 again.
+      // The page may load after its first focus event has passed: the mount fetches. A return to
+      // the page (a focus after leaving it, e.g. back from an order) keeps every page already
+      // shown, and asks again only when no list is held (a failure, or another member).
       firstPage();
       let left = false;
       const offBlur = navigation.addListener?.('blur', () => (left = true));
       const offFocus = navigation.addListener?.('focus', () => {
-        if (left) firstPage();
+        if (left && !store.getState().orders?.initialSuccess) firstPage();
         left = false;
       });
       return () => {
         offBlur?.();
         offFocus?.();
       };
-    }, [dispatch, navigation]);
+    }, [dispatch, navigation, store]);
 
     const handleEndReached = () => {
       if (state.infinitePending || !state.next) return;
@@ -105,6 +112,7 @@ export function OrdersView({
   initialSuccess,
   next,
   error,
+  furtherPageFailed = false,
   handleEndReached,
   navigation,
   route,
@@ -113,40 +121,48 @@ export function OrdersView({
   return (
     <View className={`${NS}.container`} defaultStyle={{ flex: 1 }} testID="page-Orders">
       <Header navigation={navigation} route={route} leftTitle={route.params?.title} excludeRight />
-      {shown ? (
-        <ScrollView className={[`${NS}.content`, `${NS}.contentPadding`]}>
-          <View className={`${NS}.multiCardContainer`}>
-            {orders.map((order, index) => (
-              <MultiItemCard
-                key={String(order.id ?? index)}
-                order={order}
-                navigation={navigation}
-                index={index}
-              />
-            ))}
-          </View>
-          {infinitePending ? (
-            <View className={`${NS}.infinitePendingContainer`}>
-              <Spinner />
+      {/* Under the header: a loading veil here leaves the way back usable. */}
+      <View defaultStyle={{ flex: 1 }}>
+        {shown ? (
+          <ScrollView className={[`${NS}.content`, `${NS}.contentPadding`]}>
+            <View className={`${NS}.multiCardContainer`}>
+              {orders.map((order, index) => (
+                <MultiItemCard
+                  key={String(order.id ?? index)}
+                  order={order}
+                  navigation={navigation}
+                  index={index}
+                />
+              ))}
             </View>
-          ) : next ? (
-            <TouchableOpacity
-              className={`${NS}.loadOrdersButton`}
-              onPress={handleEndReached}
-              testID="orders-load-more"
-            >
-              <Text className={`${NS}.loadOrdersText`}>{pageText('orders', 'ALL_ORDERS')}</Text>
-            </TouchableOpacity>
-          ) : null}
-        </ScrollView>
-      ) : null}
-      <ListOutcome
-        state={{ orders, pending, initialSuccess, error }}
-        emptyContainer={`${NS}.emptyOrderContainer`}
-        emptyTextClass={`${NS}.emptyOrderText`}
-        emptyText={pageText('orders', 'EMPTY_ORDER')}
-      />
-      {pending ? <Spinner transparent /> : null}
+            {infinitePending ? (
+              <View className={`${NS}.infinitePendingContainer`}>
+                <Spinner />
+              </View>
+            ) : furtherPageFailed ? (
+              <ContentNotLoaded
+                message={failureMessage(error) ?? pageText('orders', 'LOAD_FAILED')}
+                onRetry={handleEndReached}
+              />
+            ) : next ? (
+              <TouchableOpacity
+                className={`${NS}.loadOrdersButton`}
+                onPress={handleEndReached}
+                testID="orders-load-more"
+              >
+                <Text className={`${NS}.loadOrdersText`}>{pageText('orders', 'ALL_ORDERS')}</Text>
+              </TouchableOpacity>
+            ) : null}
+          </ScrollView>
+        ) : null}
+        <ListOutcome
+          state={{ orders, pending, initialSuccess, error }}
+          emptyContainer={`${NS}.emptyOrderContainer`}
+          emptyTextClass={`${NS}.emptyOrderText`}
+          emptyText={pageText('orders', 'EMPTY_ORDER')}
+        />
+        {pending ? <Spinner transparent /> : null}
+      </View>
     </View>
   );
 }
