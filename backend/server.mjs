@@ -61,7 +61,7 @@ export const routeGroups = [
 const SESSION_SWEEP_EVERY_MS = 60 * 60 * 1000;
 
 // Pages the server draws itself; every other page navigation opens the web app.
-const SERVER_PAGES = [/^\/orders\/checkout\/$/, /^\/orders\/completed\//, /^\/media\//];
+const SERVER_PAGES = [/^\/orders\/checkout\/$/, /^\/orders\/completed\//, /^\/media\//, /^\/local-sign-in\//];
 
 export const sampleUserFromEnv = (env = process.env) => ({
   email: env.SAMPLE_USER_EMAIL ?? 'uye@zarvo.test',

@@ -194,7 +194,14 @@ export function register(router, { db, sms }) {
            gender = '', date_of_birth = NULL, sms_allowed = 0, email_allowed = 0, call_allowed = 0
          WHERE pk = ?`,
       ).run(`anonim-${user.pk}-${randomToken(12)}@anonim.invalid`, user.pk);
-      for (const table of ['addresses', 'favourites', 'collections', 'loyalty_cards', 'product_alerts'])
+      for (const table of [
+        'addresses',
+        'favourites',
+        'collections',
+        'loyalty_cards',
+        'product_alerts',
+        'social_links',
+      ])
         db.prepare(`DELETE FROM ${table} WHERE user_pk = ?`).run(user.pk);
       db.prepare('DELETE FROM baskets WHERE owner = ?').run(`u:${user.pk}`);
       db.prepare('DELETE FROM sessions WHERE user_pk = ?').run(user.pk);
