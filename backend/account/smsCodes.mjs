@@ -1,7 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 import { HttpError } from '../http/errors.mjs';
 import { StoredThrottle } from '../lib/throttle.mjs';
-import { getSession } from '../routes/session.mjs';
+import { getSession, keepSession } from '../routes/session.mjs';
 
 const MINUTE_MS = 60 * 1000;
 const VALID_FOR_MS = 10 * MINUTE_MS;
@@ -49,7 +49,7 @@ export class SmsCodes {
       throw new HttpError(429, { detail: TOO_MANY_SENDS });
     this.sendsPerPhone.add(phoneKey);
     this.sendsPerClient.add(clientKey);
-    const session = getSession(ctx);
+    const session = keepSession(ctx);
     this.db
       .prepare(
         `INSERT INTO sms_verifications (session_id, purpose, phone, code, attempts, created_at)

@@ -297,6 +297,8 @@ export const schemaStatements = [
     key TEXT NOT NULL,
     at INTEGER NOT NULL
   )`,
+  // Keys the server made for itself (the CSRF token signature), kept so that a restart keeps them.
+  `CREATE TABLE IF NOT EXISTS server_keys (name TEXT PRIMARY KEY, value TEXT NOT NULL)`,
   // Marks of seeding steps already done, so a database of an earlier version gets the later ones.
   `CREATE TABLE IF NOT EXISTS seed_marks (name TEXT PRIMARY KEY)`,
   // One row: a number that goes up with every change to the catalogue that matters to what is kept

@@ -15,7 +15,7 @@ import {
 import { hashPassword, verifyPassword } from '../lib/passwords.mjs';
 import { StoredThrottle } from '../lib/throttle.mjs';
 import { randomToken } from '../lib/tokens.mjs';
-import { currentUser, getSession, requireUser, signIn, startSession, userRecord } from './session.mjs';
+import { currentUser, getSession, requireUser, signIn, startGuest, userRecord } from './session.mjs';
 
 const LANGUAGES = ['tr-tr', 'en-us'];
 const CURRENCIES = ['try'];
@@ -221,9 +221,7 @@ export function register(router, { db, sms }) {
         db.prepare(`DELETE FROM ${table} WHERE user_pk = ?`).run(user.pk);
       db.prepare('DELETE FROM baskets WHERE owner = ?').run(`u:${user.pk}`);
       db.prepare('DELETE FROM sessions WHERE user_pk = ?').run(user.pk);
-      ctx.outgoingCookies = [];
-      ctx.sessionCache = undefined;
-      startSession(ctx, null);
+      startGuest(ctx);
     })();
     return ctx.json(200, {});
   });

@@ -12,7 +12,7 @@ import {
 } from '../basket/basket.mjs';
 import { text } from '../lib/fields.mjs';
 import { StoredThrottle } from '../lib/throttle.mjs';
-import { getSession } from './session.mjs';
+import { getSession, keepSession } from './session.mjs';
 
 const MAX_GIFT_NOTE = 250;
 
@@ -40,12 +40,19 @@ const productPk = (value) => {
 export function register(router, { db, catalogue }) {
   const failedPerBasket = new StoredThrottle(db, { name: 'voucher:basket', ...VOUCHER_LIMITS.perBasket });
   const failedPerClient = new StoredThrottle(db, { name: 'voucher:client', ...VOUCHER_LIMITS.perClient });
-  const basketOf = (ctx) => getOrCreateBasket(ctx.db, basketOwner(getSession(ctx)));
+  // A guest's basket (and the session holding it) is stored once something is put in or changed;
+  // a look at an empty basket stores nothing.
+  const basketOf = (ctx) => getOrCreateBasket(ctx.db, basketOwner(keepSession(ctx)));
+  const basketToRead = (ctx) => {
+    const session = getSession(ctx);
+    if (session.stored === false) return { pk: 0, owner: basketOwner(session), voucher_code: null };
+    return getOrCreateBasket(ctx.db, basketOwner(session));
+  };
   const answer = (ctx, basket) => ctx.json(200, basketAnswer(ctx.db, catalogue, basket));
   const lineOf = (ctx, basket, pk) =>
     ctx.db.prepare('SELECT * FROM basket_items WHERE basket_pk = ? AND product_pk = ?').get(basket.pk, pk);
 
-  router.get('/baskets/basket/', (ctx) => answer(ctx, basketOf(ctx)));
+  router.get('/baskets/basket/', (ctx) => answer(ctx, basketToRead(ctx)));
 
   router.post('/baskets/basket/', async (ctx) => {
     const body = await ctx.body();
