@@ -9,7 +9,7 @@ const MAX_SIDE = 1600;
 // The widths the app asks pictures at (a drawn width goes up to the next of them); any asked width
 // is drawn at the next of these, and the height in proportion, in steps of HEIGHT_STEP, so that one
 // picture has only a few sizes to draw and keep.
-export const PICTURE_WIDTHS = [64, 128, 192, 256, 384, 512, 640, 768, 1024, 1280, 1600];
+const PICTURE_WIDTHS = [64, 128, 192, 256, 384, 512, 640, 768, 1024, 1280, 1600];
 const HEIGHT_STEP = 16;
 // Pictures named in code rather than in the shop's data: the bank logos of the instalment plans and
 // the pictures of the app's own sample pages (kit and platform galleries).

@@ -164,7 +164,7 @@ const cookieAge = (ctx, session) =>
   );
 
 /** A new session with new tokens; both cookies are queued on the answer. */
-export function startSession(ctx, userPk) {
+function startSession(ctx, userPk) {
   const now = new Date().toISOString();
   const session = {
     id: randomToken(40),
