@@ -9,13 +9,20 @@ const BUILT_IN_NAMES = ['constructor', '__proto__', 'toString', 'hasOwnProperty'
 
 let backend;
 beforeAll(async () => {
-  backend = await startBackend();
+  backend = await startBackend({ settings: { localSignIn: true } });
 });
 afterAll(() => backend.close());
 
 describe('outside names that are built-in property names', () => {
-  it.each(BUILT_IN_NAMES)('checkout page style file "%s" is a 404', async (name) => {
-    const res = await backend.client().get(`/orders/checkout-style/${name}/`);
+  it.each(
+    BUILT_IN_NAMES.flatMap((name) => [
+      `/orders/checkout-style/${name}/`,
+      `/local-sign-in/${name}/`,
+      `/media/${name}.png`,
+      `/media/${name}_size400x600.png`,
+    ]),
+  )('answers %s with a 404', async (path) => {
+    const res = await backend.client().get(path);
     expect(res.status).toBe(404);
   });
 
