@@ -72,7 +72,7 @@ const importDirections = [
       'src/data-containers',
       'src/plugins',
     ],
-    // Exception: the local test sign-in reads its secret from the settings.
+    // Exception: the local test sign-in reads the backend's address from the settings.
     ['src/platform/appleSignIn/localTestSignIn.ts'],
   ),
   // The project's scripts are the tools below the end-to-end tests and the benchmarks, which use them.

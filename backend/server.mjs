@@ -8,6 +8,7 @@ import { Context } from './http/context.mjs';
 import { HttpError } from './http/errors.mjs';
 import { Router } from './http/router.mjs';
 import { securityHeaders } from './http/securityHeaders.mjs';
+import { removeOldThrottleEvents } from './lib/throttle.mjs';
 import { TurnQueue } from './http/turns.mjs';
 import { SmsCodes } from './account/smsCodes.mjs';
 import { Pictures } from './media/pictures.mjs';
@@ -61,7 +62,7 @@ export const routeGroups = [
 const SESSION_SWEEP_EVERY_MS = 60 * 60 * 1000;
 
 // Pages the server draws itself; every other page navigation opens the web app.
-const SERVER_PAGES = [/^\/orders\/checkout\/$/, /^\/orders\/completed\//, /^\/media\//];
+const SERVER_PAGES = [/^\/orders\/checkout\/$/, /^\/orders\/completed\//, /^\/media\//, /^\/local-sign-in\//];
 
 export const sampleUserFromEnv = (env = process.env) => ({
   email: env.SAMPLE_USER_EMAIL ?? 'uye@zarvo.test',
@@ -148,10 +149,12 @@ export function createServer({
     turns.push(() => handle(req, res, started));
   });
   server.on('clientError', clientErrorHandler(log));
-  // Sessions past their limits, and the guest baskets they leave, are removed now and then.
+  // Sessions past their limits, the guest baskets they leave and throttle counts no window reaches
+  // any more are removed now and then.
   const sweepSessions = () => {
     try {
       session.removeExpiredSessions(db, settings);
+      removeOldThrottleEvents(db);
     } catch (error) {
       console.error(`session clean-up failed: ${error.message}`);
     }

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
@@ -34,8 +35,11 @@ export function settingsFromEnv(env = process.env) {
   return {
     // The code that the fake SMS sender "sends"; it is printed in the backend's log.
     smsCode: env.SMS_CODE ?? '123456',
-    // Shared with the app's local test sign-in provider; tokens signed with another secret fail.
-    localSignInSecret: env.LOCAL_SIGN_IN_SECRET ?? 'local-test-sign-in-secret',
+    // The local test sign-in, a stand-in for the social providers: whoever reaches its page may sign
+    // in as any e-mail that no password account holds, so it is off unless turned on.
+    localSignIn: /^(1|true|yes|on)$/i.test(env.LOCAL_SIGN_IN ?? ''),
+    // Signs the stand-in's tokens: made anew at each start and never sent anywhere.
+    localSignInSecret: randomBytes(32).toString('hex'),
     secondUser: {
       email: env.SECOND_USER_EMAIL ?? 'can@zarvo.test',
       password: env.SECOND_USER_PASSWORD ?? 'Zarvo.2025',

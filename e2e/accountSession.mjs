@@ -19,15 +19,21 @@ export async function signInAs(context, baseURL, member = MEMBER) {
   assert.equal(answer.status(), 200, await answer.text());
 }
 
-/** Registers a fresh member (the SMS step included) and leaves the context signed in as it. */
-export async function registerMember(context, baseURL) {
+/** A mobile number no other registration of this run is likely to have used. */
+const freshPhone = () => `532${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+
+/**
+ * Registers a fresh member (the SMS step included) and leaves the context signed in as it. Each
+ * gets a phone of its own unless one is given: the shop sends one phone only a few codes at a time.
+ */
+export async function registerMember(context, baseURL, { phone = freshPhone() } = {}) {
   const email = `hesap-${Date.now()}-${Math.floor(Math.random() * 1e6)}@zarvo.test`;
   const form = {
     email,
     first_name: 'Deniz',
     last_name: 'Kaya',
     password: 'Zarvo.2026',
-    phone: '5321112233',
+    phone,
     confirm: true,
   };
   const headers = await csrfHeaders(context, baseURL);

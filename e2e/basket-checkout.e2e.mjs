@@ -71,7 +71,7 @@ export const scenarios = [
       await field.fill('KIS2023');
       await page.getByTestId('basket-coupon-apply').click();
       await settled(page);
-      const refusal = page.getByText('Bu kuponun geçerlilik süresi dolmuş.');
+      const refusal = page.getByText('Geçersiz kupon kodu.');
       await refusal.waitFor({ timeout: 10000 });
       await refusal.scrollIntoViewIfNeeded();
       await shot(page, artifacts, 'voucher-refused');

@@ -14,7 +14,7 @@ export const scenarios = [
     allowStatus: (res) => res.status() === 400 && res.url().endsWith('/users/profile/'),
     expectedErrors: [/status of 400/],
     async run({ page, context, baseURL, artifacts }) {
-      const email = await registerMember(context, baseURL);
+      const email = await registerMember(context, baseURL, { phone: '5321112233' });
       await openAccountRow(page, 'Profile');
       const form = page.getByTestId('page-Profile').last();
       await form.getByTestId('profile-email').waitFor();

@@ -41,10 +41,11 @@ if (!process.env.E2E_SKIP_BUILD) {
 
 const { createServer } = await import(pathToFileURL(path.join(root, 'backend/server.mjs')).href);
 // Scenarios run stand-ins of outside services on loopback ports; the page may connect to them.
+// The local test sign-in stands in for the social providers.
 const server = await createServer({
   staticDir: outDir,
   quiet: true,
-  settings: { connectSources: ['http://127.0.0.1:*', 'http://localhost:*'] },
+  settings: { connectSources: ['http://127.0.0.1:*', 'http://localhost:*'], localSignIn: true },
 });
 await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
 const baseURL = `http://127.0.0.1:${server.address().port}`;

@@ -46,6 +46,49 @@ export const scenarios = [
     },
   },
   {
+    name: 'the local sign-in window hands the app a token signed by the backend, which signs in the typed member',
+    async run({ page, context, artifacts }) {
+      await page.goto('/');
+      await page.getByTestId('page-Home').waitFor({ timeout: 20000 });
+      // What the web build's social sign-in layers listen for.
+      const answer = page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            window.addEventListener('message', (event) => {
+              if (event.data?.type === 'local-sign-in') resolve({ origin: event.origin, data: event.data });
+            });
+          }),
+      );
+      const [dialog] = await Promise.all([
+        context.waitForEvent('page'),
+        page.evaluate(() => void window.open('/local-sign-in/google/', 'local-sign-in', 'popup')),
+      ]);
+      await dialog.setViewportSize({ width: 390, height: 640 });
+      await dialog.locator('#email').fill('pencere@example.com');
+      await dialog.locator('#first_name').fill('Ada');
+      await dialog.locator('#last_name').fill('Kara');
+      await dialog.screenshot({ path: path.join(artifacts, 'local-sign-in-dialog.png') });
+      await dialog.locator('#continue').click();
+      const { origin, data } = await answer;
+      assert.equal(origin, new URL(page.url()).origin);
+      assert.deepEqual(
+        { provider: data.provider, email: data.email, firstName: data.firstName, lastName: data.lastName },
+        { provider: 'google', email: 'pencere@example.com', firstName: 'Ada', lastName: 'Kara' },
+      );
+      await dialog.waitForEvent('close', { timeout: 5000 });
+      const user = await page.evaluate(async (token) => {
+        const { csrf_token: csrf } = await fetch('/csrf_token/').then((r) => r.json());
+        const res = await fetch('/google/login/token/', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'x-csrftoken': csrf },
+          body: JSON.stringify({ access_token: token }),
+        });
+        return res.json();
+      }, data.token);
+      assert.equal(user.email, 'pencere@example.com');
+    },
+  },
+  {
     name: 'a guest order lookup asks for both fields, then opens the guest order page',
     async run({ page, artifacts }) {
       await openSignIn(page);

@@ -17,7 +17,8 @@ const PARENT_WATCH_MS = 500;
  * this process is gone without a word.
  */
 export function startBackend({ fresh = false } = {}) {
-  const env = backendEnv({ PORT: '8080', HOST: '127.0.0.1', ...process.env });
+  // The local test sign-in stands in for the social providers on this machine.
+  const env = backendEnv({ PORT: '8080', HOST: '127.0.0.1', LOCAL_SIGN_IN: '1', ...process.env });
   if (fresh) removeDatabase(dataDirFromEnv(env));
   const backend = spawn(process.execPath, [SERVER], { stdio: ['inherit', 'inherit', 'inherit', 'ipc'], env });
   for (const signal of ENDING_SIGNALS) process.on(signal, () => backend.kill(signal));

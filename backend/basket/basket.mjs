@@ -63,10 +63,11 @@ export function findVoucher(db, code) {
     .find((voucher) => voucherKey(voucher.code) === key);
 }
 
+const INVALID_VOUCHER = 'Geçersiz kupon kodu.';
+
 export function voucherProblem(voucher, amount, today = new Date().toISOString().slice(0, 10)) {
-  if (!voucher) return 'Geçersiz kupon kodu.';
-  if (today < voucher.start_date) return 'Bu kupon henüz geçerli değil.';
-  if (today > voucher.end_date) return 'Bu kuponun geçerlilik süresi dolmuş.';
+  // Unknown, expired and not yet valid codes answer alike: the answer never tells which codes exist.
+  if (!voucher || today < voucher.start_date || today > voucher.end_date) return INVALID_VOUCHER;
   if (amount < voucher.min_amount)
     return `Bu kupon ${displayPrice(voucher.min_amount)} ve üzeri alışverişlerde geçerlidir.`;
   return null;

@@ -7,10 +7,10 @@ const require = createRequire(import.meta.url);
 export const PAGE_STYLE_PATH = '/orders/checkout-style/';
 
 // The shop's own face, the one the app draws its texts in (Montserrat, SIL Open Font License 1.1).
-const FONTS = {
-  'montserrat-regular.ttf': '@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf',
-  'montserrat-bold.ttf': '@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf',
-};
+const FONTS = new Map([
+  ['montserrat-regular.ttf', '@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'],
+  ['montserrat-bold.ttf', '@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'],
+]);
 
 // The shop's look: its face, black and white, black buttons, fields and choices drawn as in the app.
 const STYLESHEET = `
@@ -80,7 +80,7 @@ const once = (name, read) => {
 /** A file under `PAGE_STYLE_PATH`: the stylesheet or one of its fonts; undefined for any other name. */
 export function pageStyleFile(name) {
   if (name === 'checkout.css') return { body: STYLESHEET, type: 'text/css; charset=utf-8' };
-  const font = FONTS[name];
+  const font = FONTS.get(name);
   if (!font) return undefined;
   return { body: once(name, () => readFileSync(require.resolve(font))), type: 'font/ttf' };
 }

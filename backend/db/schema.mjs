@@ -283,6 +283,22 @@ export const schemaStatements = [
     message TEXT NOT NULL,
     created_at TEXT NOT NULL
   )`,
+  // Social identities a member may sign in with: made with the account, or linked once the member
+  // had signed in with the account's password.
+  `CREATE TABLE IF NOT EXISTS social_links (
+    user_pk INTEGER NOT NULL REFERENCES users(pk) ON DELETE CASCADE,
+    provider TEXT NOT NULL,
+    PRIMARY KEY (user_pk, provider)
+  )`,
+  // Counted events of the throttles (sends, wrong codes, tries), by throttle and key; kept here so
+  // that a restart does not reset the limits.
+  `CREATE TABLE IF NOT EXISTS throttle_events (
+    name TEXT NOT NULL,
+    key TEXT NOT NULL,
+    at INTEGER NOT NULL
+  )`,
+  // Keys the server made for itself (the CSRF token signature), kept so that a restart keeps them.
+  `CREATE TABLE IF NOT EXISTS server_keys (name TEXT PRIMARY KEY, value TEXT NOT NULL)`,
   // Marks of seeding steps already done, so a database of an earlier version gets the later ones.
   `CREATE TABLE IF NOT EXISTS seed_marks (name TEXT PRIMARY KEY)`,
   // One row: a number that goes up with every change to the catalogue that matters to what is kept
@@ -324,6 +340,8 @@ export const indexStatements = [
   'CREATE INDEX IF NOT EXISTS products_category ON products(category_pk)',
   'CREATE INDEX IF NOT EXISTS products_special_page ON products(special_page_pk)',
   'CREATE INDEX IF NOT EXISTS sessions_user ON sessions(user_pk)',
+  'CREATE INDEX IF NOT EXISTS throttle_events_key ON throttle_events(name, key, at)',
+  'CREATE INDEX IF NOT EXISTS throttle_events_at ON throttle_events(at)',
   'CREATE INDEX IF NOT EXISTS townships_city ON townships(city_pk)',
   'CREATE INDEX IF NOT EXISTS districts_township ON districts(township_pk)',
   'CREATE INDEX IF NOT EXISTS addresses_user ON addresses(user_pk)',

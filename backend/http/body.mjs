@@ -29,7 +29,8 @@ export function readRawBody(req) {
 
 /** Text fields of a multipart form; file parts are skipped (no route takes files). */
 function parseMultipart(buffer, boundary) {
-  const fields = {};
+  // Field names are the sender's: no prototype, so "__proto__" is a field like any other.
+  const fields = Object.create(null);
   const text = buffer.toString('utf8');
   for (const part of text.split(`--${boundary}`)) {
     const headerEnd = part.indexOf('\r\n\r\n');

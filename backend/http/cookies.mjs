@@ -1,12 +1,15 @@
-/** Reads the Cookie header into a record; later duplicates do not replace the first value. */
+/**
+ * Reads the Cookie header into a record without a prototype (a cookie may be named "constructor");
+ * later duplicates do not replace the first value.
+ */
 export function parseCookies(header) {
-  const cookies = {};
+  const cookies = Object.create(null);
   for (const piece of String(header ?? '').split(';')) {
     const at = piece.indexOf('=');
     if (at < 0) continue;
     const name = piece.slice(0, at).trim();
     const value = piece.slice(at + 1).trim();
-    if (name && !(name in cookies)) cookies[name] = value;
+    if (name && !Object.hasOwn(cookies, name)) cookies[name] = value;
   }
   return cookies;
 }

@@ -19,22 +19,28 @@ export const BUSY = 'Şu anda çok fazla resim hazırlanıyor. Lütfen biraz son
 
 /**
  * The generated pictures: drawn on a few worker threads, at most `workers` at once with at most
- * `queueLimit` more waiting (beyond that the ask is a 503), and kept in a cache of at most
- * `cacheBytes`, the least recently used going first. Asks for a picture being drawn share it.
+ * `queueLimit` more waiting, of which at most `clientQueueLimit` for one client (beyond either the
+ * ask is a 503), and kept in a cache of at most `cacheBytes`, the least recently used going first.
+ * Asks for a picture being drawn share it. Waiting pictures are drawn by turns of their clients,
+ * so a client asking for many cannot hold up the others' few.
  */
 export class Pictures {
   constructor({
     workers = Math.max(1, Math.min(2, availableParallelism() - 1)),
-    queueLimit = 100,
+    queueLimit = 200,
+    clientQueueLimit = 80,
     cacheBytes = 32 * 1024 * 1024,
   } = {}) {
     this.workerLimit = workers;
     this.queueLimit = queueLimit;
+    this.clientQueueLimit = clientQueueLimit;
     this.cacheBytes = cacheBytes;
     this.cache = new Map();
     this.cachedBytes = 0;
     this.drawing = new Map();
-    this.queue = [];
+    // Waiting drawings by client, in the order the clients take their turns.
+    this.queues = new Map();
+    this.waiting = 0;
     this.idle = [];
     this.running = 0;
     this.workers = new Set();
@@ -42,8 +48,8 @@ export class Pictures {
     this.drawn = 0;
   }
 
-  /** The PNG of `name` at width × height. */
-  picture(name, width, height) {
+  /** The PNG of `name` at width × height, asked by `client` (its address). */
+  picture(name, width, height, { client = '' } = {}) {
     const key = `${name}@${width}x${height}`;
     const cached = this.cache.get(key);
     if (cached) {
@@ -53,10 +59,14 @@ export class Pictures {
     }
     const pending = this.drawing.get(key);
     if (pending) return pending;
-    if (this.running >= this.workerLimit && this.queue.length >= this.queueLimit)
+    const own = this.queues.get(client) ?? [];
+    const mustWait = this.running >= this.workerLimit;
+    if (mustWait && (this.waiting >= this.queueLimit || own.length >= this.clientQueueLimit))
       return Promise.reject(new HttpError(503, { detail: BUSY }));
     const job = new Promise((resolve, reject) => {
-      this.queue.push({ drawing: { ...drawingOf(name), width, height }, resolve, reject });
+      own.push({ drawing: { ...drawingOf(name), width, height }, resolve, reject });
+      if (!this.queues.has(client)) this.queues.set(client, own);
+      this.waiting += 1;
       this.pump();
     }).then(
       (png) => {
@@ -84,9 +94,19 @@ export class Pictures {
     }
   }
 
+  /** The next waiting drawing: the first of the client whose turn it is, who then goes last. */
+  nextJob() {
+    const [client, own] = this.queues.entries().next().value;
+    const job = own.shift();
+    this.queues.delete(client);
+    if (own.length) this.queues.set(client, own);
+    this.waiting -= 1;
+    return job;
+  }
+
   pump() {
-    while (this.queue.length && this.running < this.workerLimit) {
-      const { drawing, resolve, reject } = this.queue.shift();
+    while (this.waiting && this.running < this.workerLimit) {
+      const { drawing, resolve, reject } = this.nextJob();
       const worker = this.idle.pop() ?? this.spawn();
       const id = this.nextId++;
       this.running += 1;

@@ -1,4 +1,4 @@
-import { badRequest, nonFieldError } from '../http/errors.mjs';
+import { HttpError, badRequest, nonFieldError } from '../http/errors.mjs';
 import {
   FieldErrors,
   GENDERS,
@@ -13,12 +13,17 @@ import {
   text,
 } from '../lib/fields.mjs';
 import { hashPassword, verifyPassword } from '../lib/passwords.mjs';
+import { StoredThrottle } from '../lib/throttle.mjs';
 import { randomToken } from '../lib/tokens.mjs';
-import { currentUser, getSession, requireUser, signIn, startSession, userRecord } from './session.mjs';
+import { currentUser, getSession, requireUser, signIn, startGuest, userRecord } from './session.mjs';
 
 const LANGUAGES = ['tr-tr', 'en-us'];
 const CURRENCIES = ['try'];
 const CONSENTS = ['sms_allowed', 'email_allowed', 'call_allowed'];
+// Sign-up answers saying an e-mail is already a member's, per client address (shoppers behind one
+// gateway share it); past it the address's sign-ups wait, so members cannot be listed.
+export const SIGN_UP_TAKEN_LIMIT = { limit: 10, windowMs: 60 * 60 * 1000 };
+const TOO_MANY_SIGN_UPS = 'Çok fazla üyelik denemesi yapıldı. Lütfen daha sonra tekrar deneyin.';
 
 export const profileRecord = (user) => ({
   first_name: user.first_name,
@@ -36,8 +41,11 @@ export const profileRecord = (user) => ({
 const emailTaken = (db, email, exceptPk = -1) =>
   Boolean(db.prepare('SELECT 1 FROM users WHERE email = ? AND pk != ?').get(email, exceptPk));
 
-/** The sign-up form, checked as a whole; answers the clean values or throws every field error. */
-function signUpValues(db, body) {
+/**
+ * The sign-up form, checked as a whole; answers the clean values or throws every field error.
+ * `onTaken` hears of an answer that says the e-mail is a member's.
+ */
+function signUpValues(db, body, onTaken) {
   const errors = new FieldErrors();
   const values = {
     first_name: checkName(errors, 'first_name', text(body.first_name)),
@@ -50,8 +58,10 @@ function signUpValues(db, body) {
   };
   for (const consent of CONSENTS) values[consent] = flag(body[consent]) ? 1 : 0;
   if (flag(body.confirm) !== true) errors.add('confirm', 'Üyelik sözleşmesini onaylamalısınız.');
-  if (!errors.has('email') && emailTaken(db, values.email))
+  if (!errors.has('email') && emailTaken(db, values.email)) {
     errors.add('email', 'Bu e-posta adresiyle kayıtlı bir üyelik var.');
+    onTaken();
+  }
   errors.throwIfAny();
   return values;
 }
@@ -62,19 +72,24 @@ function codeProblem(message) {
 
 export function register(router, { db, sms }) {
   const userByPk = (pk) => db.prepare('SELECT * FROM users WHERE pk = ?').get(pk);
+  const takenAnswers = new StoredThrottle(db, { name: 'sign-up:taken', ...SIGN_UP_TAKEN_LIMIT });
 
   // Sign-up: 202 while the SMS code is due (also for a resend), 201 once the code is right.
   router.post('/users/register/', async (ctx) => {
     if (currentUser(ctx)) throw nonFieldError('Zaten giriş yaptınız.');
     const body = await ctx.body();
-    const checked = signUpValues(db, body);
+    // Past the limit every sign-up of the address waits, so the answers no longer tell members apart.
+    const client = [ctx.req.socket.remoteAddress ?? ''];
+    if (takenAnswers.isBlocked(client)) throw new HttpError(429, { detail: TOO_MANY_SIGN_UPS });
+    const onTaken = () => takenAnswers.add(client);
+    const checked = signUpValues(db, body, onTaken);
     const code = text(body.code);
     if (!code || flag(body.resend)) return ctx.json(202, sms.send(ctx, 'register', checked.phone));
     const passwordHash = await hashPassword(checked.password);
     // Checked again after the hash, and nothing waits from here to the insert: a sign-up that
     // ended meanwhile holds the e-mail now, and a code is used once.
     if (currentUser(ctx)) throw nonFieldError('Zaten giriş yaptınız.');
-    const values = signUpValues(db, body);
+    const values = signUpValues(db, body, onTaken);
     const problem = sms.check(ctx, 'register', values.phone, code);
     if (problem) throw codeProblem(problem);
     const pk = db
@@ -153,7 +168,8 @@ export function register(router, { db, sms }) {
     if (!password) errors.add('password', REQUIRED);
     else if (!(await verifyPassword(password, user.password_hash)))
       errors.add('password', 'Şifreniz hatalı.');
-    if (!errors.has('email')) {
+    // Nothing is said about the new address before the password is right.
+    if (!errors.has('email') && !errors.has('password')) {
       if (email === user.email.toLowerCase()) errors.add('email', 'Bu zaten kullandığınız e-posta adresi.');
       else if (emailTaken(db, email, user.pk))
         errors.add('email', 'Bu e-posta adresiyle kayıtlı başka bir üyelik var.');
@@ -194,13 +210,18 @@ export function register(router, { db, sms }) {
            gender = '', date_of_birth = NULL, sms_allowed = 0, email_allowed = 0, call_allowed = 0
          WHERE pk = ?`,
       ).run(`anonim-${user.pk}-${randomToken(12)}@anonim.invalid`, user.pk);
-      for (const table of ['addresses', 'favourites', 'collections', 'loyalty_cards', 'product_alerts'])
+      for (const table of [
+        'addresses',
+        'favourites',
+        'collections',
+        'loyalty_cards',
+        'product_alerts',
+        'social_links',
+      ])
         db.prepare(`DELETE FROM ${table} WHERE user_pk = ?`).run(user.pk);
       db.prepare('DELETE FROM baskets WHERE owner = ?').run(`u:${user.pk}`);
       db.prepare('DELETE FROM sessions WHERE user_pk = ?').run(user.pk);
-      ctx.outgoingCookies = [];
-      ctx.sessionCache = undefined;
-      startSession(ctx, null);
+      startGuest(ctx);
     })();
     return ctx.json(200, {});
   });

@@ -11,9 +11,19 @@ import {
   voucherProblem,
 } from '../basket/basket.mjs';
 import { text } from '../lib/fields.mjs';
-import { getSession } from './session.mjs';
+import { StoredThrottle } from '../lib/throttle.mjs';
+import { getSession, keepSession } from './session.mjs';
 
 const MAX_GIFT_NOTE = 250;
+
+const HOUR_MS = 60 * 60 * 1000;
+// Voucher codes tried without success, per basket and per client address (shoppers behind one
+// gateway share it): past these every try waits, the right code too, so codes cannot be guessed.
+export const VOUCHER_LIMITS = {
+  perBasket: { limit: 10, windowMs: HOUR_MS },
+  perClient: { limit: 50, windowMs: HOUR_MS },
+};
+const TOO_MANY_VOUCHERS = 'Çok fazla kupon kodu denendi. Lütfen daha sonra tekrar deneyin.';
 
 const lineProblem = (field, message) => ({
   [field]: field === 'detail' ? message : [message],
@@ -27,13 +37,22 @@ const productPk = (value) => {
   return number;
 };
 
-export function register(router, { catalogue }) {
-  const basketOf = (ctx) => getOrCreateBasket(ctx.db, basketOwner(getSession(ctx)));
+export function register(router, { db, catalogue }) {
+  const failedPerBasket = new StoredThrottle(db, { name: 'voucher:basket', ...VOUCHER_LIMITS.perBasket });
+  const failedPerClient = new StoredThrottle(db, { name: 'voucher:client', ...VOUCHER_LIMITS.perClient });
+  // A guest's basket (and the session holding it) is stored once something is put in or changed;
+  // a look at an empty basket stores nothing.
+  const basketOf = (ctx) => getOrCreateBasket(ctx.db, basketOwner(keepSession(ctx)));
+  const basketToRead = (ctx) => {
+    const session = getSession(ctx);
+    if (session.stored === false) return { pk: 0, owner: basketOwner(session), voucher_code: null };
+    return getOrCreateBasket(ctx.db, basketOwner(session));
+  };
   const answer = (ctx, basket) => ctx.json(200, basketAnswer(ctx.db, catalogue, basket));
   const lineOf = (ctx, basket, pk) =>
     ctx.db.prepare('SELECT * FROM basket_items WHERE basket_pk = ? AND product_pk = ?').get(basket.pk, pk);
 
-  router.get('/baskets/basket/', (ctx) => answer(ctx, basketOf(ctx)));
+  router.get('/baskets/basket/', (ctx) => answer(ctx, basketToRead(ctx)));
 
   router.post('/baskets/basket/', async (ctx) => {
     const body = await ctx.body();
@@ -86,9 +105,17 @@ export function register(router, { catalogue }) {
     if (!code) throw nonFieldError('Lütfen bir kupon kodu girin.');
     const priced = priceBasket(ctx.db, catalogue, basket);
     if (!priced.lines.length) throw nonFieldError('Sepetiniz boş.');
+    const basketKey = [String(basket.pk)];
+    const clientKey = [ctx.req.socket.remoteAddress ?? ''];
+    if (failedPerBasket.isBlocked(basketKey) || failedPerClient.isBlocked(clientKey))
+      throw new HttpError(429, { detail: TOO_MANY_VOUCHERS, non_field_errors: [TOO_MANY_VOUCHERS] });
     const voucher = findVoucher(ctx.db, code);
     const problem = voucherProblem(voucher, priced.productAmount - priced.discountAmount);
-    if (problem) throw nonFieldError(problem);
+    if (problem) {
+      failedPerBasket.add(basketKey);
+      failedPerClient.add(clientKey);
+      throw nonFieldError(problem);
+    }
     ctx.db.prepare('UPDATE baskets SET voucher_code = ? WHERE pk = ?').run(voucher.code, basket.pk);
     return answer(ctx, { ...basket, voucher_code: voucher.code });
   });

@@ -6,7 +6,7 @@ import { PAGE_STYLE_PATH, pageStyleFile } from '../checkout/pageStyle.mjs';
 import { PAYMENT_OPTIONS, SHIPPING_OPTIONS, placeOrder, shippingFee } from '../checkout/placeOrder.mjs';
 import { text } from '../lib/fields.mjs';
 import { displayPrice } from '../lib/money.mjs';
-import { currentUser, getSession } from './session.mjs';
+import { currentUser, getSession, keepSession } from './session.mjs';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const TEST_CARD = '4242424242424242';
@@ -130,8 +130,9 @@ export function register(router, { catalogue }) {
       // Guest sign-in: the e-mail is kept on the session for the checkout pages.
       const { email, errors } = guestEmailErrors(body);
       if (!Object.keys(errors).length) {
-        db.prepare('UPDATE sessions SET guest_email = ? WHERE id = ?').run(email, session.id);
-        session.guest_email = email;
+        const kept = keepSession(ctx);
+        db.prepare('UPDATE sessions SET guest_email = ? WHERE id = ?').run(email, kept.id);
+        kept.guest_email = email;
       }
       return ctx.json(200, { context_list: indexContext(), errors });
     }

@@ -14,7 +14,10 @@ const MAX_SEARCH = 50;
 const NUMBER_PATTERN = /^[A-Za-z0-9-]{1,32}$/;
 const GUEST_LOOKUP_LIMIT = 5;
 const GUEST_LOOKUP_WINDOW_MS = 15 * 60 * 1000;
-const ADDRESS_TYPES = { shipping: 'shipping_address', billing: 'billing_address' };
+const ADDRESS_TYPES = new Map([
+  ['shipping', 'shipping_address'],
+  ['billing', 'billing_address'],
+]);
 
 const likePattern = (value) => `%${value.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 
@@ -182,14 +185,14 @@ export function register(router, { db }) {
       ? body.order_adress_types
       : text(body.order_adress_types).split(',');
     const types = [...new Set(given.map((t) => text(t).replace(/_address$/, '')).filter(Boolean))];
-    if (!types.length || types.some((t) => !(t in ADDRESS_TYPES)))
+    if (!types.length || types.some((t) => !ADDRESS_TYPES.has(t)))
       throw badRequest({ order_adress_types: ['"shipping" veya "billing" seçin.'] });
     if (!ADDRESS_CHANGE_CODES.includes(order.status))
       throw nonFieldError('Bu aşamadaki siparişin adresi değiştirilemez.');
     db.transaction(() => {
       for (const type of types) {
         const snapshot = addressSnapshot(db, address, { withType: type === 'shipping' });
-        db.prepare(`UPDATE orders SET ${ADDRESS_TYPES[type]} = ? WHERE pk = ?`).run(
+        db.prepare(`UPDATE orders SET ${ADDRESS_TYPES.get(type)} = ? WHERE pk = ?`).run(
           JSON.stringify(snapshot),
           order.pk,
         );

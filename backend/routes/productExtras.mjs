@@ -5,7 +5,7 @@ import { foldForSearch } from '../lib/text.mjs';
 import { requireUser } from './session.mjs';
 import { storeRecord } from './stores.mjs';
 
-const CARD_PLANS = [
+export const CARD_PLANS = [
   {
     bank: 'Zarvo Bank',
     logo: '/media/kart-zarvo-bank_size240x80.png',

@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { HttpError, badRequest, forbidden } from '../http/errors.mjs';
 import { text } from '../lib/fields.mjs';
 import { verifyPassword } from '../lib/passwords.mjs';
@@ -35,6 +35,34 @@ function endSession(db, id) {
   })();
 }
 
+/**
+ * The key that signs CSRF tokens of visitors without a stored session, kept in the database so
+ * that tokens stay good across restarts. Made once per database.
+ */
+function csrfKey(db) {
+  const kept = db.prepare("SELECT value FROM server_keys WHERE name = 'csrf'").get();
+  if (kept) return Buffer.from(kept.value, 'hex');
+  const value = randomBytes(32).toString('hex');
+  db.prepare("INSERT OR IGNORE INTO server_keys (name, value) VALUES ('csrf', ?)").run(value);
+  return Buffer.from(db.prepare("SELECT value FROM server_keys WHERE name = 'csrf'").get().value, 'hex');
+}
+
+const csrfSignature = (db, nonce) =>
+  createHmac('sha256', csrfKey(db)).update(nonce).digest('hex').slice(0, 32);
+
+/** A CSRF token that proves itself: 24 random letters and digits, then their signature (hex). */
+const signedCsrfToken = (db) => {
+  const nonce = randomToken(24);
+  return nonce + csrfSignature(db, nonce);
+};
+
+function isSignedCsrfToken(db, token) {
+  if (typeof token !== 'string' || token.length !== 56 || !TOKEN_PATTERN.test(token)) return false;
+  const given = Buffer.from(token.slice(24));
+  const expected = Buffer.from(csrfSignature(db, token.slice(0, 24)));
+  return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
 /** The live session named by the request's cookie; one past its limits is ended here. */
 function heldSession(ctx) {
   const id = ctx.cookies.osessionid;
@@ -45,17 +73,68 @@ function heldSession(ctx) {
   return undefined;
 }
 
-/** The session of the request, created (and its cookies queued) on first use. */
+/**
+ * A visitor's session not stored (yet): the CSRF token is the signed one of the visitor's cookie,
+ * or a new one whose cookie is queued; the rest is stored only once there is something to keep.
+ */
+function unstoredSession(ctx, { fresh = false } = {}) {
+  const cookie = ctx.cookies.csrftoken;
+  const known = !fresh && isSignedCsrfToken(ctx.db, cookie);
+  const now = new Date().toISOString();
+  const session = {
+    id: randomToken(40),
+    csrf_token: known ? cookie : signedCsrfToken(ctx.db),
+    user_pk: null,
+    guest_email: null,
+    created_at: now,
+    last_seen_at: now,
+    stored: false,
+  };
+  if (!known) ctx.setCookie('csrftoken', session.csrf_token, { maxAge: cookieAge(ctx, session) });
+  // A session cookie that names no live session any more is dropped.
+  if (fresh || ctx.cookies.osessionid) ctx.setCookie('osessionid', '', { httpOnly: true, maxAge: 0 });
+  return session;
+}
+
+/** The request goes on as a new guest (sign-out, anonymisation): new tokens, nothing stored. */
+export function startGuest(ctx) {
+  ctx.outgoingCookies = [];
+  ctx.sessionCache = unstoredSession(ctx, { fresh: true });
+  return ctx.sessionCache;
+}
+
+/** The session of the request; a visitor without one gets one that is not stored (see `keepSession`). */
 export function getSession(ctx) {
   if (ctx.sessionCache) return ctx.sessionCache;
   let session = heldSession(ctx);
-  if (!session) session = startSession(ctx, null);
+  if (!session) session = unstoredSession(ctx);
   else if (Date.now() - Date.parse(lastUse(session)) > TOUCH_EVERY_MS) {
     session.last_seen_at = new Date().toISOString();
     ctx.db.prepare('UPDATE sessions SET last_seen_at = ? WHERE id = ?').run(session.last_seen_at, session.id);
   }
   ctx.sessionCache = session;
   return session;
+}
+
+/**
+ * The session of the request, stored: called once the visitor has something to keep (a basket, a
+ * guest e-mail with its consent, an SMS code waiting). The CSRF token the visitor holds stays.
+ */
+export function keepSession(ctx) {
+  const session = getSession(ctx);
+  if (session.stored !== false) return session;
+  const kept = { ...session };
+  delete kept.stored;
+  ctx.db
+    .prepare(
+      `INSERT INTO sessions (id, csrf_token, user_pk, guest_email, created_at, last_seen_at)
+       VALUES (@id, @csrf_token, @user_pk, @guest_email, @created_at, @last_seen_at)`,
+    )
+    .run(kept);
+  ctx.outgoingCookies = ctx.outgoingCookies.filter((line) => !line.startsWith('osessionid='));
+  ctx.setCookie('osessionid', kept.id, { httpOnly: true, maxAge: cookieAge(ctx, kept) });
+  ctx.sessionCache = kept;
+  return kept;
 }
 
 /**
@@ -85,7 +164,7 @@ const cookieAge = (ctx, session) =>
   );
 
 /** A new session with new tokens; both cookies are queued on the answer. */
-export function startSession(ctx, userPk) {
+function startSession(ctx, userPk) {
   const now = new Date().toISOString();
   const session = {
     id: randomToken(40),
@@ -133,7 +212,8 @@ export async function checkCsrf(ctx) {
   }
   if (!cookie) throw forbidden('CSRF doğrulaması başarısız: CSRF çerezi yok.');
   if (!sent || sent !== cookie) throw forbidden('CSRF doğrulaması başarısız: belirteç eşleşmiyor.');
-  if (session && session.csrf_token !== cookie)
+  // A stored session names its token; without one, only a token this shop signed counts.
+  if (session ? session.csrf_token !== cookie : !isSignedCsrfToken(ctx.db, cookie))
     throw forbidden('CSRF doğrulaması başarısız: belirteç geçersiz.');
 }
 
@@ -179,8 +259,8 @@ export function register(router) {
 
   router.get('/csrf_token/', (ctx) => {
     const session = getSession(ctx);
-    // A held session keeps its tokens; the cookie is sent again so the page can read it.
-    if (!ctx.outgoingCookies.length)
+    // A visitor keeps its token; the cookie is sent again so the page can read it.
+    if (!ctx.outgoingCookies.some((line) => line.startsWith('csrftoken=')))
       ctx.setCookie('csrftoken', session.csrf_token, { maxAge: cookieAge(ctx, session) });
     return ctx.json(200, { csrf_token: session.csrf_token });
   });
@@ -225,11 +305,8 @@ export function register(router) {
 
   router.post('/users/logout/', (ctx) => {
     const session = getSession(ctx);
-    ctx.db.transaction(() => {
-      ctx.db.prepare('DELETE FROM sessions WHERE id = ?').run(session.id);
-      ctx.outgoingCookies = [];
-      startSession(ctx, null);
-    })();
+    ctx.db.prepare('DELETE FROM sessions WHERE id = ?').run(session.id);
+    startGuest(ctx);
     return ctx.json(200, {});
   });
 }

@@ -8,7 +8,9 @@ const SECRET = 'test-sign-in-secret';
 
 let backend;
 beforeAll(async () => {
-  backend = await startBackend({ settings: { smsCode: SMS_CODE, localSignInSecret: SECRET } });
+  backend = await startBackend({
+    settings: { smsCode: SMS_CODE, localSignIn: true, localSignInSecret: SECRET },
+  });
 });
 afterAll(() => backend.close());
 
@@ -327,11 +329,83 @@ describe('social sign-in with the local test provider', () => {
     ['a changed e-mail', () => signLocalTestToken(SECRET, 'google', who).replace('Sosyal.Uye', 'uye')],
     ['no signature', () => 'local-test:google:a%40b.c:A:B'],
     ['an empty token', () => ''],
+    ['the former built-in secret', () => signLocalTestToken('local-test-sign-in-secret', 'google', who)],
   ])('refuses a Google token with %s', async (_, token) => {
     const client = await guest();
     const res = await calls.google(client, token());
     expect(res.status).toBe(400);
     expect(res.data.non_field_errors).toEqual([expect.any(String)]);
     expect((await client.get('/current_user/')).data).toEqual({});
+  });
+});
+
+describe('social sign-in of an e-mail that a password account holds', () => {
+  const member = { email: SAMPLE_USER.email, firstName: 'Başka', lastName: 'Biri' };
+  const google = (client) =>
+    client.post('/google/login/token/', {
+      json: { access_token: signLocalTestToken(SECRET, 'google', member) },
+    });
+
+  it('enters the account only once its member linked the identity after signing in with the password', async () => {
+    const stranger = await guest();
+    const refused = await google(stranger);
+    expect(refused.status).toBe(400);
+    expect(refused.data.non_field_errors[0]).toMatch(/şifrenizle giriş yapın/);
+    expect((await stranger.get('/current_user/')).data).toEqual({});
+
+    const owner = backend.client();
+    await owner.signIn();
+    expect((await google(owner)).status).toBe(200);
+    expect((await owner.get('/current_user/')).data).toMatchObject({ email: SAMPLE_USER.email });
+    // Linked for Google only, and the name of the account stays its own.
+    const later = await guest();
+    expect((await google(later)).data).toMatchObject({ email: SAMPLE_USER.email, first_name: 'Deniz' });
+    const facebook = await (
+      await guest()
+    ).post('/facebook/login/token/', {
+      form: { access_token: signLocalTestToken(SECRET, 'facebook', member) },
+    });
+    expect(facebook.status).toBe(400);
+  });
+});
+
+describe('the local test sign-in page', () => {
+  it('hands the opener a token signed by the backend, which signs in as the typed identity', async () => {
+    const client = await guest();
+    const form = await client.get('/local-sign-in/google/', { headers: { accept: 'text/html' } });
+    expect(form.status).toBe(200);
+    expect(form.text).toContain('name="email"');
+    expect(form.headers.get('content-security-policy')).toMatch(/script-src 'self' 'sha256-[^']+'/);
+    const bad = await client.get('/local-sign-in/google/?email=yok', { headers: { accept: 'text/html' } });
+    expect(bad.text).toContain('Geçerli bir e-posta adresi girin.');
+    expect(bad.text).not.toContain('data-token');
+
+    const answer = await client.get(
+      '/local-sign-in/google/?email=sayfa%40example.com&first_name=%3Cb%3EAda&last_name=Kara',
+      { headers: { accept: 'text/html' } },
+    );
+    expect(answer.text).not.toContain('<b>');
+    const token = /data-token="([^"]+)"/.exec(answer.text)[1].replace(/&amp;/g, '&');
+    const res = await client.post('/google/login/token/', { json: { access_token: token } });
+    expect(res.data).toMatchObject({ email: 'sayfa@example.com', first_name: '<b>Ada', last_name: 'Kara' });
+    expect((await client.get('/local-sign-in/twitter/')).status).toBe(404);
+  });
+});
+
+describe('the local test sign-in turned off (the default)', () => {
+  it('has no page and refuses every token, even one signed with the backend own secret', async () => {
+    const off = await startBackend();
+    try {
+      const client = off.client();
+      await client.get('/csrf_token/');
+      expect((await client.get('/local-sign-in/google/')).status).toBe(404);
+      const who = { email: 'yeni@example.com', firstName: 'A', lastName: 'B' };
+      const token = signLocalTestToken(off.server.shop.settings.localSignInSecret, 'google', who);
+      const res = await client.post('/google/login/token/', { json: { access_token: token } });
+      expect(res.status).toBe(400);
+      expect(off.db.prepare('SELECT 1 FROM users WHERE email = ?').get(who.email)).toBeUndefined();
+    } finally {
+      await off.close();
+    }
   });
 });

@@ -113,8 +113,9 @@ describe('basket', () => {
     [`voucher_code=${encodeURIComponent('HOSGELDİN10')}`, 200, null],
     [`voucher_code=${encodeURIComponent('hosgeldın10')}`, 200, null],
     ['voucher_code=YOKBOYLEKOD', 400, 'Geçersiz kupon kodu.'],
-    ['voucher_code=KIS2023', 400, 'Bu kuponun geçerlilik süresi dolmuş.'],
-    ['voucher_code=YENIYIL', 400, 'Bu kupon henüz geçerli değil.'],
+    // Expired and not yet valid codes answer as unknown ones do.
+    ['voucher_code=KIS2023', 400, 'Geçersiz kupon kodu.'],
+    ['voucher_code=YENIYIL', 400, 'Geçersiz kupon kodu.'],
     ['voucher_code=', 400, 'Lütfen bir kupon kodu girin.'],
   ])('answers the voucher text %s with %i', async (text, status, message) => {
     const client = await guest();

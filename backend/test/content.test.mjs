@@ -116,15 +116,16 @@ describe('content widgets', () => {
 });
 
 describe('media', () => {
+  // Drawn at the next of the app's widths, the height in proportion in steps of 16 px.
   it.each([
-    ['/media/products/dress-1c1c1c-1.png', 600, 800],
-    ['/media/products/dress-1c1c1c-1_size400x400_cropTop.png', 400, 400],
-    ['/media/products/shoe-b3261e-2_size624x818.jpg', 624, 818],
-    ['/media/content/banner-9cc3e6-3_size800x1294_cropTop.png', 800, 1294],
-    ['/media/categories/kadin.png', 600, 800],
-    ['/media/content/story-1c1c1c-5_size124.png', 124, 165],
-    ['/media/content/story-1c1c1c-5_size300_cropTop.png', 300, 400],
-    ['/media/products/bag-1c1c1c-1_size99999x2.png', 1600, 2],
+    ['/media/products/dress-1c1c1c-1.png', 640, 848],
+    ['/media/products/dress-1c1c1c-1_size400x400_cropTop.png', 512, 512],
+    ['/media/products/shoe-b3261e-2_size624x818.jpg', 640, 832],
+    ['/media/content/banner-1c1c1c-10_size800x1000_cropTop.png', 1024, 1280],
+    ['/media/categories/kadin.png', 640, 848],
+    ['/media/content/story-1c1c1c-5_size124.png', 128, 176],
+    ['/media/content/story-1c1c1c-5_size300_cropTop.png', 384, 512],
+    ['/media/products/bag-1c1c1c-1_size1600x2.png', 1600, 16],
   ])('draws %s as a %ix%i PNG', async (path, width, height) => {
     const res = await fetch(backend.baseUrl + path);
     const bytes = Buffer.from(await res.arrayBuffer());

@@ -100,8 +100,14 @@ describe('served over HTTPS', () => {
       const client = secure.client();
       const res = await client.get('/csrf_token/');
       expect(res.headers.get('strict-transport-security')).toMatch(/^max-age=\d+/);
-      expect(client.setCookies).toHaveLength(2);
-      for (const line of client.setCookies) expect(line).toMatch(/; Secure/);
+      // The session cookie comes once there is something to keep: here a basket.
+      const product = secure.db
+        .prepare('SELECT pk FROM products WHERE parent_pk IS NOT NULL AND stock > 0')
+        .get();
+      await client.post('/baskets/basket/', { json: { product: product.pk } });
+      expect(Object.keys(client.cookies).sort()).toEqual(['csrftoken', 'osessionid']);
+      expect(res.headers.getSetCookie()).toEqual([expect.stringMatching(/^csrftoken=.*; Secure/)]);
+      expect(client.setCookies).toEqual([expect.stringMatching(/^osessionid=.*; Secure/)]);
     } finally {
       await secure.close();
     }

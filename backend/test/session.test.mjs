@@ -17,8 +17,14 @@ describe('session cookies', () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('date')).toBeTruthy();
     expect(client.cookies.csrftoken).toMatch(/^[A-Za-z0-9]+$/);
-    expect(client.cookies.osessionid).toMatch(/^[A-Za-z0-9]+$/);
     expect(cookieLine(client, 'csrftoken')).not.toMatch(/HttpOnly/i);
+    // The session cookie comes with the first thing to keep.
+    expect(client.cookies.osessionid).toBeUndefined();
+    const product = backend.db
+      .prepare('SELECT pk FROM products WHERE parent_pk IS NOT NULL AND stock > 0')
+      .get();
+    expect((await client.post('/baskets/basket/', { json: { product: product.pk } })).status).toBe(200);
+    expect(client.cookies.osessionid).toMatch(/^[A-Za-z0-9]+$/);
     expect(cookieLine(client, 'osessionid')).toMatch(/HttpOnly/);
     expect(cookieLine(client, 'osessionid')).toMatch(/SameSite=Lax/);
     // No comma anywhere: the app cuts Set-Cookie texts at ",".

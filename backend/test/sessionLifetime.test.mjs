@@ -68,8 +68,7 @@ describe('session limits', () => {
 
   it('give the cookies the time the session has left', async () => {
     const maxAges = (client) => client.setCookies.map((line) => Number(/Max-Age=(\d+)/.exec(line)[1]));
-    const client = backend.client();
-    await client.get('/csrf_token/');
+    const client = await guestWithBasket();
     for (const seconds of maxAges(client)) expect(seconds).toBeCloseTo(LIMITS.sessionMaxMs / 1000, -1);
     age(client.cookies.osessionid, { created: ago(4 * HOUR), lastSeen: ago(1000) });
     await client.get('/csrf_token/');
@@ -82,8 +81,6 @@ describe('clean-up of expired sessions', () => {
   ownBackend();
 
   it('removes expired sessions and abandoned guest baskets, and keeps live ones, members baskets and orders', async () => {
-    const visits = [];
-    for (let i = 0; i < 3; i += 1) visits.push((await backend.client().get('/baskets/basket/')).headers);
     const stale = await guestWithBasket();
     const live = await guestWithBasket();
     const member = backend.client();
@@ -101,7 +98,6 @@ describe('clean-up of expired sessions', () => {
       .prepare("SELECT COUNT(*) AS n FROM baskets WHERE owner LIKE 'u:%'")
       .get().n;
 
-    // The visits without cookies left a session and a basket each; an hour later they are still live.
     const removed = removeExpiredSessions(backend.db, LIMITS, Date.now() + HOUR);
     expect(removed).toEqual({ sessions: 2, baskets: 1 });
     expect(sessionRow(staleId)).toBeUndefined();
@@ -109,12 +105,77 @@ describe('clean-up of expired sessions', () => {
     expect(basketOf(live.cookies.osessionid)).toBeDefined();
 
     const later = removeExpiredSessions(backend.db, LIMITS, Date.now() + 3 * HOUR);
-    expect(later.sessions).toBeGreaterThanOrEqual(visits.length + 1);
+    expect(later.sessions).toBeGreaterThanOrEqual(1);
     expect(basketOf(live.cookies.osessionid)).toBeUndefined();
     expect(backend.db.prepare("SELECT COUNT(*) AS n FROM baskets WHERE owner LIKE 's:%'").get().n).toBe(0);
     expect(backend.db.prepare('SELECT COUNT(*) AS n FROM orders').get().n).toBe(orders);
     expect(backend.db.prepare("SELECT COUNT(*) AS n FROM baskets WHERE owner LIKE 'u:%'").get().n).toBe(
       memberBaskets,
     );
+  });
+});
+
+describe('visitors with nothing to keep', () => {
+  ownBackend();
+  const count = (table) => backend.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get().n;
+
+  it('store no session for cookieless requests, and a guest posts with the CSRF token alone', async () => {
+    const before = { sessions: count('sessions'), baskets: count('baskets') };
+    for (let i = 0; i < 20; i += 1) {
+      const client = backend.client();
+      for (const path of ['/csrf_token/', '/current_user/', '/baskets/basket/', '/orders/checkout/'])
+        await client.get(path);
+    }
+    expect({ sessions: count('sessions'), baskets: count('baskets') }).toEqual(before);
+
+    // The token works without a session; the session comes with the basket, keeping the token.
+    const client = backend.client();
+    const { csrf_token: token } = (await client.get('/csrf_token/')).data;
+    expect(client.cookies.csrftoken).toBe(token);
+    const stranger = backend.client();
+    await stranger.get('/csrf_token/');
+    expect(stranger.cookies.csrftoken).not.toBe(token);
+    expect((await client.post('/baskets/basket/', { json: { product: products.sized.pk } })).status).toBe(
+      200,
+    );
+    expect(sessionRow(client.cookies.osessionid)).toMatchObject({ csrf_token: token, user_pk: null });
+    expect(count('sessions')).toBe(before.sessions + 1);
+    expect((await client.get('/baskets/basket/')).data.basket.basketitem_set).toHaveLength(1);
+  });
+
+  it('refuse an unsafe call whose cookie and header agree on a token the shop never made', async () => {
+    const before = count('sessions');
+    const client = backend.client();
+    const forged = `${'a'.repeat(24)}${'0'.repeat(32)}`;
+    client.cookies.csrftoken = forged;
+    const res = await client.post('/baskets/basket/', { json: { product: products.sized.pk } });
+    expect(res.status).toBe(403);
+    expect(count('sessions')).toBe(before);
+  });
+
+  it('store a guest session for a checkout e-mail and for a sign-up code', async () => {
+    const before = count('sessions');
+    const guest = backend.client();
+    await guest.get('/csrf_token/');
+    const index = await guest.post('/orders/checkout/?page=IndexPage', {
+      json: { user_email: 'misafir@zarvo.test', confirm: 'true' },
+    });
+    expect(index.data.errors.user_email).toBeUndefined();
+    expect(sessionRow(guest.cookies.osessionid)).toMatchObject({ guest_email: 'misafir@zarvo.test' });
+    const signUp = backend.client();
+    await signUp.get('/csrf_token/');
+    const sent = await signUp.post('/users/register/', {
+      json: {
+        first_name: 'Ayşe',
+        last_name: 'Kaya',
+        email: 'kod@zarvo.test',
+        password: 'Guclu.Sifre1',
+        phone: '05321234567',
+        confirm: 'true',
+      },
+    });
+    expect(sent.status).toBe(202);
+    expect(sessionRow(signUp.cookies.osessionid)).toBeDefined();
+    expect(count('sessions')).toBe(before + 2);
   });
 });

@@ -3,6 +3,9 @@ import net from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startBackend } from './client.mjs';
 
+const TOKEN = 'abcdefghijklmnopqrstuvwxyz123456';
+const SESSION = 'Session0000000000000000000000000000000000';
+
 let backend;
 let logged;
 let errors;
@@ -10,6 +13,11 @@ beforeAll(async () => {
   logged = vi.spyOn(console, 'log').mockImplementation(() => {});
   errors = vi.spyOn(console, 'error').mockImplementation(() => {});
   backend = await startBackend({ quiet: false, settings: { headersTimeoutMs: 300, requestTimeoutMs: 600 } });
+  // A stored guest session, so that the unsafe request below passes its CSRF check.
+  const now = new Date().toISOString();
+  backend.db
+    .prepare('INSERT INTO sessions (id, csrf_token, created_at, last_seen_at) VALUES (?, ?, ?, ?)')
+    .run(SESSION, TOKEN, now, now);
 });
 afterAll(async () => {
   await backend.close();
@@ -27,15 +35,13 @@ function sendAndWait(text) {
   });
 }
 
-const TOKEN = 'abcdefghijklmnopqrstuvwxyz123456';
-
 describe('request time limits', () => {
   it.each([
     ['headers that never end', 'GET /current_user/ HTTP/1.1\r\nHost: localhost\r\nAccept: app'],
     [
       'a body that stops halfway',
       `POST /users/login/ HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\n` +
-        `Cookie: csrftoken=${TOKEN}\r\nX-CSRFToken: ${TOKEN}\r\nContent-Length: 100\r\n\r\n{"username": "uye`,
+        `Cookie: csrftoken=${TOKEN}; osessionid=${SESSION}\r\nX-CSRFToken: ${TOKEN}\r\nContent-Length: 100\r\n\r\n{"username": "uye`,
     ],
   ])('close a connection with %s with a 408 and one log line, no stack', async (_, text) => {
     logged.mockClear();

@@ -122,6 +122,4 @@ export const settings = {
     .map((host) => host.trim())
     .filter(Boolean),
   SENTRY_PROJECT: setting('SENTRY_PROJECT', 'zarvo-app', env),
-  /** Signs the local test provider's social sign-in tokens; the local backend checks them with the same value. */
-  LOCAL_SIGN_IN_SECRET: setting('LOCAL_SIGN_IN_SECRET', 'local-test-sign-in-secret', env),
 };

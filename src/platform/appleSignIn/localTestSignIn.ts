@@ -1,67 +1,57 @@
 import { settings } from '../../configuration/settings';
 
 /**
- * The local test provider behind the social sign-in layers on the web build and in tests: it
- * answers as the identity set here, with a token the local backend can verify.
- *
- * Token: `local-test:<provider>:<email>:<firstName>:<lastName>` (each of the last three
- * percent-encoded, so none holds a ":"), then ".", then the lower-case hex HMAC-SHA256 of
- * everything before the "." under the `LOCAL_SIGN_IN_SECRET` setting.
+ * The local test provider behind the social sign-in layers on the web build: the backend's own
+ * sign-in page (`local-sign-in/<provider>/`, there only while the backend turns the stand-in on)
+ * plays the provider's dialog in a window of its own. The member types who to be, and the page
+ * hands this window a token the backend signed; the app never holds the secret that signs it.
  */
 export type LocalTestProvider = 'facebook' | 'google' | 'apple';
 
-export interface LocalTestIdentity {
+/** What the dialog answers: the signed token and the identity it names. */
+export interface LocalTestAnswer {
+  token: string;
   email: string;
   firstName: string;
   lastName: string;
-  middleName?: string;
 }
 
-export const LOCAL_TEST_TOKEN_PREFIX = 'local-test';
-const DEFAULT_SECRET = 'local-test-sign-in-secret';
+const MESSAGE_TYPE = 'local-sign-in';
+// How often the dialog window is looked at: once the user closed it, the sign-in ends as cancelled.
+const CLOSED_CHECK_MS = 300;
 
-let identity: LocalTestIdentity | null = null;
+export const POPUP_BLOCKED = 'The sign-in window could not be opened (pop-ups are blocked).';
 
-/** Who the local provider signs in as; null makes every sign-in end as if the user closed it. */
-export function setLocalTestIdentity(next: LocalTestIdentity | null): void {
-  identity = next;
-}
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export function localTestIdentity(): LocalTestIdentity | null {
-  return identity;
-}
-
-function localSignInSecret(): string {
-  return settings.LOCAL_SIGN_IN_SECRET || DEFAULT_SECRET;
-}
-
-function toHex(buffer: ArrayBuffer): string {
-  return Array.from(new Uint8Array(buffer), (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
-
-export async function createLocalTestToken(
-  provider: LocalTestProvider,
-  who: LocalTestIdentity,
-  secret: string = localSignInSecret(),
-): Promise<string> {
-  const subtle = globalThis.crypto?.subtle;
-  // Web Crypto exists only in secure contexts (https or localhost).
-  if (!subtle) throw new Error('The local test sign-in needs a secure context (https or localhost).');
-  const payload = [
-    LOCAL_TEST_TOKEN_PREFIX,
-    provider,
-    encodeURIComponent(who.email),
-    encodeURIComponent(who.firstName),
-    encodeURIComponent(who.lastName),
-  ].join(':');
-  const encoder = new TextEncoder();
-  const key = await subtle.importKey(
-    'raw',
-    encoder.encode(secret),
-    { name: 'HMAC', hash: 'SHA-256' },
-    false,
-    ['sign'],
-  );
-  const signature = await subtle.sign('HMAC', key, encoder.encode(payload));
-  return `${payload}.${toHex(signature)}`;
+/**
+ * Opens the local sign-in page for `provider` and answers what it hands back, or null when the
+ * user closed it. Only a message of the page's own window and the backend's origin counts.
+ */
+export function openLocalTestSignIn(provider: LocalTestProvider): Promise<LocalTestAnswer | null> {
+  const address = new URL(`local-sign-in/${provider}/`, settings.BASE_URL);
+  const dialog = window.open(address.href, 'local-sign-in', 'popup,width=420,height=640');
+  if (!dialog) return Promise.reject(new Error(POPUP_BLOCKED));
+  return new Promise((resolve) => {
+    const finish = (answer: LocalTestAnswer | null) => {
+      window.removeEventListener('message', listener);
+      clearInterval(watch);
+      resolve(answer);
+    };
+    const listener = (event: MessageEvent) => {
+      if (event.source !== dialog || event.origin !== address.origin) return;
+      const data = (event.data ?? {}) as Record<string, unknown>;
+      if (data.type !== MESSAGE_TYPE || data.provider !== provider || !textOf(data.token)) return;
+      finish({
+        token: textOf(data.token),
+        email: textOf(data.email),
+        firstName: textOf(data.firstName),
+        lastName: textOf(data.lastName),
+      });
+    };
+    const watch = setInterval(() => {
+      if (dialog.closed) finish(null);
+    }, CLOSED_CHECK_MS);
+    window.addEventListener('message', listener);
+  });
 }

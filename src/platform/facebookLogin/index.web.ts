@@ -1,4 +1,4 @@
-import { createLocalTestToken, localTestIdentity } from '../appleSignIn/localTestSignIn';
+import { openLocalTestSignIn } from '../appleSignIn/localTestSignIn';
 import { messageOf } from './messageOf';
 import type { FacebookLogin } from './types';
 
@@ -7,10 +7,10 @@ export type * from './types';
 // The browser build signs in with the local test provider.
 export const facebookLogin: FacebookLogin = {
   async logIn() {
-    const who = localTestIdentity();
-    if (!who) return { isCancelled: true };
     try {
-      return { token: await createLocalTestToken('facebook', who) };
+      const answer = await openLocalTestSignIn('facebook');
+      if (!answer) return { isCancelled: true };
+      return { token: answer.token };
     } catch (error) {
       return { error: true, errorMessage: messageOf(error) };
     }

@@ -1,4 +1,4 @@
-import { createLocalTestToken, localTestIdentity } from '../appleSignIn/localTestSignIn';
+import { openLocalTestSignIn } from '../appleSignIn/localTestSignIn';
 import { messageOf } from '../facebookLogin/messageOf';
 import type { GoogleSignIn } from './types';
 
@@ -7,10 +7,10 @@ export type * from './types';
 // The browser build signs in with the local test provider.
 export const googleSignIn: GoogleSignIn = {
   async signIn() {
-    const who = localTestIdentity();
-    if (!who) return { isCancelled: true };
     try {
-      return { status: 'success', accessToken: await createLocalTestToken('google', who) };
+      const answer = await openLocalTestSignIn('google');
+      if (!answer) return { isCancelled: true };
+      return { status: 'success', accessToken: answer.token };
     } catch (error) {
       return { error: { message: messageOf(error) } };
     }
