@@ -23,6 +23,8 @@ input, select, button, textarea { font: inherit; color: inherit; }
 a { color: #000; font-weight: 700; text-decoration: underline; text-underline-offset: 2px; }
 main { max-width: 720px; margin: 0 auto; padding: 16px 16px 32px; }
 h1 { font-size: 20px; margin: 8px 0 16px; }
+h2 { font-size: 16px; margin: 20px 0 8px; }
+.content-page p { margin: 0 0 12px; }
 strong { font-weight: 700; }
 .checkout__header, .checkout__footer { background: #000; color: #fff; padding: 14px 16px; font-weight: 700; letter-spacing: 0.3px; }
 .checkout__footer { font-weight: 400; font-size: 12px; text-align: center; }

@@ -56,7 +56,8 @@ const COMPLETED_SCRIPT = `
  */
 export const PAGE_CODE = { scripts: [PAGE_SCRIPT, COMPLETED_SCRIPT], styles: [], evalAllowed: true };
 
-export function layout(title, content, scripts = '') {
+/** A page in the shop's look; `footer` is the line under it (the checkout's own by default). */
+export function layout(title, content, scripts = '', footer = 'Güvenli ödeme · Zarvo') {
   return html`<!doctype html>
     <html lang="tr">
       <head>
@@ -69,7 +70,7 @@ export function layout(title, content, scripts = '') {
       <body>
         <header class="checkout__header">Zarvo · ${title}</header>
         <main>${content}</main>
-        <footer class="checkout__footer">Güvenli ödeme · Zarvo</footer>
+        <footer class="checkout__footer">${footer}</footer>
         ${scripts ? trusted(`<script>${scripts}</script>`) : ''}
       </body>
     </html>`;
