@@ -114,9 +114,7 @@ describe('success page', () => {
     const state = {
       routes: [{ name: 'CheckoutSuccess', params: { url: ADDRESS, pagePath: '/siparis-tamamlandi/tok/' } }],
     };
-    expect(navigationHistory?.getPathFromState?.(state, {} as never)).toBe(
-      '/siparis-tamamlandi/tok/',
-    );
+    expect(navigationHistory?.getPathFromState?.(state, {} as never)).toBe('/siparis-tamamlandi/tok/');
   });
 
   it('shows the order and starts the app again when left', async () => {
