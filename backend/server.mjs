@@ -16,8 +16,10 @@ import * as account from './routes/account.mjs';
 import * as addresses from './routes/addresses.mjs';
 import * as basket from './routes/basket.mjs';
 import * as catalogue from './routes/catalogue.mjs';
+import { isShopPage } from './routes/catalogue.mjs';
 import * as checkout from './routes/checkout.mjs';
 import * as collections from './routes/collections.mjs';
+import * as contentPages from './routes/contentPages.mjs';
 import * as contact from './routes/contact.mjs';
 import * as coupons from './routes/coupons.mjs';
 import * as favourites from './routes/favourites.mjs';
@@ -31,6 +33,8 @@ import * as stores from './routes/stores.mjs';
 import * as widgets from './routes/widgets.mjs';
 import { dataDirFromEnv, settingsFromEnv } from './settings.mjs';
 import { serveStatic } from './static.mjs';
+import { isAppPage } from './appPages.mjs';
+import { CONTENT_PAGE_PATHS } from './routes/contentPages.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -56,6 +60,7 @@ export const routeGroups = [
   { name: 'contact', register: contact.register },
   { name: 'loyalty card', register: loyalty.register },
   { name: 'product extras', register: productExtras.register },
+  { name: 'content pages', register: contentPages.register },
   { name: 'shop pages', register: catalogue.registerPages },
 ];
 
@@ -63,6 +68,8 @@ const SESSION_SWEEP_EVERY_MS = 60 * 60 * 1000;
 
 // Pages the server draws itself; every other page navigation opens the web app.
 const SERVER_PAGES = [/^\/orders\/checkout\/$/, /^\/orders\/completed\//, /^\/media\//, /^\/local-sign-in\//];
+const isServerPage = (path) =>
+  SERVER_PAGES.some((page) => page.test(path)) || CONTENT_PAGE_PATHS.includes(path);
 
 export const sampleUserFromEnv = (env = process.env) => ({
   email: env.SAMPLE_USER_EMAIL ?? 'uye@zarvo.test',
@@ -70,8 +77,11 @@ export const sampleUserFromEnv = (env = process.env) => ({
 });
 
 async function dispatch(ctx, router, staticDir) {
-  if (ctx.isPageNavigation && !SERVER_PAGES.some((page) => page.test(ctx.path))) {
-    if (serveStatic(staticDir, ctx, { fallback: true })) return;
+  if (ctx.isPageNavigation && !isServerPage(ctx.path)) {
+    // A page path that is neither the app's nor the shop's is a 404, still answered with the app
+    // so that the shopper lands on its home page.
+    const known = isAppPage(ctx.path) || isShopPage(ctx.services.catalogue, ctx.path);
+    if (serveStatic(staticDir, ctx, { fallback: true, status: known ? 200 : 404 })) return;
   }
   const matches = router.matches(ctx.path);
   const forMethod = matches.filter(

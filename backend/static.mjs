@@ -31,10 +31,11 @@ const TYPES = {
 
 /**
  * Serves a file of the web build from `root`. With `fallback`, a path that is no file opens
- * index.html, so that the app's own URLs (deep links) open the app; page navigations ask for it.
- * Answers false when there is nothing to serve.
+ * index.html, so that the app's own URLs (deep links) open the app; page navigations ask for it,
+ * answered with `status` (404 for a page path nobody knows). Answers false when there is nothing
+ * to serve.
  */
-export function serveStatic(root, ctx, { fallback = false } = {}) {
+export function serveStatic(root, ctx, { fallback = false, status = 200 } = {}) {
   const { req, res } = ctx;
   if (!root || !existsSync(root)) return false;
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
@@ -44,10 +45,12 @@ export function serveStatic(root, ctx, { fallback = false } = {}) {
   let file = path.resolve(resolvedRoot, '.' + urlPath);
   // Never leave the build folder, whatever the path says.
   if (file !== resolvedRoot && !file.startsWith(resolvedRoot + path.sep)) file = resolvedRoot;
+  let answer = 200;
   if (!isFile(file)) {
     if (!fallback) return false;
     file = path.join(resolvedRoot, 'index.html');
     if (!isFile(file)) return false;
+    answer = status;
   }
   const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
   const immutable = file.includes(`${path.sep}assets${path.sep}`);
@@ -68,7 +71,7 @@ export function serveStatic(root, ctx, { fallback = false } = {}) {
     }
   }
   headers['content-length'] = statSync(served).size;
-  res.writeHead(200, headers);
+  res.writeHead(answer, headers);
   if (req.method === 'HEAD') res.end();
   else
     createReadStream(served)

@@ -157,4 +157,79 @@ export const scenarios = [
       await page.getByTestId('home-header').waitFor({ timeout: 20000 });
     },
   },
+  {
+    name: 'a member sees the payable total follow each choice, a declined card in view, and pieces counted after paying',
+    async run({ page, context, baseURL, artifacts }) {
+      await signIn(context, baseURL);
+      const [twice, once] = await productsWithSizes(context.request, 2);
+      await addThroughProductPage(page, twice);
+      await addThroughProductPage(page, twice);
+      await addThroughProductPage(page, once);
+      await openBasket(page);
+      await settled(page);
+      const checkout = await openCheckout(page);
+      const money = (text) => Number(text.replace(/[.\sTL]/g, '').replace(',', '.'));
+      const total = async () => money(await checkout.locator('#payable-total').innerText());
+      const standard = await total();
+      const products = money(await checkout.locator('#payable').locator('span').nth(1).innerText());
+      // Fast delivery and cash on delivery: the total follows, the fee is its own line, no card.
+      await checkout.locator('input[value="hizli-kargo"]').check();
+      await checkout.locator('input[value="pay_on_delivery"]').check();
+      assert.equal(Math.round((await total()) * 100), Math.round((products + 79.9 + 19.9) * 100));
+      assert.ok((await total()) > standard);
+      await checkout.locator('#payable-fee-row').waitFor();
+      await checkout.locator('.card-fields').waitFor({ state: 'hidden' });
+      await checkout.locator('#place-order').scrollIntoViewIfNeeded();
+      await shot(page, artifacts, 'checkout-cash-on-delivery-total');
+      // Back to the card: a declined one draws the page again with its message in view.
+      await checkout.locator('input[value="credit_card"]').check();
+      await checkout.locator('#card_holder').fill('Uye Zarvo');
+      await checkout.locator('#card_number').fill('4000 0000 0000 0002');
+      await checkout.locator('#card_expiry').fill('12/39');
+      await checkout.locator('#card_cvv').fill('123');
+      await checkout.locator('#place-order').click();
+      const refusal = checkout.getByText('Kart reddedildi. Test kartını kullanın.');
+      await refusal.waitFor({ timeout: 20000 });
+      await page.waitForTimeout(300);
+      const inView = await refusal.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= window.innerHeight;
+      });
+      assert.ok(inView, 'the declined card’s message is in view');
+      assert.equal(await checkout.locator('#card_holder').inputValue(), 'Uye Zarvo');
+      assert.ok(await checkout.locator('input[value="hizli-kargo"]').isChecked());
+      await shot(page, artifacts, 'checkout-declined-card');
+      const orderNumber = await payWithTestCard(page, checkout);
+
+      // Three pieces in two lines, each with its quantity and its amount.
+      const amounts = await page.getByTestId('success-amounts').innerText();
+      assert.match(amounts, /\(3 Ürün\)/);
+      const lines = page.getByTestId('success-order-item');
+      assert.equal(await lines.count(), 2);
+      assert.match((await lines.allInnerTexts()).join('|'), /Adet\s*: 2/);
+      // The address bar holds the confirmation's own address; a reload draws it again.
+      assert.match(new URL(page.url()).pathname, /^\/siparis-tamamlandi\/[\w-]+\/$/);
+      await shot(page, artifacts, 'success-pieces');
+      await page.reload();
+      await page.getByTestId('success-order-number').waitFor({ timeout: 20000 });
+      assert.match(await page.getByTestId('success-order-number').innerText(), new RegExp(orderNumber));
+      assert.doesNotMatch(await page.locator('body').innerText(), /"user_email"/);
+      await shot(page, artifacts, 'success-after-reload');
+
+      // The orders list and the order's detail count the same pieces.
+      await page.goto('/users/orders/');
+      const card = page.getByTestId(`order-card-${orderNumber}`);
+      await card.waitFor({ timeout: 20000 });
+      assert.match(await card.innerText(), /3 Adet/);
+      await shot(page, artifacts, 'orders-pieces');
+      await card.click();
+      await page.getByTestId('section-products').waitFor({ timeout: 20000 });
+      assert.match(await page.getByTestId('section-products').innerText(), /3 Adet/);
+      const firstLine = page.locator('[data-testid="order-item-0"]:visible');
+      if (!(await firstLine.count())) await page.getByTestId('section-products').click();
+      await firstLine.first().waitFor({ timeout: 10000 });
+      assert.match(await page.getByTestId('section-products').innerText(), /Adet:\s*2/);
+      await shot(page, artifacts, 'order-detail-pieces');
+    },
+  },
 ];

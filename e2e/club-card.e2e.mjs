@@ -101,4 +101,21 @@ export const scenarios = [
       await page.getByTestId('club-card-join').last().waitFor();
     },
   },
+  {
+    name: 'the club card’s disclosure link shows the shop’s notice in the web view, never the app again',
+    async run({ page, context, baseURL, artifacts }) {
+      await registerMember(context, baseURL);
+      await openClubTab(page);
+      await page.getByText("ZarvoClub'a Hoşgeldiniz").last().waitFor({ timeout: 10000 });
+      await page.getByText('Zarvo Müşteri Aydınlatma Metni').last().click();
+      await page.getByTestId('page-WebViewPages').last().waitFor({ timeout: 10000 });
+      const frame = page.frameLocator('iframe').last();
+      await frame.getByText('6698 sayılı', { exact: false }).waitFor({ timeout: 10000 });
+      // The frame holds the notice: no app and no frame inside it.
+      assert.equal(await frame.locator('#root').count(), 0);
+      assert.equal(await frame.locator('iframe').count(), 0);
+      assert.equal(await page.locator('iframe').count(), 1);
+      await page.screenshot({ path: path.join(artifacts, 'club-card-disclosure.png') });
+    },
+  },
 ];

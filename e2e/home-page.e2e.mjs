@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
+import { animationsDone } from './shopSession.mjs';
 
 async function startHome(page) {
   await page.goto('/');
@@ -207,6 +208,75 @@ export const scenarios = [
       await page.screenshot({ path: path.join(artifacts, 'home-dual-slider.png') });
       await pair.click();
       await page.getByTestId('page-ProductList').last().waitFor({ timeout: 10000 });
+    },
+  },
+  {
+    name: 'an unknown typed address ends on the home page, with no frame of the app inside it',
+    allowStatus: (res) => res.status() === 404 && res.request().resourceType() === 'document',
+    expectedErrors: [/status of 404/],
+    async run({ page, artifacts }) {
+      for (const address of ['/olmayan-sayfa-123/', '/keten-elbise-zz9999/']) {
+        const answer = await page.goto(address);
+        assert.equal(answer.status(), 404);
+        await page.getByTestId('home-header').waitFor({ timeout: 20000 });
+        // Time enough for a frame to open and load the app again, as it once did.
+        await page.waitForTimeout(2500);
+        assert.equal(await page.locator('iframe').count(), 0, `no frame for ${address}`);
+        assert.equal(page.frames().length, 1);
+      }
+      await page.screenshot({ path: path.join(artifacts, 'home-after-unknown-address.png') });
+    },
+  },
+  {
+    name: 'a refused add from the strip’s quick add sheet and a lost one from trends are told where made, once',
+    allowStatus: (res) => res.status() === 400 && res.request().method() === 'POST',
+    expectedErrors: [/status of 400/, /ERR_FAILED/],
+    async run({ page, artifacts }) {
+      let refuse = true;
+      await page.route('**/baskets/basket/', (route) => {
+        if (route.request().method() !== 'POST') return route.continue();
+        if (refuse) return route.fulfill({ status: 400, json: { non_field_errors: ['Stok yetersiz.'] } });
+        return route.abort();
+      });
+      await startHome(page);
+      await scrollTo(page, 'widget-product');
+      // A product with nothing to choose is added at once, any other through its sheet: both tell
+      // the refusal where the add was made.
+      const sheet = page.getByTestId('quick-add-modal');
+      const alert = page.getByText('Stok yetersiz.');
+      const adds = page.getByTestId('widget-quick-add');
+      for (let i = 0; i < (await adds.count()) && !(await sheet.count()); i += 1) {
+        await adds.nth(i).click();
+        await Promise.race([sheet.waitFor({ timeout: 10000 }), alert.waitFor({ timeout: 10000 })]);
+        if (await sheet.count()) break;
+        await page.getByText('Kapat').last().click();
+        await alert.waitFor({ state: 'detached', timeout: 10000 });
+      }
+      // A size picked in the sheet, its add button adds the piece.
+      await sheet.getByTestId('quick-size-integration_size_id').selectOption({ index: 1 });
+      await sheet.getByTestId('quick-add-button').click();
+      await alert.waitFor({ timeout: 10000 });
+      await animationsDone(page);
+      await page.screenshot({ path: path.join(artifacts, 'home-quick-add-refused.png') });
+      await page.getByText('Kapat').last().click();
+      await alert.waitFor({ state: 'detached', timeout: 10000 });
+
+      // A lost connection on the trends widget's add is told too.
+      refuse = false;
+      await scrollTo(page, 'trends-add');
+      await page.getByTestId('trends-add').first().click();
+      const lost = page.getByText('Ürün sepete eklenemedi. Lütfen tekrar deneyin.');
+      await lost.waitFor({ timeout: 10000 });
+      await page.screenshot({ path: path.join(artifacts, 'home-trends-add-lost.png') });
+      await page.getByText('Kapat').last().click();
+      await lost.waitFor({ state: 'detached', timeout: 10000 });
+
+      // The failures were told once: the next product page opens without them.
+      await page.getByTestId('widget-product').first().click();
+      await page.getByTestId('product-body').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByText('Stok yetersiz.').count(), 0);
+      assert.equal(await page.getByText('Ürün sepete eklenemedi. Lütfen tekrar deneyin.').count(), 0);
     },
   },
 ];

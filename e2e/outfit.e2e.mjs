@@ -98,4 +98,16 @@ export const scenarios = [
       await shot(page, artifacts, 'back');
     },
   },
+  {
+    name: 'an outfit opened by its own address opens the outfit page with its pieces',
+    async run({ page, context, artifacts }) {
+      const { outfit, products } = await findOutfit(context.request);
+      await page.goto(outfit.absolute_url);
+      await page.getByTestId('combine-body').first().waitFor({ timeout: 20000 });
+      await page.locator('[data-testid^="combine-item-open-"]').first().waitFor({ timeout: 10000 });
+      assert.equal(await page.locator('[data-testid^="combine-item-open-"]').count(), products.length);
+      await page.waitForTimeout(800);
+      await shot(page, artifacts, 'by-address');
+    },
+  },
 ];

@@ -11,7 +11,20 @@ const gallery = import.meta.env.MODE === 'e2e' ? window.location.pathname : '';
 if (gallery === '/__kit-gallery' || gallery === '/__platform-gallery')
   document.getElementById('start-up')?.remove();
 
-if (gallery === '/__kit-gallery') {
+// A frame inside a page of the app's own origin (a web view opened on one of the app's own
+// addresses) never starts the app again: it would frame itself once more, without end.
+function framedByTheApp(): boolean {
+  try {
+    return window.self !== window.top && window.parent.location.origin === window.location.origin;
+  } catch {
+    // A parent of another origin cannot be read: that is no frame of the app.
+    return false;
+  }
+}
+
+if (framedByTheApp()) {
+  document.getElementById('start-up')?.remove();
+} else if (gallery === '/__kit-gallery') {
   void import('./pages/kitGallery/KitGallery').then(({ KitGallery }) => {
     AppRegistry.registerComponent('kitGallery', () => KitGallery);
     AppRegistry.runApplication('kitGallery', { rootTag });

@@ -17,12 +17,15 @@ const STYLESHEET = `
 @font-face { font-family: "Montserrat"; src: url("${PAGE_STYLE_PATH}montserrat-regular.ttf") format("truetype"); font-weight: 400; font-display: swap; }
 @font-face { font-family: "Montserrat"; src: url("${PAGE_STYLE_PATH}montserrat-bold.ttf") format("truetype"); font-weight: 700; font-display: swap; }
 *, *::before, *::after { box-sizing: border-box; }
+[hidden] { display: none !important; }
 html { -webkit-text-size-adjust: 100%; }
 body { margin: 0; background: #fff; color: #000; font: 400 14px/1.45 "Montserrat", sans-serif; }
 input, select, button, textarea { font: inherit; color: inherit; }
 a { color: #000; font-weight: 700; text-decoration: underline; text-underline-offset: 2px; }
 main { max-width: 720px; margin: 0 auto; padding: 16px 16px 32px; }
 h1 { font-size: 20px; margin: 8px 0 16px; }
+h2 { font-size: 16px; margin: 20px 0 8px; }
+.content-page p { margin: 0 0 12px; }
 strong { font-weight: 700; }
 .checkout__header, .checkout__footer { background: #000; color: #fff; padding: 14px 16px; font-weight: 700; letter-spacing: 0.3px; }
 .checkout__footer { font-weight: 400; font-size: 12px; text-align: center; }
@@ -60,6 +63,7 @@ input[type=radio]:checked::before, input[type=checkbox]:checked::before { transf
 .checkout__summary__item { display: flex; justify-content: space-between; gap: 12px; padding: 10px 0; border-bottom: 1px solid #eee; }
 .checkout__summary__item a { font-weight: 400; text-decoration: none; }
 .checkout__summary__item span:last-child { white-space: nowrap; font-weight: 700; }
+.checkout__payable { border-top: 1px solid #000; margin: 0 0 12px; }
 .total { font-weight: 700; text-align: right; margin: 12px 0 0; font-size: 16px; }
 .hint { color: #555; font-size: 12px; }
 button {

@@ -49,14 +49,52 @@ const COMPLETED_SCRIPT = `
   report();
 })();`;
 
+// The checkout page's payable total follows the shipping and payment choices, and the card
+// fields go with a payment that needs no card. Amounts are in kuruş on the choices' data-fee.
+const CHECKOUT_SCRIPT = `
+(function () {
+  var form = document.getElementById('checkout-form');
+  if (!form) return;
+  var money = function (cents) {
+    var parts = (cents / 100).toFixed(2).split('.');
+    return parts[0].replace(/\\B(?=(\\d{3})+(?!\\d))/g, '.') + ',' + parts[1] + ' TL';
+  };
+  var fee = function (name) {
+    var chosen = form.querySelector('input[name="' + name + '"]:checked');
+    return chosen ? Number(chosen.getAttribute('data-fee') || 0) : 0;
+  };
+  var update = function () {
+    var total = document.getElementById('payable');
+    var shipping = fee('shipping_option');
+    var payment = fee('payment_type');
+    document.getElementById('payable-shipping').textContent = shipping ? money(shipping) : 'Ücretsiz';
+    document.getElementById('payable-fee').textContent = money(payment);
+    document.getElementById('payable-fee-row').hidden = !payment;
+    document.getElementById('payable-total').textContent =
+      money(Number(total.getAttribute('data-products')) + shipping + payment);
+    var card = form.querySelector('input[name="payment_type"]:checked');
+    form.querySelector('.card-fields').hidden = Boolean(card && card.value !== 'credit_card');
+  };
+  form.addEventListener('change', update);
+  update();
+  // A refused order draws the page again from its top: its first message is brought into view.
+  var problem = document.querySelector('.errors, .error');
+  if (problem) problem.scrollIntoView({ block: 'center' });
+})();`;
+
 /**
  * The inline code these pages carry, for their Content-Security-Policy: each block is allowed by
  * its hash, so it must be written into the page exactly as it stands here. The app's web view also
  * runs its page script in these pages. Their look is a stylesheet of this origin, not inline.
  */
-export const PAGE_CODE = { scripts: [PAGE_SCRIPT, COMPLETED_SCRIPT], styles: [], evalAllowed: true };
+export const PAGE_CODE = {
+  scripts: [PAGE_SCRIPT, COMPLETED_SCRIPT, CHECKOUT_SCRIPT],
+  styles: [],
+  evalAllowed: true,
+};
 
-export function layout(title, content, scripts = '') {
+/** A page in the shop's look; `footer` is the line under it (the checkout's own by default). */
+export function layout(title, content, scripts = '', footer = 'Güvenli ödeme · Zarvo') {
   return html`<!doctype html>
     <html lang="tr">
       <head>
@@ -69,7 +107,7 @@ export function layout(title, content, scripts = '') {
       <body>
         <header class="checkout__header">Zarvo · ${title}</header>
         <main>${content}</main>
-        <footer class="checkout__footer">Güvenli ödeme · Zarvo</footer>
+        <footer class="checkout__footer">${footer}</footer>
         ${scripts ? trusted(`<script>${scripts}</script>`) : ''}
       </body>
     </html>`;
@@ -104,6 +142,29 @@ function summary(priced) {
     )}
     <p class="total">Ara toplam: ${displayPrice(priced.totalAmount)}</p>
   </fieldset>`;
+}
+
+/**
+ * What the order will cost with the choices made: the products after discounts, the shipping, the
+ * payment's fee and their sum, drawn for the chosen options (the page script follows changes).
+ */
+function payable(priced, shipping, payment) {
+  const fee = payment.fee ?? 0;
+  return html`<div class="checkout__payable" id="payable" data-products="${priced.totalAmount}">
+    <div class="checkout__summary__item">
+      <span>Ürünler (indirimler düşülmüş)</span><span>${displayPrice(priced.totalAmount)}</span>
+    </div>
+    <div class="checkout__summary__item">
+      <span>Kargo</span
+      ><span id="payable-shipping">${shipping.fee ? displayPrice(shipping.fee) : 'Ücretsiz'}</span>
+    </div>
+    <div class="checkout__summary__item" id="payable-fee-row" ${trusted(fee ? '' : 'hidden')}>
+      <span>Kapıda ödeme ücreti</span><span id="payable-fee">${displayPrice(fee)}</span>
+    </div>
+    <p class="total">
+      Ödenecek tutar: <span id="payable-total">${displayPrice(priced.totalAmount + shipping.fee + fee)}</span>
+    </p>
+  </div>`;
 }
 
 function addressSection({ addresses, districts, values, errors }) {
@@ -159,12 +220,14 @@ export function checkoutPage({
 }) {
   const general = errors.non_field_errors ?? [];
   const checked = (name, value, first) => trusted((values[name] ?? first) === value ? 'checked' : '');
+  const shipping = shippingOptions.find((o) => o.slug === values.shipping_option) ?? shippingOptions[0];
+  const payment = paymentOptions.find((o) => o.payment_type === values.payment_type) ?? paymentOptions[0];
   return layout(
     'Ödeme',
     html` <div class="hide-on-app"><a href="/baskets/basket/">Sepete dön</a></div>
       ${general.length ? html`<div class="errors">${general.map((m) => html`<p class="error">${m}</p>`)}</div>` : ''}
       ${summary(priced)}
-      <form method="post" action="/orders/checkout/" novalidate>
+      <form method="post" action="/orders/checkout/" id="checkout-form" novalidate>
         <input type="hidden" name="csrfmiddlewaretoken" value="${csrfToken}" />
         ${
           needsEmail
@@ -194,6 +257,7 @@ export function checkoutPage({
                   type="radio"
                   name="shipping_option"
                   value="${o.slug}"
+                  data-fee="${o.fee}"
                   ${checked('shipping_option', o.slug, shippingOptions[0].slug)}
                 />
                 ${o.name} · ${o.feeText}</label
@@ -210,13 +274,14 @@ export function checkoutPage({
                   type="radio"
                   name="payment_type"
                   value="${o.payment_type}"
+                  data-fee="${o.fee ?? 0}"
                   ${checked('payment_type', o.payment_type, paymentOptions[0].payment_type)}
                 />
                 ${o.name}${o.fee ? ` (+${displayPrice(o.fee)})` : ''}</label
               >`,
           )}
           ${fieldErrors(errors, 'payment_type')}
-          <div class="card-fields">
+          <div class="card-fields" ${trusted(payment.payment_type === 'credit_card' ? '' : 'hidden')}>
             ${input('card_holder', 'Kart üzerindeki isim', values, errors, 'text', 'autocomplete="cc-name"')}
             ${input('card_number', 'Kart numarası', values, errors, 'text', 'inputmode="numeric" autocomplete="cc-number"')}
             ${input('card_expiry', 'Son kullanma (AA/YY)', values, errors, 'text', 'inputmode="numeric" autocomplete="cc-exp"')}
@@ -224,8 +289,10 @@ export function checkoutPage({
             <p class="hint">Test kartı: 4242 4242 4242 4242, ileri bir tarih, herhangi bir CVV.</p>
           </div>
         </fieldset>
+        ${payable(priced, shipping, payment)}
         <button type="submit" id="place-order">Siparişi Tamamla</button>
       </form>`,
+    CHECKOUT_SCRIPT,
   );
 }
 

@@ -93,6 +93,18 @@ export function register(router, { catalogue }) {
 }
 
 /**
+ * True when `path` is a page of the shop the app shows: a category, a special page, a product or
+ * an outfit, or a path of the pretty-URL table (moved paths included).
+ */
+export function isShopPage(catalogue, path) {
+  const db = catalogue.db;
+  if (db.prepare('SELECT 1 FROM pretty_urls WHERE old_path = ? OR new_path = ?').get(path, path)) return true;
+  if ([...catalogue.categories.values()].some((c) => c.url === path)) return true;
+  if (db.prepare('SELECT 1 FROM special_pages WHERE url = ?').get(path)) return true;
+  return Boolean(catalogue.productByUrl(path));
+}
+
+/**
  * Shop pages by their own path: category and special-page lists, product and outfit pages, and
  * moved paths. Registered after every other route; a path that is none of these passes on.
  */

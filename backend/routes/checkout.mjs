@@ -99,9 +99,10 @@ export function register(router, { catalogue }) {
         needsEmail: session.user_pk === null && !session.guest_email,
         addresses: session.user_pk === null ? [] : memberAddresses(session.user_pk),
         districts: districts(),
+        // Each option with what it costs for this basket.
         shippingOptions: SHIPPING_OPTIONS.map((o) => {
           const fee = shippingFee(o, priced.totalAmount);
-          return { ...o, feeText: fee ? displayPrice(fee) : 'Ücretsiz' };
+          return { ...o, fee, feeText: fee ? displayPrice(fee) : 'Ücretsiz' };
         }),
         paymentOptions: PAYMENT_OPTIONS,
         values,

@@ -275,6 +275,44 @@ describe('checkout', () => {
     ]);
   });
 
+  it.each([
+    ['the first choices', {}, 3990, 0, false],
+    [
+      'fast delivery and cash on delivery',
+      { shipping_option: 'hizli-kargo', payment_type: 'pay_on_delivery' },
+      7990,
+      1990,
+      true,
+    ],
+  ])(
+    'draws the payable total above the order button for %s',
+    async (_, choices, shipping, fee, cardHidden) => {
+      const client = backend.client();
+      await client.get('/csrf_token/');
+      await client.post('/baskets/basket/', { json: { product: products.sized.pk, quantity: 1 } });
+      const basket = (await client.get('/baskets/basket/')).data.basket;
+      const goods = Math.round(Number(basket.total_amount) * 100);
+      // A missing field draws the page again with the choices made.
+      const res = Object.keys(choices).length
+        ? await submitCheckout(client, { user_email: '', ...choices })
+        : await client.get('/orders/checkout/', { headers: PAGE });
+      const money = (cents) =>
+        `${(cents / 100)
+          .toFixed(2)
+          .replace('.', ',')
+          .replace(/\B(?=(\d{3})+(?!\d))/g, '.')} TL`;
+      const payable = res.text.slice(res.text.indexOf('id="payable"'), res.text.indexOf('id="place-order"'));
+      expect(payable).toContain(
+        `Ödenecek tutar: <span id="payable-total">${money(goods + shipping + fee)}</span>`,
+      );
+      expect(payable).toContain(`<span id="payable-shipping">${money(shipping)}</span>`);
+      expect(/id="payable-fee-row"\s+hidden/.test(payable)).toBe(!fee);
+      expect(/class="card-fields"\s+hidden/.test(res.text)).toBe(cardHidden);
+      // The fee is an amount of its own, never a line of the products' summary.
+      expect(res.text.slice(0, res.text.indexOf('id="payable"'))).not.toContain('Kapıda ödeme ücreti');
+    },
+  );
+
   it('refuses a form post without the hidden token, and shows an empty basket page', async () => {
     const client = backend.client();
     await client.get('/csrf_token/');

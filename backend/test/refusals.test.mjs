@@ -284,28 +284,62 @@ function rawGet(target, accept) {
 
 describe('request targets and the web build', () => {
   it.each([
-    ['//[', 'text/html', 200],
-    ['//[', 'application/json', 404],
-    ['//evil.example/x', 'text/html', 200],
-    ['/%E0%A4%A/', 'text/html', 200],
-    ['/assets/%00.js', '*/*', 404],
-    ['/../../etc/passwd', '*/*', 404],
-    ['/assets/../../../etc/passwd', 'text/html', 200],
-  ])('GET %s (Accept %s) answers %i, never 5xx', async (target, accept, status) => {
+    ['//[', 'text/html', 404, true],
+    ['//[', 'application/json', 404, false],
+    ['//evil.example/x', 'text/html', 404, true],
+    ['/%E0%A4%A/', 'text/html', 404, true],
+    ['/assets/%00.js', '*/*', 404, false],
+    ['/../../etc/passwd', '*/*', 404, false],
+    ['/assets/../../../etc/passwd', 'text/html', 404, true],
+    ['/', 'text/html', 200, true],
+  ])('GET %s (Accept %s) answers %i, never 5xx', async (target, accept, status, app) => {
     const res = await rawGet(target, accept);
     expect(res.status).toBe(status);
-    if (status === 200) expect(res.text).toContain('<title>app</title>');
+    if (app) expect(res.text).toContain('<title>app</title>');
     expect(res.text).not.toContain('root:');
   });
 
-  it('answers an unknown API path with a JSON 404 and a page navigation with the app', async () => {
+  it('answers an unknown API path with a JSON 404 and an unknown page path with a 404 of the app', async () => {
     const api = await backend.client().get('/no/such/endpoint/');
     expect(api.status).toBe(404);
     expect(api.headers.get('content-type')).toMatch(/application\/json/);
     expect(typeof api.data.detail).toBe('string');
     const page = await backend.client().get('/no/such/endpoint/', { headers: { accept: 'text/html' } });
-    expect(page.status).toBe(200);
+    expect(page.status).toBe(404);
     expect(page.text).toContain('<title>app</title>');
+  });
+
+  it('opens the app for its own addresses and the shop pages, and 404 for a page nobody knows', async () => {
+    const { withSizes, outfit } = sampleProducts(backend.db);
+    const known = [
+      '/erkek-anasayfa',
+      '/baskets/basket/',
+      '/users/orders/12/',
+      '/zarvoclub/',
+      '/siparis-tamamlandi/abc123/',
+      '/list/',
+      '/kadin-elbise/',
+      '/kadin-elbiseler/',
+      '/selvane-koleksiyonu/',
+      withSizes.url,
+      outfit.url,
+    ];
+    const unknown = ['/olmayan-sayfa-123/', withSizes.url.replace(/-[a-z0-9]+\/$/, '-zz9999/'), '/users/'];
+    const status = async (target) =>
+      (await backend.client().get(target, { headers: { accept: 'text/html' } })).status;
+    for (const target of known) expect([target, await status(target)]).toEqual([target, 200]);
+    for (const target of unknown) expect([target, await status(target)]).toEqual([target, 404]);
+  });
+
+  it('draws the personal-data notice as a page of its own, never the app', async () => {
+    for (const target of ['/kisisel-verilerin-korunmasi', '/kisisel-verilerin-korunmasi/']) {
+      const page = await backend.client().get(target, { headers: { accept: 'text/html' } });
+      expect(page.status).toBe(200);
+      expect(page.headers.get('content-type')).toMatch(/text\/html/);
+      expect(page.text).toContain('<title>Zarvo Müşteri Aydınlatma Metni</title>');
+      expect(page.text).toContain('6698 sayılı');
+      expect(page.text).not.toContain('<title>app</title>');
+    }
   });
 
   it('serves the files of the build whatever the Accept header', async () => {

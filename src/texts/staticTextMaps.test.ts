@@ -66,6 +66,7 @@ const ADDED_KEYS: Record<string, string[]> = {
     'RETRY',
   ],
   basket: ['BANNERS'],
+  checkout: ['PAY_ON_DELIVERY', 'QUANTITY', 'QUANTITY_VALUE'],
   checkoutGuestLogin: ['GUEST_LOGIN_FAILED'],
   collection: ['CONTENT_NOT_LOADED'],
   coupons: ['LOAD_FAILED', 'PERCENT_AMOUNT', 'RETRY'],
@@ -77,6 +78,7 @@ const ADDED_KEYS: Record<string, string[]> = {
   search: ['NOT_FOUND'],
   zarvoClubCard: ['LOAD_FAILED', 'RETRY'],
   product: [
+    'BASKET_ADD_FAILED',
     'PL_FETCH_ERROR_TEXT',
     'PL_FETCH_ERROR_RETRY',
     'QUICK_SHOP_FETCH_ERROR',

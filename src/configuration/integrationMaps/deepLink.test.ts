@@ -6,7 +6,7 @@ import { deepLink, deepLinkConfig } from './deepLink';
 import { prettyUrls } from './prettyUrls';
 
 describe('deep-link page table', () => {
-  it('has its 12 rows in order', () => {
+  it('has its 13 rows in order', () => {
     expect(deepLink.map((row) => [row.page, row.viewname, row.verifyRequired])).toEqual([
       ['Basket', 'baskets/basket', false],
       ['ProductList', 'category-detail', true],
@@ -20,6 +20,7 @@ describe('deep-link page table', () => {
       ['Home', 'indirim-anasayfa', false],
       ['ZarvoClubCard', '/zarvoclub', false],
       ['CollectionPublic', 'wishlists/user-collection/:slug', false],
+      ['CheckoutSuccess', 'siparis-tamamlandi/:token', false],
     ]);
   });
 
@@ -38,6 +39,22 @@ describe('deep-link page table', () => {
       'JEANS',
       'FIRSATLAR',
     ]);
+  });
+
+  it('has every direct row opened by the backend as a page of the app, not as a 404', async () => {
+    const { isAppPage } = await import('../../../backend/appPages.mjs');
+    const sample: Record<string, string> = { slug: 'liste', token: 'a1B2c3' };
+    const paths = deepLink
+      .filter((row) => !row.verifyRequired && row.page !== 'CollectionPublic')
+      .map(
+        (row) =>
+          `/${row.viewname
+            .split('/')
+            .filter(Boolean)
+            .map((p) => (p.startsWith(':') ? sample[p.slice(1)] : p))
+            .join('/')}/`,
+      );
+    expect(paths.filter((path) => !isAppPage(path))).toEqual([]);
   });
 
   it('has no rewrite patterns and the pretty-URL keys', () => {

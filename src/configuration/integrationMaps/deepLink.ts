@@ -45,6 +45,8 @@ export const deepLink: DeepLinkRow[] = [
   },
   { page: 'ZarvoClubCard', viewname: '/zarvoclub', verifyRequired: false },
   { page: 'CollectionPublic', viewname: 'wishlists/user-collection/:slug', verifyRequired: false },
+  // The order confirmation's own address, so that a reload draws it again.
+  { page: 'CheckoutSuccess', viewname: 'siparis-tamamlandi/:token', verifyRequired: false },
 ];
 
 /** One rewrite of an opened URL before matching: matched parts are kept under `key`. */

@@ -181,9 +181,10 @@ describe('pretty-URL lookup', () => {
 });
 
 describe('listeners and notifications', () => {
-  function fakeLinking(launchUrl: string | null) {
+  function fakeLinking(launchUrl: string | null, launchUrlIsAppPage = false) {
     const listeners: Array<(event: { url: string }) => void> = [];
     DeeplinkService.linking = {
+      launchUrlIsAppPage,
       getInitialURL: async () => launchUrl,
       addUrlListener: (callback) => {
         listeners.push(callback);
@@ -206,6 +207,27 @@ describe('listeners and notifications', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(navigate).toHaveBeenLastCalledWith('ZarvoClubCard', {});
     expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the browser, where the launch address is the app itself', true, false],
+    ['a device', false, true],
+  ])('a launch address no screen shows opens the web view only on %s', async (_where, appPage, framed) => {
+    const { navigate } = setUp();
+    fakeRequest.answer({ method: 'GET', url: () => true, data: { results: [] } });
+    const listeners = fakeLinking(`${BASE}olmayan-sayfa-123/`, appPage);
+    void DeeplinkService.addListener();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fakeRequest.calls.map((call) => call.url)).toEqual(['/pretty_urls/?path=/olmayan-sayfa-123/']);
+    expect(navigate.mock.calls.some(([name]) => name === 'WebViewPages')).toBe(framed);
+    // A link of the running app to such a page may still show the shop's page in the web view.
+    navigate.mockClear();
+    listeners[0]!({ url: `${BASE}hakkimizda/` });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(navigate).toHaveBeenCalledWith(
+      'WebViewPages',
+      expect.objectContaining({ webViewUrl: `${BASE}hakkimizda/` }),
+    );
   });
 
   it('queues a notification link until the start-up page has finished', async () => {

@@ -85,7 +85,7 @@ export const DeeplinkService = {
         launchUrlHandled = true;
         void DeeplinkService.linking
           .getInitialURL()
-          .then((url) => DeeplinkService.handleUrl(fulfil, reject, url ?? undefined))
+          .then((url) => DeeplinkService.handleUrl(fulfil, reject, url ?? undefined, false, true))
           .catch(reject);
       }
       removeUrlListener?.();
@@ -140,7 +140,13 @@ export const DeeplinkService = {
     else NavigationService.addListener('onReady', handle);
   },
 
-  async handleUrl(fulfil: Settle, reject: Settle, url: unknown, fromNotification = false): Promise<void> {
+  async handleUrl(
+    fulfil: Settle,
+    reject: Settle,
+    url: unknown,
+    fromNotification = false,
+    fromLaunch = false,
+  ): Promise<void> {
     if (!url) return;
     try {
       const extraction = deepLinkUtils.extractUriForPatterns(
@@ -154,7 +160,10 @@ export const DeeplinkService = {
       const information = { sanitizedUri, parsedUrl, clickedUrl };
       DeeplinkService.handleActions(information);
       if (!sanitizedUri || !integrationMaps().prettyUrls?.PATH) return;
-      await DeeplinkService.redirectInApp(information, fromNotification, extraction);
+      // In the browser the launch address is where the app itself was served: framed, it would be
+      // the app again, opening the same address again.
+      const webViewAllowed = !fromNotification && !(fromLaunch && DeeplinkService.linking.launchUrlIsAppPage);
+      await DeeplinkService.redirectInApp(information, !webViewAllowed, extraction);
       fulfil();
     } catch (error) {
       DeeplinkService.resetNavigationToHome();
@@ -173,9 +182,10 @@ export const DeeplinkService = {
     return request<PrettyUrlAnswer>({ method: 'GET', url });
   },
 
+  /** `noWebView`: a path no screen shows ends where the app is (home at start-up) instead. */
   async redirectInApp(
     information: RedirectInformation,
-    fromNotification: boolean,
+    noWebView: boolean,
     extraction: ExtractionResult,
   ): Promise<void> {
     const table = rows().filter((row) => {
@@ -192,7 +202,7 @@ export const DeeplinkService = {
     const answer = deepLinkUtils.findPage(lookup.results, lookup.path);
     const route = deepLinkUtils.getRoute(answer, information.parsedUrl, table);
     const webUrl = shopPageUrl(information.clickedUrl);
-    if (!route && !fromNotification && webUrl) {
+    if (!route && !noWebView && webUrl) {
       NavigationService.navigate('WebViewPages', {
         title: '',
         webViewUrl: webUrl,

@@ -91,7 +91,8 @@ interface RootParamList {
   RedirectorPage: PageParams;
   Search: PageParams & { searchKey?: string };
   Category: PageParams;
-  CheckoutSuccess: PageParams & { url?: string | null };
+  /** `url`: the completed-order address; `token`: opened by its own address, `pagePath`. */
+  CheckoutSuccess: PageParams & { url?: string | null; token?: string; pagePath?: string };
   Checkout: PageParams;
   MapView: MapViewParams;
   BarcodeScanner: PageParams & { navigateAfterScan?: 'ProductList' };

@@ -2,7 +2,7 @@ import { BaseActions } from '../../core/BaseActions';
 import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
 import { toFailureRecord, type FailureRecord } from '../../core/failureRecord';
 import { isObject, objectSelector } from '../../core/utils/objectUtils';
-import { completedOrderAddress } from './completedOrderAddress';
+import { completedOrderAddress, completedOrderAddressOfToken } from './completedOrderAddress';
 import { constants as types } from './WebCheckoutConstants';
 import type { Dispatch, Thunk } from '../../core/store/storeTypes';
 import type { MappedAnswer } from '../../core/request/requestTypes';
@@ -58,10 +58,11 @@ export class WebCheckoutActions extends BaseActions {
     };
   }
 
-  getCheckoutCompleted(url: string | undefined) {
+  /** The order of a completed-order address, or of a confirmation opened by its own `token`. */
+  getCheckoutCompleted(url: string | undefined, token?: unknown) {
     return async (dispatch: Dispatch): Promise<void> => {
       dispatch(this.checkoutPending());
-      const address = completedOrderAddress(url);
+      const address = url ? completedOrderAddress(url) : completedOrderAddressOfToken(token);
       if (!address) {
         dispatch(this.checkoutRejected({ message: 'Not a completed-order address' }));
         return;

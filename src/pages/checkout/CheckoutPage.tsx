@@ -13,6 +13,7 @@ import { WebView } from '../../ui-kit/layout/WebView';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { checkoutPageScript } from '../shared/webPage/pageScripts';
 import { completionFromMessage, completionFromNavigation } from './completion';
+import { successPagePath } from '../../data-containers/webCheckout/completedOrderAddress';
 
 const G = 'webCheckout.gridElements';
 
@@ -84,7 +85,10 @@ export function CheckoutController(View: ComponentType<CheckoutViewProps>) {
     }, []);
 
     useEffect(() => {
-      if (completed) navigation.navigate('CheckoutSuccess', { url });
+      if (!completed) return;
+      // The address bar shows the confirmation's own address, never the order's JSON address.
+      const token = completedOrderToken(url);
+      navigation.navigate('CheckoutSuccess', { url, pagePath: token ? successPagePath(token) : undefined });
     }, [completed, url, navigation]);
 
     // Both the page's address and its message report the same order: it completes once.

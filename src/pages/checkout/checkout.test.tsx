@@ -94,7 +94,10 @@ describe('checkout page', () => {
     await act(() => t.flush());
     expect(t.types().filter((type) => type === 'webCheckout/WEB_CHECKOUT_URL')).toHaveLength(1);
     expect(navigation.navigate.mock.calls).toEqual([
-      ['CheckoutSuccess', { url: '/orders/completed/tok3n_A-1/?format=json' }],
+      [
+        'CheckoutSuccess',
+        { url: '/orders/completed/tok3n_A-1/?format=json', pagePath: '/siparis-tamamlandi/tok3n_A-1/' },
+      ],
     ]);
   });
 });

@@ -5,6 +5,7 @@ import { Image } from '../../ui-kit/media/Image';
 import { Price } from '../../ui-kit/shared/Price';
 import { Text } from '../../ui-kit/text/Text';
 import { pageText } from '../shared/pageText';
+import { lineTotal, pieceCount } from '../orders/orderFormat';
 import { soldBelowRetail } from './successRules';
 
 const O = 'checkoutSuccess.views.orderItems';
@@ -24,6 +25,8 @@ export function CheckoutSuccessOrderItems({ orderItems }: { orderItems: OrderIte
         const currency = item.currency?.label as string | undefined;
         const retail = item.attributes?.retailPrice;
         const reduced = soldBelowRetail(item.price, retail);
+        // The line's own amount: its unit price times its pieces.
+        const total = lineTotal(item.price, item.quantity) ?? (item.price as string);
         return (
           <View key={String(item.id ?? index)} className={`${O}.itemContainer`} testID="success-order-item">
             {item.image ? (
@@ -46,13 +49,26 @@ export function CheckoutSuccessOrderItems({ orderItems }: { orderItems: OrderIte
                   </View>
                 ) : null;
               })}
+              <View className={`${O}.itemRow`} testID="success-item-quantity">
+                <Text className={`${O}.itemVariantLabel`}>{text('QUANTITY')}</Text>
+                <Text
+                  className={`${O}.itemVariantValue`}
+                  textParams={{ quantity: String(pieceCount([item])) }}
+                >
+                  {text('QUANTITY_VALUE')}
+                </Text>
+              </View>
               <View className={`${O}.priceContainer`}>
                 {reduced ? (
-                  <Price className={`${O}.itemRetailPrice`} price={retail} currency={currency} />
+                  <Price
+                    className={`${O}.itemRetailPrice`}
+                    price={lineTotal(retail, item.quantity) ?? retail}
+                    currency={currency}
+                  />
                 ) : null}
                 <Price
                   className={reduced ? [`${O}.itemPrice`, `${O}.itemPriceRed`] : `${O}.itemPrice`}
-                  price={item.price as string}
+                  price={total}
                   currency={currency}
                 />
               </View>

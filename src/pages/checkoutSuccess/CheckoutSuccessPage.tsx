@@ -16,6 +16,8 @@ import { Text } from '../../ui-kit/text/Text';
 import { pageText } from '../shared/pageText';
 import { CheckoutSuccessOrderItems } from './CheckoutSuccessOrderItems';
 import { orderDiscounts, placeName, productsAmount } from './successRules';
+import { successPagePath } from '../../data-containers/webCheckout/completedOrderAddress';
+import { isFeeLine, pieceCount } from '../orders/orderFormat';
 
 const G = 'checkoutSuccess.gridElements';
 const text = (key: string) => pageText('checkout', key);
@@ -55,7 +57,10 @@ function AmountRow({
 export function CheckoutSuccessView({ pending, order, failed, goToHome }: CheckoutSuccessViewProps) {
   if (pending) return <Spinner transparent />;
   const placed = order as CompletedOrder;
-  const items = Array.isArray(placed.items) ? placed.items : [];
+  const all = Array.isArray(placed.items) ? placed.items : [];
+  // The cash-on-delivery fee is an amount of its own, no product.
+  const items = all.filter((item) => !isFeeLine(item));
+  const fee = all.find(isFeeLine)?.price as string | undefined;
   const currency = (placed.currency as { label?: string } | undefined)?.label;
   const address = placed.attributes?.address ?? {};
   return (
@@ -104,13 +109,16 @@ export function CheckoutSuccessView({ pending, order, failed, goToHome }: Checko
               <AmountRow label={undefined}>
                 <View className={`${G}.orderDetailTitle`}>
                   <Text className={`${G}.quantityLabel`}>{text('PRODUCT_COUNT')}</Text>
-                  <Text className={`${G}.quantity`} textParams={{ orderItemsLength: String(items.length) }}>
+                  <Text
+                    className={`${G}.quantity`}
+                    textParams={{ orderItemsLength: String(pieceCount(items)) }}
+                  >
                     {text('PRODUCT_COUNT_TEXT')}
                   </Text>
                 </View>
                 <Price
                   className={`${G}.amount`}
-                  price={productsAmount(placed.amountWithoutDiscount, placed.shippingAmount) ?? ''}
+                  price={productsAmount(placed.amountWithoutDiscount, placed.shippingAmount, fee) ?? ''}
                   currency={currency}
                 />
               </AmountRow>
@@ -129,6 +137,12 @@ export function CheckoutSuccessView({ pending, order, failed, goToHome }: Checko
                   currency={currency}
                 />
               </AmountRow>
+              {fee ? (
+                <View className={`${G}.orderDetailWrapper`} testID="success-fee">
+                  <Text className={`${G}.quantityLabel`}>{text('PAY_ON_DELIVERY')}</Text>
+                  <Price className={`${G}.amount`} price={fee} currency={currency} />
+                </View>
+              ) : null}
               <AmountRow label={text('AMOUNT')} total>
                 <Price className={`${G}.totalPrice`} price={placed.amount as string} currency={currency} />
               </AmountRow>
@@ -174,7 +188,7 @@ export function CheckoutSuccessController(View: ComponentType<CheckoutSuccessVie
     route,
   }: {
     navigation: unknown;
-    route: { params?: { url?: string } };
+    route: { params?: { url?: string; token?: string; pagePath?: string } };
   }) {
     const dispatch = useDispatch<Dispatch>();
     const { pending, completed, error } = useSelector(selectSuccess, shallowEqual);
@@ -190,7 +204,13 @@ export function CheckoutSuccessController(View: ComponentType<CheckoutSuccessVie
             dispatch(webCheckout.handleFirstPurchase());
         }),
       );
-      dispatch(webCheckout.getCheckoutCompleted(route?.params?.url));
+      const { url, token } = route?.params ?? {};
+      // Opened by its own address (a reload, a link): the order of that token, and that address kept.
+      if (!url && typeof token === 'string' && !route.params?.pagePath)
+        (navigation as { setParams?: (params: object) => void }).setParams?.({
+          pagePath: successPagePath(token),
+        });
+      dispatch(webCheckout.getCheckoutCompleted(url, token));
       // Every way of leaving, the system back included, starts again at the app's first screen.
       return goToHome;
       // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -9,6 +9,7 @@ import { Registry } from '../../core/Registry';
 import { createTestStore, type TestStore } from '../../test/testStore';
 import { staticTextMaps } from '../../texts';
 import { setUpKit } from '../../ui-kit/test/kitFixture';
+import { navigationHistory } from '../../platform/navigationHistory';
 import { CheckoutSuccessPage } from './CheckoutSuccessPage';
 import { placeName, productsAmount } from './successRules';
 
@@ -35,11 +36,11 @@ function setUp() {
   t = createTestStore({ integrationMaps, staticTextMaps });
 }
 
-async function drawSuccess() {
+async function drawSuccess(params: object = { url: ADDRESS }, navigation: object = {}) {
   render(
     <SafeAreaProvider>
       <Provider store={t.store}>
-        <CheckoutSuccessPage navigation={{}} route={{ params: { url: ADDRESS } }} />
+        <CheckoutSuccessPage navigation={navigation} route={{ params }} />
       </Provider>
     </SafeAreaProvider>,
   );
@@ -103,6 +104,19 @@ describe('success page', () => {
     expect(screen.queryByText(/1000/)).toBeNull();
   });
 
+  it('opened by its own address, draws the order of its token and keeps that address in the bar', async () => {
+    t.request.answer({ url: urls.ORDERS, data: { results: [], count: 0 } });
+    t.request.answer({ url: ADDRESS, data: orderAnswer('1003') });
+    const setParams = vi.fn();
+    await drawSuccess({ token: 'tok' }, { setParams });
+    expect(screen.getByTestId('success-order-number').textContent).toContain('1003');
+    expect(setParams).toHaveBeenCalledWith({ pagePath: '/siparis-tamamlandi/tok/' });
+    const state = {
+      routes: [{ name: 'CheckoutSuccess', params: { url: ADDRESS, pagePath: '/siparis-tamamlandi/tok/' } }],
+    };
+    expect(navigationHistory?.getPathFromState?.(state, {} as never)).toBe('/siparis-tamamlandi/tok/');
+  });
+
   it('shows the order and starts the app again when left', async () => {
     const reset = vi.spyOn(NavigationService, 'navigationReset').mockImplementation(() => undefined);
     t.request.answer({ url: urls.ORDERS, data: { results: [], count: 0 } });
@@ -140,5 +154,36 @@ describe('success page', () => {
     expect(screen.getByText('2.589,90 TL')).toBeTruthy();
     expect(screen.getByText('2.330,91 TL')).toBeTruthy();
     expect(screen.getByText('Zarvo Kargo ile Ev Adresim')).toBeTruthy();
+  });
+
+  it('counts pieces, shows each line with its quantity and amount, and the cash-on-delivery fee as a fee', async () => {
+    t.request.answer({ url: urls.ORDERS, data: { results: [], count: 0 } });
+    const answer = orderAnswer('1004');
+    const line = (id: number, name: string, price: string, quantity: number) => ({
+      id,
+      price,
+      quantity,
+      price_currency: { label: 'TL' },
+      product: { name, attributes: {} },
+    });
+    Object.assign(answer.order, {
+      amount: '1949.60',
+      amount_without_discount: '1949.60',
+      shipping_amount: '0.00',
+      orderitem_set: [
+        line(1, 'Keten Elbise', '549.90', 2),
+        line(2, 'Deri Ceket', '829.90', 1),
+        line(3, 'Kapıda Ödeme', '19.90', 1),
+      ],
+    });
+    t.request.answer({ url: ADDRESS, data: answer });
+    await drawSuccess();
+    const items = screen.getAllByTestId('success-order-item');
+    expect(items).toHaveLength(2);
+    expect(items[0]!.textContent).toMatch(/Adet: 2.*1\.099,80 TL/);
+    expect(items[1]!.textContent).toMatch(/Adet: 1.*829,90 TL/);
+    const amounts = screen.getByTestId('success-amounts').textContent;
+    expect(amounts).toContain('(3 Ürün)1.929,70 TL');
+    expect(screen.getByTestId('success-fee').textContent).toBe('Kapıda Ödeme19,90 TL');
   });
 });

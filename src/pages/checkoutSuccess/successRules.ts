@@ -1,8 +1,18 @@
-/** The products' amount: the amount before discounts less the shipping, to two decimals. */
-export function productsAmount(amountWithoutDiscount: unknown, shippingAmount: unknown): string | undefined {
+/**
+ * The products' amount: the amount before discounts less the shipping and the cash-on-delivery
+ * fee (when the order has one), to two decimals.
+ */
+export function productsAmount(
+  amountWithoutDiscount: unknown,
+  shippingAmount: unknown,
+  fee: unknown = 0,
+): string | undefined {
   const present = (value: unknown) => value !== undefined && value !== null && value !== '';
   if (!present(amountWithoutDiscount) || !present(shippingAmount)) return undefined;
-  const cents = Math.round(Number(amountWithoutDiscount) * 100) - Math.round(Number(shippingAmount) * 100);
+  const cents =
+    Math.round(Number(amountWithoutDiscount) * 100) -
+    Math.round(Number(shippingAmount) * 100) -
+    Math.round(Number(present(fee) ? fee : 0) * 100);
   return Number.isFinite(cents) ? (cents / 100).toFixed(2) : undefined;
 }
 

@@ -5,6 +5,21 @@ export const FEE_NAME = 'Kapıda Ödeme';
 
 export const isFeeLine = (item: { name?: unknown } | undefined) => item?.name === FEE_NAME;
 
+/** The pieces of an order's lines, as the basket counts them: quantities added, the fee line left out. */
+export function pieceCount(items: ReadonlyArray<{ name?: unknown; quantity?: unknown }>): number {
+  return items
+    .filter((item) => !isFeeLine(item))
+    .reduce((count, item) => count + (Number(item.quantity) > 0 ? Number(item.quantity) : 1), 0);
+}
+
+/** A line's amount: its unit price times its quantity, to two decimals; nothing without a price. */
+export function lineTotal(price: unknown, quantity: unknown): string | undefined {
+  if (price === undefined || price === null || price === '' || !Number.isFinite(Number(price)))
+    return undefined;
+  const pieces = Number(quantity) > 0 ? Number(quantity) : 1;
+  return ((Math.round(Number(price) * 100) * pieces) / 100).toFixed(2);
+}
+
 const MONTHS = [
   'Ocak',
   'Şubat',

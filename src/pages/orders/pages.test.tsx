@@ -53,11 +53,11 @@ describe('orders list card', () => {
     ['in a tab of its own in the browser', false],
     ['in the web view on a device', true],
   ])(
-    'counts products without the fee line, shows three thumbnails and the rest as a count, and tracks over https %s',
+    'counts pieces without the fee line, shows three thumbnails and the rest as a count, and tracks over https %s',
     async (_case, framesOtherSites) => {
       webView.framesOtherSites = framesOtherSites;
       const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-      const items = [1, 2, 3, 4, 5].map((id) => backendItem(id));
+      const items = [1, 2, 3, 4, 5].map((id) => backendItem(id, { quantity: id === 1 ? 3 : 1 }));
       const order = backendOrder(7, {
         orderitem_set: [...items, fee(6, '9.90')],
         tracking_url: 'HTTP://cargo.example.com/t/7',
@@ -68,7 +68,7 @@ describe('orders list card', () => {
         <Orders navigation={navigation} route={{ name: 'Orders', params: { title: 'Siparişlerim' } }} />,
       );
       const card = screen.getByTestId('order-card-100007');
-      expect(card.textContent).toContain('5 Adet');
+      expect(card.textContent).toContain('7 Adet');
       expect(within(card).getAllByTestId('order-card-thumbnail')).toHaveLength(3);
       expect(card.textContent).toContain(' + 2 Ürün');
       fireEvent.click(within(card).getByText('Kargoyu Takip Et'));
@@ -173,18 +173,21 @@ describe('order detail', () => {
     ],
   });
 
-  it('sets the fee line apart in its summary', async () => {
+  it('sets the fee line apart in its summary, and counts pieces', async () => {
     storeWith([
       { url: `${urls.ORDERS}42`, data: codOrder },
       { url: /mobile-all-agreements/, data: { attributes: {} } },
     ]);
     await draw(<OrderDetail navigation={navigationStub()} route={detailRoute(42)} />);
     const summary = screen.getByTestId('order-summary').textContent;
-    expect(summary).toContain('Ürünlerin Toplamı (2 ürün)185,01 TL');
+    expect(summary).toContain('Ürünlerin Toplamı (3 ürün)185,01 TL');
     expect(summary).toContain('Kapıda Ödeme5 TL');
     expect(summary).toContain('Kargo Fiyatı9,99');
     expect(summary).toContain('Kampanya-15 TLSıfır0 TL Toplam200 TL');
-    expect(screen.getByText('Aldığınız Ürünler').parentElement!.textContent).toContain('2 Adet');
+    expect(screen.getByText('Aldığınız Ürünler').parentElement!.textContent).toContain('3 Adet');
+    // Each line: its pieces and its own amount.
+    expect(screen.getByTestId('order-item-1').textContent).toMatch(/Adet:\s*2.*92,50 TL/);
+    expect(screen.getByTestId('order-item-0').textContent).toMatch(/Adet:\s*1.*92,51 TL/);
     // The record in the store keeps its fee line: the page only reads it apart.
     expect(t.store.getState().orders.orderDetail.items).toHaveLength(3);
   });

@@ -151,6 +151,37 @@ describe('product page: the add-to-basket sequence', () => {
   });
 });
 
+describe('product page: failures of other screens and outfits', () => {
+  beforeAll(() => setUpApp());
+
+  it('never shows a basket failure another screen left, but still shows its own', async () => {
+    const refusal: ScriptedAnswer = {
+      method: 'POST',
+      url: '/baskets/basket/',
+      status: 400,
+      data: { non_field_errors: ['Stok yetersiz.'] },
+    };
+    const { store } = await renderProductPage({
+      script: [page({ colours: chosen('Mavi'), sizes: chosen('M') }), refusal],
+      // An add elsewhere failed and its failure stayed in the store.
+      before: (s) => s.dispatch(dataContainers.basket.actions.addToCart({ pk: 5 }, 1) as never),
+    });
+    await settle();
+    expect(store.getState().alert?.visible ?? false).toBe(false);
+    await press('add-to-cart-button');
+    expect(store.getState().alert).toMatchObject({
+      visible: true,
+      options: { description: 'Stok yetersiz.' },
+    });
+  });
+
+  it('an outfit opened by a product address opens as the outfit page', async () => {
+    const { navigation } = await renderProductPage({ script: [page({ productType: '3' })] });
+    await settle();
+    expect(navigation.replace).toHaveBeenCalledWith('CombineDetail', { url: PATH, title: 'Keten Gömlek' });
+  });
+});
+
 describe('product page: confirmations and prices in the product’s currency', () => {
   beforeAll(() => setUpApp());
 

@@ -133,6 +133,8 @@ export function useProductDetailScreen(
   latestRoute.current = route;
   useEffect(() => {
     if (hasFavourite) dispatch(productDetail.clearFavouriteStatus());
+    // A basket failure left unshown by another screen is not this page's to tell.
+    if (read.errorModalBasket) dispatch(basket.clearError());
     dispatch(productDetail.getInitialProduct(latestRoute.current?.params ?? {}));
     return navigation.addListener?.('focus', () =>
       dispatch(productDetail.resumeProduct(latestRoute.current?.params ?? {})),
@@ -162,18 +164,28 @@ export function useProductDetailScreen(
   // After each update of the focused page: a failed basket call becomes an alert, and a member's
   // heart is asked for once the page's own product has arrived.
   const wasPending = useRef(read.pending);
+  // A basket failure is this page's own only when it arises while the page is shown: one left in
+  // the store by another screen's add is never told here.
+  const hadBasketError = useRef(read.errorModalBasket);
   const mounted = useRef(false);
   useEffect(() => {
     const previousPending = wasPending.current;
     wasPending.current = read.pending;
+    const newBasketError = read.errorModalBasket && !hadBasketError.current;
+    hadBasketError.current = read.errorModalBasket;
     if (!mounted.current) {
       mounted.current = true;
       return;
     }
     if (!isFocused()) return;
-    if (read.errorModalBasket) handleBasketError();
+    if (newBasketError) handleBasketError();
     const fetched = previousPending && !read.pending;
     const product = read.product as Product;
+    // An outfit reached by a product address (a typed or shared link) opens as the outfit page.
+    if (fetched && isOwnProduct() && product?.isCombine && navigation.replace) {
+      navigation.replace('CombineDetail', { ...routeParams() });
+      return;
+    }
     if (hasFavourite && read.isLogin && fetched && product?.pk && isOwnProduct()) {
       dispatch(productDetail.fetchFavouriteStatus(product.pk));
     }

@@ -11,6 +11,7 @@ export function createFakeLinking(initialURL: string | null = null) {
   } = {
     initialURL,
     opened: [],
+    launchUrlIsAppPage: false,
     async getInitialURL() {
       return fake.initialURL;
     },

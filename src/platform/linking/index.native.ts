@@ -4,6 +4,7 @@ import type { AppLinking } from './types';
 export type * from './types';
 
 export const linking: AppLinking = {
+  launchUrlIsAppPage: false,
   getInitialURL: () => Linking.getInitialURL(),
   addUrlListener(callback) {
     const subscription = Linking.addEventListener('url', ({ url }) => callback({ url }));

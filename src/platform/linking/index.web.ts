@@ -14,6 +14,7 @@ const inBrowser = (url: string) =>
   WEB_FORMS.reduce((address, [scheme, web]) => address.replace(scheme, web), url);
 
 export const linking: AppLinking = {
+  launchUrlIsAppPage: true,
   async getInitialURL() {
     return launchUrl;
   },

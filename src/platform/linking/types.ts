@@ -8,6 +8,11 @@ export interface AppLinking {
   /** Answers the function that removes the listener. */
   addUrlListener(callback: (event: UrlEvent) => void): () => void;
   openURL(url: string): Promise<void>;
+  /**
+   * True where the launch URL is the address the app itself was served at (the browser build): a
+   * page there is the app, so it is never shown in the web view.
+   */
+  readonly launchUrlIsAppPage: boolean;
 }
 
 /** The window event through which the web build receives links while running (tests fire it too). */

@@ -21,13 +21,15 @@ function focusedRoute(
 /**
  * The browser's history follows the app's navigation, so its back and forward buttons move between
  * screens. Addresses are never read as navigation: the deep-link service handles the address the
- * app was opened with. A catalogue screen shows the shop path it lists; every other screen "/".
+ * app was opened with. A screen with an address of its own (`pagePath`) shows it, a catalogue
+ * screen the shop path it lists; every other screen "/".
  */
 export const navigationHistory: NavigationHistory = {
   prefixes: [],
   getStateFromPath: () => undefined,
   getPathFromState(state) {
-    const url = focusedRoute(state)?.params?.url;
+    const params = focusedRoute(state)?.params;
+    const url = params?.pagePath ?? params?.url;
     return typeof url === 'string' && url.startsWith('/') && !url.startsWith('//') ? url : '/';
   },
 };

@@ -46,6 +46,10 @@ export const product = {
   REQUIRED_VARIANT: { tr: 'Bu alan zorunlu', en: 'Mandatory field' },
   BASKET_ERROR_MODAL_TITLE: { tr: 'Uyarı', en: 'Warning' },
   BASKET_ERROR_MODAL_BUTTON: { tr: 'Kapat', en: 'Close' },
+  BASKET_ADD_FAILED: {
+    tr: 'Ürün sepete eklenemedi. Lütfen tekrar deneyin.',
+    en: 'The product could not be added to the basket. Please try again.',
+  },
   PL_FETCH_ERROR_TITLE: { tr: 'Uyarı', en: 'Warning' },
   PL_FETCH_ERROR_BUTTON: { tr: 'Kapat', en: 'Close' },
   ADDED_TO_CART_MODAL_TEXT: {

@@ -23,7 +23,7 @@ import {
 import { OpenQuickAdd } from '../../productList/quickAdd/QuickAddToCart';
 import { pageText } from '../../shared/pageText';
 import { useWidgetFetch } from '../../shared/widgets';
-import { addOneToCart } from './addOneToCart';
+import { addOneAndTell } from './addOneToCart';
 import type { WidgetProps } from './StoryWidget';
 import { WidgetProductBody } from './WidgetProductBody';
 import {
@@ -182,7 +182,7 @@ export function ProductsWidgetList({
   const closeQuickAdd = useCallback(() => setQuickAddFor(undefined), []);
   const quickAdd = (product: WidgetProduct) => {
     if (product.isReadyToBasket) {
-      void dispatch(addOneToCart(product, navigation) as never);
+      void dispatch(addOneAndTell(product, navigation) as never);
       return;
     }
     // A combination is put together on its own page; any other product's variants are chosen in the sheet.
@@ -234,7 +234,7 @@ export function ProductsWidgetList({
       {quickAddFor ? (
         <OpenQuickAdd
           closeModal={closeQuickAdd}
-          addToCart={(record) => void dispatch(addOneToCart(record, navigation) as never)}
+          addToCart={(record) => void dispatch(addOneAndTell(record, navigation) as never)}
           navigateDetail={() => navigation.navigate('ProductDetail', productPageParams(quickAddFor))}
           dispatch={dispatch as Dispatch}
         />

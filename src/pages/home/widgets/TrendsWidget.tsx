@@ -1,9 +1,6 @@
 import { memo, useRef } from 'react';
-import { useDispatch, useStore } from 'react-redux';
-import { hideAlert, showAlert } from '../../../core/alert';
-import basketContainer from '../../../data-containers/basket';
-import type { Dispatch, RootState } from '../../../core/store/storeTypes';
-import { translate } from '../../../core/language';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from '../../../core/store/storeTypes';
 import { SnapCarousel, type SnapCarouselHandle } from '../../../platform/snapCarousel';
 import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
@@ -14,7 +11,7 @@ import { Themes } from '../../../ui-kit/themes/Themes';
 import { trendsSizes } from '../../../styles/homePage/widgets/trends';
 import { pageText } from '../../shared/pageText';
 import { useWidgetFetch, widgetField } from '../../shared/widgets';
-import { addOneToCart } from './addOneToCart';
+import { addOneAndTell } from './addOneToCart';
 import type { WidgetProps } from './StoryWidget';
 import { WidgetProductBody } from './WidgetProductBody';
 import { productPageParams, widgetProducts, type WidgetProduct } from './widgetProducts';
@@ -27,19 +24,10 @@ const ARROWS = [
   { side: 'next', glyph: 'right-arrow', move: 'snapToNext' },
 ] as const;
 
-const hasReasons = (reasons: unknown) =>
-  reasons !== undefined &&
-  reasons !== null &&
-  reasons !== '' &&
-  !(Array.isArray(reasons) && reasons.length === 0);
-
-const text = (key: string) => String(translate(pageText('product', key)) ?? '');
-
 /** A looping carousel of products under a title, each with its price and an add-to-basket link. */
 export const TrendsWidget = memo(function TrendsWidget({ slug, navigation }: WidgetProps) {
   const { data, loading } = useWidgetFetch(slug);
   const dispatch = useDispatch<Dispatch>();
-  const store = useStore<RootState>();
   const carousel = useRef<SnapCarouselHandle>(null);
   if (loading) return <Spinner color="black" containerClassName={`${P}.spinner`} />;
   const products = widgetProducts(data);
@@ -48,32 +36,8 @@ export const TrendsWidget = memo(function TrendsWidget({ slug, navigation }: Wid
   const { deviceWidth, itemWidth, containerSize } = trendsSizes();
   const active = Themes.Metrics.activeOpacity;
 
-  // Only a refusal of this widget's own add is shown here, and only when the backend gave its
-  // reason; other screens' basket errors are theirs to show. A refusal stores a new error record,
-  // so an error left from before the add is told apart by identity.
-  const add = async (product: WidgetProduct) => {
-    const before: unknown = store.getState().basket?.error;
-    await dispatch(addOneToCart(product, navigation));
-    const error = store.getState().basket?.error;
-    if (error === before) return;
-    const apiError = error?.apiError;
-    if (!hasReasons(apiError?.nonFieldErrors)) return;
-    dispatch(
-      showAlert({
-        title: text('BASKET_ERROR_MODAL_TITLE'),
-        description: String(apiError?.nonFieldMessage ?? ''),
-        buttons: [
-          {
-            text: text('BASKET_ERROR_MODAL_BUTTON'),
-            onPress: () => {
-              dispatch(basketContainer.actions.clearError());
-              dispatch(hideAlert());
-            },
-          },
-        ],
-      }) as never,
-    );
-  };
+  // This widget's own add tells its own failure.
+  const add = (product: WidgetProduct) => dispatch(addOneAndTell(product, navigation));
 
   return (
     <View className={`${P}.mainContainer`}>

@@ -247,30 +247,37 @@ describe('TrendsWidget', () => {
     expect(container.textContent).toBe('');
   });
 
+  const FAILED = 'Ürün sepete eklenemedi. Lütfen tekrar deneyin.';
   it.each([
     [
       'a refusal with its reasons',
       { non_field_errors: ['Stokta yok', 'Tekrar deneyin'] },
       'Stokta yok\nTekrar deneyin',
     ],
-    ['a refusal without reasons', { detail: 'Hata' }, undefined],
-    ['a refusal with an empty reason list', { non_field_errors: [] }, undefined],
-  ])('an add of its own met by %s raises the alert only with reasons', async (_, body, description) => {
-    widget('t', { products: [product(1)] });
-    refusal(body);
-    await draw(<TrendsWidget slug="t" navigation={navigation} />);
-    fireEvent.click(screen.getAllByTestId('trends-add')[0]!);
-    await act(() => t.flush());
-    expect(t.request.calls.find((call) => call.method === 'POST')?.data).toEqual({ product: 1, quantity: 1 });
-    if (description === undefined) {
+    ['a refusal without reasons', { detail: 'Hata' }, FAILED],
+    ['a refusal with an empty reason list', { non_field_errors: [] }, FAILED],
+    ['a lost connection', undefined, FAILED],
+  ])(
+    'an add of its own met by %s raises its alert at once and clears the failure',
+    async (_, body, description) => {
+      widget('t', { products: [product(1)] });
+      if (body === undefined)
+        t.request.answer({ method: 'POST', url: 'baskets/basket/', network: true, once: true });
+      else refusal(body);
+      await draw(<TrendsWidget slug="t" navigation={navigation} />);
+      fireEvent.click(screen.getAllByTestId('trends-add')[0]!);
+      await act(() => t.flush());
+      expect(t.request.calls.find((call) => call.method === 'POST')?.data).toEqual({
+        product: 1,
+        quantity: 1,
+      });
+      expect(alertShown()).toMatchObject({ visible: true, options: { title: 'Uyarı', description } });
+      // Told once, the failure is gone from the store: no later page shows it again.
+      expect(t.store.getState().basket).toMatchObject({ error: {}, errorModal: false });
+      act(() => alertShown().options.buttons![0]!.onPress!());
       expect(alertShown().visible).toBe(false);
-      return;
-    }
-    expect(alertShown()).toMatchObject({ visible: true, options: { title: 'Uyarı', description } });
-    act(() => alertShown().options.buttons![0]!.onPress!());
-    expect(alertShown().visible).toBe(false);
-    expect(t.store.getState().basket.error).toEqual({});
-  });
+    },
+  );
 
   it('leaves other screens’ basket errors, and an old error after its own add succeeds, to them', async () => {
     widget('t', { products: [product(1)] });
@@ -457,5 +464,29 @@ describe('ProductsWidget', () => {
       { product: 2, quantity: 1 },
     ]);
     expect(screen.queryByTestId('quick-add-modal')).toBeNull();
+  });
+
+  it('tells a refused add from the quick add sheet where it was made, and clears it', async () => {
+    widget('p', { products: [product(2)] });
+    t.request.answer({
+      method: 'POST',
+      url: 'baskets/basket/',
+      status: 400,
+      data: { non_field_errors: ['Stok yetersiz.'] },
+    });
+    t.request.answer({
+      url: 'p/2',
+      data: { product: { pk: 2, name: 'Ürün 2', price: '1299.00' }, variants: [] },
+    });
+    await draw(<ProductsWidget slug="p" navigation={navigation} />);
+    fireEvent.click(screen.getAllByTestId('widget-quick-add')[0]!);
+    await act(() => t.flush());
+    fireEvent.click(screen.getByTestId('quick-add-button'));
+    await act(() => t.flush());
+    expect(t.store.getState().alert).toMatchObject({
+      visible: true,
+      options: { description: 'Stok yetersiz.' },
+    });
+    expect(t.store.getState().basket).toMatchObject({ error: {}, errorModal: false });
   });
 });

@@ -6,7 +6,7 @@ import { View } from '../../../ui-kit/layout/View';
 import { Price } from '../../../ui-kit/shared/Price';
 import { Text } from '../../../ui-kit/text/Text';
 import { pageText } from '../../shared/pageText';
-import { present } from '../orderFormat';
+import { lineTotal, pieceCount, present } from '../orderFormat';
 import { hasActionCode, itemAction, type StatusRecord } from '../status/statusTable';
 
 const NS = 'orders.views.detailItem';
@@ -20,6 +20,7 @@ export interface DetailItemRecord {
   variants?: ItemVariant[];
   price?: string | number;
   retailPrice?: string | number;
+  quantity?: number;
   currency?: { label?: string };
   status?: StatusRecord;
 }
@@ -115,12 +116,26 @@ export function DetailItem({
                 </Text>
               ) : null}
               <VariantLines variants={item.variants} sheet={NS} rowClass="itemContainer" />
+              <VariantLines
+                variants={[{ staticTextKey: 'QUANTITY', label: String(pieceCount([item])) }]}
+                sheet={NS}
+                rowClass="itemContainer"
+              />
             </View>
+            {/* The line's own amounts: unit prices times its pieces. */}
             <View className={`${NS}.infoColumnShort`}>
               {showsRetailPrice(item.price, item.retailPrice) ? (
-                <Price price={item.retailPrice} currency={currency} className={`${NS}.retailPrice`} />
+                <Price
+                  price={lineTotal(item.retailPrice, item.quantity) ?? item.retailPrice}
+                  currency={currency}
+                  className={`${NS}.retailPrice`}
+                />
               ) : null}
-              <Price price={item.price} currency={currency} className={`${NS}.price`} />
+              <Price
+                price={lineTotal(item.price, item.quantity) ?? item.price}
+                currency={currency}
+                className={`${NS}.price`}
+              />
             </View>
           </View>
         </View>

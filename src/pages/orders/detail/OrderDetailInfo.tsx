@@ -7,7 +7,7 @@ import { SharedModalComponent } from '../../../ui-kit/shared/SharedModalComponen
 import { Text } from '../../../ui-kit/text/Text';
 import { pageText } from '../../shared/pageText';
 import { useWidgetFetch } from '../../shared/widgets/useWidgetFetch';
-import { present } from '../orderFormat';
+import { pieceCount, present } from '../orderFormat';
 import { isWaiting } from '../status/statusTable';
 import { DetailItem, type DetailItemRecord } from './DetailItem';
 import { InfoAccordionSection } from './InfoAccordionSection';
@@ -242,7 +242,7 @@ export function OrderDetailInfo({ order, navigation, goToOrderCancel, goToWebVie
 
   return (
     <OrderAccordion
-      count={items.length}
+      count={pieceCount(items)}
       products={
         <>
           <View className={`${NS}.detailItemsContainer`}>
@@ -261,7 +261,7 @@ export function OrderDetailInfo({ order, navigation, goToOrderCancel, goToWebVie
           </View>
           <View className={`${NS}.summaryContainer`} testID="order-summary">
             {present(withoutDiscount) && order.currency ? (
-              <SummaryLine label={text('PRODUCTS_COUNT')} textParams={{ count: items.length }}>
+              <SummaryLine label={text('PRODUCTS_COUNT')} textParams={{ count: pieceCount(items) }}>
                 <Price
                   price={productsTotal(order)}
                   currency={currency}

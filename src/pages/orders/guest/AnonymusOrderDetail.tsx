@@ -25,7 +25,14 @@ import {
   type OrderDiscount,
 } from '../detail/OrderDetailInfo';
 import { SalesAgreementDocument, type AgreementFacts } from '../detail/SalesAgreement';
-import { FEE_NAME, deliveryRangeText, orderDate, present, type OrdersRoute } from '../orderFormat';
+import {
+  FEE_NAME,
+  deliveryRangeText,
+  orderDate,
+  pieceCount,
+  present,
+  type OrdersRoute,
+} from '../orderFormat';
 import { Timeline } from '../status/OrderTimeline';
 
 const NS = 'orders.orderDetail.gridElements';
@@ -37,6 +44,7 @@ type Named = { name?: unknown };
 export interface GuestItem {
   product?: { name?: string; image?: string; absolute_url?: string };
   price?: string;
+  quantity?: number;
   price_currency?: { label?: string };
   retailPrice?: string;
   status?: { value?: unknown; label?: unknown };
@@ -187,6 +195,7 @@ export function AnonymusOrderDetailInfo({
   navigation: ScreenNavigation;
 }) {
   const items = itemsOf(order);
+  const pieces = pieceCount(items.map((item) => ({ name: item.product?.name, quantity: item.quantity })));
   const currency = order.currency?.label;
   const billing = order.billing_address;
   const withoutDiscount = present(order.amount_without_discount);
@@ -198,7 +207,7 @@ export function AnonymusOrderDetailInfo({
     : '';
   return (
     <OrderAccordion
-      count={items.length}
+      count={pieces}
       products={
         <>
           {items.map((item, index) => (
@@ -206,7 +215,7 @@ export function AnonymusOrderDetailInfo({
           ))}
           <View className={`${NS}.summaryContainer`} testID="guest-order-summary">
             {withoutDiscount && order.currency ? (
-              <SummaryLine label={text('PRODUCTS_COUNT')} textParams={{ count: items.length }}>
+              <SummaryLine label={text('PRODUCTS_COUNT')} textParams={{ count: pieces }}>
                 <Price
                   price={(numberOf(order.amount_without_discount) - numberOf(order.shipping_amount)).toFixed(
                     2,

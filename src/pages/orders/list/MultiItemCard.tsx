@@ -9,7 +9,7 @@ import { Price } from '../../../ui-kit/shared/Price';
 import { Text } from '../../../ui-kit/text/Text';
 import { pageText } from '../../shared/pageText';
 import { GiftBoxText } from '../GiftBoxText';
-import { SHIPPING_TYPES, isFeeLine, orderDate, present } from '../orderFormat';
+import { SHIPPING_TYPES, isFeeLine, orderDate, pieceCount, present } from '../orderFormat';
 import { openTracking } from '../tracking';
 import { Status } from '../status/Status';
 import type { StatusRecord } from '../status/statusTable';
@@ -88,7 +88,7 @@ export function MultiItemCard({ order, navigation, isOldOrder = false, index }: 
           ) : null}
         </View>
         <Row label="ORDER_DATE">{orderDate(order.createdDate)}</Row>
-        <Row label="QUANTITY">{`${items.length} Adet`}</Row>
+        <Row label="QUANTITY">{`${pieceCount(items)} Adet`}</Row>
         <View className={`${NS}.descContainer`}>
           <Text className={`${NS}.descTitles`}>
             {text('TOTAL_PRICE')}{' '}

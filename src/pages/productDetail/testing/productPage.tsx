@@ -43,6 +43,8 @@ export interface AnswerSpec {
   currency?: string;
   images?: string[];
   attributes?: Record<string, unknown>;
+  /** "3" for an outfit. */
+  productType?: string;
 }
 
 const KEYS = {
@@ -97,7 +99,7 @@ export function productAnswer(spec: AnswerSpec = {}): Record<string, unknown> {
       retail_price: spec.retailPrice ?? '399.90',
       currency_type: spec.currency ?? 'try',
       in_stock: spec.inStock === undefined ? true : spec.inStock,
-      product_type: '0',
+      product_type: spec.productType ?? '0',
       productimage_set: images.map((image) => ({ image })),
       basket_offers: [],
       attributes: { urun_aciklama: 'Pamuklu keten', integration_color_id: '012', ...spec.attributes },
@@ -167,6 +169,8 @@ export interface PageOptions {
   navigation?: FakeNavigation;
   /** Another page configuration than the app's. */
   config?: ProductDetailConfig;
+  /** What other screens left in the store before the page opens. */
+  before?: (store: ReturnType<typeof createTestStore>['store']) => unknown;
 }
 
 /** The product page of `url` on a store of the app's containers; waits for the first fetch. */
@@ -176,6 +180,7 @@ export async function renderProductPage({
   user = false,
   navigation = fakeNavigation(),
   config,
+  before,
 }: PageOptions = {}) {
   const ProductPage = config
     ? withProductDetail((screen) => <ProductDetailView screen={screen} />, config, {
@@ -187,6 +192,7 @@ export async function renderProductPage({
   if (user) test.store.dispatch(authContainer.actions.currentUserFulfilled(user));
   // Start-up has fetched the basket before any page shows.
   await test.store.dispatch(basketContainer.actions.fetchBasket());
+  await before?.(test.store);
   const route = { name: 'ProductDetail', params: { url, title: 'Keten Gömlek' } };
   const view = render(
     <Provider store={test.store}>
