@@ -20,7 +20,7 @@ export async function signInAs(context, baseURL, member = MEMBER) {
 }
 
 /** A mobile number no other registration of this run is likely to have used. */
-const freshPhone = () => `532${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+export const freshPhone = () => `532${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
 
 /**
  * Registers a fresh member (the SMS step included) and leaves the context signed in as it. Each
