@@ -188,6 +188,12 @@ export class ProductListController extends Component<
     this.props.dispatch(this.list.getInitialProducts({ url, filters, sorters }));
   };
 
+  /** The route's own filters again; the sort the shopper chose stays. */
+  clearFilters = () => {
+    const { url, filters, sorters } = this.props.route?.params ?? {};
+    this.props.dispatch(this.list.clearFilters({ url, filters, sorters }));
+  };
+
   /** Asks again for the list that failed: the route's address with the filters and sort chosen since. */
   retryProducts = () => {
     this.props.dispatch(this.list.setActiveRoute(this.routeName));
