@@ -100,7 +100,7 @@ export const scenarios = [
     },
   },
   {
-    name: 'the size guide opens over the size list, one category at a time',
+    name: 'the size guide opens over the size list on the dress chart, one category at a time',
     async run({ page, context, artifacts }) {
       const dress = await findDress(context.request, { soldOutSize: false });
       await openProduct(page, dress.path);
@@ -113,8 +113,16 @@ export const scenarios = [
       const close = await page.getByTestId('size-table-close').boundingBox();
       const middle = close.y + close.height / 2 - (title.y + title.height / 2);
       assert.ok(Math.abs(middle) <= 3, `the close button is ${middle} off the title's middle`);
-      await page.getByTestId('size-table-tab-2').click();
+      assert.ok(
+        close.width >= 44 && close.height >= 44,
+        `the close button is ${close.width}×${close.height}`,
+      );
+      // A dress opens the guide on the dresses' chart, whose single row is unfolded at once.
       await page.getByTestId('size-chart').waitFor();
+      const underlined = await page
+        .getByTestId('size-table-tab-2')
+        .evaluate((tab) => getComputedStyle(tab.firstElementChild).textDecorationLine);
+      assert.equal(underlined, 'underline');
       // Columns beyond the screen's edge are announced by an arrow, gone at the chart's end.
       await page.getByTestId('size-chart-more').waitFor();
       await shot(page, artifacts, 'size-guide');
