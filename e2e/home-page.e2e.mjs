@@ -130,6 +130,29 @@ export const scenarios = [
     },
   },
   {
+    name: 'a logo the content gives no picture shows the no-image picture in its place',
+    async run({ page, artifacts }) {
+      await page.route('**/*home-logo*', async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        delete body.attributes.logo.kwargs.value.logo_image;
+        await route.fulfill({ response, json: body });
+      });
+      await startHome(page);
+      const logo = await scrollTo(page, 'widget-logo');
+      const missing = logo.getByTestId('errorImage');
+      await missing.waitFor();
+      const box = await missing.boundingBox();
+      assert.ok(box.width >= 140 && box.height >= 110, `the picture is ${box.width}×${box.height}`);
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="widget-logo"] img')].every(
+          (img) => img.naturalWidth > 0,
+        ),
+      );
+      await page.screenshot({ path: path.join(artifacts, 'home-logo-missing.png') });
+    },
+  },
+  {
     name: 'a widget list that fails at start says so, and its retry draws the home tabs',
     allowStatus: (res) => res.status() === 500 && res.url().endsWith('/widgets/mobile-widgets/'),
     expectedErrors: [/Failed to load resource: the server responded with a status of 500/],
