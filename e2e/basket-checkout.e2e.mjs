@@ -63,6 +63,52 @@ export const scenarios = [
       );
       await shot(page, artifacts, 'two-lines');
 
+      // The banner's dots take the theme's grey and black, not the browser's blue.
+      const dotColours = await banner.evaluate((el) =>
+        [...el.querySelectorAll('div')]
+          .filter((d) => d.childElementCount === 0 && d.offsetWidth > 0 && d.offsetWidth <= 12)
+          .map((d) => getComputedStyle(d).backgroundColor),
+      );
+      assert.ok(dotColours.length >= 2, `dots ${dotColours}`);
+      assert.ok(!dotColours.includes('rgb(0, 122, 255)'), `dots ${dotColours}`);
+      // The quantity field's arrow is drawn apart from the quantity, large enough to read as one.
+      const quantityField = lines.first().getByTestId('basket-item-quantity');
+      const arrow = await lines.first().getByTestId('icon-triangle-down').boundingBox();
+      const shown = await quantityField.evaluate((select) => {
+        const label = [...select.parentElement.querySelectorAll('div')].find((d) =>
+          /^Adet: \d+$/.test(d.textContent),
+        );
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        return range.getBoundingClientRect().right;
+      });
+      assert.ok(arrow.height >= 10, `the arrow is ${arrow.height} high`);
+      assert.ok(arrow.x - shown >= 8, `the arrow stands ${arrow.x - shown} after the quantity`);
+
+      // The shop's message and banner scroll away with the lines, leaving the page to them.
+      const top = async () => (await banner.boundingBox()).y;
+      const before = await top();
+      await page.mouse.move(195, 700);
+      await page.mouse.wheel(0, 300);
+      await page.waitForFunction(
+        (y) => document.querySelector('[data-testid="basket-banner"]').getBoundingClientRect().y < y - 200,
+        before,
+      );
+      await settled(page);
+      await shot(page, artifacts, 'scrolled');
+      // The footer's campaign pictures share the width instead of standing as two stamps.
+      const footer = page.getByTestId('basket-footer-logo');
+      await footer.scrollIntoViewIfNeeded();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="basket-footer-logo"] img')].every(
+          (img) => img.complete && img.naturalWidth > 0,
+        ),
+      );
+      const widths = await footer.locator('img').evaluateAll((imgs) => imgs.map((img) => img.offsetWidth));
+      assert.ok(widths.length === 2 && widths.every((w) => w >= 150), `footer pictures ${widths}`);
+      await shot(page, artifacts, 'footer');
+      await page.mouse.wheel(0, -5000);
+
       await lines.first().getByTestId('basket-item-quantity').selectOption({ label: '2' });
       await page.getByText('Adet: 2').waitFor({ timeout: 10000 });
       await settled(page);

@@ -65,6 +65,18 @@ export const scenarios = [
       await page.locator('[data-testid^="favourite-size-"]').first().waitFor({ timeout: 10000 });
       await shot(page, artifacts, 'list');
 
+      // Without a size the card asks for one, in the app's face and in Turkish.
+      await page.locator('[data-testid^="favourite-add-"]').first().click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByText('Lütfen Beden Seçiniz').waitFor();
+      const faces = await dialog.evaluate((box) =>
+        [...box.querySelectorAll('div[dir="auto"]')].map((text) => getComputedStyle(text).fontFamily),
+      );
+      assert.ok(faces.length >= 2 && faces.every((face) => /primary/.test(face)), `faces ${faces}`);
+      await shot(page, artifacts, 'size-alert');
+      await dialog.getByText('Tamam', { exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+
       // A size chosen on the card goes into the basket.
       await page.locator('[data-testid^="favourite-size-"]').first().selectOption({ label: product.size });
       const added = page.waitForResponse(

@@ -103,6 +103,57 @@ export const scenarios = [
     },
   },
   {
+    name: 'a typed home-tab address opens the tab it names; a typed category address is titled by its name',
+    async run({ page, artifacts }) {
+      const selectedTab = () =>
+        page.locator('[data-testid^="home-tab-"][aria-selected="true"]').textContent({ timeout: 10000 });
+      for (const [address, label] of [
+        ['/erkek-anasayfa', 'ERKEK'],
+        ['/cocuk-anasayfa/', 'ÇOCUK'],
+      ]) {
+        await page.goto(address);
+        await page.getByTestId('home-header').waitFor({ timeout: 20000 });
+        await page.waitForFunction(
+          (wanted) =>
+            document.querySelector('[data-testid^="home-tab-"][aria-selected="true"]')?.textContent ===
+            wanted,
+          label,
+          { timeout: 10000 },
+        );
+        assert.equal(await selectedTab(), label);
+      }
+      await page.screenshot({ path: path.join(artifacts, 'home-tab-from-address.png') });
+
+      await page.goto('/kadin/');
+      await page.getByTestId('product-card').first().waitFor({ timeout: 20000 });
+      await page.getByTestId('header-title').getByText('Kadın', { exact: true }).waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'home-category-title.png') });
+    },
+  },
+  {
+    name: 'a logo the content gives no picture shows the no-image picture in its place',
+    async run({ page, artifacts }) {
+      await page.route('**/*home-logo*', async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        delete body.attributes.logo.kwargs.value.logo_image;
+        await route.fulfill({ response, json: body });
+      });
+      await startHome(page);
+      const logo = await scrollTo(page, 'widget-logo');
+      const missing = logo.getByTestId('errorImage');
+      await missing.waitFor();
+      const box = await missing.boundingBox();
+      assert.ok(box.width >= 140 && box.height >= 110, `the picture is ${box.width}×${box.height}`);
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="widget-logo"] img')].every(
+          (img) => img.naturalWidth > 0,
+        ),
+      );
+      await page.screenshot({ path: path.join(artifacts, 'home-logo-missing.png') });
+    },
+  },
+  {
     name: 'a widget list that fails at start says so, and its retry draws the home tabs',
     allowStatus: (res) => res.status() === 500 && res.url().endsWith('/widgets/mobile-widgets/'),
     expectedErrors: [/Failed to load resource: the server responded with a status of 500/],

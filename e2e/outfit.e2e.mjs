@@ -50,15 +50,20 @@ export const scenarios = [
       const row = page.getByTestId(`combine-item-${item.pk}`);
       await row.scrollIntoViewIfNeeded();
       await shot(page, artifacts, 'products');
+      // The product's add opens the quick add sheet over the outfit, where its size is chosen.
       await page.getByTestId(`combine-item-open-${item.pk}`).click();
-
-      await page.getByTestId('product-body').waitFor({ timeout: 20000 });
-      await page.getByTestId('add-to-cart-button').click();
-      const list = page.getByTestId('size-list-integration_size_id');
-      await list.waitFor();
-      await list.getByTestId(`size-${size}`).click();
-      await page.getByText('Ürün Sepetinize Eklenmiştir').waitFor({ timeout: 10000 });
-      assert.equal(await page.getByTestId('product-basket-count').textContent(), '1');
+      await page.getByTestId('quick-add-modal').waitFor({ timeout: 10000 });
+      const picker = page.getByTestId('quick-size-integration_size_id');
+      await picker.waitFor();
+      await page.waitForTimeout(300);
+      await shot(page, artifacts, 'quick-add');
+      await picker.selectOption(String(size));
+      await page.getByTestId('quick-add-button').click();
+      await page
+        .getByTestId('snack-bar')
+        .getByText('Ürün Sepetinize Eklenmiştir')
+        .waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId('quick-add-modal').count(), 0);
       await page.waitForTimeout(400);
       await shot(page, artifacts, 'added');
     },

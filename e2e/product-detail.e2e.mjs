@@ -88,6 +88,56 @@ export const scenarios = [
     },
   },
   {
+    name: 'a product video plays in the slide after the first picture; shop terms that fail to load say so',
+    allowStatus: (res) => res.status() === 500 && res.url().includes('product-delivery-returns'),
+    expectedErrors: [/status of 500/],
+    async run({ page, context, artifacts }) {
+      const dress = await findDress(context.request, { soldOutSize: false });
+      await page.route('**/*product-delivery-returns*', (route) =>
+        route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+      );
+      // The sample shop has no product video: this product's answer is given one.
+      await page.route(
+        (url) => url.pathname === dress.path && url.searchParams.get('format') === 'json',
+        async (route) => {
+          const response = await route.fetch();
+          const body = await response.json();
+          body.product.attributes.urun_detay_video = '/media/video/slider.webm';
+          await route.fulfill({ response, json: body });
+        },
+      );
+      await openProduct(page, dress.path);
+      const slide = page.getByTestId('product-video-slide');
+      await slide.locator('img').waitFor();
+      await page.getByTestId('product-carousel-pages').evaluate((pages) => {
+        pages.scrollLeft = pages.clientWidth;
+        pages.dispatchEvent(new Event('scroll'));
+      });
+      await page.waitForFunction(
+        () => {
+          const video = document.querySelector('[data-testid="product-video-slide"] video');
+          return video && video.readyState >= 2 && !video.paused && video.currentTime > 0;
+        },
+        null,
+        { timeout: 10000 },
+      );
+      const box = await slide.boundingBox();
+      assert.ok(box.width > 380 && box.height > 400, `the video slide is ${box.width}×${box.height}`);
+      await shot(page, artifacts, 'video-slide');
+
+      const payments = page.getByTestId('description-payments');
+      await payments.scrollIntoViewIfNeeded();
+      await payments.click();
+      await page.getByTestId('product-description').getByText('İçerik yüklenemedi.').waitFor();
+      assert.equal(
+        await page.getByTestId('product-description').getByTestId('spinner-container-view').count(),
+        0,
+      );
+      await page.getByTestId('product-description').scrollIntoViewIfNeeded();
+      await shot(page, artifacts, 'terms-not-loaded');
+    },
+  },
+  {
     name: 'the zoom viewer opens on the tapped image and closes again',
     async run({ page, context, artifacts }) {
       const dress = await findDress(context.request, { soldOutSize: false });
@@ -100,7 +150,7 @@ export const scenarios = [
     },
   },
   {
-    name: 'the size guide opens over the size list, one category at a time',
+    name: 'the size guide opens over the size list on the dress chart, one category at a time',
     async run({ page, context, artifacts }) {
       const dress = await findDress(context.request, { soldOutSize: false });
       await openProduct(page, dress.path);
@@ -113,8 +163,16 @@ export const scenarios = [
       const close = await page.getByTestId('size-table-close').boundingBox();
       const middle = close.y + close.height / 2 - (title.y + title.height / 2);
       assert.ok(Math.abs(middle) <= 3, `the close button is ${middle} off the title's middle`);
-      await page.getByTestId('size-table-tab-2').click();
+      assert.ok(
+        close.width >= 44 && close.height >= 44,
+        `the close button is ${close.width}×${close.height}`,
+      );
+      // A dress opens the guide on the dresses' chart, whose single row is unfolded at once.
       await page.getByTestId('size-chart').waitFor();
+      const underlined = await page
+        .getByTestId('size-table-tab-2')
+        .evaluate((tab) => getComputedStyle(tab.firstElementChild).textDecorationLine);
+      assert.equal(underlined, 'underline');
       // Columns beyond the screen's edge are announced by an arrow, gone at the chart's end.
       await page.getByTestId('size-chart-more').waitFor();
       await shot(page, artifacts, 'size-guide');

@@ -177,6 +177,60 @@ export const scenarios = [
     },
   },
   {
+    name: 'a pill of two sizes lets both go, a colour search folds Turkish capitals, and clearing keeps the sort',
+    async run({ page, artifacts }) {
+      const asked = listRequests(page);
+      await openCategory(page);
+      await page.getByTestId('sort-button').click();
+      await page.getByTestId('sort-option-price').click();
+      await page.waitForFunction(() =>
+        performance.getEntriesByType('resource').some((e) => e.name.includes('sorter=price')),
+      );
+      await page.getByTestId('filter-button').click();
+      await page.getByTestId('filter-facet-integration_beden').click();
+      const sizes = page.locator('[data-testid^="filter-choice-integration_beden-"]');
+      await sizes.nth(0).click();
+      await sizes.nth(1).click();
+      const pill = page.getByTestId('selected-filter-integration_beden');
+      await pill.waitFor();
+      await page.waitForTimeout(300);
+      await shot(page, artifacts, 'two-sizes-chosen');
+      await pill.click();
+      await page.getByText('Seçili Filtreler').waitFor({ state: 'detached' });
+      await shot(page, artifacts, 'pill-pressed');
+
+      // A shopper typing with Turkish capitals finds the colour written in small letters.
+      await page.getByTestId('filter-facet-filterable_color').click();
+      await page.getByTestId('filter-search-filterable_color').fill('SİYAH');
+      const colours = page.locator('[data-testid^="filter-choice-filterable_color-"]');
+      await page.waitForTimeout(200);
+      assert.deepEqual(await colours.allTextContents(), ['Siyah']);
+      await shot(page, artifacts, 'colour-search');
+      await colours.first().click();
+      await page.getByTestId('filter-apply').click();
+      await page.waitForFunction(() =>
+        performance.getEntriesByType('resource').some((e) => e.name.includes('filterable_color=')),
+      );
+      assert.match(asked.at(-1), /filterable_color=.*sorter=price/);
+      await page.getByTestId('product-card').first().waitFor();
+
+      const before = asked.length;
+      await page.getByTestId('filter-button').click();
+      await page.getByTestId('filter-clear').click();
+      for (let i = 0; i < 40 && asked.length === before; i += 1) await page.waitForTimeout(100);
+      assert.equal(asked.length, before + 1);
+      assert.ok(!asked.at(-1).includes('filterable_color'), asked.at(-1));
+      assert.ok(asked.at(-1).includes('sorter=price'), asked.at(-1));
+      await page.getByTestId('product-card').nth(3).waitFor();
+      const prices = await cardPrices(page);
+      assert.deepEqual(
+        prices,
+        [...prices].sort((a, b) => a - b),
+        `prices ${prices}`,
+      );
+    },
+  },
+  {
     name: 'scrolling to the end appends the next page',
     async run({ page }) {
       const asked = listRequests(page);

@@ -59,6 +59,33 @@ export const scenarios = [
     },
   },
   {
+    name: 'a size chosen on the product page is the one the store search starts with',
+    async run({ page, context, artifacts }) {
+      const list = await (await context.request.get('/kadin-elbise/?format=json')).json();
+      await page.goto(list.products[0].absolute_url);
+      await page.getByTestId('product-body').waitFor({ timeout: 20000 });
+      await page.getByTestId('size-picker-integration_size_id').click();
+      const sizes = page.getByTestId('size-list-integration_size_id');
+      await sizes.waitFor();
+      const size = sizes.locator('[role="radio"]:not([aria-disabled="true"])').first();
+      const label = (await size.innerText()).trim();
+      await size.click();
+      await page.getByTestId('size-picker-integration_size_id').getByText(label, { exact: true }).waitFor();
+      await page.getByTestId('search-shop-button').click();
+      await page.getByTestId('city-picker').waitFor();
+      assert.equal(
+        (await page.getByTestId('size-picker').getByTestId('pickerField').innerText()).trim(),
+        label,
+      );
+      await shot(page, artifacts, 'size-kept');
+      await choose(page, 'city-picker', 'İstanbul');
+      const answered = page.waitForResponse((res) => res.url().includes('/retail_store_stock/'));
+      await page.getByTestId('search-shop-search').click();
+      assert.ok((await answered).ok());
+      assert.equal(await page.getByText('Bu alan zorunludur').count(), 0);
+    },
+  },
+  {
     name: 'with location granted the store map shows the named pins around the store and the shopper, and a callout opens directions',
     async run({ page, context, baseURL, artifacts }) {
       await context.grantPermissions(['geolocation'], { origin: baseURL });

@@ -8,6 +8,7 @@ import { splashScreen } from '../platform/splashScreen';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { updates } from '../platform/updates';
 import { styleFamiliesReady } from '../ui-kit/styles/getStyle';
+import { Themes } from '../ui-kit/themes/Themes';
 import type { DataContainer } from '../core/DataContainer';
 import { fontFiles } from '../core/language/fontFiles';
 import { appComponents } from '../core/startUp/appComponents';
@@ -68,7 +69,7 @@ export function createAppRoot(config: AppRootConfig) {
             <Analytics />
           </SafeAreaProvider>
         </ActionSheetProvider>
-        <SystemAlertHost />
+        <SystemAlertHost faces={{ regular: Themes.Fonts.type.base, bold: Themes.Fonts.type.bold }} />
       </GestureHandlerRootView>
     );
   };

@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { appConfig } from '../configuration/appConfig';
 import { plainText } from '../ui-kit/utils/labels';
+import { Themes } from '../ui-kit/themes/Themes';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -118,7 +119,7 @@ export function AppShell({ router: Router, dataContainers }: AppShellProps) {
           </NavigationContainer>
           <NetworkWatcher />
           <SnackBar />
-          <AlertHost />
+          <AlertHost faces={{ regular: Themes.Fonts.type.base, bold: Themes.Fonts.type.bold }} />
         </View>
         <DeepLink />
         <Currency />

@@ -71,7 +71,7 @@ const ADDED_KEYS: Record<string, string[]> = {
   collection: ['CONTENT_NOT_LOADED'],
   coupons: ['LOAD_FAILED', 'PERCENT_AMOUNT', 'RETRY'],
   network: ['REQUEST_FAILED'],
-  favourite: ['FETCH_FAILED', 'TRY_AGAIN', 'STOCK_ALERT_FAILED'],
+  favourite: ['FETCH_FAILED', 'TRY_AGAIN', 'STOCK_ALERT_FAILED', 'SELECT_SIZE_ALERT_BUTTON'],
   orderCancel: ['ZARVO_COMPANY_REFUND', 'REQUEST_FAILED'],
   orderDetail: ['TRACKING'],
   orders: ['LOAD_FAILED'],

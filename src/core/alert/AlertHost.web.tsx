@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { AlertDialog } from '../../platform/systemAlert';
+import { AlertDialog, type DialogFaces } from '../../platform/systemAlert';
 import type { AlertButton, AlertRequest } from './alertTypes';
 import { useAlertToShow } from './useAlertToShow';
 
@@ -9,7 +9,7 @@ import { useAlertToShow } from './useAlertToShow';
  * button press closes the dialog; the slice stays visible until `hideAlert`, and each new
  * "SHOW_ALERT" opens the dialog again.
  */
-export function AlertHost() {
+export function AlertHost({ faces }: { faces?: DialogFaces }) {
   const options = useAlertToShow();
   const [dismissed, setDismissed] = useState<AlertRequest | undefined>(undefined);
   if (!options || options === dismissed) return <View />;
@@ -17,5 +17,5 @@ export function AlertHost() {
     setDismissed(options);
     button.onPress?.();
   };
-  return <AlertDialog options={options} onButtonPress={press} />;
+  return <AlertDialog options={options} onButtonPress={press} faces={faces} />;
 }

@@ -108,7 +108,7 @@ interface RootParamList {
   SpecialCollections: PageParams;
   ZarvoClubCard: PageParams;
   // The tabs and their own stacks' screens that the app stack does not name.
-  Home: PageParams & { widgetsUrl?: string };
+  Home: PageParams & { widgetsUrl?: string; initialTabName?: string };
   SubCategoriesProductList: ProductListParams;
   // The root stack: the start-up page and the app stack, opened on one of its screens.
   Initial: undefined;
@@ -132,6 +132,7 @@ export interface ScreenNavigation extends AppNavigation {
   dispatch?(action: object): void;
   addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
   isFocused?(): boolean;
+  setParams?(params: object): void;
   getState?(): { routes: ReadonlyArray<{ name: string }> } | undefined;
 }
 

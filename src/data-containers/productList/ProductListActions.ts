@@ -110,11 +110,25 @@ export class ProductListActions extends withFavouriteStatusActions(BaseActions, 
       this.startList(dispatch, params, params.url || this.$urls.PRODUCT_LIST || '');
   }
 
-  /** Sets url, sorters, page 1 and filters of the active route from a list URL, then fetches. */
-  protected startList(dispatch: Dispatch, params: ListRouteParams, url: string) {
+  /** The route's own list again without the shopper's filters, in the sort the shopper chose. */
+  clearFilters(params: ListRouteParams = {}) {
+    return (dispatch: Dispatch, getState: GetState) =>
+      this.startList(
+        dispatch,
+        params,
+        params.url || this.$urls.PRODUCT_LIST || '',
+        this.activeRoute(getState).route.currentSorters,
+      );
+  }
+
+  /**
+   * Sets url, sorters, page 1 and filters of the active route from a list URL, then fetches;
+   * `keptSorters` stand for the URL's and the route's own sorters.
+   */
+  protected startList(dispatch: Dispatch, params: ListRouteParams, url: string, keptSorters?: QueryEntry[]) {
     const parsed = urlParser(url);
     dispatch(this.setUrl(parsed.base));
-    const sorters = parsed.sorters.length ? parsed.sorters : (params.sorters ?? []);
+    const sorters = keptSorters ?? (parsed.sorters.length ? parsed.sorters : (params.sorters ?? []));
     dispatch(this.setSort(sorters));
     dispatch(this.setPagination([{ page: 1 }]));
     dispatch(this._setFilter([...parsed.filters, ...(Array.isArray(params.filters) ? params.filters : [])]));
@@ -203,9 +217,13 @@ export class ProductListActions extends withFavouriteStatusActions(BaseActions, 
   }
 
   selectFilter(facets: Facet[], searchKey: unknown, value: unknown) {
-    return (dispatch: Dispatch) => {
+    return (dispatch: Dispatch, getState: GetState) => {
+      // The screen's facets are those of its last draw: a pill flips each of its choices in one
+      // press, so every flip after the first works on the list the previous one stored.
+      const stored = this.activeRoute(getState).route.facets;
+      const current = stored.length ? stored : facets;
       // A facet whose choice flips is a new record, so a facet drawn from it draws again.
-      const flipped = facets.map((facet) =>
+      const flipped = current.map((facet) =>
         facet.searchKey === searchKey && (facet.choices ?? []).some((choice) => choice.value === value)
           ? new Facet({
               ...facet,

@@ -157,6 +157,39 @@ describe('product list: filters, sorting and paging', () => {
     expect(test.urls()).toEqual([]);
   });
 
+  it('flips made one after another with the facets read before the first all hold', async () => {
+    const test = await homeList();
+    const facets = test.route().facets;
+    // As a selected-filter pill does: each of its flips is given the list the screen drew.
+    test.run(actions().selectFilter(facets, 'integration_size_id', 's'));
+    test.run(actions().selectFilter(facets, 'integration_color', 'red'));
+    const selected = test.route().facets.map((f: Facet) => f.choices.map((c) => c.isSelected));
+    expect(selected).toEqual([[true], [false], ...selected.slice(2)]);
+  });
+
+  it.each([
+    ['the route has none', '/list/', '/list/?page_size=24&page=1&search_text=x&sorter=price_desc'],
+    [
+      'the address names another',
+      '/list/?sorter=price',
+      '/list/?page_size=24&page=1&search_text=x&sorter=price_desc',
+    ],
+  ])(
+    'clearFilters drops the chosen filters and keeps the chosen sort when %s',
+    async (_name, url, address) => {
+      const test = setup();
+      test.run(actions().setActiveRoute('HomeProductList'));
+      const params = { url, filters: [{ search_text: 'x' }] };
+      await test.run(actions().getInitialProducts(params));
+      await test.run(actions().setSorter('price_desc'));
+      await test.run(actions().setFilter([facet('size', 's')] as unknown as Facet[]));
+      test.request.calls = [];
+      await test.run(actions().clearFilters(params));
+      expect(test.urls()).toEqual([address]);
+      expect(test.route().currentFilters).toEqual([{ search_text: 'x' }]);
+    },
+  );
+
   it('appends next pages, keeps the first pagination, and refresh replaces the list', async () => {
     const test = await homeList([
       { url: (c) => c.url.includes('page=2'), data: productListAnswer(1, 201) },

@@ -134,7 +134,7 @@ export function ItemQuantityPicker({
       accessibilityLabel={plainText(text('BASKET_VIEW_QUANTITY_PICKER_TITLE'))}
       inputClassName={`${G}.quantityPickerInput`}
       iconContainerClassName={`${G}.quantityPickerIconContainer`}
-      Icon={() => <Icon name="triangle-down" className="productList.variantsModal.sizes.icon" />}
+      Icon={() => <Icon name="triangle-down" className={`${G}.quantityPickerIcon`} />}
       testID="basket-item-quantity"
     />
   );

@@ -68,6 +68,13 @@ export function BasketView(props: BasketViewProps) {
   const lines = linesOf(basket);
   const full = basket as Basket;
   const isFavouriteActive = hasFavourite && Boolean(isLogin);
+  const hasLines = Boolean(initialSuccess) && lines.length > 0;
+  const shopWidgets = (
+    <>
+      <Message />
+      <SliderBanner />
+    </>
+  );
   return (
     <Container className={`${G}.container`}>
       <View testID="page-Basket" defaultStyle={{ flex: 1 }}>
@@ -77,12 +84,15 @@ export function BasketView(props: BasketViewProps) {
           leftTitle
           excludeRight
         />
-        <Message />
-        <SliderBanner />
-        {initialSuccess && lines.length > 0 ? (
+        {hasLines ? null : shopWidgets}
+        {hasLines ? (
           <>
-            {full.upsell?.length ? <CampaignSwiper items={full.upsell} /> : null}
             <Content className={`${G}.content`} options={contentOptions}>
+              {/* The shop's message, banner and campaigns scroll away with the lines. */}
+              <View className={`${G}.contentWidgets`}>
+                {shopWidgets}
+                {full.upsell?.length ? <CampaignSwiper items={full.upsell} /> : null}
+              </View>
               <View className={`${G}.productsBox`}>
                 {lines.map((product) => (
                   <BasketItem

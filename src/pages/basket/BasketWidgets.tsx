@@ -8,6 +8,7 @@ import { Spinner } from '../../ui-kit/media/Spinner';
 import { Text } from '../../ui-kit/text/Text';
 import { labelText } from '../../ui-kit/utils/labels';
 import { useWidgetFetch, widgetField, widgetItems } from '../shared/widgets';
+import { footerLogoWidth } from '../../styles/basket/page';
 import { basketBannerImageWidth } from '../../styles/basket/views';
 
 const G = 'basket.gridElements';
@@ -63,6 +64,8 @@ export function SliderBanner() {
       // to the side; the carousel keeps its size and full-width pages.
       style={[getStyle('basket.views.swiper.container'), ownSize]}
       paginationStyle={getStyle('basket.views.swiper.swiperPaginationStyle')}
+      dot={<View className="components.imageViewer.dot" />}
+      activeDot={<View className="components.imageViewer.dotActive" />}
       label={labelText('basket', 'BANNERS')}
       testID="basket-banner"
     >
@@ -96,6 +99,8 @@ export function FooterLogo() {
             key={index}
             source={{ uri }}
             resizeMode="contain"
+            containerSize={footerLogoWidth(logos.length)}
+            resizeType="w"
             className={
               index > 0 ? ['basket.footerLogo.image', 'basket.footerLogo.ml10'] : 'basket.footerLogo.image'
             }

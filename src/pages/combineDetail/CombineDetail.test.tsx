@@ -99,7 +99,7 @@ const imageSources = (root: HTMLElement) =>
   Array.from(root.querySelectorAll('img')).map((img) => img.getAttribute('src'));
 
 describe('outfit page', () => {
-  it('shows the outfit’s gallery, then its products in order, each opening its own page', async () => {
+  it('shows the outfit’s gallery, then its products in order, each adding through the quick add sheet', async () => {
     const { navigation, request } = await openOutfit();
     expect(imageSources(screen.getByTestId('combine-carousel'))).toEqual([
       '/media/o-1_size500x750_cropTop.png',
@@ -119,11 +119,8 @@ describe('outfit page', () => {
     expect(imageSources(rows[0]!)).toEqual(['/media/products/p11_size400x600_cropTop.png']);
 
     await press('combine-item-open-12');
-    expect(navigation.navigate).toHaveBeenCalledWith('ProductDetail', {
-      url: '/urun-12/',
-      title: 'Ürün 12',
-      safelyTranslation: true,
-    });
+    expect(navigation.navigate).not.toHaveBeenCalledWith('ProductDetail', expect.anything());
+    expect(request.calls.map((call) => call.url)).toContain('/urun-12/?format=json');
     expect(request.calls.filter((call) => call.url.includes('basket'))).toEqual([]);
   });
 

@@ -1,6 +1,9 @@
 import type { AppNavigation } from '../../core/navigation/routes';
-import { memo } from 'react';
+import { memo, useCallback, useState } from 'react';
+import { useDispatch } from 'react-redux';
 import { Registry } from '../../core/Registry';
+import type { Dispatch } from '../../core/store/storeTypes';
+import quickShopContainer from '../../data-containers/quickShop';
 import type { Product } from '../../data-containers/combineDetail/CombineDetailModel';
 import { View } from '../../ui-kit/layout/View';
 import { Icon } from '../../ui-kit/media/Icon';
@@ -8,6 +11,8 @@ import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Price } from '../../ui-kit/shared/Price';
 import { Text } from '../../ui-kit/text/Text';
 import { FavouriteProductImage } from '../favouriteList/FavouriteProductItem';
+import { addOneAndTell } from '../home/widgets/addOneToCart';
+import { chosenProductPage, OpenQuickAdd } from '../productList/quickAdd/QuickAddToCart';
 import { staticText } from '../shared/product';
 import { DiscountBadge } from './DiscountBadge';
 
@@ -21,14 +26,21 @@ export interface CombineItemProps {
 }
 
 /**
- * One product of the outfit: image, brand, name, prices with the discount, its first offer, and a
- * button to the product's own page, where its size is chosen and it is put into the basket.
+ * One product of the outfit: image, brand, name, prices with the discount, its first offer, and an
+ * add button that opens the quick add sheet, where its colour and size are chosen.
  */
 export const CombineItem = memo(function CombineItem({ product, navigation }: CombineItemProps) {
   const currency = Registry.get<{ code?: string } | undefined>('currency')?.code;
   const price = text(product.price) ?? text(product.getPrice?.());
   const retailPrice = text(product.retailPrice);
   const offer = product.offers?.[0];
+  const dispatch = useDispatch<Dispatch>();
+  const [quickAddOpen, setQuickAddOpen] = useState(false);
+  const closeQuickAdd = useCallback(() => setQuickAddOpen(false), []);
+  const openQuickAdd = () => {
+    void dispatch(quickShopContainer.actions.getInitialProduct(String(product.url ?? '')) as never);
+    setQuickAddOpen(true);
+  };
   return (
     <View className={`${NS}.container`} testID={`combine-item-${String(product.pk)}`}>
       <View className={`${NS}.itemContainer`}>
@@ -73,19 +85,28 @@ export const CombineItem = memo(function CombineItem({ product, navigation }: Co
           <TouchableOpacity
             className={`${NS}.addToCartButtonContainer`}
             testID={`combine-item-open-${String(product.pk)}`}
-            onPress={() =>
-              navigation.navigate('ProductDetail', {
-                url: product.url,
-                title: product.name,
-                safelyTranslation: true,
-              })
-            }
+            onPress={openQuickAdd}
           >
             <Text className={`${NS}.addToCartButtonText`}>{staticText('product', 'ADD_TO_CART')}</Text>
             <Icon name="basket-stroke" className={`${NS}.addToCartButtonIcon`} />
           </TouchableOpacity>
         </View>
       </View>
+      {quickAddOpen ? (
+        <OpenQuickAdd
+          closeModal={closeQuickAdd}
+          addToCart={(record) => void dispatch(addOneAndTell(record, navigation) as never)}
+          navigateDetail={(record) => {
+            const page = chosenProductPage(record, { url: product.url, name: product.name });
+            navigation.navigate('ProductDetail', {
+              url: page.url,
+              title: page.name,
+              safelyTranslation: true,
+            });
+          }}
+          dispatch={dispatch}
+        />
+      ) : null}
     </View>
   );
 });

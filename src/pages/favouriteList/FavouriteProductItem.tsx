@@ -166,7 +166,10 @@ function BottomArea({ item, navigation, addToCart }: Omit<FavouriteProductItemPr
   } else if (Array.isArray(sizes) && sizes.length > 0) {
     const add = () => {
       if (chosenProduct?.pk) addToCart(chosenProduct);
-      else systemAlert(String(translate(staticText('favourite', 'SELECT_SIZE_ALERT'))));
+      else
+        systemAlert(String(translate(staticText('favourite', 'SELECT_SIZE_ALERT'))), undefined, [
+          { text: String(translate(staticText('favourite', 'SELECT_SIZE_ALERT_BUTTON'))) },
+        ]);
     };
     body = (
       <>

@@ -13,10 +13,13 @@ import { getSelectableSizes } from './selectableSizes';
 import { withFavouriteList, type FavouriteListScreen } from './withFavouriteList';
 import { dataContainers } from '../../app/dataContainers';
 
-const alerts = vi.hoisted(() => ({ shown: [] as Array<{ title: string; message?: string }> }));
+const alerts = vi.hoisted(() => ({
+  shown: [] as Array<{ title: string; message?: string; buttons?: Array<{ text?: string }> }>,
+}));
 vi.mock('../../platform/systemAlert', async (original) => ({
   ...(await original<Record<string, unknown>>()),
-  systemAlert: (title: string, message?: string) => alerts.shown.push({ title, message }),
+  systemAlert: (title: string, message?: string, buttons?: Array<{ text?: string }>) =>
+    alerts.shown.push({ title, message, ...(buttons ? { buttons } : {}) }),
 }));
 
 const FAVOURITES = 'wishlists/favourite-products/';
@@ -204,7 +207,10 @@ describe('favourites page', () => {
     t.request.answer({ method: 'POST', url: /basket/, data: {} });
     await settle();
     fireEvent.click(screen.getByTestId('favourite-add-11'));
-    expect(alerts.shown).toEqual([{ title: texts.SELECT_SIZE_ALERT.tr, message: undefined }]);
+    // Its button speaks the shopper's language, as every text does.
+    expect(alerts.shown).toEqual([
+      { title: texts.SELECT_SIZE_ALERT.tr, message: undefined, buttons: [{ text: 'Tamam' }] },
+    ]);
     pick(11, 'M');
     pick(11, null);
     fireEvent.click(screen.getByTestId('favourite-add-11'));

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { FlatList, Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import widgetsContainer from '../../data-containers/widgets';
@@ -17,7 +17,7 @@ import { ContentNotLoaded } from '../shared/ContentNotLoaded';
 import { pageText } from '../shared/pageText';
 import { useWidgetFetch } from '../shared/widgets';
 import { HomeHeader, type TabBarState } from './HomeHeader';
-import { flagOnDragEnd, flagOnScroll, tabKeys } from './homeTabs';
+import { flagOnDragEnd, flagOnScroll, namedTabIndex, tabKeys } from './homeTabs';
 import { HomeWidget } from './widgets/HomeWidget';
 
 const G = 'homePage.gridElements';
@@ -58,6 +58,17 @@ export function HomePageView({ navigation, route, pending, widgets, failed, user
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const keys = tabKeys(widgets);
+  // An address naming a home tab ("/erkek-anasayfa") opens that tab, once per opening: a page
+  // drawn anew starts on it, a page already drawn switches to it.
+  const namedIndex = namedTabIndex(keys, route?.params?.initialTabName);
+  const shownFor = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (namedIndex < 0 || !tabBar || shownFor.current === route?.params) return;
+    shownFor.current = route?.params;
+    if (tabBar.activeTab !== namedIndex) tabBar.goToPage(namedIndex);
+  }, [namedIndex, tabBar, route?.params]);
+
   if (pending) {
     return (
       <Container className={`${G}.container`}>
@@ -69,7 +80,6 @@ export function HomePageView({ navigation, route, pending, widgets, failed, user
   }
 
   const groups = widgets && !Array.isArray(widgets) ? widgets : {};
-  const keys = tabKeys(widgets);
   if (failed && keys.length === 0) {
     // Without tabs there is no header over content: the logo is drawn dark on the white page.
     return (
@@ -102,6 +112,7 @@ export function HomePageView({ navigation, route, pending, widgets, failed, user
       <View testID="page-Home" defaultStyle={fill}>
         <TabView
           locked={Platform.OS === 'android'}
+          initialPage={Math.max(namedIndex, 0)}
           renderTabBar={(bar) => (
             <HomeHeader
               {...bar}

@@ -94,6 +94,51 @@ describe('home page', () => {
     expect(screen.getAllByTestId(/^home-tab-/).map((tab) => tab.textContent)).toEqual(labels);
   });
 
+  it('opens the tab an address names, and switches to it on a page already drawn', async () => {
+    t.request.answer({
+      url: 'widgets/mobile-widgets/',
+      data: widgetList([
+        ['Kadın', 'x'],
+        ['Erkek', 'x'],
+        ['Çocuk', 'x'],
+        ['JEANS', 'x'],
+      ]),
+    });
+    await act(async () => {
+      t.store.dispatch(dataContainers.widgets.actions.fetchWidgets());
+      await t.flush();
+    });
+    const navigation = navigationStub();
+    const draw = (params: Record<string, unknown>) => (
+      <SafeAreaProvider>
+        <Provider store={t.store}>
+          <HomePage navigation={navigation} route={{ name: 'Home', params }} />
+        </Provider>
+      </SafeAreaProvider>
+    );
+    const selected = () =>
+      screen
+        .getAllByTestId(/^home-tab-/)
+        .filter((tab) => tab.getAttribute('aria-selected') === 'true')
+        .map((tab) => tab.textContent);
+    const view = render(draw({ initialTabName: 'Erkek' }));
+    await act(() => t.flush());
+    expect(selected()).toEqual(['ERKEK']);
+    // The shopper moves on; the next address naming a tab takes the page there again.
+    fireEvent.click(screen.getByTestId('home-tab-0'));
+    expect(selected()).toEqual(['KADIN']);
+    view.rerender(draw({ initialTabName: 'Çocuk' }));
+    await act(() => t.flush());
+    expect(selected()).toEqual(['ÇOCUK']);
+    view.rerender(draw({ initialTabName: 'jeans' }));
+    await act(() => t.flush());
+    expect(selected()).toEqual(['JEANS']);
+    // A name no tab has leaves the shopper where they are.
+    view.rerender(draw({ initialTabName: 'Bebek' }));
+    await act(() => t.flush());
+    expect(selected()).toEqual(['JEANS']);
+  });
+
   it('shows only the spinner while the widget list is loading, and loads a list it is opened with once', async () => {
     t.request.answer({ url: /mobile-campaign/, deferred: true, data: widgetList([['1', 'x']]) });
     await drawHome({ name: 'Home', params: { widgetsUrl: 'mobile-campaign' } });

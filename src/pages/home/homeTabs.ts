@@ -12,6 +12,12 @@ export function tabKeys(widgets: WidgetGroups | unknown[] | undefined): string[]
 /** A tab's label: its group key (a Turkish name from the content) in Turkish capitals. */
 export const tabLabel = (key: string) => turkishUpperCase(key);
 
+/** The index of the tab an address names ("Erkek", "JEANS"), compared by label; -1 for none. */
+export function namedTabIndex(keys: readonly string[], name: unknown): number {
+  if (typeof name !== 'string' || name === '') return -1;
+  return keys.findIndex((key) => tabLabel(key) === tabLabel(name));
+}
+
 const HEADER_BG_FROM = 50;
 const HEADER_WATCH_UNTIL = 300;
 

@@ -53,6 +53,8 @@ interface ProductListStateProps {
   favouritePending?: boolean;
   currentFilters: QueryEntry[];
   error?: ListFailure;
+  /** The category the list's answer names, if any. */
+  category?: { name?: unknown } | null;
   /** Whether the route's list exists in the store yet. */
   listExists: boolean;
   isLogin: boolean;
@@ -91,6 +93,7 @@ export function mapProductListState(
     favouritePending: list.pendingFavouriteStatus,
     currentFilters: list.currentFilters ?? NONE,
     error: list.error as ListFailure | undefined,
+    category: list.category as ProductListStateProps['category'],
     listExists: Boolean(slice),
     isLogin: Boolean(state.auth?.auth?.user),
     basketErrorModal: state.basket?.errorModal,
@@ -151,6 +154,7 @@ export class ProductListController extends Component<
       this.props.dispatch(this.list.setActiveRoute(this.routeName));
       this.initialProducts();
     }
+    if (prev.pending && !pending) this.titleFromCategory();
     if (error?.apiError && error !== prev.error) this.handleProductListError();
     if (this.props.infiniteFetchError && !prev.infiniteFetchError && !error?.apiError?.message)
       this.props.dispatch(openSnackBar({ text: this.texts.product.PL_FETCH_ERROR_TEXT, type: 'failure' }));
@@ -186,6 +190,23 @@ export class ProductListController extends Component<
   initialProducts = () => {
     const { url, filters, sorters } = this.props.route?.params ?? {};
     this.props.dispatch(this.list.getInitialProducts({ url, filters, sorters }));
+  };
+
+  /**
+   * A list opened by its address has only the address to make a title of ("kadin" for "Kadın"):
+   * once the answer names the category, the title is the category's own name.
+   */
+  private titleFromCategory() {
+    const { route, category, navigation } = this.props;
+    const name = category?.name;
+    if (!route?.params?.fromDeeplink || typeof name !== 'string' || !name.trim()) return;
+    if (route.params.title !== name) navigation.setParams?.({ title: name });
+  }
+
+  /** The route's own filters again; the sort the shopper chose stays. */
+  clearFilters = () => {
+    const { url, filters, sorters } = this.props.route?.params ?? {};
+    this.props.dispatch(this.list.clearFilters({ url, filters, sorters }));
   };
 
   /** Asks again for the list that failed: the route's address with the filters and sort chosen since. */

@@ -74,7 +74,7 @@ function ProductListScreen({ controller }: { controller: ProductListController }
                   <Filter
                     facets={facets}
                     currentFilters={chosenFilters}
-                    clearFilters={controller.initialProducts}
+                    clearFilters={controller.clearFilters}
                     selectFilter={controller.handleSelectFilter}
                     applyFilters={controller.handleApllySelectedFilters}
                     totalItemCount={pagination.totalCount}

@@ -69,6 +69,21 @@ describe('product list controller', () => {
   );
 
   it.each([
+    [
+      'an address',
+      { url: '/list/', title: 'Kadin', fromDeeplink: true },
+      [['setParams', { title: 'Kadın' }]],
+    ],
+    ['the menu', { url: '/list/', title: 'Kadınlar' }, []],
+  ])(
+    'a list opened from %s takes its title from the category the answer names',
+    async (_n, params, calls) => {
+      const { navigation } = await controllerOn([{ url: LIST, data: answer(2, 2) }], params);
+      expect(navigation.calls.filter(([name]) => name === 'setParams')).toEqual(calls);
+    },
+  );
+
+  it.each([
     ['the title', { url: '/list/' }, { url: '/list/', title: 'Yeni' }, 1],
     [
       'filters to equal ones',

@@ -141,6 +141,28 @@ describe('store stock search page', () => {
     expect(request.calls.filter((call) => STOCK.test(call.url))).toHaveLength(0);
   });
 
+  it('keeps the sizes chosen on the product page', async () => {
+    request.answer({ url: STOCK, data: STORES });
+    await renderPage({
+      sizeOptions: [
+        { label: 'S', value: 's', isSelected: false },
+        { label: 'M', value: 'm', isSelected: true },
+      ],
+      secondSizeOptions: [
+        { label: '30', value: '30' },
+        { label: '32', value: '32', isSelected: true },
+      ],
+    });
+    const shown = (picker: string) =>
+      within(screen.getByTestId(picker)).getByTestId('pickerField').textContent;
+    expect(shown('size-picker')).toBe('M');
+    fireEvent.click(within(screen.getByTestId('city-picker')).getByTestId('pickerField'));
+    fireEvent.click(screen.getByText('İstanbul'));
+    await press();
+    await flush();
+    expect(request.calls.at(-1)!.url).toContain('&size_code=m&second_size_code=32');
+  });
+
   it('lists the stores found, with a map link only for stores with a position', async () => {
     request.answer({ url: STOCK, data: STORES });
     const navigation = await renderPage();

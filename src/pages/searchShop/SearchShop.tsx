@@ -32,6 +32,7 @@ interface SearchShopProps {
 }
 
 const plainRecords = (options?: SizeOption[]) => options?.map((option) => ({ ...option }));
+const chosen = (options?: SizeOption[]) => options?.find((option) => option.isSelected === true);
 
 /** What the last search that ended left: its stores, or why it failed. */
 type Outcome = { stores: StoreRecord[] } | { failure: unknown };
@@ -43,8 +44,11 @@ export function SearchShop({ navigation, route }: SearchShopProps) {
   const sizeOptions = useMemo(() => plainRecords(params.sizeOptions), [params.sizeOptions]);
   const secondSizeOptions = useMemo(() => plainRecords(params.secondSizeOptions), [params.secondSizeOptions]);
   const hasSecondSizes = (secondSizeOptions?.length ?? 0) > 0;
-  const [selectedSize, setSelectedSize] = useState<SizeOption>();
-  const [selectedSecondSize, setSelectedSecondSize] = useState<SizeOption>();
+  // The sizes chosen on the product page stay chosen here.
+  const [selectedSize, setSelectedSize] = useState<SizeOption | undefined>(() => chosen(sizeOptions));
+  const [selectedSecondSize, setSelectedSecondSize] = useState<SizeOption | undefined>(() =>
+    chosen(secondSizeOptions),
+  );
   const [selectedCityObj, setSelectedCityObj] = useState<CityRecord>();
   const [showErrors, setShowErrors] = useState<Partial<MissingFields>>({});
   const [outcome, setOutcome] = useState<Outcome>();

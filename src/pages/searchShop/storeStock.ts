@@ -6,6 +6,8 @@ import type { StoreRecord } from '../../data-containers/endpoints/stock';
 export interface SizeOption {
   label?: unknown;
   value?: unknown;
+  /** The size chosen on the product page. */
+  isSelected?: unknown;
 }
 
 /** The stock query path: each value percent-encoded, the second size only when one is chosen. */

@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { SystemAlertButton } from './types';
+import type { DialogFaces, SystemAlertButton } from './types';
 
 export interface AlertDialogProps<B extends SystemAlertButton = SystemAlertButton> {
   options: { title?: string; description?: string; buttons?: B[] };
   onButtonPress: (button: B) => void;
   /** A press beside the dialog; nothing happens without it. */
   onBackdropPress?: () => void;
+  /** The app's faces; the system face without them. */
+  faces?: DialogFaces;
 }
 
 /** The in-app dialog standing in for the platform alert: a title, a description and buttons. */
@@ -13,7 +15,11 @@ export function AlertDialog<B extends SystemAlertButton>({
   options,
   onButtonPress,
   onBackdropPress,
+  faces = {},
 }: AlertDialogProps<B>) {
+  // A bold face is its own font file: with one given, the synthetic bold weight is not asked for.
+  const regular = faces.regular ? { fontFamily: faces.regular } : null;
+  const bold = faces.bold ? { fontFamily: faces.bold, fontWeight: 'normal' as const } : null;
   const buttons = options.buttons?.length ? options.buttons : [{ text: 'OK' } as B];
   return (
     <View style={styles.backdrop} accessibilityViewIsModal>
@@ -25,8 +31,10 @@ export function AlertDialog<B extends SystemAlertButton>({
         accessible={false}
       />
       <View style={styles.dialog} role="alertdialog" aria-label={options.title}>
-        {options.title ? <Text style={styles.title}>{options.title}</Text> : null}
-        {options.description ? <Text style={styles.description}>{options.description}</Text> : null}
+        {options.title ? <Text style={[styles.title, bold]}>{options.title}</Text> : null}
+        {options.description ? (
+          <Text style={[styles.description, regular]}>{options.description}</Text>
+        ) : null}
         <View style={styles.buttons}>
           {buttons.map((button, index) => (
             <Pressable
@@ -38,10 +46,10 @@ export function AlertDialog<B extends SystemAlertButton>({
               <Text
                 style={
                   button.style === 'cancel'
-                    ? styles.cancelText
+                    ? [styles.cancelText, regular]
                     : button.style === 'destructive'
-                      ? styles.destructiveText
-                      : styles.buttonText
+                      ? [styles.destructiveText, bold]
+                      : [styles.buttonText, bold]
                 }
               >
                 {button.text}

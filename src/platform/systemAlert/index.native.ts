@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import type { SystemAlert } from './types';
+import type { DialogFaces, SystemAlert } from './types';
 
 export type * from './types';
 
@@ -7,6 +7,6 @@ export const systemAlert: SystemAlert = (title, message, buttons, options) =>
   Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? false });
 
 /** Devices draw the dialog themselves. */
-export function SystemAlertHost() {
+export function SystemAlertHost(_props: { faces?: DialogFaces }) {
   return null;
 }

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal } from 'react-native';
 import { AlertDialog } from './AlertDialog';
-import type { SystemAlert, SystemAlertButton, SystemAlertOptions } from './types';
+import type { DialogFaces, SystemAlert, SystemAlertButton, SystemAlertOptions } from './types';
 
 export type * from './types';
 export { AlertDialog } from './AlertDialog';
@@ -44,7 +44,7 @@ function close(shown: Pending): void {
 }
 
 /** Draws the first waiting alert over every screen; mounted once by the root component. */
-export function SystemAlertHost() {
+export function SystemAlertHost({ faces }: { faces?: DialogFaces }) {
   const shown = useSyncExternalStore(
     subscribe,
     () => queue[0],
@@ -63,6 +63,7 @@ export function SystemAlertHost() {
           button.onPress?.();
         }}
         onBackdropPress={dismiss}
+        faces={faces}
       />
     </Modal>
   );

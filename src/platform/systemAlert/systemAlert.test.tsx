@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { systemAlert, SystemAlertHost } from './index.web';
 
-function renderHost() {
-  render(<SystemAlertHost />);
+function renderHost(faces?: { regular?: string; bold?: string }) {
+  render(<SystemAlertHost faces={faces} />);
 }
 
 const buttonTexts = () => screen.getAllByRole('button').map((button) => button.textContent);
@@ -25,6 +25,25 @@ describe('system alert on the web', () => {
     fireEvent.click(screen.getByText('Remove'));
     expect(remove).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('draws its texts in the faces the app gives it, the bold face without a synthetic weight', () => {
+    renderHost({ regular: 'primaryRegular', bold: 'primaryBold' });
+    act(() =>
+      systemAlert('Uyarı', 'Stok yetersiz.', [
+        { text: 'Vazgeç', style: 'cancel' },
+        { text: 'Kapat', onPress: () => {} },
+      ]),
+    );
+    const face = (text: string) => {
+      const style = getComputedStyle(screen.getByText(text));
+      return [style.fontFamily, style.fontWeight];
+    };
+    expect(face('Uyarı')).toEqual(['primaryBold', 'normal']);
+    expect(face('Stok yetersiz.')[0]).toBe('primaryRegular');
+    expect(face('Vazgeç')[0]).toBe('primaryRegular');
+    expect(face('Kapat')).toEqual(['primaryBold', 'normal']);
+    fireEvent.click(screen.getByText('Kapat'));
   });
 
   it.each([

@@ -26,3 +26,9 @@ export type SystemAlert = (
   buttons?: SystemAlertButton[],
   options?: SystemAlertOptions,
 ) => void;
+
+/** The app's type faces, for the dialog the browser build draws in place of the platform's. */
+export interface DialogFaces {
+  regular?: string;
+  bold?: string;
+}

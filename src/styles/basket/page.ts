@@ -6,6 +6,8 @@ export function gridElementsRules() {
   return {
     container: { flex: 1, backgroundColor: Colors.white },
     content: { paddingBottom: M.doubleSemiMargin, paddingHorizontal: M.doubleBaseMargin },
+    // The shop's widgets at the top of the scrolling content keep the whole width.
+    contentWidgets: { marginHorizontal: -M.doubleBaseMargin },
     contentScrollTopContainer: {
       position: 'absolute',
       bottom: 10,
@@ -106,6 +108,8 @@ export function gridElementsRules() {
       justifyContent: 'center',
       marginRight: M.baseMargin,
     },
+    // Large enough to read as the field's arrow, not as a dash after the quantity.
+    quantityPickerIcon: { fontSize: 12, color: Colors.grayVariant, marginLeft: M.baseMargin },
     spinner: { marginTop: M.doubleBaseMargin, alignItems: 'center', justifyContent: 'center' },
     priceContainer: { justifyContent: 'center' },
     couponCode: { marginBottom: M.semiMargin },
@@ -198,13 +202,21 @@ export function discountsRules() {
   };
 }
 
+/** A footer picture's width: the pictures share the content's width, a base margin apart. */
+export function footerLogoWidth(count: number): number {
+  const { Metrics: M } = Themes;
+  const shown = Math.max(1, count);
+  return Math.floor((M.screenWidth - 2 * M.doubleBaseMargin - (shown - 1) * M.baseMargin) / shown);
+}
+
 export function footerLogoRules() {
   const { Metrics: M, Fonts: F } = Themes;
   return {
     container: { marginBottom: M.semiMargin },
     title: { fontSize: F.size.tiny, color: Colors.grayVariant, marginBottom: M.smallMargin },
     imageContainer: { flexDirection: 'row', width: M.screenWidth },
-    image: { width: 25, height: 15 },
+    // Its width is `footerLogoWidth`, its height the picture's own proportions.
+    image: { overflow: 'hidden' },
     ml10: { marginLeft: M.baseMargin },
   };
 }

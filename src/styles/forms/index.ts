@@ -172,13 +172,15 @@ export const forms = styleFamily({
         height: 45,
       },
       title: { fontSize: 15, fontFamily: 'primaryBold' },
-      // Centred in the 45-high header (a top margin of 30 put it on the header's bottom line).
+      // Centred in the 45-high header (a top margin of 30 put it on the header's bottom line); the
+      // padding makes the glyph's press area 44 by 44 while it stays 15 from the right edge.
       closeIcon: {
         position: 'absolute',
         right: 0,
-        top: 15,
+        top: 0.5,
         fontSize: 15,
-        marginRight: 15,
+        padding: 14.5,
+        marginRight: 0.5,
         zIndex: 999,
       },
       footerContainer: { flexDirection: 'row', padding: 5 },

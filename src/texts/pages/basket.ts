@@ -105,6 +105,7 @@ export const favourite = {
   SEARCH_TEXT: { tr: 'Yapılan Arama {% searchKey %}', en: 'Search text {% searchKey %}' },
   SELECT_SIZE: { tr: 'Beden Seçiniz' },
   SELECT_SIZE_ALERT: { tr: 'Lütfen Beden Seçiniz' },
+  SELECT_SIZE_ALERT_BUTTON: { tr: 'Tamam', en: 'OK' },
   ADD_TO_CART: { tr: 'Sepete Ekle' },
   STOCK_ALERT_BUTTON: { tr: 'Stoğa Gelince Haber Ver' },
   STOCK_ALERT_CLOSE_BUTTON: { tr: 'Alışverişe Devam Et' },

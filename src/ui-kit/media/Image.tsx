@@ -84,6 +84,11 @@ function uriOf(source: ImageProps['source']): string | undefined {
   return source && typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
 }
 
+/** A remote picture asked without an address (content that left it out) is a missing picture. */
+function lacksAddress(source: ImageProps['source']): boolean {
+  return Boolean(source) && typeof source === 'object' && !Array.isArray(source) && !uriOf(source);
+}
+
 /** The width and height that fill the container along one side, keeping the image's proportions. */
 export function measuredSize(
   w: number,
@@ -169,7 +174,7 @@ export function Image({
       </RNView>
     );
   }
-  if (failed || uri === '') {
+  if (failed || lacksAddress(source)) {
     return (
       <RNImage
         testID="errorImage"

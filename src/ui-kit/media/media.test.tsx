@@ -61,13 +61,21 @@ describe('Image', () => {
 
   it.each([
     ['an empty address', { uri: '' }, undefined],
+    ['no address, in a box its class sizes', { uri: undefined }, undefined],
     ['a failed size request', { uri: 'https://shop.test/broken.jpg' }, 'w'],
   ])('shows the fallback picture for %s', async (_name, source, resizeType) => {
     vi.spyOn(RNImage, 'getSize').mockImplementation((_uri, _ok, fail) => {
       setTimeout(() => fail?.(new Error('no')), 0);
       return Promise.reject(new Error('no'));
     });
-    renderKit(<Image source={source} containerSize={resizeType ? 300 : undefined} resizeType={resizeType} />);
+    renderKit(
+      <Image
+        source={source}
+        containerSize={resizeType ? 300 : undefined}
+        resizeType={resizeType}
+        defaultStyle={resizeType ? null : { width: 150, height: 124 }}
+      />,
+    );
     await waitFor(() => expect(screen.getByTestId('errorImage')).toBeTruthy());
   });
 

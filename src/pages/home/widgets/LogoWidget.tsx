@@ -10,7 +10,7 @@ export function LogoWidget({ slug }: { slug: string }) {
   const picture = widgetField<string>(data, 'attributes.logo.kwargs.value.logo_image.url');
   const description = widgetField<string>(data, 'attributes.logo.value.logo_description');
   return (
-    <View className={['custom.spacing.mv10', 'custom.spacing.ph30']}>
+    <View className={['custom.spacing.mv10', 'custom.spacing.ph30']} testID="widget-logo">
       <Image source={{ uri: picture }} className="homePage.widgets.logo.logo_image" />
       <Text safelyTranslation className="homePage.widgets.logo.text">
         {description ?? ''}

@@ -20,7 +20,7 @@ import {
   PRODUCTS_IMAGE_WIDTH,
   productsSizes,
 } from '../../../styles/homePage/widgets/products';
-import { OpenQuickAdd } from '../../productList/quickAdd/QuickAddToCart';
+import { chosenProductPage, OpenQuickAdd } from '../../productList/quickAdd/QuickAddToCart';
 import { pageText } from '../../shared/pageText';
 import { useWidgetFetch } from '../../shared/widgets';
 import { addOneAndTell } from './addOneToCart';
@@ -235,7 +235,9 @@ export function ProductsWidgetList({
         <OpenQuickAdd
           closeModal={closeQuickAdd}
           addToCart={(record) => void dispatch(addOneAndTell(record, navigation) as never)}
-          navigateDetail={() => navigation.navigate('ProductDetail', productPageParams(quickAddFor))}
+          navigateDetail={(record) =>
+            navigation.navigate('ProductDetail', productPageParams(chosenProductPage(record, quickAddFor)))
+          }
           dispatch={dispatch as Dispatch}
         />
       ) : null}

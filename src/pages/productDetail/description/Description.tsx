@@ -8,6 +8,7 @@ import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { getStyle } from '../../../ui-kit/styles/getStyle';
 import { Text } from '../../../ui-kit/text/Text';
 import { once } from '../../../ui-kit/utils/once';
+import { ContentNotLoaded } from '../../shared/ContentNotLoaded';
 import { openContentLink } from '../../shared/openContentLink';
 import { staticText } from '../../shared/product';
 import { useWidgetFetch, widgetField } from '../../shared/widgets';
@@ -44,8 +45,9 @@ export const ACCORDION_ANIMATION = {
 const field = (attributes: unknown, name: string): string =>
   String((attributes as Record<string, { value?: unknown } | undefined> | undefined)?.[name]?.value ?? '');
 
-function RichText({ text }: { text?: SectionText }) {
-  if (!text) return <Spinner color="black" />;
+/** A section of the shop's terms: a spinner while they load, a message when they could not be. */
+function RichText({ text, loading }: { text?: SectionText; loading: boolean }) {
+  if (!text) return loading ? <Spinner color="black" /> : <ContentNotLoaded />;
   return (
     <>
       <View className={`${NS}.contentTitleContainer`}>
@@ -76,7 +78,7 @@ function MaterialLine({ label, value }: { label: string; value: unknown }) {
 export function Description({ props }: { props: { product: ProductLike } }) {
   const { product } = props;
   const [open, setOpen] = useState<Section | ''>('productInfo');
-  const { data } = useWidgetFetch(DELIVERY_RETURNS_SLUG);
+  const { data, loading } = useWidgetFetch(DELIVERY_RETURNS_SLUG);
   const texts = useMemo(() => {
     const attributes = widgetField(data, 'attributes');
     if (!attributes) return undefined;
@@ -131,14 +133,14 @@ export function Description({ props }: { props: { product: ProductLike } }) {
         {header('payments', 'DELIVERY_AND_PAYMENT_INFORMATION', true)}
         {open === 'payments' ? (
           <View className={`${NS}.content`}>
-            <RichText text={texts?.payments} />
+            <RichText text={texts?.payments} loading={loading} />
           </View>
         ) : null}
         {header('returns', 'RETURNS_AND_EXCHANGES', false)}
         <View className={`${NS}.borderLine`} />
         {open === 'returns' ? (
           <View className={`${NS}.content`}>
-            <RichText text={texts?.returns} />
+            <RichText text={texts?.returns} loading={loading} />
           </View>
         ) : null}
       </View>

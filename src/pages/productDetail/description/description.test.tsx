@@ -52,12 +52,18 @@ describe('product description', () => {
     expect(screen.queryByText('Pamuklu keten')).toBeNull();
   });
 
-  it('keeps the spinner of the shop texts when the widget cannot be loaded', async () => {
-    request.answer({ ...WIDGET, network: true });
+  it.each([
+    ['cannot be reached', { network: true }],
+    ['answers without the texts', { data: {} }],
+  ])('says the shop texts could not be loaded when the widget %s', async (_name, answer) => {
+    request.answer({ ...WIDGET, ...answer });
     render(<Description props={{ product }} />);
     await flush();
-    fireEvent.click(screen.getByTestId('description-returns'));
-    expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
+    for (const section of ['description-payments', 'description-returns']) {
+      fireEvent.click(screen.getByTestId(section));
+      expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+      expect(screen.getByTestId('content-not-loaded').textContent).toBe('İçerik yüklenemedi.');
+    }
   });
 });
 

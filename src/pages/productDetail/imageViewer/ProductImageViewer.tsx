@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { View as RNView, TouchableWithoutFeedback } from 'react-native';
+import { View as RNView, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { installedPlugins } from '../../../core/installedPlugins';
 import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
 import { Pager } from '../../../platform/pager';
 import { View } from '../../../ui-kit/layout/View';
@@ -26,6 +27,49 @@ export interface ProductImageViewerProps {
   name?: string;
 }
 
+const videoLayer = StyleSheet.create({
+  over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});
+
+/**
+ * The video's slide: the first picture as its poster, with the video over it, silent and looping,
+ * playing only while its slide is the one in view. Without a video player the poster stays.
+ */
+function VideoSlide({
+  uri,
+  poster,
+  playing,
+  wrapperClassName,
+  imageClassName,
+}: {
+  uri: string;
+  poster: string;
+  playing: boolean;
+  wrapperClassName: string;
+  imageClassName: string;
+}) {
+  const [loaded, setLoaded] = useState(false);
+  const Video = installedPlugins.VuvoviVideo?.Video;
+  return (
+    <RNView style={getStyle(wrapperClassName)} testID="product-video-slide">
+      <Image source={{ uri: poster }} className={imageClassName} />
+      {Video
+        ? Video({
+            source: { uri },
+            muted: true,
+            repeat: true,
+            paused: !playing,
+            resizeMode: 'cover',
+            onLoad: () => setLoaded(true),
+            // Until its first frame the poster shows through.
+            style: [videoLayer.over, { opacity: loaded ? 1 : 0 }],
+            testID: 'product-video',
+          })
+        : null}
+    </RNView>
+  );
+}
+
 /**
  * The product's images in a horizontal carousel with page dots, each asked of the image service at
  * the device's size; a tap opens the zoom viewer on that image.
@@ -43,7 +87,10 @@ export function ProductImageViewer({
 }: ProductImageViewerProps) {
   const slides = useMemo(() => slideList(images, video), [images, video]);
   const [viewer, setViewer] = useState(-1);
+  const [page, setPage] = useState(0);
   const drawn: Slide[] = images.length ? slides : [{ image: '' }];
+  const pictureUrl = (image: unknown) =>
+    thumbnailImageUrl(String(image ?? ''), swiperImageCropSizes?.width, swiperImageCropSizes?.height, '');
 
   return (
     <View testID="product-image-viewer">
@@ -58,11 +105,18 @@ export function ProductImageViewer({
         paginationStyle={swiperOptions.paginationStyle}
         dot={<View className={dotClassName} />}
         activeDot={<View className={dotClassNameActive} />}
+        onIndexChanged={setPage}
       >
         {drawn.map((slide, index) =>
           isVideoSlide(slide) ? (
-            // The carousel keeps the video's place after the first image; it draws nothing for it.
-            <View key={`video-${index}`} className={swiperImageWrapperClassName} />
+            <VideoSlide
+              key={`video-${index}`}
+              uri={slide.uri}
+              poster={pictureUrl(images[0]?.image)}
+              playing={page === index}
+              wrapperClassName={swiperImageWrapperClassName}
+              imageClassName={swiperImageClassName}
+            />
           ) : (
             <TouchableWithoutFeedback
               key={`${String(slide.image)}-${index}`}
@@ -76,17 +130,7 @@ export function ProductImageViewer({
             >
               {/* A platform view: the kit's would hand the press and the name on to the picture. */}
               <RNView style={getStyle(swiperImageWrapperClassName)}>
-                <Image
-                  source={{
-                    uri: thumbnailImageUrl(
-                      String(slide.image ?? ''),
-                      swiperImageCropSizes?.width,
-                      swiperImageCropSizes?.height,
-                      '',
-                    ),
-                  }}
-                  className={swiperImageClassName}
-                />
+                <Image source={{ uri: pictureUrl(slide.image) }} className={swiperImageClassName} />
               </RNView>
             </TouchableWithoutFeedback>
           ),

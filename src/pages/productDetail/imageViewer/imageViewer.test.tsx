@@ -1,6 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { Dimensions } from 'react-native';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { installPlugins } from '../../../core/installedPlugins';
+import { Video, videoFake } from '../../../platform/video/fake';
 import { Themes } from '../../../ui-kit/themes/Themes';
 import { setUpApp } from '../testing/productPage';
 import { ProductImageViewer } from './ProductImageViewer';
@@ -36,6 +39,40 @@ describe('product image viewer', () => {
     fireEvent.click(screen.getByTestId('product-image-0'));
     expect(screen.getByTestId('errorImage')).toBeTruthy();
     expect(screen.queryByTestId('zoom-viewer')).toBeNull();
+  });
+
+  describe('the video slide', () => {
+    afterEach(() => {
+      installPlugins({});
+      videoFake.reset();
+    });
+    const slide = () => screen.getByTestId('product-video-slide');
+    const poster = () => slide().querySelector('img')?.getAttribute('src');
+
+    it('shows the first picture as its poster, and plays silently only while it is in view', () => {
+      installPlugins({ VuvoviVideo: { Video: (props) => createElement(Video, props), init: () => {} } });
+      vi.useFakeTimers();
+      render(<ProductImageViewer images={images} video="/media/v.mp4" />);
+      expect(poster()).toBe('/media/a.png');
+      expect(videoFake.props('/media/v.mp4')).toMatchObject({ muted: true, repeat: true, paused: true });
+      const pages = screen.getByTestId('product-carousel-pages');
+      const turnTo = (index: number) => {
+        pages.scrollLeft = index * Math.round(Themes.Metrics.screenWidth);
+        fireEvent.scroll(pages);
+        act(() => void vi.advanceTimersByTime(400));
+      };
+      turnTo(1);
+      expect(videoFake.props('/media/v.mp4')?.paused).toBe(false);
+      turnTo(2);
+      vi.useRealTimers();
+      expect(videoFake.props('/media/v.mp4')?.paused).toBe(true);
+    });
+
+    it('keeps the poster where no video player is installed', () => {
+      render(<ProductImageViewer images={images} video="/media/v.mp4" />);
+      expect(poster()).toBe('/media/a.png');
+      expect(screen.queryByTestId('product-video')).toBeNull();
+    });
   });
 
   it('opens the zoom viewer on the tapped image, follows its pages and closes', () => {

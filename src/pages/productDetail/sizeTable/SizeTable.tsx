@@ -6,7 +6,7 @@ import { Icon } from '../../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { getStyle } from '../../../ui-kit/styles/getStyle';
 import { Text } from '../../../ui-kit/text/Text';
-import { staticText } from '../../shared/product';
+import { staticText, turkishLowerCase } from '../../shared/product';
 import sizeTableJson from './sizeTableData.json';
 import type { SizeTableData } from './sizeTableTypes';
 import { TableItem } from './TableItem';
@@ -17,9 +17,41 @@ const NS = 'productDetail.sizeTable';
 /** The retailer's size charts, supplied as data. */
 export const sizeTableData = sizeTableJson as SizeTableData;
 
-/** The size guide: category tabs, then each gender's chart; it always opens on the first category. */
-export function SizeTable({ visible, closeModal }: { visible: boolean; closeModal: () => void }) {
-  const [selected, setSelected] = useState(0);
+/** The product's category names, its own first and its department last. */
+export function productCategories(product: { attributes?: Record<string, unknown> }): unknown[] {
+  return [5, 4, 3, 2, 1].map((level) => product.attributes?.[`integration_product_desc_${level}`]);
+}
+
+const folded = (text: unknown) => (typeof text === 'string' ? turkishLowerCase(text.trim()) : '');
+
+/**
+ * The guide's category named by the first of `names` that one of its categories carries (its name
+ * or an alias, letter case aside); the first category when none is.
+ */
+export function guideCategoryIndex(names: readonly unknown[] = []): number {
+  for (const name of names.map(folded).filter(Boolean)) {
+    const index = sizeTableData.items.findIndex((item) =>
+      [item.name, ...(item.alias ?? [])].some((own) => folded(own) === name),
+    );
+    if (index >= 0) return index;
+  }
+  return 0;
+}
+
+/**
+ * The size guide: category tabs, then each gender's chart. It opens on the product's own category
+ * (`categories`, the product's category names from the closest) when the guide has it.
+ */
+export function SizeTable({
+  visible,
+  closeModal,
+  categories,
+}: {
+  visible: boolean;
+  closeModal: () => void;
+  categories?: readonly unknown[];
+}) {
+  const [selected, setSelected] = useState(() => guideCategoryIndex(categories));
   if (!visible) return null;
   const category = sizeTableData.items[selected];
   const rows = category?.data ?? [];

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { styleOf } from '../../../ui-kit/test/kitFixture';
 import { setUpApp } from '../testing/productPage';
 import { SizeTable, sizeTableData } from './SizeTable';
 
@@ -8,11 +9,18 @@ const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-const draw = (closeModal = vi.fn()) =>
+const draw = (closeModal = vi.fn(), categories?: unknown[]) =>
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <SizeTable visible closeModal={closeModal} />
+      <SizeTable visible closeModal={closeModal} categories={categories} />
     </SafeAreaProvider>,
+  );
+/** The tab drawn as the selected one (underlined). */
+const selectedTab = () =>
+  sizeTableData.items.findIndex((_, index) =>
+    styleOf(screen.getByTestId(`size-table-tab-${index}`).firstElementChild!).textDecorationLine.includes(
+      'underline',
+    ),
   );
 
 describe('size guide', () => {
@@ -51,10 +59,30 @@ describe('size guide', () => {
     expect(chart.textContent).toContain('30\n32\n34');
   });
 
-  it('closes from its close icon', () => {
+  it.each([
+    ['a dress', [undefined, '', 'Elbise', 'Elbise', 'Kadın'], 2],
+    ['a blouse, by its group', ['', '', 'Bluz', 'ÜST GİYİM', 'Kadın'], 0],
+    ['trousers, by its group', ['', '', 'Pantolon', 'alt giyim', 'Erkek'], 1],
+    ['a bag, which the guide has not', ['', '', '', 'Çanta', 'Kadın'], 0],
+    ['a product without categories', [], 0],
+  ])('opens on the category of %s', (_name, categories, tab) => {
+    draw(vi.fn(), categories);
+    expect(selectedTab()).toBe(tab);
+  });
+
+  it('closes from its close icon, a press area of at least 44 by 44', () => {
     const close = vi.fn();
     draw(close);
-    fireEvent.click(screen.getByTestId('size-table-close'));
+    const icon = screen.getByTestId('size-table-close');
+    const box = styleOf(icon);
+    const side = (size: string, padding: string) => parseFloat(size) + 2 * parseFloat(padding);
+    expect(
+      side(box.width || icon.querySelector('svg')!.getAttribute('width')!, box.paddingLeft),
+    ).toBeGreaterThanOrEqual(44);
+    expect(side(icon.querySelector('svg')!.getAttribute('height')!, box.paddingTop)).toBeGreaterThanOrEqual(
+      44,
+    );
+    fireEvent.click(icon);
     expect(close).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,7 +7,7 @@ import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { staticText } from '../../shared/product';
 import type { ProductLike, VariantGroupLike, VariantOptionLike } from '../header/productFields';
-import { SizeTable } from '../sizeTable/SizeTable';
+import { productCategories, SizeTable } from '../sizeTable/SizeTable';
 import { isPickable, optionClasses } from './pick';
 import { StockAlert } from './StockAlert';
 import { getStyle } from '../../../ui-kit/styles/getStyle';
@@ -79,7 +79,13 @@ export function SizePickerModal({
                 <Text className={`${NS}.sizeTableTitle`}>{staticText('product', 'SIZE_GUIDE')}</Text>
               </TouchableOpacity>
             </View>
-            {sizeTableVisible ? <SizeTable visible closeModal={() => sizeTableChangeStatus(false)} /> : null}
+            {sizeTableVisible ? (
+              <SizeTable
+                visible
+                closeModal={() => sizeTableChangeStatus(false)}
+                categories={productCategories(product)}
+              />
+            ) : null}
             <ScrollView showsVerticalScrollIndicator={false}>
               <RNView
                 style={getStyle(`${NS}.sizeVariantContainer`)}

@@ -27,7 +27,7 @@ import { pageTexts } from '../../shared/pageText';
 import { productTexts } from '../productTexts';
 import { QuickAddImageSlider } from '../quickAdd/QuickAddImageSlider';
 import { quickAddSwiperOptions } from '../quickAdd/quickAddSwiperOptions';
-import { OpenQuickAdd, type QuickShopProduct } from '../quickAdd/QuickAddToCart';
+import { chosenProductPage, OpenQuickAdd, type QuickShopProduct } from '../quickAdd/QuickAddToCart';
 import type { VariantGroup } from '../quickAdd/variantKeys';
 import { openProductDetail } from './openProductDetail';
 import { ProductImage } from './ProductImage';
@@ -244,7 +244,7 @@ export const ProductItem = memo(function ProductItem({
         <OpenQuickAdd
           closeModal={closeQuickAdd}
           addToCart={addToCart}
-          navigateDetail={goToDetail}
+          navigateDetail={(record) => openProductDetail(navigation, chosenProductPage(record, item))}
           dispatch={dispatch}
         />
       ) : null}

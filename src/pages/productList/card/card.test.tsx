@@ -1,7 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Product } from '../../../data-containers/productList/ProductListModel';
 import { integrationMaps } from '../../../configuration/integrationMaps';
+import { productDetailAnswer } from '../../../data-containers/productDetail/productDetailFixture';
+import type { ScriptedAnswer } from '../../../test/fakeRequest';
 import { createTestStore } from '../../../test/testStore';
 import { selectCurrentItem } from '../columnLayout';
 import { recordingNavigation, renderList, setUpList } from '../testing/listTestKit';
@@ -47,11 +49,12 @@ function product(overrides: Partial<Product> = {}, attributes: Record<string, un
   });
 }
 
-function drawCard(item: Product, props: Partial<ProductItemProps> = {}) {
-  const test = createTestStore({
-    integrationMaps,
-    script: [{ url: /format=json/, data: {}, deferred: true }],
-  });
+function drawCard(
+  item: Product,
+  props: Partial<ProductItemProps> = {},
+  script: ScriptedAnswer[] = [{ url: /format=json/, data: {}, deferred: true }],
+) {
+  const test = createTestStore({ integrationMaps, script });
   const navigation = recordingNavigation();
   const handlers = { addToCart: vi.fn(), favouriteAdd: vi.fn(), favouriteRemove: vi.fn() };
   renderList(
@@ -138,6 +141,21 @@ describe('ProductItem', () => {
     fireEvent.click(screen.getByTestId('product-card-bag'));
     expect(test.request.calls.map((call) => call.url)).toEqual(['/keten-elbise-7/?format=json']);
     expect(screen.getByTestId('quick-add-modal')).toBeTruthy();
+  });
+
+  it('the quick add sheet’s detail link opens the colour picked in the sheet', async () => {
+    const answer = productDetailAnswer(101);
+    answer.product.absolute_url = '/keten-elbise-kirmizi-8/';
+    answer.product.name = 'keten elbise kırmızı';
+    const { navigation, test } = drawCard(product(), {}, [{ url: /format=json/, data: answer }]);
+    fireEvent.click(screen.getByTestId('product-card-bag'));
+    await act(async () => test.flush());
+    fireEvent.click(screen.getByTestId('quick-add-detail'));
+    expect(navigation.calls.at(-1)).toEqual([
+      'navigate',
+      'ProductDetail',
+      { url: '/keten-elbise-kirmizi-8/', title: 'keten elbise kırmızı', safelyTranslation: true },
+    ]);
   });
 
   it.each([

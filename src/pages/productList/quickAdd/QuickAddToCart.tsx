@@ -44,6 +44,18 @@ interface QuickShopAnswer {
   [field: string]: unknown;
 }
 
+/**
+ * The page the sheet's detail link opens: the product as chosen in the sheet (a colour picked there
+ * has its own address), else the card's product.
+ */
+export function chosenProductPage<P extends { url?: unknown; name?: unknown }>(
+  record: QuickShopProduct,
+  card: P,
+): P {
+  const url = typeof record.absolute_url === 'string' && record.absolute_url ? record.absolute_url : card.url;
+  return { ...card, url, name: record.name ?? card.name };
+}
+
 const quickShop = () => quickShopContainer.actions;
 const isEmpty = (record: unknown) => !record || Object.keys(record).length === 0;
 

@@ -83,6 +83,19 @@ describe('FilterItem', () => {
     expect(screen.getByText('Daha fazla göster')).toBeTruthy();
   });
 
+  it.each(['ipek', 'İPEK', 'İpek'])('typing "%s" finds the "İpek" choice and no other', (typed) => {
+    const labels = ['İpek', 'Keten', 'Pamuk', 'Viskon', 'Saten', 'Kadife', 'Triko', 'Ipsala'];
+    const item = new Facet({
+      name: 'Kumaş',
+      key: 'fabric',
+      searchKey: 'fabric',
+      choices: labels.map((label) => new FacetChoice({ label, value: label, quantity: 1 })),
+    });
+    open(item);
+    fireEvent.change(screen.getByTestId('filter-search-fabric'), { target: { value: typed } });
+    expect(screen.getAllByTestId(/^filter-choice-/).map((row) => row.textContent)).toEqual(['İpek(1)']);
+  });
+
   it.each([
     ['Renk', false, 'a swatch', 'visual'],
     ['Desen', true, 'a swatch', 'visual'],

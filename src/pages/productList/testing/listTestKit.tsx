@@ -29,6 +29,7 @@ export function recordingNavigation() {
     navigate: (...args: unknown[]) => calls.push(['navigate', ...args]),
     goBack: () => calls.push(['goBack']),
     reset: (...args: unknown[]) => calls.push(['reset', ...args]),
+    setParams: (...args: unknown[]) => calls.push(['setParams', ...args]),
     isFocused: () => true,
     addListener: (type: string, listener: () => void) => {
       listeners.set(type, listener);
