@@ -10,6 +10,7 @@ import { Text } from '../../../ui-kit/text/Text';
 import { once } from '../../../ui-kit/utils/once';
 import { openContentLink } from '../../shared/openContentLink';
 import { staticText } from '../../shared/product';
+import type { TextKey } from '../../shared/pageText';
 import { useWidgetFetch, widgetField } from '../../shared/widgets';
 import type { ProductLike } from '../header/productFields';
 import { cleanContent } from './cleanContent';
@@ -59,7 +60,7 @@ function RichText({ text }: { text?: SectionText }) {
 }
 
 /** A material of the product: its label, then the value; nothing when the product gives none. */
-function MaterialLine({ label, value }: { label: string; value: unknown }) {
+function MaterialLine({ label, value }: { label: TextKey<'product'>; value: unknown }) {
   if (!value) return null;
   return (
     <Text safelyTranslation className={`${NS}.infoItem`}>
@@ -97,7 +98,7 @@ export function Description({ props }: { props: { product: ProductLike } }) {
     setOpen((current) => (current === section ? '' : section));
   };
 
-  const header = (section: Section, title: string, underlined: boolean) => (
+  const header = (section: Section, title: TextKey<'product'>, underlined: boolean) => (
     <TouchableOpacity
       testID={`description-${section}`}
       className={[`${NS}.titleContainer`, underlined ? `${NS}.borderLine` : '']}
