@@ -1,4 +1,4 @@
-export { staticTextMaps, type StaticTextMaps } from './staticTextMaps';
+export { staticTextMaps, type StaticTextMaps, type TextKey, type TextPageName } from './staticTextMaps';
 export { languageConfig, type LanguageRecord } from './languageConfig';
 export { validation, validationRules, type FieldRule } from './validation';
 export { CUSTOMER_SERVICE_PHONE, retailerDetails, type RetailerDetails } from './retailerDetails';

@@ -9,3 +9,11 @@ import { inPageOrder } from './inPageOrder';
 export const staticTextMaps = inPageOrder({ ...firstScreenTexts, ...laterTexts }, TEXT_PAGE_ORDER);
 
 export type StaticTextMaps = typeof staticTextMaps;
+
+/** The pages of the text maps that hold entries by key (every page but the language list). */
+export type TextPageName = {
+  [P in keyof StaticTextMaps]: StaticTextMaps[P] extends readonly unknown[] ? never : P;
+}[keyof StaticTextMaps];
+
+/** The keys of one page's text map, so a mistyped key or a key of another page fails the typecheck. */
+export type TextKey<P extends TextPageName> = keyof StaticTextMaps[P] & string;

@@ -117,6 +117,8 @@ describe('choices', () => {
 });
 
 describe('names from the text maps', () => {
+  // The table also holds a key the maps lack, which the typed signature refuses.
+  const anyLabelText = labelText as (page: string, key: string, values?: object) => string | undefined;
   it.each([
     ['a plain text', ['app', 'CLOSE'], 'Kapat'],
     [
@@ -126,7 +128,7 @@ describe('names from the text maps', () => {
     ],
     ['nothing for a key the maps lack', ['app', 'NO_SUCH_KEY'], undefined],
   ] as const)('%s', (_case, [page, key, values], expected) => {
-    expect(labelText(page, key, values)).toBe(expected);
+    expect(anyLabelText(page, key, values)).toBe(expected);
   });
 
   it('adds the count of a badge only when there is one', () => {

@@ -6,9 +6,9 @@ import authContainer from '../../data-containers/auth';
 import { translate } from '../../core/language/LanguageService';
 import { NavigationService } from '../../core/navigation';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 
-const text = (key: string): string => translate(pageText('accountSettings', key));
+const text = (key: TextKey<'accountSettings'>): string => translate(pageText('accountSettings', key));
 
 export interface AnonymizeUserViewProps {
   navigation: unknown;

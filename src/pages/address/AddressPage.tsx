@@ -10,12 +10,12 @@ import { Spinner } from '../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { ContentNotLoaded } from '../shared/ContentNotLoaded';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 import { labelText } from '../../ui-kit/utils/labels';
 import { useAddressScreen, type AddressScreen } from './useAddressScreen';
 
 const G = 'address.gridElements';
-const text = (key: string) => pageText('address', key);
+const text = (key: TextKey<'address'>) => pageText('address', key);
 
 interface Props {
   navigation: ScreenNavigation;

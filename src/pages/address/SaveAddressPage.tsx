@@ -14,7 +14,7 @@ import { Spinner } from '../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { fieldMessages } from '../shared/formMessages';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 import { companyRule, holdsValue, type AddressField } from './addressForm';
 import {
   useSaveAddressScreen,
@@ -25,7 +25,11 @@ import {
 } from './useSaveAddressScreen';
 
 const S = 'address.saveAddressGridElements';
-const text = (key: string) => pageText('address', key);
+type AddressKey = TextKey<'address'>;
+/** The labels whose field has a placeholder entry: the label's key followed by `_PLACEHOLDER`. */
+type LabelOf<Key> = Key extends `${infer Label}_PLACEHOLDER` ? Label : never;
+type PlaceholderLabel = AddressKey & LabelOf<AddressKey>;
+const text = (key: AddressKey) => pageText('address', key);
 const PHONE_MASK = { tr: { dddMask: '9 (999) 999 99 99' } };
 
 interface Props {
@@ -69,7 +73,7 @@ function SaveAddressForm({
 }) {
   const { apiError } = c;
   const messages = c.messagesOf;
-  const input = (field: AddressField, label: string, extra: object = {}) => (
+  const input = (field: AddressField, label: AddressKey, extra: object = {}) => (
     <Input
       testID={`address-${field}`}
       label={text(label)}
@@ -83,7 +87,7 @@ function SaveAddressForm({
   const picker = (
     field: 'city' | 'township' | 'district',
     name: PickerName,
-    label: string,
+    label: PlaceholderLabel,
     onSelect: (item: Partial<District>) => void,
   ) => (
     <View testID={`address-${field}`}>

@@ -7,9 +7,9 @@ import { textGenerator } from '../../core/utils/textHelpers';
 import addressContainer from '../../data-containers/address';
 import type { Address } from '../../data-containers/address/AddressModel';
 import { systemAlert } from '../../platform/systemAlert';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 
-const translated = (key: string) => String(LanguageService.translate(pageText('address', key)));
+const translated = (key: TextKey<'address'>) => String(LanguageService.translate(pageText('address', key)));
 const actions = () => addressContainer.actions;
 
 interface AddressSlice {

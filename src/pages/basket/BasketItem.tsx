@@ -10,7 +10,7 @@ import { Icon } from '../../ui-kit/media/Icon';
 import { Image } from '../../ui-kit/media/Image';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 import { turkishLowerCase, PriceText } from '../shared/product';
 import { isBelowRetail, quantityItems } from './basketRules';
 import { DeleteModal } from './DeleteModal';
@@ -18,7 +18,7 @@ import type { RemoveGiftNote, SubmitGiftNote } from './ItemGiftNote';
 import { plainText } from '../../ui-kit/utils/labels';
 
 const G = 'basket.gridElements';
-const text = (key: string) => pageText('basket', key);
+const text = (key: TextKey<'basket'>) => pageText('basket', key);
 
 export const itemImageOptions = { imageSize: { width: 400, height: 600 } };
 export const basketItemOptions = {

@@ -15,7 +15,7 @@ import { View } from '../../ui-kit/layout/View';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { Text } from '../../ui-kit/text/Text';
 import { themeValue } from '../../ui-kit/utils/themeConfig';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 import { BasketItem, basketItemOptions, type ChangeQuantity } from './BasketItem';
 import { checkoutRoute } from './basketRules';
 import { CheckoutButton, Discounts, TotalAmount, TotalCount, TotalPayable } from './BasketSummary';
@@ -25,7 +25,7 @@ import { CouponCode } from './CouponCode';
 import { ContentNotLoaded } from '../shared/ContentNotLoaded';
 
 const G = 'basket.gridElements';
-const text = (key: string) => pageText('basket', key);
+const text = (key: TextKey<'basket'>) => pageText('basket', key);
 
 /** The scroll options of the basket body: the product page's. */
 export const contentOptions = {

@@ -7,9 +7,9 @@ import { View } from '../../ui-kit/layout/View';
 import { Price } from '../../ui-kit/shared/Price';
 import { PriceText } from '../shared/product';
 import { Text } from '../../ui-kit/text/Text';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 
-const text = (key: string) => pageText('basket', key);
+const text = (key: TextKey<'basket'>) => pageText('basket', key);
 const appCurrency = (state: RootState) => state.currency?.currency?.code;
 
 export function TotalCount({ totalQuantity }: { totalQuantity: unknown }) {

@@ -5,11 +5,11 @@ import { Input } from '../../ui-kit/forms/Input';
 import { View } from '../../ui-kit/layout/View';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 import { plainText } from '../../ui-kit/utils/labels';
 
 const C = 'basket.couponCode';
-const text = (key: string) => pageText('basket', key);
+const text = (key: TextKey<'basket'>) => pageText('basket', key);
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : value ? [value] : []);
 

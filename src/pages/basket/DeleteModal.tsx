@@ -6,12 +6,12 @@ import { textGenerator } from '../../core/utils/textHelpers';
 import { View } from '../../ui-kit/layout/View';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 import type { Product } from '../../data-containers/basket/BasketModel';
 import { plainText } from '../../ui-kit/utils/labels';
 
 const D = 'basket.deleteModal';
-const text = (key: string) => pageText('basket', key);
+const text = (key: TextKey<'basket'>) => pageText('basket', key);
 
 export interface DeleteModalProps {
   isModalOpen: boolean;

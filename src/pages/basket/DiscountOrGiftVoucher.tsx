@@ -4,12 +4,12 @@ import { Validation } from '../../ui-kit/forms/Validation';
 import { View } from '../../ui-kit/layout/View';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
-import { pageLabel, pageText } from '../shared/pageText';
+import { pageLabel, pageText, type TextKey } from '../shared/pageText';
 import { couponMessages, type CouponCodeProps } from './CouponCode';
 
 const V = 'basket.views.discountOrGiftVoucher';
-const text = (key: string) => pageText('basket', key);
-const label = (key: string) => pageLabel('basket', key);
+const text = (key: TextKey<'basket'>) => pageText('basket', key);
+const label = (key: TextKey<'basket'>) => pageLabel('basket', key);
 
 /** A voucher box: its title, the code field with the code's messages, and an add button. */
 export function DiscountOrGiftVoucher({

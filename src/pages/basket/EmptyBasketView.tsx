@@ -2,11 +2,11 @@ import { View } from '../../ui-kit/layout/View';
 import { Icon } from '../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
-import { pageLabel, pageText } from '../shared/pageText';
+import { pageLabel, pageText, type TextKey } from '../shared/pageText';
 
 const E = 'basket.views.emptyBasketView';
-const text = (key: string) => pageText('basket', key);
-const label = (key: string) => pageLabel('basket', key);
+const text = (key: TextKey<'basket'>) => pageText('basket', key);
+const label = (key: TextKey<'basket'>) => pageLabel('basket', key);
 
 /** An empty basket: the bag, a line that says so, and a button that starts the shopping again. */
 export function EmptyBasketView({

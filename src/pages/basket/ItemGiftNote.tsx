@@ -6,11 +6,11 @@ import { Image } from '../../ui-kit/media/Image';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { Themes } from '../../ui-kit/themes/Themes';
-import { pageLabel, pageText } from '../shared/pageText';
+import { pageLabel, pageText, type TextKey } from '../shared/pageText';
 
 const G = 'basket.itemGiftNote';
-const text = (key: string) => pageText('basket', key);
-const label = (key: string) => pageLabel('basket', key);
+const text = (key: TextKey<'basket'>) => pageText('basket', key);
+const label = (key: TextKey<'basket'>) => pageLabel('basket', key);
 
 const GIFT_NOTE_MAX_LENGTH = 100;
 
@@ -24,7 +24,7 @@ export interface ItemGiftNoteProps {
 }
 
 /** The toggle's words: the editor's title while it is open, else whether the line has a note. */
-function toggleKey(product: Product, open: boolean, hasNote: boolean): string {
+function toggleKey(product: Product, open: boolean, hasNote: boolean): TextKey<'basket'> {
   if (product.specialGiftNote) return hasNote ? 'HAS_SPECIAL_GIFT_NOTE' : 'SPECIAL_GIFT_NOTE';
   if (open) return 'GIFT_NOTE_OPTIONS';
   return hasNote ? 'HAS_GIFT_NOTE' : 'GIFT_NOTE';

@@ -5,13 +5,13 @@ import { Icon } from '../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { textGenerator } from '../../core/utils/textHelpers';
-import { pageLabel, pageText } from '../shared/pageText';
+import { pageLabel, pageText, type TextKey } from '../shared/pageText';
 import type { ChangeQuantity } from './BasketItem';
 import { PickerModal, type PickerItem } from './PickerModal';
 
 const Q = 'basket.views.itemQuantitySelector';
-const text = (key: string) => pageText('basket', key);
-const label = (key: string) => pageLabel('basket', key);
+const text = (key: TextKey<'basket'>) => pageText('basket', key);
+const label = (key: TextKey<'basket'>) => pageLabel('basket', key);
 
 const MOST_OFFERED = 15;
 

@@ -14,12 +14,12 @@ import {
 } from '../shared/AccountFormFrame';
 import { AccountSuccessBox } from '../shared/AccountSuccessBox';
 import { fieldMessages } from '../shared/formMessages';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 import { plainText } from '../../ui-kit/utils/labels';
 import { useAccountFormScreen } from '../shared/useAccountFormScreen';
 
 const G = 'changeEmail.gridElements';
-const text = (key: string) => pageText('email', key);
+const text = (key: TextKey<'email'>) => pageText('email', key);
 
 type Field = 'email' | 'repeat_email' | 'password';
 type Form = Record<Field, string>;

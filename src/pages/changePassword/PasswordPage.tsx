@@ -11,12 +11,12 @@ import {
 } from '../shared/AccountFormFrame';
 import { AccountSuccessBox } from '../shared/AccountSuccessBox';
 import { fieldMessages } from '../shared/formMessages';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 import { plainText } from '../../ui-kit/utils/labels';
 import { useAccountFormScreen } from '../shared/useAccountFormScreen';
 
 const G = 'changePassword.gridElements';
-const text = (key: string) => pageText('password', key);
+const text = (key: TextKey<'password'>) => pageText('password', key);
 
 type Field = 'old_password' | 'new_password1' | 'new_password2';
 type Form = Record<Field, string>;

@@ -4,12 +4,12 @@ import { View } from '../../ui-kit/layout/View';
 import { Image } from '../../ui-kit/media/Image';
 import { Price } from '../../ui-kit/shared/Price';
 import { Text } from '../../ui-kit/text/Text';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 import { lineTotal, pieceCount } from '../orders/orderFormat';
 import { soldBelowRetail } from './successRules';
 
 const O = 'checkoutSuccess.views.orderItems';
-const text = (key: string) => pageText('checkout', key);
+const text = (key: TextKey<'checkout'>) => pageText('checkout', key);
 
 const VARIANTS = [
   ['SIZE', 'SIZE_VALUE', 'size'],

@@ -13,14 +13,14 @@ import { Icon } from '../../ui-kit/media/Icon';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { Price } from '../../ui-kit/shared/Price';
 import { Text } from '../../ui-kit/text/Text';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 import { CheckoutSuccessOrderItems } from './CheckoutSuccessOrderItems';
 import { orderDiscounts, placeName, productsAmount } from './successRules';
 import { successPagePath } from '../../data-containers/webCheckout/completedOrderAddress';
 import { isFeeLine, pieceCount } from '../orders/orderFormat';
 
 const G = 'checkoutSuccess.gridElements';
-const text = (key: string) => pageText('checkout', key);
+const text = (key: TextKey<'checkout'>) => pageText('checkout', key);
 
 export interface CheckoutSuccessViewProps {
   navigation: unknown;

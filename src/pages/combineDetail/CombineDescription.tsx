@@ -12,7 +12,7 @@ import { once } from '../../ui-kit/utils/once';
 import { cleanContent } from '../productDetail/description/cleanContent';
 import { ACCORDION_ANIMATION, DELIVERY_RETURNS_SLUG } from '../productDetail/description/Description';
 import { openContentLink } from '../shared/openContentLink';
-import { pageLabel } from '../shared/pageText';
+import { pageLabel, type TextKey } from '../shared/pageText';
 import { staticText } from '../shared/product';
 import { useWidgetFetch, widgetField } from '../shared/widgets';
 
@@ -62,7 +62,7 @@ export function CombineDescription({ props }: { props: { combineProducts: Produc
     LayoutAnimation.configureNext(ACCORDION_ANIMATION);
     setOpen((current) => (current === section ? '' : section));
   };
-  const header = (section: Section, title: string) => (
+  const header = (section: Section, title: TextKey<'product'>) => (
     <TouchableOpacity
       className={[`${A}.header`, `${A}.borderLine`]}
       onPress={() => toggle(section)}

@@ -6,7 +6,7 @@ import { Spinner } from '../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { installmentImageWidth } from '../../styles/productDetail/information';
-import { pageLabel } from '../shared/pageText';
+import { pageLabel, type TextKey } from '../shared/pageText';
 import { staticText } from '../shared/product';
 import {
   fetchInstallments,
@@ -16,12 +16,12 @@ import {
 import { cardsWithInstallments, installmentTermText } from './installments';
 
 const I = 'productDetail.installments';
-const product = (key: string) => staticText('product', key);
+const product = (key: TextKey<'product'>) => staticText('product', key);
 
 const CELL = [`${I}.tableContent`, 'custom.layout.flex'];
 
 /** A heading with the shop's currency sign after it in brackets, as "Aylık Tutar (TL)". */
-function AmountHeading({ textKey }: { textKey: string }) {
+function AmountHeading({ textKey }: { textKey: TextKey<'product'> }) {
   return (
     <Text className={CELL}>
       {product(textKey)}

@@ -16,13 +16,13 @@ import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { AccountSuccessBox } from '../shared/AccountSuccessBox';
 import { fieldMessages } from '../shared/formMessages';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 import type { ContactForm } from './contactForm';
 import { useContactScreen, type ContactScreen } from './useContactScreen';
 
 const G = 'contact.gridElements';
-const text = (key: string) => pageText('contact', key);
-const translated = (key: string) => String(LanguageService.translate(text(key)));
+const text = (key: TextKey<'contact'>) => pageText('contact', key);
+const translated = (key: TextKey<'contact'>) => String(LanguageService.translate(text(key)));
 
 type Field = keyof ContactForm;
 
@@ -86,7 +86,7 @@ function ContactDetails() {
           <Text className={`${G}.addressTitle`}>{text('ADDRESS_TITLE')}</Text>
         </View>
         <View className={`${G}.addressContainer`}>
-          {[1, 2, 3, 4].map((n) => (
+          {([1, 2, 3, 4] as const).map((n) => (
             <Text key={n} className={`${G}.addressText`} selectable>
               {text(`SERVICE_ADDRESS_${n}`)}
             </Text>
@@ -113,8 +113,8 @@ function ContactDetails() {
 function ContactItem(props: {
   testID: string;
   icon: string;
-  title: string;
-  value: string;
+  title: TextKey<'contact'>;
+  value: TextKey<'contact'>;
   onPress: () => void;
 }) {
   return (
@@ -137,7 +137,7 @@ function ContactFormBox({ controller: c }: { controller: ContactScreen }) {
     <View className="address.saveAddressGridElements.inputContainer">
       <Input
         testID={`contact-${field}`}
-        label={text(field === 'full_name' ? 'FULL_NAME' : field.toUpperCase())}
+        label={text(field === 'full_name' ? 'FULL_NAME' : (field.toUpperCase() as Uppercase<Field>))}
         value={c.getFormValue(field)}
         onChangeText={(value: string) => c.handleOnChange(field, value)}
         validation={fieldMessages(validation[rule], apiError[field])}

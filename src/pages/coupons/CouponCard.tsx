@@ -7,7 +7,7 @@ import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Price } from '../../ui-kit/shared/Price';
 import { Text } from '../../ui-kit/text/Text';
 import type { TextEntry } from '../../texts/types';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 
 const C = 'coupons.couponCard';
 
@@ -44,7 +44,7 @@ function CouponTable({
   striped: boolean;
 }) {
   const value = (x: unknown) => (x === undefined || x === null || x === '' ? '-' : String(x));
-  const rows: Array<[string, React.ReactNode]> = [
+  const rows: Array<[TextKey<'coupons'>, React.ReactNode]> = [
     [
       'COUPON_CODE',
       <Text className={`${C}.cellContent`} safelyTranslation selectable>

@@ -65,7 +65,7 @@ export function CouponsPage({ navigation, route }: Props) {
       list: 'expiredOffers',
       offers: expiredOffers,
     },
-  ];
+  ] as const;
   const failed = sections.some((section) => failedLists.includes(section.list));
 
   return (

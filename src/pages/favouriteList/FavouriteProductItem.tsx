@@ -14,6 +14,7 @@ import { Price } from '../../ui-kit/shared/Price';
 import type { ClassList } from '../../ui-kit/styles/getStyle';
 import { Text } from '../../ui-kit/text/Text';
 import { staticText } from '../shared/product';
+import type { TextKey } from '../shared/pageText';
 import { FavouriteStockAlert } from './FavouriteStockAlert';
 import { useCardSizes } from './useCardSizes';
 import { labelText, plainText } from '../../ui-kit/utils/labels';
@@ -121,7 +122,7 @@ function Prices({ product }: { product: FavouriteProduct }) {
   );
 }
 
-function InfoLine({ label, children }: { label: string; children: ReactNode }) {
+function InfoLine({ label, children }: { label: TextKey<'product'>; children: ReactNode }) {
   return (
     <View className={`${NS}.infoWrapper`}>
       <Text className={`${NS}.infoLabel`}>{staticText('product', label)}</Text>

@@ -7,11 +7,11 @@ import { Icon } from '../../ui-kit/media/Icon';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { Text } from '../../ui-kit/text/Text';
 import { fieldMessages } from '../shared/formMessages';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 import { useForgotPasswordScreen } from './useForgotPasswordScreen';
 
 const G = 'forgotPassword.gridElements';
-const text = (key: string) => pageText('forgotPassword', key);
+const text = (key: TextKey<'forgotPassword'>) => pageText('forgotPassword', key);
 
 interface Props {
   navigation: { goBack: () => void };

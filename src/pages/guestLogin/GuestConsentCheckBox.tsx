@@ -5,9 +5,9 @@ import { PDFComponent } from '../../ui-kit/shared/PDFComponent';
 import { SharedCheckBox } from '../../ui-kit/shared/SharedCheckBox';
 import { Text } from '../../ui-kit/text/Text';
 import { agreementUrl, useAgreements } from '../shared/agreements';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 
-const text = (key: string) => pageText('checkoutGuestLogin', key);
+const text = (key: TextKey<'checkoutGuestLogin'>) => pageText('checkoutGuestLogin', key);
 
 interface Props {
   value: boolean;

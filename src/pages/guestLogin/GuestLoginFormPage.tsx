@@ -11,12 +11,12 @@ import { KeyboardScrollView } from '../../ui-kit/layout/KeyboardScrollView';
 import { View } from '../../ui-kit/layout/View';
 import { Text } from '../../ui-kit/text/Text';
 import { fieldMessages } from '../shared/formMessages';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 import { GuestConsentCheckBox } from './GuestConsentCheckBox';
 
 const G = 'guestLoginForm.gridElements';
 const EMPTY = {};
-const text = (key: string) => pageText('checkoutGuestLogin', key);
+const text = (key: TextKey<'checkoutGuestLogin'>) => pageText('checkoutGuestLogin', key);
 
 export const guestFormValidation = { user_email: 'email', confirm: 'confirm' };
 

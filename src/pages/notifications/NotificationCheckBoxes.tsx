@@ -1,10 +1,10 @@
 import { View } from '../../ui-kit/layout/View';
 import { SharedCheckBox } from '../../ui-kit/shared/SharedCheckBox';
 import { Text } from '../../ui-kit/text/Text';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 
 const G = 'notifications.gridElements';
-const text = (key: string) => pageText('notifications', key) as { tr?: string } | undefined;
+const text = (key: TextKey<'notifications'>) => pageText('notifications', key) as { tr?: string } | undefined;
 
 export interface NotificationCheckBoxesProps {
   emailChecked: boolean;
@@ -18,7 +18,7 @@ export interface NotificationCheckBoxesProps {
 }
 
 /** A consent sentence: the channel, the highlighted message kind, the acceptance; Turkish only. */
-function consentLabel(channel: string) {
+function consentLabel(channel: TextKey<'notifications'>) {
   return () => (
     <Text className={`${G}.titleText`} defaultStyle={{ flex: 1, textAlign: 'left' }}>
       {{ tr: text(channel)?.tr }}
@@ -36,7 +36,7 @@ function callLabel() {
   );
 }
 
-function UserRow({ label, value }: { label: string; value: string }) {
+function UserRow({ label, value }: { label: TextKey<'notifications'>; value: string }) {
   return (
     <View className={`${G}.currentUserDataContainer`}>
       <Text className={`${G}.currentUserLabel`}>{text(label)}</Text>
@@ -50,14 +50,14 @@ function UserRow({ label, value }: { label: string; value: string }) {
 /** The three consent boxes with the member's registered address and number beside them. */
 export function NotificationCheckBoxes(props: NotificationCheckBoxesProps) {
   const { email, phone } = props;
-  const phoneRow = phone ? { label: 'SMS_LABEL', value: phone } : undefined;
+  const phoneRow = phone ? { label: 'SMS_LABEL' as const, value: phone } : undefined;
   const boxes = [
     {
       id: 'email',
       checked: props.emailChecked,
       set: props.setEmailChecked,
       label: consentLabel('EMAIL'),
-      row: email ? { label: 'EMAIL_LABEL', value: email } : undefined,
+      row: email ? { label: 'EMAIL_LABEL' as const, value: email } : undefined,
     },
     {
       id: 'sms',

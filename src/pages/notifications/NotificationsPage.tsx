@@ -14,12 +14,12 @@ import { Text } from '../../ui-kit/text/Text';
 import { AccountSuccessBox } from '../shared/AccountSuccessBox';
 import { ContentNotLoaded } from '../shared/ContentNotLoaded';
 import { fieldMessages } from '../shared/formMessages';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 import { NotificationCheckBoxes } from './NotificationCheckBoxes';
 
 const G = 'notifications.gridElements';
 const B = 'changeEmail.gridElements';
-const text = (key: string) => pageText('notifications', key);
+const text = (key: TextKey<'notifications'>) => pageText('notifications', key);
 
 interface Props {
   navigation: ScreenNavigation;

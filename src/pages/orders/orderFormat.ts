@@ -1,4 +1,5 @@
 import { toDate } from '../../core/utils/dateHelpers';
+import type { TextKey } from '../shared/pageText';
 
 /** The name of the order line that carries the cash-on-delivery fee; it is no product. */
 export const FEE_NAME = 'Kapıda Ödeme';
@@ -67,7 +68,7 @@ export function secureTrackingUrl(url: string): string {
   return url.replace(/^http:\/\//i, 'https://');
 }
 
-export const SHIPPING_TYPES: Record<string, { icon: string; text: string }> = {
+export const SHIPPING_TYPES: Record<string, { icon: string; text: TextKey<'orders'> }> = {
   retail_store: { icon: 'truck', text: 'SHIPPING_TYPE_RETAIL_STORE' },
   customer: { icon: 'magazadadegisim', text: 'SHIPPING_TYPE_CUSTOMER' },
 };

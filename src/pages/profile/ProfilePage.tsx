@@ -15,14 +15,14 @@ import { SharedDatePicker } from '../../ui-kit/shared/SharedDatePicker';
 import { Text } from '../../ui-kit/text/Text';
 import { Themes } from '../../ui-kit/themes/Themes';
 import { fieldMessages, generalMessages } from '../shared/formMessages';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 import { SmsCodeModal, smsStepTexts, type SmsCodeTexts } from '../shared/smsCode';
 import { profileScreenConfig, type ProfileField } from './profileForm';
 import { useProfileScreen, type ProfileScreen } from './useProfileScreen';
 import { plainText } from '../../ui-kit/utils/labels';
 
 const G = 'profile.gridElements';
-const text = (key: string) => pageText('profile', key);
+const text = (key: TextKey<'profile'>) => pageText('profile', key);
 
 interface Props {
   navigation: ScreenNavigation;
@@ -91,10 +91,10 @@ function ProfileFormView({ screen, navigation }: { screen: ProfileScreen; naviga
   );
   const link = (
     route: 'Email' | 'Password',
-    textPage: string,
+    textPage: 'email' | 'password',
     icon: string,
     iconClass: string,
-    label: string,
+    label: TextKey<'profile'>,
   ) => (
     <View className={`${G}.profileSubmitButtonWrapper`}>
       <TouchableOpacity

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Picker } from '../../ui-kit/forms/Picker';
 import { View } from '../../ui-kit/layout/View';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 import { fetchStoreCities, type CityRecord } from '../../data-containers/endpoints/stock';
 import type { MissingFields, SizeOption } from './storeStock';
 
@@ -75,7 +75,7 @@ interface ChoicePickerProps {
   data?: SizeOption[] | CityRecord[];
   selected?: SizeOption | CityRecord;
   onSelect(item: SizeOption): void;
-  placeholderKey: string;
+  placeholderKey: TextKey<'searchShop'>;
   missing?: boolean;
 }
 

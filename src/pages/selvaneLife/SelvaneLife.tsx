@@ -13,7 +13,7 @@ import { getStyle } from '../../ui-kit/styles/getStyle';
 import { Text } from '../../ui-kit/text/Text';
 import { ContentNotLoaded } from '../shared/ContentNotLoaded';
 import { openContentLink } from '../shared/openContentLink';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 import { SearchHeaderFrame } from '../shared/SearchHeaderFrame';
 import type { ScreenProps } from '../shared/screenProps';
 import {
@@ -34,7 +34,7 @@ type PhotoHandler = (link: unknown, title: unknown) => void;
 const field = <T = unknown,>(item: WidgetItem | undefined, path: string) =>
   objectSelector<T | undefined>(item, path, undefined);
 const urlOf = (key: string): string | undefined => backendUrls()[key];
-const text = (key: string) => pageText('collection', key);
+const text = (key: TextKey<'collection'>) => pageText('collection', key);
 
 /** The container size of a block's header image: its size as a number, 150 when missing, zero or not one. */
 export function headerImageSize(size: unknown): number {
@@ -159,7 +159,7 @@ export function SelvaneLife({ navigation, route }: ScreenProps) {
     if (!link || !title) return;
     openWidgetLink(navigation, WEB_VIEW_ROUTE, String(link), title);
   };
-  const button = (label: string, onPress: () => void, className: string, testID: string) => (
+  const button = (label: TextKey<'collection'>, onPress: () => void, className: string, testID: string) => (
     <TouchableOpacity className={className} onPress={onPress} testID={testID}>
       <Text className={`${G}.buttonText`}>{text(label)}</Text>
     </TouchableOpacity>

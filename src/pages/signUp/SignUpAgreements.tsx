@@ -5,11 +5,11 @@ import { Text } from '../../ui-kit/text/Text';
 import { agreementUrl, useAgreements } from '../shared/agreements';
 import { ContentNotLoaded } from '../shared/ContentNotLoaded';
 import { fieldMessages } from '../shared/formMessages';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 import { AgreementLink, ConsentBox, useAgreementModal } from './ConsentAgreements';
 
 const G = 'signUp.gridElements';
-const text = (key: string) => pageText('signUp', key);
+const text = (key: TextKey<'signUp'>) => pageText('signUp', key);
 
 export interface SignUpAgreementsProps {
   handleOnChange: (field: string, value: unknown) => void;

@@ -8,7 +8,7 @@ import { Spinner } from '../../ui-kit/media/Spinner';
 import { SharedDatePicker } from '../../ui-kit/shared/SharedDatePicker';
 import { Text } from '../../ui-kit/text/Text';
 import { fieldMessages } from '../shared/formMessages';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 import { SmsCodeModal, smsStepTexts, type SmsCodeTexts } from '../shared/smsCode';
 import { SignUpAgreements } from './SignUpAgreements';
 import { useSignUpScreen, type SignUpScreenProps } from './useSignUpScreen';
@@ -16,7 +16,7 @@ import { useSignUpScreen, type SignUpScreenProps } from './useSignUpScreen';
 const G = 'signUp.gridElements';
 // The button fills its row at its own height.
 const row = { flexDirection: 'row' } as const;
-const text = (key: string) => pageText('signUp', key);
+const text = (key: TextKey<'signUp'>) => pageText('signUp', key);
 const label = (key: string) => (pageText('signUp', 'LABELS') as Record<string, unknown> | undefined)?.[key];
 
 /** The resend countdown of the sign-up code, in seconds. */

@@ -1,7 +1,7 @@
 import { PASSWORD_SPECIAL_CHARACTERS as SPECIAL } from '../../texts/validation';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 
-const RULES: Array<[key: string, holds: (password: string) => boolean]> = [
+const RULES: Array<[key: TextKey<'signUp'>, holds: (password: string) => boolean]> = [
   ['PASSWORD_ERROR_LENGTH', (p) => p.length >= 8],
   ['PASSWORD_ERROR_UPPER_CASE', (p) => /[A-Z]/.test(p)],
   ['PASSWORD_ERROR_LOWER_CASE', (p) => /[a-z]/.test(p)],

@@ -17,7 +17,7 @@ import { getStyle } from '../../ui-kit/styles/getStyle';
 import { Text, type TextProps } from '../../ui-kit/text/Text';
 import { agreementUrl, useAgreements } from '../shared/agreements';
 import { alertFailure } from '../shared/failureAlert';
-import { pageText } from '../shared/pageText';
+import { pageText, type TextKey } from '../shared/pageText';
 import { widgetField, type WidgetContent, type WidgetItem } from '../shared/widgets';
 import {
   applyForLoyaltyCard,
@@ -27,7 +27,7 @@ import {
 import { formattedPieces } from './clubCardHelpers';
 
 const V = 'zarvoClubCard.views';
-const text = (key: string) => pageText('zarvoClubCard', key);
+const text = (key: TextKey<'zarvoClubCard'>) => pageText('zarvoClubCard', key);
 const urls = backendUrls;
 
 /** The signed-in user's fields the club card reads. */

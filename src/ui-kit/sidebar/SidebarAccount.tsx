@@ -14,7 +14,7 @@ const account = (name: string) => sidebarClass(`components.sidebar.account.${nam
 /** The account area: a greeting that opens the account page, or sign-in and sign-up buttons. */
 export function SidebarAccount({ isLogin }: { isLogin: { firstName?: unknown } | false }) {
   const navigation = useContext(NavigationContext) as Navigation;
-  const open = (route: AppRouteName, page: string) => () =>
+  const open = (route: AppRouteName, page: Parameters<typeof pageTitle>[0]) => () =>
     navigation?.navigate(route, { title: pageTitle(page) });
   return (
     <View {...account('container')}>

@@ -1,6 +1,7 @@
 import { LanguageService } from '../../core/language/LanguageService';
 import { Registry } from '../../core/Registry';
 import { textGenerator } from '../../core/utils/textHelpers';
+import type { TextKey, TextPageName } from '../../texts';
 
 /** The registered text maps: each page's texts by key. */
 export type TextMaps = Record<string, Record<string, unknown> | undefined>;
@@ -10,7 +11,11 @@ export type TextMaps = Record<string, Record<string, unknown> | undefined>;
  * (names of icon-only controls, dialogs and fields), its placeholders filled from `values`;
  * undefined when the maps lack it.
  */
-export function labelText(page: string, key: string, values?: Record<string, unknown>): string | undefined {
+export function labelText<P extends TextPageName>(
+  page: P,
+  key: TextKey<P>,
+  values?: Record<string, unknown>,
+): string | undefined {
   const text = plainText(Registry.get<TextMaps>('staticTextMaps', {})[page]?.[key]);
   return text === undefined || !values ? text : String(textGenerator(text, values));
 }

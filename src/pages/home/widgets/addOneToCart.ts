@@ -3,7 +3,7 @@ import { translate } from '../../../core/language';
 import type { AppNavigation } from '../../../core/navigation/routes';
 import type { Dispatch, RootState } from '../../../core/store/storeTypes';
 import basketContainer from '../../../data-containers/basket';
-import { pageText } from '../../shared/pageText';
+import { pageText, type TextKey } from '../../shared/pageText';
 
 /** The basket's add action for one piece, with the success snack bar whose button opens the basket. */
 export function addOneToCart(product: { pk?: unknown }, navigation: AppNavigation) {
@@ -19,7 +19,7 @@ export function addOneToCart(product: { pk?: unknown }, navigation: AppNavigatio
   });
 }
 
-const productText = (key: string) => String(translate(pageText('product', key)) ?? '');
+const productText = (key: TextKey<'product'>) => String(translate(pageText('product', key)) ?? '');
 
 /**
  * The add of one piece, whose failure is told at once where it was made: the backend's reason,

@@ -9,13 +9,13 @@ import { getStyle } from '../../../ui-kit/styles/getStyle';
 import { Text } from '../../../ui-kit/text/Text';
 import { themeValue } from '../../../ui-kit/utils/themeConfig';
 import { LanguageService } from '../../../core/language/LanguageService';
-import { pageText } from '../../shared/pageText';
+import { pageText, type TextKey } from '../../shared/pageText';
 import { VariantLines } from '../detail/DetailItem';
 import { present } from '../orderFormat';
 import { isOpenItem, isRefundRequest, type CancelItemRecord } from './cancelRules';
 
 const NS = 'orders.views.cancelItem';
-const text = (key: string) => pageText('orderCancel', key);
+const text = (key: TextKey<'orderCancel'>) => pageText('orderCancel', key);
 
 export const partialRequests = () =>
   themeValue<boolean>('appSettings.HAS_PARTIAL_CANCEL_REFUND', true) !== false;

@@ -15,7 +15,7 @@ import { getStyle } from '../../../ui-kit/styles/getStyle';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { ContentNotLoaded } from '../../shared/ContentNotLoaded';
-import { pageText } from '../../shared/pageText';
+import { pageText, type TextKey } from '../../shared/pageText';
 import { failureMessage } from '../FailureText';
 import { selectOrderDetail, type FeeApart } from '../detail/orderDetailView';
 import type { OrdersRoute } from '../orderFormat';
@@ -32,7 +32,7 @@ import { ReasonsModal, type Reason } from './ReasonsModal';
 import { CancelSuccessBox, RefundSuccessBox } from './SuccessBoxes';
 
 const NS = 'orders.cancelRefund.gridElements';
-const text = (key: string) => pageText('orderCancel', key);
+const text = (key: TextKey<'orderCancel'>) => pageText('orderCancel', key);
 
 // The IBAN's input mask, in Turkish only; in another language the text is taken as typed.
 const IBAN_MASK = { tr: { mask: 'TR 99 9999 9999 9999 9999 9999 99' } };

@@ -1,10 +1,10 @@
 import { Button } from '../../../ui-kit/forms/Button';
 import { View } from '../../../ui-kit/layout/View';
 import { Text } from '../../../ui-kit/text/Text';
-import { pageText } from '../../shared/pageText';
+import { pageText, type TextKey } from '../../shared/pageText';
 import { latestRequest, type CancelItemRecord } from './cancelRules';
 
-const text = (key: string) => pageText('orderCancel', key);
+const text = (key: TextKey<'orderCancel'>) => pageText('orderCancel', key);
 
 function HomeButton({ sheet, onPress }: { sheet: string; onPress: () => void }) {
   return (

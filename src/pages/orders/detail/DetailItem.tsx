@@ -5,12 +5,14 @@ import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { View } from '../../../ui-kit/layout/View';
 import { Price } from '../../../ui-kit/shared/Price';
 import { Text } from '../../../ui-kit/text/Text';
-import { pageText } from '../../shared/pageText';
+import { pageText, type TextKey } from '../../shared/pageText';
 import { lineTotal, pieceCount, present } from '../orderFormat';
 import { hasActionCode, itemAction, type StatusRecord } from '../status/statusTable';
 
 const NS = 'orders.views.detailItem';
 const GRID = 'orders.orderDetail.gridElements';
+// A variant's key comes from the order integration map, a configuration table the compiler cannot follow.
+const variantLabel = (key: string) => pageText('orderDetail', key as TextKey<'orderDetail'>);
 
 export interface DetailItemRecord {
   id?: unknown;
@@ -42,7 +44,7 @@ export function VariantLines({
     .map((variant) => (
       <View key={variant.staticTextKey} className={`${sheet}.${rowClass}`}>
         <Text className={`${sheet}.label`} safelyTranslation>
-          {pageText('orderDetail', variant.staticTextKey)}
+          {variantLabel(variant.staticTextKey)}
           {':'}
         </Text>
         <Text className={`${sheet}.text`} safelyTranslation>

@@ -4,13 +4,13 @@ import { copyText } from '../../../platform/clipboard';
 import { IconButton } from '../../../ui-kit/media/IconButton';
 import { View } from '../../../ui-kit/layout/View';
 import { Text } from '../../../ui-kit/text/Text';
-import { pageText } from '../../shared/pageText';
+import { pageText, type TextKey } from '../../shared/pageText';
 import { GiftBoxText } from '../GiftBoxText';
 import { deliveryRangeText, orderDate, present } from '../orderFormat';
 import { labelText } from '../../../ui-kit/utils/labels';
 
 const NS = 'orders.orderDetail.gridElements';
-const text = (key: string) => pageText('orderDetail', key);
+const text = (key: TextKey<'orderDetail'>) => pageText('orderDetail', key);
 
 function HeaderLine({
   label,

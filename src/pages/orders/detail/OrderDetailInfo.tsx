@@ -5,7 +5,7 @@ import { View } from '../../../ui-kit/layout/View';
 import { Price } from '../../../ui-kit/shared/Price';
 import { SharedModalComponent } from '../../../ui-kit/shared/SharedModalComponent';
 import { Text } from '../../../ui-kit/text/Text';
-import { pageText } from '../../shared/pageText';
+import { pageText, type TextKey } from '../../shared/pageText';
 import { useWidgetFetch } from '../../shared/widgets/useWidgetFetch';
 import { pieceCount, present } from '../orderFormat';
 import { isWaiting } from '../status/statusTable';
@@ -15,7 +15,7 @@ import { productsTotal, type FeeApart } from './orderDetailView';
 import { SalesAgreement } from './SalesAgreement';
 
 const NS = 'orders.orderDetail.gridElements';
-const text = (key: string) => pageText('orderDetail', key);
+const text = (key: TextKey<'orderDetail'>) => pageText('orderDetail', key);
 const AGREEMENTS_SLUG = '/mobile-all-agreements';
 
 type Section = 'products' | 'address' | 'agreement';

@@ -4,11 +4,11 @@ import { formatDate, formatTime } from '../../../core/utils/dateHelpers';
 import { basePriceFormatter } from '../../../core/utils/priceHelpers';
 import { View } from '../../../ui-kit/layout/View';
 import { Text } from '../../../ui-kit/text/Text';
-import { pageText } from '../../shared/pageText';
+import { pageText, type TextKey } from '../../shared/pageText';
 import { present } from '../orderFormat';
 
 const NS = 'orders.orderDetail.agreement';
-const label = (key: string) => pageText('orderDetail', key);
+const label = (key: TextKey<'orderDetail'>) => pageText('orderDetail', key);
 
 /** One product line of the agreement's table: the unit price as the backend sends it. */
 interface AgreementRow {
@@ -200,7 +200,15 @@ function DiscountRow({ discount }: { discount: AgreementDiscount }) {
   );
 }
 
-function TotalRow({ name, value, currency }: { name: string; value: unknown; currency: unknown }) {
+function TotalRow({
+  name,
+  value,
+  currency,
+}: {
+  name: TextKey<'orderDetail'>;
+  value: unknown;
+  currency: unknown;
+}) {
   return (
     <View className={`${NS}.itemContainer`} testID={`agreement-${name}`}>
       <Cell classes={['flex5', 'alignTextLeft']}>{label(name)}</Cell>

@@ -11,7 +11,7 @@ import { Image } from '../../../ui-kit/media/Image';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Price } from '../../../ui-kit/shared/Price';
 import { Text } from '../../../ui-kit/text/Text';
-import { pageText } from '../../shared/pageText';
+import { pageText, type TextKey } from '../../shared/pageText';
 import { ItemStatusBox, showsRetailPrice } from '../detail/DetailItem';
 import { HeaderText, OrderNumberLine } from '../detail/OrderDetailHeader';
 import { openTracking } from '../tracking';
@@ -37,7 +37,7 @@ import { Timeline } from '../status/OrderTimeline';
 
 const NS = 'orders.orderDetail.gridElements';
 const ITEM = 'orders.views.detailItem';
-const text = (key: string) => pageText('orderDetail', key);
+const text = (key: TextKey<'orderDetail'>) => pageText('orderDetail', key);
 
 type Named = { name?: unknown };
 /** One line of a guest order as the backend sends it. */
@@ -83,7 +83,9 @@ const numberOf = (value: unknown) => (present(value) ? Number(value) : 0);
 
 export function AnonymusOrderDetailHeader({ order }: { order: GuestOrder }) {
   const range = deliveryRangeText(order.delivery_range);
-  const line = (label: string, value: string) => <HeaderText label={text(label)} value={value} />;
+  const line = (label: TextKey<'orderDetail'>, value: string) => (
+    <HeaderText label={text(label)} value={value} />
+  );
   return (
     <View className={`${NS}.detailSummaryContainer`} testID="guest-order-header">
       {present(order.number) ? <OrderNumberLine number={order.number} /> : null}

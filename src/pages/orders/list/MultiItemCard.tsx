@@ -7,7 +7,7 @@ import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { View } from '../../../ui-kit/layout/View';
 import { Price } from '../../../ui-kit/shared/Price';
 import { Text } from '../../../ui-kit/text/Text';
-import { pageText } from '../../shared/pageText';
+import { pageText, type TextKey } from '../../shared/pageText';
 import { GiftBoxText } from '../GiftBoxText';
 import { SHIPPING_TYPES, isFeeLine, orderDate, pieceCount, present } from '../orderFormat';
 import { openTracking } from '../tracking';
@@ -16,7 +16,7 @@ import type { StatusRecord } from '../status/statusTable';
 import { plainText } from '../../../ui-kit/utils/labels';
 
 const NS = 'orders.views.multiItemCard';
-const text = (key: string) => pageText('orders', key);
+const text = (key: TextKey<'orders'>) => pageText('orders', key);
 
 interface CardItem {
   name?: string;
@@ -46,7 +46,7 @@ export interface MultiItemCardProps {
   index?: number;
 }
 
-function Row({ label, children }: { label: string; children: React.ReactNode }) {
+function Row({ label, children }: { label: TextKey<'orders'>; children: React.ReactNode }) {
   return (
     <View className={`${NS}.descContainer`}>
       <Text className={`${NS}.descTitles`}>

@@ -11,7 +11,7 @@ import { View } from '../../../ui-kit/layout/View';
 import { Spinner } from '../../../ui-kit/media/Spinner';
 import { Price } from '../../../ui-kit/shared/Price';
 import { Text } from '../../../ui-kit/text/Text';
-import { pageText } from '../../shared/pageText';
+import { pageText, type TextKey } from '../../shared/pageText';
 import { HeaderText, OrderNumberLine } from '../detail/OrderDetailHeader';
 import { OrderAccordion, SummaryLine } from '../detail/OrderDetailInfo';
 import { isRouteOrder } from '../detail/orderDetailView';
@@ -21,7 +21,7 @@ import { orderDate, present, type OrdersRoute } from '../orderFormat';
 import { oldOrderStatusLabel } from '../status/statusTable';
 
 const NS = 'orders.oldOrderDetail.gridElements';
-const text = (key: string) => pageText('orderDetail', key);
+const text = (key: TextKey<'orderDetail'>) => pageText('orderDetail', key);
 
 export interface OldOrderRecord {
   id?: unknown;
@@ -38,7 +38,9 @@ export interface OldOrderRecord {
 /** The facts of an old order, each line only when its value is known. */
 export function OldOrderDetailHeader({ order }: { order: OldOrderRecord }) {
   const amount = present(order.amount) ? (order.getAmount?.() ?? String(order.amount)) : '';
-  const line = (label: string, value: unknown) => <HeaderText label={text(label)} value={value} sheet={NS} />;
+  const line = (label: TextKey<'orderDetail'>, value: unknown) => (
+    <HeaderText label={text(label)} value={value} sheet={NS} />
+  );
   return (
     <View className={`${NS}.detailSummaryContainer`} testID="old-order-header">
       {present(order.number) ? <OrderNumberLine number={order.number} sheet={NS} /> : null}

@@ -1,4 +1,4 @@
-import { pageText } from '../../shared/pageText';
+import { pageText, type TextKey } from '../../shared/pageText';
 
 /** A status record as the orders container makes it: the backend's wording and its code. */
 export interface StatusRecord {
@@ -124,7 +124,7 @@ export function itemAction(
 ): ItemAction | null {
   if (!order.isCancellable && !order.isRefundable) return null;
   const code = Number(status?.value);
-  const text = (key: string) => pageText('orderDetail', key);
+  const text = (key: TextKey<'orderDetail'>) => pageText('orderDetail', key);
   if (code === WAITING_CODE) return { text: text('ORDER_CANCEL_WAITING'), active: false };
   if (orderHasWaitingItem) return { text: text('ORDER_CANCEL_WAITING_WARN'), active: false };
   if (CANCEL_CODES.includes(code)) return { text: text('ORDER_CANCEL'), active: true };

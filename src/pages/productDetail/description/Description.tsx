@@ -11,6 +11,7 @@ import { once } from '../../../ui-kit/utils/once';
 import { ContentNotLoaded } from '../../shared/ContentNotLoaded';
 import { openContentLink } from '../../shared/openContentLink';
 import { staticText } from '../../shared/product';
+import type { TextKey } from '../../shared/pageText';
 import { useWidgetFetch, widgetField } from '../../shared/widgets';
 import type { ProductLike } from '../header/productFields';
 import { cleanContent } from './cleanContent';
@@ -61,7 +62,7 @@ function RichText({ text, loading }: { text?: SectionText; loading: boolean }) {
 }
 
 /** A material of the product: its label, then the value; nothing when the product gives none. */
-function MaterialLine({ label, value }: { label: string; value: unknown }) {
+function MaterialLine({ label, value }: { label: TextKey<'product'>; value: unknown }) {
   if (!value) return null;
   return (
     <Text safelyTranslation className={`${NS}.infoItem`}>
@@ -99,7 +100,7 @@ export function Description({ props }: { props: { product: ProductLike } }) {
     setOpen((current) => (current === section ? '' : section));
   };
 
-  const header = (section: Section, title: string, underlined: boolean) => (
+  const header = (section: Section, title: TextKey<'product'>, underlined: boolean) => (
     <TouchableOpacity
       testID={`description-${section}`}
       className={[`${NS}.titleContainer`, underlined ? `${NS}.borderLine` : '']}

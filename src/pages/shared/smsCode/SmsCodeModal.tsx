@@ -24,8 +24,16 @@ export interface SmsCodeTexts {
   title?: unknown;
 }
 
+/** The keys of the step's texts, which the text map of every page showing the step holds. */
+type SmsStepKey =
+  | 'SMS_VERIFICATION_DESCRIPTION'
+  | 'SMS_VERIFICATION_BUTTON_CANCEL'
+  | 'SMS_VERIFICATION_BUTTON_SEND'
+  | 'RESEND_SMS_VERIFICATION_TEXT'
+  | 'RESEND_SMS_VERIFICATION';
+
 /** The texts of the step that pages name alike, read through the page's own text lookup. */
-export function smsStepTexts(text: (key: string) => unknown) {
+export function smsStepTexts(text: (key: SmsStepKey) => unknown) {
   return {
     description: text('SMS_VERIFICATION_DESCRIPTION'),
     cancel: text('SMS_VERIFICATION_BUTTON_CANCEL'),
