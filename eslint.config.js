@@ -132,9 +132,26 @@ export default tseslint.config(
     },
   },
   {
+    // The device tests are part of the device program.
+    files: ['device/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: {
+        projectService: false,
+        project: './tsconfig.native.json',
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }] },
+  },
+  {
+    // The device tests run in Jest (React Native's preset), which loads modules with require.
+    files: ['device/**', 'jest.config.cjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['e2e/**', 'bench/**', 'scripts/**', 'backend/**'],

@@ -7,13 +7,14 @@ import metroConfig from '@react-native/metro-config';
 const { getDefaultConfig, mergeConfig } = metroConfig;
 const projectRoot = path.dirname(fileURLToPath(import.meta.url));
 
-// Metro's transform cache does not see the project's Babel settings: a change to them starts it afresh.
+// Metro's transform cache does not see the project's Babel settings, nor the shop address they write
+// into the bundle: a change to either starts it afresh.
 const babelConfig = path.join(projectRoot, 'babel.config.cjs');
 const babelVersion = existsSync(babelConfig)
   ? createHash('sha256').update(readFileSync(babelConfig)).digest('hex').slice(0, 16)
   : 'none';
 
 /** @type {import('@react-native/metro-config').MetroConfig} */
-const config = { cacheVersion: babelVersion };
+const config = { cacheVersion: `${babelVersion}:${process.env.VITE_BASE_URL ?? ''}` };
 
 export default mergeConfig(getDefaultConfig(projectRoot), config);

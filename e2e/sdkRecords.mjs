@@ -1,5 +1,5 @@
 // What the end-to-end build's recording SDK fakes saw, and settings a scenario lays over the build's
-// own. The mechanism is described in src/platform/recording/index.ts.
+// own. The mechanism is described in src/platform/recording/recording.ts.
 
 /** Lays settings (names without the VITE_ prefix) over the build's own, before the app loads. */
 export async function withSettings(page, settings) {

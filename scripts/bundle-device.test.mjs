@@ -1,5 +1,10 @@
+import { transformFileSync } from '@babel/core';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { browserOnlySources } from './bundle-device.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 describe('device bundle check', () => {
   it('names browser-only libraries and browser implementations, and only those', () => {
@@ -28,5 +33,28 @@ describe('device bundle check', () => {
       'browser implementation',
       'browser implementation',
     ]);
+  });
+});
+
+describe('the shop address of a device build', () => {
+  const file = path.join(root, 'src/configuration/buildEnv.native.ts');
+  /** The device build's settings module as Metro compiles it, with VITE_BASE_URL as given. */
+  function compiled(baseUrl) {
+    const saved = process.env.VITE_BASE_URL;
+    if (baseUrl === undefined) delete process.env.VITE_BASE_URL;
+    else process.env.VITE_BASE_URL = baseUrl;
+    try {
+      return transformFileSync(file, { cwd: root, caller: { name: 'metro', platform: 'ios' } }).code;
+    } finally {
+      if (saved === undefined) delete process.env.VITE_BASE_URL;
+      else process.env.VITE_BASE_URL = saved;
+    }
+  }
+
+  it('is written in from VITE_BASE_URL at bundle time, and left to the default without it', () => {
+    expect(compiled('https://shop.example.com/')).toContain('VITE_BASE_URL:"https://shop.example.com/"');
+    const plain = compiled(undefined);
+    expect(plain).toContain('VITE_BASE_URL:undefined');
+    expect(plain).not.toContain('process.env');
   });
 });

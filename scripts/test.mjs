@@ -1,5 +1,5 @@
 // Every check in one run: typecheck, lint and format, the device bundles, unit and component tests,
-// end-to-end.
+// the device tests (iOS and Android), end-to-end.
 // Ends with the totals line "N passed, N failed" (each check step counts as one, each test as one).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -38,30 +38,41 @@ check('lint', bin('eslint'), ['--max-warnings', '0', '.']);
 check('format', bin('prettier'), ['--check', '.']);
 check('device bundles', process.execPath, ['scripts/bundle-device.mjs']);
 
-const vitestOut = path.join(results, 'vitest.json');
-rmSync(vitestOut, { force: true });
-const unitOk = step('unit and component tests', bin('vitest'), [
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile.json=${vitestOut}`,
-]);
-const unit = readCounts(vitestOut, 'numPassedTests', 'numFailedTests');
-if (unit) {
-  passed += unit.passed;
-  failed += unit.failed;
+/** A step whose runner writes its counts to a JSON file: each test counts, and a failed run counts once. */
+function countedStep(label, cmd, args, file, passedKey, failedKey) {
+  rmSync(file, { force: true });
+  const ok = step(label, cmd, args);
+  const counts = readCounts(file, passedKey, failedKey);
+  if (counts) {
+    passed += counts.passed;
+    failed += counts.failed;
+  }
+  if (!ok && (!counts || counts.failed === 0)) failed += 1;
 }
-if (!unitOk && (!unit || unit.failed === 0)) failed += 1;
+
+const vitestOut = path.join(results, 'vitest.json');
+countedStep(
+  'unit and component tests',
+  bin('vitest'),
+  ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestOut}`],
+  vitestOut,
+  'numPassedTests',
+  'numFailedTests',
+);
+
+// The app's own logging at every start-up would bury the results: failures still print in full.
+const deviceOut = path.join(results, 'device.json');
+countedStep(
+  'device tests (iOS and Android)',
+  bin('jest'),
+  ['--silent', '--json', `--outputFile=${deviceOut}`],
+  deviceOut,
+  'numPassedTests',
+  'numFailedTests',
+);
 
 const e2eOut = path.join(results, 'e2e.json');
-rmSync(e2eOut, { force: true });
-const e2eOk = step('end-to-end tests', process.execPath, ['e2e/run.mjs']);
-const e2e = readCounts(e2eOut, 'passed', 'failed');
-if (e2e) {
-  passed += e2e.passed;
-  failed += e2e.failed;
-}
-if (!e2eOk && (!e2e || e2e.failed === 0)) failed += 1;
+countedStep('end-to-end tests', process.execPath, ['e2e/run.mjs'], e2eOut, 'passed', 'failed');
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

@@ -1,3 +1,4 @@
+import './deviceRuntime';
 import { AppRegistry } from 'react-native';
 import { App } from './app/App';
 

@@ -7,6 +7,7 @@ import { fonts } from '../platform/fonts';
 import { splashScreen } from '../platform/splashScreen';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { updates } from '../platform/updates';
+import { ErrorBoundary } from '../ui-kit/layout/ErrorBoundary';
 import { styleFamiliesReady } from '../ui-kit/styles/getStyle';
 import { Themes } from '../ui-kit/themes/Themes';
 import type { DataContainer } from '../core/DataContainer';
@@ -63,7 +64,9 @@ export function createAppRoot(config: AppRootConfig) {
           <SafeAreaProvider>
             {fontLoad ? (
               <View style={rootStyles.appContainer}>
-                <AppShell router={config.router} dataContainers={config.dataContainers} />
+                <ErrorBoundary>
+                  <AppShell router={config.router} dataContainers={config.dataContainers} />
+                </ErrorBoundary>
               </View>
             ) : null}
             <Analytics />

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ErrorBoundary } from '../../ui-kit/layout/ErrorBoundary';
 
 /**
  * A screen of a navigator: while another screen is shown over it or in its place (a pushed page, an
@@ -21,9 +22,11 @@ function ScreenFocusScope({ children }: { children: ReactNode }) {
   );
 }
 
-/** The `screenLayout` of the app's navigators. */
+/** The `screenLayout` of the app's navigators: a page that fails to draw fails alone. */
 export const screenLayout = ({ children }: { children: ReactNode }) => (
-  <ScreenFocusScope>{children}</ScreenFocusScope>
+  <ScreenFocusScope>
+    <ErrorBoundary>{children}</ErrorBoundary>
+  </ScreenFocusScope>
 );
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,19 +1,24 @@
-import { I18nManager, NativeModules, Platform } from 'react-native';
+import { I18nManager, Platform, Settings } from 'react-native';
 import { APP_SLUG, type Device } from './types';
 
 export type * from './types';
 
-interface LocaleSources {
-  SettingsManager?: { settings?: { AppleLocale?: string; AppleLanguages?: string[] } };
-  I18nManager?: { localeIdentifier?: string };
-}
-
+// The phone's language: iOS keeps the one chosen for the app in its settings, then the system's;
+// both platforms report the system's locale among the layout constants. Native modules hand their
+// constants over through getConstants() only, so they are read through React Native's own APIs.
 function nativeLocale(): string {
-  const modules = NativeModules as LocaleSources;
-  const settings = modules.SettingsManager?.settings;
-  const raw =
-    settings?.AppleLocale ?? settings?.AppleLanguages?.[0] ?? modules.I18nManager?.localeIdentifier ?? '';
-  return raw.replace('_', '-').toLowerCase();
+  const settings =
+    Platform.OS === 'ios'
+      ? {
+          locale: Settings.get('AppleLocale') as unknown,
+          languages: Settings.get('AppleLanguages') as unknown,
+        }
+      : {};
+  const first = Array.isArray(settings.languages) ? (settings.languages[0] as unknown) : undefined;
+  const raw = [settings.locale, first, I18nManager.getConstants().localeIdentifier].find(
+    (value): value is string => typeof value === 'string' && value !== '',
+  );
+  return (raw ?? '').replace('_', '-').toLowerCase();
 }
 
 function reactNativeVersion(): string {

@@ -1,7 +1,23 @@
-import { getProviderStatusAsync, requestForegroundPermissionsAsync, watchPositionAsync } from 'expo-location';
-import type { Location, LocationPermissionStatus } from './types';
+import {
+  Accuracy,
+  getProviderStatusAsync,
+  requestForegroundPermissionsAsync,
+  watchPositionAsync,
+  type LocationOptions,
+} from 'expo-location';
+import type { Location, LocationPermissionStatus, WatchOptions } from './types';
 
 export type * from './types';
+
+// The device's watch takes an accuracy and how often to report, by time and by distance; a cached
+// position's age and a time limit are the browser's options and have no counterpart there.
+function deviceOptions(options: WatchOptions = {}): LocationOptions {
+  return {
+    ...(options.enableHighAccuracy ? { accuracy: Accuracy.High } : {}),
+    ...(options.timeInterval !== undefined ? { timeInterval: options.timeInterval } : {}),
+    ...(options.distanceInterval !== undefined ? { distanceInterval: options.distanceInterval } : {}),
+  };
+}
 
 export const location: Location = {
   async requestPermission() {
@@ -15,7 +31,7 @@ export const location: Location = {
     // The device hands its watch over later; one removed before that is removed on arrival.
     let removed = false;
     let subscription: { remove(): void } | undefined;
-    void watchPositionAsync({ ...options }, ({ coords }) =>
+    void watchPositionAsync(deviceOptions(options), ({ coords }) =>
       handler({ coords: { latitude: coords.latitude, longitude: coords.longitude } }),
     )
       .then((watch) => {

@@ -24,6 +24,8 @@ export const network = {
   DESCRIPTION: { tr: 'İnternet bağlantısı yok', en: 'There is no internet connection' },
   BUTTON: { tr: 'Tekrar Dene', en: 'Retry' },
   PAGE_NOT_LOADED: { tr: 'Sayfa yüklenemedi.', en: 'The page could not be loaded.' },
+  // Said in place of one part of a page that could not be drawn.
+  CONTENT_NOT_LOADED: { tr: 'İçerik yüklenemedi.', en: 'The content could not be loaded.' },
   // Shown by a form whose call failed without a message of the shop's own.
   REQUEST_FAILED: {
     tr: 'İşleminiz şu anda gerçekleştirilemedi. Lütfen daha sonra tekrar deneyin.',

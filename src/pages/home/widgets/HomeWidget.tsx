@@ -1,6 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import type { ScreenNavigation } from '../../../core/navigation/routes';
 import type { HeaderRoute } from '../../../ui-kit/header';
+import { ErrorBoundary } from '../../../ui-kit/layout/ErrorBoundary';
 import { CustomCollection } from '../../customCollection';
 import { BannersWidget, ListBannersWidget } from './BannersWidget';
 import { CollectionWidget } from './CollectionWidget';
@@ -36,8 +37,11 @@ const WIDGET_TYPES: ReadonlyMap<string, WidgetComponent> = new Map<string, Widge
   ['selvaneLife', CustomCollection as WidgetComponent],
 ]);
 
-/** Draws one entry of the home widget list by its type; an unknown type draws nothing. */
+/**
+ * Draws one entry of the home widget list by its type; an unknown type draws nothing. A widget that
+ * fails to draw fails alone: the rest of home goes on.
+ */
 export function HomeWidget({ type, ...inputs }: HomeWidgetProps) {
   const widget = typeof type === 'string' ? WIDGET_TYPES.get(type) : undefined;
-  return widget ? createElement(widget, inputs) : null;
+  return widget ? <ErrorBoundary scope="part">{createElement(widget, inputs)}</ErrorBoundary> : null;
 }

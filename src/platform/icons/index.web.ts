@@ -1,0 +1,2 @@
+// The same vector drawing serves the browser and devices.
+export * from './Glyph';

@@ -1,0 +1,3 @@
+// Plain React Native: one implementation serves devices and the browser.
+export { ZoomGallery } from './ZoomGallery';
+export type * from './types';
