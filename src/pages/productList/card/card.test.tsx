@@ -136,11 +136,11 @@ describe('ProductItem', () => {
     expect(test.request.calls).toEqual([]);
   });
 
-  it('asks for the product page and opens quick add for a product that needs a choice', () => {
+  it('asks for the product page and opens quick add for a product that needs a choice', async () => {
     const { test } = drawCard(product());
     fireEvent.click(screen.getByTestId('product-card-bag'));
     expect(test.request.calls.map((call) => call.url)).toEqual(['/keten-elbise-7/?format=json']);
-    expect(screen.getByTestId('quick-add-modal')).toBeTruthy();
+    expect(await screen.findByTestId('quick-add-modal')).toBeTruthy();
   });
 
   it('the quick add sheet’s detail link opens the colour picked in the sheet', async () => {

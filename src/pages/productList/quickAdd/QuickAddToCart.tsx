@@ -14,6 +14,7 @@ import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Price } from '../../../ui-kit/shared/Price';
 import { Text } from '../../../ui-kit/text/Text';
 import { productFailureText } from '../../shared/product';
+import { useLaterAssets } from '../../shared/useLaterAssets';
 import { productTexts } from '../productTexts';
 import { QuickAddImageSlider } from './QuickAddImageSlider';
 import { quickAddSwiperOptions } from './quickAddSwiperOptions';
@@ -265,8 +266,12 @@ export const QuickAddToCart = memo(function QuickAddToCart({
   );
 });
 
-/** The quick-add modal with the quick shop's own wait, drawn only while a card has it open. */
+/**
+ * The quick-add modal with the quick shop's own wait, drawn only while a card has it open. Opened
+ * from home before the product list's styles and texts have arrived, it waits for them.
+ */
 export function OpenQuickAdd(props: Omit<QuickAddToCartProps, 'pending' | 'isShow'>) {
   const pending = useSelector((state: RootState) => Boolean(state.quickShop?.pending));
-  return <QuickAddToCart {...props} isShow pending={pending} />;
+  const assetsReady = useLaterAssets();
+  return assetsReady ? <QuickAddToCart {...props} isShow pending={pending} /> : null;
 }
