@@ -76,6 +76,22 @@ export const DeeplinkService = {
   },
 
   /**
+   * Whether the launch URL, not handled yet, names a page of its own: the app opens it over home
+   * once the start-up page is done.
+   */
+  async launchOpensPage(): Promise<boolean> {
+    if (launchUrlHandled || !integrationMaps().prettyUrls?.PATH) return false;
+    const url = await DeeplinkService.linking.getInitialURL().catch(() => null);
+    if (!url) return false;
+    const { newUrl } = deepLinkUtils.extractUriForPatterns(
+      url,
+      (integrationMaps().deepLinkConfig as { extractPatterns?: ExtractPattern[] } | undefined)
+        ?.extractPatterns,
+    );
+    return trimSlashes(parse(deepLinkUtils.getUrl(newUrl)).url) !== '';
+  },
+
+  /**
    * Handles the launch URL (once per process) and listens to URL events (one listener, however
    * often the start-up page finishes).
    */

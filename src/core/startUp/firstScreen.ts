@@ -7,9 +7,12 @@ import { callsMadeSoFar, callsQuiet } from '../request/request';
 
 let markLeft: () => void = () => undefined;
 const startUpLeft = new Promise<void>((resolve) => (markLeft = resolve));
+/** The calls made by the time the start-up page left: later ones are the first screen's. */
+let callsBeforeFirstScreen = 0;
 
 /** The start-up page calls this when it hands over to the app's screens. */
 export function startUpPageLeft(): void {
+  callsBeforeFirstScreen = callsMadeSoFar();
   markLeft();
 }
 
@@ -38,7 +41,8 @@ export async function firstScreenSettled(): Promise<void> {
   await startUpLeft;
   const giveUpAt = Date.now() + LONGEST_MS;
   // The screen asks for its content once it has mounted: a quiet moment before that is no sign.
-  const madeBefore = callsMadeSoFar();
+  // Counted from the hand-over, so that a wait begun once the screen has mounted sees its calls.
+  const madeBefore = callsBeforeFirstScreen;
   const waitUntil = Date.now() + FIRST_CALL_MS;
   while (callsMadeSoFar() === madeBefore && Date.now() < waitUntil)
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -48,4 +52,11 @@ export async function firstScreenSettled(): Promise<void> {
     await threadIdle(Math.max(0, giveUpAt - Date.now()));
     if (callsMadeSoFar() === made || Date.now() >= giveUpAt) return;
   }
+}
+
+let settled: Promise<void> | undefined;
+
+/** `firstScreenSettled`, worked out once per run and shared by everything that waits for it. */
+export function whenFirstScreenSettled(): Promise<void> {
+  return (settled ??= firstScreenSettled());
 }

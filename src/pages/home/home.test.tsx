@@ -12,6 +12,32 @@ import { Announcements, ANNOUNCEMENT_PERIOD_MS } from './Announcements';
 import { HomePage } from './HomePage';
 import { flagOnDragEnd, flagOnScroll, tabLabel } from './homeTabs';
 
+// The first screen's drawing, settled by hand.
+const firstScreen = vi.hoisted(() => {
+  const listeners = new Set<() => void>();
+  return {
+    settled: false,
+    settle() {
+      this.settled = true;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+});
+vi.mock('../../core/startUp/useFirstScreenSettled', async () => {
+  const { useSyncExternalStore } = await import('react');
+  return {
+    useFirstScreenSettled: () =>
+      useSyncExternalStore(
+        (listener) => firstScreen.subscribe(listener),
+        () => firstScreen.settled,
+      ),
+  };
+});
+
 const DATE = 'Mon, 28 Dec 2026 10:00:00 GMT';
 let t: TestStore;
 
@@ -55,6 +81,7 @@ async function drawHome(route: HeaderRoute = { name: 'Home', params: {} }) {
 }
 
 beforeEach(() => {
+  firstScreen.settled = false;
   t = createTestStore({ integrationMaps, staticTextMaps });
   setUpKit();
 });
@@ -147,6 +174,32 @@ describe('home page', () => {
     await act(() => t.request.release());
     expect(screen.getByTestId('home-header')).toBeTruthy();
     expect(t.request.calls.map((call) => call.url)).toContain('widgets//mobile-header-announcements');
+  });
+
+  it('asks for the widgets of the tab in view at once, the other tabs’ once the first screen is drawn', async () => {
+    const entries = [
+      ['a', 'story'],
+      ['a', 'slider'],
+      ['a', 'banners'],
+      ['b', 'story'],
+    ] as const;
+    t.request.answer({ url: 'widgets/mobile-widgets/', data: widgetList(entries as never) });
+    await act(async () => {
+      t.store.dispatch(dataContainers.widgets.actions.fetchWidgets());
+      await t.flush();
+    });
+    await drawHome();
+    const asked = () =>
+      t.request.calls
+        .map((call) => call.url)
+        .filter((url) => /widgets\/\w+-[ab]$/.test(url))
+        .sort();
+    expect(asked()).toEqual(['widgets/banners-a', 'widgets/slider-a', 'widgets/story-a']);
+    await act(async () => {
+      firstScreen.settle();
+      await t.flush();
+    });
+    expect(asked()).toEqual(['widgets/banners-a', 'widgets/slider-a', 'widgets/story-a', 'widgets/story-b']);
   });
 
   it.each([
