@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import widgetsContainer from '../../data-containers/widgets';
 import { DeeplinkService } from '../../core/deeplink';
 import { Registry } from '../../core/Registry';
+import { screenSettledAfter } from '../../core/startUp/firstScreen';
 import { useFirstScreenSettled } from '../../core/startUp/useFirstScreenSettled';
 import type { ScreenNavigation } from '../../core/navigation/routes';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
@@ -192,19 +193,39 @@ function useLaunchOpensPage(): boolean | undefined {
   return opensPage;
 }
 
+/** Whether the page the app was launched at (when `waiting`) has been opened and drawn. */
+function useLaunchedPageDrawn(waiting: boolean): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!waiting) return;
+    let mounted = true;
+    void screenSettledAfter(DeeplinkService.launchHandled()).then(() => {
+      if (mounted) setDrawn(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [waiting]);
+  return drawn;
+}
+
 /**
  * Whether a widget (by tab and place in its tab) still waits with its fetch: until the first screen
  * is drawn only the first widgets of the tab in view ask, so the rest do not take the network from
- * it; when the app was opened at another page, that page is the first screen and home waits whole.
- * A tab once shown keeps its first widgets asking.
+ * it; when the app was opened at another page, that page is the first screen and home waits whole
+ * until it is drawn. A tab once shown keeps its first widgets asking.
  */
 function useFetchWaits(activeIndex: number): (tab: number, place: number) => boolean {
   const settled = useFirstScreenSettled();
   const opensPage = useLaunchOpensPage();
+  const launchedPageDrawn = useLaunchedPageDrawn(opensPage === true);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([activeIndex]));
   if (!shown.has(activeIndex)) setShown(new Set(shown).add(activeIndex));
-  return (tab, place) =>
-    !settled && (opensPage !== false || !shown.has(tab) || place >= FIRST_SCREEN_WIDGETS);
+  return (tab, place) => {
+    if (opensPage === undefined) return true;
+    if (opensPage) return !launchedPageDrawn;
+    return !settled && (!shown.has(tab) || place >= FIRST_SCREEN_WIDGETS);
+  };
 }
 
 /** One tab's page; the tab view reads its label from `tabLabel`. */

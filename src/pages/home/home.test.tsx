@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
 import { dataContainers } from '../../app/dataContainers';
+import { DeeplinkService } from '../../core/deeplink';
 import { createTestStore, type TestStore } from '../../test/testStore';
 import { staticTextMaps } from '../../texts';
 import type { HeaderRoute } from '../../ui-kit/header';
@@ -37,6 +38,19 @@ vi.mock('../../core/startUp/useFirstScreenSettled', async () => {
       ),
   };
 });
+
+// The page the app was launched at, drawn when the test says so.
+const launched = vi.hoisted(() => {
+  let draw: () => void = () => undefined;
+  return {
+    drawn: new Promise<void>((resolve) => (draw = resolve)),
+    draw: () => draw(),
+  };
+});
+vi.mock('../../core/startUp/firstScreen', async (original) => ({
+  ...(await original<object>()),
+  screenSettledAfter: (opened: Promise<unknown>) => opened.then(() => launched.drawn),
+}));
 
 const DATE = 'Mon, 28 Dec 2026 10:00:00 GMT';
 let t: TestStore;
@@ -200,6 +214,31 @@ describe('home page', () => {
       await t.flush();
     });
     expect(asked()).toEqual(['widgets/banners-a', 'widgets/slider-a', 'widgets/story-a', 'widgets/story-b']);
+  });
+
+  it('waits whole while the page the app was launched at opens and draws, then asks for every tab', async () => {
+    vi.spyOn(DeeplinkService, 'launchOpensPage').mockResolvedValue(true);
+    let handle!: () => void;
+    vi.spyOn(DeeplinkService, 'launchHandled').mockReturnValue(new Promise((resolve) => (handle = resolve)));
+    const entries = [
+      ['a', 'story'],
+      ['b', 'story'],
+    ] as const;
+    t.request.answer({ url: 'widgets/mobile-widgets/', data: widgetList(entries as never) });
+    await act(async () => {
+      t.store.dispatch(dataContainers.widgets.actions.fetchWidgets());
+      await t.flush();
+    });
+    await drawHome();
+    const asked = () => t.request.calls.map((call) => call.url).filter((url) => /widgets\/story-/.test(url));
+    await act(async () => handle());
+    expect(asked()).toEqual([]);
+    await act(async () => {
+      launched.draw();
+      await t.flush();
+    });
+    expect(asked().sort()).toEqual(['widgets/story-a', 'widgets/story-b']);
+    vi.restoreAllMocks();
   });
 
   it.each([
