@@ -2,11 +2,14 @@
 // database), on a phone:
 // - the JavaScript of the first screen: every script the browser fetched until the home page's
 //   widgets were drawn, counted in bytes as they crossed the wire (the answers' encoded bodies,
-//   without headers), in headless Chromium at phone size;
+//   without headers), in headless Chromium at phone size on a phone's network (the profile
+//   Lighthouse simulates for mobile: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up), so that
+//   scripts the app asks for early but a phone would still be fetching when home draws count too;
 // - layout shift of the home page, a product list and a product page, as Chromium reports it from
 //   the start of the load until the page is drawn and a quiet moment has passed, median of 3;
-// - Lighthouse (mobile form factor, its default simulated throttling), median of 3 runs of each
-//   figure: performance score, largest contentful paint, total blocking time, layout shift.
+// - Lighthouse (mobile form factor, its default simulated throttling) on the home page, a product
+//   list and a product page, median of 3 runs of each figure: performance score, largest
+//   contentful paint, total blocking time, layout shift.
 // Left out: fonts, pictures and style sheets are not in the script figure; Lighthouse's timings are
 // simulated from one unthrottled load on this machine, so a busy machine moves them.
 import { spawn } from 'node:child_process';
@@ -42,12 +45,23 @@ function startShop() {
   });
 }
 
+// The network Lighthouse's mobile runs simulate, applied for real to the first-screen count.
+const PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** The scripts one cold load fetched until the home page's widgets were drawn, as sent. */
 async function firstScreenScripts(browser) {
   const context = await phoneContext(browser, base);
   const page = await context.newPage();
+  const network = await context.newCDPSession(page);
+  await network.send('Network.enable');
+  await network.send('Network.emulateNetworkConditions', PHONE_NETWORK);
   const sizes = [];
   let drawn = false;
   page.on('requestfinished', (request) => {
@@ -119,11 +133,11 @@ try {
     chromePath: findChromium(),
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
   });
-  const runs = [];
-  try {
+  const lighthouseOf = async (address) => {
+    const runs = [];
     for (let i = 0; i < RUNS; i += 1) {
       const result = await lighthouse(
-        `${base}/`,
+        `${base}${address}`,
         { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
         { extends: 'lighthouse:default', settings: { formFactor: 'mobile', throttlingMethod: 'simulate' } },
       );
@@ -136,18 +150,35 @@ try {
         fcp: audits['first-contentful-paint'].numericValue / 1000,
       });
     }
+    return runs;
+  };
+  const measured = [];
+  try {
+    for (const [name, address] of pages) measured.push({ name, runs: await lighthouseOf(address) });
   } finally {
     await chrome.kill();
   }
-  const of = (key) => median(runs.map((run) => run[key]));
-  console.log(
-    `Lighthouse runs: ${runs.map((run) => `${run.score} (LCP ${run.lcp.toFixed(2)} s, TBT ${run.tbt.toFixed(0)} ms, CLS ${run.cls.toFixed(3)})`).join('; ')}`,
-  );
-  console.log(`first contentful paint: ${of('fcp').toFixed(2)} s (median)`);
-  reportGoal({ name: 'Lighthouse performance, home page', value: of('score'), limit: 90, atLeast: true });
-  reportGoal({ name: 'Lighthouse largest contentful paint', value: of('lcp'), limit: 2.5, unit: ' s' });
-  reportGoal({ name: 'Lighthouse total blocking time', value: of('tbt'), limit: 200, unit: ' ms' });
-  reportGoal({ name: 'Lighthouse cumulative layout shift', value: of('cls'), limit: 0.05 });
+  for (const { name, runs } of measured) {
+    const of = (key) => median(runs.map((run) => run[key]));
+    console.log(
+      `Lighthouse runs, ${name}: ${runs.map((run) => `${run.score} (LCP ${run.lcp.toFixed(2)} s, TBT ${run.tbt.toFixed(0)} ms, CLS ${run.cls.toFixed(3)})`).join('; ')}`,
+    );
+    console.log(`first contentful paint, ${name}: ${of('fcp').toFixed(2)} s (median)`);
+    reportGoal({ name: `Lighthouse performance, ${name}`, value: of('score'), limit: 90, atLeast: true });
+    reportGoal({
+      name: `Lighthouse largest contentful paint, ${name}`,
+      value: of('lcp'),
+      limit: 2.5,
+      unit: ' s',
+    });
+    reportGoal({
+      name: `Lighthouse total blocking time, ${name}`,
+      value: of('tbt'),
+      limit: 200,
+      unit: ' ms',
+    });
+    reportGoal({ name: `Lighthouse cumulative layout shift, ${name}`, value: of('cls'), limit: 0.05 });
+  }
 } finally {
   process.kill(-shop.pid, 'SIGTERM');
 }

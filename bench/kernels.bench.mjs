@@ -1,7 +1,8 @@
 // Kernels of the app measured in headless Chromium on a production build, each against its floor
 // in alternating rounds: dispatch of the basket's answer through both middlewares, its mapper,
 // the real consent check and the plugins' subscribers (their work awaited), against a plain redux
-// store with the same slices whose reducer runs the same mapper, the product list model on 1,000 products against a hand-written mapping of the same
+// store with the same slices whose reducer runs the same mapper (each dispatch with an answer of its
+// own, copied before the round and outside both sides' time), the product list model on 1,000 products against a hand-written mapping of the same
 // fields, and 500 texts with class names against the same texts with plain style objects.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -1,6 +1,6 @@
 // Runs every benchmark: the vitest bench files (bench/**/*.bench.ts, src/**/*.bench.ts), then each
 // plain bench/*.bench.mjs script (for what needs a browser or the backend), then prints every goal
-// with its figure, met or not.
+// with its figure, met or not. It ends with a failure when a benchmark failed or a goal is not met.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -34,4 +34,5 @@ const goals = existsSync(GOALS_FILE)
   : [];
 console.log(`\nGoals: ${goals.filter((goal) => goal.met).length} of ${goals.length} met`);
 for (const goal of goals) console.log(`  ${goal.met ? '✓' : '✗'} ${goal.line}`);
+failed ||= goals.some((goal) => !goal.met);
 process.exit(failed ? 1 : 0);

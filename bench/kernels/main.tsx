@@ -37,18 +37,22 @@ const nap = () => new Promise((resolve) => setTimeout(resolve, 0));
 /**
  * The least time per call of `run` over rounds of `perRound` calls, pausing between rounds: on a
  * shared machine the quickest round is the one least disturbed by others. A round ends when the
- * work its calls started (the analytics deliveries) has ended too.
+ * work its calls started (the analytics deliveries) has ended too. `prepare` runs before each
+ * round, outside the time.
  */
 async function timePerCall(
   run: () => void,
   rounds: number,
   perRound: number,
   settle: () => Promise<unknown>,
+  prepare: () => void,
 ): Promise<number> {
+  prepare();
   for (let i = 0; i < perRound; i += 1) run();
   await settle();
   const times: number[] = [];
   for (let round = 0; round < rounds; round += 1) {
+    prepare();
     await nap();
     const start = performance.now();
     for (let i = 0; i < perRound; i += 1) run();
@@ -59,6 +63,7 @@ async function timePerCall(
 }
 
 const settled = () => Promise.resolve();
+const nothing = () => undefined;
 
 /** Both sides measured in alternating rounds, so a busy machine slows both alike. */
 async function pair(
@@ -67,12 +72,13 @@ async function pair(
   rounds: number,
   perRound: number,
   settle: () => Promise<unknown> = settled,
+  prepare: (perRound: number) => void = nothing,
 ) {
   const apps: number[] = [];
   const floors: number[] = [];
   for (let i = 0; i < rounds; i += 1) {
-    apps.push(await timePerCall(app, 3, perRound, settle));
-    floors.push(await timePerCall(floor, 3, perRound, settled));
+    apps.push(await timePerCall(app, 3, perRound, settle, () => prepare(perRound)));
+    floors.push(await timePerCall(floor, 3, perRound, settled, () => prepare(perRound)));
   }
   return { app: Math.min(...apps), floor: Math.min(...floors) };
 }
@@ -105,12 +111,19 @@ function dispatchKernel() {
       ? { ...(state as object), basket: mapper.basketMapper(action.data) }
       : state;
   const plainStore = legacy_createStore(combineReducers(plain));
-  const action = () => ({ type: FETCH_BASKET_FULFILLED_TO_UPDATE, data: structuredClone(basketAnswer) });
+  // Each dispatch gets an answer of its own, as each fetch does; the copies are made before a round,
+  // so neither side's time holds the copying.
+  let answers: unknown[] = [];
+  const prepare = (count: number) => {
+    answers = Array.from({ length: count }, () => structuredClone(basketAnswer));
+  };
+  const action = () => ({ type: FETCH_BASKET_FULFILLED_TO_UPDATE, data: answers.pop() });
   return {
     slices: Object.keys(initial).length,
     app: () => void appStore.dispatch(action()),
     floor: () => void plainStore.dispatch(action()),
     settle,
+    prepare,
   };
 }
 
@@ -173,7 +186,7 @@ window.runKernels = async () => {
   return {
     dispatch: {
       slices: dispatch.slices,
-      ...(await pair(dispatch.app, dispatch.floor, 9, 200, dispatch.settle)),
+      ...(await pair(dispatch.app, dispatch.floor, 9, 200, dispatch.settle, dispatch.prepare)),
     },
     productList: await pair(productList.app, productList.floor, 9, 20),
     texts: await pair(texts.app, texts.floor, 9, 4),

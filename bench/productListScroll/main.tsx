@@ -1,12 +1,12 @@
 // The page of the product list scroll benchmark: `?side=app` draws the app's product list page on a
 // list of 1,000 products (the store with a fake request answering the list), `?side=plain` draws a
-// plain FlatList of 1,000 plain cards with the same pictures and texts, the app grid's window
-// settings and, with `&height=`, the app's card height. `window.scrollToEnd()` scrolls the page's
-// list from top to bottom, one step a frame, and answers the frame times, the long tasks and the
-// share of the list's visible part that no card covered in each frame; bench/
-// product-list-scroll.bench.mjs drives it.
-import { memo } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+// plain FlatList of the same 1,000 products mapped by the same model, each drawn by the app's own
+// product card, with the app grid's window settings. So the two differ by what the page adds to its
+// cards (the controller, the list view, the header and the refining bar), not by the card.
+// `window.scrollToEnd()` scrolls the page's list from top to bottom, one step a frame, and answers
+// the frame times, the long tasks and the share of the list's visible part that no card covered in
+// each frame; bench/product-list-scroll.bench.mjs drives it.
+import { FlatList } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,8 +17,10 @@ import { AnalyticsEventBus } from '../../src/core/analytics/AnalyticsEventBus';
 import { dataContainers } from '../../src/app/dataContainers';
 import { Registry } from '../../src/core/Registry';
 import { buildStore } from '../../src/core/store/createStore';
-import { thumbnailImageUrl } from '../../src/core/utils/imageHelpers';
+import type { Product } from '../../src/data-containers/productList/ProductListModel';
 import { productListAnswer } from '../../src/data-containers/productList/productListFixture';
+import { ProductItem } from '../../src/pages/productList/card/ProductItem';
+import { selectCurrentItem } from '../../src/pages/productList/columnLayout';
 import { ProductList } from '../../src/pages/productList/ProductListPage';
 import { PRODUCT_GRID_WINDOW } from '../../src/pages/productList/ProductListView';
 import { styles } from '../../src/styles';
@@ -30,95 +32,78 @@ export const COUNT = 1000;
 const answer = productListAnswer(COUNT);
 answer.pagination = { current_page: 1, num_pages: 1, page_size: COUNT, total_count: COUNT };
 
+Registry.singleton('themeConfig', themeConfigs);
+initStyles(styles);
+Registry.singleton('staticTextMaps', staticTextMaps);
+Registry.singleton('integrationMaps', integrationMaps);
+Registry.add('language', { key: 'tr' });
+const request = createFakeRequest();
+request.reset([{ url: (call) => call.url.startsWith('/list'), data: answer }]);
+Registry.singleton('request', request);
+for (const container of Object.values(dataContainers)) container.init(request, integrationMaps);
+AnalyticsEventBus.tracking = {
+  check: async () => true,
+  getStatus: async () => true,
+  setStatusCallback: () => {},
+};
+const store = buildStore(dataContainers);
+Registry.singleton('store', store);
+readStoreStateFrom(store.getState);
+const navigation = {
+  navigate: () => {},
+  goBack: () => {},
+  addListener: () => () => {},
+  isFocused: () => true,
+  getState: () => ({ type: 'stack', routes: [], index: 0 }),
+  getParent: () => undefined,
+};
+const route = {
+  name: 'ProductList',
+  key: 'bench',
+  params: { routeName: 'BenchProductList', url: '/list/' },
+};
+
 function AppSide() {
-  Registry.singleton('themeConfig', themeConfigs);
-  initStyles(styles);
-  Registry.singleton('staticTextMaps', staticTextMaps);
-  Registry.singleton('integrationMaps', integrationMaps);
-  Registry.add('language', { key: 'tr' });
-  const request = createFakeRequest();
-  request.reset([{ url: (call) => call.url.startsWith('/list'), data: answer }]);
-  Registry.singleton('request', request);
-  for (const container of Object.values(dataContainers)) container.init(request, integrationMaps);
-  AnalyticsEventBus.tracking = {
-    check: async () => true,
-    getStatus: async () => true,
-    setStatusCallback: () => {},
-  };
-  const store = buildStore(dataContainers);
-  Registry.singleton('store', store);
-  readStoreStateFrom(store.getState);
-  const navigation = {
-    navigate: () => {},
-    goBack: () => {},
-    addListener: () => () => {},
-    isFocused: () => true,
-    getState: () => ({ type: 'stack', routes: [], index: 0 }),
-    getParent: () => undefined,
-  };
-  const route = {
-    name: 'ProductList',
-    key: 'bench',
-    params: { routeName: 'BenchProductList', url: '/list/' },
-  };
-  return (
-    <Provider store={store}>
-      <ProductList navigation={navigation} route={route} />
-    </Provider>
-  );
+  return <ProductList navigation={navigation} route={route} />;
 }
 
-interface PlainProduct {
-  pk: number;
-  name: string;
-  price: string;
-  image: string;
-}
-
-const plainProducts: PlainProduct[] = answer.products.map((product: Record<string, any>) => ({
-  pk: product.pk,
-  name: product.name,
-  price: product.price,
-  image: product.productimage_set[0].image,
-}));
-
-const params = new URLSearchParams(window.location.search);
-const cardHeight = Number(params.get('height')) || undefined;
-
-const plain = StyleSheet.create({
-  card: { flex: 1, padding: 5, height: cardHeight, overflow: 'hidden' },
-  image: { width: '100%', aspectRatio: 624 / 818, backgroundColor: '#eee' },
-  name: { fontSize: 12, color: '#282828', marginTop: 6 },
-  price: { fontSize: 13, fontWeight: '600', color: '#000', marginTop: 4 },
-});
-
-const PlainCard = memo(function PlainCard({ item }: { item: PlainProduct }) {
-  return (
-    <View style={plain.card} testID="product-card">
-      <Image source={{ uri: thumbnailImageUrl(item.image, 400, 600, '') }} style={plain.image} />
-      <Text style={plain.name} numberOfLines={2}>
-        {item.name}
-      </Text>
-      <Text style={plain.price}>{item.price} TL</Text>
-    </View>
-  );
-});
+const products: Product[] = dataContainers.productList.model.productListMapper(answer).products;
+const nothing = () => {};
 
 function PlainSide() {
   return (
     <FlatList
-      data={plainProducts}
+      data={products}
       numColumns={2}
       keyExtractor={(item) => String(item.pk)}
-      renderItem={({ item }) => <PlainCard item={item} />}
+      renderItem={({ item }) => (
+        <ProductItem
+          item={item}
+          addToCart={nothing}
+          favouriteAdd={nothing}
+          favouriteRemove={nothing}
+          favouritePending={false}
+          isLogin={false}
+          navigation={navigation as never}
+          numberOfColumns={2}
+          selectCurrentItem={selectCurrentItem}
+          route={{}}
+          dispatch={store.dispatch}
+        />
+      )}
       {...PRODUCT_GRID_WINDOW}
     />
   );
 }
 
+const params = new URLSearchParams(window.location.search);
 const side = params.get('side');
 function Bench() {
-  return <SafeAreaProvider>{side === 'plain' ? <PlainSide /> : <AppSide />}</SafeAreaProvider>;
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>{side === 'plain' ? <PlainSide /> : <AppSide />}</Provider>
+    </SafeAreaProvider>
+  );
 }
 
 /** The list's scrolling element: the tallest scrollable one on the page. */

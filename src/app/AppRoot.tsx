@@ -16,6 +16,7 @@ import { appComponents } from '../core/startUp/appComponents';
 import { firstScreenSettled } from '../core/startUp/firstScreen';
 import { laterTextsReady } from '../core/startUp/laterTexts';
 import { AppShell } from './AppShell';
+import { preloadPages } from './router/preloadPages';
 import { startUpStep } from '../core/startUp/startUpStep';
 
 export interface AppRootConfig {
@@ -52,6 +53,8 @@ export function createAppRoot(config: AppRootConfig) {
         await startUpStep('later pages', () =>
           firstScreenSettled().then(() => Promise.all([styleFamiliesReady(), laterTextsReady()])),
         );
+        // Then the pages' code, so that a page's first visit shows it at once.
+        await startUpStep('page preload', preloadPages);
       })();
     }, []);
 

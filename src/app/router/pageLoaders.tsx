@@ -13,29 +13,39 @@ import { PluginMissingPage } from '../../ui-kit/header/PluginMissingPage';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages differ in their route parameters; the navigator hands each its own
 export type Page = ComponentType<any>;
 
+/** A page whose code loads on its first visit, or earlier through `preload`. */
+export type LazyPage = Page & { preload(): Promise<void> };
+
 /**
  * A page whose code loads on its first visit: the kit spinner shows until the module, and the style
  * families and the texts beyond the first screen's, have arrived. `load` is a dynamic import of the page's module,
  * `name` the export that holds the page. When either cannot be loaded the page offers a retry, which
- * loads it afresh.
+ * loads it afresh. `preload` loads it all ahead of the visit, which then draws the page at once.
  */
 export function lazyPage<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   name: keyof M & string,
-): Page {
+): LazyPage {
+  const loadModule = async (): Promise<M> =>
+    (await Promise.all([load(), styleFamiliesReady(), laterTextsReady()]))[0];
+  const pageIn = (module: M): Page => {
+    const page = module[name];
+    if (typeof page !== 'function' && typeof page !== 'object')
+      throw new Error(`The module of page ${name} has no export "${name}"`);
+    return page as Page;
+  };
+  // The page once preloaded; a visit after that draws it without suspending.
+  let ready: Page | undefined;
   const loadPage = () =>
     lazy(async (): Promise<{ default: Page }> => {
       let module: M;
       try {
-        [module] = await Promise.all([load(), styleFamiliesReady(), laterTextsReady()]);
+        module = await loadModule();
       } catch (error) {
         console.warn(`[router] page ${name} could not be loaded`, error);
         return { default: LoadFailed };
       }
-      const page = module[name];
-      if (typeof page !== 'function' && typeof page !== 'object')
-        throw new Error(`The module of page ${name} has no export "${name}"`);
-      return { default: page as Page };
+      return { default: pageIn(module) };
     });
   let current = loadPage();
 
@@ -45,11 +55,14 @@ export function lazyPage<M extends Record<string, unknown>>(
   }
 
   function LazyPage(props: Record<string, unknown>) {
+    // Chosen once: a page drawn through the lazy loader stays so, and keeps its state.
+    const [Ready] = useState(() => ready);
     const [Loaded, setLoaded] = useState(() => current);
     const retry = useCallback(() => {
       current = loadPage();
       setLoaded(() => current);
     }, []);
+    if (Ready) return <Ready {...props} />;
     return (
       <RetryContext.Provider value={retry}>
         <Suspense fallback={<Spinner />}>
@@ -59,6 +72,14 @@ export function lazyPage<M extends Record<string, unknown>>(
     );
   }
   LazyPage.displayName = `Lazy(${name})`;
+  LazyPage.preload = async () => {
+    if (ready) return;
+    try {
+      ready = pageIn(await loadModule());
+    } catch {
+      // Left to the visit, which loads it again and offers a retry.
+    }
+  };
   return LazyPage;
 }
 

@@ -7,6 +7,7 @@ import { Registry } from '../../core/Registry';
 import { getStyle, initStyles } from '../../ui-kit/styles/getStyle';
 import { Providers, setUpKit } from '../../ui-kit/test/kitFixture';
 import { lazyPage } from './pageLoaders';
+import { preloadEach } from './preloadPages';
 import { PAGE_KEYS, pageTable } from './pageTable';
 import { ROUTE_NAMES, routeTable } from './routeTable';
 import { screenTables } from './screenTables';
@@ -94,6 +95,38 @@ describe('a page loaded on its first visit', () => {
     await act(async () => arrive(loaded));
     expect(await screen.findByText('page Shown')).toBeTruthy();
     expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+  });
+
+  it('draws a preloaded page at once, without the spinner, and loads it only once', async () => {
+    const load = vi.fn(async () => loaded);
+    const Lazy = lazyPage(load, 'Shown');
+    await Lazy.preload();
+    await Lazy.preload();
+    show(Lazy);
+    expect(screen.getByText('page Shown')).toBeTruthy();
+    expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('leaves a page whose preload failed to its visit, which loads it again', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(loaded);
+    const Lazy = lazyPage(load, 'Shown');
+    await Lazy.preload();
+    show(Lazy);
+    expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
+    expect(await screen.findByText('page Shown')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('preloads lazy pages one at a time, each after an idle moment, and skips the others', async () => {
+    const log: string[] = [];
+    const page = (name: string) =>
+      lazyPage(async () => {
+        log.push(`load ${name}`);
+        return loaded;
+      }, 'Shown');
+    await preloadEach([page('a'), (() => null) as never, page('b')], async () => void log.push('idle'));
+    expect(log).toEqual(['idle', 'load a', 'idle', 'load b']);
   });
 
   it('offers a retry with a way back when the module cannot be loaded, and loads it afresh', async () => {

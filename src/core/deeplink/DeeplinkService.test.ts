@@ -230,6 +230,24 @@ describe('listeners and notifications', () => {
     );
   });
 
+  it.each([
+    [`${BASE}kadin-elbise/`, true],
+    ['zarvo://baskets/basket', true],
+    [BASE, false],
+    [`${BASE}?utm_source=mail`, false],
+    [null, false],
+  ])(
+    'says whether the launch URL %s opens a page of its own (%s), until it is handled',
+    async (url, opens) => {
+      setUp();
+      fakeLinking(url);
+      expect(await DeeplinkService.launchOpensPage()).toBe(opens);
+      // Handling it is not under test here: a launch address without an answer may fail.
+      DeeplinkService.addListener().catch(() => undefined);
+      expect(await DeeplinkService.launchOpensPage()).toBe(false);
+    },
+  );
+
   it('queues a notification link until the start-up page has finished', async () => {
     const { navigate } = setUp();
     NavigationService.setIsReady(false);

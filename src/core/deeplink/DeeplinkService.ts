@@ -39,6 +39,8 @@ const rows = (): DeepLinkRow[] => (integrationMaps().deepLink as DeepLinkRow[] |
 
 let removeUrlListener: (() => void) | undefined;
 let launchUrlHandled = false;
+let markLaunchHandled: () => void = () => undefined;
+let launchHandled = new Promise<void>((resolve) => (markLaunchHandled = resolve));
 let knownRoutes: ReadonlySet<string> | undefined;
 
 /** Percent-encodes a path for a query value, keeping its "/" so the lookup reads as the path it is. */
@@ -76,6 +78,27 @@ export const DeeplinkService = {
   },
 
   /**
+   * Whether the launch URL, not handled yet, names a page of its own: the app opens it over home
+   * once the start-up page is done.
+   */
+  async launchOpensPage(): Promise<boolean> {
+    if (launchUrlHandled || !integrationMaps().prettyUrls?.PATH) return false;
+    const url = await DeeplinkService.linking.getInitialURL().catch(() => null);
+    if (!url) return false;
+    const { newUrl } = deepLinkUtils.extractUriForPatterns(
+      url,
+      (integrationMaps().deepLinkConfig as { extractPatterns?: ExtractPattern[] } | undefined)
+        ?.extractPatterns,
+    );
+    return trimSlashes(parse(deepLinkUtils.getUrl(newUrl)).url) !== '';
+  },
+
+  /** Resolves once the launch URL has been handled (its page opened, or found to be none). */
+  launchHandled(): Promise<void> {
+    return launchHandled;
+  },
+
+  /**
    * Handles the launch URL (once per process) and listens to URL events (one listener, however
    * often the start-up page finishes).
    */
@@ -86,7 +109,8 @@ export const DeeplinkService = {
         void DeeplinkService.linking
           .getInitialURL()
           .then((url) => DeeplinkService.handleUrl(fulfil, reject, url ?? undefined, false, true))
-          .catch(reject);
+          .catch(reject)
+          .finally(() => markLaunchHandled());
       }
       removeUrlListener?.();
       removeUrlListener = DeeplinkService.linking.addUrlListener((event) => {
@@ -268,6 +292,7 @@ export function resetDeeplinkServiceForTests(): void {
   removeUrlListener?.();
   removeUrlListener = undefined;
   launchUrlHandled = false;
+  launchHandled = new Promise<void>((resolve) => (markLaunchHandled = resolve));
   knownRoutes = undefined;
   DeeplinkService.subscribers.clear();
   DeeplinkService.eventListeners.clear();

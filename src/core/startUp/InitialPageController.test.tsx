@@ -54,14 +54,21 @@ function arrange({ csrfFails = false, widgetsAnswer = true } = {}) {
   resetAppEventActionsStore();
   const Page = InitialPageController(() => null, containers);
   const navigation = { navigate: vi.fn(), reset: vi.fn() };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <Page navigation={navigation} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return { log, store };
+  const mount = () =>
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Provider store={store}>
+          <Page navigation={navigation} />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+  let shown = mount();
+  /** The page run again, as a reset to the start-up route does. */
+  const remount = () => {
+    shown.unmount();
+    shown = mount();
+  };
+  return { log, store, remount };
 }
 
 const settle = () =>
@@ -110,5 +117,23 @@ describe('the start-up page', () => {
     await settle();
     expect(log).toEqual(['csrf', 'user', 'menu', 'widgets']);
     expect(reset).toHaveBeenCalledOnce();
+  });
+
+  it('asks for the token once per start, and afresh when run again after handing over', async () => {
+    const reset = vi.spyOn(NavigationService, 'navigationReset').mockImplementation(() => {});
+    const { log, remount } = arrange({ widgetsAnswer: false });
+    // The first language choice runs the page again before it has handed over.
+    remount();
+    await settle();
+    expect(log.filter((call) => call === 'csrf')).toHaveLength(1);
+    expect(log).toContain('widgets');
+    expect(reset).not.toHaveBeenCalled();
+
+    const started = arrange();
+    await settle();
+    expect(reset).toHaveBeenCalledWith([{ name: 'App' }]);
+    started.remount();
+    await settle();
+    expect(started.log.filter((call) => call === 'csrf')).toHaveLength(2);
   });
 });

@@ -20,6 +20,20 @@ const DEEP_LINK_START_DELAY_MS = 500;
 
 type StartUpContainers = Partial<Record<string, DataContainer>>;
 
+// The first language choice of a fresh install resets to this page, which runs again within the
+// same start (the same store): that run reuses the token fetch of the first one instead of asking
+// again. Once the page has handed over, a later run (a language changed by the shopper) asks afresh.
+const startCsrf = new WeakMap<Dispatch, Promise<void>>();
+
+/** Restores the cookie and fetches the CSRF token, once per start until the page has handed over. */
+function fetchCsrf(containers: StartUpContainers, dispatch: Dispatch): Promise<void> {
+  const running = startCsrf.get(dispatch);
+  if (running) return running;
+  const fetching = restoreCookie().then(() => run(containers, dispatch, 'auth', 'getCsrf'));
+  startCsrf.set(dispatch, fetching);
+  return fetching;
+}
+
 /** Dispatches one container action, if the container offers it, and waits for it. */
 async function run(
   containers: StartUpContainers,
@@ -57,8 +71,7 @@ export function InitialPageController(View: ComponentType, containers: StartUpCo
     useEffect(() => {
       let active = true;
       void (async () => {
-        await restoreCookie();
-        await run(containers, dispatch, 'auth', 'getCsrf');
+        await fetchCsrf(containers, dispatch);
         if (active) setCsrfReady(true);
       })();
       return () => {
@@ -76,6 +89,7 @@ export function InitialPageController(View: ComponentType, containers: StartUpCo
     useEffect(() => {
       if (left.current || !languageDone || !csrfReady || !indexCompleted || widgetsPending) return;
       left.current = true;
+      startCsrf.delete(dispatch);
       startUpPageLeft();
       const splashScreen = Registry.get<ThemeConfig>('themeConfig', {}).appSettings?.SPLASH_SCREEN;
       if (splashScreen) void navigateRedirectorPage(widgets, navigation);
@@ -85,7 +99,7 @@ export function InitialPageController(View: ComponentType, containers: StartUpCo
         appEventActions.shouldInitializeDeepLinkService();
         NavigationService.navigationOnReady();
       }, DEEP_LINK_START_DELAY_MS);
-    }, [languageDone, csrfReady, indexCompleted, widgetsPending, widgets, navigation]);
+    }, [languageDone, csrfReady, indexCompleted, widgetsPending, widgets, navigation, dispatch]);
 
     return (
       <RNView style={styles.container} testID="initial-page">

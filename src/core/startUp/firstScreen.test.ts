@@ -25,4 +25,14 @@ describe('the first screen settling', () => {
     await done;
     expect(calls.quietAsked).toBeGreaterThanOrEqual(1);
   });
+
+  it('counts the calls from the hand-over, so a wait begun after the screen asked settles at once', async () => {
+    // The start-up page left in the test above; the screen it opened has asked meanwhile.
+    calls.made += 1;
+    const outcome = await Promise.race([
+      firstScreenSettled().then(() => 'settled'),
+      pause(1000).then(() => 'still waiting'),
+    ]);
+    expect(outcome).toBe('settled');
+  });
 });

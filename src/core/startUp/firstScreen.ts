@@ -7,9 +7,12 @@ import { callsMadeSoFar, callsQuiet } from '../request/request';
 
 let markLeft: () => void = () => undefined;
 const startUpLeft = new Promise<void>((resolve) => (markLeft = resolve));
+/** The calls made by the time the start-up page left: later ones are the first screen's. */
+let callsBeforeFirstScreen = 0;
 
 /** The start-up page calls this when it hands over to the app's screens. */
 export function startUpPageLeft(): void {
+  callsBeforeFirstScreen = callsMadeSoFar();
   markLeft();
 }
 
@@ -31,14 +34,12 @@ function threadIdle(longestMs: number): Promise<void> {
 }
 
 /**
- * Resolves once the start-up page has left, the calls of the screen it opened have answered and
- * what they brought has been drawn (the thread has gone idle with no new call made meanwhile).
+ * Resolves once the calls made after the first `madeBefore` have answered and what they brought
+ * has been drawn (the thread has gone idle with no new call made meanwhile).
  */
-export async function firstScreenSettled(): Promise<void> {
-  await startUpLeft;
+async function callsSettled(madeBefore: number): Promise<void> {
   const giveUpAt = Date.now() + LONGEST_MS;
   // The screen asks for its content once it has mounted: a quiet moment before that is no sign.
-  const madeBefore = callsMadeSoFar();
   const waitUntil = Date.now() + FIRST_CALL_MS;
   while (callsMadeSoFar() === madeBefore && Date.now() < waitUntil)
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -48,4 +49,32 @@ export async function firstScreenSettled(): Promise<void> {
     await threadIdle(Math.max(0, giveUpAt - Date.now()));
     if (callsMadeSoFar() === made || Date.now() >= giveUpAt) return;
   }
+}
+
+/**
+ * Resolves once the start-up page has left, the calls of the screen it opened have answered and
+ * what they brought has been drawn. The calls are counted from the hand-over, so that a wait begun
+ * once the screen has mounted sees its calls.
+ */
+export async function firstScreenSettled(): Promise<void> {
+  await startUpLeft;
+  await callsSettled(callsBeforeFirstScreen);
+}
+
+/**
+ * The same for a screen opened when `opened` resolves (a page the app was launched at): its calls
+ * are counted from then. Taken as drawn after `longestMs` all the same.
+ */
+export function screenSettledAfter(opened: Promise<unknown>, longestMs = LONGEST_MS): Promise<void> {
+  return Promise.race([
+    opened.then(() => callsSettled(callsMadeSoFar())),
+    new Promise<void>((resolve) => setTimeout(resolve, longestMs)),
+  ]);
+}
+
+let settled: Promise<void> | undefined;
+
+/** `firstScreenSettled`, worked out once per run and shared by everything that waits for it. */
+export function whenFirstScreenSettled(): Promise<void> {
+  return (settled ??= firstScreenSettled());
 }

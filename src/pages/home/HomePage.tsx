@@ -2,7 +2,10 @@ import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 
 import { FlatList, Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import widgetsContainer from '../../data-containers/widgets';
+import { DeeplinkService } from '../../core/deeplink';
 import { Registry } from '../../core/Registry';
+import { screenSettledAfter } from '../../core/startUp/firstScreen';
+import { useFirstScreenSettled } from '../../core/startUp/useFirstScreenSettled';
 import type { ScreenNavigation } from '../../core/navigation/routes';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { useScrollRest } from '../../platform/pager';
@@ -15,7 +18,7 @@ import { Icon } from '../../ui-kit/media/Icon';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { ContentNotLoaded } from '../shared/ContentNotLoaded';
 import { pageText } from '../shared/pageText';
-import { useWidgetFetch } from '../shared/widgets';
+import { useWidgetFetch, WidgetFetchWait } from '../shared/widgets';
 import { HomeHeader, type TabBarState } from './HomeHeader';
 import { flagOnDragEnd, flagOnScroll, namedTabIndex, tabKeys } from './homeTabs';
 import { HomeWidget } from './widgets/HomeWidget';
@@ -42,6 +45,7 @@ export function HomePageView({ navigation, route, pending, widgets, failed, user
   const [headerFlags, setHeaderFlags] = useState<Record<number, 0 | 1>>({});
   const announcements = useWidgetFetch(urlOf('ANNOUNCEMENTS_WIDGET')).data;
   const activeIndex = tabBar?.activeTab ?? 0;
+  const fetchWaits = useFetchWaits(activeIndex);
   const setFlag = (flag: 0 | 1 | undefined) => {
     if (flag === undefined) return;
     setHeaderFlags((flags) => (flags[activeIndex] === flag ? flags : { ...flags, [activeIndex]: flag }));
@@ -126,24 +130,26 @@ export function HomePageView({ navigation, route, pending, widgets, failed, user
             />
           )}
         >
-          {keys.map((key) => (
+          {keys.map((key, index) => (
             <HomeTab key={key} tabLabel={key}>
               <FlatList
                 data={groups[key] ?? []}
                 keyExtractor={(_, index) => `${key}-${index}`}
-                renderItem={({ item }: { item: Widget }) => (
-                  <HomeWidget
-                    type={item.widget_type}
-                    navigation={navigation}
-                    route={route}
-                    slug={item.widget_slug}
-                    categoryId={item.widget_id}
-                    isActiveTab={activeKey === key}
-                  />
+                renderItem={({ item, index: place }: { item: Widget; index: number }) => (
+                  <WidgetFetchWait.Provider value={fetchWaits(index, place)}>
+                    <HomeWidget
+                      type={item.widget_type}
+                      navigation={navigation}
+                      route={route}
+                      slug={item.widget_slug}
+                      categoryId={item.widget_id}
+                      isActiveTab={activeKey === key}
+                    />
+                  </WidgetFetchWait.Provider>
                 )}
                 bounces={false}
                 removeClippedSubviews
-                initialNumToRender={3}
+                initialNumToRender={FIRST_SCREEN_WIDGETS}
                 windowSize={5}
                 scrollEventThrottle={16}
                 onScroll={(event: ScrollEvent) => {
@@ -165,6 +171,61 @@ export function HomePageView({ navigation, route, pending, widgets, failed, user
 
 function urlOf(key: string): string | undefined {
   return Registry.get<{ urls?: Record<string, string | undefined> }>('integrationMaps', {}).urls?.[key];
+}
+
+/** The widgets a tab draws at first; those after them are below the fold of a phone's screen. */
+const FIRST_SCREEN_WIDGETS = 3;
+
+/** Whether the app was opened at a page of its own, drawn over home; nothing while that is checked. */
+function useLaunchOpensPage(): boolean | undefined {
+  const [opensPage, setOpensPage] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    let mounted = true;
+    void DeeplinkService.launchOpensPage()
+      .catch(() => false)
+      .then((answer) => {
+        if (mounted) setOpensPage(answer);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return opensPage;
+}
+
+/** Whether the page the app was launched at (when `waiting`) has been opened and drawn. */
+function useLaunchedPageDrawn(waiting: boolean): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!waiting) return;
+    let mounted = true;
+    void screenSettledAfter(DeeplinkService.launchHandled()).then(() => {
+      if (mounted) setDrawn(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [waiting]);
+  return drawn;
+}
+
+/**
+ * Whether a widget (by tab and place in its tab) still waits with its fetch: until the first screen
+ * is drawn only the first widgets of the tab in view ask, so the rest do not take the network from
+ * it; when the app was opened at another page, that page is the first screen and home waits whole
+ * until it is drawn. A tab once shown keeps its first widgets asking.
+ */
+function useFetchWaits(activeIndex: number): (tab: number, place: number) => boolean {
+  const settled = useFirstScreenSettled();
+  const opensPage = useLaunchOpensPage();
+  const launchedPageDrawn = useLaunchedPageDrawn(opensPage === true);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([activeIndex]));
+  if (!shown.has(activeIndex)) setShown(new Set(shown).add(activeIndex));
+  return (tab, place) => {
+    if (opensPage === undefined) return true;
+    if (opensPage) return !launchedPageDrawn;
+    return !settled && (!shown.has(tab) || place >= FIRST_SCREEN_WIDGETS);
+  };
 }
 
 /** One tab's page; the tab view reads its label from `tabLabel`. */

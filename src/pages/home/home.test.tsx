@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
 import { dataContainers } from '../../app/dataContainers';
+import { DeeplinkService } from '../../core/deeplink';
 import { createTestStore, type TestStore } from '../../test/testStore';
 import { staticTextMaps } from '../../texts';
 import type { HeaderRoute } from '../../ui-kit/header';
@@ -11,6 +12,45 @@ import { setUpKit } from '../../ui-kit/test/kitFixture';
 import { Announcements, ANNOUNCEMENT_PERIOD_MS } from './Announcements';
 import { HomePage } from './HomePage';
 import { flagOnDragEnd, flagOnScroll, tabLabel } from './homeTabs';
+
+// The first screen's drawing, settled by hand.
+const firstScreen = vi.hoisted(() => {
+  const listeners = new Set<() => void>();
+  return {
+    settled: false,
+    settle() {
+      this.settled = true;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+});
+vi.mock('../../core/startUp/useFirstScreenSettled', async () => {
+  const { useSyncExternalStore } = await import('react');
+  return {
+    useFirstScreenSettled: () =>
+      useSyncExternalStore(
+        (listener) => firstScreen.subscribe(listener),
+        () => firstScreen.settled,
+      ),
+  };
+});
+
+// The page the app was launched at, drawn when the test says so.
+const launched = vi.hoisted(() => {
+  let draw: () => void = () => undefined;
+  return {
+    drawn: new Promise<void>((resolve) => (draw = resolve)),
+    draw: () => draw(),
+  };
+});
+vi.mock('../../core/startUp/firstScreen', async (original) => ({
+  ...(await original<object>()),
+  screenSettledAfter: (opened: Promise<unknown>) => opened.then(() => launched.drawn),
+}));
 
 const DATE = 'Mon, 28 Dec 2026 10:00:00 GMT';
 let t: TestStore;
@@ -55,6 +95,7 @@ async function drawHome(route: HeaderRoute = { name: 'Home', params: {} }) {
 }
 
 beforeEach(() => {
+  firstScreen.settled = false;
   t = createTestStore({ integrationMaps, staticTextMaps });
   setUpKit();
 });
@@ -147,6 +188,57 @@ describe('home page', () => {
     await act(() => t.request.release());
     expect(screen.getByTestId('home-header')).toBeTruthy();
     expect(t.request.calls.map((call) => call.url)).toContain('widgets//mobile-header-announcements');
+  });
+
+  it('asks for the widgets of the tab in view at once, the other tabs’ once the first screen is drawn', async () => {
+    const entries = [
+      ['a', 'story'],
+      ['a', 'slider'],
+      ['a', 'banners'],
+      ['b', 'story'],
+    ] as const;
+    t.request.answer({ url: 'widgets/mobile-widgets/', data: widgetList(entries as never) });
+    await act(async () => {
+      t.store.dispatch(dataContainers.widgets.actions.fetchWidgets());
+      await t.flush();
+    });
+    await drawHome();
+    const asked = () =>
+      t.request.calls
+        .map((call) => call.url)
+        .filter((url) => /widgets\/\w+-[ab]$/.test(url))
+        .sort();
+    expect(asked()).toEqual(['widgets/banners-a', 'widgets/slider-a', 'widgets/story-a']);
+    await act(async () => {
+      firstScreen.settle();
+      await t.flush();
+    });
+    expect(asked()).toEqual(['widgets/banners-a', 'widgets/slider-a', 'widgets/story-a', 'widgets/story-b']);
+  });
+
+  it('waits whole while the page the app was launched at opens and draws, then asks for every tab', async () => {
+    vi.spyOn(DeeplinkService, 'launchOpensPage').mockResolvedValue(true);
+    let handle!: () => void;
+    vi.spyOn(DeeplinkService, 'launchHandled').mockReturnValue(new Promise((resolve) => (handle = resolve)));
+    const entries = [
+      ['a', 'story'],
+      ['b', 'story'],
+    ] as const;
+    t.request.answer({ url: 'widgets/mobile-widgets/', data: widgetList(entries as never) });
+    await act(async () => {
+      t.store.dispatch(dataContainers.widgets.actions.fetchWidgets());
+      await t.flush();
+    });
+    await drawHome();
+    const asked = () => t.request.calls.map((call) => call.url).filter((url) => /widgets\/story-/.test(url));
+    await act(async () => handle());
+    expect(asked()).toEqual([]);
+    await act(async () => {
+      launched.draw();
+      await t.flush();
+    });
+    expect(asked().sort()).toEqual(['widgets/story-a', 'widgets/story-b']);
+    vi.restoreAllMocks();
   });
 
   it.each([

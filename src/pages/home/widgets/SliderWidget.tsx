@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { installedPlugins } from '../../../core/installedPlugins';
 import { isShopAddress } from '../../../core/request/shopAddress';
+import { useFirstScreenSettled } from '../../../core/startUp/useFirstScreenSettled';
 import { drawnPictureUrl, thumbnailImageUrl } from '../../../core/utils/imageHelpers';
 import { ScrollView } from '../../../ui-kit/layout/ScrollView';
 import { View } from '../../../ui-kit/layout/View';
@@ -104,6 +105,10 @@ interface SliderItemProps {
 export function SliderItem({ item, isActiveTab, shouldPlay, navigation }: SliderItemProps) {
   const [muted, setMuted] = useState(true);
   const [videoLoading, setVideoLoading] = useState(true);
+  // A video out of sight loads once the first screen is drawn; shown before that, it loads at once.
+  const settled = useFirstScreenSettled();
+  const [shown, setShown] = useState(isActiveTab);
+  if (isActiveTab && !shown) setShown(true);
   const { containerSize, containerHeight, imageWidth, imageHeight } = sliderSizes();
 
   // Leaving or coming back to the screen, and leaving the page, turn the sound off again.
@@ -134,15 +139,17 @@ export function SliderItem({ item, isActiveTab, shouldPlay, navigation }: Slider
     >
       {item.video && Video ? (
         <>
-          {Video({
-            source: { uri: item.video },
-            resizeMode: 'cover',
-            muted,
-            repeat: shouldPlay,
-            paused: !shouldPlay,
-            onLoad: () => setVideoLoading(false),
-            style: { width: containerSize, height: containerHeight },
-          })}
+          {shown || settled
+            ? Video({
+                source: { uri: item.video },
+                resizeMode: 'cover',
+                muted,
+                repeat: shouldPlay,
+                paused: !shouldPlay,
+                onLoad: () => setVideoLoading(false),
+                style: { width: containerSize, height: containerHeight },
+              })
+            : null}
           {videoLoading ? <Spinner color="black" containerClassName={`${P}.spinner`} /> : null}
           <TouchableOpacity
             className={`${P}.isMutedButton`}

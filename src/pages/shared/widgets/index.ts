@@ -1,4 +1,4 @@
-export { useWidgetFetch, type WidgetFetch } from './useWidgetFetch';
+export { useWidgetFetch, WidgetFetchWait, type WidgetFetch } from './useWidgetFetch';
 export { openWidgetLink, WEB_VIEW_ROUTE } from './openWidgetLink';
 export {
   widgetField,

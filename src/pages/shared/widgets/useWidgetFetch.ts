@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import { fetchWidget } from '../../../data-containers/endpoints/widgets';
 import type { WidgetBody, WidgetContent } from './widgetContent';
 
@@ -12,15 +12,25 @@ export interface WidgetFetch {
 }
 
 /**
+ * True while the widgets below are out of sight and should not take the network yet (a home tab
+ * other than the one shown, before the first screen is drawn): their fetch waits until it is false.
+ * It must only turn from true to false, or an answer under way is dropped and asked again.
+ */
+export const WidgetFetchWait = createContext(false);
+
+/**
  * Loads one content widget by its slug for the component that calls it: one GET of the widgets path
- * followed by the slug, when the component is created and whenever the slug changes. Nothing is
+ * followed by the slug, when the component is created (or, under `WidgetFetchWait`, once the wait
+ * ends) and whenever the slug changes. Nothing is
  * cached or shared; an answer for a slug the component no longer shows, or that arrives after the
  * component is gone, is dropped.
  */
 export function useWidgetFetch(slug: string | undefined): WidgetFetch {
   const [state, setState] = useState<WidgetFetch>({ data: undefined, loading: true, error: undefined });
+  const wait = useContext(WidgetFetchWait);
 
   useEffect(() => {
+    if (wait) return;
     let current = true;
     const answer = slug ? fetchWidget<WidgetBody>(slug) : undefined;
     if (!answer) {
@@ -38,7 +48,7 @@ export function useWidgetFetch(slug: string | undefined): WidgetFetch {
     return () => {
       current = false;
     };
-  }, [slug]);
+  }, [slug, wait]);
 
   return state;
 }

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '../../../core/Registry';
 import type { RequestConfig } from '../../../core/request/requestTypes';
@@ -8,7 +9,7 @@ vi.mock('../../../platform/linking', () => ({
   linking: { openURL: async (url: string) => void opened.push(url) },
 }));
 
-const { openWidgetLink, useWidgetFetch, widgetItems } = await import('./index');
+const { openWidgetLink, useWidgetFetch, WidgetFetchWait, widgetItems } = await import('./index');
 
 // A request client whose answers the test settles by hand, in any order.
 const pending: Array<{ url: string; resolve: (answer: unknown) => void; reject: (error: unknown) => void }> =
@@ -27,8 +28,10 @@ beforeAll(() => {
     urls: { BASE_URL: 'http://shop.test/', WIDGETS_BASE: 'widgets/' },
   });
 });
+let waiting = true;
 beforeEach(() => {
   pending.length = 0;
+  waiting = true;
   opened.length = 0;
 });
 
@@ -74,6 +77,22 @@ describe('useWidgetFetch', () => {
     unmount();
     await act(async () => pending[2]!.reject(new Error('late')));
     expect(second.result.current).toEqual({ data: undefined, loading: true, error: undefined });
+  });
+
+  it('asks nothing while its fetch waits, then once when the wait ends', async () => {
+    const { result, rerender } = renderHook(() => useWidgetFetch('later'), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <WidgetFetchWait.Provider value={waiting}>{children}</WidgetFetchWait.Provider>
+      ),
+    });
+    expect(pending).toEqual([]);
+    expect(result.current.loading).toBe(true);
+    waiting = false;
+    rerender();
+    rerender();
+    expect(pending.map((call) => call.url)).toEqual(['widgets/later']);
+    await act(async () => pending[0]!.resolve(answer({ attributes: {} })));
+    expect(result.current.loading).toBe(false);
   });
 
   it('sends one request per component, with no cache between them', async () => {
