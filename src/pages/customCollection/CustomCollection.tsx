@@ -180,7 +180,12 @@ export function CustomCollection({ navigation, route, slug }: CustomCollectionPr
       {loading ? <Spinner transparent color="black" /> : null}
     </Content>
   );
-  if (asWidget) return <View className={`${G}.container`}>{body}</View>;
+  if (asWidget) {
+    // Home scrolls itself: until the collection has come, its wait needs no scroller of its own
+    // (an empty one would be a scrolling region with nothing in it to reach).
+    const waiting = loading && collection.length === 0;
+    return <View className={`${G}.container`}>{waiting ? <Spinner transparent color="black" /> : body}</View>;
+  }
   return (
     <SearchHeaderFrame
       name="CustomCollection"

@@ -108,6 +108,34 @@ describe('CustomCollection', () => {
     expect(getComputedStyle(screen.getByText('a')).color).not.toBe('rgb(0, 0, 0)');
   });
 
+  it('as a home widget waits without a scroller of its own, then draws the collection', async () => {
+    t.request.answer({ url: 'widgets/selvane-home', data: body(1), deferred: true });
+    const { container } = render(
+      <SafeAreaProvider>
+        <Provider store={t.store}>
+          <HomeWidget
+            type="selvaneLife"
+            slug="selvane-home"
+            navigation={navigation}
+            route={{ name: 'Home' }}
+            categoryId="1"
+            isActiveTab
+          />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    const spinner = screen.getByTestId('spinner-container-view');
+    // Home scrolls itself: an empty scroller inside it would be a region with nothing to reach.
+    expect(container.contains(spinner)).toBe(true);
+    expect(screen.queryByTestId('collection-item')).toBeNull();
+    const scrollers = [...container.querySelectorAll('*')].filter(
+      (el) => el.contains(spinner) && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),
+    );
+    expect(scrollers).toEqual([]);
+    await act(() => t.request.release());
+    expect(screen.getByTestId('collection-item')).toBeTruthy();
+  });
+
   it('leaves out a missing subtitle and description; its button still opens the list', async () => {
     const bare = item('a', false, { sub_title: '', description: undefined });
     t.request.answer({ url: 'widgets/koleksiyon', data: { attributes: { collection: [bare] } } });
