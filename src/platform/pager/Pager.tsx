@@ -173,13 +173,22 @@ export function Pager({
     if (w > 0 && (w !== measured?.width || h !== measured?.height)) setMeasured({ width: w, height: h });
   };
 
+  // A pager given both sides never needs its own size; one that also starts on its very first slot
+  // needs no re-placing either. Every layout handler costs the browser a resize observer per pager.
+  const sized = width !== undefined && height !== undefined;
+  const startsAtFirstSlot = slotOf(clamp(firstIndex)) === 0;
+
   const pageStyle = { width: pageWidth, height: pageHeight };
   const slides = looped
     ? [withKey(pages[total - 1]!, 'clone-last'), ...pages, withKey(pages[0]!, 'clone-first')]
     : pages;
 
   return (
-    <View style={[styles.container, { width, height }, style]} onLayout={onLayout} testID={testID}>
+    <View
+      style={[styles.container, { width, height }, style]}
+      onLayout={sized ? undefined : onLayout}
+      testID={testID}
+    >
       <ScrollView
         ref={scroller}
         horizontal={horizontal}
@@ -194,9 +203,13 @@ export function Pager({
         onScrollBeginDrag={rest.cancel}
         onMomentumScrollEnd={rest.onMomentumScrollEnd}
         // A pager mounted in a modal may not be in the page yet when its first effect runs.
-        onLayout={() => {
-          if (step > 0) scrollToSlot(slotOf(current.current), false);
-        }}
+        onLayout={
+          sized && startsAtFirstSlot
+            ? undefined
+            : () => {
+                if (step > 0) scrollToSlot(slotOf(current.current), false);
+              }
+        }
         focusable={label ? true : undefined}
         role={label ? 'region' : undefined}
         aria-label={label}

@@ -103,6 +103,18 @@ describe('ProductItem', () => {
     ]);
   });
 
+  it('draws each picture as one element filling its box, named by the product; a failed one gives way to the stand-in', () => {
+    drawCard(product());
+    const pictures = [...document.querySelectorAll('img')].filter((img) => img.src.includes('_size'));
+    expect(
+      pictures.map((img) => [img.alt, getComputedStyle(img).objectFit, img.parentElement?.childElementCount]),
+    ).toEqual(Array(2).fill(['keten elbise', 'cover', 1]));
+    expect(screen.queryByTestId('errorImage')).toBeNull();
+    fireEvent.error(pictures[0]!);
+    expect(screen.getByTestId('errorImage')).toBeTruthy();
+    expect(document.querySelectorAll('img[src*="_size"]')).toHaveLength(1);
+  });
+
   it.each([
     ['a discount', {}, ['129,90 TL', '99,90 TL'], 'rgb(195, 23, 39)'],
     ['no discount', { retailPrice: '99.90', hasDiscountOnPrice: false }, ['99,90 TL'], 'rgb(0, 0, 0)'],

@@ -1,14 +1,27 @@
-import { memo } from 'react';
-import { Dimensions } from 'react-native';
+import { memo, useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
 import { Pager, type PagerProps } from '../../../platform/pager';
+import { Picture } from '../../../platform/picture';
 import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
 import { Image } from '../../../ui-kit/media/Image';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import type { ClassList } from '../../../ui-kit/styles/getStyle';
+import { getStyle, type ClassList } from '../../../ui-kit/styles/getStyle';
 
 const MAX_IMAGES = 2;
+
+/** A picture whose class sizes its box on both sides: drawn as it is, measured by nothing. */
+function BoxedPicture({ uri, className, label }: { uri: string; className: ClassList; label?: string }) {
+  const [failed, setFailed] = useState(false);
+  const style = StyleSheet.flatten(getStyle(className));
+  const boxed = typeof style?.width === 'number' && typeof style?.height === 'number';
+  if (!boxed || failed || !uri) {
+    // The image draws the theme's stand-in for a missing picture, in the same box.
+    return <Image accessibilityLabel={label} source={{ uri: failed ? '' : uri }} className={className} />;
+  }
+  return <Picture uri={uri} style={style} accessibilityLabel={label} onError={() => setFailed(true)} />;
+}
 
 const sliderButton = (icon: string) => (
   <View className="productList.variantsModal.quickAddToCart.sliderIconContainer">
@@ -74,9 +87,9 @@ export const QuickAddImageSlider = memo(function QuickAddImageSlider({
           // The card's name and price open the same page: the pictures are no control of their own.
           accessible={false}
         >
-          <Image
-            accessibilityLabel={pictureLabel}
-            source={{ uri: thumbnailImageUrl(image?.image, width, height, '') }}
+          <BoxedPicture
+            label={pictureLabel}
+            uri={thumbnailImageUrl(image?.image, width, height, '')}
             className={swiperImageClassName}
           />
         </TouchableOpacity>
