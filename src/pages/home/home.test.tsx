@@ -94,6 +94,16 @@ async function drawHome(route: HeaderRoute = { name: 'Home', params: {} }) {
   return navigation;
 }
 
+/** Home drawn once the widget list, with these tab and widget entries, is in the store. */
+async function drawHomeWith(entries: readonly (readonly [string | undefined, string])[]) {
+  t.request.answer({ url: 'widgets/mobile-widgets/', data: widgetList(entries as never) });
+  await act(async () => {
+    t.store.dispatch(dataContainers.widgets.actions.fetchWidgets());
+    await t.flush();
+  });
+  return drawHome();
+}
+
 beforeEach(() => {
   firstScreen.settled = false;
   t = createTestStore({ integrationMaps, staticTextMaps });
@@ -126,12 +136,7 @@ describe('home page', () => {
       ['KADIN', 'ÇOCUK'],
     ],
   ] as const)('orders and labels the tabs of %j as %j', async (entries, labels) => {
-    t.request.answer({ url: 'widgets/mobile-widgets/', data: widgetList(entries as never) });
-    await act(async () => {
-      t.store.dispatch(dataContainers.widgets.actions.fetchWidgets());
-      await t.flush();
-    });
-    await drawHome();
+    await drawHomeWith(entries);
     expect(screen.getAllByTestId(/^home-tab-/).map((tab) => tab.textContent)).toEqual(labels);
   });
 
@@ -197,12 +202,7 @@ describe('home page', () => {
       ['a', 'banners'],
       ['b', 'story'],
     ] as const;
-    t.request.answer({ url: 'widgets/mobile-widgets/', data: widgetList(entries as never) });
-    await act(async () => {
-      t.store.dispatch(dataContainers.widgets.actions.fetchWidgets());
-      await t.flush();
-    });
-    await drawHome();
+    await drawHomeWith(entries);
     const asked = () =>
       t.request.calls
         .map((call) => call.url)
@@ -224,12 +224,7 @@ describe('home page', () => {
       ['a', 'story'],
       ['b', 'story'],
     ] as const;
-    t.request.answer({ url: 'widgets/mobile-widgets/', data: widgetList(entries as never) });
-    await act(async () => {
-      t.store.dispatch(dataContainers.widgets.actions.fetchWidgets());
-      await t.flush();
-    });
-    await drawHome();
+    await drawHomeWith(entries);
     const asked = () => t.request.calls.map((call) => call.url).filter((url) => /widgets\/story-/.test(url));
     await act(async () => handle());
     expect(asked()).toEqual([]);
