@@ -24,6 +24,7 @@ const platform = (name) => ({
   preset: '@react-native/jest-preset',
   haste: { ...preset.haste, defaultPlatform: name },
   rootDir: __dirname,
+  moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/device/**/*.device.tsx'],
   transform: {
     '^.+\\.(js|mjs|cjs|ts|tsx)$': [

@@ -15,6 +15,17 @@ const babelVersion = existsSync(babelConfig)
   : 'none';
 
 /** @type {import('@react-native/metro-config').MetroConfig} */
-const config = { cacheVersion: `${babelVersion}:${process.env.VITE_BASE_URL ?? ''}` };
+const config = {
+  cacheVersion: `${babelVersion}:${process.env.VITE_BASE_URL ?? ''}`,
+  resolver: {
+    // `@/…` names a module by its place under src/ (as in the web build and the typecheck).
+    resolveRequest: (context, moduleName, platform) =>
+      context.resolveRequest(
+        context,
+        moduleName.startsWith('@/') ? path.join(projectRoot, 'src', moduleName.slice(2)) : moduleName,
+        platform,
+      ),
+  },
+};
 
 export default mergeConfig(getDefaultConfig(projectRoot), config);

@@ -4,6 +4,8 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { precompressPlugin } from './scripts/precompress.mjs';
 
 const rnShim = fileURLToPath(new URL('./src/shims/react-native-web.ts', import.meta.url));
+// `@/…` names a module by its place under src/, wherever the importing file sits.
+const srcDir = fileURLToPath(new URL('./src/', import.meta.url));
 
 // Platform variants first, so libraries' web files win over their native ones.
 export const extensions = [
@@ -39,6 +41,7 @@ export default defineConfig(({ mode }) => ({
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
   resolve: {
     alias: [
+      { find: /^@\//, replacement: srcDir },
       { find: /^react-native$/, replacement: rnShim },
       { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
     ],

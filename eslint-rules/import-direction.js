@@ -1,5 +1,5 @@
 // Reports imports whose target lies in a folder this file may not reach. The target is the resolved
-// path of a relative import; `forbid` maps a folder (from the repository root) to the reason.
+// path of a relative import or of an `@/…` one (a path under src/); `forbid` maps a folder (from the repository root) to the reason.
 import path from 'node:path';
 
 export default {
@@ -21,8 +21,12 @@ export default {
     const folders = Object.entries(forbid);
     const dir = path.dirname(context.filename);
     const check = (node, source) => {
-      if (typeof source !== 'string' || !source.startsWith('.')) return;
-      const target = path.relative(context.cwd, path.resolve(dir, source)).split(path.sep).join('/');
+      if (typeof source !== 'string') return;
+      const absolute = source.startsWith('@/')
+        ? path.resolve(context.cwd, 'src', source.slice(2))
+        : source.startsWith('.') && path.resolve(dir, source);
+      if (!absolute) return;
+      const target = path.relative(context.cwd, absolute).split(path.sep).join('/');
       for (const [folder, reason] of folders)
         if (target === folder || target.startsWith(`${folder}/`))
           context.report({ node, messageId: 'forbidden', data: { source, reason } });

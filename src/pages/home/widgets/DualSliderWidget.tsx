@@ -1,5 +1,5 @@
 import { View as RNView, StyleSheet } from 'react-native';
-import { Pager } from '../../../platform/pager';
+import { Pager } from '@/platform/pager';
 import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
 import { Image } from '../../../ui-kit/media/Image';
