@@ -11,7 +11,12 @@ export default defineConfig((env) =>
       hookTimeout: 60000,
       // Tests that import modules afresh run far past the 5 s default when the machine is shared.
       testTimeout: 30000,
-      include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'backend/**/*.test.{ts,mjs}',
+        'scripts/**/*.test.mjs',
+        'eslint-rules/**/*.test.mjs',
+      ],
       server: {
         deps: {
           inline: [
