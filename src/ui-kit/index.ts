@@ -1,9 +1,6 @@
-// The kit index: screens reach every kit component through these names.
-export { initStyles, getStyle, type ClassList, type StyleEntry } from './styles/getStyle';
-export { styleFamily, type FamilySource } from './styles/styleFamily';
-export { Themes, Colors } from './themes/Themes';
-export { fontHelpers, fonts, getFontFamily, getFontFiles, styleObject } from './text/fontHelpers';
-
+// The kit's components under one name each; the kit gallery reads them here. Pages and the kit's
+// own parts import each component's module directly instead. The picker plugin's select box and
+// the shared components (prices, product icons, the PDF view) are not in this list.
 export { Text } from './text/Text';
 
 export { View } from './layout/View';
@@ -25,7 +22,6 @@ export { RadioGroup } from './forms/RadioGroup';
 export { Switch } from './forms/Switch';
 export { DatePicker } from './forms/DatePicker';
 export { ModalComponent } from './forms/ModalComponent';
-export { RnPicker } from './forms/RnPicker';
 
 export { Image } from './media/Image';
 export { Icon } from './media/Icon';
@@ -33,6 +29,3 @@ export { IconButton } from './media/IconButton';
 export { TouchableOpacity } from './media/TouchableOpacity';
 export { Spinner } from './media/Spinner';
 export { HtmlContent } from './media/HtmlContent';
-export { FavouriteIcon, BasketIcon } from './media/ProductIcons';
-
-export { Price, PDFComponent } from './shared';

@@ -2,24 +2,22 @@ import { useState } from 'react';
 import { ScrollView as RNScrollView, StyleSheet, Text as RNText, View as RNView } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RnPicker } from '@/ui-kit/forms/RnPicker';
+import { BasketIcon, FavouriteIcon } from '@/ui-kit/media/ProductIcons';
+import { PDFComponent, Price } from '@/ui-kit/shared';
 import { themeConfigs } from '../../configuration/themeConfig';
 import { Registry } from '../../core/Registry';
 import { styles as styleRoot } from '../../styles';
 import { staticTextMaps } from '../../texts';
 import {
-  BasketIcon,
   Button,
   CheckBox,
   DatePicker,
-  FavouriteIcon,
   HtmlContent,
   Icon,
   Image,
   Input,
-  PDFComponent,
-  Price,
   RadioGroup,
-  RnPicker,
   Spinner,
   Text,
   Validation,
