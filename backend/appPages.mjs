@@ -4,7 +4,7 @@
  * app writes into the address bar, and the end-to-end build's galleries. Any other page path the
  * backend does not know is answered 404 (still the app, which then ends on its home page).
  */
-export const APP_PAGES = [
+const APP_PAGES = [
   /^\/$/,
   /^\/baskets\/basket\/$/,
   /^\/users\/orders\//,

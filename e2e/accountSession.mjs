@@ -1,7 +1,7 @@
 // Signs a browser context in through the backend, the way the app's own requests would.
 import assert from 'node:assert/strict';
 
-export const MEMBER = { email: 'uye@zarvo.test', password: 'Zarvo.2024' };
+const MEMBER = { email: 'uye@zarvo.test', password: 'Zarvo.2024' };
 export const SECOND_MEMBER = { email: 'can@zarvo.test', password: 'Zarvo.2025' };
 const SMS_CODE = '123456';
 

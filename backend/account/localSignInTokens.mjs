@@ -1,7 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { EMAIL_PATTERN } from '../lib/fields.mjs';
 
-export const LOCAL_TEST_PREFIX = 'local-test';
+const LOCAL_TEST_PREFIX = 'local-test';
 const MAX_TOKEN_LENGTH = 2048;
 
 const decode = (part) => {

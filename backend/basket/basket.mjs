@@ -52,7 +52,7 @@ export function checkSellable(catalogue, product, quantity) {
  * alike ("İ", "I", "ı" and "i" are one letter), so a code typed "hosgeldin10" and upper-cased the
  * Turkish way ("HOSGELDİN10") finds "HOSGELDIN10".
  */
-export const voucherKey = (code) => String(code).replace(/[İIı]/g, 'i').toLowerCase();
+const voucherKey = (code) => String(code).replace(/[İIı]/g, 'i').toLowerCase();
 
 /** The voucher whose code matches the typed one whatever its case, or undefined. */
 export function findVoucher(db, code) {

@@ -1,12 +1,12 @@
 import { badRequest, notFound } from '../http/errors.mjs';
 import { foldForSearch } from '../lib/text.mjs';
 
-export const DEFAULT_PAGE_SIZE = 24;
+const DEFAULT_PAGE_SIZE = 24;
 // Each word is one more condition of the query; shoppers type a few, so more are not read.
-export const MAX_SEARCH_WORDS = 10;
-export const MAX_PAGE_SIZE = 100;
+const MAX_SEARCH_WORDS = 10;
+const MAX_PAGE_SIZE = 100;
 
-export const SORTERS = [
+const SORTERS = [
   { label: 'Önerilen', value: 'default', order: 'p.stock = 0, p.rank, p.pk' },
   { label: 'En Yeniler', value: 'newcomers', order: 'p.pk DESC' },
   { label: 'Artan Fiyat', value: 'price', order: 'p.price, p.pk' },

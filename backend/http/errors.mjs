@@ -13,6 +13,5 @@ export class HttpError extends Error {
 export const notFound = (detail = 'Bulunamadı.') => new HttpError(404, { detail });
 export const badRequest = (body) => new HttpError(400, typeof body === 'string' ? { detail: body } : body);
 export const forbidden = (detail) => new HttpError(403, { detail });
-export const fieldError = (field, message) => new HttpError(400, { [field]: [message] });
 export const nonFieldError = (message, status = 400) =>
   new HttpError(status, { non_field_errors: [message] });

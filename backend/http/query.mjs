@@ -17,7 +17,7 @@ export function safeDecode(text) {
  * Parses a query or URL-encoded form into a map of key to list of values. Tolerates what the app
  * sends: a trailing "&", empty pairs, unencoded values and repeated keys.
  */
-export function parseQuery(text) {
+function parseQuery(text) {
   const values = new Map();
   for (const pair of String(text ?? '').split('&')) {
     if (!pair) continue;

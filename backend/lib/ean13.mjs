@@ -1,5 +1,5 @@
 /** The twelve digits of an EAN-13 code followed by its check digit. */
-export function withCheckDigit(twelve) {
+function withCheckDigit(twelve) {
   const sum = [...twelve].reduce((total, digit, i) => total + Number(digit) * (i % 2 ? 3 : 1), 0);
   return twelve + String((10 - (sum % 10)) % 10);
 }

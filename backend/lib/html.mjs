@@ -1,13 +1,13 @@
 const ENTITIES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
 /** Escapes a value for HTML text and attribute values. */
-export const escapeHtml = (value) => String(value ?? '').replace(/[&<>"']/g, (char) => ENTITIES[char]);
+const escapeHtml = (value) => String(value ?? '').replace(/[&<>"']/g, (char) => ENTITIES[char]);
 
 /**
  * Tagged template that escapes every interpolated value unless it is already markup made by
  * `html` itself (or a list of such pieces).
  */
-export class Markup {
+class Markup {
   constructor(text) {
     this.text = text;
   }

@@ -1,7 +1,7 @@
 import { positiveInt } from '../catalogue/listing.mjs';
 import { notFound } from '../http/errors.mjs';
 
-export const MAX_PAGE_LIMIT = 100;
+const MAX_PAGE_LIMIT = 100;
 
 /**
  * Reads page and page size ("limit", or "page_size") from the query and builds the

@@ -4,7 +4,7 @@
  */
 import { FEE_SKU } from './status.mjs';
 
-export const CASH_ON_DELIVERY_ITEM = 'Kapıda Ödeme';
+const CASH_ON_DELIVERY_ITEM = 'Kapıda Ödeme';
 
 /**
  * The order row: the amounts from the products' total, the discounts, the shipping and the payment

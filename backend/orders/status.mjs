@@ -1,5 +1,5 @@
 /** The order and order-item status codes, with the backend's wording of each. */
-export const STATUS_LABELS = {
+const STATUS_LABELS = {
   50: 'İptal/İade Bekliyor',
   100: 'İptal Edildi',
   200: 'Beklemede',
@@ -29,7 +29,7 @@ export const CANCELLATION_TYPE_LABELS = { cancel: 'İptal', refund: 'İade' };
 export const FEE_SKU = 'KAPIDA-ODEME';
 
 /** An order item that no request has touched yet. */
-export const isOpenItem = (item, requestCount) =>
+const isOpenItem = (item, requestCount) =>
   item.sku !== FEE_SKU && requestCount === 0 && item.status !== '100' && item.status !== '600';
 
 /**

@@ -25,7 +25,7 @@ const CONSENTS = ['sms_allowed', 'email_allowed', 'call_allowed'];
 export const SIGN_UP_TAKEN_LIMIT = { limit: 10, windowMs: 60 * 60 * 1000 };
 const TOO_MANY_SIGN_UPS = 'Çok fazla üyelik denemesi yapıldı. Lütfen daha sonra tekrar deneyin.';
 
-export const profileRecord = (user) => ({
+const profileRecord = (user) => ({
   first_name: user.first_name,
   last_name: user.last_name,
   email: user.email,

@@ -12,7 +12,7 @@ const ADDRESS_SELECT = `SELECT a.*, d.name AS district_name, d.postcode AS distr
   FROM addresses a JOIN districts d ON d.pk = a.district_pk JOIN townships t ON t.pk = d.township_pk
   JOIN cities c ON c.pk = t.city_pk`;
 
-export const addressRecord = (row) => ({
+const addressRecord = (row) => ({
   pk: row.pk,
   title: row.title,
   type: row.is_corporate ? 'company' : 'individual',

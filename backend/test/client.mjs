@@ -25,7 +25,7 @@ export async function startBackend(options = {}) {
 }
 
 /** A browser-like client: keeps cookies, sends the CSRF header like the app does. */
-export class Client {
+class Client {
   constructor(baseUrl) {
     this.baseUrl = baseUrl;
     this.cookies = {};

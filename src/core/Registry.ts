@@ -49,4 +49,3 @@ class ServiceRegistry {
 }
 
 export const Registry = new ServiceRegistry();
-export type { ServiceRegistry };

@@ -143,4 +143,3 @@ class EventBus {
 }
 
 export const AnalyticsEventBus = new EventBus();
-export type { EventBus };

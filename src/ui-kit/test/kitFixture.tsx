@@ -60,7 +60,7 @@ export const themeConfigFixture = {
   elements: { container: { topBg: '#fff', bottomBg: '#fff' } },
 };
 
-export const staticTextsFixture = {
+const staticTextsFixture = {
   dateTimePicker: {
     TITLE: { tr: 'Tarih Seçiniz', en: 'Pick a date' },
     CANCEL_TEXT: { tr: 'İptal', en: 'Cancel' },

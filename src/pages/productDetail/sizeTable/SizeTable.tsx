@@ -28,7 +28,7 @@ const folded = (text: unknown) => (typeof text === 'string' ? turkishLowerCase(t
  * The guide's category named by the first of `names` that one of its categories carries (its name
  * or an alias, letter case aside); the first category when none is.
  */
-export function guideCategoryIndex(names: readonly unknown[] = []): number {
+function guideCategoryIndex(names: readonly unknown[] = []): number {
   for (const name of names.map(folded).filter(Boolean)) {
     const index = sizeTableData.items.findIndex((item) =>
       [item.name, ...(item.alias ?? [])].some((own) => folded(own) === name),
