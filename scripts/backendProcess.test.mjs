@@ -21,17 +21,25 @@ afterAll(() => rmSync(work, { recursive: true, force: true }));
 // A starter as `npm start` is once its build is done: it starts the backend and says its process id.
 const STARTER = `
   const { startBackend } = await import(${JSON.stringify(new URL('./backendProcess.mjs', import.meta.url).href)});
-  console.log('backend pid ' + startBackend({ fresh: process.argv.includes('--fresh') }).pid);
+  const backend = startBackend({ fresh: process.argv.includes('--fresh') });
+  console.log('backend pid ' + backend.pid + ' starter pid ' + process.pid);
 `;
+// `npm start` runs its script through a shell, which runs the starter: the shell is not told when npm
+// is killed outright, and goes on waiting for the starter.
+const SHELL = ['/bin/sh', '-c', '"$0" --input-type=module -e "$1"; true', process.execPath, STARTER];
+const NPM = `const [command, ...args] = process.argv.slice(1);
+  require('node:child_process').spawn(command, args, { stdio: 'inherit' });`;
 
 /**
- * Starts the starter, or a shell that starts it as npm does; resolves once the backend listens, with
- * the process started and the backend's id.
+ * Starts the starter, a shell that starts it, or a stand-in for npm that starts that shell; resolves
+ * once the backend listens, with the process started and the ids of the backend and the starter.
  */
-function startStarter({ args = [], viaShell = false } = {}) {
-  const command = viaShell
-    ? ['/bin/sh', ['-c', '"$0" --input-type=module -e "$1"; true', process.execPath, STARTER]]
-    : [process.execPath, ['--input-type=module', '-e', STARTER, '--', ...args]];
+function startStarter({ args = [], via = 'node' } = {}) {
+  const command = {
+    node: [process.execPath, ['--input-type=module', '-e', STARTER, '--', ...args]],
+    shell: [SHELL[0], SHELL.slice(1)],
+    npm: [process.execPath, ['-e', NPM, ...SHELL]],
+  }[via];
   const starter = spawn(...command, {
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, STATIC_DIR: work },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -40,8 +48,9 @@ function startStarter({ args = [], viaShell = false } = {}) {
     let said = '';
     starter.stdout.on('data', (chunk) => {
       said += chunk;
-      const pid = /backend pid (\d+)/.exec(said)?.[1];
-      if (pid && said.includes('Shop backend on')) resolve({ starter, backendPid: Number(pid) });
+      const [, pid, starterPid] = /backend pid (\d+) starter pid (\d+)/.exec(said) ?? [];
+      if (pid && said.includes('Shop backend on'))
+        resolve({ starter, backendPid: Number(pid), starterPid: Number(starterPid) });
     });
     starter.on('exit', (code) =>
       reject(new Error(`the starter ended (${code}) before the backend listened`)),
@@ -84,11 +93,16 @@ describe('the backend started by `npm start`', () => {
     expect(await ended(backendPid)).toBe(true);
   });
 
-  it.each(['SIGTERM', 'SIGKILL'])('ends when the shell that runs the starter gets %s', async (signal) => {
-    const { starter: shell, ...started } = await startStarter({ viaShell: true });
+  it.each([
+    ['shell', 'SIGTERM'],
+    ['shell', 'SIGKILL'],
+    ['npm', 'SIGKILL'],
+  ])('ends, and so does the starter, when the %s that runs the starter gets %s', async (via, signal) => {
+    const { starter: runner, starterPid, ...started } = await startStarter({ via });
     backendPid = started.backendPid;
-    shell.kill(signal);
+    runner.kill(signal);
     expect(await ended(backendPid)).toBe(true);
+    expect(await ended(starterPid)).toBe(true);
   });
 
   it('ends the starter with it when it ends by itself', async () => {
