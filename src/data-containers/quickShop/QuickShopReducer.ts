@@ -62,6 +62,6 @@ export class QuickShopReducer extends BaseReducer<QuickShopState> {
   }
 }
 
-export const quickShopReducer = new QuickShopReducer();
+const quickShopReducer = new QuickShopReducer();
 
 export default convertReducer(quickShopReducer);

@@ -77,6 +77,6 @@ export class ProjectCombineDetailReducer extends CombineDetailReducer {
   }
 }
 
-export const projectCombineDetailReducer = new ProjectCombineDetailReducer();
+const projectCombineDetailReducer = new ProjectCombineDetailReducer();
 
 export default convertReducer(projectCombineDetailReducer);

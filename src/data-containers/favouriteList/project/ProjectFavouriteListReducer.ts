@@ -3,6 +3,6 @@ import { FavouriteListReducer } from '../FavouriteListReducer';
 
 export class ProjectFavouriteListReducer extends FavouriteListReducer {}
 
-export const projectFavouriteListReducer = new ProjectFavouriteListReducer();
+const projectFavouriteListReducer = new ProjectFavouriteListReducer();
 
 export default convertReducer(projectFavouriteListReducer);

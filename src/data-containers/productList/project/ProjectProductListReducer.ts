@@ -11,6 +11,6 @@ export class ProjectProductListReducer extends ProductListReducer {
   }
 }
 
-export const projectProductListReducer = new ProjectProductListReducer();
+const projectProductListReducer = new ProjectProductListReducer();
 
 export default convertReducer(projectProductListReducer);
