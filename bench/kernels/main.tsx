@@ -181,6 +181,8 @@ declare global {
 
 window.runKernels = async () => {
   const dispatch = dispatchKernel();
+  // The plugins' subscribers are in place before the timing, as they are once the app has started.
+  await AnalyticsEventBus.laterSubscribersLoaded();
   const productList = productListKernel();
   const texts = textsKernel();
   return {

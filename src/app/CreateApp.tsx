@@ -15,6 +15,8 @@ import { setRequestTimeLimit, setWebEnvironment } from '../core/request';
 import { updateCheckerOptions } from '../core/updates';
 import { createAppRoot } from './AppRoot';
 import { setLaterTexts } from '../core/startUp/laterTexts';
+import { whenFirstScreenSettled } from '../core/startUp/firstScreen';
+import { AnalyticsEventBus } from '../core/analytics/AnalyticsEventBus';
 
 /** Everything the app is made of, handed to `CreateApp` once. */
 export interface AppConfiguration {
@@ -53,6 +55,8 @@ export function CreateApp(config: AppConfiguration): ComponentType {
   for (const container of Object.values(config.dataContainers))
     container.init?.(config.request, integrationMaps);
   installPlugins(pluginRegistry);
+  // The plugins' analytics subscribers load once the first screen is drawn; events wait for them.
+  AnalyticsEventBus.loadLaterSubscribersAfter(whenFirstScreenSettled());
   initPlugins();
 
   return updates.wrapRoot(createAppRoot(config), updateCheckerOptions);

@@ -16,6 +16,7 @@ function recorder(name: string, log: string[], extra: Record<string, unknown> = 
 
 afterEach(() => {
   AnalyticsEventBus.subscribers.clear();
+  AnalyticsEventBus.loadLaterSubscribersAfter(Promise.resolve());
   AnalyticsEventBus.tracking = createFakeTracking('granted');
   vi.restoreAllMocks();
 });
@@ -108,5 +109,57 @@ describe('AnalyticsEventBus', () => {
     AnalyticsEventBus.subscribe('two', { added: () => {} });
     AnalyticsEventBus.init();
     expect(log).toEqual(['s:init', 's:init']);
+  });
+
+  describe('a subscriber loaded later', () => {
+    const navigation = [{ type: 'NAVIGATION_CHANGE', eventName: 'added' }];
+
+    it('is handed its init and every event sent before it loaded, in order, in its own place', async () => {
+      const log: string[] = [];
+      let open!: () => void;
+      AnalyticsEventBus.loadLaterSubscribersAfter(new Promise<void>((resolve) => (open = resolve)));
+      const load = vi.fn(async () => recorder('later', log));
+      AnalyticsEventBus.subscribe('first', recorder('a', log));
+      AnalyticsEventBus.subscribeLater('second', load);
+      AnalyticsEventBus.subscribe('third', recorder('c', log));
+      AnalyticsEventBus.init();
+      await AnalyticsEventBus.publish('NAVIGATION_CHANGE', {}, {}, {}, navigation);
+      await flush();
+      // The others are not held up, and its code waits for the app's say.
+      expect(load).not.toHaveBeenCalled();
+      expect(log).toEqual([
+        'a:init',
+        'c:init',
+        'a:navigationChange',
+        'c:navigationChange',
+        'a:added',
+        'c:added',
+      ]);
+      log.length = 0;
+      open();
+      await AnalyticsEventBus.laterSubscribersLoaded();
+      expect(log).toEqual(['later:init', 'later:navigationChange', 'later:added']);
+      log.length = 0;
+      await AnalyticsEventBus.publish('NAVIGATION_CHANGE', {}, {}, {}, []);
+      expect(log).toEqual(['a:navigationChange', 'later:navigationChange', 'c:navigationChange']);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps what it was handed when its code could not load, and loads it again with the next event', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const log: string[] = [];
+      const load = vi
+        .fn<() => Promise<object>>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(recorder('later', log));
+      AnalyticsEventBus.subscribeLater('later', load);
+      await AnalyticsEventBus.publish('NAVIGATION_CHANGE', {}, {}, {}, []);
+      await flush();
+      expect(error).toHaveBeenCalled();
+      expect(log).toEqual([]);
+      await AnalyticsEventBus.publish('NAVIGATION_CHANGE', {}, {}, {}, navigation);
+      await AnalyticsEventBus.laterSubscribersLoaded();
+      expect(log).toEqual(['later:navigationChange', 'later:navigationChange', 'later:added']);
+    });
   });
 });

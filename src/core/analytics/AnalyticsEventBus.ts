@@ -39,14 +39,88 @@ export function eventIndex(extraRows: readonly EventBinderRow[]): ReadonlyMap<st
   return index;
 }
 
+/**
+ * Stands, in its channel's place, for a subscriber whose code is still to load: what the bus hands
+ * it meanwhile (its init, events) waits and reaches the subscriber in order once it has loaded.
+ */
+class LaterSubscriber {
+  private readonly waiting: Array<(subscriber: AnalyticsSubscriber) => void> = [];
+  private loading?: Promise<void>;
+  private loaded?: AnalyticsSubscriber;
+
+  constructor(
+    private readonly load: () => Promise<AnalyticsSubscriber | object>,
+    private readonly arrived: (subscriber: AnalyticsSubscriber) => void,
+    private readonly mayLoad: () => Promise<unknown>,
+  ) {}
+
+  /** Runs `deliver` with the subscriber once it has loaded, after everything handed to it before. */
+  hand(deliver: (subscriber: AnalyticsSubscriber) => void): Promise<void> {
+    if (this.loaded) {
+      deliver(this.loaded);
+      return Promise.resolve();
+    }
+    this.waiting.push(deliver);
+    return (this.loading ??= this.mayLoad()
+      .then(this.load)
+      .then(
+        (subscriber) => {
+          const loaded = subscriber as AnalyticsSubscriber;
+          // Whatever arrives while the queue is handed over joins its end.
+          while (this.waiting.length) this.waiting.shift()!(loaded);
+          this.loaded = loaded;
+          this.arrived(loaded);
+        },
+        (error: unknown) => {
+          // Kept for the next try, which the next event makes.
+          this.loading = undefined;
+          console.error('[analytics] a subscriber could not be loaded:', error);
+        },
+      ));
+  }
+}
+
 class EventBus {
-  readonly subscribers = new Map<string, AnalyticsSubscriber[]>();
+  readonly subscribers = new Map<string, Array<AnalyticsSubscriber | LaterSubscriber>>();
   /** The consent facility; tests put a fake here. */
   tracking: TrackingConsent = Tracking;
+  /** What subscribers subscribed with `subscribeLater` wait for before their code loads. */
+  private laterMayLoad: Promise<unknown> = Promise.resolve();
+
+  /**
+   * Subscribes a subscriber whose code `load` brings (a dynamic import): its place in the delivery
+   * order is taken now, and what it is handed before it has loaded reaches it in order once it has.
+   * It is loaded with the first event (or the bus's init) after `loadLaterSubscribersAfter`'s wait.
+   */
+  subscribeLater(channel: string, load: () => Promise<AnalyticsSubscriber | object>): void {
+    const later: LaterSubscriber = new LaterSubscriber(
+      load,
+      (subscriber) => {
+        const list = this.subscribers.get(channel);
+        const at = list?.indexOf(later) ?? -1;
+        if (list && at >= 0) list[at] = subscriber;
+      },
+      () => this.laterMayLoad,
+    );
+    this.subscribe(channel, later);
+  }
+
+  /** Later subscribers load only once `wait` has resolved (the app waits for its first screen). */
+  loadLaterSubscribersAfter(wait: Promise<unknown>): void {
+    this.laterMayLoad = wait;
+  }
+
+  /** Loads every later subscriber now (after the wait) and resolves once all have arrived. */
+  async laterSubscribersLoaded(): Promise<void> {
+    const later: Promise<void>[] = [];
+    for (const list of this.subscribers.values())
+      for (const entry of list) if (entry instanceof LaterSubscriber) later.push(entry.hand(() => {}));
+    await Promise.all(later);
+  }
 
   /** Takes a plain record or a class instance whose methods are named after the events. */
-  subscribe(channel: string, subscriber: AnalyticsSubscriber | object): void {
-    const entry = subscriber as AnalyticsSubscriber;
+  subscribe(channel: string, subscriber: AnalyticsSubscriber | LaterSubscriber | object): void {
+    const entry = subscriber as AnalyticsSubscriber | LaterSubscriber;
     const list = this.subscribers.get(channel);
     if (list) list.push(entry);
     else this.subscribers.set(channel, [entry]);
@@ -137,8 +211,13 @@ class EventBus {
     console.error(`[${subscriber.tag ?? channel}] ${what} failed:`, error);
   }
 
+  /** Visits each subscriber in order; one still loading is visited once it has loaded. */
   private forEachSubscriber(visit: (subscriber: AnalyticsSubscriber, channel: string) => void): void {
-    for (const [channel, list] of this.subscribers) for (const subscriber of list) visit(subscriber, channel);
+    for (const [channel, list] of this.subscribers)
+      for (const subscriber of list) {
+        if (subscriber instanceof LaterSubscriber) void subscriber.hand((loaded) => visit(loaded, channel));
+        else visit(subscriber, channel);
+      }
   }
 }
 

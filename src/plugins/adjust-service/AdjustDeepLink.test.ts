@@ -81,12 +81,13 @@ describe('attribution deep links', () => {
 });
 
 describe('attribution plugin service', () => {
-  it('subscribes its deep-link and analytics subscribers with the integration maps', () => {
+  it('subscribes its deep-link and analytics subscribers with the integration maps', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     Registry.singleton('integrationMaps', { urls: { BASE_URL: 'https://shop.example/' }, deepLink: [] });
     new AdjustService(config, createFakeAttribution()).init();
     expect(console.log).toHaveBeenCalledWith('[Adjust] analytics initialized.');
     expect(DeeplinkService.subscribers.get('adjust-deepLink')?.[0]).toBeInstanceOf(AdjustDeepLink);
+    await AnalyticsEventBus.laterSubscribersLoaded();
     const [analytics] = AnalyticsEventBus.subscribers.get('adjust-analytics') ?? [];
     expect(analytics).toBeInstanceOf(AdjustAnalytics);
     expect((analytics as unknown as AdjustAnalytics)._baseUrl).toBe(

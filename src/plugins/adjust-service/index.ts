@@ -4,7 +4,6 @@ import { Registry } from '../../core/Registry';
 import type { PluginService } from '../../configuration/pluginTypes';
 import { attribution, type AttributionSdk } from '../../platform/attribution';
 import { Tracking } from '../../platform/trackingConsent';
-import { AdjustAnalytics } from './AdjustAnalytics';
 import type { AdjustConfig } from './adjustConfig';
 import { AdjustDeepLink } from './AdjustDeepLink';
 
@@ -22,15 +21,16 @@ export class AdjustService implements PluginService<AdjustConfig> {
       deepLink?: ReadonlyArray<{ page: string; viewname?: string }>;
     }>('integrationMaps', {});
     DeeplinkService.subscribe('adjust-deepLink', new AdjustDeepLink({ config: this.config, sdk: this.sdk }));
-    AnalyticsEventBus.subscribe(
-      'adjust-analytics',
-      new AdjustAnalytics({
+    // Its code loads once the first screen is drawn; the events before that wait for it.
+    AnalyticsEventBus.subscribeLater('adjust-analytics', async () => {
+      const { AdjustAnalytics } = await import('./AdjustAnalytics');
+      return new AdjustAnalytics({
         _baseUrl: urls.BASE_URL as string,
         _tracking: Tracking,
         deepLinkConfig: deepLink,
         config: this.config,
         sdk: this.sdk,
-      }),
-    );
+      });
+    });
   }
 }

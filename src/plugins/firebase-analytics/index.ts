@@ -1,26 +1,16 @@
 import { AnalyticsEventBus } from '../../core/analytics/AnalyticsEventBus';
 import type { PluginService } from '../../configuration/pluginTypes';
-import { type FirebaseAnalyticsConfig, FirebaseAnalyticsSubscriber } from './FirebaseAnalyticsSubscriber';
-
-export { firebaseEventNames } from './firebaseEventNames';
-export {
-  firebaseModels,
-  FirebaseMainCategory,
-  FirebaseProduct,
-  FirebasePromotion,
-  FirebaseSearch,
-} from './firebaseModels';
-export { firebaseHelpers, firebaseUtils } from './firebaseUtils';
-export { FirebaseAnalyticsSubscriber } from './FirebaseAnalyticsSubscriber';
+import type { FirebaseAnalyticsConfig } from './FirebaseAnalyticsSubscriber';
 
 /** The analytics plugin service: its subscriber owns the bus's first channel. */
 export class FirebaseAnalyticsService implements PluginService<FirebaseAnalyticsConfig> {
   constructor(readonly config: FirebaseAnalyticsConfig = {}) {}
 
   init(): void {
-    AnalyticsEventBus.subscribe(
-      'firebase-analytics',
-      new FirebaseAnalyticsSubscriber({ config: this.config }),
-    );
+    // Its code loads once the first screen is drawn; the events before that wait for it.
+    AnalyticsEventBus.subscribeLater('firebase-analytics', async () => {
+      const { FirebaseAnalyticsSubscriber } = await import('./FirebaseAnalyticsSubscriber');
+      return new FirebaseAnalyticsSubscriber({ config: this.config });
+    });
   }
 }

@@ -3,11 +3,10 @@ import { DeeplinkService } from '../../core/deeplink';
 import { LanguageService } from '../../core/language/LanguageService';
 import type { PluginService } from '../../configuration/pluginTypes';
 import { marketingSdk, type MarketingSdk } from '../../platform/marketingSdk';
-import { type InsiderConfig, InsiderAnalytics } from './InsiderAnalytics';
+import type { InsiderConfig } from './InsiderAnalytics';
 import { InsiderDeepLink } from './InsiderDeepLink';
 import { InsiderNotification, InsiderRecommendation } from './lookups';
 
-export { InsiderAnalytics } from './InsiderAnalytics';
 export { InsiderCallbackType, InsiderDeepLink } from './InsiderDeepLink';
 export { InsiderGender, insiderUtils } from './insiderUtils';
 export { InsiderNotification, InsiderRecommendation } from './lookups';
@@ -29,10 +28,11 @@ export class InsiderService implements PluginService<InsiderConfig> {
     this.sdk.setActiveForegroundPushView();
     this.sdk.registerWithQuietPermission(false);
     DeeplinkService.subscribe('insider-deeplink', deepLink);
-    AnalyticsEventBus.subscribe(
-      'insider-analytics',
-      new InsiderAnalytics({ config: this.config, LanguageService }, { sdk: this.sdk }),
-    );
+    // Its code loads once the first screen is drawn; the events before that wait for it.
+    AnalyticsEventBus.subscribeLater('insider-analytics', async () => {
+      const { InsiderAnalytics } = await import('./InsiderAnalytics');
+      return new InsiderAnalytics({ config: this.config, LanguageService }, { sdk: this.sdk });
+    });
   }
 
   recommendation(): InsiderRecommendation {

@@ -1,20 +1,16 @@
 import { AnalyticsEventBus } from '../../core/analytics/AnalyticsEventBus';
 import type { PluginService } from '../../configuration/pluginTypes';
-import { type SegmentifyConfig, SegmentifyAnalytics } from './SegmentifyAnalytics';
-
-export { segmentifyEventNames, segmentifyPages, segmentifySteps } from './segmentifyEventNames';
-export { segmentifyModels } from './segmentifyModels';
-export { segmentifyUtils } from './segmentifyUtils';
-export { SegmentifyAnalytics } from './SegmentifyAnalytics';
+import type { SegmentifyConfig } from './SegmentifyAnalytics';
 
 /** The recommendation-event plugin service: its subscriber owns the bus's second channel. */
 export class SegmentifyService implements PluginService<SegmentifyConfig> {
   constructor(readonly config: SegmentifyConfig = {}) {}
 
   init(): void {
-    AnalyticsEventBus.subscribe(
-      'vuvovi-segmentify-analytics',
-      new SegmentifyAnalytics({ config: this.config }),
-    );
+    // Its code loads once the first screen is drawn; the events before that wait for it.
+    AnalyticsEventBus.subscribeLater('vuvovi-segmentify-analytics', async () => {
+      const { SegmentifyAnalytics } = await import('./SegmentifyAnalytics');
+      return new SegmentifyAnalytics({ config: this.config });
+    });
   }
 }
