@@ -11,6 +11,7 @@ import {
 } from 'react';
 import {
   Dimensions,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -57,6 +58,15 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 50, color: '#007aff' },
 });
 
+// The browser snaps pages itself. The paging scroll view would do the same but put each page in a
+// box of its own: the pages carry the snap instead.
+const webSnap = Platform.OS === 'web';
+const snapStyles = StyleSheet.create({
+  x: { scrollSnapType: 'x mandatory' },
+  y: { scrollSnapType: 'y mandatory' },
+  page: { scrollSnapAlign: 'start' },
+});
+
 function withKey(element: ReactElement, key: string) {
   return cloneElement(element, { key });
 }
@@ -88,6 +98,10 @@ export function Pager({
   scrollEnabled = true,
   style,
   testID,
+  overlay,
+  onPagePress,
+  pageActiveOpacity,
+  pageStyle: givenPageStyle,
   ref,
 }: PagerProps) {
   const pages = Children.toArray(children).filter(isValidElement);
@@ -178,7 +192,7 @@ export function Pager({
   const sized = width !== undefined && height !== undefined;
   const startsAtFirstSlot = slotOf(clamp(firstIndex)) === 0;
 
-  const pageStyle = { width: pageWidth, height: pageHeight };
+  const pageStyle = [{ width: pageWidth, height: pageHeight }, webSnap && snapStyles.page, givenPageStyle];
   const slides = looped
     ? [withKey(pages[total - 1]!, 'clone-last'), ...pages, withKey(pages[0]!, 'clone-first')]
     : pages;
@@ -192,7 +206,8 @@ export function Pager({
       <ScrollView
         ref={scroller}
         horizontal={horizontal}
-        pagingEnabled
+        pagingEnabled={!webSnap}
+        style={webSnap ? (horizontal ? snapStyles.x : snapStyles.y) : undefined}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
@@ -215,11 +230,25 @@ export function Pager({
         aria-label={label}
         testID={testID ? `${testID}-pages` : undefined}
       >
-        {slides.map((page, i) => (
-          <View key={page.key ?? i} style={pageStyle}>
-            {page}
-          </View>
-        ))}
+        {slides.map((page, i) =>
+          onPagePress ? (
+            <TouchableOpacity
+              key={page.key ?? i}
+              style={pageStyle}
+              onPress={() => onPagePress(current.current)}
+              activeOpacity={pageActiveOpacity}
+              // A press on a page is a shortcut: the page is no control of its own.
+              accessible={false}
+              focusable={false}
+            >
+              {page}
+            </TouchableOpacity>
+          ) : (
+            <View key={page.key ?? i} style={pageStyle}>
+              {page}
+            </View>
+          ),
+        )}
       </ScrollView>
       {showsPagination && total > 1 ? (
         <View
@@ -257,6 +286,7 @@ export function Pager({
           </TouchableOpacity>
         </View>
       ) : null}
+      {overlay}
     </View>
   );
 }

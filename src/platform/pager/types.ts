@@ -15,6 +15,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
  * - Dots (`showsPagination`, default true, with more than one page): `dot` and `activeDot` are the
  *   elements drawn per page, `paginationStyle` the row's style.
  * - Buttons (`showsButtons`): `prevButton` / `nextButton` content, `buttonWrapperStyle` their row.
+ * - `overlay` is drawn over the pages, inside the pager's box (after the dots and buttons).
+ * - `onPagePress(i)` makes each page pressable, dimmed to `pageActiveOpacity` while pressed; such a
+ *   page is no control of its own for the keyboard or screen readers. `pageStyle` is laid over each
+ *   page's box.
  * - The handle (`ref`): `scrollTo(index, animated?)`, `scrollBy(steps, animated?)`.
  * No fake: it is plain React Native and runs as it is in component tests (fire a `scroll` event on
  * the element with test id `<testID>-pages` after setting its scrollLeft / scrollTop).
@@ -55,5 +59,9 @@ export interface PagerProps {
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  overlay?: ReactNode;
+  onPagePress?: (index: number) => void;
+  pageActiveOpacity?: number;
+  pageStyle?: StyleProp<ViewStyle>;
   ref?: Ref<PagerHandle>;
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
 import { View } from '../../../ui-kit/layout/View';
-import { Image } from '../../../ui-kit/media/Image';
+import { BoxedPicture } from '../BoxedPicture';
 import type { ClassList } from '../../../ui-kit/styles/getStyle';
 
 export interface ProductImageProps {
@@ -22,8 +22,8 @@ export const ProductImage = memo(function ProductImage({
 }: ProductImageProps) {
   return (
     <View className={wrapperClassName}>
-      <Image
-        source={{ uri: thumbnailImageUrl(product.image ?? '', imageWidth, imageHeight, '') }}
+      <BoxedPicture
+        uri={thumbnailImageUrl(product.image ?? '', imageWidth, imageHeight, '')}
         className={imageClassName}
       />
     </View>

@@ -137,56 +137,62 @@ export const ProductItem = memo(function ProductItem({
   const offers = (item.attributes?.offers as Array<{ label?: unknown }> | undefined) ?? [];
   const variants = (item.attributes?.variants as VariantGroup[] | undefined) ?? [];
   const showInfo = route?.params?.directedPage !== 'lookBook';
+  const nameBox = layout.columns === 2 ? cls('nameContainer') : '';
   const swiperOptions = {
     ...quickAddSwiperOptions().swiperOptionsForProductList,
     ...StyleSheet.flatten(getStyle(cls(layout.imageWrapperClass))),
   };
 
+  // Heart, bag and badges sit over the pictures, in the swiper's own box.
+  const overlay = (
+    <>
+      {themeValue('appSettings.HAS_FAVOURITE') ? (
+        <TouchableOpacity
+          className={[cls('favouriteContainer'), one ? cls('favouriteContainerPadding') : '']}
+          disabled={favouritePending}
+          onPress={pressHeart}
+          accessibilityLabel={labelText(
+            'product',
+            favourite ? 'FAVOURITE_REMOVE_LABEL' : 'FAVOURITE_ADD_LABEL',
+            named,
+          )}
+          testID="product-card-heart"
+        >
+          <FavouriteIcon
+            width={iconSize}
+            height={iconSize}
+            fillColor={favourite ? HEART_RED : '#fff'}
+            borderColor={favourite ? HEART_RED : '#000'}
+          />
+        </TouchableOpacity>
+      ) : null}
+      <TouchableOpacity
+        className={[cls('addToCartButtonContainer'), one ? cls('addToCartButtonContainerPadding') : '']}
+        onPress={pressBag}
+        accessibilityLabel={labelText('product', 'QUICK_ADD_LABEL', named)}
+        testID="product-card-bag"
+      >
+        <BasketIcon width={iconSize} height={iconSize} />
+      </TouchableOpacity>
+      <ProductBadge product={item} />
+    </>
+  );
+
   return (
     <View key={key} className={containerClass} testID="product-card">
-      <View>
-        <QuickAddImageSlider
-          images={(item.attributes?.images as Array<{ image?: string }> | undefined) ?? []}
-          isTouchableActive
-          goToDetail={goToDetail}
-          pictureLabel={name}
-          swiperImageCropSizes={crop}
-          swiperImageWrapperClassName={[cls('imageWrapper'), cls(layout.imageWrapperClass)]}
-          swiperImageClassName={[cls('image'), cls(layout.imageClass)]}
-          dotClassName={[cls('imageViewerDot'), one ? cls('imageViewerDotForOneItem') : '']}
-          dotClassNameActive={[cls('imageViewerActiveDot'), one ? cls('imageViewerActiveDotForOneItem') : '']}
-          swiperOptions={swiperOptions}
-        />
-        {themeValue('appSettings.HAS_FAVOURITE') ? (
-          <TouchableOpacity
-            className={[cls('favouriteContainer'), one ? cls('favouriteContainerPadding') : '']}
-            disabled={favouritePending}
-            onPress={pressHeart}
-            accessibilityLabel={labelText(
-              'product',
-              favourite ? 'FAVOURITE_REMOVE_LABEL' : 'FAVOURITE_ADD_LABEL',
-              named,
-            )}
-            testID="product-card-heart"
-          >
-            <FavouriteIcon
-              width={iconSize}
-              height={iconSize}
-              fillColor={favourite ? HEART_RED : '#fff'}
-              borderColor={favourite ? HEART_RED : '#000'}
-            />
-          </TouchableOpacity>
-        ) : null}
-        <TouchableOpacity
-          className={[cls('addToCartButtonContainer'), one ? cls('addToCartButtonContainerPadding') : '']}
-          onPress={pressBag}
-          accessibilityLabel={labelText('product', 'QUICK_ADD_LABEL', named)}
-          testID="product-card-bag"
-        >
-          <BasketIcon width={iconSize} height={iconSize} />
-        </TouchableOpacity>
-        <ProductBadge product={item} />
-      </View>
+      <QuickAddImageSlider
+        images={(item.attributes?.images as Array<{ image?: string }> | undefined) ?? []}
+        isTouchableActive
+        goToDetail={goToDetail}
+        pictureLabel={name}
+        swiperImageCropSizes={crop}
+        swiperImageWrapperClassName={[cls('imageWrapper'), cls(layout.imageWrapperClass)]}
+        swiperImageClassName={[cls('image'), cls(layout.imageClass)]}
+        dotClassName={[cls('imageViewerDot'), one ? cls('imageViewerDotForOneItem') : '']}
+        dotClassNameActive={[cls('imageViewerActiveDot'), one ? cls('imageViewerActiveDotForOneItem') : '']}
+        swiperOptions={swiperOptions}
+        overlay={overlay}
+      />
       {showInfo ? (
         <View className={[cls('infoContainer'), one ? cls('fullInfoContainer') : '']}>
           <TouchableOpacity onPress={goToDetail} testID="product-card-info">
@@ -195,17 +201,16 @@ export const ProductItem = memo(function ProductItem({
                 {item.brand}
               </Text>
             ) : null}
-            <View className={layout.columns === 2 ? cls('nameContainer') : ''}>
-              {item.isCombine ? (
-                <Text className={cls('combineName')} numberOfLines={2}>
-                  {texts.BUY_COMBINE}
-                </Text>
-              ) : (
-                <Text className={cls('name')} numberOfLines={2} safelyTranslation>
-                  {item.name}
-                </Text>
-              )}
-            </View>
+            {/* The name's box of two lines is the text's own. */}
+            {item.isCombine ? (
+              <Text className={[nameBox, cls('combineName')]} numberOfLines={2}>
+                {texts.BUY_COMBINE}
+              </Text>
+            ) : (
+              <Text className={[nameBox, cls('name')]} numberOfLines={2} safelyTranslation>
+                {item.name}
+              </Text>
+            )}
             {item.isCombine && !item.priceShow ? null : (
               <View className={cls('pricesContainer')}>
                 <View className={cls('priceSubContainer')}>

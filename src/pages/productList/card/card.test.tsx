@@ -115,6 +115,24 @@ describe('ProductItem', () => {
     expect(document.querySelectorAll('img[src*="_size"]')).toHaveLength(1);
   });
 
+  it('draws a full card (two prices, an offer, colours) in at most 31 elements, none measured; a picture opens the product', () => {
+    const observe = vi.spyOn(ResizeObserver.prototype, 'observe');
+    const { navigation } = drawCard(product({}, { variants: [colours(3)] }));
+    const card = screen.getByTestId('product-card');
+    expect(card.querySelectorAll('*').length + 1).toBeLessThanOrEqual(31);
+    expect(observe.mock.calls.filter(([element]) => card.contains(element))).toEqual([]);
+    const picture = card.querySelector('img[src*="_size"]')!;
+    expect(picture.closest('[tabindex]')?.getAttribute('tabindex')).toBe('-1');
+    fireEvent.click(picture);
+    expect(navigation.calls).toEqual([
+      [
+        'navigate',
+        'ProductDetail',
+        { url: '/keten-elbise-7/', title: 'keten elbise', safelyTranslation: true },
+      ],
+    ]);
+  });
+
   it.each([
     ['a discount', {}, ['129,90 TL', '99,90 TL'], 'rgb(195, 23, 39)'],
     ['no discount', { retailPrice: '99.90', hasDiscountOnPrice: false }, ['99,90 TL'], 'rgb(0, 0, 0)'],

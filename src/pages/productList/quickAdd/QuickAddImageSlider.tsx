@@ -1,27 +1,15 @@
-import { memo, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
 import { Pager, type PagerProps } from '../../../platform/pager';
-import { Picture } from '../../../platform/picture';
 import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
 import { Image } from '../../../ui-kit/media/Image';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { getStyle, type ClassList } from '../../../ui-kit/styles/getStyle';
+import { pressedOpacity, TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
+import type { ClassList } from '../../../ui-kit/styles/getStyle';
+import { BoxedPicture, boxStyle } from '../BoxedPicture';
 
 const MAX_IMAGES = 2;
-
-/** A picture whose class sizes its box on both sides: drawn as it is, measured by nothing. */
-function BoxedPicture({ uri, className, label }: { uri: string; className: ClassList; label?: string }) {
-  const [failed, setFailed] = useState(false);
-  const style = StyleSheet.flatten(getStyle(className));
-  const boxed = typeof style?.width === 'number' && typeof style?.height === 'number';
-  if (!boxed || failed || !uri) {
-    // The image draws the theme's stand-in for a missing picture, in the same box.
-    return <Image accessibilityLabel={label} source={{ uri: failed ? '' : uri }} className={className} />;
-  }
-  return <Picture uri={uri} style={style} accessibilityLabel={label} onError={() => setFailed(true)} />;
-}
 
 const sliderButton = (icon: string) => (
   <View className="productList.variantsModal.quickAddToCart.sliderIconContainer">
@@ -43,6 +31,8 @@ export interface QuickAddImageSliderProps {
   /** The product's name, which names its pictures. */
   pictureLabel?: string;
   goToDetail?: () => void;
+  /** Drawn over the pictures, in the swiper's box. */
+  overlay?: ReactNode;
 }
 
 /** A product's first two pictures in a swiper, each asked for at the crop size. */
@@ -62,10 +52,29 @@ export const QuickAddImageSlider = memo(function QuickAddImageSlider({
   isTouchableActive = false,
   goToDetail,
   pictureLabel,
+  overlay,
 }: QuickAddImageSliderProps) {
   const shown = images.slice(0, MAX_IMAGES);
-  if (shown.length === 0) return <Image source={{ uri: '' }} />;
+  if (shown.length === 0)
+    return overlay ? (
+      <View>
+        <Image source={{ uri: '' }} />
+        {overlay}
+      </View>
+    ) : (
+      <Image source={{ uri: '' }} />
+    );
   const { width, height } = swiperImageCropSizes;
+  const picture = (image: { image?: string } | undefined, key?: string) => (
+    <BoxedPicture
+      key={key}
+      label={pictureLabel}
+      uri={thumbnailImageUrl(image?.image, width, height, '')}
+      className={swiperImageClassName}
+    />
+  );
+  // A touchable picture whose wrapper sizes it is the page itself: one box instead of two.
+  const pageBox = isTouchableActive ? boxStyle(swiperImageWrapperClassName) : undefined;
   return (
     <Pager
       nestedScrollEnabled
@@ -76,24 +85,28 @@ export const QuickAddImageSlider = memo(function QuickAddImageSlider({
       activeDot={<View className={dotClassNameActive} />}
       bounces
       index={0}
+      overlay={overlay}
+      onPagePress={pageBox ? goToDetail : undefined}
+      pageActiveOpacity={pressedOpacity()}
+      pageStyle={pageBox}
       {...swiperOptions}
     >
-      {shown.map((image, index) => (
-        <TouchableOpacity
-          key={`${index}-pr-item-images`}
-          className={swiperImageWrapperClassName}
-          disabled={!isTouchableActive}
-          onPress={goToDetail}
-          // The card's name and price open the same page: the pictures are no control of their own.
-          accessible={false}
-        >
-          <BoxedPicture
-            label={pictureLabel}
-            uri={thumbnailImageUrl(image?.image, width, height, '')}
-            className={swiperImageClassName}
-          />
-        </TouchableOpacity>
-      ))}
+      {shown.map((image, index) =>
+        pageBox ? (
+          picture(image, `${index}-pr-item-images`)
+        ) : (
+          <TouchableOpacity
+            key={`${index}-pr-item-images`}
+            className={swiperImageWrapperClassName}
+            disabled={!isTouchableActive}
+            onPress={goToDetail}
+            // The card's name and price open the same page: the pictures are no control of their own.
+            accessible={false}
+          >
+            {picture(image)}
+          </TouchableOpacity>
+        ),
+      )}
     </Pager>
   );
 });
