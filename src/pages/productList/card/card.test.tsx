@@ -133,6 +133,14 @@ describe('ProductItem', () => {
     ]);
   });
 
+  it('without pictures draws the stand-in, and its heart and bag still', () => {
+    drawCard(product({}, { images: [] }));
+    expect(document.querySelectorAll('img[src*="_size"]')).toHaveLength(0);
+    expect(screen.getByTestId('errorImage')).toBeTruthy();
+    expect(screen.getByTestId('product-card-heart')).toBeTruthy();
+    expect(screen.getByTestId('product-card-bag')).toBeTruthy();
+  });
+
   it.each([
     ['a discount', {}, ['129,90 TL', '99,90 TL'], 'rgb(195, 23, 39)'],
     ['no discount', { retailPrice: '99.90', hasDiscountOnPrice: false }, ['99,90 TL'], 'rgb(0, 0, 0)'],
