@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
 import { View } from '../../../ui-kit/layout/View';
-import { BoxedPicture } from '../BoxedPicture';
+import { BoxedPicture } from '@/pages/productList/BoxedPicture';
 import type { ClassList } from '../../../ui-kit/styles/getStyle';
 
 export interface ProductImageProps {

@@ -7,7 +7,7 @@ import { Icon } from '../../../ui-kit/media/Icon';
 import { Image } from '../../../ui-kit/media/Image';
 import { pressedOpacity, TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import type { ClassList } from '../../../ui-kit/styles/getStyle';
-import { BoxedPicture, boxStyle } from '../BoxedPicture';
+import { BoxedPicture, boxStyle } from '@/pages/productList/BoxedPicture';
 
 const MAX_IMAGES = 2;
 
