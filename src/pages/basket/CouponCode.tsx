@@ -6,7 +6,7 @@ import { View } from '../../ui-kit/layout/View';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { pageText, type TextKey } from '../shared/pageText';
-import { plainText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 
 const C = 'basket.couponCode';
 const text = (key: TextKey<'basket'>) => pageText('basket', key);
@@ -58,7 +58,7 @@ export const CouponCode = memo(function CouponCode({
               autoCapitalize="characters"
               onChangeText={setCode}
               onSubmitEditing={() => handleDiscount(turkishUpperCase(code))}
-              accessibilityLabel={plainText(text('DISCOUNT_LABEL'))}
+              accessibilityLabel={pageLabel(text('DISCOUNT_LABEL'))}
               validationClassName={`${C}.inputValidationText`}
               validation={couponMessages(validation, apiError)}
               testID="basket-coupon-input"

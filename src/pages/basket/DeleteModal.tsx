@@ -8,7 +8,7 @@ import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { pageText, type TextKey } from '../shared/pageText';
 import type { Product } from '../../data-containers/basket/BasketModel';
-import { plainText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 
 const D = 'basket.deleteModal';
 const text = (key: TextKey<'basket'>) => pageText('basket', key);
@@ -76,7 +76,7 @@ function DeleteSheet(props: DeleteModalProps) {
       animationType={animationType}
       visible={isModalOpen && !pending}
       onRequestClose={closeModal}
-      aria-label={plainText(text('DELETE_MODAL_TITLE'))}
+      aria-label={pageLabel(text('DELETE_MODAL_TITLE'))}
     >
       <View className={`${D}.basketModalContainer`}>
         <View className={`${D}.basketModalContent`} testID="basket-delete-modal">

@@ -9,7 +9,7 @@ import { Image } from '../../ui-kit/media/Image';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { categoryItems, specialPageItems, type SubCategoryItem } from './subCategoryItems';
-import { plainText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 
 const cls = (name: string) => `productList.views.subCategories.${name}`;
 
@@ -65,7 +65,7 @@ export const SubCategories = memo(function SubCategories({ route, navigation }: 
               <TouchableOpacity
                 className={cls('itemCard')}
                 testID="sub-category"
-                accessibilityLabel={plainText(item.title)}
+                accessibilityLabel={pageLabel(item.title)}
                 onPress={() =>
                   navigation.navigate('SubCategoriesProductList', {
                     title: item.title,

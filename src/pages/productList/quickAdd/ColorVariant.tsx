@@ -4,9 +4,9 @@ import { View } from '../../../ui-kit/layout/View';
 import { Image } from '../../../ui-kit/media/Image';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
-import { productTexts } from '../productTexts';
 import type { SelectionMode, VariantGroup, VariantOption } from './variantKeys';
-import { plainText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
+import { pageText } from '../../shared/pageText';
 
 const cls = (name: string) => `productList.variantsModal.defaultVariant.${name}`;
 
@@ -32,7 +32,7 @@ export const ColorVariant = memo(function ColorVariant({ data, product, onSelect
     <View className={cls('center')}>
       {colour ? (
         <Text className={cls('currentColorLabel')}>
-          {productTexts().SELECTED_COLOR}
+          {pageText('product', 'SELECTED_COLOR')}
           <Text className={cls('currentColorText')} safelyTranslation>
             {colour}
           </Text>
@@ -49,7 +49,7 @@ export const ColorVariant = memo(function ColorVariant({ data, product, onSelect
             className={colourOptionClasses(item)}
             onPress={() => onSelect(item.value, 'QuickShop')}
             accessibilityRole="radio"
-            accessibilityLabel={plainText(item.label)}
+            accessibilityLabel={pageLabel(item.label)}
             accessibilityState={{ checked: Boolean(item.is_selected), disabled: !item.is_selectable }}
             testID={`quick-colour-${String(item.value)}`}
           >

@@ -5,9 +5,9 @@ import { Icon } from '../../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Input } from '../../../ui-kit/forms/Input';
 import { Text } from '../../../ui-kit/text/Text';
-import { productTexts } from '../productTexts';
 import { addDotEveryThreeDigits } from './addDotEveryThreeDigits';
 import { labelMatches, titleCase } from './textCase';
+import { pageText } from '../../shared/pageText';
 
 const cls = (name: string) => `productList.views.filterItem.${name}`;
 
@@ -41,7 +41,6 @@ export const FilterItem = memo(function FilterItem({ filter, onSelect }: FilterI
   const shown = search ? choices.filter((choice) => labelMatches(choice.label, search)) : choices;
   const limit = shownCount(filter);
   const visible = showAll ? shown : shown.slice(0, limit);
-  const texts = productTexts();
   const sizeOrColour = filter.name === SIZE_FACET || filter.name === COLOUR_FACET;
 
   const drawChoice = (choice: FacetChoice, index: number) => {
@@ -156,7 +155,9 @@ export const FilterItem = memo(function FilterItem({ filter, onSelect }: FilterI
             <View className={cls('showMoreContainer')}>
               <TouchableOpacity className={cls('showMoreWrapper')} onPress={() => setShowAll(!showAll)}>
                 <Text className={cls('showMoreText')}>
-                  {showAll ? texts.SHOW_LESS_FILTER_CHOICES : texts.SHOW_MORE_FILTER_CHOICES}
+                  {showAll
+                    ? pageText('product', 'SHOW_LESS_FILTER_CHOICES')
+                    : pageText('product', 'SHOW_MORE_FILTER_CHOICES')}
                 </Text>
               </TouchableOpacity>
             </View>
