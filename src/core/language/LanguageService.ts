@@ -129,5 +129,4 @@ export const LanguageService = {
   },
 };
 
-export const translate = LanguageService.translate;
 export const select = LanguageService.select;

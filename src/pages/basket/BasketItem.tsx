@@ -1,6 +1,6 @@
 import type { ScreenNavigation } from '../../core/navigation/routes';
 import { useRef, useState, type ReactNode } from 'react';
-import { translate } from '../../core/language';
+import { LanguageService } from '../../core/language';
 import { thumbnailImageUrl } from '../../core/utils/imageHelpers';
 import type { BasketItem as LineItem, Product } from '../../data-containers/basket/BasketModel';
 import { SwipeableRow, type SwipeableRowHandle } from '../../platform/swipeableRow';
@@ -130,7 +130,7 @@ export function ItemQuantityPicker({
       data={quantityItems(product.stock)}
       selectedItem={product.quantity}
       onSelectionChange={onChange}
-      placeholder={String(translate({ tr: 'Adet Seçiniz' }) ?? '')}
+      placeholder={String(LanguageService.translate({ tr: 'Adet Seçiniz' }) ?? '')}
       accessibilityLabel={pageLabel(text('BASKET_VIEW_QUANTITY_PICKER_TITLE'))}
       inputClassName={`${G}.quantityPickerInput`}
       iconContainerClassName={`${G}.quantityPickerIconContainer`}

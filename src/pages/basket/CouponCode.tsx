@@ -1,6 +1,6 @@
 import { turkishUpperCase } from '../../core/utils/textHelpers';
 import { memo, useState } from 'react';
-import { translate } from '../../core/language';
+import { LanguageService } from '../../core/language';
 import { Input } from '../../ui-kit/forms/Input';
 import { View } from '../../ui-kit/layout/View';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
@@ -16,7 +16,7 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : va
 /** The code's client messages (text entries, translated here) and then the backend's own. */
 export function couponMessages(validation: Record<string, unknown>, apiError: Record<string, unknown>) {
   return [...listOf(validation?.discount), ...listOf(apiError?.nonFieldErrors)]
-    .map((message) => (typeof message === 'string' ? message : translate(message)))
+    .map((message) => (typeof message === 'string' ? message : LanguageService.translate(message)))
     .filter((message): message is string => typeof message === 'string' && message !== '');
 }
 
@@ -35,7 +35,7 @@ export const CouponCode = memo(function CouponCode({
   handleDiscount,
 }: CouponCodeProps) {
   const [code, setCode] = useState(voucherCode ?? '');
-  const toggleText = translate(text('HAS_DISCOUNT_CODE'));
+  const toggleText = LanguageService.translate(text('HAS_DISCOUNT_CODE'));
   const hasToggle = typeof toggleText === 'string' && toggleText !== '';
   const [open, setOpen] = useState(!hasToggle);
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Modal } from 'react-native';
 import { useActionSheet } from '../../platform/actionSheet';
-import { translate } from '../../core/language';
+import { LanguageService } from '../../core/language';
 import { textGenerator } from '../../core/utils/textHelpers';
 import { View } from '../../ui-kit/layout/View';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
@@ -115,13 +115,15 @@ function DeleteActionSheet(props: DeleteModalProps) {
     const { choices, inFavouritesAlready } = deleteChoices(props);
     const cancelButtonIndex = choices.length - 1;
     const message = inFavouritesAlready
-      ? translate(text('DELETE_MODAL_FAVOURITE_PRODUCT_INFO'))
-      : textGenerator(translate(text('DELETE_MODAL_DESCRIPTION')), { name: product.name ?? '' });
+      ? LanguageService.translate(text('DELETE_MODAL_FAVOURITE_PRODUCT_INFO'))
+      : textGenerator(LanguageService.translate(text('DELETE_MODAL_DESCRIPTION')), {
+          name: product.name ?? '',
+        });
     showActionSheetWithOptions(
       {
-        title: String(translate(text('DELETE_MODAL_TITLE')) ?? ''),
+        title: String(LanguageService.translate(text('DELETE_MODAL_TITLE')) ?? ''),
         message: String(message ?? ''),
-        options: choices.map(({ label }) => String(translate(label) ?? '')),
+        options: choices.map(({ label }) => String(LanguageService.translate(label) ?? '')),
         destructiveButtonIndex: 0,
         cancelButtonIndex,
       },

@@ -1,6 +1,6 @@
 import type { AppNavigation } from '../../core/navigation/routes';
 import { memo, type ReactNode } from 'react';
-import { translate } from '../../core/language';
+import { LanguageService } from '../../core/language';
 import { Registry } from '../../core/Registry';
 import { thumbnailImageUrl } from '../../core/utils/imageHelpers';
 import { systemAlert } from '../../platform/systemAlert';
@@ -168,9 +168,11 @@ function BottomArea({ item, navigation, addToCart }: Omit<FavouriteProductItemPr
     const add = () => {
       if (chosenProduct?.pk) addToCart(chosenProduct);
       else
-        systemAlert(String(translate(pageText('favourite', 'SELECT_SIZE_ALERT'))), undefined, [
-          { text: String(translate(pageText('favourite', 'SELECT_SIZE_ALERT_BUTTON'))) },
-        ]);
+        systemAlert(
+          String(LanguageService.translate(pageText('favourite', 'SELECT_SIZE_ALERT'))),
+          undefined,
+          [{ text: String(LanguageService.translate(pageText('favourite', 'SELECT_SIZE_ALERT_BUTTON'))) }],
+        );
     };
     body = (
       <>
@@ -180,7 +182,7 @@ function BottomArea({ item, navigation, addToCart }: Omit<FavouriteProductItemPr
             data={sizes.map(({ label, value }) => ({ label: String(label), value }))}
             selectedItem={chosenValue}
             onSelectionChange={choose}
-            placeholder={String(translate(pageText('favourite', 'SELECT_SIZE')))}
+            placeholder={String(LanguageService.translate(pageText('favourite', 'SELECT_SIZE')))}
             Icon={() => <Icon name="down-arrow" className={`${NS}.pickerIcon`} />}
           />
         </View>

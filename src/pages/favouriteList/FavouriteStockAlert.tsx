@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
-import { translate } from '../../core/language';
+import { LanguageService } from '../../core/language';
 import type { RootState } from '../../core/store/storeTypes';
 import { systemAlert } from '../../platform/systemAlert';
 import { View } from '../../ui-kit/layout/View';
@@ -35,7 +35,7 @@ export function FavouriteStockAlert({ product }: { product: { pk?: unknown; url?
       setConfirmation(true);
     } catch (error) {
       systemAlert(
-        String(translate(pageText('favourite', 'BASKET_ERROR_MODAL_TITLE'))),
+        String(LanguageService.translate(pageText('favourite', 'BASKET_ERROR_MODAL_TITLE'))),
         stockAlertFailureMessage(error),
       );
     } finally {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { hideAlert, showAlert } from '../../core/alert/alertActions';
 import type { DataContainer } from '../../core/DataContainer';
-import { translate } from '../../core/language';
+import { LanguageService } from '../../core/language';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { fieldMessages } from '../shared/formMessages';
 import type { FavouriteEntry } from './FavouriteProductItem';
@@ -42,7 +42,9 @@ function failureText(error: unknown): string {
   const body = (error as { apiError?: { non_field_errors?: unknown; detail?: unknown } } | undefined)
     ?.apiError;
   const reasons = fieldMessages(body?.non_field_errors, body?.detail);
-  return reasons.length ? reasons.join('\n') : String(translate(pageText('favourite', 'FETCH_FAILED')));
+  return reasons.length
+    ? reasons.join('\n')
+    : String(LanguageService.translate(pageText('favourite', 'FETCH_FAILED')));
 }
 
 /** The favourites page's controller: loads the list, pages on, removes and puts into the basket. */
@@ -92,11 +94,11 @@ export function withFavouriteList(
       if (!basketState.errorModal) return;
       void dispatch(
         showAlert({
-          title: String(translate(pageText('favourite', 'BASKET_ERROR_MODAL_TITLE'))),
+          title: String(LanguageService.translate(pageText('favourite', 'BASKET_ERROR_MODAL_TITLE'))),
           description: basketState.error?.apiError?.nonFieldMessage,
           buttons: [
             {
-              text: String(translate(pageText('favourite', 'BASKET_ERROR_MODAL_BUTTON'))),
+              text: String(LanguageService.translate(pageText('favourite', 'BASKET_ERROR_MODAL_BUTTON'))),
               onPress: () => {
                 dispatch(basket().clearError());
                 void dispatch(hideAlert());

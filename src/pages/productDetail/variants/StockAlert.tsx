@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import type { RootState } from '../../../core/store/storeTypes';
 import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
-import { translate } from '../../../core/language';
+import { LanguageService } from '../../../core/language';
 import { systemAlert } from '../../../platform/systemAlert';
 import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
@@ -50,7 +50,7 @@ export function StockAlert({ productPk, productUrl, navigation, closeSizeModal }
     } catch (error) {
       // The button shows its text again, and the shopper learns why; they may try once more.
       systemAlert(
-        String(translate(pageText('product', 'BASKET_ERROR_MODAL_TITLE'))),
+        String(LanguageService.translate(pageText('product', 'BASKET_ERROR_MODAL_TITLE'))),
         stockAlertFailureMessage(error),
       );
     } finally {

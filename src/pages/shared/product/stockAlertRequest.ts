@@ -1,5 +1,5 @@
 import { failedAnswerBody } from '../../../core/failureRecord';
-import { translate } from '../../../core/language';
+import { LanguageService } from '../../../core/language';
 import { fieldMessages } from '../formMessages';
 import { pageText } from '../pageText';
 
@@ -7,5 +7,7 @@ import { pageText } from '../pageText';
 export function stockAlertFailureMessage(error: unknown): string {
   const body = failedAnswerBody(error);
   const reasons = fieldMessages(body?.non_field_errors, body?.detail);
-  return reasons.length ? reasons.join('\n') : String(translate(pageText('favourite', 'STOCK_ALERT_FAILED')));
+  return reasons.length
+    ? reasons.join('\n')
+    : String(LanguageService.translate(pageText('favourite', 'STOCK_ALERT_FAILED')));
 }
