@@ -7,8 +7,10 @@ import { Icon } from '../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { pageText } from '../shared/pageText';
+import type { ClassesOf } from '../../ui-kit/styles/getStyle';
 
-const cls = (name: string) => `productList.views.emptyList.${name}`;
+const cls = (name: ClassesOf<'productList.views.emptyList'>) =>
+  `productList.views.emptyList.${name}` as const;
 
 export interface EmptyListProps {
   onRemoveFilter: (key: string, value: unknown) => void;

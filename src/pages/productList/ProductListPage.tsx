@@ -23,8 +23,9 @@ import { addDotEveryThreeDigits } from './refine/addDotEveryThreeDigits';
 import { Filter } from './refine/Filter';
 import { ProductSort } from './refine/ProductSort';
 import { SubCategories } from './SubCategories';
+import type { ClassesOf } from '../../ui-kit/styles/getStyle';
 
-const grid = (name: string) => `productList.gridElements.${name}`;
+const grid = (name: ClassesOf<'productList.gridElements'>) => `productList.gridElements.${name}` as const;
 const HEADER_CLASSES = ['components.header.container.header', grid('header')];
 
 /** The product list page as a shopper sees it: header, refining bar, grid and its states. */

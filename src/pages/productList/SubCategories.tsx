@@ -10,8 +10,10 @@ import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { categoryItems, specialPageItems, type SubCategoryItem } from './subCategoryItems';
 import { pageLabel } from '../../ui-kit/utils/labels';
+import type { ClassesOf } from '../../ui-kit/styles/getStyle';
 
-const cls = (name: string) => `productList.views.subCategories.${name}`;
+const cls = (name: ClassesOf<'productList.views.subCategories'>) =>
+  `productList.views.subCategories.${name}` as const;
 
 interface ListRoute {
   params?: { url?: string; routeName?: string };

@@ -10,7 +10,7 @@ import { View } from '../../../ui-kit/layout/View';
 import { FavouriteIcon, BasketIcon } from '../../../ui-kit/media/ProductIcons';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Price } from '../../../ui-kit/shared/Price';
-import { getStyle } from '../../../ui-kit/styles/getStyle';
+import { getStyle, type ClassesOf } from '../../../ui-kit/styles/getStyle';
 import { Text } from '../../../ui-kit/text/Text';
 import { themeValue } from '../../../ui-kit/utils/themeConfig';
 import { pageLabel } from '../../../ui-kit/utils/labels';
@@ -32,7 +32,8 @@ import { openProductDetail } from './openProductDetail';
 import { ProductImage } from './ProductImage';
 import { VariantPreview } from './VariantPreview';
 
-const cls = (name: string) => `productList.views.productItem.${name}`;
+const cls = (name: ClassesOf<'productList.views.productItem'>) =>
+  `productList.views.productItem.${name}` as const;
 const HEART_RED = '#e11517';
 
 interface ListRoute {

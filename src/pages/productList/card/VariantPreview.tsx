@@ -11,9 +11,12 @@ import { keyListForColor, type VariantGroup, type VariantOption } from '../quick
 import { openProductDetail } from './openProductDetail';
 import { pageLabel } from '../../../ui-kit/utils/labels';
 import { pageText } from '../../shared/pageText';
+import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
 
-const cls = (name: string) => `productList.views.variantPreview.${name}`;
-const frame = (name: string) => `productList.variantsModal.defaultVariant.${name}`;
+const cls = (name: ClassesOf<'productList.views.variantPreview'>) =>
+  `productList.views.variantPreview.${name}` as const;
+const frame = (name: ClassesOf<'productList.variantsModal.defaultVariant'>) =>
+  `productList.variantsModal.defaultVariant.${name}` as const;
 
 /** The group whose colours a card counts: its colour group, else its first group. */
 function previewGroup(groups: readonly VariantGroup[]): VariantGroup | undefined {

@@ -7,8 +7,10 @@ import { Text } from '../../../ui-kit/text/Text';
 import type { SelectionMode, VariantGroup, VariantOption } from './variantKeys';
 import { pageLabel } from '../../../ui-kit/utils/labels';
 import { pageText } from '../../shared/pageText';
+import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
 
-const cls = (name: string) => `productList.variantsModal.defaultVariant.${name}`;
+const cls = (name: ClassesOf<'productList.variantsModal.defaultVariant'>) =>
+  `productList.variantsModal.defaultVariant.${name}` as const;
 
 /** The frame classes of a colour option: dimmed when it cannot be chosen, outlined when chosen. */
 function colourOptionClasses(option: VariantOption): string[] {

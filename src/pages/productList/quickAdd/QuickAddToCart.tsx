@@ -21,8 +21,10 @@ import { QuickShopVariants } from './QuickShopVariants';
 import { keyListForSize, type SelectionMode, type VariantGroup } from './variantKeys';
 import { pageLabel } from '../../../ui-kit/utils/labels';
 import { pageText } from '../../shared/pageText';
+import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
 
-const cls = (name: string) => `productList.variantsModal.quickAddToCart.${name}`;
+const cls = (name: ClassesOf<'productList.variantsModal.quickAddToCart'>) =>
+  `productList.variantsModal.quickAddToCart.${name}` as const;
 
 /** The product record of a product page answer, as the backend sends it; the sheet reads these fields. */
 export interface QuickShopProduct {

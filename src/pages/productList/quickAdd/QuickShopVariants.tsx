@@ -11,8 +11,10 @@ import {
   type VariantGroup,
 } from './variantKeys';
 import { pageText } from '../../shared/pageText';
+import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
 
-const cls = (name: string) => `productList.variantsModal.sizes.${name}`;
+const cls = (name: ClassesOf<'productList.variantsModal.sizes'>) =>
+  `productList.variantsModal.sizes.${name}` as const;
 
 type OnChoice = (attributeKey: string | undefined, value: unknown, mode: SelectionMode) => void;
 

@@ -14,8 +14,9 @@ import { FilterItem } from './FilterItem';
 import { SelectedFilters } from './SelectedFilters';
 import { pageLabel } from '../../../ui-kit/utils/labels';
 import { pageText } from '../../shared/pageText';
+import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
 
-const cls = (name: string) => `productList.views.filter.${name}`;
+const cls = (name: ClassesOf<'productList.views.filter'>) => `productList.views.filter.${name}` as const;
 
 export interface FilterProps {
   facets: Facet[];

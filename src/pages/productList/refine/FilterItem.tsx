@@ -8,8 +8,10 @@ import { Text } from '../../../ui-kit/text/Text';
 import { addDotEveryThreeDigits } from './addDotEveryThreeDigits';
 import { labelMatches, titleCase } from './textCase';
 import { pageText } from '../../shared/pageText';
+import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
 
-const cls = (name: string) => `productList.views.filterItem.${name}`;
+const cls = (name: ClassesOf<'productList.views.filterItem'>) =>
+  `productList.views.filterItem.${name}` as const;
 
 // The search box takes the row's free width.
 const fill = { flex: 1 };

@@ -9,8 +9,10 @@ import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { pageLabel } from '../../../ui-kit/utils/labels';
 import { pageText } from '../../shared/pageText';
+import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
 
-const cls = (name: string) => `productList.views.productSort.${name}`;
+const cls = (name: ClassesOf<'productList.views.productSort'>) =>
+  `productList.views.productSort.${name}` as const;
 
 export interface ProductSortProps {
   sorts: SortOption[];
