@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { appConfig } from '../configuration/appConfig';
-import { plainText } from '../ui-kit/utils/labels';
+import { pageLabel } from '../ui-kit/utils/labels';
 import { Themes } from '../ui-kit/themes/Themes';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -50,7 +50,7 @@ export function focusedInnermostRoute(state: NavigationState | undefined): Focus
 /** The browser tab's title: the title text the page is opened with, else the app's name. */
 function documentTitle(_options: object | undefined, route: { params?: object } | undefined): string {
   const params = (route?.params ?? {}) as Record<string, unknown>;
-  return plainText(params.title) ?? appConfig.displayName;
+  return pageLabel(params.title) ?? appConfig.displayName;
 }
 
 /** A notify alert of the theme's settings: the route it shows on and its texts. */

@@ -91,3 +91,20 @@ export const styles = {
   zarvoClubCard,
   currency,
 };
+
+// Class paths of these families are checked against this tree; the others' only by family name.
+type CheckedFamily = 'basket';
+
+/** Paths the screens name that hold no class, so they draw with the components' own defaults. */
+type UnstyledPath =
+  | 'productList.views.filterItem.totalCountText'
+  | 'productList.views.selectedFilters.selectedFiltersWrapper'
+  | 'productList.views.selectedFilters.selectedFilterIcon'
+  | 'productList.views.productSort.screenTitle';
+declare module '../ui-kit/styles/getStyle' {
+  interface StyleTree {
+    root: typeof styles;
+    unchecked: Exclude<keyof typeof styles, CheckedFamily>;
+    unstyled: UnstyledPath;
+  }
+}

@@ -8,7 +8,7 @@ import { RadioGroup } from './forms/RadioGroup';
 import { TouchableOpacity } from './media/TouchableOpacity';
 import { Text } from './text/Text';
 import { renderKit, setUpKit } from './test/kitFixture';
-import { labelText, withCount } from './utils/labels';
+import { pageLabel, withCount } from './utils/labels';
 
 beforeEach(() => {
   setUpKit();
@@ -118,7 +118,7 @@ describe('choices', () => {
 
 describe('names from the text maps', () => {
   // The table also holds a key the maps lack, which the typed signature refuses.
-  const anyLabelText = labelText as (page: string, key: string, values?: object) => string | undefined;
+  const untypedLabel = pageLabel as (page: string, key: string, values?: object) => string | undefined;
   it.each([
     ['a plain text', ['app', 'CLOSE'], 'Kapat'],
     [
@@ -128,7 +128,19 @@ describe('names from the text maps', () => {
     ],
     ['nothing for a key the maps lack', ['app', 'NO_SUCH_KEY'], undefined],
   ] as const)('%s', (_case, [page, key, values], expected) => {
-    expect(anyLabelText(page, key, values)).toBe(expected);
+    expect(untypedLabel(page, key, values)).toBe(expected);
+  });
+
+  it.each([
+    ['an entry in the current language', { tr: 'Kapat', en: 'Close' }, 'Kapat'],
+    ['a plain text as it is', 'Keten Elbise', 'Keten Elbise'],
+    ['a number as text', 3, '3'],
+    ['nothing for an empty text', '', undefined],
+    ['nothing for an entry without the current language', { en: 'Close' }, undefined],
+    ['nothing for a failure marker', '{{ MISSING_TRANSLATION_KEY }}', undefined],
+    ['nothing for a value that is no text', ['Kapat'], undefined],
+  ])('a given value: %s', (_case, value, expected) => {
+    expect(pageLabel(value)).toBe(expected);
   });
 
   it('adds the count of a badge only when there is one', () => {

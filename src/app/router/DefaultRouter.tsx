@@ -18,7 +18,7 @@ import { pageTable } from './pageTable';
 import type { SidebarViewProps } from '../../ui-kit/sidebar/types';
 import { SidebarController } from './SidebarController';
 import { createAppStack, createRootStack } from './TabRouter';
-import { labelText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 
 type DrawerState = DrawerNavigationState<ParamListBase>;
 type DrawerHelpers = DrawerActionHelpers<ParamListBase> & SidebarViewProps['navigation'];
@@ -76,7 +76,7 @@ function DrawerNavigator({
               style={[StyleSheet.absoluteFill, styles.backdrop]}
               onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
               accessibilityRole="button"
-              accessibilityLabel={labelText('app', 'CLOSE')}
+              accessibilityLabel={pageLabel('app', 'CLOSE')}
               testID="home-drawer-backdrop"
             />
             <View style={[styles.panel, { width: drawerWidth }]} testID="home-drawer-panel">

@@ -2,7 +2,7 @@ import type { RootState } from '../../core/store/storeTypes';
 import { routeByName } from '../../core/navigation/routes';
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
-import { translate } from '../../core/language';
+import { LanguageService } from '../../core/language';
 import { Registry } from '../../core/Registry';
 import { useKeyboardShown } from '../../core/utils/useKeyboardShown';
 import type { BarViewProps, TabBarProps, TabRoute } from '../../ui-kit/tabBar/types';
@@ -31,7 +31,7 @@ export function TabBarController(BarView: ComponentType<BarViewProps>) {
     const getCurrentRoute = () => props.state.routes[props.state.index];
 
     const getLabel = (params: { label?: string; title?: string } = {}) =>
-      translate(params.label ?? params.title ?? '');
+      LanguageService.translate(params.label ?? params.title ?? '');
 
     const onPress = (route: TabRoute, _current: TabRoute | undefined, isFocused: boolean) => {
       const params = route.params ?? {};

@@ -15,6 +15,21 @@ import type { TextMaps } from '../DataContainer';
 
 const MARKER = /^\{\{\s*[A-Z_]+\s*\}\}$/;
 
+/**
+ * What `translate` gives for an entry: for a text entry its text (or the fallback), for a mask
+ * entry its options; the unsupported marker for a value that is no entry; for a value of unknown
+ * shape, whatever it holds.
+ */
+export type Translation<E, F = typeof MISSING_TRANSLATION_KEY> = object extends E
+  ? unknown
+  : E extends readonly unknown[]
+    ? typeof UNSUPPORTED_TRANSLATION
+    : E extends Record<string, infer V>
+      ? Exclude<V, undefined> | F
+      : E extends undefined
+        ? F
+        : typeof UNSUPPORTED_TRANSLATION;
+
 async function readStored(): Promise<string | null> {
   try {
     return await storage.getItem(LANGUAGE_KEY);
@@ -78,16 +93,16 @@ export const LanguageService = {
     }
   },
 
-  translate(
-    entry: unknown = {},
+  translate<E = undefined, F = typeof MISSING_TRANSLATION_KEY>(
+    entry?: E,
     key: string | undefined = Registry.get<LanguageRecord | undefined>('language')?.key,
-    fallback: unknown = MISSING_TRANSLATION_KEY,
-    // A text map entry holds whatever the texts give per language (mostly text, sometimes a table).
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  ): any {
-    if (!isObject(entry)) return UNSUPPORTED_TRANSLATION;
-    if (key !== undefined && Object.prototype.hasOwnProperty.call(entry, key)) return entry[key];
-    return fallback;
+    fallback: F = MISSING_TRANSLATION_KEY as F,
+  ): Translation<E, F> {
+    const given: unknown = entry === undefined ? {} : entry;
+    if (!isObject(given)) return UNSUPPORTED_TRANSLATION as Translation<E, F>;
+    if (key !== undefined && Object.prototype.hasOwnProperty.call(given, key))
+      return given[key] as Translation<E, F>;
+    return fallback as Translation<E, F>;
   },
 
   isTranslation(x: unknown): x is Record<string, string> {
@@ -114,5 +129,4 @@ export const LanguageService = {
   },
 };
 
-export const translate = LanguageService.translate;
 export const select = LanguageService.select;

@@ -7,10 +7,10 @@ import type { AlertRequest } from '../alert/alertTypes';
 import type { AlertState } from '../alert/alertReducer';
 import { Language } from './Language';
 import { LanguageService } from './LanguageService';
-import type { TextMaps } from '../DataContainer';
+import type { StaticTextMaps } from '../../texts';
 
-function offlineTexts(): Record<string, unknown> {
-  return Registry.get<TextMaps>('staticTextMaps', {}).network ?? {};
+function offlineTexts(): Partial<StaticTextMaps['network']> {
+  return Registry.get<Partial<StaticTextMaps>>('staticTextMaps', {}).network ?? {};
 }
 
 /**

@@ -1,5 +1,5 @@
 export { Language, startLanguage, type LanguageProps } from './Language';
-export { LanguageService, select, translate } from './LanguageService';
+export { LanguageService, select } from './LanguageService';
 export { languageActions } from './languageActions';
 export { language, type LanguageState } from './languageReducer';
 export {

@@ -39,15 +39,8 @@ vi.mock('../updates/UpdateService', () => ({
   UpdateService: { restartApp: async () => void (fakes.restarts += 1) },
 }));
 
-const {
-  LanguageService,
-  Language,
-  NetworkWatcher,
-  language,
-  languageActions,
-  setFontFilesProvider,
-  translate,
-} = await import('./index');
+const { LanguageService, Language, NetworkWatcher, language, languageActions, setFontFilesProvider } =
+  await import('./index');
 const { NavigationService, navigationRef } = await import('../navigation/NavigationService');
 
 const turkish = {
@@ -106,13 +99,13 @@ describe('translate', () => {
     ['a text instead of an entry', 'Sepet', 'tr', '{{ UNSUPPORTED_TRANSLATION }}'],
     ['a list instead of an entry', ['Sepet'], 'tr', '{{ UNSUPPORTED_TRANSLATION }}'],
   ])('%s', (_name, entry, key, expected) => {
-    expect(translate(entry, key)).toBe(expected);
+    expect(LanguageService.translate(entry, key)).toBe(expected);
   });
 
   it('reads the registered language and defaults to the missing marker without an argument', () => {
     Registry.add('language', turkish);
-    expect(translate({ tr: 'Sepet' })).toBe('Sepet');
-    expect(translate()).toBe('{{ MISSING_TRANSLATION_KEY }}');
+    expect(LanguageService.translate({ tr: 'Sepet' })).toBe('Sepet');
+    expect(LanguageService.translate()).toBe('{{ MISSING_TRANSLATION_KEY }}');
   });
 
   it.each([

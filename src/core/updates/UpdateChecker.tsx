@@ -5,7 +5,7 @@ import { SyncStatus, updates, type UpdateOptions } from '../../platform/updates'
 import { Registry } from '../Registry';
 import { LanguageService } from '../language/LanguageService';
 import { IGNORE_FAILED_UPDATES_KEY, UpdateService } from './UpdateService';
-import type { TextMaps } from '../DataContainer';
+import type { StaticTextMaps } from '../../texts';
 
 const BUILT_IN_TEXTS = {
   UPDATE_MODAL_TITLE: 'Update available',
@@ -19,7 +19,8 @@ type DialogTexts = typeof BUILT_IN_TEXTS;
 /** The app page's texts once a language is chosen, else the built-in English ones. */
 function dialogTexts(): DialogTexts {
   if (!Registry.has('language')) return BUILT_IN_TEXTS;
-  const page = Registry.get<TextMaps>('staticTextMaps', {}).app ?? {};
+  const page: Partial<StaticTextMaps['app']> =
+    Registry.get<Partial<StaticTextMaps>>('staticTextMaps', {}).app ?? {};
   const texts = { ...BUILT_IN_TEXTS };
   for (const key of Object.keys(texts) as Array<keyof DialogTexts>)
     texts[key] = LanguageService.translate(page[key]);

@@ -1,6 +1,6 @@
 import type { IntegrationMaps } from '../../core/DataContainer';
 import { Registry } from '../../core/Registry';
-import { translate } from '../../core/language';
+import { LanguageService } from '../../core/language';
 import { basePriceFormatter, hasDiscountOnPrice } from '../../core/utils/priceHelpers';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { assignFields } from '../../core/utils/records';
@@ -325,7 +325,7 @@ export class BasketMappers {
     // The app's own text comes as a text entry, translated here.
     if (Array.isArray(messages))
       return messages
-        .map((message) => (typeof message === 'string' ? message : translate(message)))
+        .map((message) => (typeof message === 'string' ? message : LanguageService.translate(message)))
         .join('\n');
     return typeof messages === 'string' ? messages : '';
   };

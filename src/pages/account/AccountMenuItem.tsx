@@ -4,7 +4,7 @@ import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { View } from '../../ui-kit/layout/View';
 import { CLUB_CARD_TITLE, type AccountMenuEntry } from './accountMenuItems';
-import { plainText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 
 const M = 'account.views.menu';
 
@@ -24,7 +24,7 @@ export function AccountMenuItem({ menuItem, navigation }: Props) {
         className={`${M}.itemWrapper`}
         onPress={() => navigation.navigate('App', { screen: routeName, params })}
         // The club card's row shows the card's logo: its title names it.
-        accessibilityLabel={isClubCard ? plainText(menuItem.title) : undefined}
+        accessibilityLabel={isClubCard ? pageLabel(menuItem.title) : undefined}
       >
         {isClubCard ? (
           <Icon name="clubh" className={`${M}.itemText`} />

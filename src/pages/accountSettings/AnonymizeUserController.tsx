@@ -3,12 +3,13 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { hideAlert, showAlert } from '../../core/alert/alertActions';
 import accountSettingsContainer from '../../data-containers/accountSettings';
 import authContainer from '../../data-containers/auth';
-import { translate } from '../../core/language/LanguageService';
+import { LanguageService } from '../../core/language/LanguageService';
 import { NavigationService } from '../../core/navigation';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { pageText, type TextKey } from '../shared/pageText';
 
-const text = (key: TextKey<'accountSettings'>): string => translate(pageText('accountSettings', key));
+const text = (key: TextKey<'accountSettings'>): string =>
+  LanguageService.translate(pageText('accountSettings', key));
 
 export interface AnonymizeUserViewProps {
   navigation: unknown;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { hideAlert, showAlert } from '../../core/alert/alertActions';
-import { translate } from '../../core/language/LanguageService';
+import { LanguageService } from '../../core/language/LanguageService';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { Icon } from '../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
@@ -27,7 +27,9 @@ function AnonymizeUserRow({ handleOnAnonymizeUser }: AnonymizeUserViewProps) {
   useEffect(() => {
     const description = refusalMessage(error);
     if (description !== undefined) {
-      const accept = translate(pageText('accountSettings', 'ANONYMIZE_USER_SUCCEEDED_ACCEPT'));
+      const accept = LanguageService.translate(
+        pageText('accountSettings', 'ANONYMIZE_USER_SUCCEEDED_ACCEPT'),
+      );
       void dispatch(
         showAlert({ description, buttons: [{ text: accept, onPress: () => void dispatch(hideAlert()) }] }),
       );

@@ -11,7 +11,7 @@ import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { ContentNotLoaded } from '../shared/ContentNotLoaded';
 import { pageText, type TextKey } from '../shared/pageText';
-import { labelText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 import { useAddressScreen, type AddressScreen } from './useAddressScreen';
 
 const G = 'address.gridElements';
@@ -113,7 +113,7 @@ function AddressCard({
             testID={`address-remove-${position}`}
             className={`${G}.closeIconButtonContainer`}
             onPress={() => controller.removeAddress(record.pk)}
-            accessibilityLabel={labelText('address', 'REMOVE')}
+            accessibilityLabel={pageLabel('address', 'REMOVE')}
           >
             <Icon name="close" className={`${G}.closeIcon`} />
           </TouchableOpacity>

@@ -1,6 +1,6 @@
 import type { ScreenNavigation } from '../../core/navigation/routes';
 import { useRef, useState, type ReactNode } from 'react';
-import { translate } from '../../core/language';
+import { LanguageService } from '../../core/language';
 import { thumbnailImageUrl } from '../../core/utils/imageHelpers';
 import type { BasketItem as LineItem, Product } from '../../data-containers/basket/BasketModel';
 import { SwipeableRow, type SwipeableRowHandle } from '../../platform/swipeableRow';
@@ -15,7 +15,7 @@ import { turkishLowerCase, PriceText } from '../shared/product';
 import { isBelowRetail, quantityItems } from './basketRules';
 import { DeleteModal } from './DeleteModal';
 import type { RemoveGiftNote, SubmitGiftNote } from './ItemGiftNote';
-import { plainText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 
 const G = 'basket.gridElements';
 const text = (key: TextKey<'basket'>) => pageText('basket', key);
@@ -54,7 +54,7 @@ export function ItemImage({
     <TouchableOpacity
       className="basket.itemImage.imageWrapper"
       onPress={open}
-      accessibilityLabel={plainText(product.name)}
+      accessibilityLabel={pageLabel(product.name)}
       testID="basket-item-image"
     >
       <Image
@@ -130,8 +130,8 @@ export function ItemQuantityPicker({
       data={quantityItems(product.stock)}
       selectedItem={product.quantity}
       onSelectionChange={onChange}
-      placeholder={String(translate({ tr: 'Adet Seçiniz' }) ?? '')}
-      accessibilityLabel={plainText(text('BASKET_VIEW_QUANTITY_PICKER_TITLE'))}
+      placeholder={String(LanguageService.translate({ tr: 'Adet Seçiniz' }) ?? '')}
+      accessibilityLabel={pageLabel(text('BASKET_VIEW_QUANTITY_PICKER_TITLE'))}
       inputClassName={`${G}.quantityPickerInput`}
       iconContainerClassName={`${G}.quantityPickerIconContainer`}
       Icon={() => <Icon name="triangle-down" className={`${G}.quantityPickerIcon`} />}

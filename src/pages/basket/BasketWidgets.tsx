@@ -6,7 +6,7 @@ import { View } from '../../ui-kit/layout/View';
 import { Image } from '../../ui-kit/media/Image';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { Text } from '../../ui-kit/text/Text';
-import { labelText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 import { useWidgetFetch, widgetField, widgetItems } from '../shared/widgets';
 import { footerLogoWidth } from '../../styles/basket/page';
 import { basketBannerImageWidth } from '../../styles/basket/views';
@@ -66,7 +66,7 @@ export function SliderBanner() {
       paginationStyle={getStyle('basket.views.swiper.swiperPaginationStyle')}
       dot={<View className="components.imageViewer.dot" />}
       activeDot={<View className="components.imageViewer.dotActive" />}
-      label={labelText('basket', 'BANNERS')}
+      label={pageLabel('basket', 'BANNERS')}
       testID="basket-banner"
     >
       {pictures.map((uri, index) => (

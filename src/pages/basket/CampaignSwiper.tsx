@@ -5,7 +5,7 @@ import { getStyle } from '../../ui-kit/styles/getStyle';
 import { View } from '../../ui-kit/layout/View';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
-import { labelText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 
 const C = 'basket.campaigns';
 
@@ -58,7 +58,7 @@ export const CampaignSwiper = memo(function CampaignSwiper({
               className={`${C}.campaignDotWrapper`}
               disabled={i === index}
               onPress={() => show(i)}
-              accessibilityLabel={labelText('app', 'PAGE', { number: i + 1 })}
+              accessibilityLabel={pageLabel('app', 'PAGE', { number: i + 1 })}
               testID={i === index ? 'campaign-dot-active' : 'campaign-dot'}
             >
               <View className={i === index ? `${C}.campaignActDot` : `${C}.campaignDefaultDot`} />

@@ -1,12 +1,12 @@
 import { turkishUpperCase } from '../../core/utils/textHelpers';
 import { memo, useState } from 'react';
-import { translate } from '../../core/language';
+import { LanguageService } from '../../core/language';
 import { Input } from '../../ui-kit/forms/Input';
 import { View } from '../../ui-kit/layout/View';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { pageText, type TextKey } from '../shared/pageText';
-import { plainText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 
 const C = 'basket.couponCode';
 const text = (key: TextKey<'basket'>) => pageText('basket', key);
@@ -16,7 +16,7 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : va
 /** The code's client messages (text entries, translated here) and then the backend's own. */
 export function couponMessages(validation: Record<string, unknown>, apiError: Record<string, unknown>) {
   return [...listOf(validation?.discount), ...listOf(apiError?.nonFieldErrors)]
-    .map((message) => (typeof message === 'string' ? message : translate(message)))
+    .map((message) => (typeof message === 'string' ? message : LanguageService.translate(message)))
     .filter((message): message is string => typeof message === 'string' && message !== '');
 }
 
@@ -35,7 +35,7 @@ export const CouponCode = memo(function CouponCode({
   handleDiscount,
 }: CouponCodeProps) {
   const [code, setCode] = useState(voucherCode ?? '');
-  const toggleText = translate(text('HAS_DISCOUNT_CODE'));
+  const toggleText = LanguageService.translate(text('HAS_DISCOUNT_CODE'));
   const hasToggle = typeof toggleText === 'string' && toggleText !== '';
   const [open, setOpen] = useState(!hasToggle);
   return (
@@ -58,7 +58,7 @@ export const CouponCode = memo(function CouponCode({
               autoCapitalize="characters"
               onChangeText={setCode}
               onSubmitEditing={() => handleDiscount(turkishUpperCase(code))}
-              accessibilityLabel={plainText(text('DISCOUNT_LABEL'))}
+              accessibilityLabel={pageLabel(text('DISCOUNT_LABEL'))}
               validationClassName={`${C}.inputValidationText`}
               validation={couponMessages(validation, apiError)}
               testID="basket-coupon-input"

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { Modal } from 'react-native';
 import { useActionSheet } from '../../platform/actionSheet';
-import { translate } from '../../core/language';
+import { LanguageService } from '../../core/language';
 import { textGenerator } from '../../core/utils/textHelpers';
 import { View } from '../../ui-kit/layout/View';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { pageText, type TextKey } from '../shared/pageText';
 import type { Product } from '../../data-containers/basket/BasketModel';
-import { plainText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 
 const D = 'basket.deleteModal';
 const text = (key: TextKey<'basket'>) => pageText('basket', key);
@@ -76,7 +76,7 @@ function DeleteSheet(props: DeleteModalProps) {
       animationType={animationType}
       visible={isModalOpen && !pending}
       onRequestClose={closeModal}
-      aria-label={plainText(text('DELETE_MODAL_TITLE'))}
+      aria-label={pageLabel(text('DELETE_MODAL_TITLE'))}
     >
       <View className={`${D}.basketModalContainer`}>
         <View className={`${D}.basketModalContent`} testID="basket-delete-modal">
@@ -115,13 +115,15 @@ function DeleteActionSheet(props: DeleteModalProps) {
     const { choices, inFavouritesAlready } = deleteChoices(props);
     const cancelButtonIndex = choices.length - 1;
     const message = inFavouritesAlready
-      ? translate(text('DELETE_MODAL_FAVOURITE_PRODUCT_INFO'))
-      : textGenerator(translate(text('DELETE_MODAL_DESCRIPTION')), { name: product.name ?? '' });
+      ? LanguageService.translate(text('DELETE_MODAL_FAVOURITE_PRODUCT_INFO'))
+      : textGenerator(LanguageService.translate(text('DELETE_MODAL_DESCRIPTION')), {
+          name: product.name ?? '',
+        });
     showActionSheetWithOptions(
       {
-        title: String(translate(text('DELETE_MODAL_TITLE')) ?? ''),
+        title: String(LanguageService.translate(text('DELETE_MODAL_TITLE')) ?? ''),
         message: String(message ?? ''),
-        options: choices.map(({ label }) => String(translate(label) ?? '')),
+        options: choices.map(({ label }) => String(LanguageService.translate(label) ?? '')),
         destructiveButtonIndex: 0,
         cancelButtonIndex,
       },

@@ -15,7 +15,7 @@ import {
 import { AccountSuccessBox } from '../shared/AccountSuccessBox';
 import { fieldMessages } from '../shared/formMessages';
 import { pageText, type TextKey } from '../shared/pageText';
-import { plainText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 import { useAccountFormScreen } from '../shared/useAccountFormScreen';
 
 const G = 'changeEmail.gridElements';
@@ -101,7 +101,7 @@ export function ChangeEmailController({ navigation, route }: AccountFormPageProp
             {input('email', 'email', {
               keyboardType: 'email-address',
               autoComplete: 'email',
-              accessibilityLabel: plainText(text('NEW_EMAIL')),
+              accessibilityLabel: pageLabel(text('NEW_EMAIL')),
             })}
             <View className={`${G}.inputContainer`}>
               {input('repeat_email', 'repeatEmail', {

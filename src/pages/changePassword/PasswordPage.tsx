@@ -12,7 +12,7 @@ import {
 import { AccountSuccessBox } from '../shared/AccountSuccessBox';
 import { fieldMessages } from '../shared/formMessages';
 import { pageText, type TextKey } from '../shared/pageText';
-import { plainText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 import { useAccountFormScreen } from '../shared/useAccountFormScreen';
 
 const G = 'changePassword.gridElements';
@@ -47,7 +47,7 @@ export function PasswordController({ navigation, route }: AccountFormPageProps) 
         autoCapitalize="none"
         autoComplete={field === 'old_password' ? 'current-password' : 'new-password'}
         // The first field's label stands above it beside the required-fields note.
-        accessibilityLabel={label === undefined ? plainText(text('OLD_PASSWORD')) : undefined}
+        accessibilityLabel={label === undefined ? pageLabel(text('OLD_PASSWORD')) : undefined}
         secureTextIconWrapperClassName={`${G}.secureTextIconWrapper`}
         onChangeText={(value: string) => screen.handleOnChange(field, value)}
         validation={fieldMessages(validation[rule], apiError[field])}

@@ -12,8 +12,7 @@ import { once } from '../../ui-kit/utils/once';
 import { cleanContent } from '../productDetail/description/cleanContent';
 import { ACCORDION_ANIMATION, DELIVERY_RETURNS_SLUG } from '../productDetail/description/Description';
 import { openContentLink } from '../shared/openContentLink';
-import { pageLabel, type TextKey } from '../shared/pageText';
-import { staticText } from '../shared/product';
+import { pageLabel, type TextKey, pageText } from '../shared/pageText';
 import { useWidgetFetch, widgetField } from '../shared/widgets';
 
 const A = 'productDetail.views.productAccordion';
@@ -71,7 +70,7 @@ export function CombineDescription({ props }: { props: { combineProducts: Produc
       accessibilityState={{ expanded: open === section }}
       testID={`combine-description-${section}`}
     >
-      <Text className={`${A}.headerTitle`}>{staticText('product', title)}</Text>
+      <Text className={`${A}.headerTitle`}>{pageText('product', title)}</Text>
       <Icon name={open === section ? 'remove' : 'add'} size={10} className={`${A}.headerIcon`} />
     </TouchableOpacity>
   );

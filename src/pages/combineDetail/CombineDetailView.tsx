@@ -5,12 +5,13 @@ import { View } from '../../ui-kit/layout/View';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { Themes } from '../../ui-kit/themes/Themes';
 import { Text } from '../../ui-kit/text/Text';
-import { FavouriteButton, staticText } from '../shared/product';
+import { FavouriteButton } from '../shared/product';
 import { ShareButton } from '../shared/product/ShareButton';
 import { CombineImageViewer } from './CombineImageViewer';
 import type { CombineDetailViewProps } from './CombineDetailController';
 import { CombineItem } from './CombineItem';
-import { plainText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
+import { pageText } from '../shared/pageText';
 
 const G = 'combine.gridElements';
 
@@ -36,7 +37,7 @@ export function CombineDetailView(props: CombineDetailViewProps) {
     // The container keeps a failed fetch's error without words of its own to show.
     body = (
       <View className={`${G}.productsHeader`} testID="combine-load-failed">
-        <Text className={`${G}.productsHeaderTitle`}>{staticText('product', 'QUICK_SHOP_FETCH_ERROR')}</Text>
+        <Text className={`${G}.productsHeaderTitle`}>{pageText('product', 'QUICK_SHOP_FETCH_ERROR')}</Text>
       </View>
     );
   } else {
@@ -46,7 +47,7 @@ export function CombineDetailView(props: CombineDetailViewProps) {
           <View>
             <CombineImageViewer
               images={product.images}
-              name={plainText(product.name)}
+              name={pageLabel(product.name)}
               {...combineImageViewerOptions()}
               swiperImageWrapperClassName="combine.imageViewer.swiperImageWrapper"
               swiperImageClassName="combine.imageViewer.swiperImage"
@@ -66,7 +67,7 @@ export function CombineDetailView(props: CombineDetailViewProps) {
             </View>
           </View>
           <View className={`${G}.productsHeader`}>
-            <Text className={`${G}.productsHeaderTitle`}>{staticText('product', 'COMBINE_TITLE')}</Text>
+            <Text className={`${G}.productsHeaderTitle`}>{pageText('product', 'COMBINE_TITLE')}</Text>
           </View>
           {combineProducts.map((item, index) => (
             <CombineItem key={`${String(item.pk)}-${index}`} product={item} navigation={navigation} />

@@ -2,8 +2,8 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store/storeTypes';
 import { Icon } from '../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { pageLabel } from '../shared/pageText';
-import { staticText, type FavouriteButtonProps } from '../shared/product';
+import { pageLabel, pageText } from '../shared/pageText';
+import { type FavouriteButtonProps } from '../shared/product';
 
 const F = 'productDetail.favouriteButton';
 
@@ -23,7 +23,7 @@ export function CombineFavouriteButton<P extends { pk?: unknown }>({
   const isLogin = useSelector((state: RootState) => Boolean(state.auth?.auth?.user));
   const active = Boolean(favourite);
   const onPress = () => {
-    if (!isLogin) navigation.navigate('SignIn', { title: staticText('login', 'PAGE_TITLE') });
+    if (!isLogin) navigation.navigate('SignIn', { title: pageText('login', 'PAGE_TITLE') });
     else if (favourite) removeFromFavouriteHandler(favourite.pk, product);
     else addToFavouriteHandler(product?.pk, product);
   };

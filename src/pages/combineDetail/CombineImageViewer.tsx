@@ -9,7 +9,7 @@ import { Image } from '../../ui-kit/media/Image';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { Themes } from '../../ui-kit/themes/Themes';
 import { getStyle } from '../../ui-kit/styles/getStyle';
-import { labelText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 
 export interface CropSize {
   width: number;
@@ -108,7 +108,7 @@ export function CombineImageViewer({
             testID={`combine-image-${index}`}
             onPress={() => images.length && setZoomed(index)}
             accessibilityRole="button"
-            accessibilityLabel={labelText('product', 'ZOOM_IMAGE', { name, number: index + 1 })}
+            accessibilityLabel={pageLabel('product', 'ZOOM_IMAGE', { name, number: index + 1 })}
           >
             {/* The slide fills its page: the image's class sizes it against this frame. A platform
                 view: the kit's would hand the press and the name on to the picture. */}
@@ -130,7 +130,7 @@ export function CombineImageViewer({
           onIndexChange={setZoomed}
           onClose={close}
           label={name}
-          closeLabel={labelText('app', 'CLOSE')}
+          closeLabel={pageLabel('app', 'CLOSE')}
           closeOnTap
           backgroundColor={zoomViewerOptions.backgroundColor}
           enableSwipeDown={zoomViewerOptions.enableSwipeDown ?? true}
@@ -144,7 +144,7 @@ export function CombineImageViewer({
                   name="close"
                   className={zoomViewerCloseIconClassName}
                   onPress={close}
-                  label={labelText('app', 'CLOSE')}
+                  label={pageLabel('app', 'CLOSE')}
                   testID="combine-zoom-viewer-close"
                 />
               </View>

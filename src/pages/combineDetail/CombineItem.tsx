@@ -13,8 +13,8 @@ import { Text } from '../../ui-kit/text/Text';
 import { FavouriteProductImage } from '../favouriteList/FavouriteProductItem';
 import { addOneAndTell } from '../home/widgets/addOneToCart';
 import { chosenProductPage, OpenQuickAdd } from '../productList/quickAdd/QuickAddToCart';
-import { staticText } from '../shared/product';
 import { DiscountBadge } from './DiscountBadge';
+import { pageText } from '../shared/pageText';
 
 const NS = 'combine.views.combineItem';
 
@@ -87,7 +87,7 @@ export const CombineItem = memo(function CombineItem({ product, navigation }: Co
             testID={`combine-item-open-${String(product.pk)}`}
             onPress={openQuickAdd}
           >
-            <Text className={`${NS}.addToCartButtonText`}>{staticText('product', 'ADD_TO_CART')}</Text>
+            <Text className={`${NS}.addToCartButtonText`}>{pageText('product', 'ADD_TO_CART')}</Text>
             <Icon name="basket-stroke" className={`${NS}.addToCartButtonIcon`} />
           </TouchableOpacity>
         </View>

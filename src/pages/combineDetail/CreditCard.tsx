@@ -6,8 +6,7 @@ import { Spinner } from '../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { installmentImageWidth } from '../../styles/productDetail/information';
-import { pageLabel, type TextKey } from '../shared/pageText';
-import { staticText } from '../shared/product';
+import { pageLabel, type TextKey, pageText } from '../shared/pageText';
 import {
   fetchInstallments,
   type CardInstallments,
@@ -16,7 +15,7 @@ import {
 import { cardsWithInstallments, installmentTermText } from './installments';
 
 const I = 'productDetail.installments';
-const product = (key: TextKey<'product'>) => staticText('product', key);
+const product = (key: TextKey<'product'>) => pageText('product', key);
 
 const CELL = [`${I}.tableContent`, 'custom.layout.flex'];
 
@@ -28,7 +27,7 @@ function AmountHeading({ textKey }: { textKey: TextKey<'product'> }) {
       <Text safelyTranslation className={`${I}.tableContent`}>
         (
       </Text>
-      <Text className={`${I}.tableContent`}>{staticText('app', 'CURRENCY_SYMBOL')}</Text>
+      <Text className={`${I}.tableContent`}>{pageText('app', 'CURRENCY_SYMBOL')}</Text>
       <Text safelyTranslation className={`${I}.tableContent`}>
         )
       </Text>

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from '../../ui-kit/layout/View';
 import { Text } from '../../ui-kit/text/Text';
-import { staticText } from '../shared/product';
+import { pageText } from '../shared/pageText';
 
 /**
  * The discount as a whole percentage of the retail price (halves upward), or nothing when there is
@@ -38,7 +38,7 @@ export function DiscountBadge({
         hexColor="#ff0000"
         textParams={{ discountRate: rate }}
       >
-        {staticText('product', 'DISCOUNT_RATE')}
+        {pageText('product', 'DISCOUNT_RATE')}
       </Text>
     </View>
   );

@@ -5,8 +5,7 @@ import { Spinner } from '../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { PDFComponent } from '../../ui-kit/shared/PDFComponent';
 import { Text } from '../../ui-kit/text/Text';
-import { pageLabel } from '../shared/pageText';
-import { staticText } from '../shared/product';
+import { pageLabel, pageText } from '../shared/pageText';
 import { useWidgetFetch, widgetField } from '../shared/widgets';
 
 const S = 'productDetail.sizeChart';
@@ -38,11 +37,11 @@ export function SizePdf() {
         accessibilityLabel={pageLabel('product', 'FIND_MY_SIZE')}
         testID="size-pdf-link"
       >
-        <Text className={`${S}.linkText`}>{staticText('product', 'FIND_MY_SIZE')}</Text>
+        <Text className={`${S}.linkText`}>{pageText('product', 'FIND_MY_SIZE')}</Text>
       </TouchableOpacity>
       {open ? (
         <ModalComponent
-          title={staticText('product', 'FIND_MY_SIZE')}
+          title={pageText('product', 'FIND_MY_SIZE')}
           isFooterVisible={false}
           handleModalStatus={() => setOpen(false)}
         >

@@ -7,10 +7,10 @@ import { Container } from '../../ui-kit/layout/Container';
 import { View } from '../../ui-kit/layout/View';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { getStyle } from '../../ui-kit/styles/getStyle';
-import { staticText } from '../shared/product';
 import { FavouriteEmptyList } from './FavouriteEmptyList';
 import { FavouriteProductItem, type FavouriteEntry } from './FavouriteProductItem';
 import type { FavouriteListScreen } from './withFavouriteList';
+import { pageText } from '../shared/pageText';
 
 const G = 'favouriteList.gridElements';
 
@@ -19,9 +19,9 @@ const goHome = () => NavigationService.navigationReset([{ name: 'App' }]);
 function EmptyFavourites() {
   return (
     <FavouriteEmptyList
-      title={staticText('favourite', 'EMPTY_FAVOURITE_TEXT_TITLE')}
-      content={staticText('favourite', 'EMPTY_FAVOURITE_TEXT_DESC')}
-      buttonText={staticText('favourite', 'EMPTY_FAVOURITE_BUTTON_TEXT')}
+      title={pageText('favourite', 'EMPTY_FAVOURITE_TEXT_TITLE')}
+      content={pageText('favourite', 'EMPTY_FAVOURITE_TEXT_DESC')}
+      buttonText={pageText('favourite', 'EMPTY_FAVOURITE_BUTTON_TEXT')}
       buttonOnPress={goHome}
     />
   );
@@ -64,7 +64,7 @@ export function FavouriteListView({ screen }: { screen: FavouriteListScreen }) {
     body = (
       <FavouriteEmptyList
         content={screen.loadFailure}
-        buttonText={staticText('favourite', 'TRY_AGAIN')}
+        buttonText={pageText('favourite', 'TRY_AGAIN')}
         buttonOnPress={screen.onRefresh}
       />
     );

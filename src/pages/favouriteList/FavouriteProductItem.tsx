@@ -1,6 +1,6 @@
 import type { AppNavigation } from '../../core/navigation/routes';
 import { memo, type ReactNode } from 'react';
-import { translate } from '../../core/language';
+import { LanguageService } from '../../core/language';
 import { Registry } from '../../core/Registry';
 import { thumbnailImageUrl } from '../../core/utils/imageHelpers';
 import { systemAlert } from '../../platform/systemAlert';
@@ -13,11 +13,11 @@ import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Price } from '../../ui-kit/shared/Price';
 import type { ClassList } from '../../ui-kit/styles/getStyle';
 import { Text } from '../../ui-kit/text/Text';
-import { staticText } from '../shared/product';
 import type { TextKey } from '../shared/pageText';
 import { FavouriteStockAlert } from './FavouriteStockAlert';
 import { useCardSizes } from './useCardSizes';
-import { labelText, plainText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
+import { pageText } from '../shared/pageText';
 
 const NS = 'favouriteList.views.productItem';
 
@@ -125,7 +125,7 @@ function Prices({ product }: { product: FavouriteProduct }) {
 function InfoLine({ label, children }: { label: TextKey<'product'>; children: ReactNode }) {
   return (
     <View className={`${NS}.infoWrapper`}>
-      <Text className={`${NS}.infoLabel`}>{staticText('product', label)}</Text>
+      <Text className={`${NS}.infoLabel`}>{pageText('product', label)}</Text>
       <Text className={`${NS}.infoLabel`} safelyTranslation>
         {': '}
       </Text>
@@ -141,7 +141,7 @@ function AddButton({ onPress, pk }: { onPress: () => void; pk: unknown }) {
       onPress={onPress}
       testID={`favourite-add-${String(pk)}`}
     >
-      <Text className={`${NS}.addToCartButtonText`}>{staticText('favourite', 'ADD_TO_CART')}</Text>
+      <Text className={`${NS}.addToCartButtonText`}>{pageText('favourite', 'ADD_TO_CART')}</Text>
       <Icon name="basket-stroke" className={`${NS}.addToCartButtonIcon`} />
     </TouchableOpacity>
   );
@@ -159,7 +159,7 @@ function BottomArea({ item, navigation, addToCart }: Omit<FavouriteProductItemPr
         className={`${NS}.addToCartButtonContainer`}
         onPress={() => openDetail(navigation, product)}
       >
-        <Text className={`${NS}.addToCartButtonText`}>{staticText('favourite', 'GO_DETAIL_PAGE')}</Text>
+        <Text className={`${NS}.addToCartButtonText`}>{pageText('favourite', 'GO_DETAIL_PAGE')}</Text>
       </TouchableOpacity>
     );
   } else if (product.isReadyToBasket) {
@@ -168,9 +168,11 @@ function BottomArea({ item, navigation, addToCart }: Omit<FavouriteProductItemPr
     const add = () => {
       if (chosenProduct?.pk) addToCart(chosenProduct);
       else
-        systemAlert(String(translate(staticText('favourite', 'SELECT_SIZE_ALERT'))), undefined, [
-          { text: String(translate(staticText('favourite', 'SELECT_SIZE_ALERT_BUTTON'))) },
-        ]);
+        systemAlert(
+          String(LanguageService.translate(pageText('favourite', 'SELECT_SIZE_ALERT'))),
+          undefined,
+          [{ text: String(LanguageService.translate(pageText('favourite', 'SELECT_SIZE_ALERT_BUTTON'))) }],
+        );
     };
     body = (
       <>
@@ -180,7 +182,7 @@ function BottomArea({ item, navigation, addToCart }: Omit<FavouriteProductItemPr
             data={sizes.map(({ label, value }) => ({ label: String(label), value }))}
             selectedItem={chosenValue}
             onSelectionChange={choose}
-            placeholder={String(translate(staticText('favourite', 'SELECT_SIZE')))}
+            placeholder={String(LanguageService.translate(pageText('favourite', 'SELECT_SIZE')))}
             Icon={() => <Icon name="down-arrow" className={`${NS}.pickerIcon`} />}
           />
         </View>
@@ -218,8 +220,8 @@ export const FavouriteProductItem = memo(function FavouriteProductItem({
               <TouchableOpacity
                 className={`${NS}.closeIconWrapper`}
                 onPress={() => onRemoveProduct(item.pk, product)}
-                accessibilityLabel={labelText('product', 'FAVOURITE_REMOVE_LABEL', {
-                  name: plainText(product.name),
+                accessibilityLabel={pageLabel('product', 'FAVOURITE_REMOVE_LABEL', {
+                  name: pageLabel(product.name),
                 })}
                 testID={`favourite-remove-${String(product.pk)}`}
               >

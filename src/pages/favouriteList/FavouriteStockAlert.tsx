@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
-import { translate } from '../../core/language';
+import { LanguageService } from '../../core/language';
 import type { RootState } from '../../core/store/storeTypes';
 import { systemAlert } from '../../platform/systemAlert';
 import { View } from '../../ui-kit/layout/View';
@@ -9,8 +9,9 @@ import { Spinner } from '../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { sendStockAlert } from '../../data-containers/endpoints/stock';
-import { staticText, stockAlertFailureMessage } from '../shared/product';
-import { labelText } from '../../ui-kit/utils/labels';
+import { stockAlertFailureMessage } from '../shared/product';
+import { pageLabel } from '../../ui-kit/utils/labels';
+import { pageText } from '../shared/pageText';
 
 const NS = 'favouriteList.views.stockAlert';
 
@@ -34,7 +35,7 @@ export function FavouriteStockAlert({ product }: { product: { pk?: unknown; url?
       setConfirmation(true);
     } catch (error) {
       systemAlert(
-        String(translate(staticText('favourite', 'BASKET_ERROR_MODAL_TITLE'))),
+        String(LanguageService.translate(pageText('favourite', 'BASKET_ERROR_MODAL_TITLE'))),
         stockAlertFailureMessage(error),
       );
     } finally {
@@ -54,7 +55,7 @@ export function FavouriteStockAlert({ product }: { product: { pk?: unknown; url?
         {sending ? (
           <Spinner color="black" />
         ) : (
-          <Text className={`${NS}.buttonText`}>{staticText('favourite', 'STOCK_ALERT_BUTTON')}</Text>
+          <Text className={`${NS}.buttonText`}>{pageText('favourite', 'STOCK_ALERT_BUTTON')}</Text>
         )}
       </TouchableOpacity>
       <Modal
@@ -62,22 +63,20 @@ export function FavouriteStockAlert({ product }: { product: { pk?: unknown; url?
         animationType="fade"
         visible={confirmation}
         onRequestClose={close}
-        aria-label={labelText('product', 'STOCK_ALERT_MODAL_TITLE')}
+        aria-label={pageLabel('product', 'STOCK_ALERT_MODAL_TITLE')}
       >
         <View className={`${NS}.modal`}>
           <View className={`${NS}.modalContainer`} testID="favourite-stock-alert-confirmation">
             <View className={`${NS}.modalBody`}>
               <Text className={`${NS}.bodyText`} textParams={{ email }}>
-                {staticText('favourite', 'STOCK_ALERT_TEXT')}
+                {pageText('favourite', 'STOCK_ALERT_TEXT')}
               </Text>
             </View>
             <View className={`${NS}.diverWrapper`}>
               <View className={`${NS}.divider`} />
             </View>
             <TouchableOpacity className={`${NS}.actions`} onPress={close}>
-              <Text className={`${NS}.actionText`}>
-                {staticText('favourite', 'STOCK_ALERT_CLOSE_BUTTON')}
-              </Text>
+              <Text className={`${NS}.actionText`}>{pageText('favourite', 'STOCK_ALERT_CLOSE_BUTTON')}</Text>
             </TouchableOpacity>
           </View>
         </View>

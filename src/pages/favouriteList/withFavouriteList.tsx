@@ -3,11 +3,11 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { hideAlert, showAlert } from '../../core/alert/alertActions';
 import type { DataContainer } from '../../core/DataContainer';
-import { translate } from '../../core/language';
+import { LanguageService } from '../../core/language';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { fieldMessages } from '../shared/formMessages';
-import { staticText } from '../shared/product';
 import type { FavouriteEntry } from './FavouriteProductItem';
+import { pageText } from '../shared/pageText';
 
 export interface FavouriteListRoute {
   name: string;
@@ -42,7 +42,9 @@ function failureText(error: unknown): string {
   const body = (error as { apiError?: { non_field_errors?: unknown; detail?: unknown } } | undefined)
     ?.apiError;
   const reasons = fieldMessages(body?.non_field_errors, body?.detail);
-  return reasons.length ? reasons.join('\n') : String(translate(staticText('favourite', 'FETCH_FAILED')));
+  return reasons.length
+    ? reasons.join('\n')
+    : String(LanguageService.translate(pageText('favourite', 'FETCH_FAILED')));
 }
 
 /** The favourites page's controller: loads the list, pages on, removes and puts into the basket. */
@@ -92,11 +94,11 @@ export function withFavouriteList(
       if (!basketState.errorModal) return;
       void dispatch(
         showAlert({
-          title: String(translate(staticText('favourite', 'BASKET_ERROR_MODAL_TITLE'))),
+          title: String(LanguageService.translate(pageText('favourite', 'BASKET_ERROR_MODAL_TITLE'))),
           description: basketState.error?.apiError?.nonFieldMessage,
           buttons: [
             {
-              text: String(translate(staticText('favourite', 'BASKET_ERROR_MODAL_BUTTON'))),
+              text: String(LanguageService.translate(pageText('favourite', 'BASKET_ERROR_MODAL_BUTTON'))),
               onPress: () => {
                 dispatch(basket().clearError());
                 void dispatch(hideAlert());
@@ -122,11 +124,11 @@ export function withFavouriteList(
 
     const handleAddToCart = useCallback(
       (product: { pk?: unknown }) => {
-        const title = staticText('basket', 'PAGE_TITLE');
+        const title = pageText('basket', 'PAGE_TITLE');
         void dispatch(
           basket().addToCart(product, 1, {
             snackbar: {
-              text: staticText('basket', 'ADDED_TO_CART'),
+              text: pageText('basket', 'ADDED_TO_CART'),
               type: 'success',
               buttonText: title,
               onClick: () => navigation.navigate('Basket', { title }),

@@ -6,7 +6,7 @@ import { Icon } from '../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { getStyle } from '../../ui-kit/styles/getStyle';
-import { labelText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 import type { WidgetContent } from '../shared/widgets';
 import { Announcements } from './Announcements';
 import { tabLabel } from './homeTabs';
@@ -59,14 +59,14 @@ export function HomeHeader({
           <TouchableOpacity
             onPress={onSearch}
             testID="home-search"
-            accessibilityLabel={labelText('search', 'PAGE_TITLE')}
+            accessibilityLabel={pageLabel('search', 'PAGE_TITLE')}
           >
             <Icon name="search" className={mark('headerIcon')} />
           </TouchableOpacity>
           <TouchableOpacity
             onPress={onFavourites}
             testID="home-favourites"
-            accessibilityLabel={labelText('favourite', 'PAGE_TITLE')}
+            accessibilityLabel={pageLabel('favourite', 'PAGE_TITLE')}
           >
             <Icon name="favourite-empty" className={mark('headerIcon')} />
           </TouchableOpacity>

@@ -11,7 +11,7 @@ import { Text } from '../../ui-kit/text/Text';
 import { SearchHeaderFrame } from '../shared/SearchHeaderFrame';
 import type { ScreenProps } from '../shared/screenProps';
 import { useWidgetFetch, widgetItems, type WidgetItem } from '../shared/widgets';
-import { plainText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 
 const G = 'lookBook.gridElements';
 const LOOK_BOOK_SLUG = '/lp-collection';
@@ -76,7 +76,7 @@ export function LookBook({ navigation, route }: ScreenProps) {
             <View key={`look-${index}`} testID="look-book-look">
               <TouchableOpacity
                 onPress={() => open(look)}
-                accessibilityLabel={plainText(look.value?.title)}
+                accessibilityLabel={pageLabel(look.value?.title)}
                 testID="look-book-image"
               >
                 <Image

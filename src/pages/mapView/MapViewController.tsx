@@ -15,7 +15,7 @@ import { completeRegion } from '../../platform/maps/region';
 import { themeValue } from '../../ui-kit/utils/themeConfig';
 import { pageText } from '../shared/pageText';
 import { distanceKm, distanceText, mapsAddress, regionAround, type WindowSize } from './mapGeometry';
-import { plainText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 
 export interface MapViewRoute {
   params?: {
@@ -173,7 +173,7 @@ export function MapViewController(
         <maps.Marker
           key={`${marker.coords.latitude},${marker.coords.longitude},${index}`}
           coordinate={marker.coords}
-          title={plainText(marker.title)}
+          title={pageLabel(marker.title)}
           image={themeValue('images.MARKER')}
           testID={`store-marker-${index}`}
         >

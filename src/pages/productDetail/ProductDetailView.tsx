@@ -28,7 +28,7 @@ import { MissingVariantModal } from './modals/MissingVariantModal';
 import { contentOptions, imageViewerOptions, modalOptions, variantOptions } from './productDetailConfig';
 import { Variants } from './variants/Variants';
 import type { ProductDetailScreen } from './useProductDetailScreen';
-import { labelText, plainText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 
 const NS = 'productDetail.gridElements';
 
@@ -70,7 +70,7 @@ export function ProductDetailView({ screen }: { screen: ProductDetailScreen }) {
         <View className={`${NS}.basketAndBackArrowContainer`}>
           <IconButton
             icon="back-arrow"
-            label={labelText('sidebar', 'BACK')}
+            label={pageLabel('sidebar', 'BACK')}
             testID="product-back"
             className={`${NS}.backArrowContainer`}
             iconClassName={`${NS}.backArrowIcon`}
@@ -110,7 +110,7 @@ export function ProductDetailView({ screen }: { screen: ProductDetailScreen }) {
         >
           <ProductImageViewer
             images={product.images}
-            name={plainText(product.name)}
+            name={pageLabel(product.name)}
             video={product.attributes?.detail_video}
             {...imageViewerOptions()}
             {...viewerClasses}

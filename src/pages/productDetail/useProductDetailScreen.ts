@@ -7,9 +7,10 @@ import type { ScreenNavigation } from '../../core/navigation/routes';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import type { Product, Variant } from '../../data-containers/productDetail/ProductDetailModel';
 import { themeValue } from '../../ui-kit/utils/themeConfig';
-import { addedToFavouriteSnackBar, staticText } from '../shared/product';
+import { addedToFavouriteSnackBar } from '../shared/product';
 import { addCheckedProduct, addProductToBasket, type BasketAddition } from './addProductToBasket';
 import type { ProductDetailConfig } from './productDetailConfig';
+import { pageText } from '../shared/pageText';
 
 /** What the page's parts need of the navigation the navigator hands a screen. */
 export interface ProductDetailRoute {
@@ -146,11 +147,11 @@ export function useProductDetailScreen(
   const handleBasketError = () => {
     dispatch(
       showAlert({
-        title: LanguageService.translate(staticText('product', 'BASKET_ERROR_MODAL_TITLE')),
+        title: LanguageService.translate(pageText('product', 'BASKET_ERROR_MODAL_TITLE')),
         description: read.basketError?.apiError?.nonFieldMessage ?? '',
         buttons: [
           {
-            text: LanguageService.translate(staticText('product', 'BASKET_ERROR_MODAL_BUTTON')),
+            text: LanguageService.translate(pageText('product', 'BASKET_ERROR_MODAL_BUTTON')),
             onPress: () => {
               dispatch(basket.clearError());
               dispatch(hideAlert());
@@ -193,10 +194,10 @@ export function useProductDetailScreen(
 
   const addOptions = () => {
     if (config.addToCartAnimation === 'modal') return { modal: true };
-    const title = staticText('basket', 'PAGE_TITLE');
+    const title = pageText('basket', 'PAGE_TITLE');
     return {
       snackbar: {
-        text: staticText('basket', 'ADDED_TO_CART'),
+        text: pageText('basket', 'ADDED_TO_CART'),
         type: 'success',
         buttonText: title,
         onClick: () => navigation.navigate('Basket', { title }),

@@ -6,7 +6,7 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import { labelText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 import { columnsAtPosition, selectCurrentItem } from './columnLayout';
 
 const POSITIONS = 3;
@@ -62,7 +62,7 @@ export const ColumnSlider = memo(function ColumnSlider({ columns, onChange }: Co
       style={styles.track}
       testID="column-slider"
       accessibilityRole="adjustable"
-      accessibilityLabel={labelText('product', 'COLUMNS')}
+      accessibilityLabel={pageLabel('product', 'COLUMNS')}
       accessibilityValue={{ min: 1, max: POSITIONS, now: position, text: String(columns) }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e: AccessibilityActionEvent) =>

@@ -6,9 +6,11 @@ import { View } from '../../ui-kit/layout/View';
 import { Icon } from '../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
-import { productTexts } from './productTexts';
+import { pageText } from '../shared/pageText';
+import type { ClassesOf } from '../../ui-kit/styles/getStyle';
 
-const cls = (name: string) => `productList.views.emptyList.${name}`;
+const cls = (name: ClassesOf<'productList.views.emptyList'>) =>
+  `productList.views.emptyList.${name}` as const;
 
 export interface EmptyListProps {
   onRemoveFilter: (key: string, value: unknown) => void;
@@ -18,20 +20,21 @@ export interface EmptyListProps {
 
 /** The no-result view: the message, the way home, and each applied filter as a removable chip. */
 export const EmptyList = memo(function EmptyList({ onRemoveFilter, currentFilters }: EmptyListProps) {
-  const texts = productTexts();
   const chips = currentFilters.flatMap((filter) => Object.entries(filter));
   return (
     <View className={cls('container')} testID="product-list-empty">
       <View className={cls('emptyContent')}>
-        <Text className={cls('emptyContentText')}>{texts.EMPTY_CONTENT}</Text>
+        <Text className={cls('emptyContentText')}>{pageText('product', 'EMPTY_CONTENT')}</Text>
         <Button
-          text={texts.RETURN_HOMEPAGE}
+          text={pageText('product', 'RETURN_HOMEPAGE')}
           onPress={() => NavigationService.navigationReset([{ name: 'App' }])}
         />
       </View>
       {chips.length ? (
         <>
-          <Text className={cls('selectedFiltersText')}>{texts.EMPTY_CONTENT_SELECTED_FILTER}</Text>
+          <Text className={cls('selectedFiltersText')}>
+            {pageText('product', 'EMPTY_CONTENT_SELECTED_FILTER')}
+          </Text>
           <View className={cls('currentFiltersContainer')}>
             {chips.map(([key, value], index) => (
               <TouchableOpacity

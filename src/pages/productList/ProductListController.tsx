@@ -14,7 +14,7 @@ import type {
 } from '../../data-containers/productList/ProductListModel';
 import { routeKey, type QueryEntry } from '../../data-containers/productList/ProductListReducer';
 import { themeValue } from '../../ui-kit/utils/themeConfig';
-import { pageTexts } from '../shared/pageText';
+import { pageText } from '../shared/pageText';
 
 export interface ListRouteParams {
   routeName?: string;
@@ -125,11 +125,6 @@ export class ProductListController extends Component<
 > {
   private removeFocus?: () => void;
   private fetched = false;
-  readonly texts = {
-    basket: pageTexts('basket'),
-    favourite: pageTexts('favourite'),
-    product: pageTexts('product'),
-  };
   readonly hasFavourite = Boolean(themeValue('appSettings.HAS_FAVOURITE'));
 
   private get list() {
@@ -157,7 +152,9 @@ export class ProductListController extends Component<
     if (prev.pending && !pending) this.titleFromCategory();
     if (error?.apiError && error !== prev.error) this.handleProductListError();
     if (this.props.infiniteFetchError && !prev.infiniteFetchError && !error?.apiError?.message)
-      this.props.dispatch(openSnackBar({ text: this.texts.product.PL_FETCH_ERROR_TEXT, type: 'failure' }));
+      this.props.dispatch(
+        openSnackBar({ text: pageText('product', 'PL_FETCH_ERROR_TEXT'), type: 'failure' }),
+      );
     // The basket's failure belongs to the screen in front, which made the add.
     if (basketErrorModal && !prev.basketErrorModal && this.props.navigation.isFocused?.() !== false)
       this.handleBasketError();
@@ -234,28 +231,28 @@ export class ProductListController extends Component<
   refreshData = () => this.props.dispatch(this.list.refreshProduct());
 
   addToCart = (product: unknown) => {
-    const { basket } = this.texts;
     this.props.dispatch(
       this.props.containers.basket.actions.addToCart(product, 1, {
         snackbar: {
-          text: basket.ADDED_TO_CART,
+          text: pageText('basket', 'ADDED_TO_CART'),
           type: 'success',
-          buttonText: basket.PAGE_TITLE,
-          onClick: () => this.props.navigation.navigate('Basket', { title: basket.PAGE_TITLE }),
+          buttonText: pageText('basket', 'PAGE_TITLE'),
+          onClick: () =>
+            this.props.navigation.navigate('Basket', { title: pageText('basket', 'PAGE_TITLE') }),
         },
       }),
     );
   };
 
   addToFavouriteHandler = (productPk: unknown, product: unknown) => {
-    const { favourite } = this.texts;
     this.props.dispatch(
       this.list.addToFavourite(productPk, product, {
         snackbar: {
-          text: favourite.ADDED_TO_FAVOURITE,
+          text: pageText('favourite', 'ADDED_TO_FAVOURITE'),
           type: 'success',
-          buttonText: favourite.PAGE_TITLE,
-          onClick: () => this.props.navigation.navigate('Favourite', { title: favourite.PAGE_TITLE }),
+          buttonText: pageText('favourite', 'PAGE_TITLE'),
+          onClick: () =>
+            this.props.navigation.navigate('Favourite', { title: pageText('favourite', 'PAGE_TITLE') }),
         },
       }),
     );
@@ -271,14 +268,13 @@ export class ProductListController extends Component<
     const { error, initialSuccess, dispatch, navigation } = this.props;
     const message = error?.apiError?.message;
     if (!message) return;
-    const { product } = this.texts;
     dispatch(
       showAlert({
-        title: LanguageService.translate(product.PL_FETCH_ERROR_TITLE),
+        title: LanguageService.translate(pageText('product', 'PL_FETCH_ERROR_TITLE')),
         description: message,
         buttons: [
           {
-            text: LanguageService.translate(product.PL_FETCH_ERROR_BUTTON),
+            text: LanguageService.translate(pageText('product', 'PL_FETCH_ERROR_BUTTON')),
             onPress: () => {
               dispatch(this.list.resetError());
               dispatch(hideAlert());
@@ -293,14 +289,13 @@ export class ProductListController extends Component<
 
   handleBasketError = () => {
     const { basketError, dispatch } = this.props;
-    const { product } = this.texts;
     dispatch(
       showAlert({
-        title: LanguageService.translate(product.BASKET_ERROR_MODAL_TITLE),
+        title: LanguageService.translate(pageText('product', 'BASKET_ERROR_MODAL_TITLE')),
         description: basketError.apiError?.nonFieldMessage ?? '',
         buttons: [
           {
-            text: LanguageService.translate(product.BASKET_ERROR_MODAL_BUTTON),
+            text: LanguageService.translate(pageText('product', 'BASKET_ERROR_MODAL_BUTTON')),
             onPress: () => {
               dispatch(this.props.containers.basket.actions.clearError());
               dispatch(hideAlert());

@@ -11,6 +11,7 @@ import { Container } from '../../ui-kit/layout/Container';
 import { View } from '../../ui-kit/layout/View';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { Text } from '../../ui-kit/text/Text';
+import { pageText } from '../shared/pageText';
 import { ProductItem } from './card/ProductItem';
 import { ColumnSlider } from './ColumnSlider';
 import { selectCurrentItem } from './columnLayout';
@@ -22,13 +23,14 @@ import { addDotEveryThreeDigits } from './refine/addDotEveryThreeDigits';
 import { Filter } from './refine/Filter';
 import { ProductSort } from './refine/ProductSort';
 import { SubCategories } from './SubCategories';
+import type { ClassesOf } from '../../ui-kit/styles/getStyle';
 
-const grid = (name: string) => `productList.gridElements.${name}`;
+const grid = (name: ClassesOf<'productList.gridElements'>) => `productList.gridElements.${name}` as const;
 const HEADER_CLASSES = ['components.header.container.header', grid('header')];
 
 /** The product list page as a shopper sees it: header, refining bar, grid and its states. */
 function ProductListScreen({ controller }: { controller: ProductListController }) {
-  const { props, texts } = controller;
+  const { props } = controller;
   const { navigation, route, dispatch, products, facets, pagination, pending, infinitePending } = props;
   const [columns, setColumns] = useState(2);
 
@@ -84,7 +86,7 @@ function ProductListScreen({ controller }: { controller: ProductListController }
                     textParams={{ count: addDotEveryThreeDigits(pagination.totalCount) }}
                     testID="product-count"
                   >
-                    {texts.product.PRODUCT_COUNT}
+                    {pageText('product', 'PRODUCT_COUNT')}
                   </Text>
                   <ProductSort sorts={props.sorts} onSort={controller.selectedSortOption} />
                 </View>
@@ -132,9 +134,9 @@ function ProductListScreen({ controller }: { controller: ProductListController }
           <View className="productList.views.emptyList.container" testID="product-list-failed">
             <View className="productList.views.emptyList.emptyContent">
               <Text className="productList.views.emptyList.emptyContentText" safelyTranslation>
-                {props.error?.apiError?.message || texts.product.PL_FETCH_ERROR_TEXT}
+                {props.error?.apiError?.message || pageText('product', 'PL_FETCH_ERROR_TEXT')}
               </Text>
-              <Button text={texts.product.PL_FETCH_ERROR_RETRY} onPress={controller.retryProducts} />
+              <Button text={pageText('product', 'PL_FETCH_ERROR_RETRY')} onPress={controller.retryProducts} />
             </View>
           </View>
         ) : null}

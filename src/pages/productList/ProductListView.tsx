@@ -26,7 +26,7 @@ import { Icon } from '../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { getStyle, type ClassList } from '../../ui-kit/styles/getStyle';
 import { once } from '../../ui-kit/utils/once';
-import { labelText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 
 const HIDE_AFTER_TOP_MS = 200;
 // The button shows once the list is scrolled further than one window.
@@ -150,7 +150,7 @@ function ProductListViewBase<T>({
         <TouchableOpacity
           className={scrollToTopButtonClassName}
           onPress={goToTop}
-          accessibilityLabel={labelText('app', 'SCROLL_TO_TOP')}
+          accessibilityLabel={pageLabel('app', 'SCROLL_TO_TOP')}
           testID="scroll-to-top"
         >
           <Icon name={scrollToTopIconName} className={scrollToTopIconClassName} />

@@ -9,9 +9,11 @@ import { Image } from '../../ui-kit/media/Image';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { categoryItems, specialPageItems, type SubCategoryItem } from './subCategoryItems';
-import { plainText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
+import type { ClassesOf } from '../../ui-kit/styles/getStyle';
 
-const cls = (name: string) => `productList.views.subCategories.${name}`;
+const cls = (name: ClassesOf<'productList.views.subCategories'>) =>
+  `productList.views.subCategories.${name}` as const;
 
 interface ListRoute {
   params?: { url?: string; routeName?: string };
@@ -65,7 +67,7 @@ export const SubCategories = memo(function SubCategories({ route, navigation }: 
               <TouchableOpacity
                 className={cls('itemCard')}
                 testID="sub-category"
-                accessibilityLabel={plainText(item.title)}
+                accessibilityLabel={pageLabel(item.title)}
                 onPress={() =>
                   navigation.navigate('SubCategoriesProductList', {
                     title: item.title,

@@ -1,3 +1,7 @@
+import type { ClassesOf } from '../../ui-kit/styles/getStyle';
+
+type CardClass = ClassesOf<'productList.views.productItem'>;
+
 /** What the grid and its cards take from the column count. */
 export interface ColumnLayout {
   columns: 1 | 2 | 4;
@@ -5,9 +9,9 @@ export interface ColumnLayout {
   /** Part of the grid's identity key: a new word builds the grid anew. */
   iconWord: string;
   /** Class names under "productList.views.productItem."; no size class in one column. */
-  sizeClass?: string;
-  imageWrapperClass: string;
-  imageClass: string;
+  sizeClass?: CardClass;
+  imageWrapperClass: CardClass;
+  imageClass: CardClass;
 }
 
 const LAYOUTS: readonly ColumnLayout[] = [

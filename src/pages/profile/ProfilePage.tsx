@@ -19,7 +19,7 @@ import { pageText, type TextKey } from '../shared/pageText';
 import { SmsCodeModal, smsStepTexts, type SmsCodeTexts } from '../shared/smsCode';
 import { profileScreenConfig, type ProfileField } from './profileForm';
 import { useProfileScreen, type ProfileScreen } from './useProfileScreen';
-import { plainText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 
 const G = 'profile.gridElements';
 const text = (key: TextKey<'profile'>) => pageText('profile', key);
@@ -119,7 +119,7 @@ function ProfileFormView({ screen, navigation }: { screen: ProfileScreen; naviga
           {/* The first name's label stands above it beside the mandatory-fields note. */}
           {input('first_name', undefined, {
             autoComplete: 'given-name',
-            accessibilityLabel: plainText(text('FIRST_NAME')),
+            accessibilityLabel: pageLabel(text('FIRST_NAME')),
           })}
           {input('last_name', text('LAST_NAME'), { autoComplete: 'family-name' })}
           {input('email', text('EMAIL'), {

@@ -14,7 +14,7 @@ import { useWidgetFetch, widgetField } from '../shared/widgets';
 import { categoryGroups, type CategoryShortcut } from './categoryGroups';
 import { ProductResults } from './ProductResults';
 import { useSearchController, type SearchScreen } from './SearchController';
-import { labelText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 
 const G = 'search.gridElements';
 const fill = { flex: 1 };
@@ -85,7 +85,7 @@ export function SearchView({
                   className={`${G}.remove`}
                   testID="search-clear"
                   onPress={() => handleOnChangeText('')}
-                  accessibilityLabel={labelText('app', 'CLEAR')}
+                  accessibilityLabel={pageLabel('app', 'CLEAR')}
                 >
                   <Icon name="close" className={`${G}.removeIcon`} />
                 </TouchableOpacity>

@@ -24,7 +24,7 @@ import {
   WEB_VIEW_ROUTE,
   type WidgetItem,
 } from '../shared/widgets';
-import { plainText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 
 const G = 'selvaneLife.gridElements';
 const DEFAULT_HEADER_IMAGE_SIZE = 150;
@@ -64,7 +64,7 @@ function Photo({ item, className, onPress }: { item: WidgetItem; className: stri
     <TouchableOpacity
       disabled={!link}
       onPress={() => onPress(link, field(item, 'value.title'))}
-      accessibilityLabel={plainText(field(item, 'value.title'))}
+      accessibilityLabel={pageLabel(field(item, 'value.title'))}
       testID="selvane-photo"
     >
       <Image source={{ uri: field(item, 'kwargs.value.image.url') }} className={className} />

@@ -1,7 +1,6 @@
 import { describe, expectTypeOf, it } from 'vitest';
-import { pageTitle, sidebarText } from '../../ui-kit/sidebar/texts';
-import { labelText } from '../../ui-kit/utils/labels';
-import { pageLabel, pageText, pageTexts, type TextKey, type TextPageName } from './pageText';
+import { LanguageService } from '../../core/language';
+import { pageLabel, pageText, type TextKey, type TextPageName } from './pageText';
 
 describe('text keys checked against their page of the text maps', () => {
   // Checked by the type checker: a key its page lacks fails to compile, as a shopper would
@@ -14,10 +13,8 @@ describe('text keys checked against their page of the text maps', () => {
         text('ORDER_SUMMARY'),
         pageText('network', 'PAGE_NOT_LOADED'),
         pageLabel('product', 'QUICK_ADD_LABEL'),
-        labelText('app', 'CLOSE'),
-        pageTexts('login').PAGE_TITLE,
-        sidebarText('CONTCT_US_PAGE_TITLE'),
-        pageTitle('basket'),
+        pageLabel('app', 'PAGE', { number: 2 }),
+        pageText('sidebar', 'CONTCT_US_PAGE_TITLE'),
       ];
       // @ts-expect-error a mistyped key
       const typo = text('ORDER_SUMARY');
@@ -30,14 +27,12 @@ describe('text keys checked against their page of the text maps', () => {
       // @ts-expect-error a mistyped label key
       const label = pageLabel('product', 'QUICK_ADD_LABLE');
       // @ts-expect-error a mistyped name of a control
-      const name = labelText('app', 'CLOSED');
-      // @ts-expect-error a mistyped member of a page's entries
-      const member = pageTexts('login').PAGE_TITEL;
+      const name = pageLabel('app', 'CLOSED');
       // @ts-expect-error the side menu spells its contact title this way only
-      const sidebar = sidebarText('CONTACT_US_PAGE_TITLE');
+      const sidebar = pageText('sidebar', 'CONTACT_US_PAGE_TITLE');
       // @ts-expect-error the side menu's page has no title of its own
-      const title = pageTitle('sidebar');
-      return [shown, typo, otherTypo, otherPage, noPage, label, name, member, sidebar, title];
+      const title = pageText('sidebar', 'PAGE_TITLE');
+      return [shown, typo, otherTypo, otherPage, noPage, label, name, sidebar, title];
     };
     expectTypeOf(lookups).toBeFunction();
   });
@@ -46,5 +41,16 @@ describe('text keys checked against their page of the text maps', () => {
     expectTypeOf<'basket'>().toExtend<TextPageName>();
     expectTypeOf<'languageConfig'>().not.toExtend<TextPageName>();
     expectTypeOf<'ORDER_SUMMARY'>().toExtend<TextKey<'basket'>>();
+  });
+
+  it('gives entries, labels and translations their own types', () => {
+    expectTypeOf(pageText('basket', 'ORDER_SUMMARY')).toEqualTypeOf<{ tr: string; en: string } | undefined>();
+    expectTypeOf(pageLabel('basket', 'ORDER_SUMMARY')).toEqualTypeOf<string | undefined>();
+    expectTypeOf(LanguageService.translate({ tr: 'Sepet' })).toEqualTypeOf<string>();
+    expectTypeOf(LanguageService.translate({ tr: { dddMask: '9' } })).toEqualTypeOf<
+      { dddMask: string } | '{{ MISSING_TRANSLATION_KEY }}'
+    >();
+    expectTypeOf(LanguageService.translate('Sepet')).toEqualTypeOf<'{{ UNSUPPORTED_TRANSLATION }}'>();
+    expectTypeOf(LanguageService.translate(undefined as unknown)).toBeUnknown();
   });
 });

@@ -15,7 +15,7 @@ import { ContentNotLoaded } from '../shared/ContentNotLoaded';
 import type { ScreenNavigation } from '../../core/navigation/routes';
 import type { ScreenProps } from '../shared/screenProps';
 import { useWidgetFetch, widgetItems, type WidgetItem } from '../shared/widgets';
-import { plainText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 
 const V = 'specialCollections.views';
 const IMAGE_WIDTH = 235;
@@ -96,7 +96,7 @@ function PressableImage({
     <TouchableOpacity
       activeOpacity={1}
       onPress={onPress}
-      accessibilityLabel={plainText(label)}
+      accessibilityLabel={pageLabel(label)}
       testID="special-image"
     >
       <Image source={{ uri: typeof uri === 'string' ? uri : undefined }} className={className} />

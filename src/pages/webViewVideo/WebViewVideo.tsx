@@ -4,7 +4,7 @@ import { View } from '../../ui-kit/layout/View';
 import { WebView } from '../../ui-kit/layout/WebView';
 import { Icon } from '../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { labelText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 
 const G = 'webViewVideo.gridElements';
 
@@ -33,7 +33,7 @@ export function WebViewVideoView({ route, rotateDefault }: WebViewVideoViewProps
       <TouchableOpacity
         className={`${G}.prev`}
         onPress={rotateDefault}
-        accessibilityLabel={labelText('sidebar', 'BACK')}
+        accessibilityLabel={pageLabel('sidebar', 'BACK')}
         testID="video-back"
       >
         <Icon name="back-arrow" className={`${G}.icon`} />

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import type { ClassesOf } from '../../ui-kit/styles/getStyle';
 
 /** The family as the style walk builds it on a window of this size. */
 async function walked(width = 360, height = 640) {
@@ -92,7 +93,8 @@ describe('productList style family', { timeout: 30000 }, () => {
 
   it('swaps a chosen size chip border and adds the ring of a chosen colour', async () => {
     const { style } = await walked();
-    const item = (name: string) => `productList.views.filterItem.${name}`;
+    const item = (name: ClassesOf<'productList.views.filterItem'>) =>
+      `productList.views.filterItem.${name}` as const;
     expect(style(item('choiceWrapperForSize')).borderColor).toBe('#DDDDDD');
     expect(style(item('selectedChoiceWrapper')).borderColor).toBe('#000000');
     expect(style(item('visualFilterWrapper'), item('selectedVisualFilterWrapper')).borderColor).toBe(

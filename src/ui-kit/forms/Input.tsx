@@ -10,7 +10,7 @@ import { Text } from '../text/Text';
 import { Themes } from '../themes/Themes';
 import { LanguageService } from '../../core/language/LanguageService';
 import { themeValue } from '../utils/themeConfig';
-import { labelText, plainText } from '../utils/labels';
+import { pageLabel } from '../utils/labels';
 import { withClass } from './classes';
 import { collectMessages, messageIds, Validation } from './Validation';
 
@@ -80,7 +80,9 @@ export function Input({
   const labelId = useId();
   const messagesId = useId();
   const described = messageIds(messagesId, validation);
-  const messages = collectMessages(validation).map(plainText).filter(Boolean);
+  const messages = collectMessages(validation)
+    .map((message) => pageLabel(message))
+    .filter(Boolean);
   const style = [
     defaultStyles.input,
     // The app's text face unless the field's class names another (a browser field has its own).
@@ -97,7 +99,7 @@ export function Input({
     placeholder: textOf(placeholder) as string | undefined,
     placeholderTextColor: options.placeholderColor,
     accessibilityLabel:
-      fieldProps.accessibilityLabel ?? plainText(textOf(label)) ?? plainText(textOf(placeholder)),
+      fieldProps.accessibilityLabel ?? pageLabel(textOf(label)) ?? pageLabel(textOf(placeholder)),
     accessibilityLabelledBy: label !== undefined ? labelId : undefined,
     accessibilityHint: messages.length ? messages.join('. ') : fieldProps.accessibilityHint,
     'aria-describedby': described.length ? described.join(' ') : undefined,
@@ -139,7 +141,7 @@ export function Input({
           className={secureTextIconWrapperClassName}
           onPress={() => setShown(!shown)}
           accessibilityRole="switch"
-          accessibilityLabel={labelText('app', 'SHOW_PASSWORD')}
+          accessibilityLabel={pageLabel('app', 'SHOW_PASSWORD')}
           accessibilityState={{ checked: shown }}
         >
           <Icon name={shown ? passwordVisibleIcon : passwordHideIcon} className={secureTextIconClassName} />

@@ -6,7 +6,7 @@ import { View } from '../layout/View';
 import { Icon } from '../media/Icon';
 import { Text } from '../text/Text';
 import { Button } from './Button';
-import { labelText, plainText } from '../utils/labels';
+import { pageLabel } from '../utils/labels';
 
 export const defaultStyles = StyleSheet.create({ safeAreaView: { flex: 1, backgroundColor: '#FFF' } });
 
@@ -31,7 +31,7 @@ export function ModalComponent({ title, handleModalStatus = () => {}, ...rest }:
       animationType="slide"
       testID="modal"
       onRequestClose={() => handleModalStatus(false)}
-      aria-label={plainText(title)}
+      aria-label={pageLabel(title)}
     >
       <SafeArea defaultStyle={defaultStyles.safeAreaView}>
         <ModalBody
@@ -71,7 +71,7 @@ export function ModalBody({
             name="close"
             className="forms.modal.closeIcon"
             onPress={() => handleModalStatus(false)}
-            label={labelText('app', 'CLOSE')}
+            label={pageLabel('app', 'CLOSE')}
           />
         )}
       </View>

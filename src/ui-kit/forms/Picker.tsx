@@ -10,7 +10,7 @@ import { TouchableOpacity } from '../media/TouchableOpacity';
 import type { ClassList } from '../styles/getStyle';
 import { Text } from '../text/Text';
 import { collectMessages, Validation } from './Validation';
-import { labelText, plainText } from '../utils/labels';
+import { pageLabel } from '../utils/labels';
 
 /** A member of a list item, read by the key the caller names. */
 const member = (item: object | undefined, key: string): unknown =>
@@ -48,8 +48,8 @@ function selectedIndex(data: readonly object[], selectedItem: unknown, label: st
 
 /** The field's name with what it shows (the choice, else the prompt). */
 function pickerName(fieldLabel: unknown, shown: unknown): string | undefined {
-  const name = plainText(fieldLabel);
-  const value = plainText(shown);
+  const name = pageLabel(fieldLabel);
+  const value = pageLabel(shown);
   return name && value ? `${name}, ${value}` : (name ?? value);
 }
 
@@ -87,7 +87,10 @@ export function Picker({
           onPress={() => setOpen(!open)}
           accessibilityLabel={pickerName(fieldLabel, showsChoice ? chosenText : placeholder)}
           accessibilityHint={
-            collectMessages(validation).map(plainText).filter(Boolean).join('. ') || undefined
+            collectMessages(validation)
+              .map((message) => pageLabel(message))
+              .filter(Boolean)
+              .join('. ') || undefined
           }
         >
           <Text
@@ -113,7 +116,7 @@ export function Picker({
         visible={open}
         animationType="slide"
         onRequestClose={() => setOpen(false)}
-        aria-label={plainText(headerTitle) ?? plainText(fieldLabel)}
+        aria-label={pageLabel(headerTitle) ?? pageLabel(fieldLabel)}
       >
         <SafeAreaView>
           <Container className="forms.picker.modal">
@@ -121,7 +124,7 @@ export function Picker({
               <TouchableOpacity
                 testID="pickerBack"
                 onPress={() => setOpen(false)}
-                accessibilityLabel={labelText('sidebar', 'BACK')}
+                accessibilityLabel={pageLabel('sidebar', 'BACK')}
               >
                 <Icon name="back-arrow" className="forms.picker.backIcon" />
               </TouchableOpacity>

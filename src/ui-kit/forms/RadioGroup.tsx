@@ -7,7 +7,7 @@ import { Text } from '../text/Text';
 import { LanguageService } from '../../core/language/LanguageService';
 import { isObject } from '../../core/utils/objectUtils';
 import { Validation } from './Validation';
-import { plainText } from '../utils/labels';
+import { pageLabel } from '../utils/labels';
 
 export interface RadioOption {
   value: unknown;
@@ -46,7 +46,7 @@ export function RadioGroup({
       <RNView
         style={getStyle('forms.radioButton.radiosContainer')}
         role="radiogroup"
-        aria-label={plainText(title)}
+        aria-label={pageLabel(title)}
       >
         {options.map((option, i) => (
           <View key={i} className="forms.radioButton.container">
@@ -56,7 +56,7 @@ export function RadioGroup({
               disabled={i === selected || Boolean(option.disabled)}
               onPress={() => onSelect(option.value)}
               accessibilityRole="radio"
-              accessibilityLabel={plainText(option.label)}
+              accessibilityLabel={pageLabel(option.label)}
               accessibilityState={{ checked: i === selected }}
             >
               <View className={i === selected ? 'forms.radioButton.selectedRadio' : ''} />

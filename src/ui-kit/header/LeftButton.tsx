@@ -1,6 +1,6 @@
 import { IconButton } from '../media/IconButton';
 import { TouchableOpacity } from '../media/TouchableOpacity';
-import { labelText } from '../utils/labels';
+import { pageLabel } from '../utils/labels';
 
 const ITEM = 'components.header.views.left.item';
 const ICON = 'components.header.views.left.icon';
@@ -12,7 +12,7 @@ interface Props {
 }
 
 /** What the button does, for screen readers: the hamburger opens the side menu, else it goes back. */
-const buttonLabel = (glyph: string) => labelText('sidebar', glyph === 'hamburger' ? 'MENU' : 'BACK');
+const buttonLabel = (glyph: string) => pageLabel('sidebar', glyph === 'hamburger' ? 'MENU' : 'BACK');
 
 /** The left part's button; without a glyph it is an empty press target of the same width. */
 export function LeftButton({ glyph, onPress, testID }: Props) {

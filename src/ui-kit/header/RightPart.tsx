@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { Registry } from '../../core/Registry';
 import { View } from '../layout/View';
 import { IconButton } from '../media/IconButton';
 import { Text } from '../text/Text';
-import { plainText, withCount, type TextMaps } from '../utils/labels';
+import { pageLabel, pageText, withCount } from '../utils/labels';
 import { themeValue } from '../utils/themeConfig';
 import {
   basketCount,
@@ -22,8 +21,6 @@ const ITEM = 'components.header.views.right.item';
 const ICON = 'components.header.views.right.icon';
 const BADGE = 'components.header.views.right.countBadge';
 const BADGE_TEXT = 'components.header.views.right.countText';
-
-const pageTitle = (page: string): unknown => Registry.get<TextMaps>('staticTextMaps', {})[page]?.PAGE_TITLE;
 
 function CountBadge({ count }: { count: number }) {
   return (
@@ -46,11 +43,11 @@ function rightButtonMaker(
         <IconButton
           key="search"
           icon="search"
-          label={plainText(pageTitle('search'))}
+          label={pageLabel('search', 'PAGE_TITLE')}
           className={ITEM}
           iconClassName={ICON}
           testID="header-search-button"
-          onPress={() => navigation?.navigate('Search', { title: pageTitle('search') })}
+          onPress={() => navigation?.navigate('Search', { title: pageText('search', 'PAGE_TITLE') })}
         />
       );
     }
@@ -58,12 +55,12 @@ function rightButtonMaker(
       <IconButton
         key="basket"
         icon={basketGlyph}
-        label={withCount(plainText(pageTitle('basket')), count)}
+        label={withCount(pageLabel('basket', 'PAGE_TITLE'), count)}
         className={ITEM}
         iconClassName={ICON}
         testID="header-basket-button"
         badge={count > 0 ? <CountBadge count={count} /> : null}
-        onPress={() => navigation?.navigate('Basket', { title: pageTitle('basket') })}
+        onPress={() => navigation?.navigate('Basket', { title: pageText('basket', 'PAGE_TITLE') })}
       />
     );
   };

@@ -11,7 +11,7 @@ const headerRow = () => ({
 });
 
 /** The `components.header` namespace: the header row and its left, body and right parts. */
-export const headerStyleSource: FamilySource = {
+export const headerStyleSource = {
   $rules_container: () => ({
     header: headerRow(),
     headerGray: { ...headerRow(), backgroundColor: '#f0f0f0', borderBottomWidth: 0 },
@@ -67,4 +67,4 @@ export const headerStyleSource: FamilySource = {
       };
     },
   },
-};
+} satisfies FamilySource;

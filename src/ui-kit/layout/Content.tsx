@@ -13,7 +13,7 @@ import type { ClassList } from '../styles/getStyle';
 import { once } from '../utils/once';
 import { ScrollView } from './ScrollView';
 import { View } from './View';
-import { labelText } from '../utils/labels';
+import { pageLabel } from '../utils/labels';
 
 export const defaultStyles = StyleSheet.create({
   container: { flex: 1 },
@@ -90,7 +90,7 @@ export function Content({
           {showTop ? (
             <TouchableOpacity
               testID="scrollTopButton"
-              accessibilityLabel={labelText('app', 'SCROLL_TO_TOP')}
+              accessibilityLabel={pageLabel('app', 'SCROLL_TO_TOP')}
               className={scrollTopContainerClassName}
               onPress={() => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true })}
             >

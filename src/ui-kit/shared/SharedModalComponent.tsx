@@ -1,7 +1,7 @@
 import { Modal, SafeAreaView, StyleSheet } from 'react-native';
 import { ModalBody, type ModalComponentProps } from '../forms/ModalComponent';
 import { Text } from '../text/Text';
-import { plainText } from '../utils/labels';
+import { pageLabel } from '../utils/labels';
 
 export const modalDefaultStyles = StyleSheet.create({ safeAreaView: { flex: 1, backgroundColor: '#FFF' } });
 
@@ -13,7 +13,7 @@ export function SharedModalComponent({ title, handleModalStatus = () => {}, ...r
       transparent
       animationType="slide"
       onRequestClose={() => handleModalStatus(false)}
-      aria-label={plainText(title)}
+      aria-label={pageLabel(title)}
     >
       <SafeAreaView style={modalDefaultStyles.safeAreaView}>
         <ModalBody

@@ -7,7 +7,7 @@ import { TouchableOpacity } from '../media/TouchableOpacity';
 import { once } from '../utils/once';
 import { themeValue } from '../utils/themeConfig';
 import { sidebarClass } from './sidebarStyles';
-import { labelText } from '../utils/labels';
+import { pageLabel } from '../utils/labels';
 
 const header = (name: string) => sidebarClass(`components.sidebar.drawerHeader.${name}`);
 const logo = once(() => themeValue<ImageSourcePropType>('images.LOGO'));
@@ -22,7 +22,7 @@ export function DrawerHeader({ navigation }: { navigation: { dispatch(action: ob
       <TouchableOpacity
         {...header('headerCloseBtnContainer')}
         onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
-        accessibilityLabel={labelText('app', 'CLOSE')}
+        accessibilityLabel={pageLabel('app', 'CLOSE')}
         testID="sidebar-close"
       >
         <Icon name="close" {...header('headerCloseBtnIcon')} />

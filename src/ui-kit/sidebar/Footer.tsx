@@ -8,7 +8,7 @@ import { Icon } from '../media/Icon';
 import { TouchableOpacity } from '../media/TouchableOpacity';
 import { Text } from '../text/Text';
 import { once } from '../utils/once';
-import { pageTitle, sidebarText } from './texts';
+import { pageText } from '../utils/labels';
 import { sidebarClass } from './sidebarStyles';
 
 type Navigation = AppNavigation | undefined;
@@ -33,7 +33,9 @@ export function LanguageButton() {
   return (
     <TouchableOpacity
       {...footer('localizationBtn')}
-      onPress={() => navigation?.navigate('Languages', { title: pageTitle('languages'), language })}
+      onPress={() =>
+        navigation?.navigate('Languages', { title: pageText('languages', 'PAGE_TITLE'), language })
+      }
       testID="sidebar-language"
     >
       <Icon name="globe" size={20} />
@@ -55,7 +57,7 @@ export function Footer() {
           <View {...footer('seperator')} />
         </>
       ) : null}
-      <Text {...footer('copyrightText')}>{sidebarText('FOOTER')}</Text>
+      <Text {...footer('copyrightText')}>{pageText('sidebar', 'FOOTER')}</Text>
     </View>
   );
 }

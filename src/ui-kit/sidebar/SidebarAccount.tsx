@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { View } from '../layout/View';
 import { TouchableOpacity } from '../media/TouchableOpacity';
 import { Text } from '../text/Text';
-import { pageTitle, sidebarText } from './texts';
+import { pageText } from '../utils/labels';
 import { sidebarClass } from './sidebarStyles';
 
 type Navigation = AppNavigation | undefined;
@@ -14,8 +14,8 @@ const account = (name: string) => sidebarClass(`components.sidebar.account.${nam
 /** The account area: a greeting that opens the account page, or sign-in and sign-up buttons. */
 export function SidebarAccount({ isLogin }: { isLogin: { firstName?: unknown } | false }) {
   const navigation = useContext(NavigationContext) as Navigation;
-  const open = (route: AppRouteName, page: Parameters<typeof pageTitle>[0]) => () =>
-    navigation?.navigate(route, { title: pageTitle(page) });
+  const open = (route: AppRouteName, page: 'account' | 'login' | 'signUp') => () =>
+    navigation?.navigate(route, { title: pageText(page, 'PAGE_TITLE') });
   return (
     <View {...account('container')}>
       {isLogin ? (
@@ -25,9 +25,9 @@ export function SidebarAccount({ isLogin }: { isLogin: { firstName?: unknown } |
             onPress={open('Account', 'account')}
             testID="sidebar-account"
           >
-            <Text {...account('accountText')}>{sidebarText('ACCOUNT')}</Text>
+            <Text {...account('accountText')}>{pageText('sidebar', 'ACCOUNT')}</Text>
             <Text {...account('headerUserName')} textParams={{ firstName: isLogin.firstName }}>
-              {sidebarText('WELCOME_TEXT')}
+              {pageText('sidebar', 'WELCOME_TEXT')}
             </Text>
           </TouchableOpacity>
         </View>
@@ -38,7 +38,7 @@ export function SidebarAccount({ isLogin }: { isLogin: { firstName?: unknown } |
             onPress={open('SignIn', 'login')}
             testID="sidebar-sign-in"
           >
-            <Text {...account('loginAreaBtnText')}>{sidebarText('LOGIN_REGISTER')}</Text>
+            <Text {...account('loginAreaBtnText')}>{pageText('sidebar', 'LOGIN_REGISTER')}</Text>
           </TouchableOpacity>
           <Text {...account('loginSeperator')} safelyTranslation>
             |
@@ -48,7 +48,7 @@ export function SidebarAccount({ isLogin }: { isLogin: { firstName?: unknown } |
             onPress={open('SignUp', 'signUp')}
             testID="sidebar-sign-up"
           >
-            <Text {...account('loginAreaBtnText')}>{sidebarText('SIGNUP')}</Text>
+            <Text {...account('loginAreaBtnText')}>{pageText('sidebar', 'SIGNUP')}</Text>
           </TouchableOpacity>
         </View>
       )}

@@ -13,7 +13,7 @@ import { Footer } from './Footer';
 import { MenuSlider, type MenuSliderHandle, type Scene } from './MenuSlider';
 import { SidebarAccount } from './SidebarAccount';
 import { sidebarClass } from './sidebarStyles';
-import { pageTitle, sidebarText } from './texts';
+import { pageText } from '../utils/labels';
 
 type Navigation = AppNavigation | undefined;
 type Props = Pick<SidebarViewProps, 'categories' | 'isLogin' | 'getItems' | 'customPageRedirect'>;
@@ -85,19 +85,22 @@ export function SidebarMenu({ categories, isLogin, getItems, customPageRedirect 
         >
           {position === 0 ? (
             <>
-              <Row onPress={() => navigate('Basket', { title: pageTitle('basket') })} testID="sidebar-basket">
-                <RowText>{sidebarText('BASKET')}</RowText>
+              <Row
+                onPress={() => navigate('Basket', { title: pageText('basket', 'PAGE_TITLE') })}
+                testID="sidebar-basket"
+              >
+                <RowText>{pageText('sidebar', 'BASKET')}</RowText>
               </Row>
               {hasFavourite ? (
                 <Row
                   onPress={() =>
                     isLogin
-                      ? navigate('Favourite', { title: pageTitle('favourite') })
-                      : navigate('SignIn', { title: pageTitle('login') })
+                      ? navigate('Favourite', { title: pageText('favourite', 'PAGE_TITLE') })
+                      : navigate('SignIn', { title: pageText('login', 'PAGE_TITLE') })
                   }
                   testID="sidebar-favourite"
                 >
-                  <RowText>{sidebarText('FAVOURITE')}</RowText>
+                  <RowText>{pageText('sidebar', 'FAVOURITE')}</RowText>
                 </Row>
               ) : null}
             </>
@@ -110,7 +113,7 @@ export function SidebarMenu({ categories, isLogin, getItems, customPageRedirect 
               >
                 <Icon name="back-arrow" {...menu('goBackIcon')} />
                 <View {...menu('backTextContainer')}>
-                  <RowText>{sidebarText('BACK')}</RowText>
+                  <RowText>{pageText('sidebar', 'BACK')}</RowText>
                 </View>
               </TouchableOpacity>
             </View>
@@ -124,7 +127,7 @@ export function SidebarMenu({ categories, isLogin, getItems, customPageRedirect 
               >
                 <Icon name="home" {...menu('goHomeIcon')} />
                 <View {...menu('listItemContainer')}>
-                  <RowText>{sidebarText('HOME')}</RowText>
+                  <RowText>{pageText('sidebar', 'HOME')}</RowText>
                 </View>
               </TouchableOpacity>
             </View>
@@ -141,7 +144,7 @@ export function SidebarMenu({ categories, isLogin, getItems, customPageRedirect 
               testID="sidebar-see-all"
             >
               <View {...menu('seeAllTextContainer')}>
-                <RowText>{sidebarText('SEE_ALL')}</RowText>
+                <RowText>{pageText('sidebar', 'SEE_ALL')}</RowText>
               </View>
             </Row>
           ) : null}
@@ -150,12 +153,12 @@ export function SidebarMenu({ categories, isLogin, getItems, customPageRedirect 
             onPress={() =>
               customPageRedirect({
                 routeName: 'Contact',
-                params: { title: sidebarText('CONTCT_US_PAGE_TITLE') },
+                params: { title: pageText('sidebar', 'CONTCT_US_PAGE_TITLE') },
               })
             }
             testID="sidebar-contact"
           >
-            <RowText>{sidebarText('CONTACT_US_MENU_LABEL')}</RowText>
+            <RowText>{pageText('sidebar', 'CONTACT_US_MENU_LABEL')}</RowText>
           </Row>
         </MenuSlider>
       </ScrollView>

@@ -6,7 +6,7 @@ const line = '#e7e7e7';
 const glyph = { fontSize: 12, color: '#000' };
 
 /** The `components.sidebar` namespace: the side menu's container, account area, menu and footer. */
-export const sidebarStyleSource: FamilySource = {
+export const sidebarStyleSource = {
   $rules_account: () => ({
     container: {
       flexDirection: 'row',
@@ -67,7 +67,7 @@ export const sidebarStyleSource: FamilySource = {
     iconItemContainer: {},
     prevMenuContainer: { borderBottomWidth: 1, borderBottomColor: line, paddingBottom: 10 },
   }),
-};
+} satisfies FamilySource;
 
 /** Class props for a kit element of the side menu. */
 export const sidebarClass = (className: ClassList) => ({ className });

@@ -1,4 +1,4 @@
-const RULES_PREFIX = '$rules_';
+const RULES_PREFIX = '$rules_' as const;
 
 type RuleSet = Record<string, Record<string, unknown>>;
 /** A family as written: rule-set factories under "$rules_" keys, then namespaces. */
@@ -6,12 +6,34 @@ export interface FamilySource {
   [key: string]: (() => RuleSet) | FamilySource;
 }
 
+/** The class paths a written family holds below its key: namespaces, then sheet, then class. */
+export type FamilyClassPaths<S> = {
+  [K in keyof S & string]: K extends `${typeof RULES_PREFIX}${infer Sheet}`
+    ? S[K] extends () => infer R
+      ? `${Sheet}.${keyof R & string}`
+      : never
+    : `${K}.${FamilyClassPaths<S[K]>}`;
+}[keyof S & string];
+
+/** The sheet paths a written family holds below its key: namespaces, then sheet. */
+export type FamilySheetPaths<S> = {
+  [K in keyof S & string]: K extends `${typeof RULES_PREFIX}${infer Sheet}`
+    ? Sheet
+    : `${K}.${FamilySheetPaths<S[K]>}`;
+}[keyof S & string];
+
+declare const written: unique symbol;
+/** A family as the walk reads it; its type also keeps the written shape, for the class paths. */
+export type StyleFamily<S extends FamilySource = FamilySource> = Record<string, unknown> & {
+  readonly [written]?: S;
+};
+
 /**
  * Turns a written family into the record the style walk reads. Each rule set is made the first
  * time the walk reads it, so values from the theme tokens and the theme configuration are taken
  * at start-up (after the configuration is registered) rather than when the module loads.
  */
-export function styleFamily(source: FamilySource): Record<string, unknown> {
+export function styleFamily<S extends FamilySource>(source: S): StyleFamily<S> {
   const family: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(source)) {
     if (key.startsWith(RULES_PREFIX) && typeof value === 'function') {

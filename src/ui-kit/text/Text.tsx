@@ -27,7 +27,7 @@ function translateChild(child: unknown, safely: boolean): ReactNode {
   if (safely && !LanguageService.isTranslation(child)) return child as ReactNode;
   if (typeof child === 'string' && child.trim() === '') return child;
   const text = LanguageService.translate(child);
-  if (!LanguageService.isValidOutput(text)) return <RNText style={markerStyle.marker}>{text}</RNText>;
+  if (!LanguageService.isValidOutput(text)) return <RNText style={markerStyle.marker}>{String(text)}</RNText>;
   return text as ReactNode;
 }
 

@@ -6,7 +6,7 @@ import { Image } from '../../../ui-kit/media/Image';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { Themes } from '../../../ui-kit/themes/Themes';
-import { labelText, plainText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
 import { getStyle } from '../../../ui-kit/styles/getStyle';
 import { dualSliderSizes } from '../../../styles/homePage/widgets/dualSlider';
 import { useWidgetFetch, widgetField, widgetItems } from '../../shared/widgets';
@@ -68,8 +68,8 @@ export function DualSliderWidget({ slug, navigation }: WidgetProps) {
           showsButtons
           prevButton={arrow('back-arrow')}
           nextButton={arrow('right-arrow')}
-          prevLabel={labelText('app', 'PREVIOUS')}
-          nextLabel={labelText('app', 'NEXT')}
+          prevLabel={pageLabel('app', 'PREVIOUS')}
+          nextLabel={pageLabel('app', 'NEXT')}
           testID="dual-slider"
         >
           {pages.map((pair, index) => (
@@ -79,7 +79,7 @@ export function DualSliderWidget({ slug, navigation }: WidgetProps) {
                   key={i}
                   activeOpacity={0.7}
                   onPress={() => openList(item.value?.collection_title, item.value?.collection_link)}
-                  accessibilityLabel={plainText(item.value?.collection_title)}
+                  accessibilityLabel={pageLabel(item.value?.collection_title)}
                   testID="dual-slider-item"
                 >
                   <Image

@@ -1,4 +1,4 @@
-import { translate } from '../../../core/language';
+import { LanguageService } from '../../../core/language';
 import { priceFormatter } from '../../../core/utils/priceHelpers';
 import { Text } from '../../../ui-kit/text/Text';
 import { pageText } from '../../shared/pageText';
@@ -11,7 +11,7 @@ interface PriceLineProps {
 }
 
 const amount = (value: unknown) =>
-  `${priceFormatter(value as string, 1) ?? ''} ${String(translate(pageText('app', 'CURRENCY_SYMBOL')) ?? '')}`;
+  `${priceFormatter(value as string, 1) ?? ''} ${String(LanguageService.translate(pageText('app', 'CURRENCY_SYMBOL')) ?? '')}`;
 
 /** The price of a widget product, after its struck-through retail price when the two differ. */
 export function PriceLine({ price, retailPrice, prefix }: PriceLineProps) {

@@ -32,7 +32,7 @@ import {
   removeFavourite,
 } from '../../../data-containers/endpoints/favourites';
 import { productPageParams, widgetProducts, type WidgetProduct } from './widgetProducts';
-import { labelText, plainText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
 
 const P = 'homePage.widgets.products';
 
@@ -101,10 +101,10 @@ export function WidgetFavouriteButton({ product, user, navigation, setFavourite 
       <TouchableOpacity
         disabled={busy}
         onPress={() => void press()}
-        accessibilityLabel={labelText(
+        accessibilityLabel={pageLabel(
           'product',
           product.favourite === true ? 'FAVOURITE_REMOVE_LABEL' : 'FAVOURITE_ADD_LABEL',
-          { name: plainText(product.name) },
+          { name: pageLabel(product.name) },
         )}
         testID="widget-favourite"
       >

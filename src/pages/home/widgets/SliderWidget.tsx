@@ -18,7 +18,7 @@ import { Spinner } from '../../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { Themes } from '../../../ui-kit/themes/Themes';
-import { labelText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
 import { sliderSizes } from '../../../styles/homePage/widgets/slider';
 import {
   checkDate,
@@ -155,7 +155,7 @@ export function SliderItem({ item, isActiveTab, shouldPlay, navigation }: Slider
             className={`${P}.isMutedButton`}
             onPress={() => setMuted((value) => !value)}
             accessibilityRole="switch"
-            accessibilityLabel={labelText('app', 'SOUND')}
+            accessibilityLabel={pageLabel('app', 'SOUND')}
             accessibilityState={{ checked: !muted }}
             testID="slider-mute"
           >

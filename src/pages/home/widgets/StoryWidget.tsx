@@ -7,7 +7,7 @@ import { Text } from '../../../ui-kit/text/Text';
 import { Themes } from '../../../ui-kit/themes/Themes';
 import { storySizes } from '../../../styles/homePage/widgets/story';
 import { openWidgetLink, useWidgetFetch, widgetItems } from '../../shared/widgets';
-import { plainText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
 
 export interface WidgetProps {
   slug: string;
@@ -36,7 +36,7 @@ export function StoryWidget({ slug, navigation }: WidgetProps) {
             activeOpacity={Themes.Metrics.activeOpacity}
             className="homePage.widgets.story.container"
             onPress={() => openWidgetLink(navigation, route, url, title)}
-            accessibilityLabel={label ? undefined : plainText(title)}
+            accessibilityLabel={label ? undefined : pageLabel(title)}
             testID="story-item"
           >
             {picture ? (

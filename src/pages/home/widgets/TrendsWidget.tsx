@@ -15,7 +15,7 @@ import { addOneAndTell } from './addOneToCart';
 import type { WidgetProps } from './StoryWidget';
 import { WidgetProductBody } from './WidgetProductBody';
 import { productPageParams, widgetProducts, type WidgetProduct } from './widgetProducts';
-import { labelText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
 
 const P = 'homePage.widgets.trends';
 
@@ -97,7 +97,7 @@ export const TrendsWidget = memo(function TrendsWidget({ slug, navigation }: Wid
             activeOpacity={active}
             className={[`${P}.prevNextButtons`, `${P}.${side}Button`]}
             onPress={() => carousel.current?.[move]()}
-            accessibilityLabel={labelText('app', side === 'prev' ? 'PREVIOUS' : 'NEXT')}
+            accessibilityLabel={pageLabel('app', side === 'prev' ? 'PREVIOUS' : 'NEXT')}
             testID={`trends-${side}`}
           >
             <Icon name={glyph} className={`${P}.prevNextIcon`} />

@@ -1,5 +1,5 @@
 import { hideAlert, showAlert } from '../../../core/alert';
-import { translate } from '../../../core/language';
+import { LanguageService } from '../../../core/language';
 import type { AppNavigation } from '../../../core/navigation/routes';
 import type { Dispatch, RootState } from '../../../core/store/storeTypes';
 import basketContainer from '../../../data-containers/basket';
@@ -19,7 +19,8 @@ export function addOneToCart(product: { pk?: unknown }, navigation: AppNavigatio
   });
 }
 
-const productText = (key: TextKey<'product'>) => String(translate(pageText('product', key)) ?? '');
+const productText = (key: TextKey<'product'>) =>
+  String(LanguageService.translate(pageText('product', key)) ?? '');
 
 /**
  * The add of one piece, whose failure is told at once where it was made: the backend's reason,

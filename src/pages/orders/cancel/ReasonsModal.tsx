@@ -3,7 +3,7 @@ import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { View } from '../../../ui-kit/layout/View';
 import { getStyle } from '../../../ui-kit/styles/getStyle';
 import { Text } from '../../../ui-kit/text/Text';
-import { labelText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
 
 const NS = 'orders.views.reasonsModal';
 
@@ -39,12 +39,12 @@ export function ReasonsModal({ isOpen, setOpen, order, reasons, selectedReason }
       transparent
       animationType="slide"
       onRequestClose={() => setOpen(false)}
-      aria-label={labelText('orderCancel', 'PAGE_TITLE')}
+      aria-label={pageLabel('orderCancel', 'PAGE_TITLE')}
     >
       <TouchableOpacity
         className={`${NS}.reasonsModalOuterButton`}
         onPress={() => setOpen(false)}
-        accessibilityLabel={labelText('app', 'CLOSE')}
+        accessibilityLabel={pageLabel('app', 'CLOSE')}
         testID="reasons-outside"
       />
       <View className={`${NS}.reasonsScrollViewWrapper`} testID="reasons-modal">

@@ -7,7 +7,7 @@ import { Text } from '../../../ui-kit/text/Text';
 import { pageText, type TextKey } from '../../shared/pageText';
 import { GiftBoxText } from '../GiftBoxText';
 import { deliveryRangeText, orderDate, present } from '../orderFormat';
-import { labelText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
 
 const NS = 'orders.orderDetail.gridElements';
 const text = (key: TextKey<'orderDetail'>) => pageText('orderDetail', key);
@@ -67,7 +67,7 @@ function CopyButton({ value, small = false, testID }: { value: string; small?: b
   return (
     <IconButton
       icon="copy"
-      label={labelText('app', 'COPY')}
+      label={pageLabel('app', 'COPY')}
       className={`${NS}.copyIconWrapper`}
       iconClassName={`${NS}.${small ? 'copyIconSmall' : 'copyIcon'}`}
       testID={testID}

@@ -13,7 +13,7 @@ import { SHIPPING_TYPES, isFeeLine, orderDate, pieceCount, present } from '../or
 import { openTracking } from '../tracking';
 import { Status } from '../status/Status';
 import type { StatusRecord } from '../status/statusTable';
-import { plainText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
 
 const NS = 'orders.views.multiItemCard';
 const text = (key: TextKey<'orders'>) => pageText('orders', key);
@@ -120,7 +120,7 @@ export function MultiItemCard({ order, navigation, isOldOrder = false, index }: 
               className={`${NS}.itemContainer`}
               disabled={!item.url}
               testID="order-card-thumbnail"
-              accessibilityLabel={plainText(item.name)}
+              accessibilityLabel={pageLabel(item.name)}
               onPress={() =>
                 navigation.navigate('ProductDetail', {
                   url: item.url,

@@ -10,12 +10,12 @@ import { Text } from '../../../ui-kit/text/Text';
 import { once } from '../../../ui-kit/utils/once';
 import { ContentNotLoaded } from '../../shared/ContentNotLoaded';
 import { openContentLink } from '../../shared/openContentLink';
-import { staticText } from '../../shared/product';
 import type { TextKey } from '../../shared/pageText';
 import { useWidgetFetch, widgetField } from '../../shared/widgets';
 import type { ProductLike } from '../header/productFields';
 import { cleanContent } from './cleanContent';
 import { ModelInformation } from './ModelInformation';
+import { pageText } from '../../shared/pageText';
 
 const NS = 'productDetail.description';
 /** The shop's delivery, payment and returns terms, the same for every product. */
@@ -66,7 +66,7 @@ function MaterialLine({ label, value }: { label: TextKey<'product'>; value: unkn
   if (!value) return null;
   return (
     <Text safelyTranslation className={`${NS}.infoItem`}>
-      {staticText('product', label)}
+      {pageText('product', label)}
       {': '}
       <Text safelyTranslation className={`${NS}.infoText`}>
         {String(value)}
@@ -108,7 +108,7 @@ export function Description({ props }: { props: { product: ProductLike } }) {
       accessibilityState={{ expanded: open === section }}
     >
       <View className={`${NS}.flex1`}>
-        <Text className={`${NS}.headerTitle`}>{staticText('product', title)}</Text>
+        <Text className={`${NS}.headerTitle`}>{pageText('product', title)}</Text>
       </View>
       <Icon name={open === section ? 'remove' : 'add'} size={10} className={`${NS}.icon`} />
     </TouchableOpacity>

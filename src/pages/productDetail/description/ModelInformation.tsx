@@ -1,7 +1,7 @@
 import { View } from '../../../ui-kit/layout/View';
 import { Text } from '../../../ui-kit/text/Text';
-import { staticText } from '../../shared/product';
 import type { ProductLike } from '../header/productFields';
+import { pageText } from '../../shared/pageText';
 
 const MODEL_ATTRIBUTES = [
   'integration_model_denim',
@@ -22,12 +22,12 @@ export function ModelInformation({ product }: { product: ProductLike }) {
   const [jeanWaist, jeanHeight = ''] = String(attributes.integration_model_denim).split('/');
   return (
     <View testID="model-information">
-      <Text className={`${NS}.title`}>{staticText('product', 'MODEL_INFO')}</Text>
+      <Text className={`${NS}.title`}>{pageText('product', 'MODEL_INFO')}</Text>
       <Text
         className={`${NS}.text`}
         textParams={{ jeanWaist, jeanHeight, jeanUp: attributes.integration_model_size }}
       >
-        {staticText('product', 'JEAN_LINE')}
+        {pageText('product', 'JEAN_LINE')}
       </Text>
       <Text
         className={`${NS}.text`}
@@ -38,7 +38,7 @@ export function ModelInformation({ product }: { product: ProductLike }) {
           hip: attributes.integration_model_hip,
         }}
       >
-        {staticText('product', 'SIZES')}
+        {pageText('product', 'SIZES')}
       </Text>
     </View>
   );

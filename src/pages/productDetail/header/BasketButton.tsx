@@ -5,8 +5,8 @@ import { View } from '../../../ui-kit/layout/View';
 import { BasketIcon } from '../../../ui-kit/media/ProductIcons';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
-import { staticText } from '../../shared/product';
-import { labelText, withCount } from '../../../ui-kit/utils/labels';
+import { pageLabel, withCount } from '../../../ui-kit/utils/labels';
+import { pageText } from '../../shared/pageText';
 
 /** The bag of the page's top bar with the basket's item count; it opens the basket. */
 export function BasketButton({ navigation }: { navigation: AppNavigation }) {
@@ -14,9 +14,9 @@ export function BasketButton({ navigation }: { navigation: AppNavigation }) {
   return (
     <TouchableOpacity
       testID="product-basket-button"
-      accessibilityLabel={withCount(labelText('basket', 'PAGE_TITLE'), count)}
+      accessibilityLabel={withCount(pageLabel('basket', 'PAGE_TITLE'), count)}
       className="productDetail.basketButton.buttonContainer"
-      onPress={() => navigation.navigate('Basket', { title: staticText('basket', 'PAGE_TITLE') })}
+      onPress={() => navigation.navigate('Basket', { title: pageText('basket', 'PAGE_TITLE') })}
     >
       <BasketIcon width={26} height={26} />
       {Number(count) > 0 ? (

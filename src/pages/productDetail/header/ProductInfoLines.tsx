@@ -1,7 +1,7 @@
 import { View } from '../../../ui-kit/layout/View';
 import { Text } from '../../../ui-kit/text/Text';
-import { staticText } from '../../shared/product';
 import type { ProductLike } from './productFields';
+import { pageText } from '../../shared/pageText';
 
 /** One centred line per basket offer of the product. */
 export function BasketOffer({ product }: { product: ProductLike }) {
@@ -37,7 +37,7 @@ export function NoStockInfo({ product }: { product: ProductLike }) {
   if (product.inStock !== false) return null;
   return (
     <View className="productDetail.noStockInfo.noStockContainer">
-      <Text className="productDetail.noStockInfo.noStockContent">{staticText('product', 'NO_STOCK')}</Text>
+      <Text className="productDetail.noStockInfo.noStockContent">{pageText('product', 'NO_STOCK')}</Text>
     </View>
   );
 }

@@ -3,8 +3,8 @@ import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
-import { staticText } from '../../shared/product';
 import type { ProductLike } from './productFields';
+import { pageText } from '../../shared/pageText';
 
 const optionsOfFirst = (product: ProductLike, type: string) =>
   product.variants?.find((group) => group.type === type)?.options;
@@ -19,7 +19,7 @@ export function SearchShopButton({
 }) {
   const onPress = () =>
     navigation.navigate('SearchShop', {
-      title: staticText('product', 'SEARCH_SHOP'),
+      title: pageText('product', 'SEARCH_SHOP'),
       safelyTranslation: true,
       baseCode: product.baseCode,
       colorCode: product.attributes?.color_id,
@@ -34,7 +34,7 @@ export function SearchShopButton({
             <Icon name="location" size={20} />
           </View>
           <Text className="productDetail.searchShopButton.buttonTitle">
-            {staticText('product', 'SEARCH_SHOP')}
+            {pageText('product', 'SEARCH_SHOP')}
           </Text>
         </View>
       </TouchableOpacity>

@@ -10,7 +10,7 @@ import type { ImageSize } from '../productDetailConfig';
 import { isVideoSlide, slideList, type Slide } from './slideList';
 import { Slider } from './Slider';
 import { getStyle } from '../../../ui-kit/styles/getStyle';
-import { labelText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
 
 export interface ProductImageViewerProps {
   images?: Array<{ image?: unknown }>;
@@ -122,7 +122,7 @@ export function ProductImageViewer({
               key={`${String(slide.image)}-${index}`}
               testID={`product-image-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={labelText('product', 'ZOOM_IMAGE', { name, number: index + 1 })}
+              accessibilityLabel={pageLabel('product', 'ZOOM_IMAGE', { name, number: index + 1 })}
               onPress={() => {
                 const position = images.indexOf(slide);
                 if (position >= 0) setViewer(position);

@@ -1,7 +1,7 @@
 import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
 import { ZoomGallery } from '../../../platform/zoomGallery';
-import { labelText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
 
 export interface SliderProps {
   images: Array<{ image?: unknown }>;
@@ -31,14 +31,14 @@ export function Slider({ images, indexViewer, setViewer, onSwipeDown, name }: Sl
       onClose={onSwipeDown}
       initialScale={ZOOM_START_SCALE}
       label={name}
-      closeLabel={labelText('app', 'CLOSE')}
+      closeLabel={pageLabel('app', 'CLOSE')}
       renderHeader={() => (
         <View className="components.imageViewer.zoomViewerCloseIconWrapper">
           <Icon
             name="close"
             className="components.imageViewer.zoomViewerCloseIcon"
             onPress={onSwipeDown}
-            label={labelText('app', 'CLOSE')}
+            label={pageLabel('app', 'CLOSE')}
             testID="zoom-viewer-close"
           />
         </View>

@@ -3,8 +3,8 @@ import { Icon } from '../../../ui-kit/media/Icon';
 import { Spinner } from '../../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
-import { staticText } from '../../shared/product';
 import type { ProductLike } from '../header/productFields';
+import { pageText } from '../../shared/pageText';
 
 const NS = 'productDetail.addToCartButton';
 
@@ -34,7 +34,7 @@ export function AddToCartButton({
       >
         <Icon name="basket-stroke" className={`${NS}.icon`} />
         <Text className={`${NS}.buttonText`}>
-          {staticText('product', shopsOnly ? 'ADD_TO_CART_DISABLED' : 'ADD_TO_CART')}
+          {pageText('product', shopsOnly ? 'ADD_TO_CART_DISABLED' : 'ADD_TO_CART')}
         </Text>
       </TouchableOpacity>
       {pending ? <Spinner transparent color="black" /> : null}

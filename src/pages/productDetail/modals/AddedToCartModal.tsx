@@ -8,9 +8,9 @@ import { Icon } from '../../../ui-kit/media/Icon';
 import { Image } from '../../../ui-kit/media/Image';
 import { Price } from '../../../ui-kit/shared/Price';
 import { Text } from '../../../ui-kit/text/Text';
-import { staticText } from '../../shared/product';
 import type { ProductLike, VariantGroupLike } from '../header/productFields';
-import { labelText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
+import { pageText } from '../../shared/pageText';
 
 const NS = 'productDetail.views.modals.addedToCartModal';
 /** The basket replaces the page this long after the modal is hidden. */
@@ -32,7 +32,7 @@ export function AddedToCartModal({
 }: AddedToCartParts & { visible: boolean; children?: ReactNode }) {
   if (!visible) return null;
   return (
-    <Modal transparent visible aria-label={labelText('product', 'BASKET_MODAL_TITLE')}>
+    <Modal transparent visible aria-label={pageLabel('product', 'BASKET_MODAL_TITLE')}>
       <View className={`${NS}.modal.modalContainer`}>
         <View className={`${NS}.modal.modalContent`} testID="added-to-cart-modal">
           {Children.map(children, (child) =>
@@ -48,14 +48,14 @@ export function AddedToCartModalTitle({ hideModal }: Partial<AddedToCartParts>) 
   return (
     <View className={`${NS}.modalTitle.titleContainer`}>
       <Text size="h5" bold className={`${NS}.modalTitle.mb15`}>
-        {staticText('product', 'BASKET_MODAL_TITLE')}
+        {pageText('product', 'BASKET_MODAL_TITLE')}
       </Text>
       <Icon
         name="close"
         size={15}
         color="#000"
         onPress={hideModal}
-        label={labelText('app', 'CLOSE')}
+        label={pageLabel('app', 'CLOSE')}
         testID="added-to-cart-close-icon"
       />
     </View>
@@ -105,12 +105,12 @@ export function AddedToCartModalBasketButton({ hideModal, navigation }: Partial<
   return (
     <View className={`${NS}.modalBasketButton.buttonContainer`}>
       <Button
-        text={staticText('product', 'BASKET')}
+        text={pageText('product', 'BASKET')}
         testID="added-to-cart-basket"
         onPress={() => {
           hideModal?.();
           setTimeout(
-            () => navigation?.replace?.('Basket', { title: staticText('basket', 'PAGE_TITLE') }),
+            () => navigation?.replace?.('Basket', { title: pageText('basket', 'PAGE_TITLE') }),
             BASKET_REPLACE_DELAY_MS,
           );
         }}
@@ -123,7 +123,7 @@ export function AddedToCartModalCloseButton({ hideModal }: Partial<AddedToCartPa
   return (
     <View className={`${NS}.modalCloseButton.buttonContainer`}>
       <Button
-        text={staticText('product', 'MODAL_CLOSE')}
+        text={pageText('product', 'MODAL_CLOSE')}
         testID="added-to-cart-continue"
         className={['forms.button.bordered', 'custom.spacing.mt0']}
         textClassName="forms.button.borderedButtonText"

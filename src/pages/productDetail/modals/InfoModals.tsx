@@ -4,9 +4,9 @@ import { View } from '../../../ui-kit/layout/View';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { Button } from '../../../ui-kit/forms/Button';
-import { staticText } from '../../shared/product';
 import type { ProductLike, VariantGroupLike } from '../header/productFields';
-import { plainText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
+import { pageText } from '../../shared/pageText';
 
 interface CardModalProps {
   namespace: string;
@@ -20,7 +20,7 @@ interface CardModalProps {
 /** A centred card over the dimmed page: the title, its lines, then its buttons. */
 function CardModal({ namespace, title, lines, buttons, onClose, testID }: CardModalProps) {
   return (
-    <Modal transparent visible onRequestClose={onClose} aria-label={plainText(title)}>
+    <Modal transparent visible onRequestClose={onClose} aria-label={pageLabel(title)}>
       <View className={`${namespace}.modalContainer`}>
         <View className={`${namespace}.modalContent`} testID={testID}>
           <View className={`${namespace}.modalInfoContainer`}>
@@ -49,12 +49,12 @@ function NoticeModal({
     <CardModal
       namespace={namespace}
       testID={testID}
-      title={staticText('product', 'VALIDATION_MODAL_TITLE')}
+      title={pageText('product', 'VALIDATION_MODAL_TITLE')}
       lines={lines}
       onClose={onClose}
       buttons={
         <TouchableOpacity className={`${namespace}.modalButton`} onPress={onClose} testID={`${testID}-close`}>
-          <Text>{staticText('product', 'VALIDATION_MODAL_CLOSE')}</Text>
+          <Text>{pageText('product', 'VALIDATION_MODAL_CLOSE')}</Text>
         </TouchableOpacity>
       }
     />
@@ -105,7 +105,7 @@ export function ProductValidationModal({
       onClose={validationReset}
       lines={validation.map((group, index) => (
         <Text key={index} align="center" textParams={{ variant: group.title }}>
-          {staticText('product', 'SELECT_VARIANT_MODAL_TEXT')}
+          {pageText('product', 'SELECT_VARIANT_MODAL_TEXT')}
         </Text>
       ))}
     />
@@ -135,25 +135,25 @@ export function ProductAddedToFavouriteModal({
   return (
     <CardModal
       namespace={FAV}
-      title={staticText('product', 'FAVOURITE_MODAL_TITLE')}
+      title={pageText('product', 'FAVOURITE_MODAL_TITLE')}
       onClose={hide}
       lines={
         <Text align="center" textParams={{ name: product.name }}>
-          {staticText('product', 'ADDED_TO_FAVOURITE_MODAL_TEXT')}
+          {pageText('product', 'ADDED_TO_FAVOURITE_MODAL_TEXT')}
         </Text>
       }
       buttons={
         <>
           <TouchableOpacity className={`${FAV}.modalButton`} onPress={hide}>
-            <Text className={`${FAV}.modalButtonText`}>{staticText('product', 'MODAL_CLOSE')}</Text>
+            <Text className={`${FAV}.modalButtonText`}>{pageText('product', 'MODAL_CLOSE')}</Text>
           </TouchableOpacity>
           <View className={`${FAV}.modalButtonSeparator`} />
           <Button
             className="productDetail.modals.modalButton"
-            text={staticText('product', 'FAVOURITE')}
+            text={pageText('product', 'FAVOURITE')}
             onPress={() => {
               hide();
-              navigation.replace?.('Favourite', { title: staticText('favourite', 'PAGE_TITLE') });
+              navigation.replace?.('Favourite', { title: pageText('favourite', 'PAGE_TITLE') });
             }}
           />
         </>

@@ -6,12 +6,12 @@ import { Image } from '../../../ui-kit/media/Image';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { Price } from '../../../ui-kit/shared/Price';
-import { staticText } from '../../shared/product';
 import type { ProductLike, VariantGroupLike } from '../header/productFields';
 import type { VariantSelection } from '../variants/pick';
 import { Sizes } from '../variants/Sizes';
 import { Variants } from '../variants/Variants';
-import { labelText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
+import { pageText } from '../../shared/pageText';
 
 const NS = 'productDetail.modals.quickAddToCart';
 
@@ -48,7 +48,7 @@ export function MissingVariantModal({
         variantSelection={onVariantSelection}
         validationReset={validationReset}
         visible
-        validationTitle={staticText(
+        validationTitle={pageText(
           'product',
           group.type === 'size' ? 'SELECT_SIZE_PICKER_TITLE' : 'SELECT_SECONDARY_SIZE_PICKER_TITLE',
         )}
@@ -63,14 +63,14 @@ export function MissingVariantModal({
       transparent
       visible
       onRequestClose={validationReset}
-      aria-label={labelText('product', 'VALIDATION_MODAL_TITLE')}
+      aria-label={pageLabel('product', 'VALIDATION_MODAL_TITLE')}
     >
       <View className={`${NS}.modalContainer`}>
         <TouchableOpacity
           className={`${NS}.modalContentWrapper`}
           activeOpacity={1}
           onPress={validationReset}
-          accessibilityLabel={labelText('app', 'CLOSE')}
+          accessibilityLabel={pageLabel('app', 'CLOSE')}
           testID="missing-variant-outside"
         />
         <View className={`${NS}.modalContent`} testID="missing-variant-sheet">

@@ -6,11 +6,12 @@ import { Icon } from '../../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { getStyle } from '../../../ui-kit/styles/getStyle';
 import { Text } from '../../../ui-kit/text/Text';
-import { staticText, turkishLowerCase } from '../../shared/product';
+import { turkishLowerCase } from '../../shared/product';
 import sizeTableJson from './sizeTableData.json';
 import type { SizeTableData } from './sizeTableTypes';
 import { TableItem } from './TableItem';
-import { labelText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
+import { pageText } from '../../shared/pageText';
 
 const NS = 'productDetail.sizeTable';
 
@@ -61,16 +62,16 @@ export function SizeTable({
       visible
       animationType="slide"
       onRequestClose={closeModal}
-      aria-label={labelText('product', 'SIZE_GUIDE')}
+      aria-label={pageLabel('product', 'SIZE_GUIDE')}
     >
       <SafeArea className={`${NS}.container`}>
         <View className="forms.modal.header" testID="size-table">
-          <Text className="forms.modal.title">{staticText('product', 'SIZE_GUIDE')}</Text>
+          <Text className="forms.modal.title">{pageText('product', 'SIZE_GUIDE')}</Text>
           <Icon
             name="close"
             className="forms.modal.closeIcon"
             onPress={closeModal}
-            label={labelText('app', 'CLOSE')}
+            label={pageLabel('app', 'CLOSE')}
             testID="size-table-close"
           />
         </View>

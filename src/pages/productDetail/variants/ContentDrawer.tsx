@@ -19,7 +19,7 @@ import { PriceText } from '../../shared/product';
 import type { ImageSize } from '../productDetailConfig';
 import type { VariantOptionLike } from '../header/productFields';
 import type { PickerProps } from './pick';
-import { labelText, plainText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
 
 const NS = 'productDetail.modals.contentDrawer';
 /** How long the drawer takes to slide in or out. */
@@ -61,13 +61,13 @@ export function ContentDrawer({ data, status, variantSelection, options, onClose
   const size = options?.modalImage;
 
   return (
-    <Modal transparent visible onRequestClose={close} aria-label={plainText(data.title)}>
+    <Modal transparent visible onRequestClose={close} aria-label={pageLabel(data.title)}>
       <SafeAreaView style={layout.row}>
         <Animated.View style={[layout.row, { opacity, transform: [{ translateX }] }]}>
           <TouchableOpacity
             className={`${NS}.outofModal`}
             onPress={close}
-            accessibilityLabel={labelText('app', 'CLOSE')}
+            accessibilityLabel={pageLabel('app', 'CLOSE')}
             testID="drawer-outside"
           />
           <View className={`${NS}.modalContent`} testID="content-drawer">
@@ -76,7 +76,7 @@ export function ContentDrawer({ data, status, variantSelection, options, onClose
                 name="close"
                 className={`${NS}.modalCloseIcon`}
                 onPress={close}
-                label={labelText('app', 'CLOSE')}
+                label={pageLabel('app', 'CLOSE')}
               />
             </View>
             <ScrollView>

@@ -1,10 +1,10 @@
 import { LanguageService } from '../../../core/language/LanguageService';
 import { View } from '../../../ui-kit/layout/View';
 import { Text } from '../../../ui-kit/text/Text';
-import { staticText } from '../../shared/product';
 import { OptionChips } from './OptionChips';
 import type { PickerProps } from './pick';
 import { RequiredVariant } from './RequiredVariant';
+import { pageText } from '../../shared/pageText';
 
 const NS = 'productDetail.variants.defaultVariant';
 
@@ -12,7 +12,7 @@ const NS = 'productDetail.variants.defaultVariant';
 export function DefaultVariant({ data, status, variantSelection }: PickerProps) {
   const title = String(data.title ?? '');
   const heading = data.selectedVariantLabel
-    ? LanguageService.t`${staticText('product', 'SELECTED_VARIANT')} ${title}: ${String(data.selectedVariantLabel)}`
+    ? LanguageService.t`${pageText('product', 'SELECTED_VARIANT')} ${title}: ${String(data.selectedVariantLabel)}`
     : title;
   return (
     <View className={`${NS}.container`} testID={`variant-${String(data.key)}`}>

@@ -10,7 +10,7 @@ import type { ImageSize } from '../productDetailConfig';
 import type { VariantOptionLike } from '../header/productFields';
 import { isPickable, optionClasses, type PickerProps } from './pick';
 import { RequiredVariant } from './RequiredVariant';
-import { labelText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
 
 const NS = 'productDetail.variants.colors';
 
@@ -44,7 +44,7 @@ export function ProductColors({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={getStyle(`${NS}.buttonsContainer`)}
         role="radiogroup"
-        aria-label={labelText('product', 'COLOR')}
+        aria-label={pageLabel('product', 'COLOR')}
         data={choices}
         keyExtractor={(option, index) => `${String(option.value)}-${index}`}
         renderItem={({ item: option }) => (

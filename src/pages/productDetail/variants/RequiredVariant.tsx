@@ -1,6 +1,6 @@
 import { View } from '../../../ui-kit/layout/View';
 import { Text } from '../../../ui-kit/text/Text';
-import { staticText } from '../../shared/product';
+import { pageText } from '../../shared/pageText';
 
 /** The mandatory-field text under a group that the last add-to-basket check found without a choice. */
 export function RequiredVariant({ shown, namespace }: { shown?: boolean; namespace: string }) {
@@ -8,7 +8,7 @@ export function RequiredVariant({ shown, namespace }: { shown?: boolean; namespa
   return (
     <View className={`${namespace}.validationTextContainer`}>
       <Text align="left" className={`${namespace}.validationText`} testID="required-variant">
-        {staticText('product', 'REQUIRED_VARIANT')}
+        {pageText('product', 'REQUIRED_VARIANT')}
       </Text>
     </View>
   );

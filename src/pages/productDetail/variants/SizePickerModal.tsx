@@ -5,13 +5,13 @@ import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
-import { staticText } from '../../shared/product';
 import type { ProductLike, VariantGroupLike, VariantOptionLike } from '../header/productFields';
 import { productCategories, SizeTable } from '../sizeTable/SizeTable';
 import { isPickable, optionClasses } from './pick';
 import { StockAlert } from './StockAlert';
 import { getStyle } from '../../../ui-kit/styles/getStyle';
-import { labelText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
+import { pageText } from '../../shared/pageText';
 
 const NS = 'productDetail.variants.sizes';
 
@@ -46,7 +46,7 @@ export function SizePickerModal({
       animationType="fade"
       visible={visible}
       onRequestClose={close}
-      aria-label={labelText('product', 'SELECT_SIZE_PICKER_TITLE')}
+      aria-label={pageLabel('product', 'SELECT_SIZE_PICKER_TITLE')}
     >
       <SafeArea className={`${NS}.flex`}>
         <View className={`${NS}.modal`}>
@@ -54,7 +54,7 @@ export function SizePickerModal({
             className={`${NS}.modalOuter`}
             activeOpacity={1}
             onPress={close}
-            accessibilityLabel={labelText('app', 'CLOSE')}
+            accessibilityLabel={pageLabel('app', 'CLOSE')}
             testID="size-list-outside"
           />
           <View className={`${NS}.modalItemsContainer`} testID={`size-list-${String(data.key)}`}>
@@ -65,7 +65,7 @@ export function SizePickerModal({
               <TouchableOpacity
                 className={`${NS}.modalHeaderCloseIconContainer`}
                 onPress={close}
-                accessibilityLabel={labelText('app', 'CLOSE')}
+                accessibilityLabel={pageLabel('app', 'CLOSE')}
                 testID="size-list-close"
               >
                 <Icon name="close" className={`${NS}.closeIcon`} />
@@ -76,7 +76,7 @@ export function SizePickerModal({
                 onPress={() => sizeTableChangeStatus(!sizeTableVisible)}
               >
                 <Icon name="Asset-7" className={`${NS}.closeIcon`} />
-                <Text className={`${NS}.sizeTableTitle`}>{staticText('product', 'SIZE_GUIDE')}</Text>
+                <Text className={`${NS}.sizeTableTitle`}>{pageText('product', 'SIZE_GUIDE')}</Text>
               </TouchableOpacity>
             </View>
             {sizeTableVisible ? (
@@ -90,7 +90,7 @@ export function SizePickerModal({
               <RNView
                 style={getStyle(`${NS}.sizeVariantContainer`)}
                 role="radiogroup"
-                aria-label={labelText('product', 'SELECT_SIZE_PICKER_TITLE')}
+                aria-label={pageLabel('product', 'SELECT_SIZE_PICKER_TITLE')}
               >
                 {(data.options ?? []).map((option, index) => (
                   <View

@@ -4,11 +4,11 @@ import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
-import { staticText } from '../../shared/product';
 import type { ProductLike } from '../header/productFields';
 import type { PickerProps } from './pick';
 import { RequiredVariant } from './RequiredVariant';
 import { SizePickerModal } from './SizePickerModal';
+import { pageText } from '../../shared/pageText';
 
 const NS = 'productDetail.variants.sizes';
 /** The selected variant's stock at or below which its size is about to sell out. */
@@ -105,7 +105,7 @@ export function Sizes({
       {isRunningOut(product.stock) ? (
         <View className={`${NS}.runningOutTextContainer`} testID="running-out">
           <Icon name="hizliteslimat" className={`${NS}.runningOutIcon`} />
-          <Text className={`${NS}.runningOutText`}>{staticText('product', 'RUNNING_OUT_SIZE')}</Text>
+          <Text className={`${NS}.runningOutText`}>{pageText('product', 'RUNNING_OUT_SIZE')}</Text>
         </View>
       ) : null}
     </View>

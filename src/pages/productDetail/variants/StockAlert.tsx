@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import type { RootState } from '../../../core/store/storeTypes';
 import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
-import { translate } from '../../../core/language';
+import { LanguageService } from '../../../core/language';
 import { systemAlert } from '../../../platform/systemAlert';
 import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
@@ -11,8 +11,9 @@ import { Spinner } from '../../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { sendStockAlert } from '../../../data-containers/endpoints/stock';
-import { staticText, stockAlertFailureMessage } from '../../shared/product';
-import { labelText } from '../../../ui-kit/utils/labels';
+import { stockAlertFailureMessage } from '../../shared/product';
+import { pageLabel } from '../../../ui-kit/utils/labels';
+import { pageText } from '../../shared/pageText';
 
 const NS = 'productDetail.stockAlert';
 
@@ -37,7 +38,7 @@ export function StockAlert({ productPk, productUrl, navigation, closeSizeModal }
   const onPress = async () => {
     if (!user) {
       closeSizeModal();
-      navigation.navigate('SignIn', { title: staticText('signIn', 'PAGE_TITLE') });
+      navigation.navigate('SignIn', { title: pageText('signIn', 'PAGE_TITLE') });
       return;
     }
     if (running.current) return;
@@ -49,7 +50,7 @@ export function StockAlert({ productPk, productUrl, navigation, closeSizeModal }
     } catch (error) {
       // The button shows its text again, and the shopper learns why; they may try once more.
       systemAlert(
-        String(translate(staticText('product', 'BASKET_ERROR_MODAL_TITLE'))),
+        String(LanguageService.translate(pageText('product', 'BASKET_ERROR_MODAL_TITLE'))),
         stockAlertFailureMessage(error),
       );
     } finally {
@@ -70,7 +71,7 @@ export function StockAlert({ productPk, productUrl, navigation, closeSizeModal }
         ) : (
           <View className={`${NS}.buttonWrapper`}>
             <Icon name="feather-bell" className={`${NS}.icon`} />
-            <Text className={`${NS}.buttonText`}>{staticText('product', 'STOCK_ALERT')}</Text>
+            <Text className={`${NS}.buttonText`}>{pageText('product', 'STOCK_ALERT')}</Text>
           </View>
         )}
       </TouchableOpacity>
@@ -79,24 +80,22 @@ export function StockAlert({ productPk, productUrl, navigation, closeSizeModal }
         animationType="fade"
         visible={confirmation}
         onRequestClose={() => setConfirmation(false)}
-        aria-label={labelText('product', 'STOCK_ALERT_MODAL_TITLE')}
+        aria-label={pageLabel('product', 'STOCK_ALERT_MODAL_TITLE')}
       >
         <View className={`${NS}.modal`}>
           <View className={`${NS}.modalContainer`} testID="stock-alert-confirmation">
             <View className={`${NS}.modalTop`}>
               <Icon name="feather-bell" className={`${NS}.modalIcon`} />
-              <Text className={`${NS}.modalTitle`}>{staticText('product', 'STOCK_ALERT_MODAL_TITLE')}</Text>
+              <Text className={`${NS}.modalTitle`}>{pageText('product', 'STOCK_ALERT_MODAL_TITLE')}</Text>
             </View>
             <View className={`${NS}.modalBody`}>
               <Text className={`${NS}.bodyText`} align="center" textParams={{ email: user?.email }}>
-                {staticText('product', 'STOCK_ALERT_TEXT')}
+                {pageText('product', 'STOCK_ALERT_TEXT')}
               </Text>
             </View>
             <View className={`${NS}.footer`}>
               <TouchableOpacity className={`${NS}.actions`} onPress={() => setConfirmation(false)}>
-                <Text className={`${NS}.actionText`}>
-                  {staticText('product', 'STOCK_ALERT_CLOSE_BUTTON')}
-                </Text>
+                <Text className={`${NS}.actionText`}>{pageText('product', 'STOCK_ALERT_CLOSE_BUTTON')}</Text>
               </TouchableOpacity>
             </View>
           </View>

@@ -1,6 +1,5 @@
 import type { AppNavigation } from '../../../core/navigation/routes';
 import { View } from '../../../ui-kit/layout/View';
-import { staticText } from '../../shared/product';
 import type { ImageSize } from '../productDetailConfig';
 import type { ProductLike, VariantGroupLike } from '../header/productFields';
 import { DefaultVariant } from './DefaultVariant';
@@ -8,6 +7,7 @@ import { ModalVariant } from './ModalVariant';
 import type { PickStatus, VariantSelection } from './pick';
 import { ProductColors } from './ProductColors';
 import { Sizes } from './Sizes';
+import { pageText } from '../../shared/pageText';
 
 export interface VariantsProps {
   variants: VariantGroupLike[];
@@ -55,7 +55,7 @@ export function Variants({
             {...common}
             product={product}
             navigation={navigation}
-            pickerTitle={staticText(
+            pickerTitle={pageText(
               'product',
               group.type === 'size' ? 'SELECT_SIZE_PICKER_TITLE' : 'SELECT_SECONDARY_SIZE_PICKER_TITLE',
             )}

@@ -10,10 +10,10 @@ import { View } from '../../../ui-kit/layout/View';
 import { FavouriteIcon, BasketIcon } from '../../../ui-kit/media/ProductIcons';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Price } from '../../../ui-kit/shared/Price';
-import { getStyle } from '../../../ui-kit/styles/getStyle';
+import { getStyle, type ClassesOf } from '../../../ui-kit/styles/getStyle';
 import { Text } from '../../../ui-kit/text/Text';
 import { themeValue } from '../../../ui-kit/utils/themeConfig';
-import { labelText, plainText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
 import {
   isTablet,
   phoneImageHeight,
@@ -23,8 +23,7 @@ import {
 } from '../../../styles/productList/productItem';
 import { ProductBadge } from '../../shared/product/ProductBadge';
 import type { ColumnLayout } from '../columnLayout';
-import { pageTexts } from '../../shared/pageText';
-import { productTexts } from '../productTexts';
+import { pageText } from '../../shared/pageText';
 import { QuickAddImageSlider } from '../quickAdd/QuickAddImageSlider';
 import { quickAddSwiperOptions } from '../quickAdd/quickAddSwiperOptions';
 import { chosenProductPage, OpenQuickAdd, type QuickShopProduct } from '../quickAdd/QuickAddToCart';
@@ -33,7 +32,8 @@ import { openProductDetail } from './openProductDetail';
 import { ProductImage } from './ProductImage';
 import { VariantPreview } from './VariantPreview';
 
-const cls = (name: string) => `productList.views.productItem.${name}`;
+const cls = (name: ClassesOf<'productList.views.productItem'>) =>
+  `productList.views.productItem.${name}` as const;
 const HEART_RED = '#e11517';
 
 interface ListRoute {
@@ -84,7 +84,6 @@ export const ProductItem = memo(function ProductItem({
   const layout = selectCurrentItem(numberOfColumns);
   const one = numberOfColumns === 1;
   const four = layout.columns === 4;
-  const texts = productTexts();
   const goToDetail = useCallback(() => openProductDetail(navigation, item), [navigation, item]);
   const closeQuickAdd = useCallback(() => setQuickAddOpen(false), []);
   const tabletSize = isTablet() && !four;
@@ -94,7 +93,7 @@ export const ProductItem = memo(function ProductItem({
   };
   const containerClass = [cls('container'), layout.sizeClass ? cls(layout.sizeClass) : ''];
   const key = `${String(item.pk)}-pr-item`;
-  const name = plainText(item.name);
+  const name = pageLabel(item.name);
 
   if (four) {
     return (
@@ -116,7 +115,7 @@ export const ProductItem = memo(function ProductItem({
   const named = { name };
   const pressHeart = () => {
     if (!isLogin) {
-      navigation.navigate('SignIn', { title: pageTexts('login').PAGE_TITLE });
+      navigation.navigate('SignIn', { title: pageText('login', 'PAGE_TITLE') });
       return;
     }
     if (favourite) favouriteRemove(favourite.pk, item);
@@ -151,7 +150,7 @@ export const ProductItem = memo(function ProductItem({
           className={[cls('favouriteContainer'), one ? cls('favouriteContainerPadding') : '']}
           disabled={favouritePending}
           onPress={pressHeart}
-          accessibilityLabel={labelText(
+          accessibilityLabel={pageLabel(
             'product',
             favourite ? 'FAVOURITE_REMOVE_LABEL' : 'FAVOURITE_ADD_LABEL',
             named,
@@ -169,7 +168,7 @@ export const ProductItem = memo(function ProductItem({
       <TouchableOpacity
         className={[cls('addToCartButtonContainer'), one ? cls('addToCartButtonContainerPadding') : '']}
         onPress={pressBag}
-        accessibilityLabel={labelText('product', 'QUICK_ADD_LABEL', named)}
+        accessibilityLabel={pageLabel('product', 'QUICK_ADD_LABEL', named)}
         testID="product-card-bag"
       >
         <BasketIcon width={iconSize} height={iconSize} />

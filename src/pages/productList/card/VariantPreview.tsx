@@ -6,14 +6,17 @@ import { View } from '../../../ui-kit/layout/View';
 import { Image } from '../../../ui-kit/media/Image';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
-import { productTexts } from '../productTexts';
 import { optionImage } from '../quickAdd/ColorVariant';
 import { keyListForColor, type VariantGroup, type VariantOption } from '../quickAdd/variantKeys';
 import { openProductDetail } from './openProductDetail';
-import { labelText, plainText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
+import { pageText } from '../../shared/pageText';
+import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
 
-const cls = (name: string) => `productList.views.variantPreview.${name}`;
-const frame = (name: string) => `productList.variantsModal.defaultVariant.${name}`;
+const cls = (name: ClassesOf<'productList.views.variantPreview'>) =>
+  `productList.views.variantPreview.${name}` as const;
+const frame = (name: ClassesOf<'productList.variantsModal.defaultVariant'>) =>
+  `productList.variantsModal.defaultVariant.${name}` as const;
 
 /** The group whose colours a card counts: its colour group, else its first group. */
 function previewGroup(groups: readonly VariantGroup[]): VariantGroup | undefined {
@@ -31,7 +34,6 @@ export const VariantPreview = memo(function VariantPreview({ variant, navigation
   const group = previewGroup(variant ?? []);
   const options = group?.options ?? [];
   if (options.length <= 1) return null;
-  const texts = productTexts();
   const count = { count: options.length };
   const close = () => setOpen(false);
   const openOption = (option: VariantOption) => {
@@ -51,7 +53,7 @@ export const VariantPreview = memo(function VariantPreview({ variant, navigation
         testID="variant-preview-label"
       >
         <Text className={cls('totalColorLabel')} textParams={count}>
-          {texts.TOTAL_COLOR}
+          {pageText('product', 'TOTAL_COLOR')}
         </Text>
       </TouchableOpacity>
       <Modal
@@ -59,18 +61,18 @@ export const VariantPreview = memo(function VariantPreview({ variant, navigation
         animationType="fade"
         transparent
         onRequestClose={close}
-        aria-label={labelText('product', 'TOTAL_VARIANTS', count)}
+        aria-label={pageLabel('product', 'TOTAL_VARIANTS', count)}
       >
         <SafeArea className={cls('modalSafeArea')}>
           <TouchableOpacity
             className={cls('modalCloseArea')}
             onPress={close}
-            accessibilityLabel={labelText('app', 'CLOSE')}
+            accessibilityLabel={pageLabel('app', 'CLOSE')}
             testID="variant-preview-close"
           />
           <View className={cls('modalContentArea')} testID="variant-preview-sheet">
             <Text className={cls('productHeaderText')} textParams={count}>
-              {texts.TOTAL_VARIANTS}
+              {pageText('product', 'TOTAL_VARIANTS')}
             </Text>
             <View className={cls('imageContainer')}>
               <FlatList
@@ -86,7 +88,7 @@ export const VariantPreview = memo(function VariantPreview({ variant, navigation
                       item.is_selectable ? '' : frame('buttonContainerDisabled'),
                     ]}
                     onPress={() => openOption(item)}
-                    accessibilityLabel={plainText(item.label) ?? plainText(item.product?.name)}
+                    accessibilityLabel={pageLabel(item.label) ?? pageLabel(item.product?.name)}
                     testID={`variant-preview-${String(item.value)}`}
                   >
                     <Image source={{ uri: optionImage(item) }} className={cls('imageWrapper')} />

@@ -4,11 +4,13 @@ import { View } from '../../../ui-kit/layout/View';
 import { Image } from '../../../ui-kit/media/Image';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
-import { productTexts } from '../productTexts';
 import type { SelectionMode, VariantGroup, VariantOption } from './variantKeys';
-import { plainText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
+import { pageText } from '../../shared/pageText';
+import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
 
-const cls = (name: string) => `productList.variantsModal.defaultVariant.${name}`;
+const cls = (name: ClassesOf<'productList.variantsModal.defaultVariant'>) =>
+  `productList.variantsModal.defaultVariant.${name}` as const;
 
 /** The frame classes of a colour option: dimmed when it cannot be chosen, outlined when chosen. */
 function colourOptionClasses(option: VariantOption): string[] {
@@ -32,7 +34,7 @@ export const ColorVariant = memo(function ColorVariant({ data, product, onSelect
     <View className={cls('center')}>
       {colour ? (
         <Text className={cls('currentColorLabel')}>
-          {productTexts().SELECTED_COLOR}
+          {pageText('product', 'SELECTED_COLOR')}
           <Text className={cls('currentColorText')} safelyTranslation>
             {colour}
           </Text>
@@ -49,7 +51,7 @@ export const ColorVariant = memo(function ColorVariant({ data, product, onSelect
             className={colourOptionClasses(item)}
             onPress={() => onSelect(item.value, 'QuickShop')}
             accessibilityRole="radio"
-            accessibilityLabel={plainText(item.label)}
+            accessibilityLabel={pageLabel(item.label)}
             accessibilityState={{ checked: Boolean(item.is_selected), disabled: !item.is_selectable }}
             testID={`quick-colour-${String(item.value)}`}
           >

@@ -15,14 +15,16 @@ import { Price } from '../../../ui-kit/shared/Price';
 import { Text } from '../../../ui-kit/text/Text';
 import { productFailureText } from '../../shared/product';
 import { useLaterAssets } from '../../shared/useLaterAssets';
-import { productTexts } from '../productTexts';
 import { QuickAddImageSlider } from './QuickAddImageSlider';
 import { quickAddSwiperOptions } from './quickAddSwiperOptions';
 import { QuickShopVariants } from './QuickShopVariants';
 import { keyListForSize, type SelectionMode, type VariantGroup } from './variantKeys';
-import { labelText, plainText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
+import { pageText } from '../../shared/pageText';
+import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
 
-const cls = (name: string) => `productList.variantsModal.quickAddToCart.${name}`;
+const cls = (name: ClassesOf<'productList.variantsModal.quickAddToCart'>) =>
+  `productList.variantsModal.quickAddToCart.${name}` as const;
 
 /** The product record of a product page answer, as the backend sends it; the sheet reads these fields. */
 export interface QuickShopProduct {
@@ -92,7 +94,6 @@ export const QuickAddToCart = memo(function QuickAddToCart({
   const validation = useSelector((state: RootState) => state.quickShop?.variantValidation);
   const error = useSelector((state: RootState) => state.quickShop?.error);
   const currency = useSelector((state: RootState) => state.currency?.currency?.code);
-  const texts = productTexts();
   // Over a tab screen the sheet and its detail link stay above the tab bar.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
@@ -140,12 +141,12 @@ export const QuickAddToCart = memo(function QuickAddToCart({
       testID="quick-add-button"
     >
       <Icon name="basket-stroke" className={cls('icon')} />
-      <Text className={cls('buttonText')}>{texts.ADD_TO_CART}</Text>
+      <Text className={cls('buttonText')}>{pageText('product', 'ADD_TO_CART')}</Text>
     </TouchableOpacity>
   );
 
   return (
-    <Modal visible={isShow} transparent onRequestClose={closeModal} aria-label={plainText(product?.name)}>
+    <Modal visible={isShow} transparent onRequestClose={closeModal} aria-label={pageLabel(product?.name)}>
       <View
         className={cls('modalContainer')}
         defaultStyle={{ paddingBottom: tabBarHeight }}
@@ -154,7 +155,7 @@ export const QuickAddToCart = memo(function QuickAddToCart({
         <TouchableOpacity
           className={cls('errorWrapper')}
           onPress={closeModal}
-          accessibilityLabel={labelText('app', 'CLOSE')}
+          accessibilityLabel={pageLabel('app', 'CLOSE')}
           testID="quick-add-backdrop"
         />
         <View className={cls('modalContentWrapper')}>
@@ -163,7 +164,7 @@ export const QuickAddToCart = memo(function QuickAddToCart({
               <TouchableOpacity
                 className={cls('closeIconWrapper')}
                 onPress={closeModal}
-                accessibilityLabel={labelText('app', 'CLOSE')}
+                accessibilityLabel={pageLabel('app', 'CLOSE')}
                 testID="quick-add-close"
               >
                 <Icon name="close" className={cls('closeIcon')} />
@@ -220,7 +221,7 @@ export const QuickAddToCart = memo(function QuickAddToCart({
                     </View>
                     {soldOut ? (
                       <Text className={cls('noStockText')} testID="quick-add-no-stock">
-                        {texts.NO_STOCK}
+                        {pageText('product', 'NO_STOCK')}
                       </Text>
                     ) : null}
                   </View>
@@ -258,7 +259,7 @@ export const QuickAddToCart = memo(function QuickAddToCart({
             }}
             testID="quick-add-detail"
           >
-            <Text className={cls('navigateDetailText')}>{texts.SHOW_PRODUCT_DETAIL}</Text>
+            <Text className={cls('navigateDetailText')}>{pageText('product', 'SHOW_PRODUCT_DETAIL')}</Text>
           </TouchableOpacity>
         </View>
       </View>

@@ -5,8 +5,10 @@ import { RnPicker, type RnPickerProps } from '../../../ui-kit/forms/RnPicker';
 import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
 import type { SelectionMode, VariantGroup } from './variantKeys';
+import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
 
-const cls = (name: string) => `productList.variantsModal.sizes.${name}`;
+const cls = (name: ClassesOf<'productList.variantsModal.sizes'>) =>
+  `productList.variantsModal.sizes.${name}` as const;
 
 /** The select box of the plugin registry's picker entry, or the kit's own while none is registered. */
 function pickerComponent(): ComponentType<RnPickerProps> {

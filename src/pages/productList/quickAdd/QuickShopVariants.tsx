@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { View } from '../../../ui-kit/layout/View';
 import { Spinner } from '../../../ui-kit/media/Spinner';
-import { productTexts } from '../productTexts';
 import { ColorVariant } from './ColorVariant';
 import { QuickShopSizePicker } from './QuickShopSizePicker';
 import {
@@ -11,8 +10,11 @@ import {
   type SelectionMode,
   type VariantGroup,
 } from './variantKeys';
+import { pageText } from '../../shared/pageText';
+import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
 
-const cls = (name: string) => `productList.variantsModal.sizes.${name}`;
+const cls = (name: ClassesOf<'productList.variantsModal.sizes'>) =>
+  `productList.variantsModal.sizes.${name}` as const;
 
 type OnChoice = (attributeKey: string | undefined, value: unknown, mode: SelectionMode) => void;
 
@@ -35,7 +37,6 @@ export const QuickShopVariants = memo(function QuickShopVariants({
   pending,
   children,
 }: QuickShopVariantsProps) {
-  const texts = productTexts();
   const keyOf = (group: VariantGroup) => group.attribute_key ?? '';
   const colours = variants.filter((group) => keyListForColor.includes(keyOf(group)));
   const sizes = variants.filter((group) => keyListForSize.includes(keyOf(group)));
@@ -63,15 +64,15 @@ export const QuickShopVariants = memo(function QuickShopVariants({
       {secondary.length ? (
         <>
           <View className={cls('displayRow')}>
-            {pickers(sizes, texts.SELECT_SIZE_PICKER)}
+            {pickers(sizes, pageText('product', 'SELECT_SIZE_PICKER'))}
             {spinner}
-            {pickers(secondary, texts.SELECT_SECONDARY_SIZE_PICKER)}
+            {pickers(secondary, pageText('product', 'SELECT_SECONDARY_SIZE_PICKER'))}
           </View>
           <View className={cls('displayColumn')}>{children}</View>
         </>
       ) : (
         <View className={cls('displayRow')}>
-          {pickers(sizes, texts.SELECT_SIZE_PICKER)}
+          {pickers(sizes, pageText('product', 'SELECT_SIZE_PICKER'))}
           {spinner}
           <View className={cls('addToCartButtonContainer')}>{children}</View>
         </View>

@@ -9,13 +9,14 @@ import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
-import { productTexts } from '../productTexts';
 import { addDotEveryThreeDigits } from './addDotEveryThreeDigits';
 import { FilterItem } from './FilterItem';
 import { SelectedFilters } from './SelectedFilters';
-import { labelText, plainText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
+import { pageText } from '../../shared/pageText';
+import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
 
-const cls = (name: string) => `productList.views.filter.${name}`;
+const cls = (name: ClassesOf<'productList.views.filter'>) => `productList.views.filter.${name}` as const;
 
 export interface FilterProps {
   facets: Facet[];
@@ -38,7 +39,6 @@ export const Filter = memo(function Filter({
 }: FilterProps) {
   const [open, setOpen] = useState(false);
   const keyboardShown = useKeyboardShown();
-  const texts = productTexts();
   const close = () => setOpen(false);
   const onSelect = useCallback(
     (searchKey: unknown, choice: FacetChoice) => selectFilter(searchKey, choice.value),
@@ -52,7 +52,7 @@ export const Filter = memo(function Filter({
         testID="filter-button"
       >
         <Text className={cls('filterText')} textParams={{ count: currentFilters.length }}>
-          {texts.REFINE}
+          {pageText('product', 'REFINE')}
         </Text>
         <Icon name="add" className={cls('filterIcon')} />
       </TouchableOpacity>
@@ -61,7 +61,7 @@ export const Filter = memo(function Filter({
         animationType="slide"
         transparent
         onRequestClose={close}
-        aria-label={plainText(texts.REFINE_TITLE)}
+        aria-label={pageLabel('product', 'REFINE_TITLE')}
       >
         <SafeArea className={cls('safeArea')}>
           <View className={cls('content')} testID="filter-modal">
@@ -69,14 +69,14 @@ export const Filter = memo(function Filter({
               <TouchableOpacity
                 className={cls('headerBackIconWrapper')}
                 onPress={close}
-                accessibilityLabel={labelText('app', 'CLOSE')}
+                accessibilityLabel={pageLabel('app', 'CLOSE')}
                 testID="filter-close"
               >
                 <Icon name="filter-close" className={cls('headerBackIcon')} />
               </TouchableOpacity>
               <View className={cls('titleContainer')}>
                 <Text className={cls('titleText')} accessibilityRole="header">
-                  {texts.REFINE_TITLE}
+                  {pageText('product', 'REFINE_TITLE')}
                 </Text>
               </View>
               <TouchableOpacity
@@ -85,7 +85,9 @@ export const Filter = memo(function Filter({
                 onPress={clearFilters}
                 testID="filter-clear"
               >
-                <Text className={cls('headerRemoveFilterText')}>{texts.CLEAR_SELECTED_FILTER}</Text>
+                <Text className={cls('headerRemoveFilterText')}>
+                  {pageText('product', 'CLEAR_SELECTED_FILTER')}
+                </Text>
               </TouchableOpacity>
             </View>
             <ScrollView nestedScrollEnabled className={cls('scrollView')}>
@@ -109,7 +111,7 @@ export const Filter = memo(function Filter({
                   className={cls('applyButtonText')}
                   textParams={{ count: addDotEveryThreeDigits(totalItemCount) }}
                 >
-                  {texts.SHOW_ALL_ITEMS}
+                  {pageText('product', 'SHOW_ALL_ITEMS')}
                 </Text>
               </TouchableOpacity>
             )}

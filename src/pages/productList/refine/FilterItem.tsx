@@ -5,11 +5,13 @@ import { Icon } from '../../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Input } from '../../../ui-kit/forms/Input';
 import { Text } from '../../../ui-kit/text/Text';
-import { productTexts } from '../productTexts';
 import { addDotEveryThreeDigits } from './addDotEveryThreeDigits';
 import { labelMatches, titleCase } from './textCase';
+import { pageText } from '../../shared/pageText';
+import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
 
-const cls = (name: string) => `productList.views.filterItem.${name}`;
+const cls = (name: ClassesOf<'productList.views.filterItem'>) =>
+  `productList.views.filterItem.${name}` as const;
 
 // The search box takes the row's free width.
 const fill = { flex: 1 };
@@ -41,7 +43,6 @@ export const FilterItem = memo(function FilterItem({ filter, onSelect }: FilterI
   const shown = search ? choices.filter((choice) => labelMatches(choice.label, search)) : choices;
   const limit = shownCount(filter);
   const visible = showAll ? shown : shown.slice(0, limit);
-  const texts = productTexts();
   const sizeOrColour = filter.name === SIZE_FACET || filter.name === COLOUR_FACET;
 
   const drawChoice = (choice: FacetChoice, index: number) => {
@@ -156,7 +157,9 @@ export const FilterItem = memo(function FilterItem({ filter, onSelect }: FilterI
             <View className={cls('showMoreContainer')}>
               <TouchableOpacity className={cls('showMoreWrapper')} onPress={() => setShowAll(!showAll)}>
                 <Text className={cls('showMoreText')}>
-                  {showAll ? texts.SHOW_LESS_FILTER_CHOICES : texts.SHOW_MORE_FILTER_CHOICES}
+                  {showAll
+                    ? pageText('product', 'SHOW_LESS_FILTER_CHOICES')
+                    : pageText('product', 'SHOW_MORE_FILTER_CHOICES')}
                 </Text>
               </TouchableOpacity>
             </View>

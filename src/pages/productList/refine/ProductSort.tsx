@@ -7,10 +7,12 @@ import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
-import { productTexts } from '../productTexts';
-import { labelText, plainText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
+import { pageText } from '../../shared/pageText';
+import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
 
-const cls = (name: string) => `productList.views.productSort.${name}`;
+const cls = (name: ClassesOf<'productList.views.productSort'>) =>
+  `productList.views.productSort.${name}` as const;
 
 export interface ProductSortProps {
   sorts: SortOption[];
@@ -20,13 +22,12 @@ export interface ProductSortProps {
 /** The sort button of the list's bar and its modal of radio rows, one per sort option. */
 export const ProductSort = memo(function ProductSort({ sorts, onSort }: ProductSortProps) {
   const [open, setOpen] = useState(false);
-  const texts = productTexts();
   const close = () => setOpen(false);
   return (
     <>
       <TouchableOpacity className={cls('container')} onPress={() => setOpen(true)} testID="sort-button">
         <View className={cls('sortItemContainer')}>
-          <Text className={cls('sortItemContent')}>{texts.SORT}</Text>
+          <Text className={cls('sortItemContent')}>{pageText('product', 'SORT')}</Text>
           <Icon name="down-arrow" className={cls('sortIcon')} />
         </View>
       </TouchableOpacity>
@@ -35,7 +36,7 @@ export const ProductSort = memo(function ProductSort({ sorts, onSort }: ProductS
         animationType="slide"
         transparent
         onRequestClose={close}
-        aria-label={plainText(texts.SORT)}
+        aria-label={pageLabel('product', 'SORT')}
       >
         <SafeArea className={cls('safeArea')}>
           <View className={cls('content')} testID="sort-modal">
@@ -43,14 +44,14 @@ export const ProductSort = memo(function ProductSort({ sorts, onSort }: ProductS
               <TouchableOpacity
                 className={cls('headerBackIconWrapper')}
                 onPress={close}
-                accessibilityLabel={labelText('app', 'CLOSE')}
+                accessibilityLabel={pageLabel('app', 'CLOSE')}
                 testID="sort-close"
               >
                 <Icon name="filter-close" className={cls('headerBackIcon')} />
               </TouchableOpacity>
               <View className={cls('titleContainer')}>
                 <Text className={cls('screenTitle')} accessibilityRole="header">
-                  {texts.SORT}
+                  {pageText('product', 'SORT')}
                 </Text>
               </View>
               <View className={cls('headerRemoveFilterWrapper')} />

@@ -4,11 +4,12 @@ import type { Facet, FacetChoice } from '../../../data-containers/productList/Pr
 import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { getStyle } from '../../../ui-kit/styles/getStyle';
+import { getStyle, type ClassesOf } from '../../../ui-kit/styles/getStyle';
 import { Text } from '../../../ui-kit/text/Text';
-import { productTexts } from '../productTexts';
+import { pageText } from '../../shared/pageText';
 
-const cls = (name: string) => `productList.views.selectedFilters.${name}`;
+const cls = (name: ClassesOf<'productList.views.selectedFilters'>) =>
+  `productList.views.selectedFilters.${name}` as const;
 
 interface SelectedFacet {
   name: unknown;
@@ -84,7 +85,7 @@ export const SelectedFilters = memo(function SelectedFilters({ facets, onSelect 
   ));
   return (
     <View className={cls('selectedFiltersWrapper')}>
-      <Text className={cls('selectedFiltersText')}>{productTexts().SELECTED_FILTERS}</Text>
+      <Text className={cls('selectedFiltersText')}>{pageText('product', 'SELECTED_FILTERS')}</Text>
       <View defaultStyle={getStyle(cls('flatListContentContainer'))}>
         <TwoColumns cells={pills} separator={<View className={cls('parentSeparator')} />} />
       </View>

@@ -1,8 +1,8 @@
 import type { AppNavigation } from '../../../core/navigation/routes';
 import { FavouriteIcon } from '../../../ui-kit/media/ProductIcons';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { staticText } from './staticText';
-import { labelText, plainText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
+import { pageText } from '../pageText';
 
 const RED = '#e11517';
 
@@ -43,7 +43,7 @@ export function FavouriteButton<P extends { pk?: unknown; name?: unknown }>({
 }: FavouriteButtonProps<P>) {
   const onPress = () => {
     if (!isLogin) {
-      navigation.navigate('SignIn', { title: staticText('login', 'PAGE_TITLE') });
+      navigation.navigate('SignIn', { title: pageText('login', 'PAGE_TITLE') });
     } else if (favourite) {
       removeFromFavouriteHandler(favourite.pk, product);
     } else {
@@ -53,8 +53,8 @@ export function FavouriteButton<P extends { pk?: unknown; name?: unknown }>({
   return (
     <TouchableOpacity
       testID="favourite-button"
-      accessibilityLabel={labelText('product', favourite ? 'FAVOURITE_REMOVE_LABEL' : 'FAVOURITE_ADD_LABEL', {
-        name: plainText(product?.name),
+      accessibilityLabel={pageLabel('product', favourite ? 'FAVOURITE_REMOVE_LABEL' : 'FAVOURITE_ADD_LABEL', {
+        name: pageLabel(product?.name),
       })}
       className={className}
       disabled={pending || favouritePending}

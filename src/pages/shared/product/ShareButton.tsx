@@ -5,8 +5,8 @@ import { shareContent } from '../../../core/share/shareContent';
 import type { Dispatch } from '../../../core/store/storeTypes';
 import { Icon } from '../../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { staticText } from './staticText';
-import { labelText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
+import { pageText } from '../pageText';
 
 export interface ShareRoute {
   params?: { title?: unknown; url?: string; [key: string]: unknown };
@@ -14,8 +14,8 @@ export interface ShareRoute {
 
 /** The shared text: a line about the brand, then the title the opener gave and the page's address. */
 export function shareMessage(route: ShareRoute): { title: string; message: string } {
-  const title = `${LanguageService.translate(staticText('shareProduct', 'SHARE_BRAND'))} ${LanguageService.translate(
-    staticText('shareProduct', 'SHARE_TITLE'),
+  const title = `${LanguageService.translate(pageText('shareProduct', 'SHARE_BRAND'))} ${LanguageService.translate(
+    pageText('shareProduct', 'SHARE_TITLE'),
   )}`;
   const params = route.params ?? {};
   const name = LanguageService.isTranslation(params.title)
@@ -37,7 +37,7 @@ export function ShareButton({
   return (
     <TouchableOpacity
       testID="share-button"
-      accessibilityLabel={labelText('product', 'SHARE')}
+      accessibilityLabel={pageLabel('product', 'SHARE')}
       className={className}
       onPress={() => void dispatch(shareContent(shareMessage(route)))}
     >

@@ -6,6 +6,5 @@ export { ProductBadge, badgeDetailWidth, badgeListWidth, type ProductBadgeProps 
 export { BasketIcon, FavouriteIcon } from '../../../ui-kit/media/ProductIcons';
 export { addedToFavouriteSnackBar } from './favouriteSnackBar';
 export { productFailureText } from './productFailureText';
-export { staticText } from './staticText';
 export { turkishLowerCase } from './turkishLowerCase';
 export { stockAlertFailureMessage } from './stockAlertRequest';

@@ -1,4 +1,4 @@
-import { staticText } from './staticText';
+import { pageText } from '../pageText';
 
 /**
  * The message of a failed product fetch (its failure record): the backend's own when it gave one,
@@ -7,5 +7,5 @@ import { staticText } from './staticText';
 export function productFailureText(failure: unknown): unknown {
   const body = (failure as { data?: Record<string, unknown> } | undefined)?.data;
   const message = body?.detail ?? body?.non_field_errors;
-  return (Array.isArray(message) ? message[0] : message) || staticText('product', 'QUICK_SHOP_FETCH_ERROR');
+  return (Array.isArray(message) ? message[0] : message) || pageText('product', 'QUICK_SHOP_FETCH_ERROR');
 }

@@ -1,7 +1,7 @@
 import { failedAnswerBody } from '../../../core/failureRecord';
-import { translate } from '../../../core/language';
+import { LanguageService } from '../../../core/language';
 import { fieldMessages } from '../formMessages';
-import { staticText } from './staticText';
+import { pageText } from '../pageText';
 
 /** The backend's reason for a refused stock alert, or the app's own text when it gave none. */
 export function stockAlertFailureMessage(error: unknown): string {
@@ -9,5 +9,5 @@ export function stockAlertFailureMessage(error: unknown): string {
   const reasons = fieldMessages(body?.non_field_errors, body?.detail);
   return reasons.length
     ? reasons.join('\n')
-    : String(translate(staticText('favourite', 'STOCK_ALERT_FAILED')));
+    : String(LanguageService.translate(pageText('favourite', 'STOCK_ALERT_FAILED')));
 }

@@ -10,7 +10,7 @@ import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { generalMessages } from '../formMessages';
 import { useSmsCountdown } from './useSmsCountdown';
-import { labelText, plainText } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '../../../ui-kit/utils/labels';
 
 /** The texts of the step, as text entries of the page that shows it. */
 export interface SmsCodeTexts {
@@ -95,7 +95,7 @@ export function SmsCodeModal(props: SmsCodeModalProps) {
       transparent={!opaque}
       animationType="slide"
       onRequestClose={onCancel}
-      aria-label={plainText(texts.title)}
+      aria-label={pageLabel(texts.title)}
     >
       {opaque ? (
         <SafeAreaView style={layout.sheet} testID="sms-code-modal">
@@ -113,7 +113,7 @@ export function SmsCodeModal(props: SmsCodeModalProps) {
                   name="close"
                   className={`${sheet}.closeIcon`}
                   onPress={onCancel}
-                  label={labelText('app', 'CLOSE')}
+                  label={pageLabel('app', 'CLOSE')}
                   testID="sms-close"
                 />
               </View>
