@@ -203,7 +203,7 @@ export const ProductItem = memo(function ProductItem({
             {/* The name's box of two lines is the text's own. */}
             {item.isCombine ? (
               <Text className={[nameBox, cls('combineName')]} numberOfLines={2}>
-                {texts.BUY_COMBINE}
+                {pageText('product', 'BUY_COMBINE')}
               </Text>
             ) : (
               <Text className={[nameBox, cls('name')]} numberOfLines={2} safelyTranslation>
