@@ -9,7 +9,7 @@ import { Text } from '../../../ui-kit/text/Text';
 import { productTexts } from '../productTexts';
 import { optionImage } from '../quickAdd/ColorVariant';
 import { keyListForColor, type VariantGroup, type VariantOption } from '../quickAdd/variantKeys';
-import { openProductDetail } from './openProductDetail';
+import { openProductPage } from '@/pages/shared/product/openProductPage';
 import { labelText, plainText } from '../../../ui-kit/utils/labels';
 
 const cls = (name: string) => `productList.views.variantPreview.${name}`;
@@ -36,7 +36,7 @@ export const VariantPreview = memo(function VariantPreview({ variant, navigation
   const close = () => setOpen(false);
   const openOption = (option: VariantOption) => {
     close();
-    openProductDetail(navigation, {
+    openProductPage(navigation, {
       url: option.product?.absolute_url ?? '',
       name: option.product?.name ?? '',
       isCombine: Boolean(option.product?.isCombine),

@@ -9,3 +9,4 @@ export { productFailureText } from './productFailureText';
 export { staticText } from './staticText';
 export { turkishLowerCase } from './turkishLowerCase';
 export { stockAlertFailureMessage } from './stockAlertRequest';
+export { openProductPage, type OpenedProduct } from './openProductPage';
