@@ -10,14 +10,18 @@ const KEEP_MS = 15000;
 
 const held = new Map<string, { answer: Promise<ResponseRecord<unknown>>; at: number }>();
 
-/** Sends a GET of `url` through the registered request client and holds its answer for `takeEarly`. */
-export function askEarly(url: string): void {
+/**
+ * Sends a GET of `url` through the registered request client and holds its answer for `takeEarly`;
+ * answers it too, for what the asker does with it meanwhile (nothing without a request client).
+ */
+export function askEarly<T>(url: string): Promise<ResponseRecord<T>> | undefined {
   const request = Registry.get<RequestFunction | undefined>('request');
-  if (typeof request !== 'function') return;
-  const answer = request<unknown>({ method: 'GET', url });
+  if (typeof request !== 'function') return undefined;
+  const answer = request<T>({ method: 'GET', url });
   // A failure is the reader's to handle; one never read is no unhandled rejection.
   answer.catch(() => undefined);
   held.set(url, { answer, at: Date.now() });
+  return answer;
 }
 
 /** The answer asked early for `url`, once; nothing when none was asked or it was kept too long. */
