@@ -9,4 +9,3 @@ export { productFailureText } from './productFailureText';
 export { staticText } from './staticText';
 export { turkishLowerCase } from './turkishLowerCase';
 export { stockAlertFailureMessage } from './stockAlertRequest';
-export { openProductPage, type OpenedProduct } from './openProductPage';
