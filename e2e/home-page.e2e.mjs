@@ -55,11 +55,30 @@ export const scenarios = [
   {
     name: 'a cold start draws the home widgets with their pictures and prices',
     async run({ page, artifacts }) {
+      const asked = [];
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
       await startHome(page);
       for (const label of ['KADIN', 'ERKEK', 'ÇOCUK'])
         await page.getByText(label, { exact: true }).first().waitFor();
       await page.getByTestId('slider-page').first().waitFor({ timeout: 10000 });
       await picturesLoaded(page);
+      // The first tab's slider is asked before home draws (before home's own announcements), and it
+      // and its first picture once; the picture is hinted and drawn at high priority.
+      const poster = page.getByTestId('slider-page').first().locator('img');
+      assert.equal(await poster.getAttribute('fetchpriority'), 'high');
+      const posterPath = new URL(await poster.evaluate((img) => img.src)).pathname;
+      const times = (path) => asked.filter((one) => one === path).length;
+      assert.equal(times('/widgets/kadin-slider'), 1);
+      assert.equal(times(posterPath), 1, `${posterPath} asked ${times(posterPath)} times`);
+      assert.ok(
+        asked.indexOf('/widgets/kadin-slider') < asked.indexOf('/widgets//mobile-header-announcements'),
+        asked.join(' '),
+      );
+      const hint = await page.evaluate(() => {
+        const link = document.head.querySelector('link[rel="preload"][as="image"]');
+        return link && [new URL(link.href).pathname, link.getAttribute('fetchpriority')];
+      });
+      assert.deepEqual(hint, [posterPath, 'high']);
       await page.getByText('750 TL üzeri kargo bedava').first().waitFor();
       await page.screenshot({ path: path.join(artifacts, 'home-top.png') });
       // A jump far down at once (a flick or a wheel: no end of a drag in a browser) still turns the

@@ -140,6 +140,39 @@ export const scenarios = [
     },
   },
   {
+    name: 'a tap on a card asks for its product before the product page draws, once, beside the page’s code',
+    async run({ page, artifacts }) {
+      await openCategory(page);
+      const card = page.getByTestId('product-card').first();
+      // When the product page first shows in the document, by the page's own clock.
+      await page.evaluate(() => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="page-ProductDetail"]')) return;
+          window.__productPageAt = performance.now();
+          observer.disconnect();
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      const asked = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.searchParams.get('format') === 'json' && url.pathname !== CATEGORY) asked.push(url.pathname);
+      });
+      await card.getByTestId('product-card-info').click();
+      await page.getByTestId('page-ProductDetail').last().waitFor({ timeout: 15000 });
+      await page.getByTestId('add-to-cart-button').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(500);
+      assert.equal(asked.length, 1, `the product was asked ${asked.length} times: ${asked.join(', ')}`);
+      const [askedAt, drawnAt] = await page.evaluate((path) => {
+        const entry = performance
+          .getEntriesByType('resource')
+          .find((resource) => new URL(resource.name).pathname === path);
+        return [entry?.startTime, window.__productPageAt];
+      }, asked[0]);
+      assert.ok(askedAt < drawnAt, `the product was asked at ${askedAt} ms, its page drawn at ${drawnAt} ms`);
+      await shot(page, artifacts, 'opened-product');
+    },
+  },
+  {
     name: 'a size filter and a price sort change the list and the address the app asks',
     async run({ page, artifacts }) {
       const asked = listRequests(page);

@@ -3,12 +3,15 @@ import { themeConfigs } from '../configuration/themeConfig';
 import { CreateApp } from './CreateApp';
 import { dataContainers } from './dataContainers';
 import { DeeplinkService } from '../core/deeplink';
+import { setPagePreloader } from '../core/navigation';
 import { request } from '../core/request';
 import { routeNames, TabRouter } from './router';
+import { preloadRoute } from './router/preloadPages';
 import { firstScreenStyles } from '../styles/firstScreen';
 import { firstScreenTexts } from '../texts/firstScreenTexts';
 
 DeeplinkService.setKnownRoutes(routeNames);
+setPagePreloader(preloadRoute);
 
 /** The app: its router, containers, styles, theme, integration maps, texts and request client. */
 export const App = CreateApp({

@@ -1,10 +1,19 @@
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
 import { InitialPageController } from '../../core/startUp/InitialPageController';
+import type { RootState } from '../../core/store/storeTypes';
+import { askHomeEarly } from '../../pages/home/askHomeEarly';
 import { Container } from '../../ui-kit/layout/Container';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { dataContainers } from '../dataContainers';
 
 /** The start-up page's look: the kit's spinner while the first data comes in. */
 function InitialPageView() {
+  // Home comes next: what its first picture needs is asked for as soon as the widget list is in.
+  const widgets = useSelector((state: RootState) => state.widgets?.widgets);
+  useEffect(() => {
+    void askHomeEarly(widgets);
+  }, [widgets]);
   return (
     <Container>
       <Spinner transparent color="black" />

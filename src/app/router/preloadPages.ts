@@ -1,4 +1,5 @@
 import type { LazyPage, Page } from './pageLoaders';
+import { routeTable } from './routeTable';
 import { SCREENS } from './screens';
 
 /** Resolves when the thread has nothing left to do (at the latest after `longestMs`). */
@@ -33,4 +34,11 @@ const PRELOAD_AFTER_MS = 3000;
 export async function preloadPages(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, PRELOAD_AFTER_MS));
   await preloadEach(Object.values(SCREENS).map((entry) => entry.page));
+}
+
+/** Starts loading the code of the page a route of the app stack shows (a tap about to open it). */
+export function preloadRoute(routeName: string): void {
+  const page: Page | undefined = (routeTable as Record<string, { component: Page } | undefined>)[routeName]
+    ?.component;
+  if (page && isLazy(page)) void page.preload();
 }

@@ -12,3 +12,4 @@ export {
   navigationHelpers,
   type NavigationLike,
 } from './navigationHelpers';
+export { preloadPage, setPagePreloader } from './pagePreload';

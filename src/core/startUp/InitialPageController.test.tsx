@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataContainer } from '../DataContainer';
+import { LanguageService } from '../language/LanguageService';
 import { NavigationService } from '../navigation';
 import { Registry } from '../Registry';
 import { BaseReducer, convertReducer } from '../store/convertReducer';
@@ -117,6 +118,28 @@ describe('the start-up page', () => {
     await settle();
     expect(log).toEqual(['csrf', 'user', 'menu', 'widgets']);
     expect(reset).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [
+      'one language: with the token, while the language step is still under way',
+      1,
+      ['csrf', 'user', 'menu', 'widgets'],
+    ],
+    ['two languages on a device: only once the language is told to the backend', 2, ['csrf']],
+  ])('asks for the first wave with %s', async (_name, languages, asked) => {
+    const tr = { key: 'tr', code: 'tr', region: 'tr', isDefault: true };
+    Registry.remove('staticTextMaps');
+    Registry.singleton('staticTextMaps', {
+      languageConfig: [tr, { ...tr, key: 'en', code: 'en', isDefault: false }].slice(0, languages),
+    });
+    // A language step that has not ended yet.
+    vi.spyOn(LanguageService, 'getCurrent').mockReturnValue(new Promise(() => {}));
+    const reset = vi.spyOn(NavigationService, 'navigationReset').mockImplementation(() => {});
+    const { log } = arrange();
+    await settle();
+    expect(log).toEqual(asked);
+    expect(reset).not.toHaveBeenCalled();
   });
 
   it('asks for the token once per start, and afresh when run again after handing over', async () => {

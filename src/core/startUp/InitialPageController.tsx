@@ -4,9 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { appEventActions } from '../analytics/appEventActions';
 import type { DataContainer, TextMaps, ThemeConfig } from '../DataContainer';
 import { Language } from '../language';
+import { LanguageService } from '../language/LanguageService';
 import { NavigationService, navigateRedirectorPage, type NavigationLike } from '../navigation';
 import { Registry } from '../Registry';
-import { restoreCookie } from '../request';
+import { isWebEnvironment, restoreCookie } from '../request';
 import { startUpPageLeft } from './firstScreen';
 import { startUpStep } from './startUpStep';
 import type { Dispatch, RootState } from '../store/storeTypes';
@@ -34,6 +35,28 @@ function fetchCsrf(containers: StartUpContainers, dispatch: Dispatch): Promise<v
   return fetching;
 }
 
+// The first wave of calls (the current user, the menu, the home widgets) needs the CSRF token. It
+// waits for the language starter too only when that starter tells the backend the language (more
+// than one language, on a device), which the answers may depend on; otherwise it goes out with the
+// token, beside the language step. Asked once per start, like the token, and once by a page (its
+// language step may end after it has handed over).
+const startWave = new WeakMap<Dispatch, true>();
+
+const languageReachesBackend = () => LanguageService.getAll().length > 1 && !isWebEnvironment();
+
+function askFirstWave(
+  containers: StartUpContainers,
+  dispatch: Dispatch,
+  askedHere: { current: boolean },
+): void {
+  if (askedHere.current || startWave.has(dispatch)) return;
+  askedHere.current = true;
+  startWave.set(dispatch, true);
+  void run(containers, dispatch, 'auth', 'getCurrentUser');
+  void run(containers, dispatch, 'menu', 'fetchMenu');
+  void run(containers, dispatch, 'widgets', 'fetchWidgets');
+}
+
 /** Dispatches one container action, if the container offers it, and waits for it. */
 async function run(
   containers: StartUpContainers,
@@ -50,7 +73,8 @@ async function run(
 
 /**
  * The start-up page: restores the cookie, fetches the CSRF token, lets the language starter choose
- * the language, fetches the current user, the menu and the home widgets, then resets to the app stack
+ * the language, fetches the current user, the menu and the home widgets (with the token already,
+ * beside the language step, when that step tells the backend nothing), then resets to the app stack
  * and, 500 ms later, starts the deep-link service. It draws `View`, the page's look, and the language
  * starter once the CSRF fetch has ended.
  */
@@ -63,6 +87,7 @@ export function InitialPageController(View: ComponentType, containers: StartUpCo
     const widgetsPending = useSelector((state: RootState) => state.widgets?.pending !== false);
     const widgets = useSelector((state: RootState) => state.widgets?.widgets);
     const left = useRef(false);
+    const waveAsked = useRef(false);
 
     // The language choices are a list among the text maps' pages.
     const languages = (Registry.get<TextMaps>('staticTextMaps', {}).languageConfig ?? []) as unknown[];
@@ -72,6 +97,7 @@ export function InitialPageController(View: ComponentType, containers: StartUpCo
       let active = true;
       void (async () => {
         await fetchCsrf(containers, dispatch);
+        if (!languageReachesBackend()) askFirstWave(containers, dispatch, waveAsked);
         if (active) setCsrfReady(true);
       })();
       return () => {
@@ -81,15 +107,14 @@ export function InitialPageController(View: ComponentType, containers: StartUpCo
 
     const onLanguageEnd = () => {
       setLanguageReady(true);
-      void run(containers, dispatch, 'auth', 'getCurrentUser');
-      void run(containers, dispatch, 'menu', 'fetchMenu');
-      void run(containers, dispatch, 'widgets', 'fetchWidgets');
+      askFirstWave(containers, dispatch, waveAsked);
     };
 
     useEffect(() => {
       if (left.current || !languageDone || !csrfReady || !indexCompleted || widgetsPending) return;
       left.current = true;
       startCsrf.delete(dispatch);
+      startWave.delete(dispatch);
       startUpPageLeft();
       const splashScreen = Registry.get<ThemeConfig>('themeConfig', {}).appSettings?.SPLASH_SCREEN;
       if (splashScreen) void navigateRedirectorPage(widgets, navigation);

@@ -63,10 +63,6 @@ export function buildParamObject(record: Record<string, unknown>): Array<Record<
   });
 }
 
-export function productListToDetailParams(isCombination: unknown): 'CombineDetail' | 'ProductDetail' {
-  return isCombination ? 'CombineDetail' : 'ProductDetail';
-}
-
 /** Merges a list of styles left to right, later keys winning; anything else is returned as it is. */
 export function styleCombine<T>(style: T): T | Record<string, unknown> {
   if (!Array.isArray(style)) return style;

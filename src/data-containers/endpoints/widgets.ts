@@ -1,15 +1,28 @@
 // Content widgets as screens load them for themselves, by slug.
+import { askEarly, takeEarly } from '../../core/request/earlyAnswers';
 import type { ResponseRecord } from '../../core/request/requestTypes';
 import { backendUrls, callBackend, hasBackend } from './backend';
 
+/** The slug is appended as it stands: "/mobile-header-announcements" gives "widgets//…". */
+const widgetAddress = (slug: string) => `${backendUrls().WIDGETS_BASE ?? ''}${slug}`;
+
 /**
  * One widget's whole answer (its body shaped as `Body`): a GET of the widgets path followed by the
- * slug; nothing when no request client is registered.
- * The slug is appended as it stands: "/mobile-header-announcements" gives "widgets//…".
+ * slug, or the answer asked early for it (`askWidgetEarly`, read once); nothing when no request
+ * client is registered.
  */
 export function fetchWidget<Body>(slug: string): Promise<ResponseRecord<Body>> | undefined {
   if (!hasBackend()) return undefined;
-  return callBackend<Body>({ method: 'GET', url: `${backendUrls().WIDGETS_BASE ?? ''}${slug}` });
+  const url = widgetAddress(slug);
+  return takeEarly<Body>(url) ?? callBackend<Body>({ method: 'GET', url });
+}
+
+/**
+ * Asks for a widget ahead of the component that shows it (which then reads this answer); answers it
+ * too, for what can be done with it before that component draws.
+ */
+export function askWidgetEarly<Body>(slug: string): Promise<ResponseRecord<Body>> | undefined {
+  return hasBackend() ? askEarly<Body>(widgetAddress(slug)) : undefined;
 }
 
 /** An entry of a banner widget's list: its link and text, and the product picture. */

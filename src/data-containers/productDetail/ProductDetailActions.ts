@@ -19,6 +19,8 @@ export class ProductDetailActions extends withFavouriteStatusActions(VariantActi
     selectedField: 'isSelected',
     validateAfter: 'modal',
   };
+  // The tap that opens a product page asks for its product at once.
+  protected override readonly readsEarlyAnswers = true;
 
   pending() {
     return { type: types.FETCH_PRODUCT_DETAIL_PENDING };

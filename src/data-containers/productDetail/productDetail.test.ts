@@ -5,7 +5,7 @@ import type { ScriptedAnswer } from '../../test/fakeRequest';
 import { createTestStore } from '../../test/testStore';
 import { ProductDetailMappers } from './ProductDetailModel';
 import { productDetailAnswer } from './productDetailFixture';
-import { missingVariantGroups } from '../shared/variantSelection';
+import { askProductPageEarly, missingVariantGroups } from '../shared/variantSelection';
 
 const actions = () => dataContainers.productDetail.actions;
 const FAVOURITES = /favourite-products/;
@@ -109,6 +109,50 @@ describe('product detail: fetching', () => {
     await back;
     expect(test.state()).toMatchObject({ productUrl: '/first/', product: { pk: 1 } });
     expect(test.state().initialSuccessAt).toBeGreaterThan(0);
+  });
+});
+
+describe('product detail: the product asked at the tap', () => {
+  it('the page reads the answer asked at the tap: one request, the product fulfilled as usual', async () => {
+    const test = setup([
+      { url: PRODUCT, data: productDetailAnswer(), deferred: true, once: true },
+      { url: PRODUCT, data: productDetailAnswer() },
+    ]);
+    askProductPageEarly('/shirt-123/');
+    expect(test.urls()).toEqual(['/shirt-123/?format=json']);
+    const opened = test.run(actions().getInitialProduct({ url: '/shirt-123/' }));
+    await test.request.release();
+    await opened;
+    expect(test.urls()).toEqual(['/shirt-123/?format=json']);
+    expect(test.state()).toMatchObject({ pending: false, productUrl: '/shirt-123/', product: { pk: 101 } });
+    // Read once: a later fetch of the same page asks again.
+    await test.run(actions().getInitialProduct({ url: '/shirt-123/' }));
+    expect(test.urls()).toHaveLength(2);
+  });
+
+  it('an answer asked for another page, or one failed, is no answer of this page', async () => {
+    const test = setup([
+      { url: (c) => c.url.startsWith('/other/'), data: productDetailAnswer(2) },
+      { url: (c) => c.url.startsWith('/broken/'), status: 500, data: {}, once: true },
+      { url: PRODUCT, data: productDetailAnswer(1) },
+    ]);
+    askProductPageEarly('/other/');
+    await test.run(actions().getInitialProduct({ url: '/shirt-123/' }));
+    expect(test.state()).toMatchObject({ productUrl: '/shirt-123/', product: { pk: 1 } });
+    askProductPageEarly('/broken/');
+    await test.run(actions().getInitialProduct({ url: '/broken/' }));
+    expect(test.state().failedFetch).toMatchObject({ url: '/broken/' });
+    await test.run(actions().retryProduct({ url: '/broken/' }));
+    expect(test.urls().filter((url) => url.startsWith('/broken/'))).toHaveLength(2);
+    expect(test.state()).toMatchObject({ failedFetch: null, product: { pk: 1 } });
+  });
+
+  it('the quick-shop sheet never takes the answer a tap asked for the product page', async () => {
+    const test = setup();
+    askProductPageEarly('/shirt-123/');
+    await test.run(dataContainers.quickShop.actions.getInitialProduct('/shirt-123/'));
+    await test.run(actions().getInitialProduct({ url: '/shirt-123/' }));
+    expect(test.urls()).toEqual(['/shirt-123/?format=json', '/shirt-123/?format=json']);
   });
 });
 

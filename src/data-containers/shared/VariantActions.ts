@@ -32,6 +32,8 @@ export abstract class VariantActions extends BaseActions {
   /** Group key to the chosen option's value, in the order the keys were first chosen. */
   variants: Record<string, unknown> = {};
   protected abstract readonly variantSetup: VariantSetup;
+  /** Whether a fetch reads the answer a tap asked early for its page (`askProductPageEarly`). */
+  protected readonly readsEarlyAnswers: boolean = false;
   private latest = new LatestRequest();
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
@@ -76,6 +78,7 @@ export abstract class VariantActions extends BaseActions {
         dispatch,
         path,
         query: this.buildQueryParam(),
+        readsEarly: this.readsEarlyAnswers,
         pending: () => this.fetchPending(path),
         fulfilled: (body) => this.fetchFulfilled(body, path),
         rejected: (failure) => this.fetchRejected(failure, path),

@@ -1,6 +1,7 @@
 /** What the product page and the quick-shop modal share: variant choices, their query, fetch and check. */
 import type { RequestFunction } from '../../core/DataContainer';
 import { toFailureRecord } from '../../core/failureRecord';
+import { askEarly, takeEarly } from '../../core/request/earlyAnswers';
 import type { MappedAnswer, ResponseRecord } from '../../core/request/requestTypes';
 
 /** "&key=value" per chosen group, in the order the groups were first chosen; both encoded. */
@@ -31,13 +32,27 @@ export interface ProductPageFetch {
   /** The product's page path and its variant query ("&key=value" per choice). */
   path: string;
   query: string;
+  /** The answer asked early for this address (`askProductPageEarly`) is read instead of asking. */
+  readsEarly?: boolean;
   pending(): Action;
   fulfilled(body: unknown): Action;
   rejected(failure: unknown): Action;
 }
 
+/** The address of a product page's answer, with the chosen variants ("&key=value" per choice). */
+const productPageAddress = (path: string, query = '') => `${path}?format=json${query}`;
+
 /**
- * GET of a product page with the chosen variants. Only the latest fetch's outcome is dispatched, so
+ * Asks for a product page's answer (no variant chosen) ahead of its page, at the tap that opens it:
+ * the page's first fetch then reads it instead of asking again.
+ */
+export function askProductPageEarly(path: string): void {
+  if (path) askEarly(productPageAddress(path));
+}
+
+/**
+ * GET of a product page with the chosen variants (or the answer asked early for it, see
+ * `readsEarly`). Only the latest fetch's outcome is dispatched, so
  * an older answer never replaces a newer product; true when this fetch's answer was dispatched.
  */
 export async function fetchProductPage(fetch: ProductPageFetch): Promise<boolean> {
@@ -45,10 +60,9 @@ export async function fetchProductPage(fetch: ProductPageFetch): Promise<boolean
   fetch.dispatch(fetch.pending());
   let answer: ResponseRecord<MappedAnswer>;
   try {
-    answer = await fetch.request<MappedAnswer>({
-      method: 'GET',
-      url: `${fetch.path}?format=json${fetch.query}`,
-    });
+    const url = productPageAddress(fetch.path, fetch.query);
+    const early = fetch.readsEarly ? takeEarly<MappedAnswer>(url) : undefined;
+    answer = await (early ?? fetch.request<MappedAnswer>({ method: 'GET', url }));
   } catch (error) {
     if (isLatest()) fetch.dispatch(fetch.rejected(toFailureRecord(error)));
     return false;

@@ -13,6 +13,7 @@ import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Price } from '../../ui-kit/shared/Price';
 import type { ClassList } from '../../ui-kit/styles/getStyle';
 import { Text } from '../../ui-kit/text/Text';
+import { openProductPage } from '../shared/product/openProductPage';
 import type { TextKey } from '../shared/pageText';
 import { FavouriteStockAlert } from './FavouriteStockAlert';
 import { useCardSizes } from './useCardSizes';
@@ -86,14 +87,6 @@ export function FavouriteProductCode({ product }: { product: FavouriteProduct })
   );
 }
 
-function openDetail(navigation: AppNavigation, product: FavouriteProduct) {
-  navigation.navigate(product.isCombine ? 'CombineDetail' : 'ProductDetail', {
-    url: product.url,
-    title: product.name,
-    safelyTranslation: true,
-  });
-}
-
 function Prices({ product }: { product: FavouriteProduct }) {
   const currency = currencyCode();
   const offer = product.attributes?.offers?.[0];
@@ -157,7 +150,7 @@ function BottomArea({ item, navigation, addToCart }: Omit<FavouriteProductItemPr
     body = (
       <TouchableOpacity
         className={`${NS}.addToCartButtonContainer`}
-        onPress={() => openDetail(navigation, product)}
+        onPress={() => openProductPage(navigation, product)}
       >
         <Text className={`${NS}.addToCartButtonText`}>{pageText('favourite', 'GO_DETAIL_PAGE')}</Text>
       </TouchableOpacity>
@@ -203,7 +196,10 @@ export const FavouriteProductItem = memo(function FavouriteProductItem({
   const { product } = item;
   return (
     <View className={`${NS}.container`} testID={`favourite-${String(product.pk)}`}>
-      <TouchableOpacity className={`${NS}.contentContainer`} onPress={() => openDetail(navigation, product)}>
+      <TouchableOpacity
+        className={`${NS}.contentContainer`}
+        onPress={() => openProductPage(navigation, product)}
+      >
         <FavouriteProductImage
           product={product}
           imageWidth={400}

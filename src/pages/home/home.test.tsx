@@ -10,6 +10,7 @@ import { staticTextMaps } from '../../texts';
 import type { HeaderRoute } from '../../ui-kit/header';
 import { setUpKit } from '../../ui-kit/test/kitFixture';
 import { Announcements, ANNOUNCEMENT_PERIOD_MS } from './Announcements';
+import { askHomeEarly } from './askHomeEarly';
 import { HomePage } from './HomePage';
 import { flagOnDragEnd, flagOnScroll, tabLabel } from './homeTabs';
 
@@ -183,6 +184,42 @@ describe('home page', () => {
     view.rerender(draw({ initialTabName: 'Bebek' }));
     await act(() => t.flush());
     expect(selected()).toEqual(['JEANS']);
+  });
+
+  it('asks for the first tab’s slider and its first picture before home draws; home reads that answer', async () => {
+    const page = (picture: string) => ({ value: {}, kwargs: { value: { image: { url: picture } } } });
+    t.request.answer({
+      url: 'widgets/slider-kadin',
+      headers: { date: DATE },
+      data: { attributes: { element: [page('/media/poster-1.png'), page('/media/poster-2.png')] } },
+    });
+    t.request.answer({
+      url: 'widgets/mobile-widgets/',
+      data: widgetList([
+        ['kadin', 'slider'],
+        ['erkek', 'slider'],
+      ]),
+    });
+    await act(async () => {
+      t.store.dispatch(dataContainers.widgets.actions.fetchWidgets());
+      await t.flush();
+    });
+    await act(async () => {
+      await askHomeEarly(t.store.getState().widgets.widgets);
+      await t.flush();
+    });
+    const asked = (slug: string) => t.request.calls.filter((call) => call.url === `widgets/${slug}`);
+    expect(asked('slider-kadin')).toHaveLength(1);
+    const hints = [...document.head.querySelectorAll('link[rel="preload"][as="image"]')];
+    expect(hints.map((hint) => hint.getAttribute('fetchpriority'))).toEqual(['high']);
+
+    await drawHome();
+    expect(asked('slider-kadin')).toHaveLength(1);
+    const [first, second] = screen.getAllByTestId('slider-page').map((slide) => slide.querySelector('img'));
+    expect(first?.getAttribute('src')).toBe(hints[0]?.getAttribute('href'));
+    expect(first?.getAttribute('fetchpriority')).toBe('high');
+    expect(first?.getAttribute('loading')).toBeNull();
+    expect(second?.getAttribute('fetchpriority')).toBeNull();
   });
 
   it('shows only the spinner while the widget list is loading, and loads a list it is opened with once', async () => {

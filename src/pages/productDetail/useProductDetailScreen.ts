@@ -216,7 +216,9 @@ export function useProductDetailScreen(
     state: { quantity, mountAt },
     config,
     isOwnProduct,
-    showsOwnProduct: () => read.initialSuccessAt > mountAt && isOwnProduct(),
+    // An answer asked at the tap may already be in when the page mounts: it arrives in the same
+    // millisecond as the page then.
+    showsOwnProduct: () => read.initialSuccessAt >= mountAt && isOwnProduct(),
     fetchFailed: () =>
       !read.pending && read.failedFetch !== null && read.failedFetch.url === (routeParams().url ?? ''),
     retryProduct: () => dispatch(productDetail.retryProduct(routeParams())),

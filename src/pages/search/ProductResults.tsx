@@ -8,6 +8,7 @@ import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Price } from '../../ui-kit/shared/Price';
 import { Text } from '../../ui-kit/text/Text';
 import { pageText } from '../shared/pageText';
+import { openProductPage } from '../shared/product/openProductPage';
 
 const V = 'search.views.productResults';
 
@@ -20,11 +21,7 @@ export interface ProductResultsProps {
 export function ProductResults({ navigation, group }: ProductResultsProps) {
   const currency = useSelector((state: RootState) => state.currency?.currency?.code);
   const open = (entry: Product) =>
-    navigation.navigate(entry.isCombine ? 'CombineDetail' : 'ProductDetail', {
-      url: entry.url,
-      title: entry.label,
-      safelyTranslation: true,
-    });
+    openProductPage(navigation, { url: entry.url, name: entry.label, isCombine: entry.isCombine });
   return (
     <View className={`${V}.productsResultContainer`}>
       <View className={`${V}.resultTitleContainer`}>

@@ -1,6 +1,7 @@
+import { preload } from 'react-dom';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
-import type { PictureProps } from './types';
+import type { PictureProps, PreloadPicture } from './types';
 
 export type * from './types';
 
@@ -10,13 +11,19 @@ const styles = StyleSheet.create({
 });
 
 /** The browser's own <img>: the platform image adds two boxes and a resize observer to each. */
-export function Picture({ uri, style, accessibilityLabel, onError, testID }: PictureProps) {
+export function Picture({ uri, style, accessibilityLabel, onError, testID, priority }: PictureProps) {
   return unstable_createElement('img', {
     src: uri,
     alt: accessibilityLabel ?? '',
     draggable: false,
     onError,
     testID,
+    fetchPriority: priority,
     style: [styles.picture, style],
   });
 }
+
+/** A `<link rel="preload">` of high priority in the document's head (React adds each once). */
+export const preloadPicture: PreloadPicture = (uri) => {
+  if (uri) preload(uri, { as: 'image', fetchPriority: 'high' });
+};

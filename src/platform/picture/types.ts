@@ -14,4 +14,16 @@ export interface PictureProps {
   accessibilityLabel?: string;
   onError?: () => void;
   testID?: string;
+  /**
+   * "high" for the largest picture of the first screen: the browser asks for it before other
+   * pictures. A device's image has no such hint and ignores it.
+   */
+  priority?: 'high';
 }
+
+/**
+ * Starts fetching a picture before anything draws it, at the priority of the largest picture of
+ * the screen (a browser preload of high priority; a device's image prefetch). The picture drawn
+ * later at the same address reads it; asking twice for one address fetches once.
+ */
+export type PreloadPicture = (uri: string) => void;

@@ -52,13 +52,13 @@ describe('initStyles walk', () => {
     expect(getStyle('later.sheet.d')).toEqual([{ width: 4 }]);
   });
 
-  it('reads lazily made rule sets at walk time, once', () => {
+  it('makes a family’s rule sets and their sheets when something first reads them, once', () => {
     let made = 0;
     const family = styleFamily({ $rules_late: () => ((made += 1), { a: { width: made } }) });
-    expect(made).toBe(0);
     initStyles({ family });
-    expect(made).toBe(1);
+    expect(made).toBe(0);
     expect(getStyle('family.late.a')).toEqual([{ width: 1 }]);
+    expect(getStyle('family.late')).toEqual([{ a: { width: 1 } }]);
     expect(made).toBe(1);
   });
 

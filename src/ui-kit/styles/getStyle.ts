@@ -70,13 +70,47 @@ let walks = 0;
 // Sheets never change after the walk, so a class path always names the same entry.
 let resolved = new Map<string, StyleEntry>();
 
+// A rule set made by its family on first read (see `styleFamily`): taken as a record unread.
+const madeOnRead = (level: StyleLevel, key: string) =>
+  typeof Object.getOwnPropertyDescriptor(level, key)?.get === 'function';
+
+/**
+ * Puts the sheet of a rule set beside it, made the first time it is read: compiling a sheet is
+ * start-up work, and a family's sheets are made only once something draws with them.
+ */
+function sheetOnRead(level: StyleLevel, key: string, name: string): void {
+  Object.defineProperty(level, name, {
+    configurable: true,
+    enumerable: true,
+    get() {
+      const rules = level[key];
+      const sheet = rules && isObject(rules) ? StyleSheet.create(rules) : undefined;
+      Object.defineProperty(level, name, {
+        value: sheet,
+        configurable: true,
+        enumerable: true,
+        writable: true,
+      });
+      return sheet;
+    },
+  });
+}
+
 function walk(level: StyleLevel): void {
+  const sheets = new Set<string>();
   for (const key of Object.keys(level)) {
+    if (sheets.has(key)) continue;
+    if (key.startsWith(RULES_PREFIX) && madeOnRead(level, key)) {
+      sheets.add(key.slice(RULES_PREFIX.length));
+      sheetOnRead(level, key, key.slice(RULES_PREFIX.length));
+      continue;
+    }
     const value = level[key];
     // A member that is not a record ends this level; the levels above go on.
     if (!value || !isObject(value)) return;
     if (key.startsWith(RULES_PREFIX)) {
-      level[key.slice(RULES_PREFIX.length)] = StyleSheet.create(value);
+      sheets.add(key.slice(RULES_PREFIX.length));
+      sheetOnRead(level, key, key.slice(RULES_PREFIX.length));
     } else {
       walk(value);
     }

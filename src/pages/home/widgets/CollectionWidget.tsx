@@ -11,7 +11,8 @@ import { collectionSizes } from '../../../styles/homePage/widgets/collection';
 import { openWidgetLink, useWidgetFetch, widgetField } from '../../shared/widgets';
 import type { WidgetProps } from './StoryWidget';
 import { WidgetProductBody } from './WidgetProductBody';
-import { productPageParams, widgetProducts, type WidgetProduct } from './widgetProducts';
+import { widgetProducts, type WidgetProduct } from './widgetProducts';
+import { openProductPage } from '../../shared/product/openProductPage';
 
 const P = 'homePage.widgets.collection';
 
@@ -31,7 +32,7 @@ export function CollectionProducts({
           key={`${String(product.pk)}-${index}`}
           activeOpacity={Themes.Metrics.activeOpacity}
           className={`${P}.itemWrapper`}
-          onPress={() => navigation.navigate('ProductDetail', productPageParams(product))}
+          onPress={() => openProductPage(navigation, product)}
           testID="collection-product"
         >
           <WidgetProductBody

@@ -33,6 +33,7 @@ import {
 } from '../../../data-containers/endpoints/favourites';
 import { productPageParams, widgetProducts, type WidgetProduct } from './widgetProducts';
 import { pageLabel } from '../../../ui-kit/utils/labels';
+import { openProductPage } from '../../shared/product/openProductPage';
 
 const P = 'homePage.widgets.products';
 
@@ -202,7 +203,7 @@ export function ProductsWidgetList({
         <View key={`${String(product.pk)}-${index}`} className={`${P}.itemWrapper`} testID="widget-product">
           <TouchableOpacity
             activeOpacity={Themes.Metrics.activeOpacity}
-            onPress={() => navigation.navigate('ProductDetail', productPageParams(product))}
+            onPress={() => openProductPage(navigation, product)}
           >
             <WidgetProductBody
               product={product}
@@ -235,9 +236,7 @@ export function ProductsWidgetList({
         <OpenQuickAdd
           closeModal={closeQuickAdd}
           addToCart={(record) => void dispatch(addOneAndTell(record, navigation) as never)}
-          navigateDetail={(record) =>
-            navigation.navigate('ProductDetail', productPageParams(chosenProductPage(record, quickAddFor)))
-          }
+          navigateDetail={(record) => openProductPage(navigation, chosenProductPage(record, quickAddFor))}
           dispatch={dispatch as Dispatch}
         />
       ) : null}

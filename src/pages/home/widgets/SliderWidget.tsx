@@ -1,19 +1,15 @@
 import type { AppNavigation, ScreenNavigation } from '../../../core/navigation/routes';
 import { memo, useEffect, useState } from 'react';
-import {
-  Image as RNImage,
-  PixelRatio,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { PixelRatio, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { installedPlugins } from '../../../core/installedPlugins';
 import { isShopAddress } from '../../../core/request/shopAddress';
 import { useFirstScreenSettled } from '../../../core/startUp/useFirstScreenSettled';
-import { drawnPictureUrl, thumbnailImageUrl } from '../../../core/utils/imageHelpers';
+import { drawnPictureUrl, namedPictureSize, thumbnailImageUrl } from '../../../core/utils/imageHelpers';
+import { Picture, preloadPicture } from '../../../platform/picture';
 import { ScrollView } from '../../../ui-kit/layout/ScrollView';
 import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
-import { Image } from '../../../ui-kit/media/Image';
+import { Image, measuredSize } from '../../../ui-kit/media/Image';
 import { Spinner } from '../../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
@@ -78,17 +74,38 @@ function slidePictureUrl(picture: string): string {
   return isShopAddress(stored) ? drawnPictureUrl(stored, containerSize, PixelRatio.get()) : stored;
 }
 
-const preloaded = new Set<string>();
-
-// The first page's picture is the largest thing of the first screen: it is asked for as soon as
-// the slider's content has answered, before the slider is drawn.
+// The first page's picture is the largest thing of the first screen: it is asked for, first among
+// the pictures, as soon as the slider's content has answered, before the slider is drawn.
 function preloadFirstPicture(pages: SliderPage[]): void {
   const first = pages[0];
-  if (!first?.picture || first.video) return;
-  const url = slidePictureUrl(first.picture);
-  if (preloaded.has(url)) return;
-  preloaded.add(url);
-  void RNImage.prefetch(url).catch(() => preloaded.delete(url));
+  if (first?.picture && !first.video) preloadPicture(slidePictureUrl(first.picture));
+}
+
+/** Asks for the first page's picture of a slider whose content has answered (see above). */
+export function preloadFirstSlide(content: WidgetContent | undefined): void {
+  preloadFirstPicture(sliderPages(content));
+}
+
+/**
+ * The first page's picture: the same box as the kit image gives it, drawn as the browser's own
+ * picture so that it is asked for at once and first. A picture that fails is left to the kit image,
+ * which draws the theme's stand-in.
+ */
+function FirstSlidePicture({ picture }: { picture: string }) {
+  const [failed, setFailed] = useState(false);
+  const { containerSize, imageWidth, imageHeight } = sliderSizes();
+  const stored = thumbnailImageUrl(picture, imageWidth, imageHeight);
+  const named = namedPictureSize(stored);
+  if (failed || !named)
+    return <Image source={{ uri: stored }} containerSize={containerSize} resizeType="w" />;
+  return (
+    <Picture
+      uri={slidePictureUrl(picture)}
+      style={measuredSize(named.width, named.height, containerSize, 'w')}
+      priority="high"
+      onError={() => setFailed(true)}
+    />
+  );
 }
 
 interface SliderItemProps {
@@ -102,7 +119,7 @@ interface SliderItemProps {
 }
 
 /** One page: its picture or video, and the editor's button over it. */
-export function SliderItem({ item, isActiveTab, shouldPlay, navigation }: SliderItemProps) {
+export function SliderItem({ item, index, isActiveTab, shouldPlay, navigation }: SliderItemProps) {
   const [muted, setMuted] = useState(true);
   const [videoLoading, setVideoLoading] = useState(true);
   // A video out of sight loads once the first screen is drawn; shown before that, it loads at once.
@@ -162,6 +179,8 @@ export function SliderItem({ item, isActiveTab, shouldPlay, navigation }: Slider
             <Icon name={muted ? 'mute' : 'mute1'} className={`${P}.isMutedIcon`} />
           </TouchableOpacity>
         </>
+      ) : index === 0 && item.picture ? (
+        <FirstSlidePicture picture={item.picture} />
       ) : (
         <Image
           source={{ uri: thumbnailImageUrl(item.picture, imageWidth, imageHeight) }}

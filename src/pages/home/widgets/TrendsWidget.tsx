@@ -14,8 +14,9 @@ import { useWidgetFetch, widgetField } from '../../shared/widgets';
 import { addOneAndTell } from './addOneToCart';
 import type { WidgetProps } from './StoryWidget';
 import { WidgetProductBody } from './WidgetProductBody';
-import { productPageParams, widgetProducts, type WidgetProduct } from './widgetProducts';
+import { widgetProducts, type WidgetProduct } from './widgetProducts';
 import { pageLabel } from '../../../ui-kit/utils/labels';
+import { openProductPage } from '../../shared/product/openProductPage';
 
 const P = 'homePage.widgets.trends';
 
@@ -63,14 +64,11 @@ export const TrendsWidget = memo(function TrendsWidget({ slug, navigation }: Wid
             <TouchableOpacity
               activeOpacity={active}
               className={`${P}.itemWrapper`}
-              onPress={() => navigation.navigate('ProductDetail', productPageParams(item))}
+              onPress={() => openProductPage(navigation, item)}
               accessible={false}
               testID="trends-product"
             >
-              <TouchableOpacity
-                activeOpacity={active}
-                onPress={() => navigation.navigate('ProductDetail', productPageParams(item))}
-              >
+              <TouchableOpacity activeOpacity={active} onPress={() => openProductPage(navigation, item)}>
                 <WidgetProductBody
                   product={item}
                   prefix={P}

@@ -28,7 +28,7 @@ import { QuickAddImageSlider } from '../quickAdd/QuickAddImageSlider';
 import { quickAddSwiperOptions } from '../quickAdd/quickAddSwiperOptions';
 import { chosenProductPage, OpenQuickAdd, type QuickShopProduct } from '../quickAdd/QuickAddToCart';
 import type { VariantGroup } from '../quickAdd/variantKeys';
-import { openProductDetail } from './openProductDetail';
+import { openProductPage } from '@/pages/shared/product/openProductPage';
 import { ProductImage } from './ProductImage';
 import { VariantPreview } from './VariantPreview';
 
@@ -84,7 +84,7 @@ export const ProductItem = memo(function ProductItem({
   const layout = selectCurrentItem(numberOfColumns);
   const one = numberOfColumns === 1;
   const four = layout.columns === 4;
-  const goToDetail = useCallback(() => openProductDetail(navigation, item), [navigation, item]);
+  const goToDetail = useCallback(() => openProductPage(navigation, item), [navigation, item]);
   const closeQuickAdd = useCallback(() => setQuickAddOpen(false), []);
   const tabletSize = isTablet() && !four;
   const crop = {
@@ -248,7 +248,7 @@ export const ProductItem = memo(function ProductItem({
         <OpenQuickAdd
           closeModal={closeQuickAdd}
           addToCart={addToCart}
-          navigateDetail={(record) => openProductDetail(navigation, chosenProductPage(record, item))}
+          navigateDetail={(record) => openProductPage(navigation, chosenProductPage(record, item))}
           dispatch={dispatch}
         />
       ) : null}

@@ -8,7 +8,7 @@ import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { optionImage } from '../quickAdd/ColorVariant';
 import { keyListForColor, type VariantGroup, type VariantOption } from '../quickAdd/variantKeys';
-import { openProductDetail } from './openProductDetail';
+import { openProductPage } from '@/pages/shared/product/openProductPage';
 import { pageLabel } from '../../../ui-kit/utils/labels';
 import { pageText } from '../../shared/pageText';
 import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
@@ -38,7 +38,7 @@ export const VariantPreview = memo(function VariantPreview({ variant, navigation
   const close = () => setOpen(false);
   const openOption = (option: VariantOption) => {
     close();
-    openProductDetail(navigation, {
+    openProductPage(navigation, {
       url: option.product?.absolute_url ?? '',
       name: option.product?.name ?? '',
       isCombine: Boolean(option.product?.isCombine),

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPagePreloader } from '../../../core/navigation';
 import { Product } from '../../../data-containers/productList/ProductListModel';
 import { integrationMaps } from '../../../configuration/integrationMaps';
 import { productDetailAnswer } from '../../../data-containers/productDetail/productDetailFixture';
@@ -75,6 +76,7 @@ function drawCard(
 }
 
 beforeEach(setUpList);
+afterEach(() => setPagePreloader(() => undefined));
 
 describe('ProductItem', () => {
   it('in four columns shows the picture alone, which opens the product', () => {
@@ -93,6 +95,22 @@ describe('ProductItem', () => {
       ],
     ]);
   });
+
+  it.each([
+    ['a product', false, 'ProductDetail', ['/keten-elbise-7/?format=json']],
+    ['an outfit', true, 'CombineDetail', []],
+  ])(
+    'a tap on %s loads its page’s code and asks for the product page’s data at once',
+    (_name, isCombine, route, asked) => {
+      const preloaded: string[] = [];
+      setPagePreloader((name) => preloaded.push(name));
+      const { navigation, test } = drawCard(product({ isCombine }), { numberOfColumns: 4 });
+      fireEvent.click(screen.getByTestId('product-card-image'));
+      expect(preloaded).toEqual([route]);
+      expect(test.request.calls.map((call) => call.url)).toEqual(asked);
+      expect(navigation.calls[0]?.[1]).toBe(route);
+    },
+  );
 
   it('asks for its first two pictures at the crop size', () => {
     drawCard(product());
