@@ -1,9 +1,8 @@
-import type { IntegrationMaps } from '../../core/DataContainer';
-import { Registry } from '../../core/Registry';
 import { LanguageService } from '../../core/language';
 import { basePriceFormatter, hasDiscountOnPrice } from '../../core/utils/priceHelpers';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { assignFields } from '../../core/utils/records';
+import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
 type Fields = Record<string, unknown>;
 type Amount = number | string | null | undefined;
@@ -197,11 +196,10 @@ export class BasketError {
 
 /** Reads the basket schema once; every method is an arrow so the store can call it detached. */
 export class BasketMappers {
-  $basket: Record<string, any>;
+  $basket: FieldTables['basket'];
 
   constructor() {
-    this.$basket = (Registry.get<IntegrationMaps>('integrationMaps', {}).basket ??
-      {}) as BasketMappers['$basket'];
+    this.$basket = fieldTable('basket');
   }
 
   basketMapper = (data: unknown): Basket => {

@@ -1,9 +1,8 @@
-import type { IntegrationMaps } from '../../core/DataContainer';
-import { Registry } from '../../core/Registry';
 import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
 import { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { assignFields } from '../../core/utils/records';
+import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
 type Fields = Record<string, unknown>;
 
@@ -130,11 +129,10 @@ export class Completed {
 
 /** Reads the checkout schema once; every method is an arrow so the store can call it detached. */
 export class CheckoutMappers {
-  $checkout: Record<string, any>;
+  $checkout: FieldTables['checkout'];
 
   constructor() {
-    this.$checkout = (Registry.get<IntegrationMaps>('integrationMaps', {}).checkout ??
-      {}) as CheckoutMappers['$checkout'];
+    this.$checkout = fieldTable('checkout');
   }
 
   checkoutMapper = (data: unknown): { checkout: Checkout } => ({

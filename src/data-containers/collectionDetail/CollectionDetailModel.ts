@@ -1,8 +1,8 @@
 import { isCombineType } from '../../configuration/integrationMaps/combineType';
-import { Registry } from '../../core/Registry';
 import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { listOf } from '../shared/catalogueMapping';
+import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
 export class CollectionItemProduct {
   pk: any;
@@ -55,10 +55,10 @@ const toDate = (value: unknown) =>
   value === undefined || value === null || value === '' ? undefined : new Date(value as string);
 
 export class CollectionDetailMappers {
-  $collections: Record<string, any>;
+  $collections: FieldTables['collections'];
 
   constructor() {
-    this.$collections = Registry.get('integrationMaps')?.collections ?? {};
+    this.$collections = fieldTable('collections');
   }
 
   productMapper = (item: unknown): CollectionItemProduct => {

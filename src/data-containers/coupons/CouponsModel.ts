@@ -1,9 +1,8 @@
-import type { IntegrationMaps } from '../../core/DataContainer';
-import { Registry } from '../../core/Registry';
 import { formatWrittenDay } from '../../core/utils/dateHelpers';
 import { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { assignFields } from '../../core/utils/records';
+import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
 type Fields = Record<string, unknown>;
 
@@ -67,11 +66,10 @@ type PathPair = Record<string, string>;
 
 /** Reads the coupons schema once; every method is an arrow so the store can call it detached. */
 export class CouponsMappers {
-  $coupons: Record<string, any>;
+  $coupons: FieldTables['coupons'];
 
   constructor() {
-    this.$coupons = (Registry.get<IntegrationMaps>('integrationMaps', {}).coupons ??
-      {}) as CouponsMappers['$coupons'];
+    this.$coupons = fieldTable('coupons');
   }
 
   basketCouponsMapper = (data: unknown): Coupons =>

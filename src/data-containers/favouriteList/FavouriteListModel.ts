@@ -1,11 +1,11 @@
 import { map } from '../../configuration/mappingLanguage';
 import { isCombineType } from '../../configuration/integrationMaps/combineType';
-import { Registry } from '../../core/Registry';
 import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { hasDiscountOnPrice } from '../../core/utils/priceHelpers';
 import { Favourite } from '../shared/Favourite';
 import { PricedProduct } from '../shared/PricedProduct';
+import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
 export class Product extends PricedProduct {
   url: unknown;
@@ -48,10 +48,10 @@ export class FavouriteList {
 
 /** Maps list pages and status answers of the favourites endpoint, and its error answers. */
 export class FavouriteMappers {
-  $favourite: Record<string, any>;
+  $favourite: FieldTables['favourite'];
 
   constructor() {
-    this.$favourite = Registry.get('integrationMaps')?.favourite ?? {};
+    this.$favourite = fieldTable('favourite');
     // The store calls mappers as plain functions.
     this.favouriteMapper = this.favouriteMapper.bind(this);
     this.favouriteBasicMapper = this.favouriteBasicMapper.bind(this);

@@ -1,5 +1,5 @@
-import { Registry } from '../../core/Registry';
 import { objectSelector } from '../../core/utils/objectUtils';
+import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
 export class Coordinates {
   latitude: number;
@@ -41,10 +41,10 @@ export function parseCoordinate(value: unknown): number {
 }
 
 export class MapMarkerMappers {
-  $mapMarkers: Record<string, any>;
+  $mapMarkers: FieldTables['mapMarkers'];
 
   constructor() {
-    this.$mapMarkers = Registry.get('integrationMaps')?.mapMarkers ?? {};
+    this.$mapMarkers = fieldTable('mapMarkers');
   }
 
   /** Stores without a finite position are left out: a map cannot place them. */

@@ -1,5 +1,5 @@
-import { Registry } from '../../core/Registry';
 import { objectSelector } from '../../core/utils/objectUtils';
+import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
 /** One content widget of the home layout. */
 export class Widget {
@@ -21,10 +21,10 @@ export class Widget {
 export type WidgetGroups = Record<string, Widget[]>;
 
 export class WidgetMappers {
-  $widgets: Record<string, any>;
+  $widgets: FieldTables['widgets'];
 
   constructor() {
-    this.$widgets = Registry.get('integrationMaps')?.widgets ?? {};
+    this.$widgets = fieldTable('widgets');
   }
 
   widgetsMapper = (body: unknown): WidgetGroups =>

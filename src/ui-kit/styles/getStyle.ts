@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { hasOwnProperty, isObject } from '../../core/utils/objectUtils';
 import type { FamilyClassPaths, FamilySheetPaths, StyleFamily } from './styleFamily';
 
@@ -64,6 +64,8 @@ const RULES_PREFIX = '$rules_';
 
 /** A level of the style tree: rule sets, the sheets made from them, and namespaces. */
 type StyleLevel = Record<string, unknown>;
+/** A rule set of the style tree: its classes' style records, made into one sheet. */
+type RuleSet = Record<string, ViewStyle | TextStyle | ImageStyle>;
 
 let styleRoot: StyleLevel = {};
 let walks = 0;
@@ -76,7 +78,7 @@ function walk(level: StyleLevel): void {
     // A member that is not a record ends this level; the levels above go on.
     if (!value || !isObject(value)) return;
     if (key.startsWith(RULES_PREFIX)) {
-      level[key.slice(RULES_PREFIX.length)] = StyleSheet.create(value);
+      level[key.slice(RULES_PREFIX.length)] = StyleSheet.create(value as RuleSet);
     } else {
       walk(value);
     }
