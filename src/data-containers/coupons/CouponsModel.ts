@@ -1,3 +1,4 @@
+import { listOf } from '../shared/catalogueMapping';
 import { formatWrittenDay } from '../../core/utils/dateHelpers';
 import { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
@@ -5,8 +6,6 @@ import { assignFields } from '../../core/utils/records';
 import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
 type Fields = Record<string, unknown>;
-
-const list = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 
 /** Day-month-year of a backend date, the day it names; absent when the offer has no such date. */
 function dayOf(value: unknown): string | undefined {
@@ -74,25 +73,25 @@ export class CouponsMappers {
 
   basketCouponsMapper = (data: unknown): Coupons =>
     new Coupons({
-      coupons: this.couponMapper(list(objectSelector(data, this.$coupons.BASKET_COUPONS, []))),
+      coupons: this.couponMapper(listOf(objectSelector(data, this.$coupons.BASKET_COUPONS, []))),
       totalDiscount: objectSelector(data, this.$coupons.TOTAL_DISCOUNT),
     });
 
   couponsMapper = (data: unknown): Coupons =>
     new Coupons({
-      coupons: this.couponMapper(list(objectSelector(data, this.$coupons.COUPONS, []))),
+      coupons: this.couponMapper(listOf(objectSelector(data, this.$coupons.COUPONS, []))),
       totalDiscount: objectSelector(data, this.$coupons.TOTAL_DISCOUNT),
     });
 
   discountCouponsMapper = (data: unknown): Coupons =>
     new Coupons({
-      coupons: this.discountCouponMapper(list(objectSelector(data, this.$coupons.COUPONS, []))),
+      coupons: this.discountCouponMapper(listOf(objectSelector(data, this.$coupons.COUPONS, []))),
       totalDiscount: objectSelector(data, this.$coupons.TOTAL_DISCOUNT),
     });
 
   couponMapper = (offers: unknown[]): Coupon[] => {
     const $ = this.$coupons;
-    return list(offers).map(
+    return listOf(offers).map(
       (offer) =>
         new Coupon({
           label: objectSelector(offer, $.LABEL),
@@ -111,7 +110,7 @@ export class CouponsMappers {
   discountCouponMapper = (discounts: unknown[]): DiscountCoupon[] => {
     const $ = this.$coupons;
     const $used = $.DISCOUNT_COUPONS ?? {};
-    return list(discounts).map(
+    return listOf(discounts).map(
       (discount) =>
         new DiscountCoupon({
           label: objectSelector(discount, $used.LABEL),

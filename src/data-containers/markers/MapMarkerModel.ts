@@ -11,14 +11,14 @@ export class Coordinates {
   }
 }
 
-/** One store on the map. */
+/** One store on the map, with the types the store list answer gives its fields. */
 export class MapMarker {
-  title: any;
-  description: any;
-  phoneNumber: any;
-  township: any;
+  title: string;
+  description: string;
+  phoneNumber: string;
+  township: string | undefined;
   coords: Coordinates;
-  storeHours: any;
+  storeHours: string;
 
   constructor({ title, description, phoneNumber, township, coords, storeHours }: MapMarker) {
     this.title = title;

@@ -48,7 +48,10 @@ export class MenuMappers {
     new Menu({ menuList: this.categoriesMapper(objectSelector(body, this.$menu.MENU_LIST)) });
 
   categoriesMapper = (entries: unknown): Category[] => {
-    const list = listOf(entries);
+    // An entry that is no record holds no category.
+    const list = listOf(entries).filter(
+      (entry): entry is object => typeof entry === 'object' && entry !== null,
+    );
     const schema = this.$menu.CATEGORY ?? {};
     const reduce = Number(this.$menu.REDUCE ?? 0);
     const categories: Category[] = [];

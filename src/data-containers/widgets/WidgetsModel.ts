@@ -1,13 +1,13 @@
 import { objectSelector } from '../../core/utils/objectUtils';
 import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
-/** One content widget of the home layout. */
+/** One content widget of the home layout, with the types the widget answer gives its fields. */
 export class Widget {
-  widget_id: any;
-  widget_type: any;
-  widget_slug: any;
+  widget_id: number | string;
+  widget_type: string;
+  widget_slug: string;
 
-  constructor({ widget_id, widget_type, widget_slug }: Partial<Widget>) {
+  constructor({ widget_id, widget_type, widget_slug }: Widget) {
     this.widget_id = widget_id;
     this.widget_type = widget_type;
     this.widget_slug = widget_slug;
@@ -35,7 +35,7 @@ export class WidgetMappers {
     const groups = new Map<string, Widget[]>();
     for (const item of list) {
       const widget = new Widget({
-        widget_id: objectSelector(item, this.$widgets.WIDGET_ID, 1),
+        widget_id: objectSelector<number | string>(item, this.$widgets.WIDGET_ID, 1),
         widget_type: objectSelector(item, this.$widgets.WIDGET_TYPE),
         widget_slug: objectSelector(item, this.$widgets.WIDGET_SLUG),
       });
