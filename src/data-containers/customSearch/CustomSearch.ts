@@ -61,7 +61,8 @@ export class CustomSearchMappers {
 }
 
 export interface CustomSearchState {
-  results: any;
+  /** The mapped suggestions of the last answer; an empty list before the first one. */
+  results: { groups: SuggestionGroup[] } | never[];
 }
 
 export class CustomSearchReducer extends BaseReducer<CustomSearchState> {
@@ -71,7 +72,7 @@ export class CustomSearchReducer extends BaseReducer<CustomSearchState> {
 
   override handleAction(action: UnknownAction): CustomSearchState {
     if (action.type === CustomSearchConstants.FETCH_SEARCH_FULFILLED_CUSTOM)
-      return this.setState({ results: action.data });
+      return this.setState({ results: action.data as CustomSearchState['results'] });
     return this.getState();
   }
 }

@@ -69,7 +69,7 @@ export class FavouriteMappers {
     return this.page(answer, this.favoriteItemBasicMap);
   }
 
-  private page(answer: unknown, items: (list: any[]) => FavouriteList['favourites']): FavouriteList {
+  private page(answer: unknown, items: (list: unknown[]) => FavouriteList['favourites']): FavouriteList {
     const s = this.$favourite;
     const list = objectSelector(answer, s.FAVOURITES);
     // An answer without its list (an error page, say) is no page: the fetch fails.
@@ -102,7 +102,7 @@ export class FavouriteMappers {
     });
   }
 
-  favoriteItemMap(entries: any[]): Array<{ pk: unknown; product: Product }> {
+  favoriteItemMap(entries: unknown[]): Array<{ pk: unknown; product: Product }> {
     return entries.map((entry) => this.itemOf(entry, this.productOf(entry)));
   }
 
@@ -115,7 +115,7 @@ export class FavouriteMappers {
     };
   }
 
-  favoriteItemBasicMap(entries: any[]): Favourite<Product>[] {
+  favoriteItemBasicMap(entries: unknown[]): Favourite<Product>[] {
     return entries.map(
       (entry) =>
         new Favourite({
@@ -135,10 +135,12 @@ export class FavouriteMappers {
 
   /** {apiError {nonFieldErrors}, validation}: the message read from the failed answer's body. */
   favouriteRejected(messagePath: string, data: unknown) {
-    const apiError = objectSelector<any>(data, 'apiError');
+    const apiError = objectSelector(data, 'apiError');
     if (!apiError) return { validation: objectSelector(data, 'validation'), apiError: {} };
     // A failure record keeps the body as `data`; a raw client error keeps it under `response`.
-    const body = apiError.response ? apiError.response.data : apiError.data;
+    const body = objectSelector(apiError, 'response')
+      ? objectSelector(apiError, 'response.data')
+      : objectSelector(apiError, 'data');
     return { apiError: { nonFieldErrors: objectSelector(body, messagePath, '') }, validation: {} };
   }
 }

@@ -162,9 +162,9 @@ export class ProductDetailMappers {
     });
   }
 
-  getVariantOptions(options: any[]): any[] {
+  getVariantOptions(options: unknown[]): unknown[] {
     return this.$productDetail.HIDE_OUT_STOCK
-      ? options.filter((option) => option?.is_selectable === true)
+      ? options.filter((option) => objectSelector(option, 'is_selectable') === true)
       : options;
   }
 

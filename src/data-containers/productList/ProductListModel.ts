@@ -138,10 +138,13 @@ export class ProductList {
   }
 }
 
+/** The product table: paths relative to one product of a list answer. */
+type ProductTable = FieldTables['productList']['PRODUCT'];
+
 // A list answer holds many products: the product schema's paths are compiled once per schema.
 const compiledProductSchemas = new WeakMap<object, ReturnType<typeof compileProductSchema>>();
 
-function compileProductSchema(s: Record<string, any>) {
+function compileProductSchema(s: ProductTable) {
   return {
     baseCode: pathReader(s.BASE_CODE),
     url: pathReader(s.URL),
@@ -162,7 +165,7 @@ function compileProductSchema(s: Record<string, any>) {
   };
 }
 
-function productReaders(s: Record<string, any>) {
+function productReaders(s: ProductTable) {
   let readers = compiledProductSchemas.get(s);
   if (!readers) {
     readers = compileProductSchema(s);
