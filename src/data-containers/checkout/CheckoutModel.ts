@@ -47,7 +47,7 @@ export class Variant {
 }
 
 /** The attributes an order line reads by its table's pairs. */
-export type OrderItemAttributes = { retailPrice?: number | string } & Record<string, unknown>;
+type OrderItemAttributes = { retailPrice?: number | string } & Record<string, unknown>;
 
 /** A place of an address (district, township, city), as the order answer gives it. */
 interface AddressPlace {
@@ -55,7 +55,7 @@ interface AddressPlace {
 }
 
 /** The shipping address of a placed order, as the order answer gives it. */
-export interface ShippingAddress {
+interface ShippingAddress {
   title?: string;
   line?: string;
   district?: AddressPlace;
@@ -64,7 +64,7 @@ export interface ShippingAddress {
 }
 
 /** The attributes a placed order reads by its table's pairs. */
-export type PlacedOrderAttributes = { address?: ShippingAddress } & Record<string, unknown>;
+type PlacedOrderAttributes = { address?: ShippingAddress } & Record<string, unknown>;
 
 export class OrderItem {
   declare id?: unknown;

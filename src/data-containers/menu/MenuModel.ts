@@ -4,7 +4,7 @@ import { isSet, listOf } from '../shared/catalogueMapping';
 import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
 /** A category's key in the menu: its catalogue id where it has one of its own, else its number. */
-export type CategoryKey = number | string;
+type CategoryKey = number | string;
 
 /** One entry of the category menu, with the types the menu answer gives its fields. */
 export class Category {

@@ -16,7 +16,7 @@ export interface QuickShopState {
 type VariantGroup = { attribute_key?: unknown; validation?: boolean };
 
 /** The product page answer: the product and its variant groups, among the fields it holds. */
-export type QuickShopAnswer = { product?: Record<string, unknown>; variants?: VariantGroup[] } & Record<
+type QuickShopAnswer = { product?: Record<string, unknown>; variants?: VariantGroup[] } & Record<
   string,
   unknown
 >;
