@@ -117,7 +117,9 @@ export default tseslint.config(
       '@typescript-eslint/no-unnecessary-type-assertion': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      '@typescript-eslint/no-explicit-any': 'off',
+      // The app's code says what its values are; where an untyped value must stay, a comment at the
+      // line says why.
+      '@typescript-eslint/no-explicit-any': 'error',
     },
   },
   {
@@ -159,16 +161,8 @@ export default tseslint.config(
   },
   ...importDirections,
   {
-    // The app's code says what its values are; tests may stub loosely. Where an untyped value must
-    // stay, a comment at the line says why.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: notTests,
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
-  },
-  {
-    // Not yet: the containers' models and reducers still take many backend answers untyped, read by
-    // the configured field paths.
-    files: ['src/data-containers/**'],
+    // Tests, device tests and benchmarks may stub loosely.
+    files: [...notTests, 'device/**', 'bench/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

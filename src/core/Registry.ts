@@ -31,10 +31,9 @@ class ServiceRegistry {
 
   /**
    * The stored value; the default when the key is unset or its value counts as false. Callers name
-   * the value's type; without one it stays untyped, as the table holds values of every kind.
+   * the value's type; without one it is unknown, as the table holds values of every kind.
    */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  get<T = any>(key: string, defaultValue?: T): T {
+  get<T = unknown>(key: string, defaultValue?: T): T {
     const value = this.entries.get(key)?.value;
     return (value || defaultValue) as T;
   }

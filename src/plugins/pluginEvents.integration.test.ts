@@ -177,6 +177,14 @@ afterAll(async () => {
   await recommendations.close();
 });
 
+type PlacedOrder = {
+  id: number;
+  number: string;
+  amount: string;
+  currency: { value: string };
+  items: Array<{ productId: number; sku: string }>;
+};
+
 describe("a shopper road reaches every plugin with the containers' real records", () => {
   it('signs in, views a product, adds it to the basket and buys it', async () => {
     const { sized } = sampleProducts(backend.server.shop!.db);
@@ -328,7 +336,8 @@ describe("a shopper road reaches every plugin with the containers' real records"
     const completed = await placeOrder();
     await store.dispatch(actions().webCheckout.actions.getCheckoutCompleted(completed));
     await settled(() => attribution.tracked.length > 1);
-    const order = store.getState().webCheckout.sucess.order.order;
+    // The placed order as the backend answered it: the fields the events report.
+    const order = store.getState().webCheckout.sucess.order.order as unknown as PlacedOrder;
     expect(order.number).toEqual(expect.any(String));
     const [purchase, firstPurchase] = attribution.tracked;
     expect(purchase).toMatchObject({
@@ -352,7 +361,7 @@ describe("a shopper road reaches every plugin with the containers' real records"
         'logPurchase',
         parseFloat(order.amount),
         order.currency.value,
-        expect.objectContaining({ NumItems: '1', ContentID: JSON.stringify([order.items[0].productId]) }),
+        expect.objectContaining({ NumItems: '1', ContentID: JSON.stringify([order.items[0]?.productId]) }),
       ],
     ]);
     expect(sentTo(analytics).map(([, name, params]) => [name, (params as any).currency])).toEqual([
@@ -363,7 +372,7 @@ describe("a shopper road reaches every plugin with the containers' real records"
     expect(sentTo(marketing)).toContainEqual([
       'itemPurchased',
       order.number,
-      expect.objectContaining({ id: order.items[0].sku, quantity: 1 }),
+      expect.objectContaining({ id: order.items[0]?.sku, quantity: 1 }),
     ]);
     await settled(() => recommendations.requests.length > 1);
     expect(recommendationsSent().map(({ step, orderNo, totalPrice }) => [step, orderNo, totalPrice])).toEqual(

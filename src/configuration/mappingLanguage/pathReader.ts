@@ -3,10 +3,9 @@
  * a missing step (no own property), or a step through an empty or false value, gives the default;
  * the value at the end of the path is answered as it is, empty or not.
  */
-// The readers walk answers of any shape by configured names; callers that name no type take the
-// value as it is (the containers' mappers read answers this way).
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type PathReader = <T = any>(object: unknown, defaultValue?: T) => T;
+// The readers walk answers of any shape by configured names: the value read is unknown until the
+// caller names the type the answer gives it.
+export type PathReader = <T = unknown>(object: unknown, defaultValue?: T) => T;
 
 /** One step of a path: a record or a list, read by name or index. */
 type Level = Record<string | number, unknown>;

@@ -1,7 +1,9 @@
+import type { Store } from 'redux';
 import { linking } from '../../platform/linking';
 import { appEventActions } from '../analytics/appEventActions';
 import { NavigationService } from '../navigation';
 import { Registry } from '../Registry';
+import { objectSelector } from '../utils/objectUtils';
 import {
   deepLinkUtils,
   parse,
@@ -253,12 +255,14 @@ export const DeeplinkService = {
   },
 
   isRedirectingToSamePage(routeName: string): boolean {
-    return Registry.get('store')?.getState?.().app?.currentPage === routeName;
+    return (
+      objectSelector(Registry.get<Store | undefined>('store')?.getState?.(), 'app.currentPage') === routeName
+    );
   },
 };
 
 function navigateToDirectPage(row: DeepLinkRow): void {
-  const user = Registry.get('store')?.getState?.().auth?.auth?.user;
+  const user = objectSelector(Registry.get<Store | undefined>('store')?.getState?.(), 'auth.auth.user');
   if (row.authRequired && !user) {
     const title = Registry.get<TextMaps>('staticTextMaps', {}).signIn?.PAGE_TITLE;
     NavigationService.navigate('SignIn', { title, redirectPage: { name: row.page, params: row.params } });

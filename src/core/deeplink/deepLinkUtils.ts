@@ -50,9 +50,14 @@ export interface DeepLinkRoute {
 }
 
 const integrationMaps = (): IntegrationMaps => Registry.get<IntegrationMaps>('integrationMaps', {});
-// The pretty-URL table mixes the path key, its patterns and its page rows, each read where it is used.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const prettyUrls = (): Record<string, any> => integrationMaps().prettyUrls ?? {};
+/** The pretty-URL table: the lookup answer's path fields, and the extra schemes that are the app's own. */
+interface PrettyUrlTable {
+  OLD_PATH?: string;
+  NEW_PATH?: string;
+  CUSTOM_SCHEMES?: string[];
+  PATH?: string;
+}
+const prettyUrls = (): PrettyUrlTable => integrationMaps().prettyUrls ?? {};
 
 /** The app's own schemes: the custom ones first, then the app configuration's. */
 function schemes(): string[] {

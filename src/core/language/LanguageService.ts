@@ -44,7 +44,7 @@ function parseStored(text: string | null): LanguageRecord | undefined {
   if (text === null) return undefined;
   try {
     const record = JSON.parse(text);
-    return isObject(record) ? (record as LanguageRecord) : undefined;
+    return isObject(record) ? record : undefined;
   } catch {
     return undefined;
   }

@@ -1,9 +1,7 @@
 import { pathReader } from '../../configuration/mappingLanguage/pathReader';
 
 /** A plain record: not a list, date, class instance, text or empty value. */
-// Callers read the record's fields as the answers they came from hold them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function isObject(x: unknown): x is Record<string, any> {
+export function isObject(x: unknown): x is Record<string, unknown> {
   if (x === null || typeof x !== 'object') return false;
   const proto = Object.getPrototypeOf(x);
   return proto === Object.prototype || proto === null;
@@ -26,8 +24,7 @@ export function hasAnyProperty(x: unknown): boolean {
  * their compiled readers (`pathReader`).
  */
 // The value at a configured path has the shape the backend gives it: the caller names it.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function objectSelector<T = any>(object: unknown, selector: string, defaultValue?: T): T {
+export function objectSelector<T = unknown>(object: unknown, selector: string, defaultValue?: T): T {
   if (!selector) return defaultValue as T;
   return pathReader(selector)<T>(object, defaultValue);
 }

@@ -1,11 +1,8 @@
-import type { IntegrationMaps } from '../../core/DataContainer';
-import { Registry } from '../../core/Registry';
 import { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
+import { fieldTable, type FieldTables } from '../shared/fieldTables';
 import { asList, assignFields } from '../../core/utils/records';
 import { constants as types } from './AddressConstants';
-
-export type AddressSchema = Record<string, any>;
 
 /** The country the address book works in. */
 export class Country {
@@ -126,14 +123,15 @@ export class Districts {
 
 /** Maps address pages, address records and the city, township and district lookups. */
 export class AddressMappers {
-  readonly $address: AddressSchema;
+  readonly $address: FieldTables['address'];
 
   constructor() {
-    this.$address = Registry.get<IntegrationMaps>('integrationMaps', {}).address ?? {};
+    this.$address = fieldTable('address');
   }
 
-  protected read(data: unknown, path: string | undefined, defaultValue?: unknown): any {
-    return objectSelector(data, path ?? '', defaultValue);
+  // The record a field goes into names the type the answer gives it.
+  protected read<T = unknown>(data: unknown, path: string | undefined, defaultValue?: T): T {
+    return objectSelector<T>(data, path ?? '', defaultValue);
   }
 
   protected labelValue(data: unknown, group: Record<string, string> | undefined): LabelValue {

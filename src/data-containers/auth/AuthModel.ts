@@ -1,8 +1,7 @@
-import type { IntegrationMaps } from '../../core/DataContainer';
-import { Registry } from '../../core/Registry';
-import { keySelectorMapper, type KeySelector } from '../../core/utils/keySelectorMapper';
+import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { assignFields } from '../../core/utils/records';
+import { fieldTable, type FieldTables } from '../shared/fieldTables';
 
 export interface UserFields {
   firstName?: string;
@@ -60,7 +59,8 @@ export class User {
   }
 }
 
-export type UserSchema = Record<string, any> & { ATTRIBUTES?: KeySelector[] };
+/** The user table's field paths (its attribute list aside). */
+type UserPath = Exclude<keyof FieldTables['user'], 'ATTRIBUTES'>;
 
 /** An empty key (absent, null, 0 or empty text) means a guest. */
 export function isEmptyPk(pk: unknown): boolean {
@@ -69,29 +69,30 @@ export function isEmptyPk(pk: unknown): boolean {
 
 /** Turns the current-user answer into a `User`, or an empty record for a guest. */
 export class AuthMappers {
-  readonly $user: UserSchema;
+  readonly $user: FieldTables['user'];
 
   constructor() {
-    this.$user = (Registry.get<IntegrationMaps>('integrationMaps', {}).user ?? {}) as UserSchema;
+    this.$user = fieldTable('user');
   }
 
   /** The fields that every user record reads, by their schema paths. */
   protected userFields(data: unknown): UserFields {
-    const read = (key: string) => objectSelector(data, this.$user[key]);
+    // Each field is named the type the current-user answer gives it.
+    const read = <T>(key: UserPath) => objectSelector<T>(data, this.$user[key]);
     const attributesSource = objectSelector(data, 'attributes', {});
     return {
-      pk: read('PK'),
-      firstName: read('FIRST_NAME'),
-      lastName: read('LAST_NAME'),
-      email: read('EMAIL'),
-      hashedEmail: read('HASHED_EMAIL'),
-      smsAllowed: read('SMS_ALLOWED'),
-      emailAllowed: read('EMAIL_ALLOWED'),
-      phone: read('PHONE'),
+      pk: read<number | string>('PK'),
+      firstName: read<string>('FIRST_NAME'),
+      lastName: read<string>('LAST_NAME'),
+      email: read<string>('EMAIL'),
+      hashedEmail: read<string>('HASHED_EMAIL'),
+      smsAllowed: read<boolean>('SMS_ALLOWED'),
+      emailAllowed: read<boolean>('EMAIL_ALLOWED'),
+      phone: read<string>('PHONE'),
       attributes: keySelectorMapper(attributesSource, this.$user.ATTRIBUTES ?? []),
-      dateJoined: read('DATE_JOINED'),
-      lastLogin: read('LAST_LOGIN'),
-      gender: read('GENDER'),
+      dateJoined: read<string>('DATE_JOINED'),
+      lastLogin: read<string>('LAST_LOGIN'),
+      gender: read<string>('GENDER'),
     };
   }
 

@@ -1,14 +1,12 @@
-import type { IntegrationMaps } from '../../core/DataContainer';
-import { Registry } from '../../core/Registry';
+import { listOf } from '../shared/catalogueMapping';
 import { LanguageService } from '../../core/language';
 import { basePriceFormatter, hasDiscountOnPrice } from '../../core/utils/priceHelpers';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { assignFields } from '../../core/utils/records';
+import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
 type Fields = Record<string, unknown>;
 type Amount = number | string | null | undefined;
-
-const list = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 
 export class Offer {
   declare description?: unknown;
@@ -99,7 +97,7 @@ export class Product {
   declare totalAmount?: Amount;
   declare brand?: string;
   variants: Variant[] = [];
-  attributes: Record<string, any> = {};
+  attributes: Record<string, unknown> = {};
   basketItem: BasketItem = new BasketItem();
   declare specialGiftNote?: unknown;
   declare totalRetailPrice?: string;
@@ -189,7 +187,10 @@ export class BasketError {
   validation: Record<string, unknown>;
   apiError: BasketApiError;
 
-  constructor({ validation = {}, apiError = {} }: { validation?: any; apiError?: BasketApiError } = {}) {
+  constructor({
+    validation = {},
+    apiError = {},
+  }: { validation?: Record<string, unknown>; apiError?: BasketApiError } = {}) {
     this.validation = validation;
     this.apiError = apiError;
   }
@@ -197,29 +198,30 @@ export class BasketError {
 
 /** Reads the basket schema once; every method is an arrow so the store can call it detached. */
 export class BasketMappers {
-  $basket: Record<string, any>;
+  $basket: FieldTables['basket'];
 
   constructor() {
-    this.$basket = (Registry.get<IntegrationMaps>('integrationMaps', {}).basket ??
-      {}) as BasketMappers['$basket'];
+    this.$basket = fieldTable('basket');
   }
 
   basketMapper = (data: unknown): Basket => {
     const $ = this.$basket;
     return new Basket({
       pk: objectSelector(data, $.PK),
-      products: this.productMapper(list(objectSelector(data, $.PRODUCTS))),
-      discounts: this.discountsMapper(list(objectSelector(data, $.DISCOUNTS))),
+      products: this.productMapper(listOf(objectSelector(data, $.PRODUCTS))),
+      discounts: this.discountsMapper(listOf(objectSelector(data, $.DISCOUNTS))),
       amounts: this.amountMapper(data),
       totalQuantity: objectSelector(data, $.TOTAL_QUANTITY),
       totalDiscountAmount: objectSelector(data, $.TOTAL_DISCOUNT_AMOUNT),
       quantity: objectSelector(data, $.QUANTITY),
-      upsell: this.upsellMapper(list(objectSelector(data, $.UPSELL))),
+      upsell: this.upsellMapper(listOf(objectSelector(data, $.UPSELL))),
       voucherCode: objectSelector(data, $.VOUCHER_CODE),
     });
   };
 
-  basketRejectMapper = (data: { apiError?: unknown; validation?: unknown } = {}): BasketError => {
+  basketRejectMapper = (
+    data: { apiError?: unknown; validation?: Record<string, unknown> } = {},
+  ): BasketError => {
     if (data?.apiError) {
       const nonFieldErrors = objectSelector(data.apiError, this.$basket.ERROR?.NON_FIELD_ERRORS);
       return new BasketError({
@@ -232,7 +234,7 @@ export class BasketMappers {
   productMapper = (lines: unknown[]): Product[] => {
     const $ = this.$basket;
     const $product = $.PRODUCT ?? {};
-    return list(lines).map(
+    return listOf(lines).map(
       (line) =>
         new Product({
           name: objectSelector(line, $product.NAME),
@@ -258,10 +260,10 @@ export class BasketMappers {
   variantsMapper = (line: unknown): Variant[] => {
     const $product = this.$basket.PRODUCT ?? {};
     const variants: Variant[] = [];
-    for (const { key, selector } of list($product.ATTRIBUTES)) {
+    for (const { key, selector } of listOf($product.ATTRIBUTES)) {
       if (key !== 'variants') continue;
       const variantObject = objectSelector(line, selector);
-      for (const { staticTextKey, label } of list($product.VARIANTS)) {
+      for (const { staticTextKey, label } of listOf($product.VARIANTS)) {
         const value = objectSelector(variantObject, label);
         if (value) variants.push({ staticTextKey, label: value });
       }
@@ -269,9 +271,9 @@ export class BasketMappers {
     return variants;
   };
 
-  attributesMapper = (line: unknown): Record<string, any> => {
-    const attributes: Record<string, any> = {};
-    for (const { key, selector } of list(this.$basket.PRODUCT?.ATTRIBUTES)) {
+  attributesMapper = (line: unknown): Record<string, unknown> => {
+    const attributes: Record<string, unknown> = {};
+    for (const { key, selector } of listOf(this.$basket.PRODUCT?.ATTRIBUTES)) {
       if (key !== 'variants') attributes[key] = objectSelector(line, selector);
     }
     return attributes;
@@ -282,13 +284,13 @@ export class BasketMappers {
     return new BasketItem({
       id: objectSelector(line, $item.ID),
       giftNote: objectSelector(line, $item.GIFT_NOTE),
-      offers: this.offersMapper(list(objectSelector(line, $item.OFFERS))),
+      offers: this.offersMapper(listOf(objectSelector(line, $item.OFFERS))),
     });
   };
 
   offersMapper = (badges: unknown[]): Offer[] => {
     const $offer = this.$basket.BASKET_ITEM?.OFFER ?? {};
-    return list(badges).map(
+    return listOf(badges).map(
       (badge) =>
         new Offer({
           description: objectSelector(badge, $offer.DESCRIPTION),
@@ -298,7 +300,7 @@ export class BasketMappers {
   };
 
   discountsMapper = (entries: unknown[]): Discount[] =>
-    list(entries).map(
+    listOf(entries).map(
       (entry) =>
         new Discount({
           text: objectSelector(entry, this.$basket.DISCOUNT_TEXT),
@@ -307,7 +309,7 @@ export class BasketMappers {
     );
 
   upsellMapper = (entries: unknown[]): Array<{ message: unknown }> =>
-    list(entries)
+    listOf(entries)
       .slice(0, Number(this.$basket.UPSELL_FILTER ?? 0))
       .map((entry) => ({ message: objectSelector(entry, this.$basket.UPSELL_TEXT) }));
 

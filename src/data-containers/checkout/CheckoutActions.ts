@@ -6,6 +6,7 @@ import { failureBody } from '../../core/failureRecord';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { constants as types } from './CheckoutConstants';
 import type { Dispatch } from '../../core/store/storeTypes';
+import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
 /** One form field per key, in key order, each value as text. */
 function formBody(fields: Record<string, unknown>): string {
@@ -15,11 +16,11 @@ function formBody(fields: Record<string, unknown>): string {
 }
 
 export class CheckoutActions extends BaseActions {
-  $checkout: Record<string, any>;
+  $checkout: FieldTables['checkout'];
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
     super(request, integrationMaps);
-    this.$checkout = integrationMaps?.checkout ?? {};
+    this.$checkout = fieldTable('checkout', integrationMaps);
   }
 
   pending() {

@@ -1,13 +1,11 @@
-import type { IntegrationMaps } from '../../core/DataContainer';
-import { Registry } from '../../core/Registry';
+import { listOf } from '../shared/catalogueMapping';
 import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
 import { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { assignFields } from '../../core/utils/records';
+import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
 type Fields = Record<string, unknown>;
-
-const list = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 
 export class IndexPage {
   declare canGuestPurchase?: unknown;
@@ -48,13 +46,33 @@ export class Variant {
   }
 }
 
+/** The attributes an order line reads by its table's pairs. */
+type OrderItemAttributes = { retailPrice?: number | string } & Record<string, unknown>;
+
+/** A place of an address (district, township, city), as the order answer gives it. */
+interface AddressPlace {
+  name?: string;
+}
+
+/** The shipping address of a placed order, as the order answer gives it. */
+interface ShippingAddress {
+  title?: string;
+  line?: string;
+  district?: AddressPlace;
+  township?: AddressPlace;
+  city?: AddressPlace;
+}
+
+/** The attributes a placed order reads by its table's pairs. */
+type PlacedOrderAttributes = { address?: ShippingAddress } & Record<string, unknown>;
+
 export class OrderItem {
   declare id?: unknown;
   declare sku?: string;
   declare price?: unknown;
   name: string = '';
   declare image?: string;
-  attributes: Record<string, any> = {};
+  attributes: OrderItemAttributes = {};
   declare currency?: LabelValue;
   declare taxRate?: unknown;
   variants: Variant[] = [];
@@ -95,7 +113,7 @@ export class CompletedOrder {
   declare itemCount?: unknown;
   declare shippingAmount?: unknown;
   items: OrderItem[] = [];
-  attributes: Record<string, any> = {};
+  attributes: PlacedOrderAttributes = {};
   declare cargoCompany?: string;
 
   constructor(fields: Fields = {}) {
@@ -130,16 +148,15 @@ export class Completed {
 
 /** Reads the checkout schema once; every method is an arrow so the store can call it detached. */
 export class CheckoutMappers {
-  $checkout: Record<string, any>;
+  $checkout: FieldTables['checkout'];
 
   constructor() {
-    this.$checkout = (Registry.get<IntegrationMaps>('integrationMaps', {}).checkout ??
-      {}) as CheckoutMappers['$checkout'];
+    this.$checkout = fieldTable('checkout');
   }
 
   checkoutMapper = (data: unknown): { checkout: Checkout } => ({
     checkout: new Checkout({
-      indexPage: this.indexPageMapper(list(objectSelector(data, this.$checkout.CONTEXT_LIST))),
+      indexPage: this.indexPageMapper(listOf(objectSelector(data, this.$checkout.CONTEXT_LIST))),
       errors: this.errorsMapper(objectSelector(data, this.$checkout.ERRORS, {})),
     }),
   });
@@ -148,7 +165,7 @@ export class CheckoutMappers {
   indexPageMapper = (contexts: unknown[]): IndexPage | Record<string, never> => {
     const $index = this.$checkout.INDEX_PAGE ?? {};
     let indexPage: IndexPage | Record<string, never> = {};
-    for (const context of list(contexts)) {
+    for (const context of listOf(contexts)) {
       if (objectSelector(context, $index.NAME) !== $index.PAGE_NAME) continue;
       indexPage = new IndexPage({
         canGuestPurchase: objectSelector(context, $index.CONTEXT?.CAN_GUEST_PURCHASE),
@@ -179,8 +196,8 @@ export class CheckoutMappers {
       currency: objectSelector(order, $order.CURRENCY),
       itemCount: objectSelector(order, $order.ITEM_COUNT),
       shippingAmount: objectSelector(order, $order.SHIPPING_AMOUNT),
-      items: this.orderItemsMapper(list(objectSelector(order, $order.ITEMS))),
-      attributes: keySelectorMapper(order, list($order.ATTRIBUTES)),
+      items: this.orderItemsMapper(listOf(objectSelector(order, $order.ITEMS))),
+      attributes: keySelectorMapper(order, listOf($order.ATTRIBUTES)),
       cargoCompany: objectSelector(order, $order.CARGO_COMPANY),
     });
   };
@@ -188,7 +205,7 @@ export class CheckoutMappers {
   orderItemsMapper = (items: unknown[]): OrderItem[] => {
     const $item = this.$checkout.ORDER?.ITEM ?? {};
     const $product = $item.PRODUCT ?? {};
-    return list(items).map(
+    return listOf(items).map(
       (item) =>
         new OrderItem({
           id: objectSelector(item, $item.ID),
@@ -196,7 +213,7 @@ export class CheckoutMappers {
           price: objectSelector(item, $item.PRICE),
           name: objectSelector(item, $product.NAME, ''),
           image: objectSelector(item, $product.IMAGE),
-          attributes: keySelectorMapper(item, list($product.ATTRIBUTES)),
+          attributes: keySelectorMapper(item, listOf($product.ATTRIBUTES)),
           currency: this.orderItemCurrencyMapper(item),
           taxRate: objectSelector(item, $item.TAX_RATE),
           variants: this.variantsMapper(item),
@@ -208,7 +225,7 @@ export class CheckoutMappers {
   };
 
   variantsMapper = (item: unknown): Variant[] =>
-    list(this.$checkout.ORDER?.ITEM?.PRODUCT?.VARIANTS).map(
+    listOf(this.$checkout.ORDER?.ITEM?.PRODUCT?.VARIANTS).map(
       ({ staticTextKey, label }) => new Variant({ staticTextKey, label: objectSelector(item, label, '') }),
     );
 

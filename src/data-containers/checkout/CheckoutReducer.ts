@@ -9,8 +9,11 @@ interface GuestLoginState {
   error?: unknown;
 }
 
+/** The last failure: the guest form's messages (`validation`, `apiError`), or a failed call's record. */
+type CheckoutFailure = Partial<CheckoutErrors> & Record<string, unknown>;
+
 export interface CheckoutState {
-  error: any;
+  error: CheckoutFailure;
   pending: boolean;
   indexPage: IndexPage | Record<string, never>;
   guestLogin: GuestLoginState;
@@ -29,6 +32,8 @@ const hasMessages = (value: unknown) => (Array.isArray(value) ? value.length > 0
 /** The checkout actions' answers, as the checkout mapper gives them. */
 type CheckoutAction = UnknownAction & {
   data?: { checkout?: { indexPage?: IndexPage | Record<string, never>; errors?: Partial<CheckoutErrors> } };
+  error?: CheckoutFailure;
+  apiError?: CheckoutErrors['apiError'];
 };
 
 export class CheckoutReducer extends BaseReducer<CheckoutState> {

@@ -109,7 +109,7 @@ describe('guestLogin', () => {
   ])('still gives the guest form a message for %s', async (_name, answer) => {
     const t = setup([{ method: 'POST', url: /orders\/checkout/, ...answer }]);
     await t.store.dispatch(checkout().guestLogin(form));
-    const { userEmail } = t.store.getState().checkout.error.apiError;
+    const { userEmail } = t.store.getState().checkout.error.apiError ?? {};
     expect(userEmail).toEqual([staticTextMaps.checkoutGuestLogin.GUEST_LOGIN_FAILED]);
   });
 

@@ -1,15 +1,16 @@
 import { isCombineType } from '../../configuration/integrationMaps/combineType';
-import { Registry } from '../../core/Registry';
 import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { listOf } from '../shared/catalogueMapping';
+import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
+/** A product of a collection, with the types the collection answer gives its fields. */
 export class CollectionItemProduct {
-  pk: any;
-  image: any;
-  name: any;
+  pk: number;
+  image: string | undefined;
+  name: string;
   isCombine: boolean;
-  attributes: Record<string, any>;
+  attributes: Record<string, unknown>;
 
   constructor({ pk, image, name, isCombine, attributes }: CollectionItemProduct) {
     this.pk = pk;
@@ -21,7 +22,7 @@ export class CollectionItemProduct {
 }
 
 export class CollectionItem {
-  pk: any;
+  pk: number;
   createdDate: Date | undefined;
   product: CollectionItemProduct;
 
@@ -34,11 +35,11 @@ export class CollectionItem {
 
 /** One wish-list collection with its items. */
 export class Collection {
-  pk: any;
-  name: any;
-  publicUrl: any;
-  slug: any;
-  status: any;
+  pk: number;
+  name: string;
+  publicUrl: string;
+  slug: string;
+  status: string;
   items: CollectionItem[];
 
   constructor({ pk, name, publicUrl, slug, status, items }: Collection) {
@@ -55,10 +56,10 @@ const toDate = (value: unknown) =>
   value === undefined || value === null || value === '' ? undefined : new Date(value as string);
 
 export class CollectionDetailMappers {
-  $collections: Record<string, any>;
+  $collections: FieldTables['collections'];
 
   constructor() {
-    this.$collections = Registry.get('integrationMaps')?.collections ?? {};
+    this.$collections = fieldTable('collections');
   }
 
   productMapper = (item: unknown): CollectionItemProduct => {

@@ -38,7 +38,9 @@ const initialCollectionDetailState: CollectionDetailState = {
   removeProductToCollectionSuccess: false,
 };
 
-type Change = (action: any) => Partial<CollectionDetailState>;
+/** An action of this domain: a fetch's data is the collection its mapper made; a failure carries its body. */
+type CollectionAction = UnknownAction & { data?: Collection; error?: unknown };
+type Change = (action: CollectionAction) => Partial<CollectionDetailState>;
 
 const transitions: Record<string, Change> = {
   [c.FETCH_COLLECTION_PENDING]: () => ({ pending: true, error: undefined }),

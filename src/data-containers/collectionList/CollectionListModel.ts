@@ -1,6 +1,6 @@
-import { Registry } from '../../core/Registry';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { CollectionDetailMappers, type Collection } from '../collectionDetail/CollectionDetailModel';
+import { fieldTable } from '../shared/fieldTables';
 
 /** One page of the member's collections. */
 export class CollectionListResult {
@@ -20,7 +20,7 @@ export class CollectionListResult {
 export class CollectionListMappers extends CollectionDetailMappers {
   constructor() {
     super();
-    this.$collections = Registry.get('integrationMaps')?.collections ?? {};
+    this.$collections = fieldTable('collections');
   }
 
   fetchCollectionsMapper = (body: unknown): CollectionListResult =>

@@ -1,10 +1,10 @@
-import { Registry } from '../../core/Registry';
 import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
 import type { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { basePriceFormatter, hasDiscountOnPrice } from '../../core/utils/priceHelpers';
 import { imageRecords, listOf, offerLabelValues } from '../shared/catalogueMapping';
 import { PricedProduct } from '../shared/PricedProduct';
+import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
 /** The outfit product itself. */
 export class DetailProduct {
@@ -61,15 +61,14 @@ export class CombineDetail {
 
 /** Reads the outfit with the product detail paths and its group products with the list's. */
 export class CombineDetailMappers {
-  $combineDetail: Record<string, any>;
-  $productDetail: Record<string, any>;
-  $productList: Record<string, any>;
+  $combineDetail: FieldTables['combineDetail'];
+  $productDetail: FieldTables['productDetail'];
+  $productList: FieldTables['productList'];
 
   constructor() {
-    const maps = Registry.get('integrationMaps') ?? {};
-    this.$combineDetail = maps.combineDetail ?? {};
-    this.$productDetail = maps.productDetail ?? {};
-    this.$productList = maps.productList ?? {};
+    this.$combineDetail = fieldTable('combineDetail');
+    this.$productDetail = fieldTable('productDetail');
+    this.$productList = fieldTable('productList');
     // The store calls mappers as plain functions.
     this.combineMapper = this.combineMapper.bind(this);
   }

@@ -1,6 +1,5 @@
-import type { IntegrationMaps } from '../../core/DataContainer';
-import { Registry } from '../../core/Registry';
 import { objectSelector } from '../../core/utils/objectUtils';
+import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
 export interface ContactSubject {
   label: unknown;
@@ -18,11 +17,10 @@ export class Contact {
 
 /** Reads the contact schema once; every method is an arrow so the store can call it detached. */
 export class ContactMappers {
-  $contact: Record<string, any>;
+  $contact: FieldTables['contact'];
 
   constructor() {
-    this.$contact = (Registry.get<IntegrationMaps>('integrationMaps', {}).contact ??
-      {}) as ContactMappers['$contact'];
+    this.$contact = fieldTable('contact');
   }
 
   contactMapper = (data: unknown): Contact => new Contact({ subjects: this.subjectMapper(data) });

@@ -4,7 +4,7 @@ import { constants as types } from './ContactConstants';
 import type { ContactSubject } from './ContactModel';
 
 export interface ContactState {
-  error: any;
+  error: unknown;
   pending: boolean;
   isSuccess: boolean;
   subjects: ContactSubject[];

@@ -1,4 +1,4 @@
-import { BaseActions } from '../../core/BaseActions';
+import { BaseActions, type UrlKey } from '../../core/BaseActions';
 import { toFailureRecord } from '../../core/failureRecord';
 import { constants as types } from './CouponsConstants';
 import type { Dispatch } from '../../core/store/storeTypes';
@@ -47,7 +47,7 @@ export class CouponsActions extends BaseActions {
     return { type: types.FETCH_COUPONS_FULFILLED };
   }
 
-  protected get(urlKey: string, event: CouponRequest['event'], list: CouponList): CouponRequest {
+  protected get(urlKey: UrlKey, event: CouponRequest['event'], list: CouponList): CouponRequest {
     return { action: this.request<MappedAnswer>({ method: 'GET', url: this.$urls[urlKey] }), event, list };
   }
 

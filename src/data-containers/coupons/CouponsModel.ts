@@ -1,13 +1,11 @@
-import type { IntegrationMaps } from '../../core/DataContainer';
-import { Registry } from '../../core/Registry';
+import { listOf } from '../shared/catalogueMapping';
 import { formatWrittenDay } from '../../core/utils/dateHelpers';
 import { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { assignFields } from '../../core/utils/records';
+import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
 type Fields = Record<string, unknown>;
-
-const list = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 
 /** Day-month-year of a backend date, the day it names; absent when the offer has no such date. */
 function dayOf(value: unknown): string | undefined {
@@ -67,34 +65,33 @@ type PathPair = Record<string, string>;
 
 /** Reads the coupons schema once; every method is an arrow so the store can call it detached. */
 export class CouponsMappers {
-  $coupons: Record<string, any>;
+  $coupons: FieldTables['coupons'];
 
   constructor() {
-    this.$coupons = (Registry.get<IntegrationMaps>('integrationMaps', {}).coupons ??
-      {}) as CouponsMappers['$coupons'];
+    this.$coupons = fieldTable('coupons');
   }
 
   basketCouponsMapper = (data: unknown): Coupons =>
     new Coupons({
-      coupons: this.couponMapper(list(objectSelector(data, this.$coupons.BASKET_COUPONS, []))),
+      coupons: this.couponMapper(listOf(objectSelector(data, this.$coupons.BASKET_COUPONS, []))),
       totalDiscount: objectSelector(data, this.$coupons.TOTAL_DISCOUNT),
     });
 
   couponsMapper = (data: unknown): Coupons =>
     new Coupons({
-      coupons: this.couponMapper(list(objectSelector(data, this.$coupons.COUPONS, []))),
+      coupons: this.couponMapper(listOf(objectSelector(data, this.$coupons.COUPONS, []))),
       totalDiscount: objectSelector(data, this.$coupons.TOTAL_DISCOUNT),
     });
 
   discountCouponsMapper = (data: unknown): Coupons =>
     new Coupons({
-      coupons: this.discountCouponMapper(list(objectSelector(data, this.$coupons.COUPONS, []))),
+      coupons: this.discountCouponMapper(listOf(objectSelector(data, this.$coupons.COUPONS, []))),
       totalDiscount: objectSelector(data, this.$coupons.TOTAL_DISCOUNT),
     });
 
   couponMapper = (offers: unknown[]): Coupon[] => {
     const $ = this.$coupons;
-    return list(offers).map(
+    return listOf(offers).map(
       (offer) =>
         new Coupon({
           label: objectSelector(offer, $.LABEL),
@@ -113,7 +110,7 @@ export class CouponsMappers {
   discountCouponMapper = (discounts: unknown[]): DiscountCoupon[] => {
     const $ = this.$coupons;
     const $used = $.DISCOUNT_COUPONS ?? {};
-    return list(discounts).map(
+    return listOf(discounts).map(
       (discount) =>
         new DiscountCoupon({
           label: objectSelector(discount, $used.LABEL),

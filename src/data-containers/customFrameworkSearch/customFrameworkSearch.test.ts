@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
 import { dataContainers } from '../../app/dataContainers';
 import { createTestStore } from '../../test/testStore';
+import type { CustomFrameworkSearchResult } from './CustomFrameworkSearch';
 
 const custom = () => dataContainers.customFrameworkSearch.actions;
 const body = { groups: [{ suggestion_type: 'Product', entries: [{ label: 'Saten Elbise', url: '/p/' }] }] };
@@ -28,7 +29,7 @@ describe('customFrameworkSearch', () => {
     const { search, customFrameworkSearch } = t.store.getState();
     expect(customFrameworkSearch).toEqual({ ...search, newConstant: true });
     expect(search.newConstant).toBeUndefined();
-    expect(search.results.customField).toEqual([]);
+    expect((search.results as CustomFrameworkSearchResult).customField).toEqual([]);
   });
 
   it('counts one search once, though both containers bind "searched"', async () => {

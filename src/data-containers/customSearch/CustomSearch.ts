@@ -6,12 +6,12 @@ import type { UnknownAction } from 'redux';
 import type { Dispatch } from '../../core/store/storeTypes';
 import { BaseActions } from '../../core/BaseActions';
 import type { ModelBinders } from '../../core/DataContainer';
-import { Registry } from '../../core/Registry';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { mapSuggestionGroups, type SuggestionGroup } from '../search/SearchModel';
 import { LatestSearch, searchUrl, withSearchText } from '../search/searchRequest';
 import type { MappedAnswer } from '../../core/request/requestTypes';
+import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
 export const CustomSearchConstants = {
   FETCH_SEARCH_FULFILLED_CUSTOM: 'customSearch/FETCH_SEARCH_FULFILLED_CUSTOM',
@@ -44,13 +44,12 @@ export class CustomSearchActions extends BaseActions {
 }
 
 export class CustomSearchMappers {
-  $search: Record<string, any>;
-  $productList: Record<string, any>;
+  $search: FieldTables['search'];
+  $productList: FieldTables['productList'];
 
   constructor() {
-    const integrationMaps = Registry.get('integrationMaps');
-    this.$search = integrationMaps?.search ?? {};
-    this.$productList = integrationMaps?.productList ?? {};
+    this.$search = fieldTable('search');
+    this.$productList = fieldTable('productList');
   }
 
   searchMapper = (body: unknown): { groups: SuggestionGroup[] } => ({
@@ -62,7 +61,8 @@ export class CustomSearchMappers {
 }
 
 export interface CustomSearchState {
-  results: any;
+  /** The mapped suggestions of the last answer; an empty list before the first one. */
+  results: { groups: SuggestionGroup[] } | never[];
 }
 
 export class CustomSearchReducer extends BaseReducer<CustomSearchState> {
@@ -72,7 +72,7 @@ export class CustomSearchReducer extends BaseReducer<CustomSearchState> {
 
   override handleAction(action: UnknownAction): CustomSearchState {
     if (action.type === CustomSearchConstants.FETCH_SEARCH_FULFILLED_CUSTOM)
-      return this.setState({ results: action.data });
+      return this.setState({ results: action.data as CustomSearchState['results'] });
     return this.getState();
   }
 }

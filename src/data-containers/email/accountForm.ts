@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { BaseActions } from '../../core/BaseActions';
+import { BaseActions, type UrlKey } from '../../core/BaseActions';
 import { XHR_HEADER, type MappedAnswer } from '../../core/request/requestTypes';
 import { formFailureBody } from '../../core/failureRecord';
 import { BaseReducer } from '../../core/store/convertReducer';
@@ -20,7 +20,7 @@ export interface AccountFormTypes {
 export interface AccountFormSpec {
   types: AccountFormTypes;
   /** The URL-map key of the endpoint. */
-  urlKey: string;
+  urlKey: UrlKey;
   /** Rule key and form field of each checked field, in the order they are posted. */
   fields: ReadonlyArray<readonly [rule: string, field: string]>;
 }

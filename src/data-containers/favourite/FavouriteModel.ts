@@ -1,6 +1,6 @@
-import { Registry } from '../../core/Registry';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { Favourite } from '../shared/Favourite';
+import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
 export class Product {
   pk: unknown;
@@ -11,10 +11,10 @@ export class Product {
 }
 
 export class FavouriteMappers {
-  $favouriteAdd: Record<string, any>;
+  $favouriteAdd: FieldTables['favouriteAdd'];
 
   constructor() {
-    this.$favouriteAdd = Registry.get('integrationMaps')?.favouriteAdd ?? {};
+    this.$favouriteAdd = fieldTable('favouriteAdd');
     this.favouriteAddMapper = this.favouriteAddMapper.bind(this);
   }
 

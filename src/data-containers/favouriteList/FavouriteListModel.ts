@@ -1,11 +1,11 @@
 import { map } from '../../configuration/mappingLanguage';
 import { isCombineType } from '../../configuration/integrationMaps/combineType';
-import { Registry } from '../../core/Registry';
 import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { hasDiscountOnPrice } from '../../core/utils/priceHelpers';
 import { Favourite } from '../shared/Favourite';
 import { PricedProduct } from '../shared/PricedProduct';
+import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
 export class Product extends PricedProduct {
   url: unknown;
@@ -48,10 +48,10 @@ export class FavouriteList {
 
 /** Maps list pages and status answers of the favourites endpoint, and its error answers. */
 export class FavouriteMappers {
-  $favourite: Record<string, any>;
+  $favourite: FieldTables['favourite'];
 
   constructor() {
-    this.$favourite = Registry.get('integrationMaps')?.favourite ?? {};
+    this.$favourite = fieldTable('favourite');
     // The store calls mappers as plain functions.
     this.favouriteMapper = this.favouriteMapper.bind(this);
     this.favouriteBasicMapper = this.favouriteBasicMapper.bind(this);
@@ -69,7 +69,7 @@ export class FavouriteMappers {
     return this.page(answer, this.favoriteItemBasicMap);
   }
 
-  private page(answer: unknown, items: (list: any[]) => FavouriteList['favourites']): FavouriteList {
+  private page(answer: unknown, items: (list: unknown[]) => FavouriteList['favourites']): FavouriteList {
     const s = this.$favourite;
     const list = objectSelector(answer, s.FAVOURITES);
     // An answer without its list (an error page, say) is no page: the fetch fails.
@@ -102,7 +102,7 @@ export class FavouriteMappers {
     });
   }
 
-  favoriteItemMap(entries: any[]): Array<{ pk: unknown; product: Product }> {
+  favoriteItemMap(entries: unknown[]): Array<{ pk: unknown; product: Product }> {
     return entries.map((entry) => this.itemOf(entry, this.productOf(entry)));
   }
 
@@ -115,7 +115,7 @@ export class FavouriteMappers {
     };
   }
 
-  favoriteItemBasicMap(entries: any[]): Favourite<Product>[] {
+  favoriteItemBasicMap(entries: unknown[]): Favourite<Product>[] {
     return entries.map(
       (entry) =>
         new Favourite({
@@ -135,10 +135,12 @@ export class FavouriteMappers {
 
   /** {apiError {nonFieldErrors}, validation}: the message read from the failed answer's body. */
   favouriteRejected(messagePath: string, data: unknown) {
-    const apiError = objectSelector<any>(data, 'apiError');
+    const apiError = objectSelector(data, 'apiError');
     if (!apiError) return { validation: objectSelector(data, 'validation'), apiError: {} };
     // A failure record keeps the body as `data`; a raw client error keeps it under `response`.
-    const body = apiError.response ? apiError.response.data : apiError.data;
+    const body = objectSelector(apiError, 'response')
+      ? objectSelector(apiError, 'response.data')
+      : objectSelector(apiError, 'data');
     return { apiError: { nonFieldErrors: objectSelector(body, messagePath, '') }, validation: {} };
   }
 }

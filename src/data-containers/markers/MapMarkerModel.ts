@@ -1,5 +1,5 @@
-import { Registry } from '../../core/Registry';
 import { objectSelector } from '../../core/utils/objectUtils';
+import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
 export class Coordinates {
   latitude: number;
@@ -11,14 +11,14 @@ export class Coordinates {
   }
 }
 
-/** One store on the map. */
+/** One store on the map, with the types the store list answer gives its fields. */
 export class MapMarker {
-  title: any;
-  description: any;
-  phoneNumber: any;
-  township: any;
+  title: string;
+  description: string;
+  phoneNumber: string;
+  township: string | undefined;
   coords: Coordinates;
-  storeHours: any;
+  storeHours: string;
 
   constructor({ title, description, phoneNumber, township, coords, storeHours }: MapMarker) {
     this.title = title;
@@ -41,10 +41,10 @@ export function parseCoordinate(value: unknown): number {
 }
 
 export class MapMarkerMappers {
-  $mapMarkers: Record<string, any>;
+  $mapMarkers: FieldTables['mapMarkers'];
 
   constructor() {
-    this.$mapMarkers = Registry.get('integrationMaps')?.mapMarkers ?? {};
+    this.$mapMarkers = fieldTable('mapMarkers');
   }
 
   /** Stores without a finite position are left out: a map cannot place them. */

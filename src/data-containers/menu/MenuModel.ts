@@ -1,20 +1,23 @@
 import { collection } from '../../configuration/mappingLanguage';
-import { Registry } from '../../core/Registry';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { isSet, listOf } from '../shared/catalogueMapping';
+import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
-/** One entry of the category menu. */
+/** A category's key in the menu: its catalogue id where it has one of its own, else its number. */
+type CategoryKey = number | string;
+
+/** One entry of the category menu, with the types the menu answer gives its fields. */
 export class Category {
-  label: any;
-  level: any;
-  url: any;
-  parentPk: any;
-  pk: any;
-  id: any;
-  image: any;
-  twin: any;
+  label: string;
+  level: number;
+  url: string;
+  parentPk: CategoryKey | null;
+  pk: CategoryKey;
+  id: string;
+  image: string | undefined;
+  twin: boolean | undefined;
 
-  constructor({ label, level, url, parentPk, pk, id, image, twin }: Partial<Category>) {
+  constructor({ label, level, url, parentPk, pk, id, image, twin }: Category) {
     this.label = label;
     this.level = level;
     this.url = url;
@@ -35,17 +38,20 @@ export class Menu {
 }
 
 export class MenuMappers {
-  $menu: Record<string, any>;
+  $menu: FieldTables['menu'];
 
   constructor() {
-    this.$menu = Registry.get('integrationMaps')?.menu ?? {};
+    this.$menu = fieldTable('menu');
   }
 
   menuMapper = (body: unknown): Menu =>
     new Menu({ menuList: this.categoriesMapper(objectSelector(body, this.$menu.MENU_LIST)) });
 
   categoriesMapper = (entries: unknown): Category[] => {
-    const list = listOf(entries);
+    // An entry that is no record holds no category.
+    const list = listOf(entries).filter(
+      (entry): entry is object => typeof entry === 'object' && entry !== null,
+    );
     const schema = this.$menu.CATEGORY ?? {};
     const reduce = Number(this.$menu.REDUCE ?? 0);
     const categories: Category[] = [];
@@ -56,17 +62,17 @@ export class MenuMappers {
         ? objectSelector(entry, schema.VISIBLE_CONDITION) === 't'
         : isSet(objectSelector(entry, schema.ID));
       if (!visible) continue;
-      const level = objectSelector(entry, schema.LEVEL);
+      const level = objectSelector<number>(entry, schema.LEVEL);
       categories.push(
         new Category({
-          label: objectSelector(entry, schema.LABEL),
+          label: objectSelector<string>(entry, schema.LABEL),
           level: reduce !== 0 ? level - reduce : level,
-          url: objectSelector(entry, schema.URL),
-          parentPk: objectSelector(entry, schema.PARENT_PK),
-          pk: objectSelector(entry, schema.PK),
-          id: objectSelector(entry, schema.ID),
-          image: objectSelector(entry, schema.IMAGE),
-          twin: objectSelector(entry, schema.TWIN),
+          url: objectSelector<string>(entry, schema.URL),
+          parentPk: objectSelector<CategoryKey | null>(entry, schema.PARENT_PK),
+          pk: objectSelector<CategoryKey>(entry, schema.PK),
+          id: objectSelector<string>(entry, schema.ID),
+          image: objectSelector<string | undefined>(entry, schema.IMAGE),
+          twin: objectSelector<boolean | undefined>(entry, schema.TWIN),
         }),
       );
     }

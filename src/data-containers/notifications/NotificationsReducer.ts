@@ -22,7 +22,7 @@ export class NotificationsReducer extends BaseReducer<NotificationsState> {
   }
 
   /** Back to the initial record (without `isSuccess`) when the member's session ends. */
-  protected clearForSignOut(action: any): boolean {
+  protected clearForSignOut(action: UnknownAction): boolean {
     if (!memberSessionEnded(action)) return false;
     this.state = initialNotificationsState();
     return true;

@@ -1,12 +1,10 @@
-import type { IntegrationMaps } from '../../core/DataContainer';
-import { Registry } from '../../core/Registry';
 import { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { basePriceFormatter } from '../../core/utils/priceHelpers';
+import { fieldTable, type FieldTables } from '../shared/fieldTables';
 import { asList, assignFields } from '../../core/utils/records';
 import { OrderAmounts } from '../orders/shared/OrderAmounts';
 
-export type OldOrderSchema = Record<string, any>;
 type Fields = Record<string, unknown>;
 
 /** One item of an old order. */
@@ -74,14 +72,15 @@ export class OldOrders {
 }
 
 export class OldOrdersMappers {
-  readonly $oldOrder: OldOrderSchema;
+  readonly $oldOrder: FieldTables['oldOrder'];
 
   constructor() {
-    this.$oldOrder = Registry.get<IntegrationMaps>('integrationMaps', {}).oldOrder ?? {};
+    this.$oldOrder = fieldTable('oldOrder');
   }
 
-  protected read(data: unknown, path: string | undefined, defaultValue?: unknown): any {
-    return objectSelector(data, path ?? '', defaultValue);
+  // The record a field goes into names the type the answer gives it.
+  protected read<T = unknown>(data: unknown, path: string | undefined, defaultValue?: T): T {
+    return objectSelector<T>(data, path ?? '', defaultValue);
   }
 
   /** The old system kept one status text; it is both the label and the value. */

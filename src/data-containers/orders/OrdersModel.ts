@@ -1,15 +1,13 @@
-import type { IntegrationMaps } from '../../core/DataContainer';
 import { collection } from '../../configuration/mappingLanguage';
-import { Registry } from '../../core/Registry';
 import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
 import { LabelValue } from '../../core/utils/LabelValue';
 import { hasOwnProperty, objectSelector } from '../../core/utils/objectUtils';
 import { hasDiscountOnPrice } from '../../core/utils/priceHelpers';
+import { fieldTable, type FieldTables } from '../shared/fieldTables';
 import { asList, assignFields } from '../../core/utils/records';
 import { OrderAmounts } from './shared/OrderAmounts';
 import { PricedProduct } from '../shared/PricedProduct';
 
-export type OrderSchema = Record<string, any>;
 type Fields = Record<string, unknown>;
 
 /** A variant caption key ("COLOR", "SIZE" ...) and the product's value for it. */
@@ -64,7 +62,7 @@ export class OrderItem extends PricedProduct {
   declare attributes: Record<string, unknown>;
   declare isSelected: boolean;
   declare isCancelled?: boolean;
-  declare reason: Record<string, any>;
+  declare reason: Record<string, unknown>;
   declare retailPrice?: string | number;
   declare trackingUrl?: string;
   declare trackingNumber?: string;
@@ -285,14 +283,15 @@ export type AddressGroup = 'SHIPPING_ADDRESS' | 'BILLING_ADDRESS';
 
 /** Maps order pages, one order's detail, the cancellation reasons and a refused request. */
 export class OrdersMappers {
-  readonly $order: OrderSchema;
+  readonly $order: FieldTables['order'];
 
   constructor() {
-    this.$order = Registry.get<IntegrationMaps>('integrationMaps', {}).order ?? {};
+    this.$order = fieldTable('order');
   }
 
-  protected read(data: unknown, path: string | undefined, defaultValue?: unknown): any {
-    return objectSelector(data, path ?? '', defaultValue);
+  // The record a field goes into names the type the answer gives it.
+  protected read<T = unknown>(data: unknown, path: string | undefined, defaultValue?: T): T {
+    return objectSelector<T>(data, path ?? '', defaultValue);
   }
 
   protected labelValue(data: unknown, group: Record<string, string> | undefined, defaultValue?: unknown) {

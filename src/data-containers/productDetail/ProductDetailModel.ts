@@ -1,13 +1,13 @@
 import { map } from '../../configuration/mappingLanguage';
 import { isCombineType } from '../../configuration/integrationMaps/combineType';
 import type { ProductVariantRow } from '../../configuration/integrationMaps/productDetail';
-import { Registry } from '../../core/Registry';
 import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
 import type { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { hasDiscountOnPrice } from '../../core/utils/priceHelpers';
 import { imageRecords, listOf, offerLabelValues } from '../shared/catalogueMapping';
 import { PricedProduct } from '../shared/PricedProduct';
+import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
 export class VariantOption extends PricedProduct {
   isSelected: unknown;
@@ -70,10 +70,10 @@ export class Product extends PricedProduct {
 
 /** Turns a product page answer into the product record with its variant groups. */
 export class ProductDetailMappers {
-  $productDetail: Record<string, any>;
+  $productDetail: FieldTables['productDetail'];
 
   constructor() {
-    this.$productDetail = Registry.get('integrationMaps')?.productDetail ?? {};
+    this.$productDetail = fieldTable('productDetail');
     // The store calls mappers as plain functions.
     this.productMapper = this.productMapper.bind(this);
   }
@@ -162,9 +162,9 @@ export class ProductDetailMappers {
     });
   }
 
-  getVariantOptions(options: any[]): any[] {
+  getVariantOptions(options: unknown[]): unknown[] {
     return this.$productDetail.HIDE_OUT_STOCK
-      ? options.filter((option) => option?.is_selectable === true)
+      ? options.filter((option) => objectSelector(option, 'is_selectable') === true)
       : options;
   }
 

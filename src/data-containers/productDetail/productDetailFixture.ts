@@ -1,5 +1,5 @@
 /** A product page answer ("?format=json"), shaped as the shop sends it; `selected` names chosen values. */
-export function productDetailAnswer(pk = 101, selected: Record<string, string> = {}): Record<string, any> {
+export function productDetailAnswer(pk = 101, selected: Record<string, string> = {}) {
   const option = (key: string, label: string, value: string, productPk: number, price = '299.90') => ({
     label,
     value,
@@ -23,7 +23,8 @@ export function productDetailAnswer(pk = 101, selected: Record<string, string> =
       retail_price: '399.90',
       currency_type: 'try',
       in_stock: true,
-      product_type: '0',
+      // The shop sends the type as text; an answer may hold it as a number.
+      product_type: '0' as string | number,
       productimage_set: [{ image: 'https://cdn.test/1.jpg' }, { image: 'https://cdn.test/2.jpg' }],
       basket_offers: [{ pk: 1, label: '2. ürüne %50' }],
       attributes: { urun_aciklama: 'Pamuklu', integration_color_id: '12', badge_first: 'new' },

@@ -1,12 +1,12 @@
 import { map } from '../../configuration/mappingLanguage';
 import { isCombineType } from '../../configuration/integrationMaps/combineType';
-import { Registry } from '../../core/Registry';
 import type { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { keySelectorsReader, pathReader } from '../../configuration/mappingLanguage/pathReader';
 import { hasDiscountOnPrice } from '../../core/utils/priceHelpers';
 import { listOf, offerLabelValues } from '../shared/catalogueMapping';
 import { PricedProduct } from '../shared/PricedProduct';
+import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
 export interface Pagination {
   current_page?: number;
@@ -138,10 +138,13 @@ export class ProductList {
   }
 }
 
+/** The product table: paths relative to one product of a list answer. */
+type ProductTable = FieldTables['productList']['PRODUCT'];
+
 // A list answer holds many products: the product schema's paths are compiled once per schema.
 const compiledProductSchemas = new WeakMap<object, ReturnType<typeof compileProductSchema>>();
 
-function compileProductSchema(s: Record<string, any>) {
+function compileProductSchema(s: ProductTable) {
   return {
     baseCode: pathReader(s.BASE_CODE),
     url: pathReader(s.URL),
@@ -162,7 +165,7 @@ function compileProductSchema(s: Record<string, any>) {
   };
 }
 
-function productReaders(s: Record<string, any>) {
+function productReaders(s: ProductTable) {
   let readers = compiledProductSchemas.get(s);
   if (!readers) {
     readers = compileProductSchema(s);
@@ -173,10 +176,10 @@ function productReaders(s: Record<string, any>) {
 
 /** Turns a product list answer into the list record, and a failed fetch into an error record. */
 export class ProductListMappers {
-  $productList: Record<string, any>;
+  $productList: FieldTables['productList'];
 
   constructor() {
-    this.$productList = Registry.get('integrationMaps')?.productList ?? {};
+    this.$productList = fieldTable('productList');
     // The store calls mappers as plain functions.
     this.productListMapper = this.productListMapper.bind(this);
     this.productListRejectMapper = this.productListRejectMapper.bind(this);
@@ -244,7 +247,7 @@ export class ProductListMappers {
         let choices = listOf(objectSelector(facet, f.DATA));
         if (key === 'category_ids') {
           // Category facets offer only their deepest level.
-          const depthOf = (choice: unknown) => objectSelector(choice, f.CHOICES?.DEPTH);
+          const depthOf = (choice: unknown) => objectSelector<number>(choice, f.CHOICES?.DEPTH);
           let depth = 0;
           for (const choice of choices) {
             const value = depthOf(choice);

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { hasOwnProperty } from '../../core/utils/objectUtils';
 import { constants as types } from './ProductListConstants';
-import type { Facet, Pagination, Product, SortOption } from './ProductListModel';
+import type { Facet, Pagination, Product, ProductList, SortOption } from './ProductListModel';
 
 export type QueryEntry = Record<string, unknown>;
 
@@ -27,6 +27,12 @@ export interface ProductListRouteState {
   category?: unknown;
 }
 
+/**
+ * The lists' state: the active route's name, and one sub-state per route key. Both share one
+ * record, which a string index cannot type: a route's sub-state is read by its key as
+ * `ProductListRouteState`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- route keys and the active route's name share one record
 export type ProductListState = { activeRouteName?: string } & Record<string, any>;
 
 export function initialRouteState(): ProductListRouteState {
@@ -55,6 +61,19 @@ export const routeKey = (route: unknown): string => String(route);
 
 const INFINITE = types._AS_INFINITE;
 
+/**
+ * A list action: the fields its creators set. A fetch's data is the list its mapper made; the
+ * favourite actions' data is their answer or failure, read where used.
+ */
+type ListAction = UnknownAction & {
+  data?: unknown;
+  url?: string;
+  filter?: QueryEntry[];
+  pagination?: Array<{ page: number }>;
+  suffix?: string;
+  askedPks?: unknown[];
+};
+
 const favouriteProductPk = (favourite: unknown): unknown =>
   (favourite as { product?: { pk?: unknown } | null } | null | undefined)?.product?.pk;
 
@@ -82,33 +101,34 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
 
   private routeChanges(
     route: ProductListRouteState,
-    action: any,
+    action: ListAction,
   ): Partial<ProductListRouteState> | undefined {
     const { data } = action;
+    const list = data as ProductList;
     switch (action.type) {
       case types.SET_URL:
         return { url: action.url };
       case types.SET_SORTER:
-        return { currentSorters: action.data, currentPagination: [{ page: 1 }] };
+        return { currentSorters: data as QueryEntry[], currentPagination: [{ page: 1 }] };
       case types.SET_FILTER:
         return { currentFilters: action.filter, currentPagination: [{ page: 1 }] };
       case types.SET_PAGINATION:
         // A pagination without its page entries changes nothing.
         return hasOwnProperty(action, 'pagination') ? { currentPagination: action.pagination } : undefined;
       case types.SELECT_FACET:
-        return { facets: data };
+        return { facets: data as Facet[] };
       case types.FETCH_PRODUCT_LIST_PENDING:
         return { pending: true, error: {} };
       case types.FETCH_PRODUCT_LIST_PENDING + INFINITE:
         return { infinitePending: true, infiniteFetchError: false, error: {} };
       case types.FETCH_PRODUCT_LIST_FULFILLED:
         return {
-          products: data.products,
-          landingPage: data.landingPage,
-          facets: data.facets,
-          sorts: data.sorts,
-          category: data.category,
-          pagination: data.pagination,
+          products: list.products,
+          landingPage: list.landingPage,
+          facets: list.facets,
+          sorts: list.sorts,
+          category: list.category,
+          pagination: list.pagination,
           pending: false,
           initialSuccess: true,
           error: {},
@@ -117,7 +137,7 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
           infiniteFetchError: false,
         };
       case types.FETCH_PRODUCT_LIST_FULFILLED + INFINITE:
-        return { products: [...route.products, ...data.products], error: {}, infinitePending: false };
+        return { products: [...route.products, ...list.products], error: {}, infinitePending: false };
       case types.FETCH_PRODUCT_LIST_REJECTED:
         return action.suffix === INFINITE ? this.nextPageFailed(route, data) : this.firstPageFailed(data);
       case types.RESET_PRODUCT_LIST_REJECTED:
@@ -126,7 +146,11 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
         return { pendingFavouriteStatus: true, error: {} };
       case types.PL_FETCH_FAVOURITE_STATUS_FULFILLED:
         return {
-          products: this.markStatus(route.products, data?.favourites ?? [], action.askedPks),
+          products: this.markStatus(
+            route.products,
+            (data as { favourites?: unknown[] } | undefined)?.favourites ?? [],
+            action.askedPks,
+          ),
           pendingFavouriteStatus: false,
           error: {},
         };
@@ -153,7 +177,8 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
             (p) =>
               typeof p.favourite === 'object' &&
               p.favourite !== null &&
-              (p.favourite as { pk?: unknown }).pk === data?.favouritePk,
+              (p.favourite as { pk?: unknown }).pk ===
+                (data as { favouritePk?: unknown } | undefined)?.favouritePk,
             (p) => withFavourite(p, false),
           ),
           pendingFavouriteStatus: false,
@@ -183,7 +208,7 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
   }
 
   /** Marks the products without a status, limited to those the request asked about when it says. */
-  private markStatus(products: Product[], favourites: any[], askedPks?: unknown[]): Product[] {
+  private markStatus(products: Product[], favourites: unknown[], askedPks?: unknown[]): Product[] {
     return products.map((product) => {
       if (product.favourite !== undefined) return product;
       if (askedPks && !askedPks.includes(product.pk)) return product;

@@ -104,7 +104,7 @@ describe('the catalogue against the local backend', () => {
       pending: false,
       product: { product: { pk: expect.anything() } },
     });
-    expect(state().quickShop.product.variants.length).toBeGreaterThan(0);
+    expect(state().quickShop.product.variants?.length).toBeGreaterThan(0);
   });
 
   it('opens an outfit, adds it to the favourites and removes it again', async () => {

@@ -1,5 +1,5 @@
 /** A backend product list answer of `count` products, shaped as the shop sends it (tests and benchmarks). */
-export function backendProduct(pk: number): Record<string, any> {
+export function backendProduct(pk: number) {
   return {
     pk,
     sku: `Z${pk}`,
@@ -21,7 +21,7 @@ export function backendProduct(pk: number): Record<string, any> {
   };
 }
 
-export function productListAnswer(count = 1, firstPk = 101): Record<string, any> {
+export function productListAnswer(count = 1, firstPk = 101) {
   return {
     products: Array.from({ length: count }, (_, i) => backendProduct(firstPk + i)),
     pagination: { current_page: 1, num_pages: 3, page_size: 24, total_count: 60 },

@@ -1,7 +1,6 @@
-import type { IntegrationMaps } from '../../core/DataContainer';
-import { Registry } from '../../core/Registry';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { assignFields } from '../../core/utils/records';
+import { fieldTable, type FieldTables } from '../shared/fieldTables';
 
 export interface ProfileFields {
   firstName?: string;
@@ -45,15 +44,15 @@ export class Profile {
 }
 
 export class ProfileMappers {
-  readonly $profile: Record<string, string>;
+  readonly $profile: FieldTables['profile'];
 
   constructor() {
-    this.$profile = (Registry.get<IntegrationMaps>('integrationMaps', {}).profile ??
-      {}) as ProfileMappers['$profile'];
+    this.$profile = fieldTable('profile');
   }
 
-  protected read(data: unknown, key: string): any {
-    return objectSelector(data, this.$profile[key] ?? '');
+  // The record a field goes into names the type the answer gives it.
+  protected read<T = unknown>(data: unknown, key: keyof FieldTables['profile']): T {
+    return objectSelector<T>(data, this.$profile[key] ?? '');
   }
 
   protected profileFields(data: unknown): ProfileFields {

@@ -7,13 +7,19 @@ export interface QuickShopState {
   pending: boolean;
   initialSuccessAt: number;
   /** The product page answer, as the backend sent it. */
-  // Kept untyped: the answer is kept whole as it came; its readers take the fields they show.
-  product: Record<string, any>;
+  // Kept whole as it came: its readers narrow the fields they show.
+  product: QuickShopAnswer;
   variantValidation: false | VariantGroup[];
 }
 
-/** A variant group of the answer, or one the add-to-basket check found unchosen. */
-type VariantGroup = { attribute_key?: unknown };
+/** A variant group of the answer, or one the add-to-basket check found unchosen; flagged when listed. */
+type VariantGroup = { attribute_key?: unknown; validation?: boolean };
+
+/** The product page answer: the product and its variant groups, among the fields it holds. */
+type QuickShopAnswer = { product?: Record<string, unknown>; variants?: VariantGroup[] } & Record<
+  string,
+  unknown
+>;
 
 export class QuickShopReducer extends BaseReducer<QuickShopState> {
   constructor() {

@@ -52,7 +52,7 @@ describe('quick shop', () => {
       '/shirt-123/?format=json&integration_size_id=38%20%26%2040',
       '/dress/?format=json',
     ]);
-    expect(test.state().product.product.pk).toBe(2);
+    expect(test.state().product.product?.pk).toBe(2);
   });
 
   it.each([
@@ -68,8 +68,8 @@ describe('quick shop', () => {
     expect((test.state().variantValidation || []).map((g) => g.attribute_key)).toEqual(missing);
     const flagged = test
       .state()
-      .product.variants.filter((g: any) => g.validation)
-      .map((g: any) => g.attribute_key);
+      .product.variants?.filter((g) => g.validation)
+      .map((g) => g.attribute_key);
     expect(flagged).toEqual(missing);
     test.run(actions().resetValidation());
     expect(test.state().variantValidation).toBe(false);

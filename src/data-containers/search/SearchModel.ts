@@ -1,7 +1,7 @@
 import { isCombineType } from '../../configuration/integrationMaps/combineType';
-import { Registry } from '../../core/Registry';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { hasDiscountOnPrice } from '../../core/utils/priceHelpers';
+import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
 export interface SuggestionGroup<E = Category | Product> {
   entries: E[];
@@ -17,29 +17,50 @@ export class Search {
   }
 }
 
+/** A suggested category, with the types the autocomplete answer gives its fields. */
 export class Category {
-  id: any;
-  label: any;
-  parentCategories: any[];
+  id: string;
+  label: string;
+  parentCategories: string[];
 
-  constructor({ id, label, parentCategories = [] }: Partial<Category>) {
+  constructor({
+    id,
+    label,
+    parentCategories = [],
+  }: {
+    id: string;
+    label: string;
+    parentCategories?: string[];
+  }) {
     this.id = id;
     this.label = label;
     this.parentCategories = parentCategories;
   }
 }
 
+/** What a suggested product is built from: the answer's fields, read by the product table. */
+interface ProductFields {
+  type: string | undefined;
+  url: string;
+  label: string;
+  isCombine?: boolean;
+  image: string | null;
+  price: number | string;
+  retailPrice: number | string;
+}
+
+/** A suggested product, with the types the autocomplete answer gives its fields. */
 export class Product {
-  type: any;
-  url: any;
-  label: any;
+  type: string | undefined;
+  url: string;
+  label: string;
   isCombine: boolean;
-  image: any;
-  price: any;
-  retailPrice: any;
+  image: string | null;
+  price: number | string;
+  retailPrice: number | string;
   hasDiscountOnPrice: boolean;
 
-  constructor({ type, url, label, isCombine = false, image, price, retailPrice }: Partial<Product>) {
+  constructor({ type, url, label, isCombine = false, image, price, retailPrice }: ProductFields) {
     this.type = type;
     this.url = url;
     this.label = label;
@@ -54,34 +75,34 @@ export class Product {
 export type SuggestionType = 'Category' | 'Product';
 
 interface GroupSchemas {
-  search: Record<string, any>;
-  productList: Record<string, any>;
+  search: FieldTables['search'];
+  productList: FieldTables['productList'];
 }
 
-function entriesOf(group: unknown, schema: Record<string, any>): unknown[] {
+function entriesOf(group: unknown, schema: FieldTables['search']): unknown[] {
   const entries = objectSelector(group, schema.ENTRIES);
   if (!Array.isArray(entries)) throw new TypeError('A suggestion group holds no entry list');
   return entries;
 }
 
-function categoryOf(item: unknown, schema: Record<string, any>): Category {
+function categoryOf(item: unknown, schema: FieldTables['search']['CATEGORY']): Category {
   return new Category({
-    id: objectSelector(item, schema.ID),
-    label: objectSelector(item, schema.LABEL),
-    parentCategories: objectSelector(item, schema.PARENT_CATEGORIES, []),
+    id: objectSelector<string>(item, schema.ID),
+    label: objectSelector<string>(item, schema.LABEL),
+    parentCategories: objectSelector<string[]>(item, schema.PARENT_CATEGORIES, []),
   });
 }
 
-function productOf(item: unknown, schema: Record<string, any>, combineType: unknown): Product {
-  const type = objectSelector(item, schema.TYPE);
+function productOf(item: unknown, schema: FieldTables['search']['PRODUCT'], combineType: unknown): Product {
+  const type = objectSelector<string | undefined>(item, schema.TYPE);
   return new Product({
     type,
-    url: objectSelector(item, schema.URL),
-    label: objectSelector(item, schema.LABEL),
+    url: objectSelector<string>(item, schema.URL),
+    label: objectSelector<string>(item, schema.LABEL),
     isCombine: isCombineType(type, combineType),
-    image: objectSelector(item, schema.IMAGE),
-    price: objectSelector(item, schema.PRICE),
-    retailPrice: objectSelector(item, schema.RETAIL_PRICE),
+    image: objectSelector<string | null>(item, schema.IMAGE),
+    price: objectSelector<number | string>(item, schema.PRICE),
+    retailPrice: objectSelector<number | string>(item, schema.RETAIL_PRICE),
   });
 }
 
@@ -96,10 +117,11 @@ export function mapSuggestionGroups(
 ): SuggestionGroup[] {
   if (!Array.isArray(list)) return [];
   const combineType = productList.PRODUCT?.COMBINE_TYPE_PARAMETER;
+  const wanted = (type: unknown): type is SuggestionType => (types as readonly unknown[]).includes(type);
   const result: SuggestionGroup[] = [];
   for (const group of list) {
     const type = objectSelector(group, search.TYPE);
-    if (!types.includes(type)) continue;
+    if (!wanted(type)) continue;
     const entries =
       type === 'Category'
         ? entriesOf(group, search).map((item) => categoryOf(item, search.CATEGORY ?? {}))
@@ -110,16 +132,15 @@ export function mapSuggestionGroups(
 }
 
 export class SearchMappers {
-  $search: Record<string, any>;
-  $productList: Record<string, any>;
+  $search: FieldTables['search'];
+  $productList: FieldTables['productList'];
 
   constructor() {
-    const integrationMaps = Registry.get('integrationMaps');
-    this.$search = integrationMaps?.search ?? {};
-    this.$productList = integrationMaps?.productList ?? {};
+    this.$search = fieldTable('search');
+    this.$productList = fieldTable('productList');
   }
 
-  searchMapper = (body: unknown): unknown =>
+  searchMapper = (body: unknown): Search =>
     new Search({ groups: this.groupsMapper(objectSelector(body, this.$search.GROUPS)) });
 
   groupsMapper = (list: unknown): SuggestionGroup[] =>

@@ -1,12 +1,16 @@
 import type { UnknownAction } from 'redux';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { constants } from './SearchConstants';
+import type { Search } from './SearchModel';
+
+/** The results before the first answer: an empty list, holding no groups. */
+type NoResultsYet = never[] & { groups?: undefined };
 
 export interface SearchState {
   error: unknown;
   pending: boolean;
   /** The mapped record of the last answer; an empty list before the first one. */
-  results: any;
+  results: Search | NoResultsYet;
   [field: string]: unknown;
 }
 

@@ -140,7 +140,7 @@ describe('search', () => {
       'search/FETCH_SEARCH_PENDING',
       'search/FETCH_SEARCH_FULFILLED',
     ]);
-    expect(t.store.getState().search.results.groups[0].entries[0].label).toBe('new');
+    expect(t.store.getState().search.results.groups?.[0]?.entries[0]?.label).toBe('new');
     expect(t.events).toEqual([['searched', { ...newer, searchText: 'elb' }]]);
   });
 

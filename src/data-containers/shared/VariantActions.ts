@@ -2,6 +2,7 @@ import { BaseActions } from '../../core/BaseActions';
 import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
 import type { Dispatch, GetState } from '../../core/store/storeTypes';
 import { buildVariantQuery, fetchProductPage, LatestRequest, missingVariantGroups } from './variantSelection';
+import { type FieldTables, fieldTable } from './fieldTables';
 
 type Action = { type: string; [key: string]: unknown };
 
@@ -26,7 +27,7 @@ export interface VariantSetup {
  * every group has a choice. Each container gives its own creators and setup.
  */
 export abstract class VariantActions extends BaseActions {
-  $productDetail: Record<string, any>;
+  $productDetail: FieldTables['productDetail'];
   /** The page path of the product being shown; every refetch uses it. */
   productId = '';
   /** Group key to the chosen option's value, in the order the keys were first chosen. */
@@ -38,7 +39,7 @@ export abstract class VariantActions extends BaseActions {
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
     super(request, integrationMaps);
-    this.$productDetail = integrationMaps?.productDetail ?? {};
+    this.$productDetail = fieldTable('productDetail', integrationMaps);
   }
 
   abstract pending(): Action;

@@ -6,6 +6,8 @@
  * prototype methods of a class between the container's base and its actions, so a subclass may
  * override any of them.
  */
+// A mixin's base must take `...args: any[]`: the language accepts no other constructor type there.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the mixin base's constructor type the language requires
 type ActionsBase = abstract new (...args: any[]) => object;
 
 export interface FavouriteStatusOptions {

@@ -12,10 +12,10 @@ export function buildVariantQuery(variants: Record<string, unknown>): string {
 }
 
 /** The groups that offer options and have none selected; a group without options counts as chosen. */
-export function missingVariantGroups<G>(
+export function missingVariantGroups<G, O>(
   groups: readonly G[],
-  optionsOf: (group: G) => unknown,
-  isSelected: (option: any) => boolean,
+  optionsOf: (group: G) => readonly O[] | undefined,
+  isSelected: (option: O) => boolean,
 ): G[] {
   return groups.filter((group) => {
     const options = optionsOf(group);

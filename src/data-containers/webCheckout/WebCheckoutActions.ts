@@ -6,13 +6,14 @@ import { completedOrderAddress, completedOrderAddressOfToken } from './completed
 import { constants as types } from './WebCheckoutConstants';
 import type { Dispatch, Thunk } from '../../core/store/storeTypes';
 import type { MappedAnswer } from '../../core/request/requestTypes';
+import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
 export class WebCheckoutActions extends BaseActions {
-  $checkout: Record<string, any>;
+  $checkout: FieldTables['checkout'];
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps = {}) {
     super(request, integrationMaps);
-    this.$checkout = integrationMaps?.checkout ?? {};
+    this.$checkout = fieldTable('checkout', integrationMaps);
   }
 
   opened() {

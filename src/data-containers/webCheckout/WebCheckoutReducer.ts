@@ -2,11 +2,14 @@ import type { UnknownAction } from 'redux';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { constants as types } from './WebCheckoutConstants';
 
+/** The completed order answer: its `order`, read by the success screen and the analytics; empty before. */
+type CompletedAnswer = { order?: Record<string, unknown> };
+
 export interface WebCheckoutState {
   completed: boolean;
   url: string | null;
   // Spelled so: the screens and the analytics plugins read this key.
-  sucess: { pending: boolean; order: any; error: any };
+  sucess: { pending: boolean; order: CompletedAnswer; error: unknown };
 }
 
 export const initialWebCheckoutState = (): WebCheckoutState => ({
@@ -32,7 +35,10 @@ export class WebCheckoutReducer extends BaseReducer<WebCheckoutState> {
       case types.FETCH_CHECKOUT_COMPLETED_PENDING:
         return this.setState({ sucess: { pending: true, order: {}, error: {} } });
       case types.FETCH_CHECKOUT_COMPLETED_SUCCESS:
-        return this.setState({ completed: false, sucess: { pending: false, order: action.data, error: {} } });
+        return this.setState({
+          completed: false,
+          sucess: { pending: false, order: action.data as CompletedAnswer, error: {} },
+        });
       case types.FETCH_CHECKOUT_COMPLETED_REJECTED:
         return this.setState({
           completed: false,

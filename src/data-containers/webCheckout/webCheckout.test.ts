@@ -85,7 +85,7 @@ describe('getCheckoutCompleted', () => {
       error: {},
       order: { order: { id: 9, number: '1000009' } },
     });
-    expect(state.sucess.order.order.items).toHaveLength(1);
+    expect(state.sucess.order.order?.items).toHaveLength(1);
     await t.flush();
     expect(t.events.map(([name]) => name).filter((name) => name !== 'basketImpression')).toEqual([
       'measuringPurchases',

@@ -11,7 +11,7 @@ import {
   WidgetsReducer,
 } from './WidgetsPackage';
 import { initialWidgetsState, type WidgetsState } from './WidgetsReducer';
-import type { MappedAnswer } from '../../core/request/requestTypes';
+import type { MappedAnswer, ResponseRecord } from '../../core/request/requestTypes';
 
 // The app layer adds the product badges that cards and the product page draw.
 export class ProjectWidgetsConstants extends WidgetsConstants {
@@ -48,7 +48,8 @@ export class ProjectWidgetsActions extends WidgetsActions {
 }
 
 interface ProjectWidgetsState extends WidgetsState {
-  productBadge: Record<string, any>;
+  /** The whole badge response: its body and its `date` header; empty before it came. */
+  productBadge: ResponseRecord<MappedAnswer> | Record<string, never>;
 }
 
 export class ProjectWidgetsReducer extends WidgetsReducer<ProjectWidgetsState> {

@@ -1,13 +1,13 @@
-import { Registry } from '../../core/Registry';
 import { objectSelector } from '../../core/utils/objectUtils';
+import { type FieldTables, fieldTable } from '../shared/fieldTables';
 
-/** One content widget of the home layout. */
+/** One content widget of the home layout, with the types the widget answer gives its fields. */
 export class Widget {
-  widget_id: any;
-  widget_type: any;
-  widget_slug: any;
+  widget_id: number | string;
+  widget_type: string;
+  widget_slug: string;
 
-  constructor({ widget_id, widget_type, widget_slug }: Partial<Widget>) {
+  constructor({ widget_id, widget_type, widget_slug }: Widget) {
     this.widget_id = widget_id;
     this.widget_type = widget_type;
     this.widget_slug = widget_slug;
@@ -21,10 +21,10 @@ export class Widget {
 export type WidgetGroups = Record<string, Widget[]>;
 
 export class WidgetMappers {
-  $widgets: Record<string, any>;
+  $widgets: FieldTables['widgets'];
 
   constructor() {
-    this.$widgets = Registry.get('integrationMaps')?.widgets ?? {};
+    this.$widgets = fieldTable('widgets');
   }
 
   widgetsMapper = (body: unknown): WidgetGroups =>
@@ -35,7 +35,7 @@ export class WidgetMappers {
     const groups = new Map<string, Widget[]>();
     for (const item of list) {
       const widget = new Widget({
-        widget_id: objectSelector(item, this.$widgets.WIDGET_ID, 1),
+        widget_id: objectSelector<number | string>(item, this.$widgets.WIDGET_ID, 1),
         widget_type: objectSelector(item, this.$widgets.WIDGET_TYPE),
         widget_slug: objectSelector(item, this.$widgets.WIDGET_SLUG),
       });

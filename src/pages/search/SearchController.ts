@@ -25,7 +25,7 @@ function readSearch(state: RootState) {
   const groups = state.search?.results?.groups;
   const categories = state.menu?.categories;
   return {
-    groups: Array.isArray(groups) ? (groups as SuggestionGroup[]) : NO_GROUPS,
+    groups: Array.isArray(groups) ? groups : NO_GROUPS,
     menuCategories: Array.isArray(categories) ? (categories as unknown[]) : NO_CATEGORIES,
   };
 }

@@ -91,7 +91,7 @@ describe('attribution plugin service', () => {
     const [analytics] = AnalyticsEventBus.subscribers.get('adjust-analytics') ?? [];
     expect(analytics).toBeInstanceOf(AdjustAnalytics);
     expect((analytics as unknown as AdjustAnalytics)._baseUrl).toBe(
-      Registry.get('integrationMaps').urls.BASE_URL,
+      Registry.get<{ urls: Record<string, string> }>('integrationMaps').urls.BASE_URL,
     );
   });
 });

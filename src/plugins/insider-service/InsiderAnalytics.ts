@@ -224,7 +224,7 @@ export class InsiderAnalytics implements AnalyticsSubscriber {
     const lists = recordOf(objectSelector(state, 'productList'));
     const before = objectSelector(previous, 'productList.activeRouteName');
     const list = activeListState(state);
-    if (!list || lists[before] !== list || !stringifySafely(list.url)) return;
+    if (!list || lists[String(before)] !== list || !stringifySafely(list.url)) return;
     this.sdk.visitListingPage(this.utils(list, 'productsImpressions').getTaxonomy());
   }
 

@@ -47,7 +47,7 @@ export function conditionalObjectSelector<T = unknown>(
 ): T {
   if (typeof pathOrPaths === 'string') return objectSelector(object, pathOrPaths, fallback);
   for (const path of pathOrPaths) {
-    const value = objectSelector(object, path);
+    const value = objectSelector<T>(object, path);
     if (!isEmpty(value)) return value;
   }
   return fallback as T;

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { hasOwnProperty, isObject } from '../../core/utils/objectUtils';
 import type { FamilyClassPaths, FamilySheetPaths, StyleFamily } from './styleFamily';
 
@@ -64,6 +64,8 @@ const RULES_PREFIX = '$rules_';
 
 /** A level of the style tree: rule sets, the sheets made from them, and namespaces. */
 type StyleLevel = Record<string, unknown>;
+/** A rule set of the style tree: its classes' style records, made into one sheet. */
+type RuleSet = Record<string, ViewStyle | TextStyle | ImageStyle>;
 
 let styleRoot: StyleLevel = {};
 let walks = 0;
@@ -84,7 +86,7 @@ function sheetOnRead(level: StyleLevel, key: string, name: string): void {
     enumerable: true,
     get() {
       const rules = level[key];
-      const sheet = rules && isObject(rules) ? StyleSheet.create(rules) : undefined;
+      const sheet = rules && isObject(rules) ? StyleSheet.create(rules as RuleSet) : undefined;
       Object.defineProperty(level, name, {
         value: sheet,
         configurable: true,

@@ -15,6 +15,7 @@ import type { Dispatch, GetState } from '../../../core/store/storeTypes';
 import { CombineDetailActions } from '../CombineDetailActions';
 import { withFavouriteStatusActions } from '../../shared/favouriteStatusActions';
 import type { MappedAnswer } from '../../../core/request/requestTypes';
+import { type FieldTables, fieldTable } from '../../shared/fieldTables';
 
 const favouritesOffered = (): boolean =>
   objectSelector<unknown>(Registry.get('themeConfig', {}), 'appSettings.HAS_FAVOURITE') === true;
@@ -24,12 +25,12 @@ export class ProjectCombineDetailActions extends withFavouriteStatusActions(
   CombineDetailActions,
   'combineDetail/CD',
 ) {
-  $productDetail: Record<string, any>;
+  $productDetail: FieldTables['productDetail'];
   private latest = new LatestRequest();
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
     super(request, integrationMaps);
-    this.$productDetail = integrationMaps?.productDetail ?? {};
+    this.$productDetail = fieldTable('productDetail', integrationMaps);
   }
 
   override getInitialProduct(path: string) {

@@ -3,7 +3,7 @@ import { FavouriteMappers, type Product } from '../FavouriteListModel';
 
 export class ProjectFavouriteListMappers extends FavouriteMappers {
   /** Also fills the product's base code. */
-  override favoriteItemMap(entries: any[]): Array<{ pk: unknown; product: Product }> {
+  override favoriteItemMap(entries: unknown[]): Array<{ pk: unknown; product: Product }> {
     return entries.map((entry) => {
       const product = this.productOf(entry);
       product.baseCode = objectSelector(entry, this.$favourite.PRODUCT?.BASE_CODE);
