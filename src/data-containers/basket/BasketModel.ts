@@ -1,3 +1,4 @@
+import { failureMessage } from '../../core/failureRecord';
 import type { IntegrationMaps } from '../../core/DataContainer';
 import { Registry } from '../../core/Registry';
 import { LanguageService } from '../../core/language';
@@ -223,7 +224,11 @@ export class BasketMappers {
     if (data?.apiError) {
       const nonFieldErrors = objectSelector(data.apiError, this.$basket.ERROR?.NON_FIELD_ERRORS);
       return new BasketError({
-        apiError: { nonFieldErrors, nonFieldMessage: this.basketErrorMessage(nonFieldErrors) },
+        // The one message of the failure, read as every screen reads one.
+        apiError: {
+          nonFieldErrors,
+          nonFieldMessage: this.basketErrorMessage([failureMessage(data.apiError)]),
+        },
       });
     }
     return new BasketError({ validation: data?.validation });

@@ -185,7 +185,7 @@ describe('product list page', () => {
       { url: LIST, network: true, once: true },
       { url: LIST, data: answer(2, 2) },
     ]);
-    expect(screen.getByText('Ürünler yüklenemedi. Lütfen tekrar deneyin.')).toBeTruthy();
+    expect(screen.getByText('İnternet bağlantısı yok')).toBeTruthy();
     fireEvent.click(screen.getByText('Tekrar Dene'));
     await act(async () => test.flush());
     expect(screen.getAllByTestId('product-card')).toHaveLength(2);
