@@ -157,7 +157,9 @@ export class ProductListController extends Component<
     if (prev.pending && !pending) this.titleFromCategory();
     if (error?.apiError && error !== prev.error) this.handleProductListError();
     if (this.props.infiniteFetchError && !prev.infiniteFetchError && !error?.apiError?.message)
-      this.props.dispatch(openSnackBar({ text: failureMessage(this.props.failure), type: 'failure' }));
+      this.props.dispatch(
+        openSnackBar({ text: failureMessage(this.props.failure), type: 'failure', safelyTranslation: true }),
+      );
     // The basket's failure belongs to the screen in front, which made the add.
     if (basketErrorModal && !prev.basketErrorModal && this.props.navigation.isFocused?.() !== false)
       this.handleBasketError();
