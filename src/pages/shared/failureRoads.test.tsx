@@ -9,7 +9,7 @@ import type { ScriptedAnswer } from '../../test/fakeRequest';
 import { createTestStore, type TestStore } from '../../test/testStore';
 import { staticTextMaps } from '../../texts';
 import { setUpKit } from '../../ui-kit/test/kitFixture';
-import { plainText } from '../../ui-kit/utils/labels';
+import { pageLabel } from '../../ui-kit/utils/labels';
 import { FailureText } from '../orders/FailureText';
 import { productFailureText } from './product';
 
@@ -22,7 +22,7 @@ const roads: Array<[string, (t: TestStore) => Promise<string | undefined>]> = [
     'a failed call read as a whole',
     async (t) => {
       const error = await t.request({ method: 'GET', url: '/anything/' }).catch((e: unknown) => e);
-      return plainText(failureText(error));
+      return pageLabel(failureText(error));
     },
   ],
   [
@@ -39,7 +39,7 @@ const roads: Array<[string, (t: TestStore) => Promise<string | undefined>]> = [
     'the product page',
     async (t) => {
       await t.store.dispatch(dataContainers.productDetail.actions.getInitialProduct({ url: '/shirt-1/' }));
-      return plainText(productFailureText(t.store.getState().productDetail.error));
+      return pageLabel(productFailureText(t.store.getState().productDetail.error));
     },
   ],
   [
@@ -55,7 +55,7 @@ const roads: Array<[string, (t: TestStore) => Promise<string | undefined>]> = [
       const list = dataContainers.productList.actions;
       t.store.dispatch(list.setActiveRoute('HomeProductList'));
       await t.store.dispatch(list.getInitialProducts({ url: '/list/' }));
-      return plainText(failureMessage(t.store.getState().productList.HomeProductList.failure));
+      return pageLabel(failureMessage(t.store.getState().productList.HomeProductList.failure));
     },
   ],
 ];
