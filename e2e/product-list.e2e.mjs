@@ -355,7 +355,8 @@ export const scenarios = [
       await openCategory(page);
       const pageTwoAsked = () => asked.filter((query) => query.includes('page=2')).length;
       await swipeToEndUntil(page, async () => pageTwoAsked() >= 1);
-      await page.getByTestId('snack-bar').getByText('Ürünler yüklenemedi. Lütfen tekrar deneyin.').waitFor();
+      // The answer's own detail, as every failure road tells it.
+      await page.getByTestId('snack-bar').getByText('Sunucu hatası').waitFor();
       assert.ok((await page.getByTestId('product-card').count()) > 0);
       // Nothing is asked again until the shopper comes back to the end.
       await page.waitForTimeout(500);

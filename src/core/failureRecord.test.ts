@@ -24,7 +24,13 @@ describe('classifyFailure', () => {
   it.each<[string, unknown, Failure]>([
     ['a lost connection', new RequestFailure('Network Error'), { kind: 'network' }],
     ['no answer in time', new RequestFailure('Network Error', undefined, true), { kind: 'timeout' }],
-    ['an error thrown on the way', new TypeError('x is undefined'), { kind: 'network' }],
+    // A fault on the way is no lost connection: the shopper is not told to check the network.
+    ['an error thrown on the way', new TypeError('x is undefined'), { kind: 'server' }],
+    [
+      'a 429',
+      answered(429, { detail: 'Yavaş.' }),
+      { kind: 'throttled', status: 429, body: { detail: 'Yavaş.' }, backendMessage: 'Yavaş.' },
+    ],
     [
       'a 401',
       answered(401, { detail: 'Oturum açın.' }),

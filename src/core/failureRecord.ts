@@ -3,30 +3,31 @@ import { RequestFailure } from './request/RequestFailure';
 import { JSON_PARSE_ERROR } from './request/requestTypes';
 import type { TextMaps } from './DataContainer';
 
+/** The kinds of failure containers and screens tell apart. */
+export type FailureKind =
+  'network' | 'timeout' | 'unauthorised' | 'notFound' | 'throttled' | 'validation' | 'server';
+
 /**
- * What a failed backend call leaves in state: its status, its parsed answer body and a message.
- * Never the HTTP client's error object, which carries the request and its headers (cookies, CSRF).
+ * What a failed backend call leaves in state: its kind, its status, its parsed answer body and the
+ * client's message. Never the HTTP client's error object, which carries the request and its
+ * headers (cookies, CSRF).
  */
 export interface FailureRecord {
+  kind: FailureKind;
   status?: number;
   data?: unknown;
   message: string;
 }
 
+/** The failure record of a failed call (the request client's failure, or any error thrown on the way). */
 export function toFailureRecord(error: unknown): FailureRecord {
-  const err = error as { response?: { status?: number; data?: unknown }; message?: unknown } | undefined;
-  const record: FailureRecord = {
-    message: typeof err?.message === 'string' ? err.message : String(error),
-  };
-  if (err?.response) {
-    record.status = err.response.status;
-    record.data = err.response.data;
-  }
+  const { kind, status, body } = classifyFailure(error);
+  const message = (error as { message?: unknown } | undefined)?.message;
+  const record: FailureRecord = { kind, message: typeof message === 'string' ? message : String(error) };
+  if (status !== undefined) record.status = status;
+  if (body !== undefined) record.data = body;
   return record;
 }
-
-/** The kinds of failure containers and forms tell apart. */
-type FailureKind = 'network' | 'timeout' | 'unauthorised' | 'notFound' | 'validation' | 'server';
 
 /** A failed call sorted into its kind, with what the backend said about it. */
 export interface Failure {
@@ -40,9 +41,14 @@ export interface Failure {
 }
 
 function kindOf(error: unknown, status: number | undefined): FailureKind {
-  if (status === undefined) return error instanceof RequestFailure && error.timedOut ? 'timeout' : 'network';
+  if (status === undefined) {
+    if (error instanceof RequestFailure) return error.timedOut ? 'timeout' : 'network';
+    // Not the client's failure: a fault on the way, not a lost connection.
+    return 'server';
+  }
   if (status === 401 || status === 403) return 'unauthorised';
   if (status === 404) return 'notFound';
+  if (status === 429) return 'throttled';
   if (status >= 400 && status < 500) return 'validation';
   // A server fault, or an answer of any status that was no JSON.
   return 'server';
@@ -71,6 +77,14 @@ export function failedAnswerBody(error: unknown): AnswerBody | undefined {
   return (error as { response?: { data?: AnswerBody } } | undefined)?.response?.data;
 }
 
+/**
+ * The rejection data of a call whose container keeps the answer body as `apiError` (absent when no
+ * answer came), with the failure record beside it, so that screens can tell the failure's kind.
+ */
+export function answerFailure(error: unknown): { apiError: AnswerBody | undefined; failure: FailureRecord } {
+  return { apiError: failedAnswerBody(error), failure: toFailureRecord(error) };
+}
+
 /** The parsed answer body of a failed call (what containers keep as `apiError`), or an empty record. */
 export function failureBody(error: unknown): AnswerBody {
   return failedAnswerBody(error) ?? {};
@@ -78,7 +92,24 @@ export function failureBody(error: unknown): AnswerBody {
 
 /** The app's own text for a failed call that brought no message of the backend's. */
 function requestFailedText(): unknown {
-  return Registry.get<TextMaps>('staticTextMaps', {}).network?.REQUEST_FAILED;
+  return networkTexts().REQUEST_FAILED;
+}
+
+const networkTexts = (): Record<string, unknown> =>
+  Registry.get<TextMaps>('staticTextMaps', {}).network ?? {};
+
+// The app's own text per kind; the kinds not named here say that the request could not be done.
+const KIND_TEXT: Partial<Record<FailureKind, string>> = {
+  network: 'DESCRIPTION',
+  timeout: 'TIMED_OUT',
+  notFound: 'NOT_FOUND',
+  throttled: 'TOO_MANY_REQUESTS',
+};
+
+/** The app's own text for a failure of this kind (a text entry of the maps). */
+export function failureKindText(kind: FailureKind): unknown {
+  const key = KIND_TEXT[kind];
+  return (key && networkTexts()[key]) || requestFailedText();
 }
 
 const firstText = (value: unknown): string | undefined => {
@@ -86,22 +117,83 @@ const firstText = (value: unknown): string | undefined => {
   return typeof first === 'string' && first.trim() ? first : undefined;
 };
 
-/**
- * What a failed call says as a whole: the backend's general message (`non_field_errors`, then
- * `detail`), else the app's own text (a lost connection, a server fault without a body).
- */
-export function failureText(error: unknown): unknown {
-  return classifyFailure(error).backendMessage ?? requestFailedText();
-}
+// Every message of one entry, one per line (an entry may hold several).
+const allTexts = (value: unknown): string | undefined => {
+  const texts = (Array.isArray(value) ? value : [value]).filter(
+    (text): text is string => typeof text === 'string' && text.trim() !== '',
+  );
+  return texts.length ? texts.join('\n') : undefined;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function generalMessage(body: unknown): string | undefined {
-  const record = body as Record<string, unknown> | undefined;
-  return firstText(record?.non_field_errors) ?? firstText(record?.detail);
+  if (!isRecord(body)) return undefined;
+  return firstText(body.non_field_errors) ?? firstText(body.detail);
+}
+
+const GENERAL_KEYS = new Set(['detail', 'non_field_errors']);
+
+/** The first message the backend gave for one of a form's fields (nested fields included). */
+function fieldMessage(body: unknown): string | undefined {
+  if (!isRecord(body)) return undefined;
+  for (const [key, value] of Object.entries(body)) {
+    if (GENERAL_KEYS.has(key) || isParseMarker(key, body)) continue;
+    const message = isRecord(value) ? fieldMessage(value) : allTexts(value);
+    if (message !== undefined) return message;
+  }
+  return undefined;
+}
+
+/**
+ * A failure as the reader takes it: a failure record (`kind`, and its body in `data` or, for the
+ * basket's, `response.data`), a failed call itself, or an answer body as a container kept it
+ * (absent when no answer came).
+ */
+function kindAndBody(failure: unknown): { kind: FailureKind; body: unknown } {
+  if (failure === undefined || failure === null) return { kind: 'network', body: undefined };
+  if (!isRecord(failure) && !(failure instanceof Error)) return { kind: 'server', body: failure };
+  const record = failure as { kind?: unknown; data?: unknown; response?: { data?: unknown } };
+  if (typeof record.kind === 'string' && record.kind in KINDS)
+    return { kind: record.kind as FailureKind, body: record.data ?? record.response?.data };
+  if (failure instanceof Error || isRecord(record.response)) {
+    const { kind, body } = classifyFailure(failure);
+    return { kind, body };
+  }
+  return { kind: 'server', body: failure };
+}
+
+const KINDS: Record<FailureKind, true> = {
+  network: true,
+  timeout: true,
+  unauthorised: true,
+  notFound: true,
+  throttled: true,
+  validation: true,
+  server: true,
+};
+
+/**
+ * The one message of a failure, picked the same way for every screen: the backend's message for
+ * a field, then its `non_field_errors`, then its `detail`, then the app's own text for the kind
+ * (the messages of the entry picked one per line). A backend message comes as a string, the app's
+ * own as a text entry.
+ */
+export function failureMessage(failure: unknown): unknown {
+  const { kind, body } = kindAndBody(failure);
+  const general = isRecord(body) ? (allTexts(body.non_field_errors) ?? allTexts(body.detail)) : undefined;
+  return fieldMessage(body) ?? general ?? failureKindText(kind);
+}
+
+/** What a failed call says as a whole (see `failureMessage`). */
+export function failureText(error: unknown): unknown {
+  return failureMessage(error);
 }
 
 /** The same for the answer body kept in a failure record (its `data`). */
 export function answerText(body: unknown): unknown {
-  return generalMessage(body) ?? requestFailedText();
+  return failureMessage(body);
 }
 
 // The marker of an answer that was no JSON, e.g. the empty body of a server fault.
@@ -111,16 +203,17 @@ const isParseMarker = (key: string, body: Record<string, unknown>) =>
 /**
  * The answer of a failed form post as the form keeps it (`apiError`): the backend's field and
  * general messages as they came. An answer without either (a lost connection, a server fault
- * without a body, a bare `detail`) gets a general message, so the form never comes back silently.
+ * without a body, a bare `detail`) gets a general message (its `detail`, else the app's text for
+ * the kind), so the form never comes back silently.
  */
 export function formFailureBody(error: unknown): Record<string, unknown> {
-  const { body: answer, backendMessage } = classifyFailure(error);
+  const { kind, body: answer, backendMessage } = classifyFailure(error);
   const body = (answer && typeof answer === 'object' && !Array.isArray(answer) ? answer : {}) as Record<
     string,
     unknown
   >;
   const says = Object.keys(body).some((key) => key !== 'detail' && !isParseMarker(key, body));
-  return says ? body : { ...body, non_field_errors: [backendMessage ?? requestFailedText()] };
+  return says ? body : { ...body, non_field_errors: [backendMessage ?? failureKindText(kind)] };
 }
 
 /**

@@ -1,3 +1,5 @@
+import { RequestFailure } from '../core/request/RequestFailure';
+
 /**
  * A request function for tests: records every call and answers from a script, shaped like the
  * real client's responses (status, lower-case headers, parsed data, final URL) and failures
@@ -21,6 +23,8 @@ export interface ScriptedAnswer {
   /** Final URL after redirects. */
   responseURL?: string;
   network?: boolean;
+  /** No answer within the client's time limit. */
+  timeout?: boolean;
   /** Answer only once (for sequences of answers to the same URL). */
   once?: boolean;
   /** Hold the answer until `release()` is called. */
@@ -73,7 +77,8 @@ export function createFakeRequest(): FakeRequest {
         };
         return Promise.reject(Object.assign(new Error('Request failed with status code 404'), { response }));
       }
-      if (answer.network) return Promise.reject(new Error('Network Error'));
+      if (answer.network || answer.timeout)
+        return Promise.reject(new RequestFailure('Network Error', undefined, answer.timeout === true));
       const status = answer.status ?? 200;
       const response = {
         status,

@@ -70,7 +70,7 @@ const ADDED_KEYS: Record<string, string[]> = {
   checkoutGuestLogin: ['GUEST_LOGIN_FAILED'],
   collection: ['CONTENT_NOT_LOADED'],
   coupons: ['LOAD_FAILED', 'PERCENT_AMOUNT', 'RETRY'],
-  network: ['REQUEST_FAILED', 'CONTENT_NOT_LOADED'],
+  network: ['REQUEST_FAILED', 'CONTENT_NOT_LOADED', 'TIMED_OUT', 'NOT_FOUND', 'TOO_MANY_REQUESTS', 'OK'],
   favourite: ['FETCH_FAILED', 'TRY_AGAIN', 'STOCK_ALERT_FAILED', 'SELECT_SIZE_ALERT_BUTTON'],
   orderCancel: ['ZARVO_COMPANY_REFUND', 'REQUEST_FAILED'],
   orderDetail: ['TRACKING'],

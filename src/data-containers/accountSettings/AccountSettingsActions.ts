@@ -1,5 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
-import { failureBody } from '../../core/failureRecord';
+import { failureBody, toFailureRecord } from '../../core/failureRecord';
 import { constants as types } from './AccountSettingsConstants';
 import type { Dispatch } from '../../core/store/storeTypes';
 import type { MappedAnswer } from '../../core/request/requestTypes';
@@ -33,7 +33,10 @@ export class AccountSettingsActions extends BaseActions {
         });
         dispatch(this.anonymizeUserFulfilled(response));
       } catch (error) {
-        dispatch(this.anonymizeUserRejected({ apiError: failureBody(error) }));
+        // The record beside the body tells the failure's kind when no answer came.
+        dispatch(
+          this.anonymizeUserRejected({ apiError: failureBody(error), failure: toFailureRecord(error) }),
+        );
       }
     };
   }

@@ -36,7 +36,7 @@ describe('anonymizeUser', () => {
     ]);
     await t.store.dispatch(actions().anonymizeUser());
     expect(t.store.getState().accountSettings).toEqual({
-      error: { apiError: refusal },
+      error: { apiError: refusal, failure: expect.objectContaining({ kind: 'validation', data: refusal }) },
       pending: false,
       userAnonymized: false,
     });

@@ -138,6 +138,7 @@ describe('fetchAddress paging', () => {
     expect(state).toMatchObject({ pending: false, infinitePending: false, initialSuccess: false });
     expect(state.address).toHaveLength(1);
     expect(state.error).toEqual({
+      kind: 'server',
       status: 500,
       data: { detail: 'boom' },
       message: 'Request failed with status code 500',
@@ -208,6 +209,7 @@ describe('saving, removing and choosing the default', () => {
     ]);
     await t.store.dispatch(actions().removeAddress(6));
     expect(t.store.getState().address.error).toEqual({
+      kind: 'unauthorised',
       status: 403,
       data: { detail: 'no' },
       message: expect.any(String),

@@ -28,7 +28,12 @@ describe('getCsrf', () => {
     const t = createCustomerTestStore([{ url: urls.CSRF, status: 503, data: { detail: 'down' } }]);
     await expect(t.store.dispatch(actions().getCsrf())).resolves.toBeUndefined();
     const error = t.store.getState().auth.error;
-    expect(error).toEqual({ status: 503, data: { detail: 'down' }, message: expect.any(String) });
+    expect(error).toEqual({
+      kind: 'server',
+      status: 503,
+      data: { detail: 'down' },
+      message: expect.any(String),
+    });
     expect(error).not.toBeInstanceOf(Error);
     expect(JSON.stringify(error)).not.toContain('headers');
   });

@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
 import { Registry } from '../../core/Registry';
+import { RequestFailure } from '../../core/request/RequestFailure';
+import { basketFailure } from './basketFailure';
 import { basketAnswer } from './basketFixture';
 import { Amounts, BasketMappers, Product } from './BasketModel';
 
 Registry.singleton('integrationMaps', integrationMaps);
+Registry.remove('staticTextMaps');
+Registry.singleton('staticTextMaps', { network: { DESCRIPTION: 'Bağlantı yok' } });
 const mappers = new BasketMappers();
 
 describe('basketMapper', () => {
@@ -99,8 +103,9 @@ describe('basketRejectMapper', () => {
       'Stok yok\nTekrar deneyin',
     ],
     ['one text', failure({ non_field_errors: 'Stok yok' }), 'Stok yok'],
-    ['no messages', failure({ detail: 'x' }), ''],
-    ['no answer at all', { apiError: { message: 'Network Error' } }, ''],
+    // The message every screen reads for a failure: the detail, else the app's text for its kind.
+    ['a detail alone', failure({ detail: 'x' }), 'x'],
+    ['no answer at all', { apiError: basketFailure(new RequestFailure('Network Error')) }, 'Bağlantı yok'],
   ])('joins %s into nonFieldMessage', (_name, data, message) => {
     const error = mappers.basketRejectMapper(data);
     expect(error.validation).toEqual({});

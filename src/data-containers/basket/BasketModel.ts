@@ -1,4 +1,5 @@
 import { listOf } from '../shared/catalogueMapping';
+import { failureMessage } from '../../core/failureRecord';
 import { LanguageService } from '../../core/language';
 import { basePriceFormatter, hasDiscountOnPrice } from '../../core/utils/priceHelpers';
 import { objectSelector } from '../../core/utils/objectUtils';
@@ -225,7 +226,11 @@ export class BasketMappers {
     if (data?.apiError) {
       const nonFieldErrors = objectSelector(data.apiError, this.$basket.ERROR?.NON_FIELD_ERRORS);
       return new BasketError({
-        apiError: { nonFieldErrors, nonFieldMessage: this.basketErrorMessage(nonFieldErrors) },
+        // The one message of the failure, read as every screen reads one.
+        apiError: {
+          nonFieldErrors,
+          nonFieldMessage: this.basketErrorMessage([failureMessage(data.apiError)]),
+        },
       });
     }
     return new BasketError({ validation: data?.validation });

@@ -47,7 +47,10 @@ describe('customFrameworkSearch', () => {
     t.store.dispatch(custom().search('x'));
     await t.flush();
     expect(t.types()).toEqual(['search/FETCH_SEARCH_PENDING', 'search/FETCH_SEARCH_REJECTED']);
-    expect(t.store.getState().customFrameworkSearch.error).toEqual({ message: 'Network Error' });
-    expect(t.store.getState().search.error).toEqual({ message: 'Network Error' });
+    expect(t.store.getState().customFrameworkSearch.error).toEqual({
+      kind: 'network',
+      message: 'Network Error',
+    });
+    expect(t.store.getState().search.error).toEqual({ kind: 'network', message: 'Network Error' });
   });
 });

@@ -1,6 +1,6 @@
 import { BaseActions } from '../../core/BaseActions';
 import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
-import { failedAnswerBody, toFailureRecord } from '../../core/failureRecord';
+import { answerFailure, toFailureRecord } from '../../core/failureRecord';
 import type { CallAction } from '../../core/store/createStore';
 import { typeCombine } from '../../core/store/convertReducer';
 import { activeProductListRoute } from '../shared/favouriteFlows';
@@ -51,7 +51,7 @@ export class FavouriteListActions extends BaseActions {
         dispatch(typeCombine(this.fulfilled(answer?.data), separatorType));
         frameworkCursor = answer?.data?.next || undefined;
       } catch (error) {
-        dispatch(this.rejected({ apiError: failedAnswerBody(error) }));
+        dispatch(this.rejected(answerFailure(error)));
       }
     };
   }

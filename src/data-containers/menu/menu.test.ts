@@ -100,7 +100,12 @@ describe('fetchMenu', () => {
     expect(t.store.getState().menu).toEqual({
       pending: false,
       categories: [],
-      error: { status: 500, data: { detail: 'down' }, message: 'Request failed with status code 500' },
+      error: {
+        kind: 'server',
+        status: 500,
+        data: { detail: 'down' },
+        message: 'Request failed with status code 500',
+      },
     });
   });
 

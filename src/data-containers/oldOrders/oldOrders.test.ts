@@ -128,7 +128,12 @@ describe('old orders paging and detail', () => {
     const state = t.store.getState().oldOrders;
     expect(state.oldOrders).toHaveLength(1);
     expect(state).toMatchObject({ pending: false, initialSuccess: false, infinitePending: false });
-    expect(state.error).toEqual({ status: 503, data: { detail: 'later' }, message: expect.any(String) });
+    expect(state.error).toEqual({
+      kind: 'server',
+      status: 503,
+      data: { detail: 'later' },
+      message: expect.any(String),
+    });
   });
 
   it('fetches a detail without a closing slash, with the detail amounts', async () => {

@@ -65,7 +65,12 @@ describe('order list paging', () => {
     const state = t.store.getState().orders;
     expect(ids(state)).toEqual([1]);
     expect(state).toMatchObject({ initialSuccess: true, infinitePending: false, pending: false, next });
-    expect(state.error).toEqual({ status: 500, data: { detail: 'boom' }, message: expect.any(String) });
+    expect(state.error).toEqual({
+      kind: 'server',
+      status: 500,
+      data: { detail: 'boom' },
+      message: expect.any(String),
+    });
   });
 
   it('puts refunds into the same list, continuing from the shared next page', async () => {

@@ -1,4 +1,4 @@
-import { failedAnswerBody } from '../../core/failureRecord';
+import { failedAnswerBody, toFailureRecord } from '../../core/failureRecord';
 import type { SnackBarRequest } from '../../core/snackBar/snackBarTypes';
 import queryString from 'query-string';
 import { BaseActions } from '../../core/BaseActions';
@@ -184,8 +184,9 @@ export class ProductListActions extends withFavouriteStatusActions(BaseActions, 
       const response = (error as { response?: { status?: unknown; data?: unknown } } | null | undefined)
         ?.response;
       const apiError = response ? { status: response.status, data: response.data } : undefined;
-      // Always without the suffix; `suffix` tells the reducer it was a next page.
-      dispatch({ ...this.rejected({ apiError }), ...tag, suffix });
+      // Always without the suffix; `suffix` tells the reducer it was a next page. The record rides
+      // beside the data, which the list's binder maps (and drops when no answer came).
+      dispatch({ ...this.rejected({ apiError }), ...tag, suffix, failure: toFailureRecord(error) });
       return;
     }
     if (superseded()) return;

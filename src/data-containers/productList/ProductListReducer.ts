@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import type { FailureRecord } from '../../core/failureRecord';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { hasOwnProperty } from '../../core/utils/objectUtils';
 import { constants as types } from './ProductListConstants';
@@ -8,6 +9,8 @@ export type QueryEntry = Record<string, unknown>;
 
 export interface ProductListRouteState {
   error: unknown;
+  /** The last failed page fetch's record (kept also when no answer came and `error` is absent). */
+  failure?: FailureRecord;
   pending: boolean;
   pendingFavouriteStatus: boolean;
   favouriteError: unknown;
@@ -139,7 +142,10 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
       case types.FETCH_PRODUCT_LIST_FULFILLED + INFINITE:
         return { products: [...route.products, ...list.products], error: {}, infinitePending: false };
       case types.FETCH_PRODUCT_LIST_REJECTED:
-        return action.suffix === INFINITE ? this.nextPageFailed(route, data) : this.firstPageFailed(data);
+        return {
+          ...(action.suffix === INFINITE ? this.nextPageFailed(route, data) : this.firstPageFailed(data)),
+          failure: action.failure as FailureRecord | undefined,
+        };
       case types.RESET_PRODUCT_LIST_REJECTED:
         return { error: {} };
       case types.PL_FETCH_FAVOURITE_STATUS_PENDING:

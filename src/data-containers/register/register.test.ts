@@ -139,6 +139,7 @@ describe('register', () => {
       'register/SET_REGISTER_REJECTED',
     ]);
     expect(t.store.getState().register.error).toEqual({
+      kind: 'server',
       status: 502,
       data: { detail: 'x' },
       message: expect.any(String),

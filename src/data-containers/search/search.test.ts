@@ -194,7 +194,10 @@ describe('search', () => {
     await t.store.dispatch(search().search('x'));
     await t.flush();
     expect(t.types()).toEqual(['search/FETCH_SEARCH_PENDING', 'search/FETCH_SEARCH_REJECTED']);
-    expect(t.store.getState().search.error).toEqual({ message: 'A suggestion group holds no entry list' });
+    expect(t.store.getState().search.error).toEqual({
+      kind: 'server',
+      message: 'A suggestion group holds no entry list',
+    });
     expect(t.events).toEqual([]);
   });
 

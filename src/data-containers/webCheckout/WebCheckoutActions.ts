@@ -65,7 +65,7 @@ export class WebCheckoutActions extends BaseActions {
       dispatch(this.checkoutPending());
       const address = url ? completedOrderAddress(url) : completedOrderAddressOfToken(token);
       if (!address) {
-        dispatch(this.checkoutRejected({ message: 'Not a completed-order address' }));
+        dispatch(this.checkoutRejected({ kind: 'notFound', message: 'Not a completed-order address' }));
         return;
       }
       try {
@@ -74,6 +74,7 @@ export class WebCheckoutActions extends BaseActions {
         if (!isObject(objectSelector(response?.data, this.$checkout.COMPLETED_ORDER))) {
           dispatch(
             this.checkoutRejected({
+              kind: 'server',
               status: response?.status,
               data: response?.data,
               message: 'The answer holds no order',

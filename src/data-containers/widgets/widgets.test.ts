@@ -63,12 +63,17 @@ describe('fetchWidgets', () => {
     [
       'an HTTP error',
       { status: 500, data: { detail: 'down' } },
-      { status: 500, data: { detail: 'down' }, message: 'Request failed with status code 500' },
+      {
+        kind: 'server',
+        status: 500,
+        data: { detail: 'down' },
+        message: 'Request failed with status code 500',
+      },
     ],
     [
       'an answer without a widget list',
       { data: { error: 'json parse error' } },
-      { message: 'The widget answer holds no widget list' },
+      { kind: 'server', message: 'The widget answer holds no widget list' },
     ],
   ])('after %s keeps the earlier groups and fills error', async (_name, answer, error) => {
     const t = createTestStore({

@@ -59,7 +59,7 @@ export function AccountPage({ navigation, route }: Props) {
 
   // A sign-out that failed leaves the member signed in: say so rather than come back silently.
   useEffect(() => {
-    if (logoutError) alertFailure(dispatch, logoutError.data);
+    if (logoutError) alertFailure(dispatch, logoutError);
   }, [dispatch, logoutError]);
 
   const handleLogout = () => void dispatch(authContainer.actions.logOut());

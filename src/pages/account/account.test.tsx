@@ -122,7 +122,7 @@ describe('a failed sign-out or membership cancellation', () => {
   const alertText = () =>
     (t.store.getState().alert as { options?: { description?: string } }).options?.description;
   const failures = [
-    ['a lost connection', { network: true }, staticTextMaps.network.REQUEST_FAILED.tr],
+    ['a lost connection', { network: true }, staticTextMaps.network.DESCRIPTION.tr],
     ['a server fault without a body', { status: 500, data: '' }, staticTextMaps.network.REQUEST_FAILED.tr],
     [
       'a refusal with its detail',

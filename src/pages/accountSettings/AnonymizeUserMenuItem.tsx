@@ -36,7 +36,8 @@ function AnonymizeUserRow({ handleOnAnonymizeUser }: AnonymizeUserViewProps) {
       return;
     }
     // A failure without the backend's own messages (a lost connection, a server fault) is told too.
-    if (error && typeof error === 'object' && 'apiError' in error) alertFailure(dispatch, error.apiError);
+    if (error && typeof error === 'object' && 'apiError' in error)
+      alertFailure(dispatch, 'failure' in error ? error.failure : error.apiError);
   }, [dispatch, error]);
 
   return (

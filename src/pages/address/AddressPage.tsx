@@ -1,5 +1,4 @@
 import type { ScreenNavigation } from '../../core/navigation/routes';
-import { answerText } from '../../core/failureRecord';
 import type { Address } from '../../data-containers/address/AddressModel';
 import { Header } from '../../ui-kit/header';
 import { Container } from '../../ui-kit/layout/Container';
@@ -9,7 +8,7 @@ import { Icon } from '../../ui-kit/media/Icon';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
-import { ContentNotLoaded } from '../shared/ContentNotLoaded';
+import { FailureView } from '../shared/ContentNotLoaded';
 import { pageText, type TextKey } from '../shared/pageText';
 import { pageLabel } from '../../ui-kit/utils/labels';
 import { useAddressScreen, type AddressScreen } from './useAddressScreen';
@@ -74,7 +73,7 @@ export function AddressController({ navigation, route }: Props) {
           ) : loadFailure !== undefined ? (
             <View className={`${G}.mainContent`}>
               {addButton}
-              <ContentNotLoaded message={answerText(loadFailure)} onRetry={screen.loadAddresses} />
+              <FailureView failure={loadFailure} onRetry={screen.loadAddresses} />
             </View>
           ) : null}
         </Content>

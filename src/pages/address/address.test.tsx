@@ -23,6 +23,7 @@ vi.mock('../../platform/systemAlert', async (original) => ({
 const texts = staticTextMaps.address;
 const messages = staticTextMaps.validation;
 const REQUEST_FAILED = staticTextMaps.network.REQUEST_FAILED.tr;
+const LOST_CONNECTION = staticTextMaps.network.DESCRIPTION.tr;
 const urls = integrationMaps.urls;
 let t: TestStore;
 
@@ -176,7 +177,7 @@ describe('address book page', () => {
   });
 
   it.each([
-    ['a lost connection', { network: true }, REQUEST_FAILED],
+    ['a lost connection', { network: true }, LOST_CONNECTION],
     ['a server fault without a body', { status: 500, data: { error: JSON_PARSE_ERROR } }, REQUEST_FAILED],
     ['a refusal with its reason', { status: 403, data: { detail: 'Oturum gerekli.' } }, 'Oturum gerekli.'],
   ])('says why on %s, keeps the add button, and loads again on retry', async (_case, failure, message) => {
@@ -236,7 +237,7 @@ describe('address book page', () => {
   });
 
   it.each([
-    ['a lost connection', { network: true }, staticTextMaps.network.REQUEST_FAILED],
+    ['a lost connection', { network: true }, staticTextMaps.network.DESCRIPTION],
     [
       'a server fault without a body',
       { status: 500, data: { error: JSON_PARSE_ERROR } },
@@ -498,7 +499,7 @@ describe('address form page', () => {
   );
 
   it.each([
-    ['a lost connection', { network: true }, REQUEST_FAILED],
+    ['a lost connection', { network: true }, LOST_CONNECTION],
     ['a server fault without a body', { status: 500, data: { error: JSON_PARSE_ERROR } }, REQUEST_FAILED],
     ['a server fault with only its detail', { status: 503, data: { detail: 'Bakım var.' } }, 'Bakım var.'],
   ])('keeps the filled form with a message when the save meets %s', async (_case, failure, message) => {

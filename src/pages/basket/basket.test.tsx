@@ -109,7 +109,9 @@ describe('basket page', () => {
     t.request.script.unshift({ url: urls.BASKET, status: 500, data: {}, once: true });
     await drawBasket();
     expect(screen.queryByTestId('basket-empty')).toBeNull();
-    expect(screen.getByTestId('basket-failed').textContent).toContain('Sayfa yüklenemedi.');
+    expect(screen.getByTestId('basket-failed').textContent).toContain(
+      staticTextMaps.network.REQUEST_FAILED.tr,
+    );
     fireEvent.click(screen.getByTestId('content-retry'));
     await act(() => t.flush());
     expect(screen.getAllByTestId('basket-item')).toHaveLength(2);
@@ -165,7 +167,7 @@ describe('basket page', () => {
   });
 
   it.each([
-    ['a lost connection', { network: true }, staticTextMaps.network.REQUEST_FAILED.tr],
+    ['a lost connection', { network: true }, staticTextMaps.network.DESCRIPTION.tr],
     [
       'a server fault without a body',
       { status: 500, data: { error: JSON_PARSE_ERROR } },

@@ -228,20 +228,26 @@ describe('account forms meeting a failure without the shop’s message', () => {
     ],
   ] as const;
   const failures = [
-    ['a lost connection', { network: true }],
-    ['a server fault without a body', { status: 500, data: { error: JSON_PARSE_ERROR } }],
+    ['a lost connection', { network: true }, staticTextMaps.network.DESCRIPTION],
+    [
+      'a server fault without a body',
+      { status: 500, data: { error: JSON_PARSE_ERROR } },
+      staticTextMaps.network.REQUEST_FAILED,
+    ],
   ] as const;
 
   it.each(
-    pages.flatMap((page) => failures.map((failure) => [page[0], failure[0], page, failure[1]] as const)),
+    pages.flatMap((page) =>
+      failures.map((failure) => [page[0], failure[0], page, failure[1], failure[2]] as const),
+    ),
   )(
     'the %s form shows the app’s text after %s and keeps what was typed',
-    async (_page, _failure, [, Page, name, url, fill, field], failure) => {
+    async (_page, _failure, [, Page, name, url, fill, field], failure, told) => {
       t.request.answer({ method: 'POST', url, ...failure });
       await draw(Page, name);
       fill();
       await act(() => t.flush());
-      expect(shown(staticTextMaps.network.REQUEST_FAILED)).toBe(1);
+      expect(shown(told)).toBe(1);
       expect(screen.queryByTestId('spinner-container-view')).toBeNull();
       expect(screen.getByTestId<HTMLInputElement>(field).value).not.toBe('');
     },

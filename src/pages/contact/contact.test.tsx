@@ -124,7 +124,7 @@ describe('contact page', () => {
   });
 
   it.each([
-    ['a lost connection', { network: true }, staticTextMaps.network.REQUEST_FAILED.tr],
+    ['a lost connection', { network: true }, staticTextMaps.network.DESCRIPTION.tr],
     [
       'a server fault without a body',
       { status: 500, data: { error: JSON_PARSE_ERROR } },

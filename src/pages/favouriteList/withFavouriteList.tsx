@@ -1,11 +1,11 @@
 import type { ScreenNavigation } from '../../core/navigation/routes';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { hideAlert, showAlert } from '../../core/alert/alertActions';
 import type { DataContainer } from '../../core/DataContainer';
-import { LanguageService } from '../../core/language';
+import { failureMessage } from '../../core/failureRecord';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
-import { fieldMessages } from '../shared/formMessages';
+import { pageLabel } from '../../ui-kit/utils/labels';
+import { alertBasketFailure } from '../shared/failureAlert';
 import type { FavouriteEntry } from './FavouriteProductItem';
 import { pageText } from '../shared/pageText';
 
@@ -38,13 +38,10 @@ export interface FavouriteListContainers {
   basket: DataContainer;
 }
 
+// The list's failure: its record where the fetch kept one, else the answer body it kept.
 function failureText(error: unknown): string {
-  const body = (error as { apiError?: { non_field_errors?: unknown; detail?: unknown } } | undefined)
-    ?.apiError;
-  const reasons = fieldMessages(body?.non_field_errors, body?.detail);
-  return reasons.length
-    ? reasons.join('\n')
-    : String(LanguageService.translate(pageText('favourite', 'FETCH_FAILED')));
+  const failed = error as { failure?: unknown; apiError?: unknown } | undefined;
+  return pageLabel(failureMessage(failed?.failure ?? failed?.apiError)) ?? '';
 }
 
 /** The favourites page's controller: loads the list, pages on, removes and puts into the basket. */
@@ -92,21 +89,10 @@ export function withFavouriteList(
 
     useEffect(() => {
       if (!basketState.errorModal) return;
-      void dispatch(
-        showAlert({
-          title: String(LanguageService.translate(pageText('favourite', 'BASKET_ERROR_MODAL_TITLE'))),
-          description: basketState.error?.apiError?.nonFieldMessage,
-          buttons: [
-            {
-              text: String(LanguageService.translate(pageText('favourite', 'BASKET_ERROR_MODAL_BUTTON'))),
-              onPress: () => {
-                dispatch(basket().clearError());
-                void dispatch(hideAlert());
-              },
-            },
-          ],
-        }),
-      );
+      alertBasketFailure(dispatch, basketState.error?.apiError?.nonFieldMessage, {
+        page: 'favourite',
+        onClose: () => dispatch(basket().clearError()),
+      });
     }, [basketState.errorModal, basketState.error, dispatch]);
 
     const handleEndReached = useCallback(() => {

@@ -55,13 +55,17 @@ describe('forgot password page', () => {
   });
 
   it.each([
-    ['a lost connection', { network: true }],
-    ['a server fault without a body', { status: 500, data: { error: JSON_PARSE_ERROR } }],
-  ])('says the request failed after %s and keeps the form', async (_case, failure) => {
+    ['a lost connection', { network: true }, staticTextMaps.network.DESCRIPTION],
+    [
+      'a server fault without a body',
+      { status: 500, data: { error: JSON_PARSE_ERROR } },
+      staticTextMaps.network.REQUEST_FAILED,
+    ],
+  ])('says the request failed after %s and keeps the form', async (_case, failure, told) => {
     t.request.answer({ url: 'users/password/reset/', ...failure });
     draw();
     await submit('uye@zarvo.test');
-    expect(screen.getByText(staticTextMaps.network.REQUEST_FAILED.tr)).toBeTruthy();
+    expect(screen.getByText(told.tr)).toBeTruthy();
     expect(screen.queryByTestId('spinner-container-view')).toBeNull();
     expect(screen.getByTestId<HTMLInputElement>('forgot-password-email').value).toBe('uye@zarvo.test');
   });

@@ -62,16 +62,20 @@ describe('checkout login page', () => {
   });
 
   it.each([
-    ['a lost connection', { network: true }],
-    ['a server fault without a body', { status: 500, data: { error: JSON_PARSE_ERROR } }],
-  ])('says the sign-in failed after %s and stays', async (_case, failure) => {
+    ['a lost connection', { network: true }, staticTextMaps.network.DESCRIPTION],
+    [
+      'a server fault without a body',
+      { status: 500, data: { error: JSON_PARSE_ERROR } },
+      staticTextMaps.network.REQUEST_FAILED,
+    ],
+  ])('says the sign-in failed after %s and stays', async (_case, failure, told) => {
     t.request.answer({ url: '/users/login/', ...failure });
     const navigation = await draw(GuestLoginPage, 'GuestLogin');
     type('guest-login-email', 'uye@zarvo.test');
     type('guest-login-password', 'Zarvo.2024');
     fireEvent.click(screen.getByTestId('guest-login-button'));
     await act(() => t.flush());
-    expect(screen.getByText(staticTextMaps.network.REQUEST_FAILED.tr)).toBeTruthy();
+    expect(screen.getByText(told.tr)).toBeTruthy();
     expect(screen.queryByTestId('spinner-container-view')).toBeNull();
     expect(navigation.replace).not.toHaveBeenCalled();
   });

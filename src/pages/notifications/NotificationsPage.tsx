@@ -2,7 +2,7 @@ import type { ScreenNavigation } from '../../core/navigation/routes';
 import { useCallback, useEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import notificationsContainer from '../../data-containers/notifications';
-import { answerText, type FailureRecord } from '../../core/failureRecord';
+import { failureMessage } from '../../core/failureRecord';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { Button } from '../../ui-kit/forms/Button';
 import { Header } from '../../ui-kit/header';
@@ -43,7 +43,7 @@ const selectNotifications = (state: RootState) => {
 /** Why the choices could not be fetched or saved; nothing while none failed (an empty list). */
 function failureMessages(error: unknown): string[] {
   if (!error || Array.isArray(error) || typeof error !== 'object') return [];
-  return fieldMessages(answerText((error as FailureRecord).data));
+  return fieldMessages(failureMessage(error));
 }
 
 // The container leaves an empty list as its error after a call that went through.

@@ -40,7 +40,7 @@ const formOf = (data: unknown) => Object.fromEntries(data as FormData);
 
 // Failed answers and what the page says about them.
 const FAILED_ANSWERS: Array<[string, Record<string, unknown>, string]> = [
-  ['a lost connection', { network: true }, staticTextMaps.network.REQUEST_FAILED.tr],
+  ['a lost connection', { network: true }, staticTextMaps.network.DESCRIPTION.tr],
   [
     'a server fault without a body',
     { status: 500, data: { error: JSON_PARSE_ERROR } },

@@ -122,9 +122,7 @@ describe('orders list paging', () => {
     fireEvent.click(screen.getByTestId('orders-load-more'));
     await act(() => t.flush());
     expect(cards()).toEqual(['order-card-100001']);
-    expect(screen.getByTestId('content-not-loaded').textContent).toBe(
-      'Sipariş bilgileri şu anda alınamadı. Lütfen daha sonra tekrar deneyin.',
-    );
+    expect(screen.getByTestId('content-not-loaded').textContent).toBe('İnternet bağlantısı yok');
     expect(screen.queryByTestId('orders-load-more')).toBeNull();
     fireEvent.click(screen.getByTestId('content-retry'));
     await act(() => t.flush());

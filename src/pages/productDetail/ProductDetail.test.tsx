@@ -278,8 +278,8 @@ describe('product page: the product it shows', () => {
     expect(screen.getByTestId('product-failed').textContent).toContain('Ürün bulunamadı.');
     request.reset([{ url: (c) => c.url.startsWith(PATH), network: true, once: true }, page({})]);
     await press('content-retry');
-    // A lost connection brings no message of the backend's: the app's own text shows.
-    expect(screen.getByTestId('product-failed').textContent).toContain('Ürün bilgileri yüklenemedi.');
+    // A lost connection brings no message of the backend's: the app's own text for it shows.
+    expect(screen.getByTestId('product-failed').textContent).toContain('İnternet bağlantısı yok');
     await act(async () => navigation.focus());
     await settle();
     expect(productFetches(request.calls)).toEqual([`${PATH}?format=json`, `${PATH}?format=json`]);

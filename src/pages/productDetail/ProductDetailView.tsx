@@ -4,8 +4,8 @@ import { View } from '../../ui-kit/layout/View';
 import { getStyle } from '../../ui-kit/styles/getStyle';
 import { IconButton } from '../../ui-kit/media/IconButton';
 import { Spinner } from '../../ui-kit/media/Spinner';
-import { ContentNotLoaded } from '../shared/ContentNotLoaded';
-import { FavouriteButton, productFailureText, ProductBadge } from '../shared/product';
+import { FailureView } from '../shared/ContentNotLoaded';
+import { FavouriteButton, ProductBadge } from '../shared/product';
 import { ShareButton } from '../shared/product/ShareButton';
 import { BasketButton } from './header/BasketButton';
 import { isMarkedDown, ProductPrice, ProductRetailPrice } from './header/ProductPrices';
@@ -151,10 +151,7 @@ export function ProductDetailView({ screen }: { screen: ProductDetailScreen }) {
       ) : null}
       {failed ? (
         <View className={`${NS}.failureContainer`} testID="product-failed">
-          <ContentNotLoaded
-            message={productFailureText(props.failedFetch?.failure)}
-            onRetry={screen.retryProduct}
-          />
+          <FailureView failure={props.failedFetch?.failure} onRetry={screen.retryProduct} />
         </View>
       ) : null}
       {props.pending ? <Spinner transparent color="black" /> : null}

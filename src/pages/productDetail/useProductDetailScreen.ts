@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { hideAlert, showAlert } from '../../core/alert/alertActions';
 import type { DataContainer } from '../../core/DataContainer';
-import { LanguageService } from '../../core/language/LanguageService';
 import type { ScreenNavigation } from '../../core/navigation/routes';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import type { Product, Variant } from '../../data-containers/productDetail/ProductDetailModel';
 import { themeValue } from '../../ui-kit/utils/themeConfig';
+import { alertBasketFailure } from '../shared/failureAlert';
 import { addedToFavouriteSnackBar } from '../shared/product';
 import { addCheckedProduct, addProductToBasket, type BasketAddition } from './addProductToBasket';
 import type { ProductDetailConfig } from './productDetailConfig';
@@ -144,23 +143,10 @@ export function useProductDetailScreen(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleBasketError = () => {
-    dispatch(
-      showAlert({
-        title: LanguageService.translate(pageText('product', 'BASKET_ERROR_MODAL_TITLE')),
-        description: read.basketError?.apiError?.nonFieldMessage ?? '',
-        buttons: [
-          {
-            text: LanguageService.translate(pageText('product', 'BASKET_ERROR_MODAL_BUTTON')),
-            onPress: () => {
-              dispatch(basket.clearError());
-              dispatch(hideAlert());
-            },
-          },
-        ],
-      }),
-    );
-  };
+  const handleBasketError = () =>
+    alertBasketFailure(dispatch, read.basketError?.apiError?.nonFieldMessage, {
+      onClose: () => dispatch(basket.clearError()),
+    });
 
   // After each update of the focused page: a failed basket call becomes an alert, and a member's
   // heart is asked for once the page's own product has arrived.

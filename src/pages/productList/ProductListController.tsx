@@ -2,6 +2,7 @@ import type { ScreenNavigationWith } from '../../core/navigation/routes';
 import { Component, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { hideAlert, showAlert } from '../../core/alert/alertActions';
+import { failureMessage } from '../../core/failureRecord';
 import { LanguageService } from '../../core/language/LanguageService';
 import { openSnackBar } from '../../core/snackBar/snackBarActions';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
@@ -14,6 +15,7 @@ import type {
 } from '../../data-containers/productList/ProductListModel';
 import { routeKey, type QueryEntry } from '../../data-containers/productList/ProductListReducer';
 import { themeValue } from '../../ui-kit/utils/themeConfig';
+import { alertBasketFailure } from '../shared/failureAlert';
 import { pageText } from '../shared/pageText';
 
 export interface ListRouteParams {
@@ -53,6 +55,8 @@ interface ProductListStateProps {
   favouritePending?: boolean;
   currentFilters: QueryEntry[];
   error?: ListFailure;
+  /** The last failed page fetch, read for its message. */
+  failure?: unknown;
   /** The category the list's answer names, if any. */
   category?: { name?: unknown } | null;
   /** Whether the route's list exists in the store yet. */
@@ -93,6 +97,7 @@ export function mapProductListState(
     favouritePending: list.pendingFavouriteStatus,
     currentFilters: list.currentFilters ?? NONE,
     error: list.error as ListFailure | undefined,
+    failure: list.failure,
     category: list.category as ProductListStateProps['category'],
     listExists: Boolean(slice),
     isLogin: Boolean(state.auth?.auth?.user),
@@ -153,7 +158,7 @@ export class ProductListController extends Component<
     if (error?.apiError && error !== prev.error) this.handleProductListError();
     if (this.props.infiniteFetchError && !prev.infiniteFetchError && !error?.apiError?.message)
       this.props.dispatch(
-        openSnackBar({ text: pageText('product', 'PL_FETCH_ERROR_TEXT'), type: 'failure' }),
+        openSnackBar({ text: failureMessage(this.props.failure), type: 'failure', safelyTranslation: true }),
       );
     // The basket's failure belongs to the screen in front, which made the add.
     if (basketErrorModal && !prev.basketErrorModal && this.props.navigation.isFocused?.() !== false)
@@ -289,21 +294,9 @@ export class ProductListController extends Component<
 
   handleBasketError = () => {
     const { basketError, dispatch } = this.props;
-    dispatch(
-      showAlert({
-        title: LanguageService.translate(pageText('product', 'BASKET_ERROR_MODAL_TITLE')),
-        description: basketError.apiError?.nonFieldMessage ?? '',
-        buttons: [
-          {
-            text: LanguageService.translate(pageText('product', 'BASKET_ERROR_MODAL_BUTTON')),
-            onPress: () => {
-              dispatch(this.props.containers.basket.actions.clearError());
-              dispatch(hideAlert());
-            },
-          },
-        ],
-      }),
-    );
+    alertBasketFailure(dispatch, basketError.apiError?.nonFieldMessage, {
+      onClose: () => dispatch(this.props.containers.basket.actions.clearError()),
+    });
   };
 
   override render() {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
+import { failureMessage } from '../../core/failureRecord';
 import appContainer from '../../data-containers/app';
 import basketContainer from '../../data-containers/basket';
 import productListContainer from '../../data-containers/productList';
@@ -134,7 +135,7 @@ function ProductListScreen({ controller }: { controller: ProductListController }
           <View className="productList.views.emptyList.container" testID="product-list-failed">
             <View className="productList.views.emptyList.emptyContent">
               <Text className="productList.views.emptyList.emptyContentText" safelyTranslation>
-                {props.error?.apiError?.message || pageText('product', 'PL_FETCH_ERROR_TEXT')}
+                {props.error?.apiError?.message || failureMessage(props.failure)}
               </Text>
               <Button text={pageText('product', 'PL_FETCH_ERROR_RETRY')} onPress={controller.retryProducts} />
             </View>

@@ -158,7 +158,7 @@ describe('product list page', () => {
 
   it('keeps the grid when a further page fails, says so, and asks for that page again', async () => {
     const { test } = await drawPage([
-      { url: (c) => c.url.includes('page=2'), status: 500, data: {}, once: true },
+      { url: (c) => c.url.includes('page=2'), status: 500, data: { detail: 'Sunucu hatası' }, once: true },
       { url: LIST, data: answer(2, 30) },
     ]);
     await act(async () => {
@@ -166,12 +166,8 @@ describe('product list page', () => {
       await test.flush();
     });
     expect(screen.getAllByTestId('product-card')).toHaveLength(2);
-    const bar = test.actions.find((action) => action.type === 'OPEN_SNACKBAR');
-    expect(bar?.data ?? bar).toMatchObject({});
-    expect(
-      test.store.getState().snackBar.data.text ??
-        JSON.stringify(test.actions.filter((a) => a.type === 'OPEN_SNACKBAR')),
-    ).toBeTruthy();
+    // The failed page's own message, as every failure road tells it.
+    expect(JSON.stringify(test.actions.filter((a) => a.type === 'OPEN_SNACKBAR'))).toContain('Sunucu hatası');
     await act(async () => {
       test.store.dispatch(dataContainers.productList.actions.getInfiniteProducts());
       await test.flush();
@@ -185,7 +181,7 @@ describe('product list page', () => {
       { url: LIST, network: true, once: true },
       { url: LIST, data: answer(2, 2) },
     ]);
-    expect(screen.getByText('Ürünler yüklenemedi. Lütfen tekrar deneyin.')).toBeTruthy();
+    expect(screen.getByText('İnternet bağlantısı yok')).toBeTruthy();
     fireEvent.click(screen.getByText('Tekrar Dene'));
     await act(async () => test.flush());
     expect(screen.getAllByTestId('product-card')).toHaveLength(2);

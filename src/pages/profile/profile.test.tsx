@@ -275,7 +275,7 @@ describe('profile SMS step', () => {
 
 describe('profile form meeting a failure without the shop’s message', () => {
   it.each([
-    ['a lost connection', { network: true }, staticTextMaps.network.REQUEST_FAILED.tr],
+    ['a lost connection', { network: true }, staticTextMaps.network.DESCRIPTION.tr],
     [
       'a server fault without a body',
       { status: 500, data: { error: JSON_PARSE_ERROR } },

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { failureMessage } from '../../core/failureRecord';
 import { Button } from '../../ui-kit/forms/Button';
 import { View } from '../../ui-kit/layout/View';
 import { Text } from '../../ui-kit/text/Text';
@@ -37,4 +38,13 @@ export function ContentNotLoaded({ message, onRetry }: ContentNotLoadedProps) {
       ) : null}
     </View>
   );
+}
+
+/**
+ * A failure shown in place of what could not be loaded, with a retry where one is given. The
+ * failure is what the container kept (its failure record, or the answer body): its message is read
+ * as everywhere.
+ */
+export function FailureView({ failure, onRetry }: { failure: unknown; onRetry?: () => void }) {
+  return <ContentNotLoaded message={failureMessage(failure)} onRetry={onRetry} />;
 }

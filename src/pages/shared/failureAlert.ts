@@ -1,18 +1,44 @@
 import { hideAlert, showAlert } from '../../core/alert/alertActions';
-import { answerText } from '../../core/failureRecord';
+import { failureMessage } from '../../core/failureRecord';
 import type { Dispatch } from '../../core/store/storeTypes';
 import { pageLabel } from '../../ui-kit/utils/labels';
 
 /**
- * Tells a failed action in the app alert, with one button that closes it: the backend's general
- * message from the answer body, else the app's own text.
+ * Tells a failed action in the app alert, with one button that closes it. The failure is what the
+ * container kept (its failure record, or the answer body): its message is read as everywhere.
  */
-export function alertFailure(dispatch: Dispatch, body: unknown) {
-  const accept = pageLabel('accountSettings', 'ANONYMIZE_USER_SUCCEEDED_ACCEPT') ?? '';
+export function alertFailure(dispatch: Dispatch, failure: unknown) {
   void dispatch(
     showAlert({
-      description: pageLabel(answerText(body)) ?? '',
-      buttons: [{ text: accept, onPress: () => void dispatch(hideAlert()) }],
+      description: pageLabel(failureMessage(failure)) ?? '',
+      buttons: [{ text: pageLabel('network', 'OK') ?? '', onPress: () => void dispatch(hideAlert()) }],
+    }),
+  );
+}
+
+/**
+ * A refused basket call told in the app alert under the page's warning title. `message` is the
+ * basket error's message (already read from its failure); closing the alert runs `onClose` (the
+ * basket's `clearError`, where the failure is still kept).
+ */
+export function alertBasketFailure(
+  dispatch: Dispatch,
+  message: unknown,
+  { page = 'product', onClose }: { page?: 'product' | 'favourite'; onClose?: () => void } = {},
+) {
+  void dispatch(
+    showAlert({
+      title: pageLabel(page, 'BASKET_ERROR_MODAL_TITLE') ?? '',
+      description: pageLabel(message) ?? '',
+      buttons: [
+        {
+          text: pageLabel(page, 'BASKET_ERROR_MODAL_BUTTON') ?? '',
+          onPress: () => {
+            onClose?.();
+            void dispatch(hideAlert());
+          },
+        },
+      ],
     }),
   );
 }

@@ -111,16 +111,20 @@ describe('sign-in page', () => {
   });
 
   it.each([
-    ['a lost connection', { network: true }],
-    ['a server fault without a body', { status: 500, data: { error: JSON_PARSE_ERROR } }],
-  ])('says the sign-in failed after %s, the fields kept', async (_case, failure) => {
+    ['a lost connection', { network: true }, staticTextMaps.network.DESCRIPTION],
+    [
+      'a server fault without a body',
+      { status: 500, data: { error: JSON_PARSE_ERROR } },
+      staticTextMaps.network.REQUEST_FAILED,
+    ],
+  ])('says the sign-in failed after %s, the fields kept', async (_case, failure, told) => {
     t.request.answer({ url: '/users/login/', ...failure });
     drawSignIn();
     type('sign-in-email', 'uye@zarvo.test');
     type('sign-in-password', 'Zarvo.2024');
     fireEvent.click(screen.getByTestId('sign-in-button'));
     await act(() => t.flush());
-    expect(screen.getByText(staticTextMaps.network.REQUEST_FAILED.tr)).toBeTruthy();
+    expect(screen.getByText(told.tr)).toBeTruthy();
     expect(screen.queryByTestId('spinner-container-view')).toBeNull();
     expect(screen.getByTestId<HTMLInputElement>('sign-in-email').value).toBe('uye@zarvo.test');
   });

@@ -175,12 +175,16 @@ describe('sign-up page', () => {
   });
 
   it.each([
-    ['a lost connection', { network: true }],
-    ['a server fault without a body', { status: 500, data: { error: JSON_PARSE_ERROR } }],
-  ])('says the sign-up failed after %s, above its button, the form kept', async (_case, failure) => {
+    ['a lost connection', { network: true }, staticTextMaps.network.DESCRIPTION],
+    [
+      'a server fault without a body',
+      { status: 500, data: { error: JSON_PARSE_ERROR } },
+      staticTextMaps.network.REQUEST_FAILED,
+    ],
+  ])('says the sign-up failed after %s, above its button, the form kept', async (_case, failure, told) => {
     await sendFilledForm(failure);
     expect(registerCalls()).toHaveLength(1);
-    expect(screen.getByText(staticTextMaps.network.REQUEST_FAILED.tr)).toBeTruthy();
+    expect(screen.getByText(told.tr)).toBeTruthy();
     expect(screen.queryByTestId('spinner-container-view')).toBeNull();
     expect(screen.getByTestId<HTMLInputElement>('sign-up-email').value).toBe('yeni@zarvo.test');
   });

@@ -1,7 +1,7 @@
 import { backendUrls } from '../../data-containers/endpoints/backend';
 import type { AppNavigation, ScreenNavigation } from '../../core/navigation/routes';
 import { useDispatch } from 'react-redux';
-import { answerText, failedAnswerBody } from '../../core/failureRecord';
+import { failureMessage, toFailureRecord, type FailureRecord } from '../../core/failureRecord';
 import type { Dispatch } from '../../core/store/storeTypes';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Image, ImageBackground, FlatList, Linking } from 'react-native';
@@ -84,7 +84,7 @@ export function FormattedText({
 export interface LoyaltyCard {
   answer: LoyaltyAnswer | undefined;
   /** The last call's failure (its answer body, if any), until a call succeeds. */
-  failure: { body: unknown } | undefined;
+  failure: { record: FailureRecord } | undefined;
   getPoints: () => Promise<void>;
 }
 
@@ -94,7 +94,7 @@ export interface LoyaltyCard {
  */
 export function useLoyaltyCard(navigation?: Pick<ScreenNavigation, 'addListener'>): LoyaltyCard {
   const [answer, setAnswer] = useState<LoyaltyAnswer | undefined>();
-  const [failure, setFailure] = useState<{ body: unknown } | undefined>();
+  const [failure, setFailure] = useState<{ record: FailureRecord } | undefined>();
   const mounted = useRef(true);
   const loading = useRef(false);
   const getPoints = async () => {
@@ -106,7 +106,7 @@ export function useLoyaltyCard(navigation?: Pick<ScreenNavigation, 'addListener'
         setFailure(undefined);
       }
     } catch (error) {
-      if (mounted.current) setFailure({ body: failedAnswerBody(error) });
+      if (mounted.current) setFailure({ record: toFailureRecord(error) });
     } finally {
       loading.current = false;
     }
@@ -155,7 +155,7 @@ export function BecomeMember({
       await getPoints();
     } catch (error) {
       // The page is drawn afresh with the welcome view; the alert says why the join did not happen.
-      alertFailure(dispatch, failedAnswerBody(error));
+      alertFailure(dispatch, toFailureRecord(error));
     } finally {
       setMemberPending(false);
     }
@@ -232,7 +232,7 @@ export function MainCard({
     content = (
       <View testID="club-card-loyalty-failed">
         <ClubCardText className={`${M}.description`} defaultStyle={color}>
-          {answerText(failure.body)}
+          {failureMessage(failure.record)}
         </ClubCardText>
         <TouchableOpacity className={`${M}.button`} onPress={() => void getPoints()} testID="club-card-retry">
           <ClubCardText className={`${M}.buttonText`}>{text('RETRY')}</ClubCardText>

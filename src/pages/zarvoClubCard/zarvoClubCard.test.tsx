@@ -89,7 +89,7 @@ describe('club card page', () => {
   const loyaltyCalls = () => t.request.calls.filter((call) => call.url.includes('loyalty-card')).length;
 
   it.each([
-    ['a lost connection', { network: true }, staticTextMaps.network.REQUEST_FAILED.tr],
+    ['a lost connection', { network: true }, staticTextMaps.network.DESCRIPTION.tr],
     [
       'a refusal with its detail',
       { status: 503, data: { detail: 'Bakım çalışması var.' } },

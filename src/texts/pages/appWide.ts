@@ -31,6 +31,18 @@ export const network = {
     tr: 'İşleminiz şu anda gerçekleştirilemedi. Lütfen daha sonra tekrar deneyin.',
     en: 'Your request could not be completed right now. Please try again later.',
   },
+  // The app's own texts for a failed call of these kinds that brought no message of the shop's.
+  TIMED_OUT: {
+    tr: 'Bağlantı zaman aşımına uğradı. Lütfen tekrar deneyin.',
+    en: 'The connection timed out. Please try again.',
+  },
+  NOT_FOUND: { tr: 'Aradığınız içerik bulunamadı.', en: 'What you are looking for could not be found.' },
+  TOO_MANY_REQUESTS: {
+    tr: 'Çok fazla deneme yapıldı. Lütfen biraz bekleyip tekrar deneyin.',
+    en: 'Too many attempts. Please wait a moment and try again.',
+  },
+  // The button that closes a failure's alert.
+  OK: { tr: 'Tamam', en: 'OK' },
 } satisfies TextPage;
 
 export const upgradeRequireApp = {

@@ -1,4 +1,4 @@
-import { failedAnswerBody } from '../../../core/failureRecord';
+import { answerFailure } from '../../../core/failureRecord';
 import type { IntegrationMaps, RequestFunction } from '../../../core/DataContainer';
 import { typeCombine } from '../../../core/store/convertReducer';
 import type { Dispatch, GetState } from '../../../core/store/storeTypes';
@@ -49,7 +49,7 @@ export class ProjectFavouriteListActions extends FavouriteListActions {
         answer = await this.request<PageAnswer>({ method: 'GET', url: address });
       } catch (error) {
         if (this.stale(getState, owner, generation)) return;
-        dispatch(this.rejected({ apiError: failedAnswerBody(error) }));
+        dispatch(this.rejected(answerFailure(error)));
         return;
       }
       // A page of a user who is gone, or one started before the latest first page, is dropped.

@@ -247,16 +247,16 @@ describe('TrendsWidget', () => {
     expect(container.textContent).toBe('');
   });
 
-  const FAILED = 'Ürün sepete eklenemedi. Lütfen tekrar deneyin.';
+  const REQUEST_FAILED = 'İşleminiz şu anda gerçekleştirilemedi. Lütfen daha sonra tekrar deneyin.';
   it.each([
     [
       'a refusal with its reasons',
       { non_field_errors: ['Stokta yok', 'Tekrar deneyin'] },
       'Stokta yok\nTekrar deneyin',
     ],
-    ['a refusal without reasons', { detail: 'Hata' }, FAILED],
-    ['a refusal with an empty reason list', { non_field_errors: [] }, FAILED],
-    ['a lost connection', undefined, FAILED],
+    ['a refusal with its detail alone', { detail: 'Hata' }, 'Hata'],
+    ['a refusal with an empty reason list', { non_field_errors: [] }, REQUEST_FAILED],
+    ['a lost connection', undefined, 'İnternet bağlantısı yok'],
   ])(
     'an add of its own met by %s raises its alert at once and clears the failure',
     async (_, body, description) => {

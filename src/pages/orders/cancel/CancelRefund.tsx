@@ -14,9 +14,8 @@ import { Spinner } from '../../../ui-kit/media/Spinner';
 import { getStyle } from '../../../ui-kit/styles/getStyle';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
-import { ContentNotLoaded } from '../../shared/ContentNotLoaded';
+import { FailureView } from '../../shared/ContentNotLoaded';
 import { pageText, type TextKey } from '../../shared/pageText';
-import { failureMessage } from '../FailureText';
 import { selectOrderDetail, type FeeApart } from '../detail/orderDetailView';
 import type { OrdersRoute } from '../orderFormat';
 import { CancelItem, partialRequests } from './CancelItem';
@@ -179,12 +178,7 @@ export function CancelRefund(props: CancelRefundProps) {
       </View>
     );
   else if (props.reasonsFailed)
-    body = (
-      <ContentNotLoaded
-        message={failureMessage(props.reasonsFailure) ?? pageText('orders', 'LOAD_FAILED')}
-        onRetry={props.retryReasons}
-      />
-    );
+    body = <FailureView failure={props.reasonsFailure} onRetry={props.retryReasons} />;
   else
     body = (
       <>

@@ -10,9 +10,8 @@ import { View } from '../../../ui-kit/layout/View';
 import { Spinner } from '../../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
-import { ContentNotLoaded } from '../../shared/ContentNotLoaded';
+import { FailureView } from '../../shared/ContentNotLoaded';
 import { pageText } from '../../shared/pageText';
-import { failureMessage } from '../FailureText';
 import type { OrdersRoute } from '../orderFormat';
 import { ListOutcome } from './ListOutcome';
 import { MultiItemCard, type CardOrder } from './MultiItemCard';
@@ -140,10 +139,7 @@ export function OrdersView({
                 <Spinner />
               </View>
             ) : furtherPageFailed ? (
-              <ContentNotLoaded
-                message={failureMessage(error) ?? pageText('orders', 'LOAD_FAILED')}
-                onRetry={handleEndReached}
-              />
+              <FailureView failure={error} onRetry={handleEndReached} />
             ) : next ? (
               <TouchableOpacity
                 className={`${NS}.loadOrdersButton`}
