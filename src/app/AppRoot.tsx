@@ -10,7 +10,7 @@ import { updates } from '../platform/updates';
 import { ErrorBoundary } from '../ui-kit/layout/ErrorBoundary';
 import { styleFamiliesReady } from '../ui-kit/styles/getStyle';
 import { Themes } from '../ui-kit/themes/Themes';
-import type { DataContainer } from '../core/DataContainer';
+import type { SomeDataContainer } from '../core/DataContainer';
 import { fontFiles } from '../core/language/fontFiles';
 import { appComponents } from '../core/startUp/appComponents';
 import { firstScreenSettled } from '../core/startUp/firstScreen';
@@ -21,7 +21,7 @@ import { startUpStep } from '../core/startUp/startUpStep';
 
 export interface AppRootConfig {
   router: ComponentType;
-  dataContainers: Record<string, DataContainer>;
+  dataContainers: Record<string, SomeDataContainer>;
 }
 
 /** Loads the app's faces at once; a face that cannot be loaded falls back to the system font. */

@@ -9,7 +9,7 @@ import { appState } from '../platform/appState';
 import { navigationHistory } from '../platform/navigationHistory';
 import { AlertHost, hideAlert, showAlert } from '../core/alert';
 import { appEventActions } from '../core/analytics/appEventActions';
-import type { DataContainer } from '../core/DataContainer';
+import type { SomeDataContainer } from '../core/DataContainer';
 import { NetworkWatcher } from '../core/language';
 import { NavigationService, navigationRef } from '../core/navigation';
 import { Registry } from '../core/Registry';
@@ -20,7 +20,7 @@ import { SnackBar } from './SnackBar';
 
 interface AppShellProps {
   router: ComponentType;
-  dataContainers: Record<string, DataContainer>;
+  dataContainers: Record<string, SomeDataContainer>;
 }
 
 // A navigator's state as far as the walk reads it: nested states are only partly typed.

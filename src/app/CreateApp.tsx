@@ -6,7 +6,7 @@ import type { FontSource } from '../platform/fonts';
 import { updates } from '../platform/updates';
 import { initStyles } from '../ui-kit/styles/getStyle';
 import { getFontFiles } from '../ui-kit/text/fontHelpers';
-import type { DataContainer, RequestFunction } from '../core/DataContainer';
+import type { SomeDataContainer, RequestFunction } from '../core/DataContainer';
 import { mapViewToPage } from '../core/deeplink';
 import { setFontFilesProvider } from '../core/language';
 import { installPlugins } from '../core/installedPlugins';
@@ -21,7 +21,7 @@ import { AnalyticsEventBus } from '../core/analytics/AnalyticsEventBus';
 /** Everything the app is made of, handed to `CreateApp` once. */
 export interface AppConfiguration {
   router: ComponentType;
-  dataContainers: Record<string, DataContainer>;
+  dataContainers: Record<string, SomeDataContainer>;
   styles: Record<string, unknown>;
   /** Loads the style families left out of `styles`; they join the tree with the first lazy page. */
   laterStyles?: () => Promise<Record<string, unknown>>;

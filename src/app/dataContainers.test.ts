@@ -4,7 +4,7 @@ import { DataContainer, type ModelBinders } from '../core/DataContainer';
 import { BasketMappers } from '../data-containers/basket/BasketModel';
 import { BasketModelBinders } from '../data-containers/basket/BasketModelBinders';
 import { OrdersModelBinders } from '../data-containers/orders/OrdersModelBinders';
-import type { CallAction, RootState } from '../core/store/storeTypes';
+import type { CallAction, RootState, ScreenContainers } from '../core/store/storeTypes';
 import { dataContainers } from './dataContainers';
 import { createTestStore } from '../test/testStore';
 
@@ -134,6 +134,27 @@ describe('the types derived from the list', () => {
       return [named, typo, field, basket, mixed];
     };
     expectTypeOf(tables).toBeFunction();
+  });
+
+  it("hands a screen the app's own containers, so a misspelt action or a wrong argument fails", () => {
+    // Never run: only compiled.
+    const screen = (containers: ScreenContainers<'productDetail' | 'orders'>) => {
+      const { productDetail, orders } = containers;
+      const fine = [
+        productDetail.actions.getInitialProduct({ url: '/p/' }),
+        orders.actions.fetchOrders('', 1),
+      ];
+      // @ts-expect-error the product detail container has no such action
+      const typo = productDetail.actions.getInitialProductTYPO({});
+      // @ts-expect-error the orders container has no such action
+      const other = orders.actions.fetchOrdersTYPO(1, 2, 3);
+      // @ts-expect-error a screen is handed only the containers it names
+      const unnamed = containers.basket;
+      return [fine, typo, other, unnamed];
+    };
+    expectTypeOf(screen)
+      .parameter(0)
+      .toEqualTypeOf<Pick<typeof dataContainers, 'productDetail' | 'orders'>>();
   });
 
   it('gives the store a slice per container reducer, the core slices standing over theirs', () => {

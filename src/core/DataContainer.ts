@@ -74,14 +74,28 @@ export function isConstructor(value: unknown): value is new (...args: never[]) =
 }
 
 /**
+ * A container of some domain, as the store builder and start-up read one without knowing which:
+ * its reducer gets only its own slice, its actions and mappers are looked up by name.
+ */
+export interface SomeDataContainer {
+  reducer?: (state: never, action: UnknownAction) => unknown;
+  model: object;
+  actions: object;
+  constants: unknown;
+  modelBinders?: {
+    defaultBinders: Record<string, string | ((data: never) => unknown)>;
+    customBinders?: Record<string, (data: never) => unknown>;
+  };
+  eventBinders?: EventBinders;
+  init(request: RequestFunction, integrationMaps: IntegrationMaps): void;
+}
+
+/**
  * The record of one domain: its slice reducer (state `S`), mapper model (`M`), actions (`A`), types
  * (`C`) and binder tables. A container given classes holds them until `init` builds the instances;
  * everything that reads `model` or `actions` runs after start-up has called `init`.
  */
-// A bare `DataContainer` stands for a container of any domain (the store builder, screens given one
-// as a prop); `unknown`/`object` would refuse every domain's reducer and methods.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export class DataContainer<S = any, A extends object = any, M extends object = any, C = any> {
+export class DataContainer<S = unknown, A extends object = object, M extends object = object, C = unknown> {
   reducer?: Reducer<S, UnknownAction>;
   model: M;
   actions: A;

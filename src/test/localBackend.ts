@@ -2,7 +2,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { AppStore } from '../core/store/storeTypes';
 import { vi } from 'vitest';
-import type { DataContainer } from '../core/DataContainer';
+import type { SomeDataContainer } from '../core/DataContainer';
 
 /**
  * Runs of real containers against the local backend, in Node: the server on a random port, the real
@@ -10,7 +10,7 @@ import type { DataContainer } from '../core/DataContainer';
  *
  * Test files still mock `platform/secureStorage` themselves (mocks are hoisted per file).
  */
-export interface LocalBackend<C extends Record<string, DataContainer>> {
+export interface LocalBackend<C extends Record<string, SomeDataContainer>> {
   server: Server & { shop?: { db: any } };
   base: string;
   maps: Record<string, any>;
@@ -50,7 +50,7 @@ function keepCookiesLikeABrowser(): void {
   };
 }
 
-export async function startLocalBackend<C extends Record<string, DataContainer>>(
+export async function startLocalBackend<C extends Record<string, SomeDataContainer>>(
   options: LocalBackendOptions<C>,
 ): Promise<LocalBackend<C>> {
   // The web build's settings take BASE_URL from the page's origin when they load; the real one is

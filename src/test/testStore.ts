@@ -2,7 +2,7 @@ import type { Middleware } from 'redux';
 import type { AppStore, Thunk } from '../core/store/storeTypes';
 import { AnalyticsEventBus, type AnalyticsSubscriber } from '../core/analytics/AnalyticsEventBus';
 import { resetAppEventActionsStore } from '../core/analytics/appEventActions';
-import type { DataContainer } from '../core/DataContainer';
+import type { SomeDataContainer } from '../core/DataContainer';
 import { dataContainers } from '../app/dataContainers';
 import { Registry } from '../core/Registry';
 import { buildStore } from '../core/store/createStore';
@@ -18,7 +18,7 @@ export { dataContainers };
 export const fakeRequest = createFakeRequest();
 
 export interface TestStoreOptions {
-  containers?: Record<string, DataContainer>;
+  containers?: Record<string, SomeDataContainer>;
   /** The integration maps; the app's own when not given. */
   integrationMaps?: Record<string, any>;
   script?: ScriptedAnswer[];
@@ -37,7 +37,7 @@ export interface TestStore {
   flush(): Promise<void>;
 }
 
-const initialised = new WeakSet<DataContainer>();
+const initialised = new WeakSet<SomeDataContainer>();
 
 /**
  * A store built from real containers with the fake request client: each call resets the reducer

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { appEventActions } from '../analytics/appEventActions';
-import type { DataContainer, TextMaps, ThemeConfig } from '../DataContainer';
+import type { SomeDataContainer, TextMaps, ThemeConfig } from '../DataContainer';
 import { Language } from '../language';
 import { LanguageService } from '../language/LanguageService';
 import { NavigationService, navigateRedirectorPage, type NavigationLike } from '../navigation';
@@ -19,7 +19,7 @@ interface InitialPageProps {
 /** Delay after leaving before deep links start, so the launch URL is handled on the tab stack. */
 const DEEP_LINK_START_DELAY_MS = 500;
 
-type StartUpContainers = Partial<Record<string, DataContainer>>;
+type StartUpContainers = Partial<Record<string, SomeDataContainer>>;
 
 // The first language choice of a fresh install resets to this page, which runs again within the
 // same start (the same store): that run reuses the token fetch of the first one instead of asking
@@ -64,7 +64,7 @@ async function run(
   containerKey: 'auth' | 'menu' | 'widgets',
   actionName: string,
 ): Promise<void> {
-  const actions = containers[containerKey]?.actions;
+  const actions = containers[containerKey]?.actions as Record<string, unknown> | undefined;
   const create = actions?.[actionName];
   if (typeof create !== 'function') return;
   // Each start-up fetch ends with its own rejected action; the app opens all the same.

@@ -9,7 +9,7 @@ import {
 import { withExtraArgument } from 'redux-thunk';
 import { AnalyticsEventBus, eventIndex } from '../analytics/AnalyticsEventBus';
 import { appEventActions } from '../analytics/appEventActions';
-import type { DataContainer, EventBinderRow, Mapper } from '../DataContainer';
+import type { EventBinderRow, Mapper, SomeDataContainer } from '../DataContainer';
 import { readStoreStateFrom } from '../../configuration/mappingLanguage';
 import { Registry } from '../Registry';
 import { alert } from '../alert/alertReducer';
@@ -21,7 +21,8 @@ import type { AppStore, CallAction } from './storeTypes';
 
 export type { CallAction } from './storeTypes';
 
-export type Containers = Record<string, DataContainer>;
+/** The containers a store is built from, by store key. */
+export type ContainerList = Record<string, SomeDataContainer>;
 export type { Mapper } from '../DataContainer';
 
 const coreReducers = {
@@ -36,10 +37,10 @@ const coreReducers = {
 export const INVALID_ACTION = { type: 'INVALID ACTION' } as const;
 
 /** Resolves "container.action" to that container's action and calls it with its actions object. */
-export function createCallAction(containers: Containers): CallAction {
+export function createCallAction(containers: ContainerList): CallAction {
   const call = (path: string, ...args: unknown[]): unknown => {
     const [containerKey = '', actionName = ''] = path.split('.');
-    const actions: Record<string, unknown> | undefined = containers[containerKey]?.actions;
+    const actions = containers[containerKey]?.actions as Record<string, unknown> | undefined;
     const action = actions?.[actionName];
     const result: unknown = typeof action === 'function' ? action.apply(actions, args) : undefined;
     if (result === undefined || result === null) {
@@ -53,7 +54,7 @@ export function createCallAction(containers: Containers): CallAction {
 }
 
 /** Action type to mapper, over all containers in list order; later containers win. */
-function buildModelMappers(containers: Containers): Record<string, Mapper> {
+function buildModelMappers(containers: ContainerList): Record<string, Mapper> {
   const mappers: Record<string, Mapper> = {};
   for (const container of Object.values(containers)) {
     const binders = container.modelBinders;
@@ -77,7 +78,7 @@ function buildModelMappers(containers: Containers): Record<string, Mapper> {
  * The event rows of every container in list order. A row that repeats an earlier {type, eventName}
  * pair is dropped: two containers sharing one set of binders must not report each action twice.
  */
-export function buildAnalyticsEvents(containers: Containers): EventBinderRow[] {
+export function buildAnalyticsEvents(containers: ContainerList): EventBinderRow[] {
   const rows: EventBinderRow[] = [];
   const seen = new Set<string>();
   for (const container of Object.values(containers)) {
@@ -111,7 +112,7 @@ function createAnalyticsMiddleware(
   };
 }
 
-export function getReducerMiddlewares(containers: Containers): {
+export function getReducerMiddlewares(containers: ContainerList): {
   reducers: Record<string, Reducer<unknown, UnknownAction>>;
   middlewares: Middleware[];
 } {
@@ -129,7 +130,7 @@ export function getReducerMiddlewares(containers: Containers): {
 }
 
 /** Builds a new store from the containers (no registration); extra middlewares run last. */
-export function buildStore(containers: Containers, extraMiddlewares: Middleware[] = []): AppStore {
+export function buildStore(containers: ContainerList, extraMiddlewares: Middleware[] = []): AppStore {
   const { reducers, middlewares } = getReducerMiddlewares(containers);
   const store = legacy_createStore(
     combineReducers(reducers),
@@ -142,7 +143,7 @@ export function buildStore(containers: Containers, extraMiddlewares: Middleware[
 let createdStore: AppStore | undefined;
 
 /** The app's one store: built and registered on the first call, the same store on every later call. */
-export function _createStore(containers: Containers): AppStore {
+export function _createStore(containers: ContainerList): AppStore {
   if (createdStore) return createdStore;
   createdStore = buildStore(containers);
   Registry.singleton('store', createdStore);

@@ -70,3 +70,9 @@ export type Thunk<R = Promise<void>> = ThunkAction<R, RootState, CallAction, Unk
 
 /** The app's store: its state by slice and a dispatch that takes thunks. */
 export type AppStore = Store<RootState> & { dispatch: Dispatch };
+
+/**
+ * The app's own containers of the given store keys, as a screen is handed them: each with its own
+ * actions, state and types, so a misspelt action fails the typecheck.
+ */
+export type ScreenContainers<K extends ContainerKey> = Pick<RegisteredContainers, K>;

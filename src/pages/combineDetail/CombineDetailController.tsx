@@ -1,8 +1,7 @@
 import type { ScreenNavigation } from '../../core/navigation/routes';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import type { DataContainer } from '../../core/DataContainer';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import type { Dispatch, RootState, ScreenContainers } from '../../core/store/storeTypes';
 import type { DetailProduct, Product } from '../../data-containers/combineDetail/CombineDetailModel';
 import type { FavouriteRecord } from '../shared/product';
 import { addedToFavouriteSnackBar } from '../shared/product';
@@ -54,7 +53,7 @@ const pathOf = (url: unknown) =>
  */
 export function CombineDetailController(
   View: ComponentType<CombineDetailViewProps>,
-  containers: { combineDetail: DataContainer },
+  containers: ScreenContainers<'combineDetail'>,
 ) {
   function CombineDetailScreen({ navigation, route }: { navigation: ScreenNavigation; route: CombineRoute }) {
     const dispatch = useDispatch<Dispatch>();
@@ -73,7 +72,7 @@ export function CombineDetailController(
         const number = (fetches.current += 1);
         running.current = number;
         setFetched(false);
-        void Promise.resolve(dispatch(actions.getInitialProduct(url))).finally(() => {
+        void Promise.resolve(dispatch(actions.getInitialProduct(url ?? ''))).finally(() => {
           if (running.current !== number) return;
           running.current = 0;
           setFetched(true);

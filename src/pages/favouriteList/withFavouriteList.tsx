@@ -1,9 +1,8 @@
 import type { ScreenNavigation } from '../../core/navigation/routes';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { DataContainer } from '../../core/DataContainer';
 import { failureMessage } from '../../core/failureRecord';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import type { Dispatch, RootState, ScreenContainers } from '../../core/store/storeTypes';
 import { pageLabel } from '../../ui-kit/utils/labels';
 import { alertBasketFailure } from '../shared/failureAlert';
 import type { FavouriteEntry } from './FavouriteProductItem';
@@ -11,7 +10,7 @@ import { pageText } from '../shared/pageText';
 
 export interface FavouriteListRoute {
   name: string;
-  params?: { title?: unknown };
+  params?: { title?: unknown; url?: string };
 }
 
 /** What the render function gets from the controller. */
@@ -33,10 +32,7 @@ export interface FavouriteListScreen {
   route: FavouriteListRoute;
 }
 
-export interface FavouriteListContainers {
-  favouriteList: DataContainer;
-  basket: DataContainer;
-}
+export type FavouriteListContainers = ScreenContainers<'favouriteList' | 'basket'>;
 
 // The list's failure: its record where the fetch kept one, else the answer body it kept.
 function failureText(error: unknown): string {

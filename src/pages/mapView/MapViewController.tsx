@@ -4,9 +4,8 @@ import { Dimensions } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { installedPlugins } from '../../core/installedPlugins';
 import { packageNameOf } from '../../configuration/pluginTypes';
-import type { DataContainer } from '../../core/DataContainer';
 import { PluginMissingPage } from '../../ui-kit/header/PluginMissingPage';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import type { Dispatch, RootState, ScreenContainers } from '../../core/store/storeTypes';
 import type { MapMarker } from '../../data-containers/markers/MapMarkerModel';
 import { linking } from '../../platform/linking';
 import type { Location, LocationPosition, WatchOptions } from '../../platform/location';
@@ -84,7 +83,7 @@ export function onMarkerPress(coords: Partial<LatLng> = {}): void {
  */
 export function MapViewController(
   View: ComponentType<MapViewViewProps>,
-  containers: { markers: DataContainer },
+  containers: ScreenContainers<'markers'>,
 ) {
   function MapViewScreen({
     navigation,

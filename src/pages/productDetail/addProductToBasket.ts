@@ -1,5 +1,4 @@
-import type { DataContainer } from '../../core/DataContainer';
-import type { Dispatch, GetState } from '../../core/store/storeTypes';
+import type { Dispatch, GetState, ScreenContainers } from '../../core/store/storeTypes';
 
 export interface BasketAddition {
   /** The page path the product page shows: only that product is added. */
@@ -9,10 +8,7 @@ export interface BasketAddition {
   options: object;
 }
 
-export interface ProductBasketContainers {
-  productDetail: DataContainer;
-  basket: DataContainer;
-}
+export type ProductBasketContainers = ScreenContainers<'productDetail' | 'basket'>;
 
 /**
  * Adds the product page's product when its variant check has come out with nothing missing: the

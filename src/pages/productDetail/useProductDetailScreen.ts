@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { DataContainer } from '../../core/DataContainer';
 import type { ScreenNavigation } from '../../core/navigation/routes';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import type { Dispatch, RootState, ScreenContainers } from '../../core/store/storeTypes';
 import type { Product, Variant } from '../../data-containers/productDetail/ProductDetailModel';
 import { themeValue } from '../../ui-kit/utils/themeConfig';
 import { alertBasketFailure } from '../shared/failureAlert';
@@ -74,10 +73,7 @@ export interface ProductDetailScreen {
   handleBasketError(): void;
 }
 
-export interface ProductDetailContainers {
-  productDetail: DataContainer;
-  basket: DataContainer;
-}
+export type ProductDetailContainers = ScreenContainers<'productDetail' | 'basket'>;
 
 function selectProductDetail(state: RootState): ProductDetailStateProps {
   const detail = state.productDetail ?? {};
@@ -210,7 +206,7 @@ export function useProductDetailScreen(
     retryProduct: () => dispatch(productDetail.retryProduct(routeParams())),
     addToCart: () => dispatch(addProductToBasket(containers, addition(quantity))),
     handleChangeVariant: (key: unknown, value: unknown, status: string) => {
-      const refetched = dispatch(productDetail.setVariant(key, value, status));
+      const refetched = dispatch(productDetail.setVariant(String(key), value, status));
       setQuantity(1);
       // A pick in the missing-size list has the product checked again once it is refetched: with
       // nothing missing, it goes to the basket.

@@ -5,8 +5,7 @@ import { hideAlert, showAlert } from '../../core/alert/alertActions';
 import { failureMessage } from '../../core/failureRecord';
 import { LanguageService } from '../../core/language/LanguageService';
 import { openSnackBar } from '../../core/snackBar/snackBarActions';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
-import type { DataContainer } from '../../core/DataContainer';
+import type { Dispatch, RootState, ScreenContainers } from '../../core/store/storeTypes';
 import type {
   Facet,
   Pagination,
@@ -119,14 +118,14 @@ export function shownFilters(currentFilters: readonly QueryEntry[]): QueryEntry[
   return currentFilters.filter((filter) => !HIDDEN_FILTERS.some((key) => key in filter));
 }
 
-export type Containers = Record<'basket' | 'productList' | 'app', DataContainer>;
+export type ProductListContainers = ScreenContainers<'basket' | 'productList' | 'app'>;
 
 /**
  * The product list page's controller: it points the list container at its route's list on every
  * focus, fetches when the route's address or filters change, and hands the view its handlers.
  */
 export class ProductListController extends Component<
-  ProductListProps & { view: ProductListViewFn; containers: Containers }
+  ProductListProps & { view: ProductListViewFn; containers: ProductListContainers }
 > {
   private removeFocus?: () => void;
   private fetched = false;
@@ -235,7 +234,7 @@ export class ProductListController extends Component<
 
   refreshData = () => this.props.dispatch(this.list.refreshProduct());
 
-  addToCart = (product: unknown) => {
+  addToCart = (product: { pk?: unknown } | undefined) => {
     this.props.dispatch(
       this.props.containers.basket.actions.addToCart(product, 1, {
         snackbar: {
@@ -315,7 +314,7 @@ export type ProductListViewFn = (controller: ProductListController) => React.Rea
 /** The page: the view drawn by a store-connected controller over the given containers. */
 export function withProductList(
   view: ProductListViewFn,
-  containers: Containers,
+  containers: ProductListContainers,
 ): ComponentType<ListPageProps> {
   const Connected = connect(mapProductListState)(ProductListController);
   function ProductListPageRoot(props: ListPageProps) {

@@ -1,10 +1,9 @@
 import type { ScreenNavigation } from '../../../core/navigation/routes';
 import { useEffect, useState, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { DataContainer } from '../../../core/DataContainer';
 import ordersContainer from '../../../data-containers/orders';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { Dispatch, RootState } from '../../../core/store/storeTypes';
+import type { Dispatch, RootState, ScreenContainers } from '../../../core/store/storeTypes';
 import { Button } from '../../../ui-kit/forms/Button';
 import { Input } from '../../../ui-kit/forms/Input';
 import { Header } from '../../../ui-kit/header/Header';
@@ -76,7 +75,7 @@ interface ScreenProps {
 /** The cancel and refund page's controller: the reasons, the item choices and the request. */
 export function CancelRefundController(
   RenderView: ComponentType<CancelRefundProps>,
-  containers: { orders: DataContainer },
+  containers: ScreenContainers<'orders'>,
 ): ComponentType<ScreenProps> {
   const actions = () => containers.orders.actions;
   return function CancelRefundScreen({ navigation, route }: ScreenProps) {

@@ -1,9 +1,8 @@
 import type { ScreenNavigation } from '../../../core/navigation/routes';
 import { useEffect, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { DataContainer } from '../../../core/DataContainer';
 import ordersContainer from '../../../data-containers/orders';
-import type { RootState } from '../../../core/store/storeTypes';
+import type { Dispatch, RootState, ScreenContainers } from '../../../core/store/storeTypes';
 import { Button } from '../../../ui-kit/forms/Button';
 import { Header } from '../../../ui-kit/header/Header';
 import { ScrollView } from '../../../ui-kit/layout/ScrollView';
@@ -39,7 +38,11 @@ export interface OrderDetailViewProps {
   goToOrderCancel: () => void;
   goToWebView: () => void;
   goToShippingDetail: () => void;
-  changeOrderAdress: (change: { order?: unknown; adress?: unknown; order_adress_types?: unknown }) => void;
+  changeOrderAdress: (change: {
+    order?: { id?: unknown };
+    adress?: { pk?: unknown };
+    order_adress_types?: unknown;
+  }) => void;
 }
 
 interface ScreenProps {
@@ -50,10 +53,10 @@ interface ScreenProps {
 /** The order detail's controller: fetches the route's order once, when the page mounts. */
 export function OrderDetailController(
   DetailView: ComponentType<OrderDetailViewProps>,
-  containers: { orders: DataContainer },
+  containers: ScreenContainers<'orders'>,
 ): ComponentType<ScreenProps> {
   return function OrderDetailScreen({ navigation, route }: ScreenProps) {
-    const dispatch = useDispatch();
+    const dispatch = useDispatch<Dispatch>();
     const orderId = route.params?.orderId;
     const { order, pendingOrderDetail, error } = useSelector(
       (root: RootState) => ({

@@ -1,10 +1,9 @@
 import type { ScreenNavigation } from '../../../core/navigation/routes';
 import { useEffect, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { DataContainer } from '../../../core/DataContainer';
 import oldOrdersContainer from '../../../data-containers/oldOrders';
 import ordersContainer from '../../../data-containers/orders';
-import type { Dispatch, RootState } from '../../../core/store/storeTypes';
+import type { Dispatch, RootState, ScreenContainers } from '../../../core/store/storeTypes';
 import { Header } from '../../../ui-kit/header/Header';
 import { ScrollView } from '../../../ui-kit/layout/ScrollView';
 import { View } from '../../../ui-kit/layout/View';
@@ -26,7 +25,7 @@ interface ScreenProps {
 }
 
 /** The member's orders from the shop's previous system: the first page, each card opening its detail. */
-export function OldOrdersController(containers: { oldOrders: DataContainer }): ComponentType<ScreenProps> {
+export function OldOrdersController(containers: ScreenContainers<'oldOrders'>): ComponentType<ScreenProps> {
   return function OldOrders({ navigation, route }: ScreenProps) {
     const NS = 'orders.oldOrders.gridElements';
     const dispatch = useDispatch<Dispatch>();
@@ -74,7 +73,7 @@ export function OldOrdersController(containers: { oldOrders: DataContainer }): C
 }
 
 /** The member's orders with returns, page by page from the held `next`. */
-export function RefundsController(containers: { orders: DataContainer }): ComponentType<ScreenProps> {
+export function RefundsController(containers: ScreenContainers<'orders'>): ComponentType<ScreenProps> {
   return function Refunds({ navigation, route }: ScreenProps) {
     const NS = 'orders.refunds.gridElements';
     const dispatch = useDispatch<Dispatch>();

@@ -1,9 +1,8 @@
 import type { ScreenNavigation } from '../../../core/navigation/routes';
 import { useEffect, useState, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import type { DataContainer } from '../../../core/DataContainer';
 import ordersContainer from '../../../data-containers/orders';
-import type { Dispatch, RootState } from '../../../core/store/storeTypes';
+import type { Dispatch, RootState, ScreenContainers } from '../../../core/store/storeTypes';
 import { Header } from '../../../ui-kit/header/Header';
 import { ScrollView } from '../../../ui-kit/layout/ScrollView';
 import { View } from '../../../ui-kit/layout/View';
@@ -45,7 +44,7 @@ interface ScreenProps {
 /** The orders list's controller: page 1 when it opens, further pages by the held `next`. */
 export function OrdersController(
   OrdersView: ComponentType<OrdersViewProps>,
-  containers: { orders: DataContainer },
+  containers: ScreenContainers<'orders'>,
 ): ComponentType<ScreenProps> {
   const actions = () => containers.orders.actions;
   return function OrdersScreen({ navigation, route }: ScreenProps) {

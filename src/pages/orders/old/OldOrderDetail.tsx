@@ -1,9 +1,8 @@
 import type { ScreenNavigation } from '../../../core/navigation/routes';
 import { useEffect, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { DataContainer } from '../../../core/DataContainer';
 import oldOrdersContainer from '../../../data-containers/oldOrders';
-import type { Dispatch, RootState } from '../../../core/store/storeTypes';
+import type { Dispatch, RootState, ScreenContainers } from '../../../core/store/storeTypes';
 import { getPriceWithCurrency } from '../../../core/utils/priceHelpers';
 import { Header } from '../../../ui-kit/header/Header';
 import { ScrollView } from '../../../ui-kit/layout/ScrollView';
@@ -99,9 +98,9 @@ interface ScreenProps {
 }
 
 /** The detail of an order of the previous shop system. */
-export function OldOrderDetailController(containers: {
-  oldOrders: DataContainer;
-}): ComponentType<ScreenProps> {
+export function OldOrderDetailController(
+  containers: ScreenContainers<'oldOrders'>,
+): ComponentType<ScreenProps> {
   return function OldOrderDetail({ navigation, route }: ScreenProps) {
     const dispatch = useDispatch<Dispatch>();
     const orderId = route.params?.orderId;
