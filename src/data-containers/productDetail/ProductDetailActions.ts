@@ -1,19 +1,15 @@
 import { failedAnswerBody } from '../../core/failureRecord';
-import type { SnackBarRequest } from '../../core/snackBar/snackBarTypes';
 import type { CallAction } from '../../core/store/createStore';
-import {
-  addToFavouriteFlow,
-  productStatusFilter,
-  removeFromFavouriteFlow,
-  type FavouriteFlowOptions,
-} from '../shared/favouriteFlows';
+import { productStatusFilter, withProductPageFavourites } from '../shared/favouriteFlows';
 import { constants as types } from './ProductDetailConstants';
 import type { Variant } from './ProductDetailModel';
 import { withFavouriteStatusActions } from '../shared/favouriteStatusActions';
 import { VariantActions, type VariantSetup } from '../shared/VariantActions';
 import type { Dispatch, GetState } from '../../core/store/storeTypes';
 
-export class ProductDetailActions extends withFavouriteStatusActions(VariantActions, 'productDetail/PD') {
+export class ProductDetailActions extends withProductPageFavourites(
+  withFavouriteStatusActions(VariantActions, 'productDetail/PD'),
+) {
   protected readonly variantSetup: VariantSetup = {
     slice: 'productDetail',
     selectedField: 'isSelected',
@@ -102,30 +98,5 @@ export class ProductDetailActions extends withFavouriteStatusActions(VariantActi
         dispatch(this.rejectedFavouriteStatus({ apiError: failedAnswerBody(error) }));
       }
     };
-  }
-
-  protected favouriteFlow(productPk?: unknown): FavouriteFlowOptions {
-    return {
-      creators: this,
-      mirrorToProductList: true,
-      clearAfterRemove: true,
-      refetchStatus: () => this.fetchFavouriteStatus(productPk),
-    };
-  }
-
-  addToFavourite(productPk: unknown, product: unknown, options: { snackbar?: SnackBarRequest } = {}) {
-    return (dispatch: Dispatch, getState: GetState, callAction: CallAction) =>
-      addToFavouriteFlow(
-        { dispatch, getState, callAction },
-        this.favouriteFlow(productPk),
-        productPk,
-        product,
-        options?.snackbar,
-      );
-  }
-
-  removeFromFavourite(favouritePk: unknown, product: unknown) {
-    return (dispatch: Dispatch, getState: GetState, callAction: CallAction) =>
-      removeFromFavouriteFlow({ dispatch, getState, callAction }, this.favouriteFlow(), favouritePk, product);
   }
 }

@@ -101,3 +101,48 @@ export async function removeFromFavouriteFlow(
   if (options.clearAfterRemove && creators.clearFavouriteStatus) dispatch(creators.clearFavouriteStatus());
   dispatch(callAction('favouriteList.getInitialFavourites'));
 }
+
+// A mixin's base must be typed with `any[]` constructor arguments (the language's own rule).
+type FavouriteStatusBase = abstract new (...args: any[]) => FavouriteCreators;
+
+/**
+ * The add and remove of a product page's own product (the product detail and the outfit): the
+ * change mirrored into the active product list, the status cleared after a removal and asked again
+ * after a failed add, through the container's own `fetchFavouriteStatus`.
+ */
+export function withProductPageFavourites<B extends FavouriteStatusBase>(Base: B) {
+  abstract class ProductPageFavourites extends Base {
+    abstract fetchFavouriteStatus(productPk: unknown): Thunk<unknown>;
+
+    private productPageFlow(productPk?: unknown): FavouriteFlowOptions {
+      return {
+        creators: this,
+        mirrorToProductList: true,
+        clearAfterRemove: true,
+        refetchStatus: () => this.fetchFavouriteStatus(productPk),
+      };
+    }
+
+    addToFavourite(productPk: unknown, product: unknown, options: { snackbar?: SnackBarRequest } = {}) {
+      return (dispatch: Dispatch, getState: GetState, callAction: CallAction) =>
+        addToFavouriteFlow(
+          { dispatch, getState, callAction },
+          this.productPageFlow(productPk),
+          productPk,
+          product,
+          options?.snackbar,
+        );
+    }
+
+    removeFromFavourite(favouritePk: unknown, product: unknown) {
+      return (dispatch: Dispatch, getState: GetState, callAction: CallAction) =>
+        removeFromFavouriteFlow(
+          { dispatch, getState, callAction },
+          this.productPageFlow(),
+          favouritePk,
+          product,
+        );
+    }
+  }
+  return ProductPageFavourites;
+}

@@ -1,15 +1,9 @@
-import type { SnackBarRequest } from '../../../core/snackBar/snackBarTypes';
 import type { IntegrationMaps, RequestFunction } from '../../../core/DataContainer';
 import { failedAnswerBody, toFailureRecord } from '../../../core/failureRecord';
 import { Registry } from '../../../core/Registry';
 import type { CallAction } from '../../../core/store/createStore';
 import { objectSelector } from '../../../core/utils/objectUtils';
-import {
-  addToFavouriteFlow,
-  productStatusFilter,
-  removeFromFavouriteFlow,
-  type FavouriteFlowOptions,
-} from '../../shared/favouriteFlows';
+import { productStatusFilter, withProductPageFavourites } from '../../shared/favouriteFlows';
 import { LatestRequest } from '../../shared/variantSelection';
 import type { Dispatch, GetState } from '../../../core/store/storeTypes';
 import { CombineDetailActions } from '../CombineDetailActions';
@@ -21,9 +15,8 @@ const favouritesOffered = (): boolean =>
   objectSelector<unknown>(Registry.get('themeConfig', {}), 'appSettings.HAS_FAVOURITE') === true;
 
 /** The outfit fetch followed by its favourite status, and adding and removing the outfit. */
-export class ProjectCombineDetailActions extends withFavouriteStatusActions(
-  CombineDetailActions,
-  'combineDetail/CD',
+export class ProjectCombineDetailActions extends withProductPageFavourites(
+  withFavouriteStatusActions(CombineDetailActions, 'combineDetail/CD'),
 ) {
   $productDetail: FieldTables['productDetail'];
   private latest = new LatestRequest();
@@ -71,30 +64,5 @@ export class ProjectCombineDetailActions extends withFavouriteStatusActions(
         dispatch({ ...this.rejectedFavouriteStatus({ apiError: failedAnswerBody(error) }), productPk });
       }
     };
-  }
-
-  private favouriteFlow(productPk?: unknown): FavouriteFlowOptions {
-    return {
-      creators: this,
-      mirrorToProductList: true,
-      clearAfterRemove: true,
-      refetchStatus: () => this.fetchFavouriteStatus(productPk),
-    };
-  }
-
-  addToFavourite(productPk: unknown, product: unknown, options: { snackbar?: SnackBarRequest } = {}) {
-    return (dispatch: Dispatch, getState: GetState, callAction: CallAction) =>
-      addToFavouriteFlow(
-        { dispatch, getState, callAction },
-        this.favouriteFlow(productPk),
-        productPk,
-        product,
-        options?.snackbar,
-      );
-  }
-
-  removeFromFavourite(favouritePk: unknown, product: unknown) {
-    return (dispatch: Dispatch, getState: GetState, callAction: CallAction) =>
-      removeFromFavouriteFlow({ dispatch, getState, callAction }, this.favouriteFlow(), favouritePk, product);
   }
 }
