@@ -14,6 +14,7 @@ import { pageText } from '../../shared/pageText';
 import { ListOutcome, type ListState } from './ListOutcome';
 import type { OrdersRoute } from '../orderFormat';
 import { MultiItemCard, type CardOrder } from './MultiItemCard';
+import { selectOrdersList } from './selectOrdersList';
 
 interface CardListState extends ListState {
   orders: CardOrder[];
@@ -77,17 +78,7 @@ export function RefundsController(containers: ScreenContainers<'orders'>): Compo
   return function Refunds({ navigation, route }: ScreenProps) {
     const NS = 'orders.refunds.gridElements';
     const dispatch = useDispatch<Dispatch>();
-    const state = useSelector(
-      (root: RootState) => ({
-        orders: root.orders?.orders ?? [],
-        pending: root.orders?.pending === true,
-        initialSuccess: root.orders?.initialSuccess === true,
-        infinitePending: root.orders?.infinitePending === true,
-        next: root.orders?.next,
-        error: root.orders?.error,
-      }),
-      shallowEqual,
-    );
+    const state = useSelector(selectOrdersList, shallowEqual);
     useEffect(() => {
       dispatch(containers.orders.actions.fetchRefunds('', 1));
     }, [dispatch]);

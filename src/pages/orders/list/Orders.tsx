@@ -14,6 +14,7 @@ import { pageText } from '../../shared/pageText';
 import type { OrdersRoute } from '../orderFormat';
 import { ListOutcome } from './ListOutcome';
 import { MultiItemCard, type CardOrder } from './MultiItemCard';
+import { selectOrdersList } from './selectOrdersList';
 
 const NS = 'orders.gridElements';
 
@@ -51,18 +52,7 @@ export function OrdersController(
     const dispatch = useDispatch<Dispatch>();
     const store = useStore<RootState>();
     const [orderNumber, setOrderNumber] = useState('');
-    const state = useSelector(
-      (root: RootState) => ({
-        orders: root.orders?.orders ?? [],
-        pending: root.orders?.pending === true,
-        infinitePending: root.orders?.infinitePending === true,
-        initialSuccess: root.orders?.initialSuccess === true,
-        next: root.orders?.next,
-        error: root.orders?.error,
-        furtherPageFailed: root.orders?.furtherPageFailed === true,
-      }),
-      shallowEqual,
-    );
+    const state = useSelector(selectOrdersList, shallowEqual);
 
     useEffect(() => {
       const firstPage = () => dispatch(actions().fetchOrders('', 1));

@@ -1,0 +1,12 @@
+import type { RootState } from '../../../core/store/storeTypes';
+
+/** The orders slice as the member's paged order lists (the orders and the refunds) draw it. */
+export const selectOrdersList = (root: RootState) => ({
+  orders: root.orders?.orders ?? [],
+  pending: root.orders?.pending === true,
+  infinitePending: root.orders?.infinitePending === true,
+  initialSuccess: root.orders?.initialSuccess === true,
+  next: root.orders?.next,
+  error: root.orders?.error,
+  furtherPageFailed: root.orders?.furtherPageFailed === true,
+});
