@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { ScreenNavigation } from '../../core/navigation/routes';
 import type { Dispatch, RootState, ScreenContainers } from '../../core/store/storeTypes';
@@ -144,35 +144,38 @@ export function useProductDetailScreen(
       onClose: () => dispatch(basket.clearError()),
     });
 
-  // After each update of the focused page: a failed basket call becomes an alert, and a member's
-  // heart is asked for once the page's own product has arrived.
-  const wasPending = useRef(read.pending);
   // A basket failure is this page's own only when it arises while the page is shown: one left in
   // the store by another screen's add is never told here.
-  const hadBasketError = useRef(read.errorModalBasket);
-  const mounted = useRef(false);
+  const tellBasketError = useEffectEvent(() => {
+    if (isFocused()) handleBasketError();
+  });
+  const basketErrorBefore = useRef(read.errorModalBasket);
   useEffect(() => {
-    const previousPending = wasPending.current;
-    wasPending.current = read.pending;
-    const newBasketError = read.errorModalBasket && !hadBasketError.current;
-    hadBasketError.current = read.errorModalBasket;
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
-    if (!isFocused()) return;
-    if (newBasketError) handleBasketError();
-    const fetched = previousPending && !read.pending;
+    const arose = read.errorModalBasket && !basketErrorBefore.current;
+    basketErrorBefore.current = read.errorModalBasket;
+    if (arose) tellBasketError();
+  }, [read.errorModalBasket]);
+
+  // Once the focused page's own product has arrived: an outfit opens as the outfit page, and a
+  // member's heart is asked for.
+  const productArrived = useEffectEvent(() => {
+    if (!isFocused() || !isOwnProduct()) return;
     const product = read.product as Product;
     // An outfit reached by a product address (a typed or shared link) opens as the outfit page.
-    if (fetched && isOwnProduct() && product?.isCombine && navigation.replace) {
+    if (product?.isCombine && navigation.replace) {
       navigation.replace('CombineDetail', { ...routeParams() });
       return;
     }
-    if (hasFavourite && read.isLogin && fetched && product?.pk && isOwnProduct()) {
+    if (hasFavourite && read.isLogin && product?.pk) {
       dispatch(productDetail.fetchFavouriteStatus(product.pk));
     }
   });
+  const pendingBefore = useRef(read.pending);
+  useEffect(() => {
+    const fetched = pendingBefore.current && !read.pending;
+    pendingBefore.current = read.pending;
+    if (fetched) productArrived();
+  }, [read.pending]);
 
   const addOptions = () => {
     if (config.addToCartAnimation === 'modal') return { modal: true };
