@@ -3,7 +3,7 @@ import type { HeaderNavigation, HeaderRoute } from '../../ui-kit/header';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../core/navigation';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import type { Dispatch, RootState, ScreenContainers } from '../../core/store/storeTypes';
 import basketContainer from '../../data-containers/basket';
 import checkoutContainer from '../../data-containers/checkout';
 import type { Basket, Product } from '../../data-containers/basket/BasketModel';
@@ -187,97 +187,104 @@ function selectBasketPage(state: RootState) {
   };
 }
 
+/** The basket page's containers: the basket and the checkout index. */
+export type BasketContainers = ScreenContainers<'basket' | 'checkout'>;
+
+interface BasketScreenProps {
+  navigation: Pick<ScreenNavigation, 'navigate' | 'push'>;
+  route: unknown;
+}
+
 /**
- * The basket page's controller: loads the basket and the checkout index, keeps the favourite
- * status of the lines, and hands the view one handler per control.
+ * The basket page's state and handlers: loads the basket and the checkout index, keeps the
+ * favourite status of the lines, and hands the view one handler per control.
  */
-export function withBasket(View: ComponentType<BasketViewProps>) {
-  return function Basket({
+export function useBasketScreen(
+  { navigation, route }: BasketScreenProps,
+  containers: BasketContainers,
+): BasketViewProps {
+  const dispatch = useDispatch<Dispatch>();
+  const store = useStore<RootState>();
+  const read = useSelector(selectBasketPage, shallowEqual);
+  const basketActions = containers.basket.actions;
+  const hasFavourite = themeValue('appSettings.HAS_FAVOURITE') === true;
+  const guestLoginOn = themeValue('appSettings.HAS_CHECKOUT_GUEST_LOGIN') === true;
+
+  // The lines (and the user) whose favourite status was last asked: the same basket coming back,
+  // as the held one at mount and then the page's own fetch do, is not asked about again.
+  const asked = useRef<string | undefined>(undefined);
+  const refreshFavouriteStatus = () => {
+    if (!read.user || !hasFavourite) return;
+    const lines = linesOf(store.getState().basket?.basket ?? EMPTY);
+    const key = JSON.stringify([(read.user as { pk?: unknown }).pk, lines.map((line) => line.pk)]);
+    if (key === asked.current) return;
+    asked.current = key;
+    dispatch(basketActions.fetchFavouriteStatus());
+  };
+
+  useEffect(() => {
+    dispatch(basketActions.fetchBasket());
+    dispatch(containers.checkout.actions.fetchCheckout());
+    refreshFavouriteStatus();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const products = (read.basket as Basket).products;
+  useEffect(() => {
+    if (Array.isArray(products) && products.length > 0) refreshFavouriteStatus();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [products]);
+
+  const confirmBasket = () => {
+    if (read.pending) return;
+    const { name, params } = checkoutRoute({
+      user: read.user,
+      canGuestPurchase: read.canGuestPurchase,
+      guestLoginOn,
+    });
+    navigation.navigate(name, params);
+  };
+
+  return {
     navigation,
     route,
-  }: {
-    navigation: Pick<ScreenNavigation, 'navigate' | 'push'>;
-    route: unknown;
-  }) {
-    const dispatch = useDispatch<Dispatch>();
-    const store = useStore<RootState>();
-    const read = useSelector(selectBasketPage, shallowEqual);
-    const basketActions = basketContainer.actions;
-    const hasFavourite = themeValue('appSettings.HAS_FAVOURITE') === true;
-    const guestLoginOn = themeValue('appSettings.HAS_CHECKOUT_GUEST_LOGIN') === true;
-
-    // The lines (and the user) whose favourite status was last asked: the same basket coming back,
-    // as the held one at mount and then the page's own fetch do, is not asked about again.
-    const asked = useRef<string | undefined>(undefined);
-    const refreshFavouriteStatus = () => {
-      if (!read.user || !hasFavourite) return;
-      const lines = linesOf(store.getState().basket?.basket ?? EMPTY);
-      const key = JSON.stringify([(read.user as { pk?: unknown }).pk, lines.map((line) => line.pk)]);
-      if (key === asked.current) return;
-      asked.current = key;
-      dispatch(basketActions.fetchFavouriteStatus());
-    };
-
-    useEffect(() => {
-      dispatch(basketActions.fetchBasket());
-      dispatch(checkoutContainer.actions.fetchCheckout());
-      refreshFavouriteStatus();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
-
-    const products = (read.basket as Basket).products;
-    useEffect(() => {
-      if (Array.isArray(products) && products.length > 0) refreshFavouriteStatus();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [products]);
-
-    const confirmBasket = () => {
-      if (read.pending) return;
-      const { name, params } = checkoutRoute({
-        user: read.user,
-        canGuestPurchase: read.canGuestPurchase,
-        guestLoginOn,
-      });
-      navigation.navigate(name, params);
-    };
-
-    return (
-      <View
-        navigation={navigation}
-        route={route}
-        basket={read.basket}
-        initialSuccess={read.initialSuccess}
-        loadFailed={read.loadFailed}
-        pending={read.pending}
-        validation={read.validation}
-        apiError={read.apiError}
-        favourites={read.favourites}
-        hasFavourite={hasFavourite}
-        isLogin={read.user}
-        handleDiscount={(code, remove = false) => dispatch(basketActions.setDiscount(code, remove))}
-        handleChangeQuantity={(pk, quantity, item) => dispatch(basketActions.setQuantity(pk, quantity, item))}
-        handleAddToFavourite={(pk, product) =>
-          dispatch(
-            basketActions.addToFavourite(pk, product, {
-              snackbar: {
-                text: text('ADDED_FAVOURITE_MESSAGE'),
-                type: 'success',
-                buttonText: text('ADDED_FAVOURITE_MESSAGE_BUTTON'),
-                onClick: () =>
-                  navigation.navigate('Favourite', {
-                    title: text('ADDED_FAVOURITE_MESSAGE_NAVIGATION_TITLE'),
-                  }),
-              },
-            }),
-          )
-        }
-        handleSubmitGiftNote={(id, note) => dispatch(basketActions.setGiftNote(id, note))}
-        handleRemoveGiftNote={(id) => dispatch(basketActions.removeGiftNote(id))}
-        confirmBasket={confirmBasket}
-        retryBasket={() => dispatch(basketActions.fetchBasket())}
-      />
-    );
+    basket: read.basket,
+    initialSuccess: read.initialSuccess,
+    loadFailed: read.loadFailed,
+    pending: read.pending,
+    validation: read.validation,
+    apiError: read.apiError,
+    favourites: read.favourites,
+    hasFavourite,
+    isLogin: read.user,
+    handleDiscount: (code, remove = false) => dispatch(basketActions.setDiscount(code, remove)),
+    handleChangeQuantity: (pk, quantity, item) => dispatch(basketActions.setQuantity(pk, quantity, item)),
+    handleAddToFavourite: (pk, product) =>
+      dispatch(
+        basketActions.addToFavourite(pk, product, {
+          snackbar: {
+            text: text('ADDED_FAVOURITE_MESSAGE'),
+            type: 'success',
+            buttonText: text('ADDED_FAVOURITE_MESSAGE_BUTTON'),
+            onClick: () =>
+              navigation.navigate('Favourite', {
+                title: text('ADDED_FAVOURITE_MESSAGE_NAVIGATION_TITLE'),
+              }),
+          },
+        }),
+      ),
+    handleSubmitGiftNote: (id, note) => dispatch(basketActions.setGiftNote(id, note)),
+    handleRemoveGiftNote: (id) => dispatch(basketActions.removeGiftNote(id)),
+    confirmBasket,
+    retryBasket: () => dispatch(basketActions.fetchBasket()),
   };
 }
 
-export const BasketPage = withBasket(BasketView);
+/** The basket page's controller: the view drawn with the screen hook over the given containers. */
+export function withBasket(View: ComponentType<BasketViewProps>, containers: BasketContainers) {
+  return function Basket(props: BasketScreenProps) {
+    return <View {...useBasketScreen(props, containers)} />;
+  };
+}
+
+export const BasketPage = withBasket(BasketView, { basket: basketContainer, checkout: checkoutContainer });
