@@ -42,53 +42,62 @@ interface ScreenProps {
   route: OrdersRoute;
 }
 
-/** The orders list's controller: page 1 when it opens, further pages by the held `next`. */
+/**
+ * The orders list's state and handlers: page 1 when it opens (and on a return once no list is
+ * held), further pages by the held `next`, and the order number search.
+ */
+export function useOrdersScreen(
+  { navigation, route }: ScreenProps,
+  containers: ScreenContainers<'orders'>,
+): OrdersViewProps {
+  const actions = containers.orders.actions;
+  const dispatch = useDispatch<Dispatch>();
+  const store = useStore<RootState>();
+  const [orderNumber, setOrderNumber] = useState('');
+  const state = useSelector(selectOrdersList, shallowEqual);
+
+  useEffect(() => {
+    const firstPage = () => dispatch(actions.fetchOrders('', 1));
+    // The page may load after its first focus event has passed: the mount fetches. A return to
+    // the page (a focus after leaving it, e.g. back from an order) keeps every page already
+    // shown, and asks again only when no list is held (a failure, or another member).
+    firstPage();
+    let left = false;
+    const offBlur = navigation.addListener?.('blur', () => (left = true));
+    const offFocus = navigation.addListener?.('focus', () => {
+      if (left && !store.getState().orders?.initialSuccess) firstPage();
+      left = false;
+    });
+    return () => {
+      offBlur?.();
+      offFocus?.();
+    };
+  }, [actions, dispatch, navigation, store]);
+
+  const handleEndReached = () => {
+    if (state.infinitePending || !state.next) return;
+    dispatch(actions.fetchOrders(containers.orders.constants._AS_INFINITE));
+  };
+
+  return {
+    ...state,
+    handleEndReached,
+    navigation,
+    route,
+    dispatch,
+    orderNumber,
+    handleOnChange: setOrderNumber,
+    handleOnPress: () => dispatch(actions.searchOrder(orderNumber)),
+  };
+}
+
+/** The orders list's controller: the view drawn with the screen hook over the given containers. */
 export function OrdersController(
   OrdersView: ComponentType<OrdersViewProps>,
   containers: ScreenContainers<'orders'>,
 ): ComponentType<ScreenProps> {
-  const actions = () => containers.orders.actions;
-  return function OrdersScreen({ navigation, route }: ScreenProps) {
-    const dispatch = useDispatch<Dispatch>();
-    const store = useStore<RootState>();
-    const [orderNumber, setOrderNumber] = useState('');
-    const state = useSelector(selectOrdersList, shallowEqual);
-
-    useEffect(() => {
-      const firstPage = () => dispatch(actions().fetchOrders('', 1));
-      // The page may load after its first focus event has passed: the mount fetches. A return to
-      // the page (a focus after leaving it, e.g. back from an order) keeps every page already
-      // shown, and asks again only when no list is held (a failure, or another member).
-      firstPage();
-      let left = false;
-      const offBlur = navigation.addListener?.('blur', () => (left = true));
-      const offFocus = navigation.addListener?.('focus', () => {
-        if (left && !store.getState().orders?.initialSuccess) firstPage();
-        left = false;
-      });
-      return () => {
-        offBlur?.();
-        offFocus?.();
-      };
-    }, [dispatch, navigation, store]);
-
-    const handleEndReached = () => {
-      if (state.infinitePending || !state.next) return;
-      dispatch(actions().fetchOrders(containers.orders.constants._AS_INFINITE));
-    };
-
-    return (
-      <OrdersView
-        {...state}
-        handleEndReached={handleEndReached}
-        navigation={navigation}
-        route={route}
-        dispatch={dispatch}
-        orderNumber={orderNumber}
-        handleOnChange={setOrderNumber}
-        handleOnPress={() => dispatch(actions().searchOrder(orderNumber))}
-      />
-    );
+  return function OrdersScreen(props: ScreenProps) {
+    return <OrdersView {...useOrdersScreen(props, containers)} />;
   };
 }
 
