@@ -1,6 +1,6 @@
 import type { ScreenNavigationWith } from '../../core/navigation/routes';
-import { Component, type ComponentType } from 'react';
-import { connect } from 'react-redux';
+import { useEffect, useEffectEvent, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { hideAlert, showAlert } from '../../core/alert/alertActions';
 import { failureMessage } from '../../core/failureRecord';
 import { LanguageService } from '../../core/language/LanguageService';
@@ -14,8 +14,8 @@ import type {
 } from '../../data-containers/productList/ProductListModel';
 import { routeKey, type QueryEntry } from '../../data-containers/productList/ProductListReducer';
 import { themeValue } from '../../ui-kit/utils/themeConfig';
-import { alertBasketFailure } from '../shared/failureAlert';
 import { pageText } from '../shared/pageText';
+import { alertBasketFailure } from '../shared/failureAlert';
 
 export interface ListRouteParams {
   routeName?: string;
@@ -106,11 +106,6 @@ export function mapProductListState(
   };
 }
 
-/** Records equal in content: the route's `filters` change only when what they hold changes. */
-function sameContent(a: unknown, b: unknown): boolean {
-  return JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
-}
-
 const HIDDEN_FILTERS = ['category_ids', 'search_text', 'format'];
 
 /** The applied filters a shopper chose, without the list's own category, search and format ones. */
@@ -121,186 +116,239 @@ export function shownFilters(currentFilters: readonly QueryEntry[]): QueryEntry[
 export type ProductListContainers = ScreenContainers<'basket' | 'productList' | 'app'>;
 
 /**
- * The product list page's controller: it points the list container at its route's list on every
- * focus, fetches when the route's address or filters change, and hands the view its handlers.
+ * What the view is handed on every render: the page's mapped props (the latest render's) and
+ * its handlers. It is one record for the page's life, so the handlers keep their identity.
  */
-export class ProductListController extends Component<
-  ProductListProps & { view: ProductListViewFn; containers: ProductListContainers }
-> {
-  private removeFocus?: () => void;
-  private fetched = false;
-  readonly hasFavourite = Boolean(themeValue('appSettings.HAS_FAVOURITE'));
+export interface ProductListController {
+  props: ProductListProps;
+  readonly hasFavourite: boolean;
+  initialProducts(): void;
+  clearFilters(): void;
+  retryProducts(): void;
+  selectedSortOption(value: unknown): void;
+  handleSelectFilter(searchKey: unknown, value: unknown): void;
+  handleApllySelectedFilters(): void;
+  handleRemoveFilter(key: string, value: unknown): void;
+  handleEndReached(): void;
+  refreshData(): void;
+  addToCart(product: { pk?: unknown } | undefined): void;
+  addToFavouriteHandler(productPk: unknown, product: unknown): void;
+  removeFromFavouriteHandler(favouritePk: unknown, product: unknown): void;
+  getCurrentFilters(): QueryEntry[];
+  handleProductListError(): void;
+  handleBasketError(): void;
+}
 
-  private get list() {
-    return this.props.containers.productList.actions;
-  }
+/** The page's handlers over its latest props, made once. */
+function createController(
+  initial: ProductListProps,
+  containers: ProductListContainers,
+): ProductListController {
+  const list = () => containers.productList.actions;
+  const controller: ProductListController = {
+    props: initial,
+    hasFavourite: Boolean(themeValue('appSettings.HAS_FAVOURITE')),
 
-  private get routeName() {
-    return this.props.route?.params?.routeName;
-  }
+    initialProducts: () => {
+      const { url, filters, sorters } = controller.props.route?.params ?? {};
+      controller.props.dispatch(list().getInitialProducts({ url, filters, sorters }));
+    },
 
-  override componentDidMount(): void {
-    const { navigation } = this.props;
-    this.removeFocus = navigation.addListener('focus', this.onFocus);
-    if (navigation.isFocused?.()) this.onFocus();
-  }
+    /** The route's own filters again; the sort the shopper chose stays. */
+    clearFilters: () => {
+      const { url, filters, sorters } = controller.props.route?.params ?? {};
+      controller.props.dispatch(list().clearFilters({ url, filters, sorters }));
+    },
 
-  override componentDidUpdate(prev: ProductListProps): void {
-    const { route, error, basketErrorModal, pending, products, isLogin, favouriteError } = this.props;
-    const params = route?.params ?? {};
-    const before = prev.route?.params ?? {};
-    if (params.url !== before.url || !sameContent(params.filters, before.filters)) {
-      this.props.dispatch(this.list.setActiveRoute(this.routeName));
-      this.initialProducts();
-    }
-    if (prev.pending && !pending) this.titleFromCategory();
-    if (error?.apiError && error !== prev.error) this.handleProductListError();
-    if (this.props.infiniteFetchError && !prev.infiniteFetchError && !error?.apiError?.message)
-      this.props.dispatch(
-        openSnackBar({ text: failureMessage(this.props.failure), type: 'failure', safelyTranslation: true }),
+    /** Asks again for the list that failed: the route's address with the filters and sort chosen since. */
+    retryProducts: () => {
+      controller.props.dispatch(list().setActiveRoute(controller.props.route?.params?.routeName));
+      controller.props.dispatch(list().getProducts());
+    },
+
+    selectedSortOption: (value) => controller.props.dispatch(list().setSorter(value)),
+
+    handleSelectFilter: (searchKey, value) =>
+      controller.props.dispatch(list().selectFilter(controller.props.facets, searchKey, value)),
+
+    handleApllySelectedFilters: () => controller.props.dispatch(list().setFilter(controller.props.facets)),
+
+    handleRemoveFilter: (key, value) => controller.props.dispatch(list().removeFilter(key, value)),
+
+    handleEndReached: () => {
+      const { products, pagination, infinitePending, pending } = controller.props;
+      if (products.length < (pagination.totalCount ?? 0) && !infinitePending && !pending)
+        controller.props.dispatch(list().getInfiniteProducts());
+    },
+
+    refreshData: () => controller.props.dispatch(list().refreshProduct()),
+
+    addToCart: (product) => {
+      controller.props.dispatch(
+        containers.basket.actions.addToCart(product, 1, {
+          snackbar: {
+            text: pageText('basket', 'ADDED_TO_CART'),
+            type: 'success',
+            buttonText: pageText('basket', 'PAGE_TITLE'),
+            onClick: () =>
+              controller.props.navigation.navigate('Basket', { title: pageText('basket', 'PAGE_TITLE') }),
+          },
+        }),
       );
-    // The basket's failure belongs to the screen in front, which made the add.
-    if (basketErrorModal && !prev.basketErrorModal && this.props.navigation.isFocused?.() !== false)
-      this.handleBasketError();
-    const favouriteStatusDue =
-      (prev.pending && !pending) || products.length !== prev.products.length || isLogin !== prev.isLogin;
-    if (this.hasFavourite && isLogin && favouriteStatusDue)
-      this.props.dispatch(this.list.fetchFavouriteStatus());
-    if (Object.keys(favouriteError).length > 0 && favouriteError !== prev.favouriteError) {
-      this.props.dispatch(
+    },
+
+    addToFavouriteHandler: (productPk, product) => {
+      controller.props.dispatch(
+        list().addToFavourite(productPk, product, {
+          snackbar: {
+            text: pageText('favourite', 'ADDED_TO_FAVOURITE'),
+            type: 'success',
+            buttonText: pageText('favourite', 'PAGE_TITLE'),
+            onClick: () =>
+              controller.props.navigation.navigate('Favourite', {
+                title: pageText('favourite', 'PAGE_TITLE'),
+              }),
+          },
+        }),
+      );
+    },
+
+    removeFromFavouriteHandler: (favouritePk, product) =>
+      controller.props.dispatch(list().removeFromFavourite(favouritePk, product)),
+
+    getCurrentFilters: () => shownFilters(controller.props.currentFilters),
+
+    /** A failed list with the backend's message: an alert whose button goes back from the list. */
+    handleProductListError: () => {
+      const { error, initialSuccess, dispatch, navigation } = controller.props;
+      const message = error?.apiError?.message;
+      if (!message) return;
+      dispatch(
+        showAlert({
+          title: LanguageService.translate(pageText('product', 'PL_FETCH_ERROR_TITLE')),
+          description: message,
+          buttons: [
+            {
+              text: LanguageService.translate(pageText('product', 'PL_FETCH_ERROR_BUTTON')),
+              onPress: () => {
+                dispatch(list().resetError());
+                dispatch(hideAlert());
+                // A failed further page keeps its grid: only a list that failed whole is left.
+                if (!initialSuccess) navigation.goBack();
+              },
+            },
+          ],
+        }),
+      );
+    },
+
+    handleBasketError: () => {
+      const { basketError, dispatch } = controller.props;
+      alertBasketFailure(dispatch, basketError.apiError?.nonFieldMessage, {
+        onClose: () => dispatch(containers.basket.actions.clearError()),
+      });
+    },
+  };
+  return controller;
+}
+
+/** Calls `changed` with the last value after a render in which `value` changed; never at mount. */
+function useOnChange<T>(value: T, changed: (previous: T) => void): void {
+  const before = useRef(value);
+  const onChange = useEffectEvent(changed);
+  useEffect(() => {
+    const previous = before.current;
+    before.current = value;
+    if (!Object.is(previous, value)) onChange(previous);
+  }, [value]);
+}
+
+/**
+ * The product list page's controller: it points the list container at its route's list on every
+ * focus, fetches when the route's address or filters change, tells the list's, the basket's and the
+ * heart's failures, and hands the view its handlers.
+ */
+export function useProductListController(
+  props: ProductListProps,
+  containers: ProductListContainers,
+): ProductListController {
+  const [controller] = useState(() => createController(props, containers));
+  controller.props = props;
+  const list = containers.productList.actions;
+  const { dispatch, navigation, route, error, pending, products, isLogin, favouriteError } = props;
+  const params = route?.params ?? {};
+
+  const fetched = useRef(false);
+  const onFocus = useEffectEvent(() => {
+    dispatch(list.setActiveRoute(params.routeName));
+    if (fetched.current) return;
+    fetched.current = true;
+    controller.initialProducts();
+  });
+  useEffect(() => {
+    const removeFocus = navigation.addListener('focus', onFocus);
+    if (navigation.isFocused?.()) onFocus();
+    return removeFocus;
+    // The navigation of a page stays the same for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The route's `filters` count as changed only when what they hold changes.
+  useOnChange(JSON.stringify([params.url ?? null, params.filters ?? null]), () => {
+    dispatch(list.setActiveRoute(params.routeName));
+    controller.initialProducts();
+  });
+
+  // A list opened by its address has only the address to make a title of ("kadin" for "Kadın"):
+  // once the answer names the category, the title is the category's own name.
+  useOnChange(pending, (wasPending) => {
+    if (!wasPending || pending) return;
+    const name = props.category?.name;
+    if (!params.fromDeeplink || typeof name !== 'string' || !name.trim()) return;
+    if (params.title !== name) navigation.setParams?.({ title: name });
+  });
+
+  useOnChange(error, () => {
+    if (error?.apiError) controller.handleProductListError();
+  });
+
+  useOnChange(props.infiniteFetchError, (before) => {
+    if (props.infiniteFetchError && !before && !error?.apiError?.message)
+      dispatch(
+        openSnackBar({ text: failureMessage(props.failure), type: 'failure', safelyTranslation: true }),
+      );
+  });
+
+  // The basket's failure belongs to the screen in front, which made the add.
+  useOnChange(props.basketErrorModal, (before) => {
+    if (props.basketErrorModal && !before && navigation.isFocused?.() !== false)
+      controller.handleBasketError();
+  });
+
+  // A member's hearts are asked for once a list has arrived, its length changed or the member did.
+  const statusBefore = useRef({ pending, count: products.length, isLogin });
+  const askFavouriteStatus = useEffectEvent(() => {
+    if (controller.hasFavourite && isLogin) dispatch(list.fetchFavouriteStatus());
+  });
+  useEffect(() => {
+    const before = statusBefore.current;
+    statusBefore.current = { pending, count: products.length, isLogin };
+    if ((before.pending && !pending) || products.length !== before.count || isLogin !== before.isLogin)
+      askFavouriteStatus();
+  }, [pending, products.length, isLogin]);
+
+  useOnChange(favouriteError, () => {
+    if (Object.keys(favouriteError).length > 0)
+      dispatch(
         openSnackBar({
           text: favouriteError.apiError?.nonFieldErrors,
           type: 'failure',
           safelyTranslation: true,
         }),
       );
-    }
-  }
+  });
 
-  override componentWillUnmount(): void {
-    this.removeFocus?.();
-  }
-
-  private onFocus = () => {
-    this.props.dispatch(this.list.setActiveRoute(this.routeName));
-    if (this.fetched) return;
-    this.fetched = true;
-    this.initialProducts();
-  };
-
-  initialProducts = () => {
-    const { url, filters, sorters } = this.props.route?.params ?? {};
-    this.props.dispatch(this.list.getInitialProducts({ url, filters, sorters }));
-  };
-
-  /**
-   * A list opened by its address has only the address to make a title of ("kadin" for "Kadın"):
-   * once the answer names the category, the title is the category's own name.
-   */
-  private titleFromCategory() {
-    const { route, category, navigation } = this.props;
-    const name = category?.name;
-    if (!route?.params?.fromDeeplink || typeof name !== 'string' || !name.trim()) return;
-    if (route.params.title !== name) navigation.setParams?.({ title: name });
-  }
-
-  /** The route's own filters again; the sort the shopper chose stays. */
-  clearFilters = () => {
-    const { url, filters, sorters } = this.props.route?.params ?? {};
-    this.props.dispatch(this.list.clearFilters({ url, filters, sorters }));
-  };
-
-  /** Asks again for the list that failed: the route's address with the filters and sort chosen since. */
-  retryProducts = () => {
-    this.props.dispatch(this.list.setActiveRoute(this.routeName));
-    this.props.dispatch(this.list.getProducts());
-  };
-
-  selectedSortOption = (value: unknown) => this.props.dispatch(this.list.setSorter(value));
-
-  handleSelectFilter = (searchKey: unknown, value: unknown) =>
-    this.props.dispatch(this.list.selectFilter(this.props.facets, searchKey, value));
-
-  handleApllySelectedFilters = () => this.props.dispatch(this.list.setFilter(this.props.facets));
-
-  handleRemoveFilter = (key: string, value: unknown) =>
-    this.props.dispatch(this.list.removeFilter(key, value));
-
-  handleEndReached = () => {
-    const { products, pagination, infinitePending, pending } = this.props;
-    if (products.length < (pagination.totalCount ?? 0) && !infinitePending && !pending)
-      this.props.dispatch(this.list.getInfiniteProducts());
-  };
-
-  refreshData = () => this.props.dispatch(this.list.refreshProduct());
-
-  addToCart = (product: { pk?: unknown } | undefined) => {
-    this.props.dispatch(
-      this.props.containers.basket.actions.addToCart(product, 1, {
-        snackbar: {
-          text: pageText('basket', 'ADDED_TO_CART'),
-          type: 'success',
-          buttonText: pageText('basket', 'PAGE_TITLE'),
-          onClick: () =>
-            this.props.navigation.navigate('Basket', { title: pageText('basket', 'PAGE_TITLE') }),
-        },
-      }),
-    );
-  };
-
-  addToFavouriteHandler = (productPk: unknown, product: unknown) => {
-    this.props.dispatch(
-      this.list.addToFavourite(productPk, product, {
-        snackbar: {
-          text: pageText('favourite', 'ADDED_TO_FAVOURITE'),
-          type: 'success',
-          buttonText: pageText('favourite', 'PAGE_TITLE'),
-          onClick: () =>
-            this.props.navigation.navigate('Favourite', { title: pageText('favourite', 'PAGE_TITLE') }),
-        },
-      }),
-    );
-  };
-
-  removeFromFavouriteHandler = (favouritePk: unknown, product: unknown) =>
-    this.props.dispatch(this.list.removeFromFavourite(favouritePk, product));
-
-  getCurrentFilters = (): QueryEntry[] => shownFilters(this.props.currentFilters);
-
-  /** A failed list with the backend's message: an alert whose button goes back from the list. */
-  handleProductListError = () => {
-    const { error, initialSuccess, dispatch, navigation } = this.props;
-    const message = error?.apiError?.message;
-    if (!message) return;
-    dispatch(
-      showAlert({
-        title: LanguageService.translate(pageText('product', 'PL_FETCH_ERROR_TITLE')),
-        description: message,
-        buttons: [
-          {
-            text: LanguageService.translate(pageText('product', 'PL_FETCH_ERROR_BUTTON')),
-            onPress: () => {
-              dispatch(this.list.resetError());
-              dispatch(hideAlert());
-              // A failed further page keeps its grid: only a list that failed whole is left.
-              if (!initialSuccess) navigation.goBack();
-            },
-          },
-        ],
-      }),
-    );
-  };
-
-  handleBasketError = () => {
-    const { basketError, dispatch } = this.props;
-    alertBasketFailure(dispatch, basketError.apiError?.nonFieldMessage, {
-      onClose: () => dispatch(this.props.containers.basket.actions.clearError()),
-    });
-  };
-
-  override render() {
-    return this.props.view(this);
-  }
+  return controller;
 }
 
 /** What the navigator hands the page. */
@@ -309,16 +357,21 @@ export interface ListPageProps {
   route: ListRoute;
 }
 
-export type ProductListViewFn = (controller: ProductListController) => React.ReactNode;
+export type ProductListViewFn = (controller: ProductListController) => ReactNode;
 
-/** The page: the view drawn by a store-connected controller over the given containers. */
+/**
+ * The page: `ProductListController` over the store's list of its route (`mapProductListState`),
+ * drawn by the view, which is handed the controller on every render.
+ */
 export function withProductList(
   view: ProductListViewFn,
   containers: ProductListContainers,
 ): ComponentType<ListPageProps> {
-  const Connected = connect(mapProductListState)(ProductListController);
-  function ProductListPageRoot(props: ListPageProps) {
-    return <Connected {...props} view={view} containers={containers} />;
+  function ProductListPageRoot({ navigation, route }: ListPageProps) {
+    const dispatch = useDispatch<Dispatch>();
+    const mapped = useSelector((state: RootState) => mapProductListState(state, { route }), shallowEqual);
+    const controller = useProductListController({ ...mapped, dispatch, navigation, route }, containers);
+    return <>{view(controller)}</>;
   }
   return ProductListPageRoot;
 }
