@@ -268,7 +268,7 @@ function useOnChange<T>(value: T, changed: (previous: T) => void): void {
  * focus, fetches when the route's address or filters change, tells the list's, the basket's and the
  * heart's failures, and hands the view its handlers.
  */
-export function useProductListController(
+export function useProductListScreen(
   props: ProductListProps,
   containers: ProductListContainers,
 ): ProductListController {
@@ -370,7 +370,7 @@ export function withProductList(
   function ProductListPageRoot({ navigation, route }: ListPageProps) {
     const dispatch = useDispatch<Dispatch>();
     const mapped = useSelector((state: RootState) => mapProductListState(state, { route }), shallowEqual);
-    const controller = useProductListController({ ...mapped, dispatch, navigation, route }, containers);
+    const controller = useProductListScreen({ ...mapped, dispatch, navigation, route }, containers);
     return <>{view(controller)}</>;
   }
   return ProductListPageRoot;
