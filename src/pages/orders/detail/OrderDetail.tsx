@@ -50,47 +50,52 @@ interface ScreenProps {
   route: OrdersRoute;
 }
 
-/** The order detail's controller: fetches the route's order once, when the page mounts. */
+/** The order detail's state and handlers: fetches the route's order when the page mounts. */
+export function useOrderDetailScreen(
+  { navigation, route }: ScreenProps,
+  containers: ScreenContainers<'orders'>,
+): OrderDetailViewProps {
+  const dispatch = useDispatch<Dispatch>();
+  const orderId = route.params?.orderId;
+  const { order, pendingOrderDetail, error } = useSelector(
+    (root: RootState) => ({
+      order: selectOrderDetail(root) as HeldOrder,
+      pendingOrderDetail: root.orders?.pendingOrderDetail === true,
+      error: root.orders?.error,
+    }),
+    shallowEqual,
+  );
+
+  const actions = containers.orders.actions;
+  useEffect(() => {
+    dispatch(actions.fetchOrderDetail(orderId));
+  }, [actions, dispatch, orderId]);
+
+  return {
+    order,
+    pendingOrderDetail,
+    error,
+    navigation,
+    route,
+    goToOrderCancel: () =>
+      navigation.navigate('OrderCancel', { title: pageText('orderCancel', 'PAGE_TITLE') }),
+    goToWebView: () =>
+      navigation.navigate('WebViewPages', {
+        title: pageText('orderDetail', 'INVOICE_TITLE'),
+        webViewUrl: order.invoiceUrl,
+      }),
+    goToShippingDetail: () => order.trackingUrl && openTracking(navigation, order.trackingUrl),
+    changeOrderAdress: (change) => dispatch(actions.changeOrderAdress(change)),
+  };
+}
+
+/** The order detail's controller: the view drawn with the screen hook over the given containers. */
 export function OrderDetailController(
   DetailView: ComponentType<OrderDetailViewProps>,
   containers: ScreenContainers<'orders'>,
 ): ComponentType<ScreenProps> {
-  return function OrderDetailScreen({ navigation, route }: ScreenProps) {
-    const dispatch = useDispatch<Dispatch>();
-    const orderId = route.params?.orderId;
-    const { order, pendingOrderDetail, error } = useSelector(
-      (root: RootState) => ({
-        order: selectOrderDetail(root) as HeldOrder,
-        pendingOrderDetail: root.orders?.pendingOrderDetail === true,
-        error: root.orders?.error,
-      }),
-      shallowEqual,
-    );
-
-    useEffect(() => {
-      dispatch(containers.orders.actions.fetchOrderDetail(orderId));
-    }, [dispatch, orderId]);
-
-    return (
-      <DetailView
-        order={order}
-        pendingOrderDetail={pendingOrderDetail}
-        error={error}
-        navigation={navigation}
-        route={route}
-        goToOrderCancel={() =>
-          navigation.navigate('OrderCancel', { title: pageText('orderCancel', 'PAGE_TITLE') })
-        }
-        goToWebView={() =>
-          navigation.navigate('WebViewPages', {
-            title: pageText('orderDetail', 'INVOICE_TITLE'),
-            webViewUrl: order.invoiceUrl,
-          })
-        }
-        goToShippingDetail={() => order.trackingUrl && openTracking(navigation, order.trackingUrl)}
-        changeOrderAdress={(change) => dispatch(containers.orders.actions.changeOrderAdress(change))}
-      />
-    );
+  return function OrderDetailScreen(props: ScreenProps) {
+    return <DetailView {...useOrderDetailScreen(props, containers)} />;
   };
 }
 
