@@ -97,40 +97,63 @@ interface ScreenProps {
   route: OrdersRoute;
 }
 
+/** The old order's state: fetched for the route's order when the page mounts. */
+export function useOldOrderDetailScreen(
+  { navigation, route }: ScreenProps,
+  containers: ScreenContainers<'oldOrders'>,
+) {
+  const dispatch = useDispatch<Dispatch>();
+  const orderId = route.params?.orderId;
+  const { order, pending, error } = useSelector(
+    (root: RootState) => ({
+      order: root.oldOrders?.oldOrderDetail ?? {},
+      pending: root.oldOrders?.pendingOldOrderDetail === true,
+      error: root.oldOrders?.error,
+    }),
+    shallowEqual,
+  );
+  const actions = containers.oldOrders.actions;
+  useEffect(() => {
+    dispatch(actions.fetchOldOrderDetail(orderId));
+  }, [actions, dispatch, orderId]);
+  // Another old order held from an earlier visit never shows under this route.
+  return { navigation, route, order, pending, error, own: isRouteOrder(order, orderId) };
+}
+
+export type OldOrderDetailViewProps = ReturnType<typeof useOldOrderDetailScreen>;
+
 /** The detail of an order of the previous shop system. */
+export function OldOrderDetailView({
+  navigation,
+  route,
+  order,
+  pending,
+  error,
+  own,
+}: OldOrderDetailViewProps) {
+  return (
+    <View className={`${NS}.container`} defaultStyle={{ flex: 1 }} testID="page-OldOrderDetail">
+      <Header navigation={navigation} route={route} leftTitle={route.params?.title} excludeRight />
+      {pending ? <Spinner /> : null}
+      {!pending && own ? (
+        <ScrollView className={`${NS}.content`}>
+          <OldOrderDetailHeader order={order} />
+          <OldOrderDetailInfo order={order} />
+        </ScrollView>
+      ) : null}
+      {!pending && !own ? <FailureText failure={error} /> : null}
+    </View>
+  );
+}
+
+/** The old order's controller: the view drawn with the screen hook over the given containers. */
 export function OldOrderDetailController(
+  DetailView: ComponentType<OldOrderDetailViewProps>,
   containers: ScreenContainers<'oldOrders'>,
 ): ComponentType<ScreenProps> {
-  return function OldOrderDetail({ navigation, route }: ScreenProps) {
-    const dispatch = useDispatch<Dispatch>();
-    const orderId = route.params?.orderId;
-    const { order, pending, error } = useSelector(
-      (root: RootState) => ({
-        order: root.oldOrders?.oldOrderDetail ?? {},
-        pending: root.oldOrders?.pendingOldOrderDetail === true,
-        error: root.oldOrders?.error,
-      }),
-      shallowEqual,
-    );
-    useEffect(() => {
-      dispatch(containers.oldOrders.actions.fetchOldOrderDetail(orderId));
-    }, [dispatch, orderId]);
-    // Another old order held from an earlier visit never shows under this route.
-    const own = isRouteOrder(order, orderId);
-    return (
-      <View className={`${NS}.container`} defaultStyle={{ flex: 1 }} testID="page-OldOrderDetail">
-        <Header navigation={navigation} route={route} leftTitle={route.params?.title} excludeRight />
-        {pending ? <Spinner /> : null}
-        {!pending && own ? (
-          <ScrollView className={`${NS}.content`}>
-            <OldOrderDetailHeader order={order} />
-            <OldOrderDetailInfo order={order} />
-          </ScrollView>
-        ) : null}
-        {!pending && !own ? <FailureText failure={error} /> : null}
-      </View>
-    );
+  return function OldOrderDetail(props: ScreenProps) {
+    return <DetailView {...useOldOrderDetailScreen(props, containers)} />;
   };
 }
 
-export const OldOrderDetail = OldOrderDetailController({ oldOrders: oldOrdersContainer });
+export const OldOrderDetail = OldOrderDetailController(OldOrderDetailView, { oldOrders: oldOrdersContainer });
