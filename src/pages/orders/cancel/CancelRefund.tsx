@@ -72,78 +72,83 @@ interface ScreenProps {
   route: OrdersRoute;
 }
 
-/** The cancel and refund page's controller: the reasons, the item choices and the request. */
+/** The cancel and refund page's state and handlers: the reasons, the item choices and the request. */
+export function useCancelRefundScreen(
+  { navigation, route }: ScreenProps,
+  containers: ScreenContainers<'orders'>,
+): CancelRefundProps {
+  const actions = containers.orders.actions;
+  const dispatch = useDispatch<Dispatch>();
+  const [isOpen, setOpen] = useState(false);
+  const [target, setTarget] = useState<unknown>(undefined);
+  const state = useSelector(
+    (root: RootState) => ({
+      order: selectOrderDetail(root),
+      reasons: root.orders?.reasons ?? {},
+      pendingReasons: root.orders?.pendingReasons === true,
+      reasonsFailed: root.orders?.reasonsFailed === true,
+      reasonsFailure: root.orders?.error,
+      cancelled: root.orders?.cancellationRequest === true,
+      pending: root.orders?.pending === true,
+      reasonError: root.orders?.reasonError,
+    }),
+    shallowEqual,
+  );
+
+  useEffect(() => {
+    dispatch(actions.initialState());
+    dispatch(actions.fetchCancellationReason());
+  }, [actions, dispatch]);
+
+  // Without partial requests every item goes with the cancel reason "Other".
+  const { order, reasons } = state;
+  useEffect(() => {
+    if (partialRequests()) return;
+    const other = (reasons.cancel ?? []).find((reason) => reason.label === 'Other');
+    if (!other) return;
+    for (const item of order.items ?? []) {
+      dispatch(actions.selectItem(item.id, true));
+      dispatch(actions.selectReason(other, item.id));
+    }
+    // The choices live in the order record, so only a new order or new reasons redo them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [order.id, reasons, order.isCancellable, dispatch]);
+
+  return {
+    ...state,
+    navigation,
+    route,
+    isOpen,
+    setOpen,
+    retryReasons: () => dispatch(actions.fetchCancellationReason()),
+    selectedReason: (reason) => {
+      dispatch(actions.selectReason(reason, target));
+      setOpen(false);
+    },
+    handleOnChange: (typed) => dispatch(actions.onChangeReason(typed, target)),
+    handleItem: (itemId, value) => dispatch(actions.selectItem(itemId, value)),
+    handleSelectedItem: setTarget,
+    postCancelForm: (iban, holderName) =>
+      dispatch(
+        actions.postCancelForm(
+          (order.items ?? []).filter((item) => item.isSelected),
+          order.number,
+          order.id,
+          iban,
+          holderName,
+          Boolean(order.isCancellable),
+        ),
+      ),
+  };
+}
+
+/** The cancel and refund page's controller: the view drawn with the screen hook over the given containers. */
 export function CancelRefundController(
   RenderView: ComponentType<CancelRefundProps>,
   containers: ScreenContainers<'orders'>,
 ): ComponentType<ScreenProps> {
-  const actions = () => containers.orders.actions;
-  return function CancelRefundScreen({ navigation, route }: ScreenProps) {
-    const dispatch = useDispatch<Dispatch>();
-    const [isOpen, setOpen] = useState(false);
-    const [target, setTarget] = useState<unknown>(undefined);
-    const state = useSelector(
-      (root: RootState) => ({
-        order: selectOrderDetail(root),
-        reasons: root.orders?.reasons ?? {},
-        pendingReasons: root.orders?.pendingReasons === true,
-        reasonsFailed: root.orders?.reasonsFailed === true,
-        reasonsFailure: root.orders?.error,
-        cancelled: root.orders?.cancellationRequest === true,
-        pending: root.orders?.pending === true,
-        reasonError: root.orders?.reasonError,
-      }),
-      shallowEqual,
-    );
-
-    useEffect(() => {
-      dispatch(actions().initialState());
-      dispatch(actions().fetchCancellationReason());
-    }, [dispatch]);
-
-    // Without partial requests every item goes with the cancel reason "Other".
-    const { order, reasons } = state;
-    useEffect(() => {
-      if (partialRequests()) return;
-      const other = (reasons.cancel ?? []).find((reason) => reason.label === 'Other');
-      if (!other) return;
-      for (const item of order.items ?? []) {
-        dispatch(actions().selectItem(item.id, true));
-        dispatch(actions().selectReason(other, item.id));
-      }
-      // The choices live in the order record, so only a new order or new reasons redo them.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [order.id, reasons, order.isCancellable, dispatch]);
-
-    return (
-      <RenderView
-        {...state}
-        navigation={navigation}
-        route={route}
-        isOpen={isOpen}
-        setOpen={setOpen}
-        retryReasons={() => dispatch(actions().fetchCancellationReason())}
-        selectedReason={(reason) => {
-          dispatch(actions().selectReason(reason, target));
-          setOpen(false);
-        }}
-        handleOnChange={(typed) => dispatch(actions().onChangeReason(typed, target))}
-        handleItem={(itemId, value) => dispatch(actions().selectItem(itemId, value))}
-        handleSelectedItem={setTarget}
-        postCancelForm={(iban, holderName) =>
-          dispatch(
-            actions().postCancelForm(
-              (order.items ?? []).filter((item) => item.isSelected),
-              order.number,
-              order.id,
-              iban,
-              holderName,
-              Boolean(order.isCancellable),
-            ),
-          )
-        }
-      />
-    );
+  return function CancelRefundScreen(props: ScreenProps) {
+    return <RenderView {...useCancelRefundScreen(props, containers)} />;
   };
 }
 
