@@ -78,6 +78,117 @@ export function onMarkerPress(coords: Partial<LatLng> = {}): void {
 }
 
 /**
+ * The store map's state and handlers: the stores around the route's place (or the shopper's moving
+ * position) once location is allowed.
+ */
+export function useMapViewScreen(
+  { navigation, route, location }: { navigation: unknown; route: MapViewRoute; location: Location },
+  containers: ScreenContainers<'markers'>,
+): MapViewViewProps {
+  const dispatch = useDispatch<Dispatch>();
+  const { markers, pending, nearest } = useSelector(selectMarkers, shallowEqual);
+  const [region, setRegion] = useState<RegionInput>();
+  const [isMapReady, setMapReady] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<unknown>();
+  const mounted = useRef(false);
+  const nearestNow = useRef(nearest);
+  nearestNow.current = nearest;
+  const watch = useRef<{ remove(): void }>(undefined);
+  const params = route.params ?? {};
+  const zoom = params.zoom ?? 15;
+  const fetchMarkers = (latitude: number, longitude: number, asNearest?: boolean) =>
+    dispatch(containers.markers.actions.fetchMarkers(latitude, longitude, asNearest));
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!params.watchPosition && params.initialLatLong) {
+      fetchMarkers(params.initialLatLong.latitude, params.initialLatLong.longitude);
+      setRegion(regionAround(params.initialLatLong, zoom, windowAtStart()));
+    }
+    return () => {
+      mounted.current = false;
+      watch.current?.remove();
+    };
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the mount step runs once
+
+  // An ordinary answer without stores is followed by one request for the nearest ones.
+  useEffect(() => {
+    const centre = completeRegion(region);
+    if (centre && markers.length === 0 && !pending && !nearest) {
+      fetchMarkers(centre.latitude, centre.longitude, true);
+    }
+  }, [region, markers, pending]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const onPosition = ({ coords }: LocationPosition) => {
+    if (!mounted.current || !params.watchPosition) return;
+    fetchMarkers(coords.latitude, coords.longitude, nearestNow.current);
+    setRegion(regionAround(coords, zoom, windowAtStart()));
+  };
+
+  const onMapReady = useCallback(async () => {
+    try {
+      const { status } = await location.requestPermission();
+      if (status !== 'granted')
+        throw new LocationCheckStop(pageText('mapView', 'LOCATION_SERVICES_PERMISSION'));
+      const { locationServicesEnabled } = await location.getProviderStatus();
+      if (!locationServicesEnabled)
+        throw new LocationCheckStop(pageText('mapView', 'LOCATION_SERVICES_REQUIRED'));
+      if (!mounted.current) return;
+      setErrorMessage(undefined);
+      if (params.watchPosition && !watch.current) {
+        watch.current = location.watchPosition(params.geolocationOptions, onPosition);
+      }
+    } catch (failure) {
+      if (!mounted.current) return;
+      setErrorMessage(
+        failure instanceof LocationCheckStop ? failure.entry : String((failure as Error)?.message ?? failure),
+      );
+    }
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const getExtraProps = () =>
+    !params.watchPosition && params.initialLatLong
+      ? { initialRegion: regionAround(params.initialLatLong, zoom, windowAtStart()) }
+      : {};
+
+  // The page table draws this page only while the maps plugin is installed.
+  const maps = installedPlugins.VuvoviMaps!;
+  const renderMarkers = (renderCallout: (marker: DistancedMarker) => ReactNode) => {
+    const centre = completeRegion(region);
+    if (!markers || !centre) return null;
+    setMarkersDistance(markers, centre);
+    return markers.map((marker, index) => (
+      <maps.Marker
+        key={`${marker.coords.latitude},${marker.coords.longitude},${index}`}
+        coordinate={marker.coords}
+        title={pageLabel(marker.title)}
+        image={themeValue('images.MARKER')}
+        testID={`store-marker-${index}`}
+      >
+        <maps.Callout tooltip onPress={() => onMarkerPress(marker.coords)}>
+          {renderCallout(marker)}
+        </maps.Callout>
+      </maps.Marker>
+    ));
+  };
+
+  return {
+    navigation,
+    route,
+    markers,
+    region,
+    isMapReady,
+    errorMessage,
+    onMapLayout: () => setMapReady(true),
+    onMapReady: () => void onMapReady(),
+    getExtraProps,
+    renderMarkers,
+    setMarkersDistance,
+    onMarkerPress,
+  };
+}
+
+/**
  * The store map's controller: keeps the view and the markers container, and draws the view with
  * the stores around the route's place (or the shopper's moving position) once location is allowed.
  */
@@ -85,120 +196,8 @@ export function MapViewController(
   View: ComponentType<MapViewViewProps>,
   containers: ScreenContainers<'markers'>,
 ) {
-  function MapViewScreen({
-    navigation,
-    route,
-    location,
-  }: {
-    navigation: unknown;
-    route: MapViewRoute;
-    location: Location;
-  }) {
-    const dispatch = useDispatch<Dispatch>();
-    const { markers, pending, nearest } = useSelector(selectMarkers, shallowEqual);
-    const [region, setRegion] = useState<RegionInput>();
-    const [isMapReady, setMapReady] = useState(false);
-    const [errorMessage, setErrorMessage] = useState<unknown>();
-    const mounted = useRef(false);
-    const nearestNow = useRef(nearest);
-    nearestNow.current = nearest;
-    const watch = useRef<{ remove(): void }>(undefined);
-    const params = route.params ?? {};
-    const zoom = params.zoom ?? 15;
-    const fetchMarkers = (latitude: number, longitude: number, asNearest?: boolean) =>
-      dispatch(containers.markers.actions.fetchMarkers(latitude, longitude, asNearest));
-
-    useEffect(() => {
-      mounted.current = true;
-      if (!params.watchPosition && params.initialLatLong) {
-        fetchMarkers(params.initialLatLong.latitude, params.initialLatLong.longitude);
-        setRegion(regionAround(params.initialLatLong, zoom, windowAtStart()));
-      }
-      return () => {
-        mounted.current = false;
-        watch.current?.remove();
-      };
-    }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the mount step runs once
-
-    // An ordinary answer without stores is followed by one request for the nearest ones.
-    useEffect(() => {
-      const centre = completeRegion(region);
-      if (centre && markers.length === 0 && !pending && !nearest) {
-        fetchMarkers(centre.latitude, centre.longitude, true);
-      }
-    }, [region, markers, pending]); // eslint-disable-line react-hooks/exhaustive-deps
-
-    const onPosition = ({ coords }: LocationPosition) => {
-      if (!mounted.current || !params.watchPosition) return;
-      fetchMarkers(coords.latitude, coords.longitude, nearestNow.current);
-      setRegion(regionAround(coords, zoom, windowAtStart()));
-    };
-
-    const onMapReady = useCallback(async () => {
-      try {
-        const { status } = await location.requestPermission();
-        if (status !== 'granted')
-          throw new LocationCheckStop(pageText('mapView', 'LOCATION_SERVICES_PERMISSION'));
-        const { locationServicesEnabled } = await location.getProviderStatus();
-        if (!locationServicesEnabled)
-          throw new LocationCheckStop(pageText('mapView', 'LOCATION_SERVICES_REQUIRED'));
-        if (!mounted.current) return;
-        setErrorMessage(undefined);
-        if (params.watchPosition && !watch.current) {
-          watch.current = location.watchPosition(params.geolocationOptions, onPosition);
-        }
-      } catch (failure) {
-        if (!mounted.current) return;
-        setErrorMessage(
-          failure instanceof LocationCheckStop
-            ? failure.entry
-            : String((failure as Error)?.message ?? failure),
-        );
-      }
-    }, []); // eslint-disable-line react-hooks/exhaustive-deps
-
-    const getExtraProps = () =>
-      !params.watchPosition && params.initialLatLong
-        ? { initialRegion: regionAround(params.initialLatLong, zoom, windowAtStart()) }
-        : {};
-
-    // The page table draws this page only while the maps plugin is installed.
-    const maps = installedPlugins.VuvoviMaps!;
-    const renderMarkers = (renderCallout: (marker: DistancedMarker) => ReactNode) => {
-      const centre = completeRegion(region);
-      if (!markers || !centre) return null;
-      setMarkersDistance(markers, centre);
-      return markers.map((marker, index) => (
-        <maps.Marker
-          key={`${marker.coords.latitude},${marker.coords.longitude},${index}`}
-          coordinate={marker.coords}
-          title={pageLabel(marker.title)}
-          image={themeValue('images.MARKER')}
-          testID={`store-marker-${index}`}
-        >
-          <maps.Callout tooltip onPress={() => onMarkerPress(marker.coords)}>
-            {renderCallout(marker)}
-          </maps.Callout>
-        </maps.Marker>
-      ));
-    };
-
-    return (
-      <View
-        navigation={navigation}
-        route={route}
-        markers={markers}
-        region={region}
-        isMapReady={isMapReady}
-        errorMessage={errorMessage}
-        onMapLayout={() => setMapReady(true)}
-        onMapReady={() => void onMapReady()}
-        getExtraProps={getExtraProps}
-        renderMarkers={renderMarkers}
-        setMarkersDistance={setMarkersDistance}
-        onMarkerPress={onMarkerPress}
-      />
-    );
+  function MapViewScreen(props: { navigation: unknown; route: MapViewRoute; location: Location }) {
+    return <View {...useMapViewScreen(props, containers)} />;
   }
 
   return function MapViewPage({ navigation, route }: { navigation: unknown; route: MapViewRoute }) {
