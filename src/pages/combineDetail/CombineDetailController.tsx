@@ -45,83 +45,93 @@ const pathOf = (url: unknown) =>
     .split(/[?#]/)[0]!
     .replace(/\/+$/, '');
 
+interface CombineScreenProps {
+  navigation: ScreenNavigation;
+  route: CombineRoute;
+}
+
 /**
- * The outfit page's controller: fetches the route's outfit when the page opens, and again when the
- * page gets the focus back after another outfit page fetched its own, and hands the view the outfit
- * and its products. The container keeps the outfit shown last, which may be another one; the view
+ * The outfit page's state and handlers: fetches the route's outfit when the page opens, and again
+ * when the page gets the focus back after another outfit page fetched its own, and hands the view
+ * the outfit and its products. The container keeps the outfit shown last, which may be another one; the view
  * gets only this route's outfit, and only after this page's own fetch has ended.
  */
+export function useCombineDetailScreen(
+  { navigation, route }: CombineScreenProps,
+  containers: ScreenContainers<'combineDetail'>,
+): CombineDetailViewProps {
+  const dispatch = useDispatch<Dispatch>();
+  const store = useStore<RootState>();
+  const state = useSelector(selectCombine, shallowEqual);
+  const [fetched, setFetched] = useState(false);
+  const url = route.params?.url;
+  const actions = containers.combineDetail.actions;
+  // The number of this page's latest fetch while it runs, 0 once it has ended or the page closed:
+  // only the latest fetch's end lets the page draw.
+  const running = useRef(0);
+  const fetches = useRef(0);
+
+  useEffect(() => {
+    const fetchOwn = () => {
+      const number = (fetches.current += 1);
+      running.current = number;
+      setFetched(false);
+      void Promise.resolve(dispatch(actions.getInitialProduct(url ?? ''))).finally(() => {
+        if (running.current !== number) return;
+        running.current = 0;
+        setFetched(true);
+      });
+    };
+    fetchOwn();
+    // Back on this page: a page above may have fetched another outfit (or still be fetching it).
+    const offFocus = navigation.addListener?.('focus', () => {
+      const held = store.getState().combineDetail;
+      if (running.current) return;
+      if (held?.pending || pathOf(held?.product?.url) !== pathOf(url)) fetchOwn();
+    });
+    return () => {
+      running.current = 0;
+      offFocus?.();
+    };
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- set up once, when the page opens
+
+  const pending = state.pending || !fetched;
+  const own = !pending && pathOf(url) !== '' && pathOf(state.product?.url) === pathOf(url);
+
+  const addToFavouriteHandler = useCallback(
+    (productPk: unknown, product: DetailProduct) => {
+      const snackbar = addedToFavouriteSnackBar(navigation);
+      void dispatch(actions.addToFavourite(productPk, product, { snackbar }));
+    },
+    [dispatch, actions, navigation],
+  );
+  const removeFromFavouriteHandler = useCallback(
+    (favouritePk: unknown, product: DetailProduct) =>
+      void dispatch(actions.removeFromFavourite(favouritePk, product)),
+    [dispatch, actions],
+  );
+
+  return {
+    navigation,
+    route,
+    product: own ? state.product : undefined,
+    combineProducts: own ? (state.groupProducts ?? NO_PRODUCTS) : NO_PRODUCTS,
+    pending,
+    failed: !pending && !own,
+    favourite: own ? state.favourite : undefined,
+    favouritePending: state.favouritePending,
+    isLogin: state.isLogin,
+    addToFavouriteHandler,
+    removeFromFavouriteHandler,
+  };
+}
+
+/** The outfit page's controller: the view drawn with the screen hook over the given containers. */
 export function CombineDetailController(
   View: ComponentType<CombineDetailViewProps>,
   containers: ScreenContainers<'combineDetail'>,
 ) {
-  function CombineDetailScreen({ navigation, route }: { navigation: ScreenNavigation; route: CombineRoute }) {
-    const dispatch = useDispatch<Dispatch>();
-    const store = useStore<RootState>();
-    const state = useSelector(selectCombine, shallowEqual);
-    const [fetched, setFetched] = useState(false);
-    const url = route.params?.url;
-    const actions = containers.combineDetail.actions;
-    // The number of this page's latest fetch while it runs, 0 once it has ended or the page closed:
-    // only the latest fetch's end lets the page draw.
-    const running = useRef(0);
-    const fetches = useRef(0);
-
-    useEffect(() => {
-      const fetchOwn = () => {
-        const number = (fetches.current += 1);
-        running.current = number;
-        setFetched(false);
-        void Promise.resolve(dispatch(actions.getInitialProduct(url ?? ''))).finally(() => {
-          if (running.current !== number) return;
-          running.current = 0;
-          setFetched(true);
-        });
-      };
-      fetchOwn();
-      // Back on this page: a page above may have fetched another outfit (or still be fetching it).
-      const offFocus = navigation.addListener?.('focus', () => {
-        const held = store.getState().combineDetail;
-        if (running.current) return;
-        if (held?.pending || pathOf(held?.product?.url) !== pathOf(url)) fetchOwn();
-      });
-      return () => {
-        running.current = 0;
-        offFocus?.();
-      };
-    }, []); // eslint-disable-line react-hooks/exhaustive-deps -- set up once, when the page opens
-
-    const pending = state.pending || !fetched;
-    const own = !pending && pathOf(url) !== '' && pathOf(state.product?.url) === pathOf(url);
-
-    const addToFavouriteHandler = useCallback(
-      (productPk: unknown, product: DetailProduct) => {
-        const snackbar = addedToFavouriteSnackBar(navigation);
-        void dispatch(actions.addToFavourite(productPk, product, { snackbar }));
-      },
-      [dispatch, actions, navigation],
-    );
-    const removeFromFavouriteHandler = useCallback(
-      (favouritePk: unknown, product: DetailProduct) =>
-        void dispatch(actions.removeFromFavourite(favouritePk, product)),
-      [dispatch, actions],
-    );
-
-    return (
-      <View
-        navigation={navigation}
-        route={route}
-        product={own ? state.product : undefined}
-        combineProducts={own ? (state.groupProducts ?? NO_PRODUCTS) : NO_PRODUCTS}
-        pending={pending}
-        failed={!pending && !own}
-        favourite={own ? state.favourite : undefined}
-        favouritePending={state.favouritePending}
-        isLogin={state.isLogin}
-        addToFavouriteHandler={addToFavouriteHandler}
-        removeFromFavouriteHandler={removeFromFavouriteHandler}
-      />
-    );
-  }
-  return CombineDetailScreen;
+  return function CombineDetailScreen(props: CombineScreenProps) {
+    return <View {...useCombineDetailScreen(props, containers)} />;
+  };
 }
