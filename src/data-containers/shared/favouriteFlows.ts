@@ -102,7 +102,7 @@ export async function removeFromFavouriteFlow(
   dispatch(callAction('favouriteList.getInitialFavourites'));
 }
 
-// A mixin's base must be typed with `any[]` constructor arguments (the language's own rule).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the mixin base's constructor type the language requires
 type FavouriteStatusBase = abstract new (...args: any[]) => FavouriteCreators;
 
 /**
