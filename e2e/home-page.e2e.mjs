@@ -335,7 +335,7 @@ export const scenarios = [
       refuse = false;
       await scrollTo(page, 'trends-add');
       await page.getByTestId('trends-add').first().click();
-      const lost = page.getByText('Ürün sepete eklenemedi. Lütfen tekrar deneyin.');
+      const lost = page.getByText('İnternet bağlantısı yok');
       await lost.waitFor({ timeout: 10000 });
       await page.screenshot({ path: path.join(artifacts, 'home-trends-add-lost.png') });
       await page.getByText('Kapat').last().click();
@@ -346,7 +346,7 @@ export const scenarios = [
       await page.getByTestId('product-body').waitFor({ timeout: 20000 });
       await page.waitForTimeout(1000);
       assert.equal(await page.getByText('Stok yetersiz.').count(), 0);
-      assert.equal(await page.getByText('Ürün sepete eklenemedi. Lütfen tekrar deneyin.').count(), 0);
+      assert.equal(await page.getByText('İnternet bağlantısı yok').count(), 0);
     },
   },
 ];
