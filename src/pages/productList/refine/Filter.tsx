@@ -15,8 +15,10 @@ import { SelectedFilters } from './SelectedFilters';
 import { pageLabel } from '../../../ui-kit/utils/labels';
 import { pageText } from '../../shared/pageText';
 import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
+import { SheetHeader } from './SheetHeader';
 
-const cls = (name: ClassesOf<'productList.views.filter'>) => `productList.views.filter.${name}` as const;
+const NAMESPACE = 'productList.views.filter';
+const cls = (name: ClassesOf<typeof NAMESPACE>) => `${NAMESPACE}.${name}` as const;
 
 export interface FilterProps {
   facets: Facet[];
@@ -65,31 +67,25 @@ export const Filter = memo(function Filter({
       >
         <SafeArea className={cls('safeArea')}>
           <View className={cls('content')} testID="filter-modal">
-            <View className={cls('header')}>
-              <TouchableOpacity
-                className={cls('headerBackIconWrapper')}
-                onPress={close}
-                accessibilityLabel={pageLabel('app', 'CLOSE')}
-                testID="filter-close"
-              >
-                <Icon name="filter-close" className={cls('headerBackIcon')} />
-              </TouchableOpacity>
-              <View className={cls('titleContainer')}>
-                <Text className={cls('titleText')} accessibilityRole="header">
-                  {pageText('product', 'REFINE_TITLE')}
-                </Text>
-              </View>
-              <TouchableOpacity
-                className={cls('headerRemoveFilterWrapper')}
-                activeOpacity={0.5}
-                onPress={clearFilters}
-                testID="filter-clear"
-              >
-                <Text className={cls('headerRemoveFilterText')}>
-                  {pageText('product', 'CLEAR_SELECTED_FILTER')}
-                </Text>
-              </TouchableOpacity>
-            </View>
+            <SheetHeader
+              namespace={NAMESPACE}
+              title={pageText('product', 'REFINE_TITLE')}
+              titleClass="titleText"
+              onClose={close}
+              closeTestID="filter-close"
+              action={
+                <TouchableOpacity
+                  className={cls('headerRemoveFilterWrapper')}
+                  activeOpacity={0.5}
+                  onPress={clearFilters}
+                  testID="filter-clear"
+                >
+                  <Text className={cls('headerRemoveFilterText')}>
+                    {pageText('product', 'CLEAR_SELECTED_FILTER')}
+                  </Text>
+                </TouchableOpacity>
+              }
+            />
             <ScrollView nestedScrollEnabled className={cls('scrollView')}>
               <View className={cls('headerContain')}>
                 <SelectedFilters facets={facets} onSelect={onSelect} />

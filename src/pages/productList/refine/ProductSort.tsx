@@ -10,9 +10,10 @@ import { Text } from '../../../ui-kit/text/Text';
 import { pageLabel } from '../../../ui-kit/utils/labels';
 import { pageText } from '../../shared/pageText';
 import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
+import { SheetHeader } from './SheetHeader';
 
-const cls = (name: ClassesOf<'productList.views.productSort'>) =>
-  `productList.views.productSort.${name}` as const;
+const NAMESPACE = 'productList.views.productSort';
+const cls = (name: ClassesOf<typeof NAMESPACE>) => `${NAMESPACE}.${name}` as const;
 
 export interface ProductSortProps {
   sorts: SortOption[];
@@ -40,22 +41,13 @@ export const ProductSort = memo(function ProductSort({ sorts, onSort }: ProductS
       >
         <SafeArea className={cls('safeArea')}>
           <View className={cls('content')} testID="sort-modal">
-            <View className={cls('header')}>
-              <TouchableOpacity
-                className={cls('headerBackIconWrapper')}
-                onPress={close}
-                accessibilityLabel={pageLabel('app', 'CLOSE')}
-                testID="sort-close"
-              >
-                <Icon name="filter-close" className={cls('headerBackIcon')} />
-              </TouchableOpacity>
-              <View className={cls('titleContainer')}>
-                <Text className={cls('screenTitle')} accessibilityRole="header">
-                  {pageText('product', 'SORT')}
-                </Text>
-              </View>
-              <View className={cls('headerRemoveFilterWrapper')} />
-            </View>
+            <SheetHeader
+              namespace={NAMESPACE}
+              title={pageText('product', 'SORT')}
+              titleClass="screenTitle"
+              onClose={close}
+              closeTestID="sort-close"
+            />
             <Content className={cls('sortContainerColumn')}>
               {sorts.map((sort, index) => (
                 <TouchableOpacity
