@@ -133,7 +133,7 @@ function productListKernel() {
   return { app: () => void mappers.productListMapper(answer), floor: () => void handMapping(answer) };
 }
 
-const CLASSES = ['custom.product.name', 'custom.spacing.mb5', 'custom.text.center'];
+const CLASSES = ['custom.product.name', 'custom.spacing.mb5', 'custom.text.center'] as const;
 const PLAIN = StyleSheet.create({
   text: {
     color: '#282828',

@@ -3,7 +3,7 @@ import { Animated, Dimensions, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AboveModals } from '../platform/aboveModals';
-import { getStyle } from '../ui-kit/styles/getStyle';
+import { getStyle, type StylePath } from '../ui-kit/styles/getStyle';
 import { Text } from '../ui-kit/text/Text';
 import type { SnackBarState } from '../core/snackBar/snackBarReducer';
 import { closeSnackBarImmediately } from '../core/snackBar/snackBarActions';
@@ -18,7 +18,7 @@ const KIND_SUFFIX: Record<SnackBarKind, string> = {
 };
 
 /** The base class and, for a known type, the type's class. */
-function classes(role: string, type: SnackBarKind | undefined): string[] {
+function classes(role: string, type: SnackBarKind | undefined): StylePath[] {
   const suffix = type ? KIND_SUFFIX[type] : undefined;
   return suffix ? [`${BASE}${role}`, `${BASE}${role}${suffix}`] : [`${BASE}${role}`];
 }

@@ -97,6 +97,7 @@ type CheckedFamily = 'basket';
 
 /** Paths the screens name that hold no class, so they draw with the components' own defaults. */
 type UnstyledPath =
+  | 'basket.itemName.container'
   | 'productList.views.filterItem.totalCountText'
   | 'productList.views.selectedFilters.selectedFiltersWrapper'
   | 'productList.views.selectedFilters.selectedFilterIcon'

@@ -1,5 +1,8 @@
 import { describe, expectTypeOf, it } from 'vitest';
+import { createElement } from 'react';
 import type { ClassesOf, SheetsWith, StylePath, TreeClassPath } from '../ui-kit/styles/getStyle';
+import { getStyle } from '../ui-kit/styles/getStyle';
+import { Text } from '../ui-kit/text/Text';
 
 describe('class paths checked against the style tree', () => {
   // Checked by the type checker: a class the tree lacks would draw unstyled.
@@ -16,6 +19,17 @@ describe('class paths checked against the style tree', () => {
       const otherSheet: ClassesOf<'productList.views.filter'> = 'orderSummaryText';
       return [shown, typo, path, otherSheet];
     };
+    const handedToTheKit = () => {
+      const G = 'basket.gridElements';
+      // @ts-expect-error a mistyped class handed to getStyle
+      const style = getStyle(`${G}.orderSumaryText`);
+      // @ts-expect-error a mistyped class in a list
+      const listed = getStyle([`${G}.orderSummaryText`, `${G}.orderSumaryText`]);
+      // @ts-expect-error a mistyped class handed to a kit component
+      const drawn = createElement(Text, { className: `${G}.orderSumaryText` });
+      return [style, listed, drawn, getStyle(`${G}.orderSummaryText`)];
+    };
+    expectTypeOf(handedToTheKit).toBeFunction();
     expectTypeOf(paths).toBeFunction();
   });
 

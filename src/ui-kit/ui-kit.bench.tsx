@@ -12,7 +12,7 @@ const FIVE = [
   'custom.layout.row',
   'productDetail.views.modals.addedToCartModal.modal.modalContainer',
   'custom.text.center',
-];
+] as const;
 
 describe('getStyle', () => {
   bench('five-class list with an extra style', () => {

@@ -149,6 +149,6 @@ describe('a page loaded on its first visit', () => {
     expect(await screen.findByTestId('page-load-failure')).toBeTruthy();
     fireEvent.click(screen.getByTestId('page-load-retry'));
     expect(await screen.findByText('page Shown')).toBeTruthy();
-    expect(StyleSheet.flatten(getStyle('later.sheet.title'))).toEqual({ fontSize: 21 });
+    expect(StyleSheet.flatten(getStyle('later.sheet.title' as never))).toEqual({ fontSize: 21 });
   });
 });

@@ -8,7 +8,7 @@ import { Icon } from '../../ui-kit/media/Icon';
 import { Image } from '../../ui-kit/media/Image';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { Themes } from '../../ui-kit/themes/Themes';
-import { getStyle } from '../../ui-kit/styles/getStyle';
+import { getStyle, type StylePath } from '../../ui-kit/styles/getStyle';
 import { pageLabel } from '../../ui-kit/utils/labels';
 
 export interface CropSize {
@@ -35,13 +35,13 @@ export interface CombineImageViewerProps {
   swiperImageCropSizes?: CropSize;
   zoomViewerOptions?: ZoomViewerOptions;
   zoomImageCropSizes?: CropSize;
-  swiperImageWrapperClassName?: string;
-  swiperImageClassName?: string;
-  dotClassName?: string;
-  dotClassNameActive?: string;
-  zoomViewerDotsContainerClassName?: string;
-  zoomViewerCloseIconWrapperClassName?: string;
-  zoomViewerCloseIconClassName?: string;
+  swiperImageWrapperClassName?: StylePath;
+  swiperImageClassName?: StylePath;
+  dotClassName?: StylePath;
+  dotClassNameActive?: StylePath;
+  zoomViewerDotsContainerClassName?: StylePath;
+  zoomViewerCloseIconWrapperClassName?: StylePath;
+  zoomViewerCloseIconClassName?: StylePath;
   zoomViewerLoadingRender?: () => ReactNode;
   zoomViewerRenderHeader?: (index: number) => ReactNode;
   zoomViewerRenderIndicator?: (index: number, total: number) => ReactNode;

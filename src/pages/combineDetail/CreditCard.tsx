@@ -17,7 +17,7 @@ import { cardsWithInstallments, installmentTermText } from './installments';
 const I = 'productDetail.installments';
 const product = (key: TextKey<'product'>) => pageText('product', key);
 
-const CELL = [`${I}.tableContent`, 'custom.layout.flex'];
+const CELL = [`${I}.tableContent`, 'custom.layout.flex'] as const;
 
 /** A heading with the shop's currency sign after it in brackets, as "Aylık Tutar (TL)". */
 function AmountHeading({ textKey }: { textKey: TextKey<'product'> }) {

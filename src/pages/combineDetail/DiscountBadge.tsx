@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { View } from '../../ui-kit/layout/View';
 import { Text } from '../../ui-kit/text/Text';
 import { pageText } from '../shared/pageText';
+import type { StylePath } from '../../ui-kit/styles/getStyle';
 
 /**
  * The discount as a whole percentage of the retail price (halves upward), or nothing when there is
@@ -18,7 +19,7 @@ export function discountRate(price: unknown, retailPrice: unknown): number | und
 export interface DiscountBadgeProps {
   price?: string;
   retailPrice?: string;
-  wrapperClassName?: string;
+  wrapperClassName?: StylePath;
 }
 
 /** The red "n% discount" under an outfit product's price. */

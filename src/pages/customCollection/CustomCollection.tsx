@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { getStyle } from '../../ui-kit/styles/getStyle';
+import { getStyle, type ClassesOf } from '../../ui-kit/styles/getStyle';
 import { Content } from '../../ui-kit/layout/Content';
 import { View } from '../../ui-kit/layout/View';
 import { Image } from '../../ui-kit/media/Image';
@@ -22,12 +22,21 @@ interface ItemProps extends ScreenProps {
   theme?: string;
 }
 
-const tint = (theme: string | undefined, suffix = '') => (theme ? `${G}.${theme}${suffix}` : '');
+type GridClass = ClassesOf<typeof G>;
+// The shop sends shapes and theme colours as words: only those the family styles name a class.
+const SHAPES: readonly GridClass[] = ['square', 'vertical', 'smallImage'];
+const TINTS: readonly GridClass[] = ['black', 'blackBackground', 'deepBlueText', 'deepBlueBackground'];
+const gridClass = (known: readonly GridClass[], name: string | undefined) => {
+  const found = known.find((item) => item === name);
+  return found ? (`${G}.${found}` as const) : '';
+};
+
+const tint = (theme: string | undefined, suffix = '') => gridClass(TINTS, theme && `${theme}${suffix}`);
 
 const hasImage = (item: WidgetItem) => Boolean(field(item, 'kwargs.value.image.value'));
 const shapeClass = (item: WidgetItem) => {
   const shape = field<string>(item, 'kwargs.value.image_type.value');
-  return shape ? `${G}.${shape}` : '';
+  return gridClass(SHAPES, shape);
 };
 
 function ItemImage({ item, behind = false }: { item: WidgetItem; behind?: boolean }) {

@@ -5,7 +5,7 @@ import { View } from '../../ui-kit/layout/View';
 import { Icon } from '../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
-import { getStyle } from '../../ui-kit/styles/getStyle';
+import { getStyle, type ClassesOf } from '../../ui-kit/styles/getStyle';
 import { pageLabel } from '../../ui-kit/utils/labels';
 import type { WidgetContent } from '../shared/widgets';
 import { Announcements } from './Announcements';
@@ -46,10 +46,10 @@ export function HomeHeader({
   useEffect(() => {
     if (stored?.activeTab !== activeTab) onTabBar({ tabs, activeTab, goToPage });
   });
-  const mark = (base: string) => [`${G}.${base}`, hasBg ? `${G}.blackColor` : ''];
+  const mark = (base: ClassesOf<typeof G>) => [`${G}.${base}`, hasBg ? `${G}.blackColor` : ''] as const;
   return (
     <View
-      className={[`${G}.headerBodyContainer`, hasBg ? `${G}.headerBodyContainerBg` : '']}
+      className={[`${G}.headerBodyContainer`, hasBg ? `${G}.headerBodyContainerBg` : ''] as const}
       testID="home-header"
     >
       {announcements ? <Announcements hasBg={hasBg} navigation={navigation} data={announcements} /> : null}

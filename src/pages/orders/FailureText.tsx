@@ -1,9 +1,10 @@
 import { View } from '../../ui-kit/layout/View';
 import { Text } from '../../ui-kit/text/Text';
 import { failureMessage } from '../../core/failureRecord';
+import type { StylePath } from '../../ui-kit/styles/getStyle';
 
 /** A failed order call's message where the order would be. */
-export function FailureText({ failure, className }: { failure: unknown; className?: string }) {
+export function FailureText({ failure, className }: { failure: unknown; className?: StylePath }) {
   return (
     <View className="orders.gridElements.emptyOrderContainer" testID="orders-failure">
       <Text className={className ?? 'orders.gridElements.emptyOrderText'} safelyTranslation>

@@ -44,7 +44,7 @@ const viewerClasses = {
   swiperImageClassName: 'productDetail.imageViewer.swiperImage',
   dotClassName: 'productDetail.imageViewer.dot',
   dotClassNameActive: 'productDetail.imageViewer.dotActive',
-};
+} as const;
 
 /** The product page: the floating top bar, the product body, the modals and the add bar. */
 export function ProductDetailView({ screen }: { screen: ProductDetailScreen }) {

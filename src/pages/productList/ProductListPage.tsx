@@ -27,7 +27,7 @@ import { SubCategories } from './SubCategories';
 import type { ClassesOf } from '../../ui-kit/styles/getStyle';
 
 const grid = (name: ClassesOf<'productList.gridElements'>) => `productList.gridElements.${name}` as const;
-const HEADER_CLASSES = ['components.header.container.header', grid('header')];
+const HEADER_CLASSES = ['components.header.container.header', grid('header')] as const;
 
 /** The product list page as a shopper sees it: header, refining bar, grid and its states. */
 function ProductListScreen({ controller }: { controller: ProductListController }) {

@@ -20,6 +20,7 @@ import { SmsCodeModal, smsStepTexts, type SmsCodeTexts } from '../shared/smsCode
 import { profileScreenConfig, type ProfileField } from './profileForm';
 import { useProfileScreen, type ProfileScreen } from './useProfileScreen';
 import { pageLabel } from '../../ui-kit/utils/labels';
+import type { ClassesOf } from '../../ui-kit/styles/getStyle';
 
 const G = 'profile.gridElements';
 const text = (key: TextKey<'profile'>) => pageText('profile', key);
@@ -93,7 +94,7 @@ function ProfileFormView({ screen, navigation }: { screen: ProfileScreen; naviga
     route: 'Email' | 'Password',
     textPage: 'email' | 'password',
     icon: string,
-    iconClass: string,
+    iconClass: ClassesOf<typeof G>,
     label: TextKey<'profile'>,
   ) => (
     <View className={`${G}.profileSubmitButtonWrapper`}>

@@ -9,7 +9,7 @@ import { Spinner } from '../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { PDFComponent } from '../../ui-kit/shared/PDFComponent';
 import { SharedModalComponent } from '../../ui-kit/shared/SharedModalComponent';
-import { getStyle } from '../../ui-kit/styles/getStyle';
+import { getStyle, type StylePath } from '../../ui-kit/styles/getStyle';
 import { Text } from '../../ui-kit/text/Text';
 import { ContentNotLoaded } from '../shared/ContentNotLoaded';
 import { openContentLink } from '../shared/openContentLink';
@@ -58,7 +58,15 @@ export function SelvaneHtmlText({ content }: { content: unknown }) {
   );
 }
 
-function Photo({ item, className, onPress }: { item: WidgetItem; className: string; onPress: PhotoHandler }) {
+function Photo({
+  item,
+  className,
+  onPress,
+}: {
+  item: WidgetItem;
+  className: StylePath;
+  onPress: PhotoHandler;
+}) {
   const link = field(item, 'value.link');
   return (
     <TouchableOpacity
@@ -159,7 +167,12 @@ export function SelvaneLife({ navigation, route }: ScreenProps) {
     if (!link || !title) return;
     openWidgetLink(navigation, WEB_VIEW_ROUTE, String(link), title);
   };
-  const button = (label: TextKey<'collection'>, onPress: () => void, className: string, testID: string) => (
+  const button = (
+    label: TextKey<'collection'>,
+    onPress: () => void,
+    className: StylePath,
+    testID: string,
+  ) => (
     <TouchableOpacity className={className} onPress={onPress} testID={testID}>
       <Text className={`${G}.buttonText`}>{text(label)}</Text>
     </TouchableOpacity>

@@ -8,6 +8,7 @@ import { Button } from '../../ui-kit/forms/Button';
 import { Validation } from '../../ui-kit/forms/Validation';
 import { Text } from '../../ui-kit/text/Text';
 import { fieldMessages } from './formMessages';
+import type { ClassList, SheetsWith } from '../../ui-kit/styles/getStyle';
 
 const EMPTY = {};
 
@@ -40,7 +41,7 @@ export const selectAccountForm = (container: 'email' | 'password') => (state: Ro
 
 interface Props {
   screenProps: AccountFormProps;
-  containerClassName: string;
+  containerClassName: ClassList;
   testID: string;
   /** Shown in place of the form once the container reports success. */
   success: ReactNode;
@@ -62,7 +63,7 @@ export function AccountFormFrame({ screenProps, containerClassName, testID, succ
 }
 
 interface SubmitProps {
-  sheet: string;
+  sheet: SheetsWith<'buttonText' | 'changeButton' | 'descContainer' | 'descText' | 'shadow'>;
   testID: string;
   label: unknown;
   /** The backend's general messages, shown above the button. */
@@ -87,7 +88,13 @@ export function AccountFormSubmit({ sheet, testID, label, nonFieldErrors, onPres
 }
 
 /** The information text under an account form's box. */
-export function AccountFormInfo({ sheet, text }: { sheet: string; text: unknown }) {
+export function AccountFormInfo({
+  sheet,
+  text,
+}: {
+  sheet: SheetsWith<'buttonText' | 'changeButton' | 'descContainer' | 'descText' | 'shadow'>;
+  text: unknown;
+}) {
   return (
     <View className={`${sheet}.descContainer`}>
       <Text className={`${sheet}.descText`}>{text}</Text>

@@ -3,13 +3,14 @@ import { Header } from '../../ui-kit/header';
 import { Container } from '../../ui-kit/layout/Container';
 import { View } from '../../ui-kit/layout/View';
 import type { ScreenProps } from './screenProps';
+import type { StylePath } from '../../ui-kit/styles/getStyle';
 
 const fill = { flex: 1 };
 
 interface Props extends ScreenProps {
   /** The screen's name, read by tests as `page-<name>`. */
   name: string;
-  containerClassName: string;
+  containerClassName: StylePath;
   children: ReactNode;
 }
 

@@ -18,7 +18,7 @@ describe('useLaterAssets', () => {
     expect(result.current).toBe(false);
     await act(async () => families.resolve({ later: { $rules_sheet: { title: { fontSize: 21 } } } }));
     expect(result.current).toBe(true);
-    expect(StyleSheet.flatten(getStyle('later.sheet.title'))).toEqual({ fontSize: 21 });
+    expect(StyleSheet.flatten(getStyle('later.sheet.title' as never))).toEqual({ fontSize: 21 });
   });
 
   it('lets the sheet draw when the families cannot be loaded, so it can still be closed', async () => {

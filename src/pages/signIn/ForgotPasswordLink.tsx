@@ -3,9 +3,16 @@ import { View } from '../../ui-kit/layout/View';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { pageText } from '../shared/pageText';
+import type { SheetsWith } from '../../ui-kit/styles/getStyle';
 
 /** The forgot-password link under a login form; `sheet` names the classes of the page that shows it. */
-export function ForgotPasswordLink({ sheet, navigation }: { sheet: string; navigation: AppNavigation }) {
+export function ForgotPasswordLink({
+  sheet,
+  navigation,
+}: {
+  sheet: SheetsWith<'forgotPasswordContainer' | 'forgotPasswordContent'>;
+  navigation: AppNavigation;
+}) {
   return (
     <View className={`${sheet}.forgotPasswordContainer`}>
       <TouchableOpacity

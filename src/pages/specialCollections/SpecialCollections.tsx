@@ -16,6 +16,7 @@ import type { ScreenNavigation } from '../../core/navigation/routes';
 import type { ScreenProps } from '../shared/screenProps';
 import { useWidgetFetch, widgetItems, type WidgetItem } from '../shared/widgets';
 import { pageLabel } from '../../ui-kit/utils/labels';
+import type { StylePath } from '../../ui-kit/styles/getStyle';
 
 const V = 'specialCollections.views';
 const IMAGE_WIDTH = 235;
@@ -87,7 +88,7 @@ function PressableImage({
   label,
 }: {
   uri: unknown;
-  className: string;
+  className: StylePath;
   onPress: () => void;
   /** The title of the list it opens. */
   label: unknown;

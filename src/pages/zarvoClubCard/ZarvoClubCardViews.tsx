@@ -13,7 +13,7 @@ import { Icon } from '../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { PDFComponent } from '../../ui-kit/shared/PDFComponent';
 import { SharedCheckBox } from '../../ui-kit/shared/SharedCheckBox';
-import { getStyle } from '../../ui-kit/styles/getStyle';
+import { getStyle, type StylePath } from '../../ui-kit/styles/getStyle';
 import { Text, type TextProps } from '../../ui-kit/text/Text';
 import { agreementUrl, useAgreements } from '../shared/agreements';
 import { alertFailure } from '../shared/failureAlert';
@@ -57,8 +57,8 @@ export function FormattedText({
   textParams,
 }: {
   text: unknown;
-  defaultTextStyle: string;
-  boldTextStyle: string;
+  defaultTextStyle: StylePath;
+  boldTextStyle: StylePath;
   clickableText?: () => void;
   textParams?: Record<string, unknown>;
 }) {

@@ -1,4 +1,4 @@
-import type { ClassList } from '../styles/getStyle';
+import type { ClassList, StylePath } from '../styles/getStyle';
 import { Icon } from '../media/Icon';
 import { TouchableOpacity } from '../media/TouchableOpacity';
 import { Text, type TextProps } from '../text/Text';
@@ -9,7 +9,7 @@ export interface ButtonProps {
   text?: unknown;
   className?: ClassList;
   disabled?: boolean;
-  disabledClassName?: string;
+  disabledClassName?: StylePath;
   textClassName?: ClassList;
   textProps?: Partial<TextProps>;
   iconName?: string;

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState, type ComponentType, type ReactNode 
 import { View as RNView, StyleSheet } from 'react-native';
 import { View } from '../layout/View';
 import { TouchableOpacity } from '../media/TouchableOpacity';
-import { getStyle, type ClassList, type StyleEntry } from '../styles/getStyle';
+import { getStyle, type ClassList, type StyleEntry, type StylePath } from '../styles/getStyle';
 import { ModalComponent, type ModalComponentProps } from './ModalComponent';
 import { Validation } from './Validation';
 
@@ -33,7 +33,7 @@ export interface CheckBoxVariant {
   rowStyle: StyleEntry;
   testIDs: boolean;
   /** Extra class of the mark while checked. */
-  markClass?: string;
+  markClass?: StylePath;
 }
 
 /** The check box state machine and drawing shared by both variants. */
@@ -79,8 +79,11 @@ export function CheckBoxBase({
   };
 
   const suffix = circle ? 'Circle' : '';
-  const boxClass = `forms.checkBox.box${suffix}`;
-  const markClass = [`forms.checkBox.checkedBox${suffix}`, ...(variant.markClass ? [variant.markClass] : [])];
+  const boxClass = `forms.checkBox.box${suffix}` as const;
+  const markClass = [
+    `forms.checkBox.checkedBox${suffix}` as const,
+    ...(variant.markClass ? [variant.markClass] : []),
+  ];
   const { Modal } = variant;
   const modalProps: ModalComponentProps = { title: modalTitle, handleModalStatus: onModalAnswer };
   if (modalFooterVisible !== undefined) modalProps.isFooterVisible = modalFooterVisible;

@@ -5,7 +5,7 @@ import { MaskedInput } from '../../platform/maskedInput';
 import { View } from '../layout/View';
 import { Icon } from '../media/Icon';
 import { TouchableOpacity } from '../media/TouchableOpacity';
-import { getStyle, type ClassList } from '../styles/getStyle';
+import { getStyle, type ClassList, type StylePath } from '../styles/getStyle';
 import { Text } from '../text/Text';
 import { Themes } from '../themes/Themes';
 import { LanguageService } from '../../core/language/LanguageService';
@@ -30,7 +30,7 @@ export interface InputProps extends Omit<
   containerClassName?: ClassList;
   className?: ClassList;
   editable?: boolean;
-  disabledClassName?: string;
+  disabledClassName?: StylePath;
   options?: { placeholderColor?: string };
   mask?: boolean;
   maskType?: string;

@@ -1,7 +1,7 @@
-import type { ClassList } from '../styles/getStyle';
+import type { ClassList, StylePath } from '../styles/getStyle';
 
 /** The class list with one more class at its end. */
-export function withClass(classList: ClassList, extra: string): string[] {
+export function withClass(classList: ClassList, extra: StylePath): readonly (StylePath | '')[] {
   if (Array.isArray(classList)) return [...classList, extra];
   return [typeof classList === 'string' ? classList : '', extra];
 }

@@ -73,7 +73,7 @@ describe('Input', () => {
   it.each([
     ['forms.input.regular', 'rgb(221, 221, 221)', '45px'],
     [['forms.input.multiLine', 'custom.spacing.mt10'], 'rgb(221, 221, 221)', '130px'],
-  ])('a read-only field of %j gets the disabled class last', (className, background, height) => {
+  ] as const)('a read-only field of %j gets the disabled class last', (className, background, height) => {
     renderKit(<Input testID="field" className={className} editable={false} value="x" />);
     expect(styleOf(screen.getByTestId('field'))).toMatchObject({ backgroundColor: background, height });
   });

@@ -6,7 +6,10 @@ import { useHeaderNavigation, useLeftButton, type HeaderNavigation, type HeaderR
 import { LeftButton } from './LeftButton';
 import { MeasuredView } from './MeasuredView';
 
-const CONTAINER = ['components.header.views.left.container', 'components.header.views.left.containerFlex'];
+const CONTAINER = [
+  'components.header.views.left.container',
+  'components.header.views.left.containerFlex',
+] as const;
 const TEXT_WRAPPER = 'components.header.views.left.textWrapper';
 
 interface Props {
@@ -40,7 +43,7 @@ export const HeaderLeft = memo(function HeaderLeft(props: Props) {
   const titleClass = [
     'components.header.views.left.title',
     backButtonVisible === false ? 'components.header.views.left.backButtonVisible' : '',
-  ];
+  ] as const;
   return (
     <MeasuredView className={CONTAINER} onLayout={props.onLayout}>
       {props.content ? props.content(drawButton) : drawButton()}

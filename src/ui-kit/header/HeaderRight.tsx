@@ -19,8 +19,12 @@ interface Props {
 /** The app header's right part: search and basket buttons, a little inset on the product page. */
 export const HeaderRight = memo(function HeaderRight(props: Props) {
   const { navigation, route } = useHeaderNavigation(props.navigation, props.route);
-  const className = ['components.header.views.right.container'];
-  if (route.name === 'ProductDetail') className.push('components.header.views.right.marginForProductDetail');
+  const className = [
+    'components.header.views.right.container',
+    ...(route.name === 'ProductDetail'
+      ? (['components.header.views.right.marginForProductDetail'] as const)
+      : []),
+  ] as const;
   return (
     <RightPart
       className={className}

@@ -12,6 +12,7 @@ import {
   type HeaderValues,
 } from './headerContext';
 import { MeasuredView } from './MeasuredView';
+import type { StylePath } from '../styles/getStyle';
 
 /** Makes one right button: "search" the search button, any other kind the basket button. */
 export type RightButtonMaker = (kind: string) => ReactNode;
@@ -67,7 +68,7 @@ function rightButtonMaker(
 }
 
 interface Props {
-  className: string | string[];
+  className: StylePath | readonly StylePath[];
   basketGlyph: string;
   basket: HeaderValues['basket'];
   content?: RightContent;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image as RNImage, View as RNView, type ImageSourcePropType } from 'react-native';
-import { getStyle, type ClassList, type StyleEntry } from '../styles/getStyle';
+import { getStyle, type ClassList, type StyleEntry, type StylePath } from '../styles/getStyle';
 import { themeValue } from '../utils/themeConfig';
 import { Icon } from './Icon';
 
-const CONTAINER_CLASSES: Record<string, string> = {
+const CONTAINER_CLASSES: Record<string, StylePath> = {
   center: 'elements.spinner.center',
   centerPadding: 'elements.spinner.centerPadding',
   centerFullHeight: 'elements.spinner.centerFullHeight',

@@ -144,7 +144,7 @@ describe('Spinner', () => {
 
   it.each([
     [{ transparent: true, styleName: 'centerPadding' }, 'rgba(255, 255, 255, 0.8)'],
-    [{ transparent: true, containerClassName: 'custom.colors.bgPrimary' }, 'rgb(1, 35, 94)'],
+    [{ transparent: true, containerClassName: 'custom.colors.bgPrimary' as const }, 'rgb(1, 35, 94)'],
   ])('container class for %j', (props, background) => {
     renderKit(<Spinner {...props} />);
     expect(containerBackground()).toBe(background);

@@ -1,6 +1,17 @@
 import { StyleSheet } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStyle, initStyles, styleFamiliesReady, styleWalks } from './getStyle';
+import {
+  getStyle as treeStyle,
+  initStyles,
+  styleFamiliesReady,
+  styleWalks,
+  type ClassList,
+  type StyleEntry,
+} from './getStyle';
+
+// The trees here are made up, so their paths are plain text rather than the app's class paths.
+const getStyle = (classList?: string | readonly string[] | null | false, extra?: StyleEntry) =>
+  treeStyle(classList as ClassList, extra);
 import { styleFamily } from './styleFamily';
 
 function tree() {

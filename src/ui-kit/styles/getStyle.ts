@@ -46,9 +46,19 @@ export type SheetPath = StyleTree extends { root: infer Root }
     }[keyof Root & string]
   : string;
 
-/** The sheets that hold every one of the classes `C`: for a part drawn with more than one sheet. */
+/** The families whose class paths are checked only by family name. */
+type UncheckedFamily = StyleTree extends { unchecked: infer Unchecked } ? Unchecked & string : never;
+
+/**
+ * The sheets that hold every one of the classes `C`, for a part drawn with more than one sheet; in
+ * a family whose paths are not checked yet, every sheet.
+ */
 export type SheetsWith<C extends string> = {
-  [P in SheetPath]: [Exclude<`${P}.${C}`, TreeClassPath>] extends [never] ? P : never;
+  [P in SheetPath]: P extends `${UncheckedFamily}.${string}`
+    ? P
+    : [Exclude<`${P}.${C}`, TreeClassPath>] extends [never]
+      ? P
+      : never;
 }[SheetPath];
 
 /** The classes below a part of a class path (`"basket.gridElements"` gives its class names). */
@@ -58,7 +68,7 @@ export type ClassesOf<
 > = P extends `${Prefix}.${infer Rest}` ? Rest : never;
 
 /** A class path, a list of class paths ("" for a class that does not apply), or nothing. */
-export type ClassList = string | readonly string[] | null | undefined | false;
+export type ClassList = StylePath | '' | readonly (StylePath | '')[] | null | undefined | false;
 
 const RULES_PREFIX = '$rules_';
 

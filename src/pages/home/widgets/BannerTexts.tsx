@@ -2,13 +2,14 @@ import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { Themes } from '../../../ui-kit/themes/Themes';
 import type { Banner } from './banners';
+import type { ClassList, SheetsWith } from '../../../ui-kit/styles/getStyle';
 
 interface BannerTextsProps {
   banner: Banner;
   /** The banner widget's rule set ("homePage.widgets.banners"). */
-  prefix: string;
+  prefix: SheetsWith<'buttonText' | 'subTitle' | 'title'>;
   /** The button's own class, where the widget gives one. */
-  buttonClassName?: string;
+  buttonClassName?: ClassList;
   /** The title in the bold face, over what its class says. */
   boldTitle?: boolean;
   onPress: () => void;

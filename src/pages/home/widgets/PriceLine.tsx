@@ -2,12 +2,13 @@ import { LanguageService } from '../../../core/language';
 import { priceFormatter } from '../../../core/utils/priceHelpers';
 import { Text } from '../../../ui-kit/text/Text';
 import { pageText } from '../../shared/pageText';
+import type { SheetsWith } from '../../../ui-kit/styles/getStyle';
 
 interface PriceLineProps {
   price: unknown;
   retailPrice: unknown;
   /** The class path of the widget's rule set ("homePage.widgets.trends"). */
-  prefix: string;
+  prefix: SheetsWith<'price' | 'retailPrice'>;
 }
 
 const amount = (value: unknown) =>

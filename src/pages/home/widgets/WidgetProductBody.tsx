@@ -3,11 +3,12 @@ import { Image } from '../../../ui-kit/media/Image';
 import { Text } from '../../../ui-kit/text/Text';
 import { PriceLine } from './PriceLine';
 import type { WidgetProduct } from './widgetProducts';
+import type { SheetsWith } from '../../../ui-kit/styles/getStyle';
 
 interface WidgetProductBodyProps {
   product: WidgetProduct;
   /** The class path of the widget's rule set ("homePage.widgets.trends"). */
-  prefix: string;
+  prefix: SheetsWith<'content' | 'imageWrapper' | 'name' | 'priceContainer'>;
   /** The picture's address as the widget asks for it (none draws no picture). */
   pictureUri: string | undefined;
   containerSize: number;

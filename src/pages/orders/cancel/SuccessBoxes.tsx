@@ -3,10 +3,17 @@ import { View } from '../../../ui-kit/layout/View';
 import { Text } from '../../../ui-kit/text/Text';
 import { pageText, type TextKey } from '../../shared/pageText';
 import { latestRequest, type CancelItemRecord } from './cancelRules';
+import type { SheetsWith } from '../../../ui-kit/styles/getStyle';
 
 const text = (key: TextKey<'orderCancel'>) => pageText('orderCancel', key);
 
-function HomeButton({ sheet, onPress }: { sheet: string; onPress: () => void }) {
+function HomeButton({
+  sheet,
+  onPress,
+}: {
+  sheet: SheetsWith<'button' | 'buttonWrapper'>;
+  onPress: () => void;
+}) {
   return (
     <View className={`${sheet}.buttonWrapper`}>
       <Button

@@ -8,6 +8,7 @@ import { Text } from '../../../ui-kit/text/Text';
 import { pageText, type TextKey } from '../../shared/pageText';
 import { lineTotal, pieceCount, present } from '../orderFormat';
 import { hasActionCode, itemAction, type StatusRecord } from '../status/statusTable';
+import type { SheetsWith } from '../../../ui-kit/styles/getStyle';
 
 const NS = 'orders.views.detailItem';
 const GRID = 'orders.orderDetail.gridElements';
@@ -36,7 +37,7 @@ export function VariantLines({
   rowClass,
 }: {
   variants?: ItemVariant[];
-  sheet: string;
+  sheet: SheetsWith<'label' | 'text'>;
   rowClass: string;
 }) {
   return variants

@@ -3,6 +3,7 @@ import { Icon } from '../../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { View } from '../../../ui-kit/layout/View';
 import { Text } from '../../../ui-kit/text/Text';
+import type { SheetsWith } from '../../../ui-kit/styles/getStyle';
 
 export interface InfoAccordionSectionProps {
   title: unknown;
@@ -12,7 +13,15 @@ export interface InfoAccordionSectionProps {
   onPress?: () => void;
   children?: ReactNode;
   /** The sheet of the page: the member's and guest's detail, or the old order's. */
-  sheet?: string;
+  sheet?: SheetsWith<
+    | 'infoContainer'
+    | 'infoContainerContent'
+    | 'infoContainerHeader'
+    | 'infoContainerIcon'
+    | 'infoContainerTitle'
+    | 'infoContainerTitleDetail'
+    | 'titleContainer'
+  >;
   testID?: string;
 }
 

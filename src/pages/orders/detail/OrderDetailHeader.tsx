@@ -8,6 +8,7 @@ import { pageText, type TextKey } from '../../shared/pageText';
 import { GiftBoxText } from '../GiftBoxText';
 import { deliveryRangeText, orderDate, present } from '../orderFormat';
 import { pageLabel } from '../../../ui-kit/utils/labels';
+import type { SheetsWith } from '../../../ui-kit/styles/getStyle';
 
 const NS = 'orders.orderDetail.gridElements';
 const text = (key: TextKey<'orderDetail'>) => pageText('orderDetail', key);
@@ -19,7 +20,9 @@ function HeaderLine({
 }: {
   label: unknown;
   children: ReactNode;
-  sheet?: string;
+  sheet?: SheetsWith<
+    'detailSummaryOrderId' | 'detailSummaryOrderIdLabel' | 'detailSummaryTitleContainer' | 'label' | 'text'
+  >;
 }) {
   return (
     <View className={`${sheet}.detailSummaryTitleContainer`}>
@@ -30,7 +33,17 @@ function HeaderLine({
 }
 
 /** A header line whose value is plain text. */
-export function HeaderText({ label, value, sheet = NS }: { label: unknown; value: unknown; sheet?: string }) {
+export function HeaderText({
+  label,
+  value,
+  sheet = NS,
+}: {
+  label: unknown;
+  value: unknown;
+  sheet?: SheetsWith<
+    'detailSummaryOrderId' | 'detailSummaryOrderIdLabel' | 'detailSummaryTitleContainer' | 'label' | 'text'
+  >;
+}) {
   return (
     <HeaderLine label={label} sheet={sheet}>
       <Text className={`${sheet}.text`} safelyTranslation>
@@ -48,7 +61,9 @@ export function OrderNumberLine({
   children,
 }: {
   number: unknown;
-  sheet?: string;
+  sheet?: SheetsWith<
+    'detailSummaryOrderId' | 'detailSummaryOrderIdLabel' | 'detailSummaryTitleContainer' | 'label' | 'text'
+  >;
   testID?: string;
   children?: ReactNode;
 }) {

@@ -1,5 +1,5 @@
 import type { ScreenNavigation } from '../../../core/navigation/routes';
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Button } from '../../../ui-kit/forms/Button';
 import { View } from '../../../ui-kit/layout/View';
 import { Price } from '../../../ui-kit/shared/Price';
@@ -13,6 +13,7 @@ import { DetailItem, type DetailItemRecord } from './DetailItem';
 import { InfoAccordionSection } from './InfoAccordionSection';
 import { productsTotal, type FeeApart } from './orderDetailView';
 import { SalesAgreement } from './SalesAgreement';
+import type { SheetsWith, StylePath } from '../../../ui-kit/styles/getStyle';
 
 const NS = 'orders.orderDetail.gridElements';
 const text = (key: TextKey<'orderDetail'>) => pageText('orderDetail', key);
@@ -39,7 +40,7 @@ export function SummaryLine({
   label: unknown;
   textParams?: Record<string, unknown>;
   children?: ReactNode;
-  className?: string;
+  className?: StylePath;
   last?: boolean;
 }) {
   return (
@@ -142,7 +143,7 @@ export function OrderAccordion({
   agreement,
 }: {
   /** The sheet of the page: the member's and guest's detail, or the old order's. */
-  sheet?: string;
+  sheet?: SheetsWith<'infoMainContainer'> & NonNullable<ComponentProps<typeof InfoAccordionSection>['sheet']>;
   count: number;
   products: ReactNode;
   address: ReactNode;

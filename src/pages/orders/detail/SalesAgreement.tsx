@@ -158,11 +158,16 @@ function Cell({
   header?: boolean;
 }) {
   return (
-    <View className={[`${NS}.item`, ...classes.filter((c) => c.startsWith('flex')).map((c) => `${NS}.${c}`)]}>
+    <View
+      className={[
+        `${NS}.item`,
+        ...classes.filter((c) => c.startsWith('flex')).map((c) => `${NS}.${c}` as const),
+      ]}
+    >
       <Text
         className={[
           header ? `${NS}.itemHeaderText` : `${NS}.itemText`,
-          ...classes.filter((c) => c.startsWith('align')).map((c) => `${NS}.${c}`),
+          ...classes.filter((c) => c.startsWith('align')).map((c) => `${NS}.${c}` as const),
         ]}
         safelyTranslation
       >

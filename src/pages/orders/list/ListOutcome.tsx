@@ -1,6 +1,7 @@
 import { View } from '../../../ui-kit/layout/View';
 import { Text } from '../../../ui-kit/text/Text';
 import { FailureText } from '../FailureText';
+import type { StylePath } from '../../../ui-kit/styles/getStyle';
 
 /** What an order list's page reads of its container. */
 export interface ListState {
@@ -23,8 +24,8 @@ export function ListOutcome({
   emptyText,
 }: {
   state: ListState;
-  emptyContainer: string;
-  emptyTextClass: string;
+  emptyContainer: StylePath;
+  emptyTextClass: StylePath;
   emptyText: unknown;
 }) {
   if (failedFetch(state)) return <FailureText failure={state.error} />;

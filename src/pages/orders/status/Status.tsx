@@ -8,6 +8,7 @@ import {
   oldOrderStatusLabel,
   type StatusRecord,
 } from './statusTable';
+import type { StylePath } from '../../../ui-kit/styles/getStyle';
 
 export const defaultStyles = StyleSheet.create({
   containerRow: { flexDirection: 'row', alignItems: 'center' },
@@ -19,8 +20,8 @@ export interface StatusProps {
   isOldOrder?: boolean;
   iconVisible?: boolean;
   iconRight?: boolean;
-  iconClassName?: string;
-  textClassName?: string;
+  iconClassName?: StylePath;
+  textClassName?: StylePath;
 }
 
 /** The coloured status badge of an order; an old order's is a green check and its label. */
@@ -42,7 +43,7 @@ export function Status({
       </View>
     );
   }
-  const colour = `orders.status.${getStatusColorClassName(status)}`;
+  const colour = `orders.status.${getStatusColorClassName(status)}` as const;
   const icon = getStatusIconName(status);
   return (
     <View

@@ -1,11 +1,12 @@
 import { View } from '../../../ui-kit/layout/View';
 import { PriceText } from '../../shared/product';
 import type { ProductLike } from './productFields';
+import type { StylePath } from '../../../ui-kit/styles/getStyle';
 
 interface PriceProps {
   product: ProductLike;
-  containerClassName?: string;
-  contentClassName?: string;
+  containerClassName?: StylePath;
+  contentClassName?: StylePath;
 }
 
 const currencyOf = (product: ProductLike) => (product.currency ? String(product.currency) : undefined);

@@ -9,7 +9,7 @@ import { Themes } from '../../../ui-kit/themes/Themes';
 import type { ImageSize } from '../productDetailConfig';
 import { isVideoSlide, slideList, type Slide } from './slideList';
 import { Slider } from './Slider';
-import { getStyle } from '../../../ui-kit/styles/getStyle';
+import { getStyle, type StylePath } from '../../../ui-kit/styles/getStyle';
 import { pageLabel } from '../../../ui-kit/utils/labels';
 
 export interface ProductImageViewerProps {
@@ -19,10 +19,10 @@ export interface ProductImageViewerProps {
   swiperImageCropSizes?: ImageSize;
   zoomViewerOptions?: unknown;
   zoomImageCropSizes?: unknown;
-  swiperImageWrapperClassName?: string;
-  swiperImageClassName?: string;
-  dotClassName?: string;
-  dotClassNameActive?: string;
+  swiperImageWrapperClassName?: StylePath | '';
+  swiperImageClassName?: StylePath | '';
+  dotClassName?: StylePath | '';
+  dotClassNameActive?: StylePath | '';
   /** The product's name, which names its pictures. */
   name?: string;
 }
@@ -45,8 +45,8 @@ function VideoSlide({
   uri: string;
   poster: string;
   playing: boolean;
-  wrapperClassName: string;
-  imageClassName: string;
+  wrapperClassName: StylePath | '';
+  imageClassName: StylePath | '';
 }) {
   const [loaded, setLoaded] = useState(false);
   const Video = installedPlugins.VuvoviVideo?.Video;

@@ -7,9 +7,18 @@ import { Button } from '../../../ui-kit/forms/Button';
 import type { ProductLike, VariantGroupLike } from '../header/productFields';
 import { pageLabel } from '../../../ui-kit/utils/labels';
 import { pageText } from '../../shared/pageText';
+import type { SheetsWith } from '../../../ui-kit/styles/getStyle';
 
 interface CardModalProps {
-  namespace: string;
+  namespace: SheetsWith<
+    | 'modalButton'
+    | 'modalButtonContainer'
+    | 'modalContainer'
+    | 'modalContent'
+    | 'modalInfoContainer'
+    | 'modalTitle'
+    | 'modalTitleView'
+  >;
   title: unknown;
   lines: ReactNode;
   buttons: ReactNode;

@@ -1,6 +1,7 @@
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { isPickable, optionClasses, type PickerProps } from './pick';
+import type { SheetsWith } from '../../../ui-kit/styles/getStyle';
 
 /** One chip per option of a group, styled from a namespace's button classes; a press reports a pick. */
 export function OptionChips({
@@ -8,7 +9,7 @@ export function OptionChips({
   status,
   variantSelection,
   namespace,
-}: PickerProps & { namespace: string }) {
+}: PickerProps & { namespace: SheetsWith<'buttonContainer' | 'buttonText'> }) {
   return (
     <>
       {(data.options ?? []).map((option, index) => (

@@ -19,7 +19,11 @@ export const isPickable = (option: VariantOptionLike) => Boolean(option.isSelect
  * The base class, then its modifier for an option that cannot be bought, else for the chosen one
  * ("buttonText", "buttonTextDisabled", "buttonTextSelected").
  */
-export function optionClasses(base: string, option: VariantOptionLike, disabledSuffix = 'Disabled') {
+export function optionClasses<B extends string>(
+  base: B,
+  option: VariantOptionLike,
+  disabledSuffix = 'Disabled',
+): readonly (B | `${B}${string}`)[] {
   if (!option.isSelectable) return [base, `${base}${disabledSuffix}`];
   return option.isSelected ? [base, `${base}Selected`] : [base];
 }

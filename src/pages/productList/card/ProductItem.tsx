@@ -91,7 +91,7 @@ export const ProductItem = memo(function ProductItem({
     width: tabletSize ? tabletImageWidth : phoneImageWidth,
     height: tabletSize ? tabletImageHeigth : phoneImageHeight,
   };
-  const containerClass = [cls('container'), layout.sizeClass ? cls(layout.sizeClass) : ''];
+  const containerClass = [cls('container'), layout.sizeClass ? cls(layout.sizeClass) : ''] as const;
   const key = `${String(item.pk)}-pr-item`;
   const name = pageLabel(item.name);
 

@@ -7,13 +7,13 @@ import { Text } from '../../../ui-kit/text/Text';
 import type { SelectionMode, VariantGroup, VariantOption } from './variantKeys';
 import { pageLabel } from '../../../ui-kit/utils/labels';
 import { pageText } from '../../shared/pageText';
-import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
+import type { ClassesOf, StylePath } from '../../../ui-kit/styles/getStyle';
 
 const cls = (name: ClassesOf<'productList.variantsModal.defaultVariant'>) =>
   `productList.variantsModal.defaultVariant.${name}` as const;
 
 /** The frame classes of a colour option: dimmed when it cannot be chosen, outlined when chosen. */
-function colourOptionClasses(option: VariantOption): string[] {
+function colourOptionClasses(option: VariantOption): readonly (StylePath | '')[] {
   if (!option.is_selectable) return [cls('buttonContainer'), cls('buttonContainerDisabled')];
   return [cls('buttonContainer'), option.is_selected ? cls('buttonContainerSelected') : ''];
 }

@@ -33,7 +33,7 @@ export function SheetHeader({
   closeTestID,
   action,
 }: SheetHeaderProps) {
-  const cls = (name: string) => `${namespace}.${name}`;
+  const cls = (name: HeaderClass | SheetHeaderProps['titleClass']) => `${namespace}.${name}` as const;
   return (
     <View className={cls('header')}>
       <TouchableOpacity

@@ -3,6 +3,7 @@ import { FavouriteIcon } from '../../../ui-kit/media/ProductIcons';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { pageLabel } from '../../../ui-kit/utils/labels';
 import { pageText } from '../pageText';
+import type { StylePath } from '../../../ui-kit/styles/getStyle';
 
 const RED = '#e11517';
 
@@ -23,7 +24,7 @@ export interface FavouriteButtonProps<P extends { pk?: unknown; name?: unknown }
   pending?: boolean;
   /** A favourite call is under way. */
   favouritePending?: boolean;
-  className?: string;
+  className?: StylePath;
 }
 
 /**

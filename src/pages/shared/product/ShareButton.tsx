@@ -7,6 +7,7 @@ import { Icon } from '../../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { pageLabel } from '../../../ui-kit/utils/labels';
 import { pageText } from '../pageText';
+import type { StylePath } from '../../../ui-kit/styles/getStyle';
 
 export interface ShareRoute {
   params?: { title?: unknown; url?: string; [key: string]: unknown };
@@ -31,7 +32,7 @@ export function ShareButton({
   className = 'productDetail.shareButton.buttonContainer',
 }: {
   route: ShareRoute;
-  className?: string;
+  className?: StylePath;
 }) {
   const dispatch = useDispatch<Dispatch>();
   return (

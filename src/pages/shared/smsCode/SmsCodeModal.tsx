@@ -11,6 +11,7 @@ import { Text } from '../../../ui-kit/text/Text';
 import { generalMessages } from '../formMessages';
 import { useSmsCountdown } from './useSmsCountdown';
 import { pageLabel } from '../../../ui-kit/utils/labels';
+import type { SheetsWith } from '../../../ui-kit/styles/getStyle';
 
 /** The texts of the step, as text entries of the page that shows it. */
 export interface SmsCodeTexts {
@@ -46,7 +47,24 @@ export function smsStepTexts(text: (key: SmsStepKey) => unknown) {
 export interface SmsCodeModalProps {
   visible: boolean;
   /** The sheet whose classes draw the modal, e.g. "signUp.gridElements". */
-  sheet: string;
+  sheet: SheetsWith<
+    | 'closeIcon'
+    | 'closeIconContainer'
+    | 'inputContainer'
+    | 'mainContainer'
+    | 'modalContent'
+    | 'mr10'
+    | 'resendSmsVerification'
+    | 'resendSmsVerificationText'
+    | 'seconds'
+    | 'smsVerificationButtonWrapper'
+    | 'smsVerificationButtonsContainer'
+    | 'smsVerificationDescription'
+    | 'smsVerificationForm'
+    | 'smsVerificationHeader'
+    | 'smsVerificationInputWrapper'
+    | 'smsVerificationTitle'
+  >;
   texts: SmsCodeTexts;
   /** The digits the code was sent to. */
   phone: string;
@@ -190,7 +208,24 @@ function ResendBlock({
   detail,
   onResend,
 }: {
-  sheet: string;
+  sheet: SheetsWith<
+    | 'closeIcon'
+    | 'closeIconContainer'
+    | 'inputContainer'
+    | 'mainContainer'
+    | 'modalContent'
+    | 'mr10'
+    | 'resendSmsVerification'
+    | 'resendSmsVerificationText'
+    | 'seconds'
+    | 'smsVerificationButtonWrapper'
+    | 'smsVerificationButtonsContainer'
+    | 'smsVerificationDescription'
+    | 'smsVerificationForm'
+    | 'smsVerificationHeader'
+    | 'smsVerificationInputWrapper'
+    | 'smsVerificationTitle'
+  >;
   texts: SmsCodeTexts;
   seconds: number;
   detail: unknown;
