@@ -93,7 +93,7 @@ export const styles = {
 };
 
 // Class paths of these families are checked against this tree; the others' only by family name.
-type CheckedFamily = 'basket';
+type CheckedFamily = 'basket' | 'productList';
 
 /** Paths the screens name that hold no class, so they draw with the components' own defaults. */
 type UnstyledPath =

@@ -70,7 +70,7 @@ export const Filter = memo(function Filter({
             <SheetHeader
               namespace={NAMESPACE}
               title={pageText('product', 'REFINE_TITLE')}
-              titleClass="titleText"
+              titleClass={cls('titleText')}
               onClose={close}
               closeTestID="filter-close"
               action={

@@ -44,7 +44,7 @@ export const ProductSort = memo(function ProductSort({ sorts, onSort }: ProductS
             <SheetHeader
               namespace={NAMESPACE}
               title={pageText('product', 'SORT')}
-              titleClass="screenTitle"
+              titleClass={cls('screenTitle')}
               onClose={close}
               closeTestID="sort-close"
             />

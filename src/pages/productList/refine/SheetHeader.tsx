@@ -4,7 +4,7 @@ import { Icon } from '../../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text, type TextProps } from '../../../ui-kit/text/Text';
 import { pageLabel } from '../../../ui-kit/utils/labels';
-import type { SheetsWith } from '../../../ui-kit/styles/getStyle';
+import type { SheetsWith, StylePath } from '../../../ui-kit/styles/getStyle';
 
 type HeaderClass =
   'header' | 'headerBackIconWrapper' | 'headerBackIcon' | 'titleContainer' | 'headerRemoveFilterWrapper';
@@ -16,8 +16,8 @@ export interface SheetHeaderProps {
   namespace: SheetNamespace;
   /** A text entry or plain text, as the kit's text draws it. */
   title: TextProps['children'];
-  /** The title's class in the namespace. */
-  titleClass: 'titleText' | 'screenTitle';
+  /** The title's class path. */
+  titleClass: StylePath;
   onClose: () => void;
   closeTestID: string;
   /** What stands on the right; an empty box of the same width keeps the title centred. */
@@ -33,7 +33,7 @@ export function SheetHeader({
   closeTestID,
   action,
 }: SheetHeaderProps) {
-  const cls = (name: HeaderClass | SheetHeaderProps['titleClass']) => `${namespace}.${name}` as const;
+  const cls = (name: HeaderClass) => `${namespace}.${name}` as const;
   return (
     <View className={cls('header')}>
       <TouchableOpacity
@@ -45,7 +45,7 @@ export function SheetHeader({
         <Icon name="filter-close" className={cls('headerBackIcon')} />
       </TouchableOpacity>
       <View className={cls('titleContainer')}>
-        <Text className={cls(titleClass)} accessibilityRole="header">
+        <Text className={titleClass} accessibilityRole="header">
           {title}
         </Text>
       </View>
