@@ -13,6 +13,26 @@ import { useSmsCountdown } from './useSmsCountdown';
 import { pageLabel } from '../../../ui-kit/utils/labels';
 import type { SheetsWith } from '../../../ui-kit/styles/getStyle';
 
+/** The sheets that hold every class the modal draws with. */
+type SmsSheet = SheetsWith<
+  | 'closeIcon'
+  | 'closeIconContainer'
+  | 'inputContainer'
+  | 'mainContainer'
+  | 'modalContent'
+  | 'mr10'
+  | 'resendSmsVerification'
+  | 'resendSmsVerificationText'
+  | 'seconds'
+  | 'smsVerificationButtonWrapper'
+  | 'smsVerificationButtonsContainer'
+  | 'smsVerificationDescription'
+  | 'smsVerificationForm'
+  | 'smsVerificationHeader'
+  | 'smsVerificationInputWrapper'
+  | 'smsVerificationTitle'
+>;
+
 /** The texts of the step, as text entries of the page that shows it. */
 export interface SmsCodeTexts {
   description: unknown;
@@ -47,24 +67,7 @@ export function smsStepTexts(text: (key: SmsStepKey) => unknown) {
 export interface SmsCodeModalProps {
   visible: boolean;
   /** The sheet whose classes draw the modal, e.g. "signUp.gridElements". */
-  sheet: SheetsWith<
-    | 'closeIcon'
-    | 'closeIconContainer'
-    | 'inputContainer'
-    | 'mainContainer'
-    | 'modalContent'
-    | 'mr10'
-    | 'resendSmsVerification'
-    | 'resendSmsVerificationText'
-    | 'seconds'
-    | 'smsVerificationButtonWrapper'
-    | 'smsVerificationButtonsContainer'
-    | 'smsVerificationDescription'
-    | 'smsVerificationForm'
-    | 'smsVerificationHeader'
-    | 'smsVerificationInputWrapper'
-    | 'smsVerificationTitle'
-  >;
+  sheet: SmsSheet;
   texts: SmsCodeTexts;
   /** The digits the code was sent to. */
   phone: string;
@@ -208,24 +211,7 @@ function ResendBlock({
   detail,
   onResend,
 }: {
-  sheet: SheetsWith<
-    | 'closeIcon'
-    | 'closeIconContainer'
-    | 'inputContainer'
-    | 'mainContainer'
-    | 'modalContent'
-    | 'mr10'
-    | 'resendSmsVerification'
-    | 'resendSmsVerificationText'
-    | 'seconds'
-    | 'smsVerificationButtonWrapper'
-    | 'smsVerificationButtonsContainer'
-    | 'smsVerificationDescription'
-    | 'smsVerificationForm'
-    | 'smsVerificationHeader'
-    | 'smsVerificationInputWrapper'
-    | 'smsVerificationTitle'
-  >;
+  sheet: SmsSheet;
   texts: SmsCodeTexts;
   seconds: number;
   detail: unknown;
