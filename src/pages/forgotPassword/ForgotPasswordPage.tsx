@@ -8,20 +8,39 @@ import { Spinner } from '../../ui-kit/media/Spinner';
 import { Text } from '../../ui-kit/text/Text';
 import { fieldMessages } from '../shared/formMessages';
 import { pageText, type TextKey } from '../shared/pageText';
-import { useForgotPasswordScreen } from './useForgotPasswordScreen';
+import type { ComponentType } from 'react';
+import authContainer from '@/data-containers/auth';
+import {
+  useForgotPasswordScreen,
+  type ForgotPasswordContainers,
+  type ForgotPasswordScreenProps,
+  type ForgotPasswordViewProps,
+} from './useForgotPasswordScreen';
 
 const G = 'forgotPassword.gridElements';
 const text = (key: TextKey<'forgotPassword'>) => pageText('forgotPassword', key);
 
-interface Props {
-  navigation: { goBack: () => void };
-  route: { name: string; params?: { title?: unknown } };
+/** The forgot-password page's controller: the view drawn with the screen hook over the auth container. */
+export function ForgotPasswordController(
+  View: ComponentType<ForgotPasswordViewProps>,
+  containers: ForgotPasswordContainers,
+): ComponentType<ForgotPasswordScreenProps> {
+  return function ForgotPassword(props: ForgotPasswordScreenProps) {
+    return <View {...useForgotPasswordScreen(props, containers)} />;
+  };
 }
 
-/** The forgot-password page's controller: one e-mail field, sent to the auth container. */
-export function ForgotPasswordController({ navigation }: Props) {
-  const { pending, isSuccess, validation, apiError, form, handleOnChange, handleFormSubmit } =
-    useForgotPasswordScreen();
+/** The forgot-password page: one e-mail field, or the box telling the link was sent. */
+export function ForgotPasswordView({
+  navigation,
+  pending,
+  isSuccess,
+  validation,
+  apiError,
+  form,
+  handleOnChange,
+  handleFormSubmit,
+}: ForgotPasswordViewProps) {
   return (
     <Container className={`${G}.mainContainer`}>
       <View testID="page-ForgotPassword" defaultStyle={{ flex: 1 }}>
@@ -71,4 +90,4 @@ export function ForgotPasswordController({ navigation }: Props) {
 }
 
 /** The forgot-password page of the page table. */
-export const ForgotPasswordPage = ForgotPasswordController;
+export const ForgotPasswordPage = ForgotPasswordController(ForgotPasswordView, { auth: authContainer });
