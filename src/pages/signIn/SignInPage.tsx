@@ -18,7 +18,15 @@ import { ForgotPasswordLink } from './ForgotPasswordLink';
 import { AnonymousOrderTracking } from './AnonymousOrderTracking';
 import { ClubCardInfo } from './ClubCardInfo';
 import { SignInHelp } from './SignInHelp';
-import { useSignInScreen, type SignInScreenProps } from './useSignInScreen';
+import type { ComponentType } from 'react';
+import authContainer from '@/data-containers/auth';
+import {
+  useSignInScreen,
+  type SignInContainers,
+  type SignInForm,
+  type SignInScreenProps,
+  type SignInViewProps,
+} from './useSignInScreen';
 
 const G = 'signIn.gridElements';
 const L = 'signIn.loginForm';
@@ -26,10 +34,20 @@ const S = 'signIn.signUpButton';
 // The buttons fill their row at their own height.
 const row = { flexDirection: 'row' } as const;
 
-/** The sign-in page's controller: the form, signing in through the auth container. */
-export function SignInController(props: SignInScreenProps) {
-  const { navigation, route } = props;
-  const screen = useSignInScreen(props);
+/** The sign-in page's controller: the view drawn with the screen hook over the auth container. */
+export function SignInController(
+  View: ComponentType<SignInViewProps>,
+  initialForm: SignInForm,
+  containers: SignInContainers,
+): ComponentType<SignInScreenProps> {
+  return function SignIn(props: SignInScreenProps) {
+    return <View {...useSignInScreen(props, containers, initialForm)} />;
+  };
+}
+
+/** The sign-in page: the form, the social sign-ins and the blocks under them. */
+export function SignInView(screen: SignInViewProps) {
+  const { navigation, route } = screen;
   const { validation, apiError, pending, form } = screen;
   const loginMessages = fieldMessages(apiError.non_field_errors ?? apiError.detail);
 
@@ -145,4 +163,4 @@ function SignInFooter() {
 }
 
 /** The sign-in page of the page table. */
-export const SignInPage = SignInController;
+export const SignInPage = SignInController(SignInView, { email: '', password: '' }, { auth: authContainer });

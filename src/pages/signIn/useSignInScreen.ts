@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { routeByName, type ScreenNavigationWith } from '../../core/navigation/routes';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
-import authContainer from '../../data-containers/auth';
+import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
 import { afterSignIn, type RedirectPage, type SignedInUser } from './signInNavigation';
 import type { FacebookLoginResult } from '../../platform/facebookLogin';
 import type { GoogleSignInResult } from '../../platform/googleSignIn';
 
 const EMPTY = {};
-const auth = () => authContainer.actions;
+
+export type SignInContainers = ScreenContainers<'auth'>;
 
 export interface SignInForm {
   email: string;
@@ -32,10 +32,15 @@ const selectSignIn = (state: RootState) => ({
  * The sign-in page's state and handlers: keeps the form, signs in through the auth container, and
  * once a member has signed in leaves for the page it was opened for (or goes back).
  */
-export function useSignInScreen({ navigation, route }: SignInScreenProps) {
+export function useSignInScreen(
+  { navigation, route }: SignInScreenProps,
+  containers: SignInContainers,
+  initialForm: SignInForm,
+) {
+  const auth = containers.auth.actions;
   const dispatch = useDispatch<Dispatch>();
   const read = useSelector(selectSignIn, shallowEqual);
-  const [form, setForm] = useState<SignInForm>({ email: '', password: '' });
+  const [form, setForm] = useState<SignInForm>(initialForm);
 
   const shownUser = useRef(read.user);
   useEffect(() => {
@@ -51,10 +56,22 @@ export function useSignInScreen({ navigation, route }: SignInScreenProps) {
     (field: keyof SignInForm, value: string) => setForm((previous) => ({ ...previous, [field]: value })),
     [],
   );
-  const handleLogin = () => void dispatch(auth().login(form.email, form.password));
-  const handleFBLogin = (result?: FacebookLoginResult) => void dispatch(auth().facebookLogin(result));
-  const handleAppleLogin = () => void dispatch(auth().appleLogin());
-  const handleGoogleLogin = (result?: GoogleSignInResult) => void dispatch(auth().googleLogin(result));
+  const handleLogin = () => void dispatch(auth.login(form.email, form.password));
+  const handleFBLogin = (result?: FacebookLoginResult) => void dispatch(auth.facebookLogin(result));
+  const handleAppleLogin = () => void dispatch(auth.appleLogin());
+  const handleGoogleLogin = (result?: GoogleSignInResult) => void dispatch(auth.googleLogin(result));
 
-  return { ...read, form, handleOnChange, handleLogin, handleFBLogin, handleAppleLogin, handleGoogleLogin };
+  return {
+    ...read,
+    navigation,
+    route,
+    form,
+    handleOnChange,
+    handleLogin,
+    handleFBLogin,
+    handleAppleLogin,
+    handleGoogleLogin,
+  };
 }
+
+export type SignInViewProps = ReturnType<typeof useSignInScreen>;
