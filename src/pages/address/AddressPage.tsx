@@ -11,20 +11,31 @@ import { Text } from '../../ui-kit/text/Text';
 import { FailureView } from '../shared/ContentNotLoaded';
 import { pageText, type TextKey } from '../shared/pageText';
 import { pageLabel } from '../../ui-kit/utils/labels';
-import { useAddressScreen, type AddressScreen } from './useAddressScreen';
+import type { ComponentType } from 'react';
+import addressContainer from '@/data-containers/address';
+import {
+  useAddressScreen,
+  type AddressContainers,
+  type AddressScreen,
+  type AddressScreenProps,
+} from './useAddressScreen';
 
 const G = 'address.gridElements';
 const text = (key: TextKey<'address'>) => pageText('address', key);
 
-interface Props {
-  navigation: ScreenNavigation;
-  route: { name: string; params?: { title?: unknown } };
+/** The address book's controller: the view drawn with the screen hook over the address container. */
+export function AddressController(
+  View: ComponentType<AddressScreen>,
+  containers: AddressContainers,
+): ComponentType<AddressScreenProps> {
+  return function AddressBook(props: AddressScreenProps) {
+    return <View {...useAddressScreen(props, containers)} />;
+  };
 }
 
 /** The address book: numbered cards with remove, default choice and edit, and further pages on request. */
-export function AddressController({ navigation, route }: Props) {
-  const screen = useAddressScreen();
-  const { pending, initialSuccess, address, next, infinitePending, loadFailure } = screen;
+export function AddressView(screen: AddressScreen) {
+  const { navigation, route, pending, initialSuccess, address, next, infinitePending, loadFailure } = screen;
   const addButton = (
     <View className={`${G}.addressContainer`}>
       <TouchableOpacity
@@ -171,4 +182,4 @@ function AddressCard({
 }
 
 /** The address book page of the page table. */
-export const AddressPage = AddressController;
+export const AddressPage = AddressController(AddressView, { address: addressContainer });

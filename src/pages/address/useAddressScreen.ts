@@ -2,15 +2,21 @@ import { useEffect } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { LanguageService } from '../../core/language/LanguageService';
 import type { FailureRecord } from '../../core/failureRecord';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import type { ScreenNavigation } from '@/core/navigation/routes';
+import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
 import { textGenerator } from '../../core/utils/textHelpers';
-import addressContainer from '../../data-containers/address';
 import type { Address } from '../../data-containers/address/AddressModel';
 import { systemAlert } from '../../platform/systemAlert';
 import { pageText, type TextKey } from '../shared/pageText';
 
 const translated = (key: TextKey<'address'>) => String(LanguageService.translate(pageText('address', key)));
-const actions = () => addressContainer.actions;
+
+export type AddressContainers = ScreenContainers<'address'>;
+
+export interface AddressScreenProps {
+  navigation: ScreenNavigation;
+  route: { name: string; params?: { title?: unknown } };
+}
 
 interface AddressSlice {
   address?: Address[];
@@ -42,16 +48,17 @@ const selectAddressBook = (state: RootState) => {
 };
 
 /** The address book's state and handlers: load, remove (after asking), default choice and further pages. */
-export function useAddressScreen() {
+export function useAddressScreen({ navigation, route }: AddressScreenProps, containers: AddressContainers) {
+  const actions = containers.address.actions;
   const dispatch = useDispatch<Dispatch>();
   const read = useSelector(selectAddressBook, shallowEqual);
 
   const loadAddresses = () => {
-    void dispatch(actions().fetchAddress());
+    void dispatch(actions.fetchAddress());
   };
   useEffect(() => {
-    void dispatch(actions().fetchAddress());
-  }, [dispatch]);
+    void dispatch(actions.fetchAddress());
+  }, [dispatch, actions]);
 
   const removeAddress = (pk: unknown) => {
     systemAlert(
@@ -59,7 +66,7 @@ export function useAddressScreen() {
       translated('REMOVE_DESC'),
       [
         { text: translated('REMOVE_CANCEL'), style: 'cancel' },
-        { text: translated('REMOVE'), onPress: () => void dispatch(actions().removeAddress(pk)) },
+        { text: translated('REMOVE'), onPress: () => void dispatch(actions.removeAddress(pk)) },
       ],
       { cancelable: false },
     );
@@ -71,14 +78,14 @@ export function useAddressScreen() {
       type: 'success',
       safelyTranslation: true,
     };
-    void dispatch(actions().selectAddress(record.pk, { snackbar }));
+    void dispatch(actions.selectAddress(record.pk, { snackbar }));
   };
 
   const handleEndReached = () => {
-    void dispatch(actions().fetchAddress('_AS_INFINITE'));
+    void dispatch(actions.fetchAddress('_AS_INFINITE'));
   };
 
-  return { ...read, loadAddresses, removeAddress, selectAddress, handleEndReached };
+  return { ...read, navigation, route, loadAddresses, removeAddress, selectAddress, handleEndReached };
 }
 
 export type AddressScreen = ReturnType<typeof useAddressScreen>;
