@@ -2,6 +2,8 @@ import { FrameworkHeader } from '../../ui-kit/header';
 import { View } from '../../ui-kit/layout/View';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { AnonymizeUserButton } from './AccountSettingsViews';
+import accountSettingsContainer from '@/data-containers/accountSettings';
+import authContainer from '@/data-containers/auth';
 import { AnonymizeUserController, type AnonymizeUserViewProps } from './AnonymizeUserController';
 
 function AccountSettingsView({ pending, handleOnAnonymizeUser }: AnonymizeUserViewProps) {
@@ -15,4 +17,7 @@ function AccountSettingsView({ pending, handleOnAnonymizeUser }: AnonymizeUserVi
 }
 
 /** The account settings page: only the cancel-membership button. */
-export const AccountSettingsPage = AnonymizeUserController(AccountSettingsView);
+export const AccountSettingsPage = AnonymizeUserController(AccountSettingsView, {
+  accountSettings: accountSettingsContainer,
+  auth: authContainer,
+});

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { hideAlert, showAlert } from '../../core/alert/alertActions';
-import accountSettingsContainer from '../../data-containers/accountSettings';
-import authContainer from '../../data-containers/auth';
 import { LanguageService } from '../../core/language/LanguageService';
 import { NavigationService } from '../../core/navigation';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
 import { pageText, type TextKey } from '../shared/pageText';
 
 const text = (key: TextKey<'accountSettings'>): string =>
@@ -18,6 +16,8 @@ export interface AnonymizeUserViewProps {
   handleOnAnonymizeUser: () => void;
 }
 
+export type AnonymizeUserContainers = ScreenContainers<'accountSettings' | 'auth'>;
+
 const selectState = (state: RootState) => ({
   pending: Boolean(state.accountSettings?.pending),
   userAnonymized: Boolean(state.accountSettings?.userAnonymized),
@@ -27,7 +27,11 @@ const selectState = (state: RootState) => ({
  * The cancel-membership flow: a confirmation, the request, then sign-out, a fresh state, the app's
  * first screen and a closing message.
  */
-function useAnonymizeUser() {
+export function useAnonymizeUserScreen<P extends object>(
+  props: P,
+  containers: AnonymizeUserContainers,
+): P & Pick<AnonymizeUserViewProps, 'pending' | 'handleOnAnonymizeUser'> {
+  const { accountSettings, auth } = containers;
   const dispatch = useDispatch<Dispatch>();
   const { pending, userAnonymized } = useSelector(selectState, shallowEqual);
 
@@ -41,19 +45,19 @@ function useAnonymizeUser() {
           {
             text: text('ANONYMIZE_USER_CONFIRM_ACCEPT'),
             onPress: () => {
-              void dispatch(accountSettingsContainer.actions.anonymizeUser());
+              void dispatch(accountSettings.actions.anonymizeUser());
               void dispatch(hideAlert());
             },
           },
         ],
       }),
     );
-  }, [dispatch]);
+  }, [dispatch, accountSettings]);
 
   useEffect(() => {
     if (!userAnonymized) return;
-    void dispatch(authContainer.actions.logOut());
-    dispatch(accountSettingsContainer.actions.resetUserAnonymization());
+    void dispatch(auth.actions.logOut());
+    dispatch(accountSettings.actions.resetUserAnonymization());
     NavigationService.navigationReset([{ name: 'App' }]);
     void dispatch(
       showAlert({
@@ -64,15 +68,17 @@ function useAnonymizeUser() {
         ],
       }),
     );
-  }, [dispatch, userAnonymized]);
+  }, [dispatch, userAnonymized, accountSettings, auth]);
 
-  return { pending, handleOnAnonymizeUser };
+  return { ...props, pending, handleOnAnonymizeUser };
 }
 
-/** Gives a view the cancel-membership flow. */
-export function AnonymizeUserController<P extends object>(View: ComponentType<P & AnonymizeUserViewProps>) {
+/** Gives a view the cancel-membership flow over the given containers. */
+export function AnonymizeUserController<P extends object>(
+  View: ComponentType<P & AnonymizeUserViewProps>,
+  containers: AnonymizeUserContainers,
+) {
   return function AnonymizeUser(props: P & { navigation: unknown; route: unknown }) {
-    const { pending, handleOnAnonymizeUser } = useAnonymizeUser();
-    return <View {...props} pending={pending} handleOnAnonymizeUser={handleOnAnonymizeUser} />;
+    return <View {...useAnonymizeUserScreen(props, containers)} />;
   };
 }

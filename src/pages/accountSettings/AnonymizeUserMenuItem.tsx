@@ -8,6 +8,8 @@ import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { alertFailure } from '../shared/failureAlert';
 import { pageText } from '../shared/pageText';
+import accountSettingsContainer from '@/data-containers/accountSettings';
+import authContainer from '@/data-containers/auth';
 import { AnonymizeUserController, type AnonymizeUserViewProps } from './AnonymizeUserController';
 
 const M = 'account.views.menu';
@@ -53,4 +55,7 @@ function AnonymizeUserRow({ handleOnAnonymizeUser }: AnonymizeUserViewProps) {
 }
 
 /** The account page's cancel-membership row, which also tells a refusal. */
-export const AnonymizeUserMenuItem = AnonymizeUserController(AnonymizeUserRow);
+export const AnonymizeUserMenuItem = AnonymizeUserController(AnonymizeUserRow, {
+  accountSettings: accountSettingsContainer,
+  auth: authContainer,
+});
