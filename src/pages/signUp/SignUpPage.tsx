@@ -11,7 +11,14 @@ import { fieldMessages } from '../shared/formMessages';
 import { pageText, type TextKey } from '../shared/pageText';
 import { SmsCodeModal, smsStepTexts, type SmsCodeTexts } from '../shared/smsCode';
 import { SignUpAgreements } from './SignUpAgreements';
-import { useSignUpScreen, type SignUpScreenProps } from './useSignUpScreen';
+import type { ComponentType } from 'react';
+import registerContainer from '@/data-containers/register';
+import {
+  useSignUpScreen,
+  type SignUpContainers,
+  type SignUpScreenProps,
+  type SignUpViewProps,
+} from './useSignUpScreen';
 
 const G = 'signUp.gridElements';
 // The button fills its row at its own height.
@@ -30,10 +37,19 @@ const smsTexts = (): SmsCodeTexts => ({
   codePlaceholder: label('SMS_CODE'),
 });
 
-/** The sign-up page's controller: the form, the password advice and the SMS-code step. */
-export function SignUpController(props: SignUpScreenProps) {
-  const { navigation, route } = props;
-  const screen = useSignUpScreen(props);
+/** The sign-up page's controller: the view drawn with the screen hook over the register container. */
+export function SignUpController(
+  View: ComponentType<SignUpViewProps>,
+  containers: SignUpContainers,
+): ComponentType<SignUpScreenProps> {
+  return function SignUp(props: SignUpScreenProps) {
+    return <View {...useSignUpScreen(props, containers)} />;
+  };
+}
+
+/** The sign-up page: the form, the password advice and the SMS-code step. */
+export function SignUpView(screen: SignUpViewProps) {
+  const { navigation, route } = screen;
   const { validation, apiError, pending, smsVerificationModal, form, smsForm, passwordErrors } = screen;
   const input = (field: string, labelKey: string, extra: Record<string, unknown> = {}) => (
     <Input
@@ -147,4 +163,4 @@ export function SignUpController(props: SignUpScreenProps) {
 }
 
 /** The sign-up page of the page table. */
-export const SignUpPage = SignUpController;
+export const SignUpPage = SignUpController(SignUpView, { register: registerContainer });

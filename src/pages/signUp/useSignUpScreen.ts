@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
 import { formValidation } from '../../core/utils/formHelpers';
 import { removeNotNumbers } from '../../core/utils/textHelpers';
-import registerContainer from '../../data-containers/register';
 import { themeValue } from '../../ui-kit/utils/themeConfig';
 import { useEndCodeStepOnLeave } from '../shared/smsCode';
 import { passwordAdvice } from './passwordAdvice';
 import { formValidationMap, initialSignUpForm, smsValidationMap } from './signUpForm';
 
 const EMPTY = {};
-const register = () => registerContainer.actions;
+
+export type SignUpContainers = ScreenContainers<'register'>;
 
 type Form = Record<string, unknown>;
 
@@ -30,7 +30,8 @@ const selectSignUp = (state: RootState) => ({
 });
 
 /** The sign-up page's state and handlers: the form, the password advice and the SMS-code step. */
-export function useSignUpScreen({ navigation }: SignUpScreenProps) {
+export function useSignUpScreen({ navigation, route }: SignUpScreenProps, containers: SignUpContainers) {
+  const register = containers.register.actions;
   const dispatch = useDispatch<Dispatch>();
   const read = useSelector(selectSignUp, shallowEqual);
   const [form, setForm] = useState<Form>(initialSignUpForm);
@@ -48,7 +49,7 @@ export function useSignUpScreen({ navigation }: SignUpScreenProps) {
     if (user && user.pk !== (previous ? previous.pk : undefined)) navigation.goBack();
   });
 
-  useEndCodeStepOnLeave(read.smsVerificationModal, () => dispatch(register().hideSmsVerificationForm()));
+  useEndCodeStepOnLeave(read.smsVerificationModal, () => dispatch(register.hideSmsVerificationForm()));
 
   const handleOnChange = useCallback(
     (field: string, value: unknown) =>
@@ -65,7 +66,7 @@ export function useSignUpScreen({ navigation }: SignUpScreenProps) {
   const handleRegister = () => {
     const sent = { ...form };
     const validation = formValidation(sent, formValidationMap);
-    void dispatch(register().register(sent, validation, hasSmsVerification));
+    void dispatch(register.register(sent, validation, hasSmsVerification));
   };
   const handleSignUpPress = () => {
     setPasswordErrors(passwordAdvice(String(form.password ?? '')));
@@ -74,13 +75,15 @@ export function useSignUpScreen({ navigation }: SignUpScreenProps) {
   const handleRegisterWithSmsForm = () => {
     const merged = { ...form, code: smsForm.code };
     const validation = formValidation(merged, { ...formValidationMap, ...smsValidationMap });
-    void dispatch(register().register(merged, validation, hasSmsVerification));
+    void dispatch(register.register(merged, validation, hasSmsVerification));
   };
-  const hideSmsModal = () => dispatch(register().hideSmsVerificationForm());
-  const resendSms = () => void dispatch(register().resendSms({ ...form, resend: true }));
+  const hideSmsModal = () => dispatch(register.hideSmsVerificationForm());
+  const resendSms = () => void dispatch(register.resendSms({ ...form, resend: true }));
 
   return {
     ...read,
+    navigation,
+    route,
     form,
     smsForm,
     passwordErrors,
@@ -94,3 +97,5 @@ export function useSignUpScreen({ navigation }: SignUpScreenProps) {
     resendSms,
   };
 }
+
+export type SignUpViewProps = ReturnType<typeof useSignUpScreen>;
