@@ -1,4 +1,3 @@
-import type { ScreenNavigation } from '../../core/navigation/routes';
 import { LanguageService } from '../../core/language/LanguageService';
 import { NavigationService } from '../../core/navigation';
 import { linking } from '../../platform/linking';
@@ -18,7 +17,15 @@ import { AccountSuccessBox } from '../shared/AccountSuccessBox';
 import { fieldMessages } from '../shared/formMessages';
 import { pageText, type TextKey } from '../shared/pageText';
 import type { ContactForm } from './contactForm';
-import { useContactScreen, type ContactScreen } from './useContactScreen';
+import type { ComponentType } from 'react';
+import contactContainer from '@/data-containers/contact';
+import ordersContainer from '@/data-containers/orders';
+import {
+  useContactScreen,
+  type ContactContainers,
+  type ContactScreen,
+  type ContactScreenProps,
+} from './useContactScreen';
 
 const G = 'contact.gridElements';
 const text = (key: TextKey<'contact'>) => pageText('contact', key);
@@ -26,16 +33,21 @@ const translated = (key: TextKey<'contact'>) => String(LanguageService.translate
 
 type Field = keyof ContactForm;
 
-interface Props {
-  navigation: ScreenNavigation;
-  route: { name: string; params?: { title?: unknown } };
-}
-
 const open = (url: string) => void linking.openURL(url).catch(() => {});
 
-/** The contact page's controller: the service lines, the head office, and the contact form. */
-export function ContactController({ navigation, route }: Props) {
-  const screen = useContactScreen();
+/** The contact page's controller: the view drawn with the screen hook over the contact and orders containers. */
+export function ContactController(
+  View: ComponentType<ContactScreen>,
+  containers: ContactContainers,
+): ComponentType<ContactScreenProps> {
+  return function Contact(props: ContactScreenProps) {
+    return <View {...useContactScreen(props, containers)} />;
+  };
+}
+
+/** The contact page: the service lines, the head office, and the contact form. */
+export function ContactView(screen: ContactScreen) {
+  const { navigation, route } = screen;
   return (
     <Container className={`${G}.container`}>
       <View testID="page-Contact" defaultStyle={{ flex: 1 }}>
@@ -214,4 +226,7 @@ function ContactSuccess() {
 }
 
 /** The contact page of the page table. */
-export const ContactPage = ContactController;
+export const ContactPage = ContactController(ContactView, {
+  contact: contactContainer,
+  orders: ordersContainer,
+});

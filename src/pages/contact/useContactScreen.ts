@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import type { ScreenNavigation } from '@/core/navigation/routes';
+import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
 import { formValidation } from '../../core/utils/formHelpers';
-import contactContainer from '../../data-containers/contact';
-import ordersContainer from '../../data-containers/orders';
 import { pageText } from '../shared/pageText';
 import {
   contactValidationMap,
@@ -15,6 +14,13 @@ import {
 } from './contactForm';
 
 const EMPTY = {};
+
+export type ContactContainers = ScreenContainers<'contact' | 'orders'>;
+
+export interface ContactScreenProps {
+  navigation: ScreenNavigation;
+  route: { name: string; params?: { title?: unknown } };
+}
 
 type Field = keyof ContactForm;
 type SubjectRow = { label?: unknown; value?: unknown; isOrderNeeded?: unknown };
@@ -48,7 +54,8 @@ const selectContact = (state: RootState) => {
  * The contact page's state and handlers: the subjects and the member's orders from the store, the
  * form, and the order picker that a subject needing an order brings (for a member only).
  */
-export function useContactScreen() {
+export function useContactScreen({ navigation, route }: ContactScreenProps, containers: ContactContainers) {
+  const { contact, orders } = containers;
   const dispatch = useDispatch<Dispatch>();
   const read = useSelector(selectContact, shallowEqual);
   const [form, setForm] = useState<ContactForm>(emptyContactForm);
@@ -56,8 +63,8 @@ export function useContactScreen() {
   const [localError, setLocalError] = useState<unknown>(null);
 
   useEffect(() => {
-    void dispatch(contactContainer.actions.fetchContactSubjects());
-  }, [dispatch]);
+    void dispatch(contact.actions.fetchContactSubjects());
+  }, [dispatch, contact]);
 
   // A signed-in member's name, e-mail and phone fill the fields still empty, also when the member
   // becomes known after the page opened.
@@ -70,7 +77,7 @@ export function useContactScreen() {
 
   const fetchOrders = () => {
     // The first page, the newest orders: the list's held next page may be left from the orders page.
-    if (read.user) void dispatch(ordersContainer.actions.fetchOrders('', 1));
+    if (read.user) void dispatch(orders.actions.fetchOrders('', 1));
     else setLocalError(pageText('contact', 'AUTH_ERROR'));
   };
 
@@ -96,7 +103,7 @@ export function useContactScreen() {
     const { order, ...rest } = form;
     const sent = isOrderNeeded ? { ...rest, order } : rest;
     // The order has no client rule: the backend checks that it is one of the member's orders.
-    void dispatch(contactContainer.actions.setContactForm(sent, formValidation(sent, contactValidationMap)));
+    void dispatch(contact.actions.setContactForm(sent, formValidation(sent, contactValidationMap)));
   };
 
   const errors = () => read.apiError.non_field_errors ?? localError;
@@ -104,6 +111,8 @@ export function useContactScreen() {
 
   return {
     ...read,
+    navigation,
+    route,
     isOrderNeeded,
     getPickerData,
     getFormValue,
