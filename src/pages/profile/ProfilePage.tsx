@@ -18,17 +18,19 @@ import { fieldMessages, generalMessages } from '../shared/formMessages';
 import { pageText, type TextKey } from '../shared/pageText';
 import { SmsCodeModal, smsStepTexts, type SmsCodeTexts } from '../shared/smsCode';
 import { profileScreenConfig, type ProfileField } from './profileForm';
-import { useProfileScreen, type ProfileScreen } from './useProfileScreen';
+import type { ComponentType } from 'react';
+import profileContainer from '@/data-containers/profile';
+import {
+  useProfileScreen,
+  type ProfileContainers,
+  type ProfileScreen,
+  type ProfileScreenProps,
+} from './useProfileScreen';
 import { pageLabel } from '../../ui-kit/utils/labels';
 import type { ClassesOf } from '../../ui-kit/styles/getStyle';
 
 const G = 'profile.gridElements';
 const text = (key: TextKey<'profile'>) => pageText('profile', key);
-
-interface Props {
-  navigation: ScreenNavigation;
-  route: { name: string; params?: { title?: unknown } };
-}
 
 const smsTexts = (): SmsCodeTexts => ({
   ...smsStepTexts(text),
@@ -36,9 +38,19 @@ const smsTexts = (): SmsCodeTexts => ({
   codePlaceholder: text('SMS_CODE_PLACEHOLDER'),
 });
 
-/** The profile page's controller: the member's form, filled once from the stored profile, and the SMS step. */
-export function ProfileController({ navigation, route }: Props) {
-  const screen = useProfileScreen();
+/** The profile page's controller: the view drawn with the screen hook over the profile container. */
+export function ProfileController(
+  View: ComponentType<ProfileScreen>,
+  containers: ProfileContainers,
+): ComponentType<ProfileScreenProps> {
+  return function Profile(props: ProfileScreenProps) {
+    return <View {...useProfileScreen(props, containers)} />;
+  };
+}
+
+/** The profile page: the member's form, filled once from the stored profile, and the SMS step. */
+export function ProfileView(screen: ProfileScreen) {
+  const { navigation, route } = screen;
   const { pending, isSuccess, smsVerificationModal, validation, apiError, form, smsForm } = screen;
 
   let body;
@@ -193,4 +205,4 @@ function ProfileSaved({ onPress }: { onPress: () => void }) {
 }
 
 /** The profile page of the page table. */
-export const ProfilePage = ProfileController;
+export const ProfilePage = ProfileController(ProfileView, { profile: profileContainer });

@@ -1,10 +1,10 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import type { ScreenNavigation } from '@/core/navigation/routes';
+import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
 import { formValidation } from '../../core/utils/formHelpers';
 import { removeNotNumbers } from '../../core/utils/textHelpers';
 import { loadCurrentEmail } from '../../data-containers/endpoints/account';
-import profileContainer from '../../data-containers/profile';
 import { themeValue } from '../../ui-kit/utils/themeConfig';
 import { useEndCodeStepOnLeave } from '../shared/smsCode';
 import {
@@ -18,7 +18,13 @@ import {
 } from './profileForm';
 
 const EMPTY = {};
-const profileActions = () => profileContainer.actions;
+
+export type ProfileContainers = ScreenContainers<'profile'>;
+
+export interface ProfileScreenProps {
+  navigation: ScreenNavigation;
+  route: { name: string; params?: { title?: unknown } };
+}
 
 const selectProfile = (state: RootState) => ({
   profile: (state.profile?.profile ?? EMPTY) as Record<string, unknown>,
@@ -30,7 +36,8 @@ const selectProfile = (state: RootState) => ({
 });
 
 /** The profile page's state and handlers: the member's form, filled once from the stored profile, and the SMS step. */
-export function useProfileScreen() {
+export function useProfileScreen({ navigation, route }: ProfileScreenProps, containers: ProfileContainers) {
+  const profileActions = containers.profile.actions;
   const dispatch = useDispatch<Dispatch>();
   const read = useSelector(selectProfile, shallowEqual);
   const [form, setForm] = useState<ProfileForm>(initialProfileForm);
@@ -44,8 +51,8 @@ export function useProfileScreen() {
   useLayoutEffect(() => {
     const { isSuccess, profile } = opening.current;
     // A success left by an earlier save must not hide the form.
-    if (isSuccess) dispatch(profileActions().resetProfile());
-    if (!profileLoaded(profile)) void dispatch(profileActions().fetchProfile());
+    if (isSuccess) dispatch(profileActions.resetProfile());
+    if (!profileLoaded(profile)) void dispatch(profileActions.fetchProfile());
     // Read once per visit; a failure leaves the read-only e-mail empty.
     let mounted = true;
     void loadCurrentEmail().then((email) => {
@@ -54,7 +61,7 @@ export function useProfileScreen() {
     return () => {
       mounted = false;
     };
-  }, [dispatch]);
+  }, [dispatch, profileActions]);
 
   // The form is filled from the stored profile once; later profile changes leave what was typed.
   useLayoutEffect(() => {
@@ -63,9 +70,7 @@ export function useProfileScreen() {
     setFormStateFilled(true);
   }, [isFormStateFilled, read.profile]);
 
-  useEndCodeStepOnLeave(read.smsVerificationModal, () =>
-    dispatch(profileActions().hideSmsVerificationForm()),
-  );
+  useEndCodeStepOnLeave(read.smsVerificationModal, () => dispatch(profileActions.hideSmsVerificationForm()));
 
   const handleOnChange = useCallback(
     (field: ProfileField, value: unknown) =>
@@ -82,18 +87,20 @@ export function useProfileScreen() {
 
   const handleSubmit = () => {
     const validation = formValidation(form, formValidationMap);
-    void dispatch(profileActions().setProfileForm({ ...form }, validation, hasSmsVerification));
+    void dispatch(profileActions.setProfileForm({ ...form }, validation, hasSmsVerification));
   };
   const handleSubmitWithSmsForm = () => {
     const merged = { ...form, ...smsForm };
     const validation = formValidation(merged, { ...formValidationMap, ...smsValidationMap });
-    void dispatch(profileActions().setProfileForm(merged, validation, hasSmsVerification));
+    void dispatch(profileActions.setProfileForm(merged, validation, hasSmsVerification));
   };
-  const hideSmsModal = () => dispatch(profileActions().hideSmsVerificationForm());
-  const resendSms = () => void dispatch(profileActions().resendSms({ ...form, resend: true }));
+  const hideSmsModal = () => dispatch(profileActions.hideSmsVerificationForm());
+  const resendSms = () => void dispatch(profileActions.resendSms({ ...form, resend: true }));
 
   return {
     ...read,
+    navigation,
+    route,
     form,
     smsForm,
     hasResendSms,
