@@ -1,5 +1,5 @@
-import type { ScreenNavigation } from '../../core/navigation/routes';
-import { useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
+import addressContainer from '@/data-containers/address';
 import { removeNotNumbers } from '../../core/utils/textHelpers';
 import { Button } from '../../ui-kit/forms/Button';
 import { CheckBox } from '../../ui-kit/forms/CheckBox';
@@ -20,7 +20,8 @@ import {
   useSaveAddressScreen,
   type District,
   type PickerName,
-  type SaveAddressRoute,
+  type SaveAddressContainers,
+  type SaveAddressScreenProps,
   type SaveAddressScreen,
 } from './useSaveAddressScreen';
 
@@ -32,21 +33,20 @@ type PlaceholderLabel = AddressKey & LabelOf<AddressKey>;
 const text = (key: AddressKey) => pageText('address', key);
 const PHONE_MASK = { tr: { dddMask: '9 (999) 999 99 99' } };
 
-interface Props {
-  navigation: ScreenNavigation;
-  route: SaveAddressRoute;
+/** The address form's controller: the view drawn with the screen hook over the address container. */
+export function SaveAddressController(
+  View: ComponentType<SaveAddressScreen>,
+  containers: SaveAddressContainers,
+): ComponentType<SaveAddressScreenProps> {
+  return function SaveAddress(props: SaveAddressScreenProps) {
+    return <View {...useSaveAddressScreen(props, containers)} />;
+  };
 }
 
 /** The page: header, then the spinner, the form or the success box. */
 /** The address form: a new address, or with `data` an edit of a saved one. */
-export function SaveAddressController({ navigation, route }: Props) {
-  const c = useSaveAddressScreen(route);
-  const { pending, success, handleOnChange } = c;
-  // A postcode chosen through the district (or emptied by a new city or township) overrides the form's.
-  const [postcode, setPostcode] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    if (postcode !== undefined) handleOnChange('postcode', postcode);
-  }, [postcode, handleOnChange]);
+export function SaveAddressView(c: SaveAddressScreen) {
+  const { navigation, route, pending, success, postcode, setPostcode } = c;
 
   let body;
   if (pending) body = <Spinner transparent color="black" />;
@@ -253,4 +253,4 @@ function SaveAddressSuccess({ onPress }: { onPress: () => void }) {
 }
 
 /** The address form page of the page table. */
-export const SaveAddressPage = SaveAddressController;
+export const SaveAddressPage = SaveAddressController(SaveAddressView, { address: addressContainer });

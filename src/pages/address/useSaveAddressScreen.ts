@@ -1,10 +1,10 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { Dispatch, RootState, Thunk } from '../../core/store/storeTypes';
+import type { ScreenNavigation } from '@/core/navigation/routes';
+import type { Dispatch, RootState, ScreenContainers, Thunk } from '@/core/store/storeTypes';
 import { formValidation } from '../../core/utils/formHelpers';
 import type { LabelValue } from '../../core/utils/LabelValue';
 import { removeNotNumbers } from '../../core/utils/textHelpers';
-import addressContainer from '../../data-containers/address';
 import { fieldMessages } from '../shared/formMessages';
 import {
   addressCheckKeys,
@@ -17,7 +17,8 @@ import {
 } from './addressForm';
 
 const EMPTY = {};
-const actions = () => addressContainer.actions;
+
+export type SaveAddressContainers = ScreenContainers<'address'>;
 
 export type PickerName = 'cities' | 'townships' | 'districts';
 export type District = LabelValue & { postcode?: unknown };
@@ -28,6 +29,11 @@ interface SavedAddress {
   city?: { value?: unknown };
   township?: { value?: unknown };
   [field: string]: unknown;
+}
+
+export interface SaveAddressScreenProps {
+  navigation: ScreenNavigation;
+  route: SaveAddressRoute;
 }
 
 export interface SaveAddressRoute {
@@ -61,7 +67,11 @@ const selectSaveAddress = (state: RootState) => {
  * The address form's state and handlers: a new address, or with `data` an edit of a saved one; the
  * city, township and district lookups (the last one sent again on retry) and the save.
  */
-export function useSaveAddressScreen(route: SaveAddressRoute) {
+export function useSaveAddressScreen(
+  { navigation, route }: SaveAddressScreenProps,
+  containers: SaveAddressContainers,
+) {
+  const actions = containers.address.actions;
   const dispatch = useDispatch<Dispatch>();
   const read = useSelector(selectSaveAddress, shallowEqual);
   const [form, setForm] = useState<AddressForm>(initialAddressForm);
@@ -81,16 +91,16 @@ export function useSaveAddressScreen(route: SaveAddressRoute) {
   // The state of an earlier visit is cleared before the first frame is shown.
   const data = useRef(route.params?.data);
   useLayoutEffect(() => {
-    dispatch(actions().clearState());
-    dispatch(actions().fetchCountry());
+    dispatch(actions.clearState());
+    dispatch(actions.fetchCountry());
     const record = data.current;
     if (record) {
-      lookup(() => actions().initialAddressState(record.city?.value, record.township?.value));
+      lookup(() => actions.initialAddressState(record.city?.value, record.township?.value));
       setForm(formFromRecord(record));
     } else {
-      lookup(() => actions().fetchCity());
+      lookup(() => actions.fetchCity());
     }
-  }, [dispatch, lookup]);
+  }, [dispatch, lookup, actions]);
 
   const retryLookup = () => {
     if (lastLookup.current) lookup(lastLookup.current);
@@ -120,14 +130,14 @@ export function useSaveAddressScreen(route: SaveAddressRoute) {
   );
 
   const handleOnCityChange = (field: AddressField, value: unknown, fieldsToEmpty: AddressField[]) => {
-    lookup(() => actions().fetchTownship(value));
+    lookup(() => actions.fetchTownship(value));
     const changes: Record<string, unknown> = { [field]: value };
     for (const other of fieldsToEmpty) if (holdsValue(form[other])) changes[other] = null;
     store(changes);
   };
 
   const handleOnTownShipChange = (field: AddressField, value: unknown, fieldToEmpty: AddressField) => {
-    lookup(() => actions().fetchDistrict(value));
+    lookup(() => actions.fetchDistrict(value));
     const changes: Record<string, unknown> = { [field]: value };
     if (holdsValue(form[fieldToEmpty])) changes[fieldToEmpty] = null;
     store(changes);
@@ -137,11 +147,21 @@ export function useSaveAddressScreen(route: SaveAddressRoute) {
     const { payload, checks } = submitParts(form, read.auth ? read.auth.pk : undefined, read.country?.code);
     const errors = formValidation(payload, checks);
     setChanged({});
-    void dispatch(actions().sendAddress(payload, errors, route.params?.data?.pk));
+    void dispatch(actions.sendAddress(payload, errors, route.params?.data?.pk));
   };
+
+  // A postcode chosen through the district (or emptied by a new city or township) overrides the form's.
+  const [postcode, setPostcode] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (postcode !== undefined) handleOnChange('postcode', postcode);
+  }, [postcode, handleOnChange]);
 
   return {
     ...read,
+    navigation,
+    route,
+    postcode,
+    setPostcode,
     retryLookup,
     getFormValue,
     getPickerData,
