@@ -1,6 +1,5 @@
 import { useState, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
-import basketContainer from '../../data-containers/basket';
 import type { Dispatch } from '../../core/store/storeTypes';
 import type { WebViewMessageEvent } from '../../platform/webView';
 import { FrameworkHeader } from '../../ui-kit/header/FrameworkHeader';
@@ -11,6 +10,7 @@ import { Spinner } from '../../ui-kit/media/Spinner';
 import { Text } from '../../ui-kit/text/Text';
 import { pageText } from '../shared/pageText';
 import { webPageScript } from '../shared/webPage/pageScripts';
+import basketContainer from '@/data-containers/basket';
 import { getEventAction, type BridgeContainers } from './bridge';
 
 const G = 'webViewPages.gridElements';
@@ -64,38 +64,43 @@ export function WebViewPagesView(props: WebViewPagesViewProps) {
   );
 }
 
-/** The web page's controller: the spinner flag and the page-to-app bridge over the basket. */
-export function WebViewPagesController(
-  View: ComponentType<WebViewPagesViewProps>,
-  containers: BridgeContainers = { basket: basketContainer },
-) {
-  return function WebViewPages({
+export interface WebViewPagesScreenProps {
+  navigation: unknown;
+  route: WebViewPagesViewProps['route'];
+}
+
+/** The web page's state and handlers: the spinner flag and the page-to-app bridge over the basket. */
+export function useWebViewPagesScreen(
+  { navigation, route }: WebViewPagesScreenProps,
+  containers: BridgeContainers,
+): WebViewPagesViewProps {
+  const dispatch = useDispatch<Dispatch>();
+  const [renderSpinner, setRenderSpinner] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const onMessage = (event: WebViewMessageEvent) => {
+    const action = getEventAction(event, containers)();
+    if (action) dispatch(action as never);
+  };
+  return {
     navigation,
     route,
-  }: {
-    navigation: unknown;
-    route: WebViewPagesViewProps['route'];
-  }) {
-    const dispatch = useDispatch<Dispatch>();
-    const [renderSpinner, setRenderSpinner] = useState(true);
-    const [loadFailed, setLoadFailed] = useState(false);
-    const onMessage = (event: WebViewMessageEvent) => {
-      const action = getEventAction(event, containers)();
-      if (action) dispatch(action as never);
-    };
-    return (
-      <View
-        navigation={navigation}
-        route={route}
-        renderSpinner={renderSpinner}
-        setRenderSpinner={setRenderSpinner}
-        loadFailed={loadFailed}
-        setLoadFailed={setLoadFailed}
-        onMessage={onMessage}
-        injectedJavaScript={webPageScript}
-      />
-    );
+    renderSpinner,
+    setRenderSpinner,
+    loadFailed,
+    setLoadFailed,
+    onMessage,
+    injectedJavaScript: webPageScript,
   };
 }
 
-export const WebViewPagesPage = WebViewPagesController(WebViewPagesView);
+/** The web page's controller: the view drawn with the screen hook over the given basket container. */
+export function WebViewPagesController(
+  View: ComponentType<WebViewPagesViewProps>,
+  containers: BridgeContainers,
+) {
+  return function WebViewPages(props: WebViewPagesScreenProps) {
+    return <View {...useWebViewPagesScreen(props, containers)} />;
+  };
+}
+
+export const WebViewPagesPage = WebViewPagesController(WebViewPagesView, { basket: basketContainer });
