@@ -2,9 +2,9 @@ import { backendUrls } from '../../data-containers/endpoints/backend';
 import type { AppNavigation } from '../../core/navigation/routes';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import webCheckoutContainer from '../../data-containers/webCheckout';
 import { completedOrderToken, isWebEnvironment } from '../../core/request';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
+import webCheckoutContainer from '@/data-containers/webCheckout';
 import type { WebViewMessageEvent, WebViewNavigation } from '../../platform/webView';
 import { FrameworkHeader } from '../../ui-kit/header/FrameworkHeader';
 import { Container } from '../../ui-kit/layout/Container';
@@ -65,64 +65,74 @@ const selectCompletion = (state: RootState) => ({
   url: state.webCheckout?.url as string | null | undefined,
 });
 
+export type CheckoutContainers = ScreenContainers<'webCheckout'>;
+
+export interface CheckoutScreenProps {
+  navigation: AppNavigation;
+  route: unknown;
+}
+
 /**
- * The checkout page's controller: opens the web checkout, watches its pages for the shop's
+ * The checkout page's state and handlers: opens the web checkout, watches its pages for the shop's
  * completed-order page, and then hands over to the success page.
  */
-export function CheckoutController(View: ComponentType<CheckoutViewProps>) {
-  return function Checkout({ navigation, route }: { navigation: AppNavigation; route: unknown }) {
-    const dispatch = useDispatch<Dispatch>();
-    const [loading, setLoading] = useState(false);
-    const lastAddress = useRef('');
-    const reported = useRef(new Set<string>());
-    const { completed, url } = useSelector(selectCompletion, shallowEqual);
-    const actions = webCheckoutContainer.actions;
+export function useCheckoutScreen(
+  { navigation, route }: CheckoutScreenProps,
+  containers: CheckoutContainers,
+): CheckoutViewProps {
+  const dispatch = useDispatch<Dispatch>();
+  const [loading, setLoading] = useState(false);
+  const lastAddress = useRef('');
+  const reported = useRef(new Set<string>());
+  const { completed, url } = useSelector(selectCompletion, shallowEqual);
+  const actions = containers.webCheckout.actions;
 
-    useEffect(() => {
-      dispatch(actions.webCheckoutOpened());
-      setLoading(true);
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+  useEffect(() => {
+    dispatch(actions.webCheckoutOpened());
+    setLoading(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-    useEffect(() => {
-      if (!completed) return;
-      // The address bar shows the confirmation's own address, never the order's JSON address.
-      const token = completedOrderToken(url);
-      navigation.navigate('CheckoutSuccess', { url, pagePath: token ? successPagePath(token) : undefined });
-    }, [completed, url, navigation]);
+  useEffect(() => {
+    if (!completed) return;
+    // The address bar shows the confirmation's own address, never the order's JSON address.
+    const token = completedOrderToken(url);
+    navigation.navigate('CheckoutSuccess', { url, pagePath: token ? successPagePath(token) : undefined });
+  }, [completed, url, navigation]);
 
-    // Both the page's address and its message report the same order: it completes once.
-    const complete = (address: string, refreshUser: boolean) => {
-      const token = completedOrderToken(address) ?? address;
-      if (reported.current.has(token)) return;
-      reported.current.add(token);
-      dispatch(actions.checkoutSuccess(address, refreshUser));
-    };
+  // Both the page's address and its message report the same order: it completes once.
+  const complete = (address: string, refreshUser: boolean) => {
+    const token = completedOrderToken(address) ?? address;
+    if (reported.current.has(token)) return;
+    reported.current.add(token);
+    dispatch(actions.checkoutSuccess(address, refreshUser));
+  };
 
-    const onNavigationStateChange = ({ url: address }: WebViewNavigation) => {
-      if (!address || address === lastAddress.current) return;
-      lastAddress.current = address;
-      const completion = completionFromNavigation(address);
-      if (completion) complete(completion, false);
-    };
+  const onNavigationStateChange = ({ url: address }: WebViewNavigation) => {
+    if (!address || address === lastAddress.current) return;
+    lastAddress.current = address;
+    const completion = completionFromNavigation(address);
+    if (completion) complete(completion, false);
+  };
 
-    const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
-      const completion = completionFromMessage(nativeEvent.data, nativeEvent.url);
-      // The separate shop front's session cookie is never copied (no cookie store here): the
-      // web-environment mode only asks for the current user again.
-      if (completion) complete(completion, isWebEnvironment());
-    };
+  const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+    const completion = completionFromMessage(nativeEvent.data, nativeEvent.url);
+    // The separate shop front's session cookie is never copied (no cookie store here): the
+    // web-environment mode only asks for the current user again.
+    if (completion) complete(completion, isWebEnvironment());
+  };
 
-    return (
-      <View
-        navigation={navigation}
-        route={route}
-        loading={loading}
-        onNavigationStateChange={onNavigationStateChange}
-        onMessage={onMessage}
-      />
-    );
+  return { navigation, route, loading, onNavigationStateChange, onMessage };
+}
+
+/** The checkout page's controller: the view drawn with the screen hook over the webCheckout container. */
+export function CheckoutController(
+  View: ComponentType<CheckoutViewProps>,
+  containers: CheckoutContainers,
+): ComponentType<CheckoutScreenProps> {
+  return function Checkout(props: CheckoutScreenProps) {
+    return <View {...useCheckoutScreen(props, containers)} />;
   };
 }
 
-export const CheckoutPage = CheckoutController(CheckoutView);
+export const CheckoutPage = CheckoutController(CheckoutView, { webCheckout: webCheckoutContainer });

@@ -7,6 +7,7 @@ import { Registry } from '../../core/Registry';
 import { createTestStore, type TestStore } from '../../test/testStore';
 import { staticTextMaps } from '../../texts';
 import { setUpKit } from '../../ui-kit/test/kitFixture';
+import webCheckoutContainer from '@/data-containers/webCheckout';
 import { CheckoutController, type CheckoutViewProps } from './CheckoutPage';
 import { completionFromMessage, completionFromNavigation } from './completion';
 
@@ -69,10 +70,13 @@ describe('completion detection', () => {
 describe('checkout page', () => {
   it('completes once for a completed page reported many times and by its message, then opens the success page', async () => {
     let props!: CheckoutViewProps;
-    const Page = CheckoutController((p) => {
-      props = p;
-      return null;
-    });
+    const Page = CheckoutController(
+      (p) => {
+        props = p;
+        return null;
+      },
+      { webCheckout: webCheckoutContainer },
+    );
     const navigation = { navigate: vi.fn() };
     render(
       <SafeAreaProvider>
