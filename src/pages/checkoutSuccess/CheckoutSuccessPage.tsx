@@ -1,9 +1,9 @@
 import { useEffect, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import ordersContainer from '../../data-containers/orders';
-import webCheckoutContainer from '../../data-containers/webCheckout';
 import { NavigationService } from '../../core/navigation';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
+import ordersContainer from '@/data-containers/orders';
+import webCheckoutContainer from '@/data-containers/webCheckout';
 import type { CompletedOrder } from '../../data-containers/checkout/CheckoutModel';
 import { Button } from '../../ui-kit/forms/Button';
 import { Container } from '../../ui-kit/layout/Container';
@@ -178,57 +178,63 @@ const selectSuccess = (state: RootState) => ({
 
 const goToHome = () => NavigationService.navigationReset([{ name: 'App' }]);
 
+export type CheckoutSuccessContainers = ScreenContainers<'webCheckout' | 'orders'>;
+
+export interface CheckoutSuccessScreenProps {
+  navigation: unknown;
+  route: { params?: { url?: string; token?: string; pagePath?: string } };
+}
+
 /**
- * The success page's controller: fetches the member's orders and the order just placed, reports a
+ * The success page's state: fetches the member's orders and the order just placed, reports a
  * first purchase from this visit's own orders answer, and leaves by starting the app again.
  */
-export function CheckoutSuccessController(View: ComponentType<CheckoutSuccessViewProps>) {
-  return function CheckoutSuccess({
-    navigation,
-    route,
-  }: {
-    navigation: unknown;
-    route: { params?: { url?: string; token?: string; pagePath?: string } };
-  }) {
-    const dispatch = useDispatch<Dispatch>();
-    const { pending, completed, error } = useSelector(selectSuccess, shallowEqual);
+export function useCheckoutSuccessScreen(
+  { navigation, route }: CheckoutSuccessScreenProps,
+  containers: CheckoutSuccessContainers,
+): CheckoutSuccessViewProps {
+  const dispatch = useDispatch<Dispatch>();
+  const { pending, completed, error } = useSelector(selectSuccess, shallowEqual);
 
-    useEffect(() => {
-      const orders = ordersContainer.actions;
-      const webCheckout = webCheckoutContainer.actions;
-      // Judged from this answer alone: a list held from an earlier visit says nothing of this order.
-      Promise.resolve(dispatch(orders.fetchOrders('', 1))).then(() =>
-        dispatch((_dispatch, getState) => {
-          const state = getState();
-          if (state.auth?.auth?.user && state.orders?.initialSuccess && state.orders?.pending === false)
-            dispatch(webCheckout.handleFirstPurchase());
-        }),
-      );
-      const { url, token } = route?.params ?? {};
-      // Opened by its own address (a reload, a link): the order of that token, and that address kept.
-      if (!url && typeof token === 'string' && !route.params?.pagePath)
-        (navigation as { setParams?: (params: object) => void }).setParams?.({
-          pagePath: successPagePath(token),
-        });
-      dispatch(webCheckout.getCheckoutCompleted(url, token));
-      // Every way of leaving, the system back included, starts again at the app's first screen.
-      return goToHome;
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
-
-    const order = (completed?.order ?? {}) as CompletedOrder | Record<string, never>;
-    const failed = !pending && (!completed?.order || Object.keys(error ?? {}).length > 0);
-    return (
-      <View
-        navigation={navigation}
-        route={route}
-        pending={pending}
-        order={order}
-        failed={failed}
-        goToHome={goToHome}
-      />
+  useEffect(() => {
+    const orders = containers.orders.actions;
+    const webCheckout = containers.webCheckout.actions;
+    // Judged from this answer alone: a list held from an earlier visit says nothing of this order.
+    Promise.resolve(dispatch(orders.fetchOrders('', 1))).then(() =>
+      dispatch((_dispatch, getState) => {
+        const state = getState();
+        if (state.auth?.auth?.user && state.orders?.initialSuccess && state.orders?.pending === false)
+          dispatch(webCheckout.handleFirstPurchase());
+      }),
     );
+    const { url, token } = route?.params ?? {};
+    // Opened by its own address (a reload, a link): the order of that token, and that address kept.
+    if (!url && typeof token === 'string' && !route.params?.pagePath)
+      (navigation as { setParams?: (params: object) => void }).setParams?.({
+        pagePath: successPagePath(token),
+      });
+    dispatch(webCheckout.getCheckoutCompleted(url, token));
+    // Every way of leaving, the system back included, starts again at the app's first screen.
+    return goToHome;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const order = (completed?.order ?? {}) as CompletedOrder | Record<string, never>;
+  const failed = !pending && (!completed?.order || Object.keys(error ?? {}).length > 0);
+  return { navigation, route, pending, order, failed, goToHome };
+}
+
+/** The success page's controller: the view drawn with the screen hook over the webCheckout and orders containers. */
+export function CheckoutSuccessController(
+  View: ComponentType<CheckoutSuccessViewProps>,
+  containers: CheckoutSuccessContainers,
+): ComponentType<CheckoutSuccessScreenProps> {
+  return function CheckoutSuccess(props: CheckoutSuccessScreenProps) {
+    return <View {...useCheckoutSuccessScreen(props, containers)} />;
   };
 }
 
-export const CheckoutSuccessPage = CheckoutSuccessController(CheckoutSuccessView);
+export const CheckoutSuccessPage = CheckoutSuccessController(CheckoutSuccessView, {
+  webCheckout: webCheckoutContainer,
+  orders: ordersContainer,
+});
