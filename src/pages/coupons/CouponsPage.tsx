@@ -1,8 +1,8 @@
 import type { ScreenNavigation } from '../../core/navigation/routes';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import couponsContainer from '../../data-containers/coupons';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
+import couponsContainer from '@/data-containers/coupons';
 import { Button } from '../../ui-kit/forms/Button';
 import { Header } from '../../ui-kit/header';
 import { Container } from '../../ui-kit/layout/Container';
@@ -15,10 +15,12 @@ import { CouponCard, type CouponCardProps } from './CouponCard';
 
 const G = 'coupons.gridElements';
 
-interface Props {
+export interface CouponsScreenProps {
   navigation: ScreenNavigation;
   route: { name: string; params?: { title?: unknown } };
 }
+
+export type CouponsContainers = ScreenContainers<'coupons'>;
 
 const list = (value: unknown): CouponCardProps['offerData'] => (Array.isArray(value) ? value : []);
 
@@ -32,17 +34,38 @@ const selectCoupons = (state: RootState) => ({
 
 const NONE: string[] = [];
 
-/** The member's coupons in three sections: active, used and expired. */
-export function CouponsPage({ navigation, route }: Props) {
+/** The coupons page's state: the three lists, fetched when the page opens and again on retry. */
+export function useCouponsScreen({ navigation, route }: CouponsScreenProps, containers: CouponsContainers) {
   const dispatch = useDispatch<Dispatch>();
-  const { pending, basketOffers, discountOffers, expiredOffers, failedLists } = useSelector(
-    selectCoupons,
-    shallowEqual,
-  );
+  const read = useSelector(selectCoupons, shallowEqual);
+  const load = () => void dispatch(containers.coupons.actions.fetchCoupons());
+  useEffect(load, [dispatch]); // eslint-disable-line react-hooks/exhaustive-deps -- once per visit
+  return { ...read, navigation, route, load };
+}
 
-  const load = () => void dispatch(couponsContainer.actions.fetchCoupons());
-  useEffect(load, [dispatch]);
+export type CouponsViewProps = ReturnType<typeof useCouponsScreen>;
 
+/** The coupons page's controller: the view drawn with the screen hook over the coupons container. */
+export function CouponsController(
+  View: ComponentType<CouponsViewProps>,
+  containers: CouponsContainers,
+): ComponentType<CouponsScreenProps> {
+  return function Coupons(props: CouponsScreenProps) {
+    return <View {...useCouponsScreen(props, containers)} />;
+  };
+}
+
+/** The member's coupons in three sections: active, used and expired. */
+export function CouponsView({
+  navigation,
+  route,
+  pending,
+  basketOffers,
+  discountOffers,
+  expiredOffers,
+  failedLists,
+  load,
+}: CouponsViewProps) {
   const sections = [
     {
       index: 1,
@@ -113,3 +136,5 @@ export function CouponsPage({ navigation, route }: Props) {
     </Container>
   );
 }
+
+export const CouponsPage = CouponsController(CouponsView, { coupons: couponsContainer });
