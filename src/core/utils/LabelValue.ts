@@ -1,7 +1,8 @@
-/** The {label, value} pair of pickers, variants and currencies. */
-// Pickers hold labels and values of every kind (texts, translation tables, records).
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export class LabelValue<L = any, V = any> {
+/**
+ * The {label, value} pair of pickers, variants and currencies. Labels and values come in every
+ * kind (texts, translation tables, records): a holder that does not name them reads them as unknown.
+ */
+export class LabelValue<L = unknown, V = unknown> {
   label: L;
   value: V;
 
@@ -10,3 +11,6 @@ export class LabelValue<L = any, V = any> {
     this.value = value;
   }
 }
+
+/** A pair the backend gives as texts on both sides, as a currency (code and sign) or a status. */
+export type TextLabelValue = LabelValue<string, string>;

@@ -1,4 +1,4 @@
-import { LabelValue } from '../../core/utils/LabelValue';
+import { LabelValue, type TextLabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { basePriceFormatter } from '../../core/utils/priceHelpers';
 import { fieldTable, type FieldTables } from '../shared/fieldTables';
@@ -45,11 +45,11 @@ export class OldOrder extends OrderAmounts {
   declare number: string;
   declare id?: number | string;
   declare items: OldOrderItem[];
-  declare status: LabelValue;
+  declare status: TextLabelValue;
   declare trackingNumber?: string;
   declare shippingAddress?: unknown;
   declare createdDate?: string;
-  declare currency: LabelValue;
+  declare currency: TextLabelValue;
   declare userEmail?: string;
 
   constructor(fields: Fields = {}) {
@@ -84,16 +84,16 @@ export class OldOrdersMappers {
   }
 
   /** The old system kept one status text; it is both the label and the value. */
-  orderStatusMapper = (order: unknown): LabelValue => {
-    const status = this.read(order, this.$oldOrder.ORDER?.STATUS);
+  orderStatusMapper = (order: unknown): TextLabelValue => {
+    const status = this.read<string>(order, this.$oldOrder.ORDER?.STATUS);
     return new LabelValue({ label: status, value: status });
   };
 
-  orderCurrencyMapper = (order: unknown): LabelValue => {
+  orderCurrencyMapper = (order: unknown): TextLabelValue => {
     const $currency = this.$oldOrder.ORDER?.CURRENCY ?? {};
     return new LabelValue({
-      label: this.read(order, $currency.LABEL),
-      value: this.read(order, $currency.VALUE),
+      label: this.read<string>(order, $currency.LABEL),
+      value: this.read<string>(order, $currency.VALUE),
     });
   };
 

@@ -1,6 +1,6 @@
 import { collection } from '../../configuration/mappingLanguage';
 import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
-import { LabelValue } from '../../core/utils/LabelValue';
+import { LabelValue, type TextLabelValue } from '../../core/utils/LabelValue';
 import { hasOwnProperty, objectSelector } from '../../core/utils/objectUtils';
 import { hasDiscountOnPrice } from '../../core/utils/priceHelpers';
 import { fieldTable, type FieldTables } from '../shared/fieldTables';
@@ -54,8 +54,8 @@ export class OrderItem extends PricedProduct {
   declare price?: string | number;
   /** Pieces of the product on this line; one when the backend gives none. */
   declare quantity?: number;
-  declare currency: LabelValue;
-  declare status: LabelValue;
+  declare currency: TextLabelValue;
+  declare status: TextLabelValue;
   declare cancellationRequest?: unknown[];
   declare taxRate?: unknown;
   declare id?: number | string;
@@ -181,7 +181,7 @@ const ORDER_FIELDS = [
 export class Order extends OrderAmounts {
   declare number: string;
   declare id?: number | string;
-  declare status: LabelValue;
+  declare status: TextLabelValue;
   declare items: OrderItem[];
   declare trackingUrl?: string;
   declare trackingNumber?: string;
@@ -195,7 +195,7 @@ export class Order extends OrderAmounts {
   declare isCancellable?: boolean;
   declare isRefundable?: boolean;
   declare isRefundableActive?: boolean;
-  declare currency: LabelValue;
+  declare currency: TextLabelValue;
   declare userEmail?: string;
   declare deliveryRange?: DeliveryRange;
   declare attributes: Record<string, unknown>;
@@ -294,10 +294,15 @@ export class OrdersMappers {
     return objectSelector<T>(data, path ?? '', defaultValue);
   }
 
-  protected labelValue(data: unknown, group: Record<string, string> | undefined, defaultValue?: unknown) {
+  // Currencies and statuses come as texts: a code or decimal code and its wording.
+  protected labelValue(
+    data: unknown,
+    group: Record<string, string> | undefined,
+    defaultValue?: string,
+  ): TextLabelValue {
     return new LabelValue({
-      label: this.read(data, group?.LABEL, defaultValue),
-      value: this.read(data, group?.VALUE, defaultValue),
+      label: this.read<string>(data, group?.LABEL, defaultValue),
+      value: this.read<string>(data, group?.VALUE, defaultValue),
     });
   }
 
@@ -306,12 +311,12 @@ export class OrdersMappers {
       (row) => new Variant({ staticTextKey: row.staticTextKey, label: this.read(item, row.label) }),
     );
 
-  orderItemCurrencyMapper = (item: unknown): LabelValue =>
+  orderItemCurrencyMapper = (item: unknown): TextLabelValue =>
     this.labelValue(item, this.$order.ITEM?.CURRENCY, '');
 
-  orderItemStatusMapper = (item: unknown): LabelValue => this.labelValue(item, this.$order.ITEM?.STATUS);
+  orderItemStatusMapper = (item: unknown): TextLabelValue => this.labelValue(item, this.$order.ITEM?.STATUS);
 
-  orderCurrencyMapper = (order: unknown): LabelValue =>
+  orderCurrencyMapper = (order: unknown): TextLabelValue =>
     this.labelValue(order, this.$order.ORDER?.CURRENCY, '');
 
   orderItemsMapper = (list: unknown): OrderItem[] => {
@@ -341,7 +346,7 @@ export class OrdersMappers {
     );
   };
 
-  orderStatusMapper = (order: unknown): LabelValue => this.labelValue(order, this.$order.ORDER?.STATUS);
+  orderStatusMapper = (order: unknown): TextLabelValue => this.labelValue(order, this.$order.ORDER?.STATUS);
 
   orderUserMapper = (order: unknown, group: AddressGroup): OrderRecipient => {
     const $user = this.$order.ORDER?.[group]?.USER ?? {};

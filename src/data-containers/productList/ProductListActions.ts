@@ -19,6 +19,7 @@ import { constants as types } from './ProductListConstants';
 import { Facet, FacetChoice } from './ProductListModel';
 import {
   initialRouteState,
+  routeStateOf,
   routeKey,
   type ProductListRouteState,
   type QueryEntry,
@@ -93,7 +94,7 @@ export class ProductListActions extends withFavouriteStatusActions(BaseActions, 
   protected activeRoute(getState: GetState): { name: string | undefined; route: ProductListRouteState } {
     const slice = getState()?.productList ?? {};
     const name = slice.activeRouteName;
-    return { name, route: slice[routeKey(name)] ?? initialRouteState() };
+    return { name, route: routeStateOf(slice, routeKey(name)) ?? initialRouteState() };
   }
 
   /** A route's name and sub-state by its key. */
@@ -102,7 +103,10 @@ export class ProductListActions extends withFavouriteStatusActions(BaseActions, 
     key: string,
   ): { name: string | undefined; route: ProductListRouteState } {
     const slice = getState()?.productList ?? {};
-    return { name: key === 'undefined' ? undefined : key, route: slice[key] ?? initialRouteState() };
+    return {
+      name: key === 'undefined' ? undefined : key,
+      route: routeStateOf(slice, key) ?? initialRouteState(),
+    };
   }
 
   getInitialProducts(params: ListRouteParams = {}) {

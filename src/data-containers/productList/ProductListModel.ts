@@ -98,7 +98,14 @@ export class SortOption {
   }
 }
 
-export class Category {
+/** The category a list's answer names; a project's mapper may add the category's own attributes. */
+export interface ListCategory {
+  pk: unknown;
+  name: unknown;
+  attributes?: unknown;
+}
+
+export class Category implements ListCategory {
   pk: unknown;
   name: unknown;
 
@@ -130,7 +137,7 @@ export class ProductList {
   pagination: Pagination = {};
   facets: Facet[] = [];
   sorts: SortOption[] = [];
-  category: unknown;
+  category?: ListCategory;
   landingPage: { brand?: unknown } = {};
 
   constructor({ products, pagination, facets, sorts, category, landingPage }: Partial<ProductList>) {
@@ -291,7 +298,7 @@ export class ProductListMappers {
     );
   }
 
-  categoryMapper(category: unknown): unknown {
+  categoryMapper(category: unknown): ListCategory {
     const c = this.$productList.CATEGORY ?? {};
     return new Category({ pk: objectSelector(category, c.PK), name: objectSelector(category, c.NAME) });
   }

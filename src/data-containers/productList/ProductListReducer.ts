@@ -3,7 +3,7 @@ import type { FailureRecord } from '../../core/failureRecord';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { hasOwnProperty } from '../../core/utils/objectUtils';
 import { constants as types } from './ProductListConstants';
-import type { Facet, Pagination, Product, ProductList, SortOption } from './ProductListModel';
+import type { Facet, ListCategory, Pagination, Product, ProductList, SortOption } from './ProductListModel';
 
 export type QueryEntry = Record<string, unknown>;
 
@@ -27,16 +27,26 @@ export interface ProductListRouteState {
   currentSorters: QueryEntry[];
   currentPagination: Array<{ page: number }>;
   url: string;
-  category?: unknown;
+  category?: ListCategory;
 }
 
 /**
- * The lists' state: the active route's name, and one sub-state per route key. Both share one
- * record, which a string index cannot type: a route's sub-state is read by its key as
- * `ProductListRouteState`.
+ * The lists' state: the active route's name, and one sub-state per route key, in one record. A
+ * route's sub-state is read through `routeStateOf`.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- route keys and the active route's name share one record
-export type ProductListState = { activeRouteName?: string } & Record<string, any>;
+export interface ProductListState {
+  activeRouteName?: string;
+  [routeKey: string]: ProductListRouteState | string | undefined;
+}
+
+/** The sub-state of a route key, if any action wrote to it yet. */
+export function routeStateOf(
+  state: ProductListState | undefined,
+  key: string,
+): ProductListRouteState | undefined {
+  const route = key === 'activeRouteName' ? undefined : state?.[key];
+  return typeof route === 'object' ? route : undefined;
+}
 
 export function initialRouteState(): ProductListRouteState {
   return {
@@ -96,7 +106,7 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
       return this.setState({ activeRouteName: action.activeRoute as string | undefined });
     const key = routeKey(hasOwnProperty(action, 'routeName') ? action.routeName : this.state.activeRouteName);
     // A route's sub-state is created whole by the first action that writes to it.
-    const route: ProductListRouteState = this.state[key] ?? initialRouteState();
+    const route = routeStateOf(this.state, key) ?? initialRouteState();
     const changes = this.routeChanges(route, action);
     if (!changes) return this.getState();
     return this.setState({ [key]: { ...route, ...changes } });

@@ -37,7 +37,8 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 describe('the catalogue against the local backend', () => {
-  const home = () => state().productList.HomeProductList;
+  // The list's entries are read loosely, as the answers' fixtures are.
+  const home = (): any => state().productList.HomeProductList;
 
   it('lists, pages and filters products', async () => {
     run(actions('productList').setActiveRoute('HomeProductList'));

@@ -6,6 +6,7 @@ import { createTestStore } from '../../test/testStore';
 import type { ScriptedAnswer } from '../../test/fakeRequest';
 import { backendProduct, productListAnswer } from './productListFixture';
 import type { Facet } from './ProductListModel';
+import { routeStateOf } from './ProductListReducer';
 
 const actions = () => dataContainers.productList.actions;
 const FAVOURITES = /favourite-products/;
@@ -14,7 +15,7 @@ const LIST = (call: { url: string }) => call.url.startsWith('/list/') || call.ur
 function setup(script: ScriptedAnswer[] = [{ url: LIST, data: productListAnswer(2) }]) {
   const test = createTestStore({ integrationMaps, script });
   const run = (action: unknown) => test.store.dispatch(action as any);
-  const route = (key = 'HomeProductList') => test.store.getState().productList[key];
+  const route = (key = 'HomeProductList') => routeStateOf(test.store.getState().productList, key)!;
   const urls = () => test.request.calls.map((c) => c.url);
   return { ...test, run, route, urls };
 }
@@ -153,7 +154,7 @@ describe('product list: filters, sorting and paging', () => {
     const facets = test.route().facets;
     test.request.calls = [];
     test.run(actions().selectFilter(facets, 'integration_size_id', 's'));
-    expect(test.route().facets[0].choices[0].isSelected).toBe(true);
+    expect(test.route().facets[0]!.choices[0]!.isSelected).toBe(true);
     expect(test.urls()).toEqual([]);
   });
 
@@ -409,7 +410,7 @@ describe('product list: favourites', () => {
       'OPEN_SNACKBAR',
       'favouriteList/FETCH_FAVOURITE_FULFILLED',
     ]);
-    expect(test.route().products[1].favourite).toEqual({ pk: 35, product: { pk: 102 } });
+    expect(test.route().products[1]!.favourite).toEqual({ pk: 35, product: { pk: 102 } });
     expect(test.request.calls.find((c) => c.method === 'POST')?.data).toEqual({ product: 102 });
     const [, data] = test.events.find(([name]) => name === 'addToFav')!;
     expect(data).toEqual({ pk: 35, product: 102, currentProduct: product, screenName: 'ProductList' });
@@ -450,7 +451,7 @@ describe('product list: favourites', () => {
       'productList/PL_REMOVE_FROM_FAVOURITE_FULFILLED',
       'favouriteList/FETCH_FAVOURITE_PENDING',
     ]);
-    expect(test.route().products[0].favourite).toBe(false);
+    expect(test.route().products[0]!.favourite).toBe(false);
     const removal = test.events.find(([name]) => name === 'removeFromFavOnPl')!;
     expect(removal[1]).toEqual({ favouritePk: 35, product: { pk: 101 }, screenName: 'ProductList' });
     expect(test.request.calls.find((c) => c.method === 'DELETE')?.url).toBe(
@@ -466,7 +467,7 @@ describe('product list: favourites', () => {
     ]);
     await test.run(actions().fetchFavouriteStatus());
     await test.run(actions().removeFromFavourite(35, {}));
-    expect(test.route().products[0].favourite).toMatchObject({ pk: 35, product: { pk: 101 } });
+    expect(test.route().products[0]!.favourite).toMatchObject({ pk: 35, product: { pk: 101 } });
     expect(test.route().favouriteError).toEqual({
       apiError: { nonFieldErrors: 'Bulunamadı' },
       validation: {},
@@ -557,9 +558,9 @@ describe('mirrored favourite changes', () => {
     const test = await homeList();
     const product = backendProduct(101);
     test.run(actions().fulfilledAddProduct({ pk: 40, product: 101, currentProduct: product }));
-    expect(test.route().products[0].favourite).toEqual({ pk: 40, product: { pk: 101 } });
+    expect(test.route().products[0]!.favourite).toEqual({ pk: 40, product: { pk: 101 } });
     test.run(actions().fulfilledRemoveProduct(40));
-    expect(test.route().products[0].favourite).toBe(false);
+    expect(test.route().products[0]!.favourite).toBe(false);
     expect(test.actions.at(-1)!.data).toEqual({ favouritePk: 40, product: undefined, screenName: '' });
   });
 });

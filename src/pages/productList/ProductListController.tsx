@@ -12,7 +12,12 @@ import type {
   Product,
   SortOption,
 } from '../../data-containers/productList/ProductListModel';
-import { routeKey, type QueryEntry } from '../../data-containers/productList/ProductListReducer';
+import {
+  routeKey,
+  routeStateOf,
+  type ProductListRouteState,
+  type QueryEntry,
+} from '../../data-containers/productList/ProductListReducer';
 import { themeValue } from '../../ui-kit/utils/themeConfig';
 import { pageText } from '../shared/pageText';
 import { alertBasketFailure } from '../shared/failureAlert';
@@ -81,8 +86,8 @@ export function mapProductListState(
   state: RootState,
   { route }: { route: ListRoute },
 ): ProductListStateProps {
-  const slice = state.productList?.[routeKey(route?.params?.routeName)];
-  const list = slice ?? EMPTY;
+  const slice = routeStateOf(state.productList, routeKey(route?.params?.routeName));
+  const list: Partial<ProductListRouteState> = slice ?? EMPTY;
   return {
     products: list.products ?? NO_PRODUCTS,
     initialSuccess: list.initialSuccess,
@@ -92,12 +97,12 @@ export function mapProductListState(
     pending: list.pending,
     infinitePending: list.infinitePending,
     infiniteFetchError: list.infiniteFetchError,
-    favouriteError: (list.favouriteError ?? EMPTY) as ListFailure,
+    favouriteError: list.favouriteError ?? EMPTY,
     favouritePending: list.pendingFavouriteStatus,
     currentFilters: list.currentFilters ?? NONE,
     error: list.error as ListFailure | undefined,
     failure: list.failure,
-    category: list.category as ProductListStateProps['category'],
+    category: list.category,
     listExists: Boolean(slice),
     isLogin: Boolean(state.auth?.auth?.user),
     basketErrorModal: state.basket?.errorModal,

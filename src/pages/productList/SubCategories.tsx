@@ -3,7 +3,7 @@ import type { RootState } from '../../core/store/storeTypes';
 import { memo, useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
-import { routeKey } from '../../data-containers/productList/ProductListReducer';
+import { routeKey, routeStateOf } from '../../data-containers/productList/ProductListReducer';
 import { View } from '../../ui-kit/layout/View';
 import { Image } from '../../ui-kit/media/Image';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
@@ -36,8 +36,10 @@ export interface SubCategoriesProps {
 export const SubCategories = memo(function SubCategories({ route, navigation }: SubCategoriesProps) {
   const url = route.params?.url;
   const key = routeKey(route.params?.routeName);
-  const attributes = useSelector((state: RootState) => state.productList?.[key]?.category?.attributes);
-  const brand = useSelector((state: RootState) => state.productList?.[key]?.landingPage?.brand);
+  const attributes = useSelector(
+    (state: RootState) => routeStateOf(state.productList, key)?.category?.attributes,
+  );
+  const brand = useSelector((state: RootState) => routeStateOf(state.productList, key)?.landingPage?.brand);
   const [specialItems, setSpecialItems] = useState<SubCategoryItem[]>([]);
 
   useEffect(() => {

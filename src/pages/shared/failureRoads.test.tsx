@@ -5,6 +5,7 @@ import { integrationMaps } from '../../configuration/integrationMaps';
 import { failureMessage, failureText } from '../../core/failureRecord';
 import { Registry } from '../../core/Registry';
 import { JSON_PARSE_ERROR } from '../../core/request/requestTypes';
+import { routeStateOf } from '../../data-containers/productList/ProductListReducer';
 import type { ScriptedAnswer } from '../../test/fakeRequest';
 import { createTestStore, type TestStore } from '../../test/testStore';
 import { staticTextMaps } from '../../texts';
@@ -55,7 +56,9 @@ const roads: Array<[string, (t: TestStore) => Promise<string | undefined>]> = [
       const list = dataContainers.productList.actions;
       t.store.dispatch(list.setActiveRoute('HomeProductList'));
       await t.store.dispatch(list.getInitialProducts({ url: '/list/' }));
-      return pageLabel(failureMessage(t.store.getState().productList.HomeProductList.failure));
+      return pageLabel(
+        failureMessage(routeStateOf(t.store.getState().productList, 'HomeProductList')?.failure),
+      );
     },
   ],
 ];

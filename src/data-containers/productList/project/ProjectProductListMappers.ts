@@ -1,9 +1,9 @@
 import { objectSelector } from '../../../core/utils/objectUtils';
-import { ProductListMappers } from '../ProductListModel';
+import { ProductListMappers, type ListCategory } from '../ProductListModel';
 
 export class ProjectProductListMappers extends ProductListMappers {
   /** The app's category record also carries the category's own attributes. */
-  override categoryMapper(category: unknown): { pk: unknown; name: unknown; attributes: unknown } {
+  override categoryMapper(category: unknown): Required<ListCategory> {
     const c = this.$productList.CATEGORY ?? {};
     return {
       pk: objectSelector(category, c.PK),
