@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { classifyFailure, failureText, formFailureBody, type Failure } from './failureRecord';
+import {
+  classifyFailure,
+  failureText,
+  formFailureBody,
+  formFailureMessages,
+  type Failure,
+} from './failureRecord';
 import { Registry } from './Registry';
 import { RequestFailure } from './request/RequestFailure';
 import { JSON_PARSE_ERROR, type ResponseRecord } from './request/requestTypes';
@@ -138,5 +144,28 @@ describe('the messages built on the kinds', () => {
     ],
   ])('formFailureBody %s', (_name, error, body) => {
     expect(formFailureBody(error)).toEqual(body);
+  });
+});
+
+describe("a refused form's message above its button", () => {
+  const drawn = ['email', 'password'];
+  it.each<[string, unknown, unknown[], boolean?]>([
+    ['nothing while nothing failed', {}, []],
+    // The messages of the fields the form draws stand under their inputs.
+    ['nothing more for drawn fields alone', { email: ['Geçersiz.'] }, []],
+    ['the general message beside drawn fields', { email: ['Geçersiz.'], non_field_errors: ['N'] }, ['N']],
+    [
+      'a field the form does not draw before the general message',
+      { gender: ['Seçin.'], non_field_errors: ['N'], detail: 'D' },
+      ['Seçin.'],
+    ],
+    ['the detail without a general message', { detail: 'D' }, ['D']],
+    ["the app's own text a container put in", { non_field_errors: [{ tr: 'T' }] }, [{ tr: 'T' }]],
+    ["the app's own text for an answer that says nothing", { error: JSON_PARSE_ERROR }, [OWN_TEXT]],
+    // The code step shows a bare detail in its resend block.
+    ['no detail kept apart', { detail: 'D', non_field_errors: ['D'] }, [], true],
+    ['the general message beside a detail kept apart', { detail: 'D', non_field_errors: ['N'] }, ['N'], true],
+  ])('%s', (_name, apiError, messages, detailApart) => {
+    expect(formFailureMessages(apiError, drawn, { detailApart })).toEqual(messages);
   });
 });

@@ -174,6 +174,12 @@ const KINDS: Record<FailureKind, true> = {
   server: true,
 };
 
+/** The backend's own message in an answer body: a field's, then `non_field_errors`, then `detail`. */
+function backendMessageOf(body: unknown): string | undefined {
+  const general = isRecord(body) ? (allTexts(body.non_field_errors) ?? allTexts(body.detail)) : undefined;
+  return fieldMessage(body) ?? general;
+}
+
 /**
  * The one message of a failure, picked the same way for every screen: the backend's message for
  * a field, then its `non_field_errors`, then its `detail`, then the app's own text for the kind
@@ -182,8 +188,49 @@ const KINDS: Record<FailureKind, true> = {
  */
 export function failureMessage(failure: unknown): unknown {
   const { kind, body } = kindAndBody(failure);
-  const general = isRecord(body) ? (allTexts(body.non_field_errors) ?? allTexts(body.detail)) : undefined;
-  return fieldMessage(body) ?? general ?? failureKindText(kind);
+  return backendMessageOf(body) ?? failureKindText(kind);
+}
+
+/**
+ * The backend's own message of a failure, picked as `failureMessage` picks it, or nothing when its
+ * answer gave none (for a screen that says something of its own then).
+ */
+export function backendFailureMessage(failure: unknown): string | undefined {
+  return backendMessageOf(kindAndBody(failure).body);
+}
+
+// The messages of one entry as a form shows them: the backend's texts, and the app's own text
+// entries that a container put in for an answer that said nothing.
+const entryMessages = (value: unknown): unknown[] =>
+  (Array.isArray(value) ? value : [value]).filter(
+    (message) => (typeof message === 'string' && message.trim() !== '') || isRecord(message),
+  );
+
+/**
+ * The message a refused form shows above its submit button, as the app's other failures are
+ * picked: the backend's message for a field the form draws no input for (the messages of the
+ * fields it draws stand under their inputs), then `non_field_errors`, then `detail`, then the app's
+ * own text when the answer said nothing at all. `apiError` is the answer body the form's slice kept
+ * (an empty record while nothing failed, which shows nothing). With `detailApart` the form shows
+ * a bare `detail` in a place of its own (the code step's resend block) and it is left out here.
+ */
+export function formFailureMessages(
+  apiError: unknown,
+  drawnFields: readonly string[] = [],
+  { detailApart = false }: { detailApart?: boolean } = {},
+): unknown[] {
+  if (!isRecord(apiError) || Object.keys(apiError).length === 0) return [];
+  const drawn = new Set(drawnFields);
+  const undrawn = Object.fromEntries(Object.entries(apiError).filter(([key]) => !drawn.has(key)));
+  const field = fieldMessage(undrawn);
+  if (field !== undefined) return [field];
+  const detail = entryMessages(apiError.detail);
+  const general = entryMessages(apiError.non_field_errors).filter(
+    (message) => !detailApart || !detail.includes(message),
+  );
+  if (general.length) return general;
+  if (detail.length) return detailApart ? [] : detail;
+  return fieldMessage(apiError) === undefined ? [failureKindText('server')] : [];
 }
 
 /** What a failed call says as a whole (see `failureMessage`). */

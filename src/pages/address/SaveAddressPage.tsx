@@ -13,9 +13,9 @@ import { View } from '../../ui-kit/layout/View';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
-import { fieldMessages } from '../shared/formMessages';
+import { generalMessages } from '../shared/formMessages';
 import { pageText, type TextKey } from '../shared/pageText';
-import { companyRule, holdsValue, type AddressField } from './addressForm';
+import { companyRule, holdsValue, initialAddressForm, type AddressField } from './addressForm';
 import {
   useSaveAddressScreen,
   type District,
@@ -110,7 +110,12 @@ function SaveAddressForm({
   const city = c.getFormValue('city');
   const township = c.getFormValue('township');
   const isCompany = c.getFormValue(companyRule.key) === companyRule.value;
-  const nonFieldErrors = fieldMessages(apiError.non_field_errors);
+  // Every field but the address type shows the backend's messages under it; the company's only
+  // while they are shown.
+  const drawn = (Object.keys(initialAddressForm()) as AddressField[]).filter(
+    (field) => field !== 'type' && (isCompany || !companyRule.fields.includes(field)),
+  );
+  const nonFieldErrors = generalMessages(apiError, drawn);
 
   return (
     <KeyboardScrollView>

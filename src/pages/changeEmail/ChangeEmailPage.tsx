@@ -13,7 +13,7 @@ import {
   type AccountFormPageProps,
 } from '../shared/AccountFormFrame';
 import { AccountSuccessBox } from '../shared/AccountSuccessBox';
-import { fieldMessages } from '../shared/formMessages';
+import { fieldMessages, generalMessages } from '../shared/formMessages';
 import { pageText, type TextKey } from '../shared/pageText';
 import { pageLabel } from '../../ui-kit/utils/labels';
 import { useAccountFormScreen } from '../shared/useAccountFormScreen';
@@ -22,6 +22,7 @@ const G = 'changeEmail.gridElements';
 const text = (key: TextKey<'email'>) => pageText('email', key);
 
 type Field = 'email' | 'repeat_email' | 'password';
+const FIELDS: Field[] = ['email', 'repeat_email', 'password'];
 type Form = Record<Field, string>;
 
 const email = () => emailContainer.actions;
@@ -122,7 +123,7 @@ export function ChangeEmailController({ navigation, route }: AccountFormPageProp
               sheet={G}
               testID="change-email-submit"
               label={text('CHANGE_BUTTON')}
-              nonFieldErrors={apiError.non_field_errors}
+              messages={generalMessages(apiError, FIELDS)}
               onPress={screen.sendForm}
             />
           </View>

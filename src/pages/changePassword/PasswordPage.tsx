@@ -10,7 +10,7 @@ import {
   type AccountFormPageProps,
 } from '../shared/AccountFormFrame';
 import { AccountSuccessBox } from '../shared/AccountSuccessBox';
-import { fieldMessages } from '../shared/formMessages';
+import { fieldMessages, generalMessages } from '../shared/formMessages';
 import { pageText, type TextKey } from '../shared/pageText';
 import { pageLabel } from '../../ui-kit/utils/labels';
 import { useAccountFormScreen } from '../shared/useAccountFormScreen';
@@ -19,6 +19,7 @@ const G = 'changePassword.gridElements';
 const text = (key: TextKey<'password'>) => pageText('password', key);
 
 type Field = 'old_password' | 'new_password1' | 'new_password2';
+const FIELDS: Field[] = ['old_password', 'new_password1', 'new_password2'];
 type Form = Record<Field, string>;
 
 const password = () => passwordContainer.actions;
@@ -87,7 +88,7 @@ export function PasswordController({ navigation, route }: AccountFormPageProps) 
               sheet={G}
               testID="change-password-submit"
               label={text('CHANGE_BUTTON')}
-              nonFieldErrors={apiError.non_field_errors}
+              messages={generalMessages(apiError, FIELDS)}
               onPress={screen.sendForm}
             />
           </View>

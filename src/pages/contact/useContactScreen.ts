@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { ScreenNavigation } from '@/core/navigation/routes';
 import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
+import { formFailureMessages } from '@/core/failureRecord';
 import { formValidation } from '../../core/utils/formHelpers';
 import { pageText } from '../shared/pageText';
 import {
@@ -49,6 +50,9 @@ const selectContact = (state: RootState) => {
     user: state.auth?.auth?.user as unknown,
   };
 };
+
+// The fields that show the backend's messages under their inputs (the order's while it is asked for).
+const CONTACT_FIELDS = ['full_name', 'email', 'phone', 'subject', 'message'];
 
 /**
  * The contact page's state and handlers: the subjects and the member's orders from the store, the
@@ -106,7 +110,12 @@ export function useContactScreen({ navigation, route }: ContactScreenProps, cont
     void dispatch(contact.actions.setContactForm(sent, formValidation(sent, contactValidationMap)));
   };
 
-  const errors = () => read.apiError.non_field_errors ?? localError;
+  // The refused form's message above the submit button, else the member's missing sign-in.
+  const errors = () => {
+    const drawn = isOrderNeeded ? [...CONTACT_FIELDS, 'order'] : CONTACT_FIELDS;
+    const general = formFailureMessages(read.apiError, drawn);
+    return general.length ? general : localError;
+  };
   const hasLocalError = () => Boolean(localError);
 
   return {

@@ -6,7 +6,7 @@ import { View } from '../../ui-kit/layout/View';
 import { Icon } from '../../ui-kit/media/Icon';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { Text } from '../../ui-kit/text/Text';
-import { fieldMessages } from '../shared/formMessages';
+import { fieldMessages, generalMessages } from '../shared/formMessages';
 import { pageText, type TextKey } from '../shared/pageText';
 import type { ComponentType } from 'react';
 import authContainer from '@/data-containers/auth';
@@ -76,7 +76,7 @@ export function ForgotPasswordView({
                   <Button
                     testID="forgot-password-button"
                     text={text('BUTTON_TEXT')}
-                    validation={fieldMessages(apiError.non_field_errors)}
+                    validation={generalMessages(apiError)}
                     onPress={handleFormSubmit}
                   />
                 </>

@@ -15,7 +15,7 @@ import { Icon } from '../../ui-kit/media/Icon';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
-import { fieldMessages } from '../shared/formMessages';
+import { fieldMessages, generalMessages } from '../shared/formMessages';
 import { pageText } from '../shared/pageText';
 import { ForgotPasswordLink } from '../signIn/ForgotPasswordLink';
 
@@ -113,7 +113,7 @@ export function GuestLoginController({ navigation, route }: Props) {
                   <ForgotPasswordLink sheet={G} navigation={navigation} />
                   {/* Above the button's row, so that a message does not squeeze the button beside it. */}
                   <Validation
-                    validation={fieldMessages(apiError.non_field_errors)}
+                    validation={generalMessages(apiError)}
                     className="signIn.loginForm.inputValidationText"
                   />
                   <View className={`${G}.signInButton`} defaultStyle={row}>

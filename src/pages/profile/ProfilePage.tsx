@@ -85,6 +85,9 @@ export function ProfileView(screen: ProfileScreen) {
   );
 }
 
+// The fields that show the backend's messages under their inputs.
+const DRAWN_FIELDS = ['first_name', 'last_name', 'email', 'phone', 'date_of_birth'];
+
 function ProfileFormView({ screen, navigation }: { screen: ProfileScreen; navigation: ScreenNavigation }) {
   const { validation, apiError, smsVerificationModal, form } = screen;
   const messages = (field: string) => fieldMessages(validation[field], apiError[field]);
@@ -173,7 +176,7 @@ function ProfileFormView({ screen, navigation }: { screen: ProfileScreen; naviga
           {link('Email', 'email', 'envelope', 'redirectButtonsIcons', 'CHANGE_EMAIL')}
           {link('Password', 'password', 'password', 'passwordIcon', 'CHANGE_PASSWORD')}
           <View className={`${G}.profileSubmitButtonWrapper`}>
-            <Validation validation={generalMessages(apiError, smsVerificationModal)} />
+            <Validation validation={generalMessages(apiError, DRAWN_FIELDS, smsVerificationModal)} />
             <Button testID="profile-submit" text={text('CHANGE_BUTTON')} onPress={screen.handleSubmit} />
           </View>
         </View>

@@ -1,3 +1,4 @@
+import { backendFailureMessage } from '@/core/failureRecord';
 import type { AppNavigation } from '../../core/navigation/routes';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Button } from '../../ui-kit/forms/Button';
@@ -10,13 +11,7 @@ import { GreyArea } from './GreyArea';
 import { Pickers } from './Pickers';
 import { ShopCountText, ShopItemList } from './ShopList';
 import { fetchStoreStock, type CityRecord, type StoreRecord } from '../../data-containers/endpoints/stock';
-import {
-  backendMessage,
-  missingFields,
-  retailStoreStockPath,
-  type MissingFields,
-  type SizeOption,
-} from './storeStock';
+import { missingFields, retailStoreStockPath, type MissingFields, type SizeOption } from './storeStock';
 
 export interface SearchShopParams {
   title?: unknown;
@@ -133,7 +128,7 @@ function SearchOutcome({
 }) {
   if (!outcome) return null;
   if ('failure' in outcome) {
-    const message = backendMessage(outcome.failure);
+    const message = backendFailureMessage(outcome.failure);
     return (
       <View className="searchShop.views.shopCountText.container" testID="shop-search-failed">
         <Text className="searchShop.views.shopCountText.text" safelyTranslation={Boolean(message)}>

@@ -1,5 +1,4 @@
 // The rules the store stock search page follows; its calls to the shop are in the stock endpoints.
-import { failedAnswerBody } from '../../core/failureRecord';
 import type { StoreRecord } from '../../data-containers/endpoints/stock';
 
 /** A size option of the product page (the pickers show `label`, the search sends `value`). */
@@ -26,15 +25,6 @@ export function retailStoreStockPath(
     path += `&second_size_code=${part(secondSizeValue)}`;
   }
   return path;
-}
-
-/** The backend's own words for a failed call, when its answer carries any. */
-export function backendMessage(error: unknown): string | undefined {
-  const body = failedAnswerBody(error);
-  if (typeof body?.detail === 'string' && body.detail) return body.detail;
-  const general = body?.non_field_errors;
-  if (Array.isArray(general) && typeof general[0] === 'string') return general[0];
-  return undefined;
 }
 
 export interface SearchChoices {

@@ -7,7 +7,6 @@ import { Spinner } from '../../ui-kit/media/Spinner';
 import { Button } from '../../ui-kit/forms/Button';
 import { Validation } from '../../ui-kit/forms/Validation';
 import { Text } from '../../ui-kit/text/Text';
-import { fieldMessages } from './formMessages';
 import type { ClassList, SheetsWith } from '../../ui-kit/styles/getStyle';
 
 const EMPTY = {};
@@ -66,16 +65,16 @@ interface SubmitProps {
   sheet: SheetsWith<'buttonText' | 'changeButton' | 'descContainer' | 'descText' | 'shadow'>;
   testID: string;
   label: unknown;
-  /** The backend's general messages, shown above the button. */
-  nonFieldErrors: unknown;
+  /** The refused form's message above the button (`generalMessages`). */
+  messages: string[];
   onPress: () => void;
 }
 
-/** The change button of an account form, with the backend's general messages above it. */
-export function AccountFormSubmit({ sheet, testID, label, nonFieldErrors, onPress }: SubmitProps) {
+/** The change button of an account form, with the refused form's message above it. */
+export function AccountFormSubmit({ sheet, testID, label, messages, onPress }: SubmitProps) {
   return (
     <View className={`${sheet}.changeButton`}>
-      <Validation validation={fieldMessages(nonFieldErrors)} />
+      <Validation validation={messages} />
       <Button
         testID={testID}
         text={label}

@@ -12,6 +12,7 @@ import { staticTextMaps } from '../../texts';
 import { setUpKit } from '../../ui-kit/test/kitFixture';
 import { pageLabel } from '../../ui-kit/utils/labels';
 import { FailureText } from '../orders/FailureText';
+import { generalMessages } from './formMessages';
 import { productFailureText } from './product';
 
 const { network } = staticTextMaps;
@@ -59,6 +60,16 @@ const roads: Array<[string, (t: TestStore) => Promise<string | undefined>]> = [
       return pageLabel(
         failureMessage(routeStateOf(t.store.getState().productList, 'HomeProductList')?.failure),
       );
+    },
+  ],
+  [
+    "a form's message above its button",
+    async (t) => {
+      const form = { old_password: 'abcd', new_password1: 'Abcdef1!', new_password2: 'Abcdef1!' };
+      await t.store.dispatch(dataContainers.password.actions.sendPasswordForm(form));
+      const { apiError } = (t.store.getState().password.error ?? {}) as { apiError?: unknown };
+      // A form that draws none of the backend's fields under its inputs.
+      return generalMessages(apiError).join('\n') || undefined;
     },
   ],
 ];

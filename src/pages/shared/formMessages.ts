@@ -1,3 +1,4 @@
+import { formFailureMessages } from '@/core/failureRecord';
 import { LanguageService } from '../../core/language/LanguageService';
 
 /**
@@ -18,13 +19,15 @@ export function fieldMessages(...lists: unknown[]): string[] {
 }
 
 /**
- * The backend's general messages of a refused form (`non_field_errors`). While the code step is
- * open its resend block shows a bare `detail`, so that one is left out then rather than shown twice.
+ * What a refused form shows above its submit button, picked as every failure's message is (see
+ * `formFailureMessages`): the fields the form draws the backend's messages under are named, so
+ * that their messages stay under their inputs. While the code step is open its resend block shows
+ * a bare `detail`, so that one is left out then rather than shown twice.
  */
 export function generalMessages(
-  apiError: { non_field_errors?: unknown; detail?: unknown },
+  apiError: unknown,
+  drawnFields: readonly string[] = [],
   codeStepOpen = false,
-) {
-  const messages = fieldMessages(apiError.non_field_errors);
-  return codeStepOpen ? messages.filter((message) => message !== apiError.detail) : messages;
+): string[] {
+  return fieldMessages(formFailureMessages(apiError, drawnFields, { detailApart: codeStepOpen }));
 }

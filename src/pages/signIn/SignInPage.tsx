@@ -12,7 +12,7 @@ import { Icon } from '../../ui-kit/media/Icon';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
-import { fieldMessages } from '../shared/formMessages';
+import { fieldMessages, generalMessages } from '../shared/formMessages';
 import { pageText } from '../shared/pageText';
 import { ForgotPasswordLink } from './ForgotPasswordLink';
 import { AnonymousOrderTracking } from './AnonymousOrderTracking';
@@ -49,7 +49,7 @@ export function SignInController(
 export function SignInView(screen: SignInViewProps) {
   const { navigation, route } = screen;
   const { validation, apiError, pending, form } = screen;
-  const loginMessages = fieldMessages(apiError.non_field_errors ?? apiError.detail);
+  const loginMessages = generalMessages(apiError);
 
   return (
     <Container className={`${G}.mainContainer`}>

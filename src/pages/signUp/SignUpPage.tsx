@@ -7,7 +7,7 @@ import { View } from '../../ui-kit/layout/View';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { SharedDatePicker } from '../../ui-kit/shared/SharedDatePicker';
 import { Text } from '../../ui-kit/text/Text';
-import { fieldMessages } from '../shared/formMessages';
+import { fieldMessages, generalMessages } from '../shared/formMessages';
 import { pageText, type TextKey } from '../shared/pageText';
 import { SmsCodeModal, smsStepTexts, type SmsCodeTexts } from '../shared/smsCode';
 import { SignUpAgreements } from './SignUpAgreements';
@@ -30,6 +30,9 @@ const label = (key: string) => (pageText('signUp', 'LABELS') as Record<string, u
 export const SIGN_UP_RESEND_SECONDS = 120;
 
 // The mobile number as the shopper types it; the form keeps its digits.
+// The fields that show the backend's messages under their inputs.
+const DRAWN_FIELDS = ['email', 'first_name', 'last_name', 'password', 'phone', 'date_of_birth', 'confirm'];
+
 const PHONE_MASK = { tr: { dddMask: '0 999 - 999 99 99' } };
 
 const smsTexts = (): SmsCodeTexts => ({
@@ -131,7 +134,7 @@ export function SignUpView(screen: SignUpViewProps) {
                     textClassName={`${G}.signUpButtonText`}
                     text={text('SIGN_UP_BUTTON')}
                     // While the code step is open its own box says why.
-                    validation={smsVerificationModal ? undefined : fieldMessages(apiError.non_field_errors)}
+                    validation={smsVerificationModal ? undefined : generalMessages(apiError, DRAWN_FIELDS)}
                     onPress={screen.handleSignUpPress}
                   />
                 </View>

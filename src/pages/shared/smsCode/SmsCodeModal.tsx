@@ -188,7 +188,8 @@ function SmsCodeForm({
             onChangeText={onCodeChange}
           />
           <Validation validation={validation} />
-          <Validation validation={generalMessages(apiError, true)} />
+          {/* Only the code is drawn here: the backend's message for any field stands under it. */}
+          <Validation validation={generalMessages(apiError, [], true)} />
         </View>
       </View>
       {phoneApart ? resend : null}
