@@ -5,8 +5,8 @@ import { Spinner } from '../../ui-kit/media/Spinner';
 import { Text } from '../../ui-kit/text/Text';
 import { installedPlugins } from '../../core/installedPlugins';
 import { pageText } from '../shared/pageText';
-import type { ScreenProps } from '../shared/screenProps';
-import { useBarcodeScannerController, type BarcodeScannerScreen } from './BarcodeScannerController';
+import { BarcodeScannerController, type BarcodeScannerScreen } from './BarcodeScannerController';
+import searchContainer from '@/data-containers/search';
 
 const fill = { flex: 1 };
 const G = 'barcodeScanner.gridElements';
@@ -51,7 +51,4 @@ export function BarcodeScannerView({
 }
 
 /** The barcode scanner screen, as the page table registers it under `BarcodeScanner`. */
-export function BarcodeScanner({ navigation, route }: ScreenProps) {
-  const screen = useBarcodeScannerController(navigation, route);
-  return <BarcodeScannerView {...screen} />;
-}
+export const BarcodeScanner = BarcodeScannerController(BarcodeScannerView, { search: searchContainer });

@@ -9,11 +9,11 @@ import { Spinner } from '../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../ui-kit/text/Text';
 import { pageText } from '../shared/pageText';
-import type { ScreenProps } from '../shared/screenProps';
 import { useWidgetFetch, widgetField } from '../shared/widgets';
 import { categoryGroups, type CategoryShortcut } from './categoryGroups';
 import { ProductResults } from './ProductResults';
-import { useSearchController, type SearchScreen } from './SearchController';
+import { SearchController, type SearchScreen } from './SearchController';
+import searchContainer from '@/data-containers/search';
 import { pageLabel } from '../../ui-kit/utils/labels';
 
 const G = 'search.gridElements';
@@ -142,7 +142,4 @@ export function SearchView({
 }
 
 /** The search screen, as the page table registers it under `Search`. */
-export function Search({ navigation, route }: ScreenProps) {
-  const screen = useSearchController(navigation, route);
-  return <SearchView {...screen} />;
-}
+export const Search = SearchController(SearchView, { search: searchContainer });

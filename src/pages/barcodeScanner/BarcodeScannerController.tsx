@@ -1,10 +1,9 @@
 import { backendUrls } from '../../data-containers/endpoints/backend';
 import { routeByName } from '../../core/navigation/routes';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
-import searchContainer from '../../data-containers/search';
 import { LanguageService } from '../../core/language/LanguageService';
-import type { Dispatch } from '../../core/store/storeTypes';
+import type { Dispatch, ScreenContainers } from '@/core/store/storeTypes';
 import { textGenerator } from '../../core/utils/textHelpers';
 import { requestCameraPermission, type BarcodeRead } from '../../platform/barcodeScanner';
 import { pageText } from '../shared/pageText';
@@ -17,13 +16,15 @@ export interface BarcodeScannerScreen extends ScreenProps {
   handleBarCodeScanned: (read: BarcodeRead) => void;
 }
 
+export type BarcodeScannerContainers = ScreenContainers<'search'>;
+
 /**
- * The barcode scanner's controller: asks for the camera once per visit and, on the first read,
- * reports the scan and replaces itself with the product list of the code.
+ * The barcode scanner's state: asks for the camera once per visit and, on the first read, reports
+ * the scan and replaces itself with the product list of the code.
  */
-export function useBarcodeScannerController(
-  navigation: ScreenProps['navigation'],
-  route: ScreenProps['route'],
+export function useBarcodeScannerScreen(
+  { navigation, route }: ScreenProps,
+  containers: BarcodeScannerContainers,
 ): BarcodeScannerScreen {
   const dispatch = useDispatch<Dispatch>();
   const [hasCameraPermission, setPermission] = useState<boolean | undefined>(undefined);
@@ -46,7 +47,7 @@ export function useBarcodeScannerController(
     if (scanned.current) return;
     scanned.current = true;
     setScanned(true);
-    const actions = searchContainer.actions;
+    const actions = containers.search.actions;
     if (typeof actions?.barcodeSearched === 'function')
       dispatch(actions.barcodeSearched({ searchText: data }));
     const template = LanguageService.translate(pageText('search', 'SEARCH_TITLE_LIST'));
@@ -63,4 +64,14 @@ export function useBarcodeScannerController(
   };
 
   return { navigation, route, hasCameraPermission, isScanned, handleBarCodeScanned };
+}
+
+/** The barcode scanner's controller: the view drawn with the screen hook over the search container. */
+export function BarcodeScannerController(
+  View: ComponentType<BarcodeScannerScreen>,
+  containers: BarcodeScannerContainers,
+): ComponentType<ScreenProps> {
+  return function BarcodeScanner(props: ScreenProps) {
+    return <View {...useBarcodeScannerScreen(props, containers)} />;
+  };
 }

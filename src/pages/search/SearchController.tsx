@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import searchContainer from '../../data-containers/search';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
 import type { SuggestionGroup } from '../../data-containers/search/SearchModel';
 import type { ScreenProps } from '../shared/screenProps';
 
@@ -18,6 +17,8 @@ export interface SearchScreen extends ScreenProps {
   handleOnChangeText: (text: string) => void;
 }
 
+export type SearchContainers = ScreenContainers<'search'>;
+
 const NO_GROUPS: SuggestionGroup[] = [];
 const NO_CATEGORIES: unknown[] = [];
 
@@ -31,12 +32,12 @@ function readSearch(state: RootState) {
 }
 
 /**
- * The search screen's controller: the typed text, suggestions asked for once typing pauses, the
+ * The search screen's state: the typed text, suggestions asked for once typing pauses, the
  * not-found flag, and the keyboard brought up whenever the screen comes into view.
  */
-export function useSearchController(
-  navigation: ScreenProps['navigation'],
-  route: ScreenProps['route'],
+export function useSearchScreen(
+  { navigation, route }: ScreenProps,
+  containers: SearchContainers,
 ): SearchScreen {
   const dispatch = useDispatch<Dispatch>();
   const { groups, menuCategories } = useSelector(readSearch, shallowEqual);
@@ -46,7 +47,7 @@ export function useSearchController(
   const waiting = useRef<{ timer: ReturnType<typeof setTimeout>; text: string } | undefined>(undefined);
 
   const search = (text: string) => {
-    void dispatch(searchContainer.actions.search(text));
+    void dispatch(containers.search.actions.search(text));
   };
 
   const handleOnChangeText = (text: string) => {
@@ -95,4 +96,14 @@ export function useSearchController(
   }, [groups]);
 
   return { navigation, route, groups, menuCategories, searchText, notFound, inputRef, handleOnChangeText };
+}
+
+/** The search screen's controller: the view drawn with the screen hook over the search container. */
+export function SearchController(
+  View: ComponentType<SearchScreen>,
+  containers: SearchContainers,
+): ComponentType<ScreenProps> {
+  return function Search(props: ScreenProps) {
+    return <View {...useSearchScreen(props, containers)} />;
+  };
 }
