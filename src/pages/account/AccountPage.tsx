@@ -1,11 +1,11 @@
 import type { ScreenNavigation } from '../../core/navigation/routes';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { appConfig } from '../../configuration/appConfig';
-import authContainer from '../../data-containers/auth';
-import profileContainer from '../../data-containers/profile';
+import authContainer from '@/data-containers/auth';
+import profileContainer from '@/data-containers/profile';
 import { NavigationService } from '../../core/navigation';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
 import { Header } from '../../ui-kit/header';
 import { Container } from '../../ui-kit/layout/Container';
 import { ScrollView } from '../../ui-kit/layout/ScrollView';
@@ -22,16 +22,18 @@ import { accountMenuItems, clubCardMenuItem, type AccountMenuEntry } from './acc
 
 const G = 'account.gridElements';
 
-interface Props {
+export interface AccountScreenProps {
   navigation: ScreenNavigation;
   route: { name: string; params?: { title?: unknown } };
 }
+
+export type AccountContainers = ScreenContainers<'auth' | 'profile'>;
 
 const selectAccount = (state: RootState) => ({
   authRecord: state.auth?.auth,
   logoutPending: Boolean(state.auth?.logoutPending),
   logoutError: state.auth?.logoutError,
-  firstName: state.profile?.profile?.firstName,
+  profile: state.profile?.profile,
   pending: Boolean(state.profile?.pending),
 });
 
@@ -42,10 +44,10 @@ export function menuRows(): AccountMenuEntry[] {
   return [clubCardMenuItem(title, pageTitle), ...accountMenuItems];
 }
 
-/** The signed-in customer's hub: greeting, menu rows, cancel membership, sign-out and version. */
-export function AccountPage({ navigation, route }: Props) {
+/** The account page's state: the member's profile, fetched for each new auth record, and sign-out. */
+export function useAccountScreen({ navigation, route }: AccountScreenProps, containers: AccountContainers) {
   const dispatch = useDispatch<Dispatch>();
-  const { authRecord, logoutPending, logoutError, firstName, pending } = useSelector(
+  const { authRecord, logoutPending, logoutError, profile, pending } = useSelector(
     selectAccount,
     shallowEqual,
   );
@@ -53,17 +55,42 @@ export function AccountPage({ navigation, route }: Props) {
   // A new auth record asks for the member's profile again; once nobody is signed in (a sign-out
   // replaces the record) nothing of the member is asked for and the page leaves.
   useEffect(() => {
-    if (authRecord?.user) void dispatch(profileContainer.actions.fetchProfile());
+    if (authRecord?.user) void dispatch(containers.profile.actions.fetchProfile());
     else NavigationService.navigationReset([{ name: 'App' }]);
-  }, [dispatch, authRecord]);
+  }, [dispatch, authRecord, containers]);
 
   // A sign-out that failed leaves the member signed in: say so rather than come back silently.
   useEffect(() => {
     if (logoutError) alertFailure(dispatch, logoutError);
   }, [dispatch, logoutError]);
 
-  const handleLogout = () => void dispatch(authContainer.actions.logOut());
+  const handleLogout = () => void dispatch(containers.auth.actions.logOut());
 
+  return { navigation, route, handleLogout, profile, pending, logoutPending };
+}
+
+export type AccountViewProps = ReturnType<typeof useAccountScreen>;
+
+/** The account page's controller: the view drawn with the screen hook over the auth and profile containers. */
+export function AccountController(
+  View: ComponentType<AccountViewProps>,
+  containers: AccountContainers,
+): ComponentType<AccountScreenProps> {
+  return function Account(props: AccountScreenProps) {
+    return <View {...useAccountScreen(props, containers)} />;
+  };
+}
+
+/** The signed-in customer's hub: greeting, menu rows, cancel membership, sign-out and version. */
+export function AccountView({
+  navigation,
+  route,
+  handleLogout,
+  profile,
+  pending,
+  logoutPending,
+}: AccountViewProps) {
+  const firstName = profile?.firstName;
   return (
     <Container className={`${G}.container`}>
       <View testID="page-Account" defaultStyle={{ flex: 1 }}>
@@ -108,3 +135,5 @@ export function AccountPage({ navigation, route }: Props) {
     </Container>
   );
 }
+
+export const AccountPage = AccountController(AccountView, { auth: authContainer, profile: profileContainer });

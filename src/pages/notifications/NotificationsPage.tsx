@@ -1,9 +1,9 @@
 import type { ScreenNavigation } from '../../core/navigation/routes';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import notificationsContainer from '../../data-containers/notifications';
+import notificationsContainer from '@/data-containers/notifications';
 import { failureMessage } from '../../core/failureRecord';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
 import { Button } from '../../ui-kit/forms/Button';
 import { Header } from '../../ui-kit/header';
 import { Container } from '../../ui-kit/layout/Container';
@@ -21,10 +21,12 @@ const G = 'notifications.gridElements';
 const B = 'changeEmail.gridElements';
 const text = (key: TextKey<'notifications'>) => pageText('notifications', key);
 
-interface Props {
+export interface NotificationsScreenProps {
   navigation: ScreenNavigation;
   route: { name: string; params?: { title?: unknown } };
 }
+
+export type NotificationsContainers = ScreenContainers<'notifications'>;
 
 const selectNotifications = (state: RootState) => {
   const profile = state.notifications?.profile ?? {};
@@ -49,8 +51,14 @@ function failureMessages(error: unknown): string[] {
 // The container leaves an empty list as its error after a call that went through.
 const succeeded = (error: unknown) => Array.isArray(error) && error.length === 0;
 
-/** The member's campaign channels: e-mail, SMS and calls, saved together. */
-export function NotificationsPage({ navigation, route }: Props) {
+/**
+ * The notification choices' state: the member's three channels, fetched when the page opens (and
+ * on retry) and saved together.
+ */
+export function useNotificationsScreen(
+  { navigation, route }: NotificationsScreenProps,
+  containers: NotificationsContainers,
+) {
   const dispatch = useDispatch<Dispatch>();
   const store = useStore<RootState>();
   const { pending, error, emailAllowed, smsAllowed, callAllowed, email, phone } = useSelector(
@@ -65,9 +73,9 @@ export function NotificationsPage({ navigation, route }: Props) {
   const [loadFailed, setLoadFailed] = useState(false);
 
   const load = useCallback(async () => {
-    await dispatch(notificationsContainer.actions.fetchProfile());
+    await dispatch(containers.notifications.actions.fetchProfile());
     setLoadFailed(!succeeded(store.getState().notifications?.error));
-  }, [dispatch, store]);
+  }, [dispatch, store, containers]);
 
   useEffect(() => {
     void load();
@@ -82,11 +90,48 @@ export function NotificationsPage({ navigation, route }: Props) {
 
   const save = async () => {
     const form = { sms_allowed: smsChecked, email_allowed: emailChecked, call_allowed: callChecked };
-    await dispatch(notificationsContainer.actions.setProfile(form));
+    await dispatch(containers.notifications.actions.setProfile(form));
     // A failed save leaves its failure in the state; the form stays as it was.
     if (succeeded(store.getState().notifications?.error)) setSuccess(true);
   };
 
+  return {
+    navigation,
+    route,
+    pending,
+    error,
+    email,
+    phone,
+    emailChecked,
+    setEmailChecked,
+    smsChecked,
+    setSmsChecked,
+    callChecked,
+    setCallChecked,
+    isSuccess,
+    loadFailed,
+    load,
+    save,
+  };
+}
+
+export type NotificationsViewProps = ReturnType<typeof useNotificationsScreen>;
+
+/** The notification choices' controller: the view drawn with the screen hook over the notifications container. */
+export function NotificationsController(
+  View: ComponentType<NotificationsViewProps>,
+  containers: NotificationsContainers,
+): ComponentType<NotificationsScreenProps> {
+  return function Notifications(props: NotificationsScreenProps) {
+    return <View {...useNotificationsScreen(props, containers)} />;
+  };
+}
+
+/** The member's campaign channels: e-mail, SMS and calls, saved together. */
+export function NotificationsView(screen: NotificationsViewProps) {
+  const { navigation, route, pending, error, isSuccess, loadFailed, load, save } = screen;
+  const { emailChecked, setEmailChecked, smsChecked, setSmsChecked, callChecked, setCallChecked } = screen;
+  const { email, phone } = screen;
   return (
     <Container className={`${G}.container`}>
       <View testID="page-Notifications" defaultStyle={{ flex: 1 }}>
@@ -138,3 +183,7 @@ export function NotificationsPage({ navigation, route }: Props) {
     </Container>
   );
 }
+
+export const NotificationsPage = NotificationsController(NotificationsView, {
+  notifications: notificationsContainer,
+});
