@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import checkoutContainer from '../../data-containers/checkout';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import checkoutContainer from '@/data-containers/checkout';
+import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
 import { formValidation } from '../../core/utils/formHelpers';
 import { Button } from '../../ui-kit/forms/Button';
 import { Input } from '../../ui-kit/forms/Input';
@@ -20,21 +20,27 @@ const text = (key: TextKey<'checkoutGuestLogin'>) => pageText('checkoutGuestLogi
 
 export const guestFormValidation = { user_email: 'email', confirm: 'confirm' };
 
-interface Props {
+export interface GuestLoginFormScreenProps {
   navigation: { replace: (name: string, params?: object) => void };
   route: { name: string; params?: { title?: unknown } };
 }
 
+export type GuestLoginFormContainers = ScreenContainers<'checkout'>;
+
 const selectCheckout = (state: RootState) => ({
   isLogin: Boolean(state.checkout?.guestLogin?.isLogin),
+  pending: Boolean(state.checkout?.pending),
   validation: (state.checkout?.error?.validation ?? EMPTY) as Record<string, unknown>,
   apiError: (state.checkout?.error?.apiError ?? EMPTY) as Record<string, unknown>,
 });
 
-/** The guest checkout form's controller: the guest's e-mail and consent, sent to the checkout container. */
-export function GuestLoginFormController({ navigation, route }: Props) {
+/** The guest checkout form's state: the guest's e-mail and consent, sent to the checkout container. */
+export function useGuestLoginFormScreen(
+  { navigation, route }: GuestLoginFormScreenProps,
+  containers: GuestLoginFormContainers,
+) {
   const dispatch = useDispatch<Dispatch>();
-  const { isLogin, validation, apiError } = useSelector(selectCheckout, shallowEqual);
+  const { isLogin, pending, validation, apiError } = useSelector(selectCheckout, shallowEqual);
   const [form, setForm] = useState({ user_email: '', confirm: false });
 
   useEffect(() => {
@@ -47,8 +53,34 @@ export function GuestLoginFormController({ navigation, route }: Props) {
     [],
   );
   const sendForm = () =>
-    void dispatch(checkoutContainer.actions.guestLogin(form, formValidation(form, guestFormValidation)));
+    void dispatch(containers.checkout.actions.guestLogin(form, formValidation(form, guestFormValidation)));
+  const getFormValue = <F extends keyof typeof form>(field: F) => form[field];
 
+  return { navigation, route, pending, validation, apiError, form, getFormValue, handleFormChange, sendForm };
+}
+
+export type GuestLoginFormViewProps = ReturnType<typeof useGuestLoginFormScreen>;
+
+/** The guest checkout form's controller: the view drawn with the screen hook over the checkout container. */
+export function GuestLoginFormController(
+  View: ComponentType<GuestLoginFormViewProps>,
+  containers: GuestLoginFormContainers,
+): ComponentType<GuestLoginFormScreenProps> {
+  return function GuestLoginForm(props: GuestLoginFormScreenProps) {
+    return <View {...useGuestLoginFormScreen(props, containers)} />;
+  };
+}
+
+/** The guest checkout form: the guest's e-mail, the consent box and the send button. */
+export function GuestLoginFormView({
+  navigation,
+  route,
+  validation,
+  apiError,
+  getFormValue,
+  handleFormChange,
+  sendForm,
+}: GuestLoginFormViewProps) {
   return (
     <Container className={`${G}.mainContainer`}>
       <View testID="page-GuestLoginForm" defaultStyle={{ flex: 1 }}>
@@ -66,13 +98,13 @@ export function GuestLoginFormController({ navigation, route }: Props) {
                   autoCapitalize="none"
                   keyboardType="email-address"
                   autoComplete="email"
-                  value={form.user_email}
+                  value={getFormValue('user_email')}
                   onChangeText={(value: string) => handleFormChange('user_email', value)}
                   validation={fieldMessages(validation.email, apiError.userEmail)}
                 />
               </View>
               <GuestConsentCheckBox
-                value={form.confirm}
+                value={getFormValue('confirm')}
                 onChange={(value) => handleFormChange('confirm', value)}
                 validation={fieldMessages(validation.confirm, apiError.confirm)}
               />
@@ -94,4 +126,6 @@ export function GuestLoginFormController({ navigation, route }: Props) {
 }
 
 /** The guest checkout form page of the page table. */
-export const GuestLoginFormPage = GuestLoginFormController;
+export const GuestLoginFormPage = GuestLoginFormController(GuestLoginFormView, {
+  checkout: checkoutContainer,
+});

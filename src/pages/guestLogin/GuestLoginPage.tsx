@@ -1,9 +1,10 @@
 import type { ScreenNavigationWith } from '../../core/navigation/routes';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import authContainer from '../../data-containers/auth';
-import checkoutContainer from '../../data-containers/checkout';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
+import authContainer from '@/data-containers/auth';
+import checkoutContainer from '@/data-containers/checkout';
+import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
+import type { FacebookLoginResult } from '@/platform/facebookLogin';
 import { Button } from '../../ui-kit/forms/Button';
 import { Input } from '../../ui-kit/forms/Input';
 import { Validation } from '../../ui-kit/forms/Validation';
@@ -23,10 +24,12 @@ const G = 'guestLogin.gridElements';
 const EMPTY = {};
 const row = { flexDirection: 'row' } as const;
 
-interface Props {
+export interface GuestLoginScreenProps {
   navigation: Pick<ScreenNavigationWith<'replace'>, 'navigate' | 'replace'>;
   route: { name: string; params?: { title?: unknown } };
 }
+
+export type GuestLoginContainers = ScreenContainers<'auth' | 'checkout'>;
 
 /** Store values of the checkout login page. */
 const selectAuth = (state: RootState) => ({
@@ -36,25 +39,61 @@ const selectAuth = (state: RootState) => ({
   apiError: (state.auth?.error?.apiError ?? EMPTY) as Record<string, unknown>,
 });
 
-/** The checkout login page's controller: a member signs in, or a guest goes on to the guest form. */
-export function GuestLoginController({ navigation, route }: Props) {
+/** The checkout login page's state: a member signs in, or a guest goes on to the guest form. */
+export function useGuestLoginScreen(
+  { navigation, route }: GuestLoginScreenProps,
+  containers: GuestLoginContainers,
+) {
+  const { auth, checkout } = containers;
   const dispatch = useDispatch<Dispatch>();
-  const { isLogin, pending, validation, apiError } = useSelector(selectAuth, shallowEqual);
+  const read = useSelector(selectAuth, shallowEqual);
   const [email, setEmail] = useState<string | undefined>(undefined);
   const [password, setPassword] = useState<string | undefined>(undefined);
 
   useEffect(() => {
-    dispatch(checkoutContainer.actions.initialState());
-  }, [dispatch]);
+    dispatch(checkout.actions.initialState());
+  }, [dispatch, checkout]);
 
+  const { isLogin } = read;
   // Signed in (here, or on the sign-up page opened from here): on to the checkout.
   useEffect(() => {
     if (isLogin)
       navigation.replace('Checkout', { title: pageText('checkout', 'PAGE_TITLE'), safelyTranslation: true });
   }, [isLogin, navigation]);
 
-  const handleLogin = () => void dispatch(authContainer.actions.login(email, password));
+  const handleLogin = () => void dispatch(auth.actions.login(email, password));
+  const handleFBLogin = (result?: FacebookLoginResult) => void dispatch(auth.actions.facebookLogin(result));
+  const handleAppleLogin = () => void dispatch(auth.actions.appleLogin());
 
+  return {
+    ...read,
+    navigation,
+    route,
+    email,
+    password,
+    setEmail,
+    setPassword,
+    handleLogin,
+    handleFBLogin,
+    handleAppleLogin,
+  };
+}
+
+export type GuestLoginViewProps = ReturnType<typeof useGuestLoginScreen>;
+
+/** The checkout login page's controller: the view drawn with the screen hook over the auth and checkout containers. */
+export function GuestLoginController(
+  View: ComponentType<GuestLoginViewProps>,
+  containers: GuestLoginContainers,
+): ComponentType<GuestLoginScreenProps> {
+  return function GuestLogin(props: GuestLoginScreenProps) {
+    return <View {...useGuestLoginScreen(props, containers)} />;
+  };
+}
+
+/** The checkout login page: continue as a guest, sign in as a member, or sign up. */
+export function GuestLoginView(screen: GuestLoginViewProps) {
+  const { navigation, route, pending, validation, apiError, email, password, setEmail, setPassword } = screen;
   return (
     <Container className={`${G}.mainContainer`}>
       <View testID="page-GuestLogin" defaultStyle={{ flex: 1 }}>
@@ -122,7 +161,7 @@ export function GuestLoginController({ navigation, route }: Props) {
                       className="signIn.gridElements.signInButton"
                       textClassName="signIn.gridElements.signInButtonText"
                       text={pageText('signIn', 'LOGIN_BUTTON')}
-                      onPress={handleLogin}
+                      onPress={screen.handleLogin}
                     />
                   </View>
                 </View>
@@ -148,4 +187,7 @@ export function GuestLoginController({ navigation, route }: Props) {
 }
 
 /** The checkout login page of the page table. */
-export const GuestLoginPage = GuestLoginController;
+export const GuestLoginPage = GuestLoginController(GuestLoginView, {
+  auth: authContainer,
+  checkout: checkoutContainer,
+});

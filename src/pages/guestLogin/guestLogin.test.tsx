@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -23,7 +23,7 @@ beforeEach(() => {
   setUpKit();
 });
 
-async function draw(page: (props: any) => ReactElement | null, name: string) {
+async function draw(page: ComponentType<any>, name: string) {
   const navigation = { navigate: vi.fn(), replace: vi.fn() };
   const Page = page;
   render(
