@@ -1,7 +1,8 @@
+import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
-import emailContainer from '../../data-containers/email';
-import profileContainer from '../../data-containers/profile';
-import type { RootState } from '../../core/store/storeTypes';
+import emailContainer from '@/data-containers/email';
+import profileContainer from '@/data-containers/profile';
+import type { RootState, ScreenContainers } from '@/core/store/storeTypes';
 import { Input } from '../../ui-kit/forms/Input';
 import { KeyboardScrollView } from '../../ui-kit/layout/KeyboardScrollView';
 import { View } from '../../ui-kit/layout/View';
@@ -25,19 +26,35 @@ type Field = 'email' | 'repeat_email' | 'password';
 const FIELDS: Field[] = ['email', 'repeat_email', 'password'];
 type Form = Record<Field, string>;
 
-const email = () => emailContainer.actions;
+export type ChangeEmailContainers = ScreenContainers<'email' | 'profile'>;
 
 /** The e-mail change page's state and handlers: the new address twice and the current password. */
-export function useChangeEmailScreen() {
-  return useAccountFormScreen<Form>({
+export function useChangeEmailScreen(
+  { navigation, route }: AccountFormPageProps,
+  { email, profile }: ChangeEmailContainers,
+) {
+  const screen = useAccountFormScreen<Form>({
     container: 'email',
     initialForm: { email: '', repeat_email: '', password: '' },
     onOpen: (dispatch) => {
-      dispatch(email().initialState());
-      void dispatch(profileContainer.actions.fetchProfile());
+      dispatch(email.actions.initialState());
+      void dispatch(profile.actions.fetchProfile());
     },
-    send: (form) => email().sendEmailForm(form),
+    send: (form) => email.actions.sendEmailForm(form),
   });
+  return { ...screen, navigation, route };
+}
+
+export type ChangeEmailViewProps = ReturnType<typeof useChangeEmailScreen>;
+
+/** The e-mail change page's controller: the view drawn with the screen hook over the email and profile containers. */
+export function ChangeEmailController(
+  View: ComponentType<ChangeEmailViewProps>,
+  containers: ChangeEmailContainers,
+): ComponentType<AccountFormPageProps> {
+  return function ChangeEmail(props: AccountFormPageProps) {
+    return <View {...useChangeEmailScreen(props, containers)} />;
+  };
 }
 
 /** The signed-in member's present address, when it has one. */
@@ -57,9 +74,8 @@ export function CurrentEmail() {
   );
 }
 
-/** The e-mail change page's controller. */
-export function ChangeEmailController({ navigation, route }: AccountFormPageProps) {
-  const screen = useChangeEmailScreen();
+/** The e-mail change page: the new address twice, the current password, then the success box. */
+export function ChangeEmailView(screen: ChangeEmailViewProps) {
   const { validation, apiError, form } = screen;
   const input = (field: Field, rule: string, extra: Record<string, unknown> = {}) => (
     <Input
@@ -74,7 +90,7 @@ export function ChangeEmailController({ navigation, route }: AccountFormPageProp
 
   return (
     <AccountFormFrame
-      screenProps={{ navigation, route, ...screen }}
+      screenProps={screen}
       containerClassName={`${G}.container`}
       testID="page-Email"
       success={
@@ -84,7 +100,7 @@ export function ChangeEmailController({ navigation, route }: AccountFormPageProp
           title={text('SUCCESS_TITLE')}
           content={text('SUCCESS_CONTENT')}
           button={text('SUCCESS_BUTTON')}
-          onPress={() => navigation.goBack()}
+          onPress={() => screen.navigation.goBack()}
         />
       }
     >
@@ -135,4 +151,7 @@ export function ChangeEmailController({ navigation, route }: AccountFormPageProp
 }
 
 /** The e-mail change page of the page table. */
-export const ChangeEmailPage = ChangeEmailController;
+export const ChangeEmailPage = ChangeEmailController(ChangeEmailView, {
+  email: emailContainer,
+  profile: profileContainer,
+});

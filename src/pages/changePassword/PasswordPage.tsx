@@ -1,4 +1,6 @@
-import passwordContainer from '../../data-containers/password';
+import type { ComponentType } from 'react';
+import passwordContainer from '@/data-containers/password';
+import type { ScreenContainers } from '@/core/store/storeTypes';
 import { Input } from '../../ui-kit/forms/Input';
 import { KeyboardScrollView } from '../../ui-kit/layout/KeyboardScrollView';
 import { View } from '../../ui-kit/layout/View';
@@ -22,21 +24,36 @@ type Field = 'old_password' | 'new_password1' | 'new_password2';
 const FIELDS: Field[] = ['old_password', 'new_password1', 'new_password2'];
 type Form = Record<Field, string>;
 
-const password = () => passwordContainer.actions;
+export type PasswordContainers = ScreenContainers<'password'>;
 
 /** The password change page's state and handlers: the current password once and the new one twice. */
-export function usePasswordScreen() {
-  return useAccountFormScreen<Form>({
+export function usePasswordScreen(
+  { navigation, route }: AccountFormPageProps,
+  { password }: PasswordContainers,
+) {
+  const screen = useAccountFormScreen<Form>({
     container: 'password',
     initialForm: { old_password: '', new_password1: '', new_password2: '' },
-    onOpen: (dispatch) => dispatch(password().initialState()),
-    send: (form) => password().sendPasswordForm({ ...form }),
+    onOpen: (dispatch) => dispatch(password.actions.initialState()),
+    send: (form) => password.actions.sendPasswordForm({ ...form }),
   });
+  return { ...screen, navigation, route };
 }
 
-/** The password change page's controller. */
-export function PasswordController({ navigation, route }: AccountFormPageProps) {
-  const screen = usePasswordScreen();
+export type PasswordViewProps = ReturnType<typeof usePasswordScreen>;
+
+/** The password change page's controller: the view drawn with the screen hook over the password container. */
+export function PasswordController(
+  View: ComponentType<PasswordViewProps>,
+  containers: PasswordContainers,
+): ComponentType<AccountFormPageProps> {
+  return function Password(props: AccountFormPageProps) {
+    return <View {...usePasswordScreen(props, containers)} />;
+  };
+}
+
+/** The password change page: the current password, the new one twice, then the success box. */
+export function PasswordView(screen: PasswordViewProps) {
   const { validation, apiError } = screen;
   const input = (field: Field, rule: string, label?: unknown) => (
     <View className={`${G}.inputContainer`}>
@@ -58,7 +75,7 @@ export function PasswordController({ navigation, route }: AccountFormPageProps) 
 
   return (
     <AccountFormFrame
-      screenProps={{ navigation, route, ...screen }}
+      screenProps={screen}
       containerClassName={`${G}.mainContainer`}
       testID="page-Password"
       success={
@@ -67,7 +84,7 @@ export function PasswordController({ navigation, route }: AccountFormPageProps) 
           testID="change-password-success"
           title={text('SUCCESS_TITLE')}
           button={text('SUCCESS_BUTTON')}
-          onPress={() => navigation.goBack()}
+          onPress={() => screen.navigation.goBack()}
         />
       }
     >
@@ -100,4 +117,4 @@ export function PasswordController({ navigation, route }: AccountFormPageProps) 
 }
 
 /** The password change page of the page table. */
-export const PasswordPage = PasswordController;
+export const PasswordPage = PasswordController(PasswordView, { password: passwordContainer });
