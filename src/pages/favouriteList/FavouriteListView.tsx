@@ -28,7 +28,7 @@ function EmptyFavourites() {
 }
 
 /** The favourites page: header with the basket button, the list (or its empty box) and a busy cover. */
-export function FavouriteListView({ screen }: { screen: FavouriteListScreen }) {
+export function FavouriteListView(screen: FavouriteListScreen) {
   const { favourites, navigation, route, handleAddToCart, handleRemoveProduct } = screen;
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<FavouriteEntry>) => (
