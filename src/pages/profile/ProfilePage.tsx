@@ -17,7 +17,15 @@ import { Themes } from '../../ui-kit/themes/Themes';
 import { fieldMessages, generalMessages } from '../shared/formMessages';
 import { pageText, type TextKey } from '../shared/pageText';
 import { SmsCodeModal, smsStepTexts, type SmsCodeTexts } from '../shared/smsCode';
-import { profileScreenConfig, type ProfileField } from './profileForm';
+import {
+  fieldAliases,
+  formValidationMap,
+  initialProfileForm,
+  profileScreenConfig,
+  smsValidationMap,
+  type ProfileField,
+  type ProfileFormSetup,
+} from './profileForm';
 import type { ComponentType } from 'react';
 import profileContainer from '@/data-containers/profile';
 import {
@@ -38,13 +46,14 @@ const smsTexts = (): SmsCodeTexts => ({
   codePlaceholder: text('SMS_CODE_PLACEHOLDER'),
 });
 
-/** The profile page's controller: the view drawn with the screen hook over the profile container. */
+/** The profile page's controller: the view drawn with the screen hook over the form setup and the profile container it is handed. */
 export function ProfileController(
   View: ComponentType<ProfileScreen>,
+  setup: ProfileFormSetup,
   containers: ProfileContainers,
 ): ComponentType<ProfileScreenProps> {
   return function Profile(props: ProfileScreenProps) {
-    return <View {...useProfileScreen(props, containers)} />;
+    return <View {...useProfileScreen(props, setup, containers)} />;
   };
 }
 
@@ -69,7 +78,7 @@ export function ProfileView(screen: ProfileScreen) {
           texts={smsTexts()}
           phone={String(form.phone ?? '')}
           code={smsForm.code}
-          countdownLength={profileScreenConfig.resendSmsTime}
+          countdownLength={screen.resendSmsTime}
           hasResend={screen.hasResendSms}
           phoneApart
           pending={pending}
@@ -208,4 +217,15 @@ function ProfileSaved({ onPress }: { onPress: () => void }) {
 }
 
 /** The profile page of the page table. */
-export const ProfilePage = ProfileController(ProfileView, { profile: profileContainer });
+export const ProfilePage = ProfileController(
+  ProfileView,
+  {
+    initialForm: initialProfileForm(),
+    initialSmsForm: { code: '' },
+    formValidation: formValidationMap,
+    smsValidation: smsValidationMap,
+    fieldAliases,
+    screenConfig: profileScreenConfig,
+  },
+  { profile: profileContainer },
+);

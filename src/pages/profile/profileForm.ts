@@ -22,8 +22,18 @@ export const formValidationMap = {
 };
 export const smsValidationMap = { code: 'code' };
 
+/** What the page module hands the profile page's controller beside its view and its container. */
+export interface ProfileFormSetup {
+  initialForm: ProfileForm;
+  initialSmsForm: { code: string };
+  formValidation: Record<string, string>;
+  smsValidation: Record<string, string>;
+  fieldAliases: Partial<Record<ProfileField, string>>;
+  screenConfig: { resendSmsTime: number };
+}
+
 /** The stored profile's name of each form field, where it differs. */
-const fieldAliases: Partial<Record<ProfileField, string>> = {
+export const fieldAliases: Partial<Record<ProfileField, string>> = {
   first_name: 'firstName',
   last_name: 'lastName',
   date_of_birth: 'dateOfBirth',
@@ -33,11 +43,14 @@ const FILLED: ProfileField[] = ['first_name', 'last_name', 'phone', 'gender', 'd
 
 const usable = (value: unknown) => typeof value === 'boolean' || Boolean(value);
 
-/** The form's fields as the stored profile holds them. */
-export function formFromProfile(profile: Record<string, unknown>): Omit<ProfileForm, 'email'> {
+/** The form's fields as the stored profile holds them (under the aliases' names where they differ). */
+export function formFromProfile(
+  profile: Record<string, unknown>,
+  aliases: Partial<Record<ProfileField, string>> = fieldAliases,
+): Omit<ProfileForm, 'email'> {
   const filled = Object.fromEntries(
     FILLED.map((field) => {
-      const alias = fieldAliases[field];
+      const alias = aliases[field];
       const value = [alias ? profile[alias] : undefined, profile[field]].find(usable);
       return [field, value ?? null];
     }),

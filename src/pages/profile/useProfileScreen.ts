@@ -9,12 +9,10 @@ import { themeValue } from '../../ui-kit/utils/themeConfig';
 import { useEndCodeStepOnLeave } from '../shared/smsCode';
 import {
   formFromProfile,
-  formValidationMap,
-  initialProfileForm,
   profileLoaded,
-  smsValidationMap,
   type ProfileField,
   type ProfileForm,
+  type ProfileFormSetup,
 } from './profileForm';
 
 const EMPTY = {};
@@ -36,12 +34,17 @@ const selectProfile = (state: RootState) => ({
 });
 
 /** The profile page's state and handlers: the member's form, filled once from the stored profile, and the SMS step. */
-export function useProfileScreen({ navigation, route }: ProfileScreenProps, containers: ProfileContainers) {
+export function useProfileScreen(
+  { navigation, route }: ProfileScreenProps,
+  setup: ProfileFormSetup,
+  containers: ProfileContainers,
+) {
   const profileActions = containers.profile.actions;
+  const { formValidation: formValidationMap, smsValidation: smsValidationMap } = setup;
   const dispatch = useDispatch<Dispatch>();
   const read = useSelector(selectProfile, shallowEqual);
-  const [form, setForm] = useState<ProfileForm>(initialProfileForm);
-  const [smsForm, setSmsForm] = useState({ code: '' });
+  const [form, setForm] = useState<ProfileForm>(setup.initialForm);
+  const [smsForm, setSmsForm] = useState(setup.initialSmsForm);
   const [isFormStateFilled, setFormStateFilled] = useState(false);
   const hasResendSms = themeValue<boolean>('appSettings.HAS_RESEND_SMS') === true;
   const hasSmsVerification = themeValue<boolean>('appSettings.HAS_SMS_VERIFICATION_FOR_PROFILE') === true;
@@ -66,9 +69,9 @@ export function useProfileScreen({ navigation, route }: ProfileScreenProps, cont
   // The form is filled from the stored profile once; later profile changes leave what was typed.
   useLayoutEffect(() => {
     if (isFormStateFilled || !profileLoaded(read.profile)) return;
-    setForm((previous) => ({ ...previous, ...formFromProfile(read.profile) }));
+    setForm((previous) => ({ ...previous, ...formFromProfile(read.profile, setup.fieldAliases) }));
     setFormStateFilled(true);
-  }, [isFormStateFilled, read.profile]);
+  }, [isFormStateFilled, read.profile, setup.fieldAliases]);
 
   useEndCodeStepOnLeave(read.smsVerificationModal, () => dispatch(profileActions.hideSmsVerificationForm()));
 
@@ -104,6 +107,7 @@ export function useProfileScreen({ navigation, route }: ProfileScreenProps, cont
     form,
     smsForm,
     hasResendSms,
+    resendSmsTime: setup.screenConfig.resendSmsTime,
     handleOnChange,
     handleOnSmsFormChange,
     getFormValue,

@@ -19,6 +19,7 @@ import {
   type SignUpScreenProps,
   type SignUpViewProps,
 } from './useSignUpScreen';
+import { formValidationMap, initialSignUpForm, smsValidationMap, type SignUpFormSetup } from './signUpForm';
 
 const G = 'signUp.gridElements';
 // The button fills its row at its own height.
@@ -40,13 +41,14 @@ const smsTexts = (): SmsCodeTexts => ({
   codePlaceholder: label('SMS_CODE'),
 });
 
-/** The sign-up page's controller: the view drawn with the screen hook over the register container. */
+/** The sign-up page's controller: the view drawn with the screen hook over the form setup and the register container it is handed. */
 export function SignUpController(
   View: ComponentType<SignUpViewProps>,
+  setup: SignUpFormSetup,
   containers: SignUpContainers,
 ): ComponentType<SignUpScreenProps> {
   return function SignUp(props: SignUpScreenProps) {
-    return <View {...useSignUpScreen(props, containers)} />;
+    return <View {...useSignUpScreen(props, setup, containers)} />;
   };
 }
 
@@ -166,4 +168,13 @@ export function SignUpView(screen: SignUpViewProps) {
 }
 
 /** The sign-up page of the page table. */
-export const SignUpPage = SignUpController(SignUpView, { register: registerContainer });
+export const SignUpPage = SignUpController(
+  SignUpView,
+  {
+    initialForm: initialSignUpForm(),
+    initialSmsForm: { code: '' },
+    formValidation: formValidationMap,
+    smsValidation: smsValidationMap,
+  },
+  { register: registerContainer },
+);

@@ -9,6 +9,14 @@ export const formValidationMap = {
 };
 export const smsValidationMap = { code: 'code' };
 
+/** What the page module hands the sign-up page's controller beside its view and its container. */
+export interface SignUpFormSetup {
+  initialForm: Record<string, unknown>;
+  initialSmsForm: { code: string };
+  formValidation: Record<string, string>;
+  smsValidation: Record<string, string>;
+}
+
 export const initialSignUpForm = () => ({
   first_name: '',
   last_name: '',

@@ -6,7 +6,7 @@ import { removeNotNumbers } from '../../core/utils/textHelpers';
 import { themeValue } from '../../ui-kit/utils/themeConfig';
 import { useEndCodeStepOnLeave } from '../shared/smsCode';
 import { passwordAdvice } from './passwordAdvice';
-import { formValidationMap, initialSignUpForm, smsValidationMap } from './signUpForm';
+import type { SignUpFormSetup } from './signUpForm';
 
 const EMPTY = {};
 
@@ -30,12 +30,17 @@ const selectSignUp = (state: RootState) => ({
 });
 
 /** The sign-up page's state and handlers: the form, the password advice and the SMS-code step. */
-export function useSignUpScreen({ navigation, route }: SignUpScreenProps, containers: SignUpContainers) {
+export function useSignUpScreen(
+  { navigation, route }: SignUpScreenProps,
+  setup: SignUpFormSetup,
+  containers: SignUpContainers,
+) {
   const register = containers.register.actions;
+  const { formValidation: formValidationMap, smsValidation: smsValidationMap } = setup;
   const dispatch = useDispatch<Dispatch>();
   const read = useSelector(selectSignUp, shallowEqual);
-  const [form, setForm] = useState<Form>(initialSignUpForm);
-  const [smsForm, setSmsForm] = useState({ code: '' });
+  const [form, setForm] = useState<Form>(setup.initialForm);
+  const [smsForm, setSmsForm] = useState(setup.initialSmsForm);
   const [passwordErrors, setPasswordErrors] = useState<unknown[] | undefined>(undefined);
   const hasResendSms = themeValue<boolean>('appSettings.HAS_RESEND_SMS') === true;
   const hasSmsVerification = themeValue<boolean>('appSettings.HAS_SMS_VERIFICATION_FOR_REGISTER') === true;
