@@ -51,7 +51,7 @@ const selectContact = (state: RootState) => {
   };
 };
 
-// The fields that show the backend's messages under their inputs (the order's while it is asked for).
+// The fields that show the backend's messages under their inputs (the order's while its picker is shown).
 const CONTACT_FIELDS = ['full_name', 'email', 'phone', 'subject', 'message'];
 
 /**
@@ -112,7 +112,7 @@ export function useContactScreen({ navigation, route }: ContactScreenProps, cont
 
   // The refused form's message above the submit button, else the member's missing sign-in.
   const errors = () => {
-    const drawn = isOrderNeeded ? [...CONTACT_FIELDS, 'order'] : CONTACT_FIELDS;
+    const drawn = isOrderNeeded && !localError ? [...CONTACT_FIELDS, 'order'] : CONTACT_FIELDS;
     const general = formFailureMessages(read.apiError, drawn);
     return general.length ? general : localError;
   };
