@@ -117,6 +117,12 @@ describe('sign-in page', () => {
       { status: 500, data: { error: JSON_PARSE_ERROR } },
       staticTextMaps.network.REQUEST_FAILED,
     ],
+    // The page draws no backend message under its inputs: the field's message comes first.
+    [
+      'a refusal of the e-mail',
+      { status: 400, data: { email: ['Geçersiz adres.'], non_field_errors: ['Hatalı.'] } },
+      { tr: 'Geçersiz adres.' },
+    ],
   ])('says the sign-in failed after %s, the fields kept', async (_case, failure, told) => {
     t.request.answer({ url: '/users/login/', ...failure });
     drawSignIn();
