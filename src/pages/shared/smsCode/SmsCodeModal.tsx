@@ -82,8 +82,8 @@ export interface SmsCodeModalProps {
   pending?: boolean;
   /** Client messages of the code. */
   validation?: unknown;
-  /** The backend's refusal: `non_field_errors` under the code, `detail` in place of the countdown. */
-  apiError?: { non_field_errors?: unknown; detail?: unknown };
+  /** The backend's refusal: its message under the code, a bare `detail` in place of the countdown. */
+  apiError?: { detail?: unknown; [field: string]: unknown };
   onCodeChange: (code: string) => void;
   onSend: () => void;
   onCancel: () => void;
