@@ -11,14 +11,17 @@ import { ANIMATION_DURATION, type SnackBarKind } from '../core/snackBar/snackBar
 
 const BASE = 'partials.snackBar.';
 
-const KIND_SUFFIX: Record<SnackBarKind, string> = {
+const KIND_SUFFIX = {
   success: 'Success',
   failure: 'Failure',
   warning: 'Warning',
-};
+} as const satisfies Record<SnackBarKind, string>;
+
+/** The bar's parts; each has a base class and one class per type. */
+type Role = 'container' | 'text' | 'actionContainer' | 'actionText';
 
 /** The base class and, for a known type, the type's class. */
-function classes(role: string, type: SnackBarKind | undefined): StylePath[] {
+function classes(role: Role, type: SnackBarKind | undefined): StylePath[] {
   const suffix = type ? KIND_SUFFIX[type] : undefined;
   return suffix ? [`${BASE}${role}`, `${BASE}${role}${suffix}`] : [`${BASE}${role}`];
 }

@@ -92,20 +92,41 @@ export const styles = {
   currency,
 };
 
-// Class paths of these families are checked against this tree; the others' only by family name.
-type CheckedFamily = 'basket' | 'productList';
-
-/** Paths the screens name that hold no class, so they draw with the components' own defaults. */
+/**
+ * Paths the screens name that hold no class, so they draw with the components' own defaults. Listed
+ * here so that a mistyped one still fails the typecheck.
+ */
 type UnstyledPath =
   | 'basket.itemName.container'
+  | 'contact.gridElements.addressContainer'
+  | 'faq.gridElements.itemIconContainer'
+  // The trends cards' picture frame.
+  | 'homePage.widgets.trends.imageWrapper'
+  | 'notifications.gridElements.labelText'
+  // A status code outside the status table names the empty colour class.
+  | 'orders.status.'
+  | 'orders.orderDetail.agreement.tableContainer'
+  | 'productDetail.favouriteButton.buttonContentActive'
+  | 'productDetail.installments.mb5'
+  | 'productDetail.modals.modalButton'
   | 'productList.views.filterItem.totalCountText'
   | 'productList.views.selectedFilters.selectedFiltersWrapper'
   | 'productList.views.selectedFilters.selectedFilterIcon'
-  | 'productList.views.productSort.screenTitle';
+  | 'productList.views.productSort.screenTitle'
+  // The SMS-code step draws with its page's sheet; the profile sheet styles only its frame, header,
+  // form and rows.
+  | 'profile.gridElements.mr10'
+  | 'profile.gridElements.resendSmsVerification'
+  | 'profile.gridElements.resendSmsVerificationText'
+  | 'profile.gridElements.seconds'
+  | 'profile.gridElements.smsVerificationDescription'
+  | 'search.gridElements.categoryTitlesContainer'
+  | 'searchShop.greayArea.iconWrapper'
+  | 'signUp.gridElements.inputContainer'
+  | 'signUp.gridElements.registerFormContainer';
 declare module '../ui-kit/styles/getStyle' {
   interface StyleTree {
     root: typeof styles;
-    unchecked: Exclude<keyof typeof styles, CheckedFamily>;
     unstyled: UnstyledPath;
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expectTypeOf, it } from 'vitest';
 import { createElement } from 'react';
-import type { ClassesOf, SheetsWith, StylePath, TreeClassPath } from '../ui-kit/styles/getStyle';
+import type { ClassesOf, SheetsWith, StylePath } from '../ui-kit/styles/getStyle';
 import { getStyle } from '../ui-kit/styles/getStyle';
 import { Text } from '../ui-kit/text/Text';
 
@@ -33,10 +33,44 @@ describe('class paths checked against the style tree', () => {
     expectTypeOf(paths).toBeFunction();
   });
 
+  it('checks every family, also paths built from a typed part', () => {
+    // Never run: only compiled.
+    const paths = () => {
+      const agreement = (name: ClassesOf<'orders.orderDetail.agreement'>) =>
+        `orders.orderDetail.agreement.${name}` as const;
+      const shown: StylePath[] = [
+        'homePage.gridElements.tabText',
+        'redirectorPage.gridElements.container',
+        'productDetail.views.modals.addedToCartModal.modal.modalContainer',
+        agreement('flex2'),
+      ];
+      // @ts-expect-error a mistyped class of a page family
+      const home: StylePath = 'homePage.gridElements.tabTxt';
+      // @ts-expect-error a mistyped class of a shared family
+      const spacing: StylePath = 'custom.spacing.mv100';
+      // @ts-expect-error a mistyped part of a built path
+      const built = agreement('flex22');
+      // @ts-expect-error a mistyped namespace
+      const space: StylePath = 'orders.orderDetails.agreement.item';
+      return [shown, home, spacing, built, space];
+    };
+    expectTypeOf(paths).toBeFunction();
+  });
+
   it('knows the paths screens name without a class, and the sheets that share classes', () => {
-    expectTypeOf<'productList.views.productSort.screenTitle'>().toExtend<TreeClassPath>();
-    expectTypeOf<'productList.views.productSort.screenTitel'>().not.toExtend<TreeClassPath>();
+    expectTypeOf<'productList.views.productSort.screenTitle'>().toExtend<StylePath>();
+    expectTypeOf<'productList.views.productSort.screenTitel'>().not.toExtend<StylePath>();
+    // A status code outside the table names the empty colour class.
+    expectTypeOf<'orders.status.'>().toExtend<StylePath>();
+    expectTypeOf<'orders.status.canceled'>().not.toExtend<StylePath>();
     expectTypeOf<'productList.views.filter'>().toExtend<SheetsWith<'content' | 'safeArea'>>();
     expectTypeOf<'basket.gridElements'>().not.toExtend<SheetsWith<'safeArea'>>();
+    // Deep namespaces, and a path named without a class counted as held by its sheet.
+    expectTypeOf<'productDetail.views.modals.addedToCartModal.modal'>().toExtend<
+      SheetsWith<'modalContainer'>
+    >();
+    expectTypeOf<'profile.gridElements'>().toExtend<SheetsWith<'seconds' | 'smsVerificationTitle'>>();
+    expectTypeOf<'profile.gridElements'>().not.toExtend<SheetsWith<'closeIcon'>>();
+    expectTypeOf<'homePage.widgets.listBanners'>().not.toExtend<SheetsWith<'buttonText' | 'title'>>();
   });
 });

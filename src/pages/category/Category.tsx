@@ -35,7 +35,7 @@ function StaticRow({
   testID,
 }: {
   text: unknown;
-  colour: string;
+  colour: '' | 'DeepBlue';
   onPress: () => void;
   testID: string;
 }) {

@@ -27,6 +27,13 @@ import {
 import { pageLabel } from '../../ui-kit/utils/labels';
 
 const G = 'selvaneLife.gridElements';
+// The shop names a block's image size as a word: only these two have a class.
+const IMAGE_TYPES = ['horizontal', 'vertical'] as const;
+const imageTypeClass = (word: unknown) => {
+  const found = IMAGE_TYPES.find((type) => type === word);
+  return found ? (`${G}.${found}` as const) : '';
+};
+const COLOUR_BARS = [1, 2, 3, 4] as const;
 const DEFAULT_HEADER_IMAGE_SIZE = 150;
 
 type PhotoHandler = (link: unknown, title: unknown) => void;
@@ -64,7 +71,8 @@ function Photo({
   onPress,
 }: {
   item: WidgetItem;
-  className: StylePath;
+  /** The image's size class; none for a size the family does not know. */
+  className: StylePath | '';
   onPress: PhotoHandler;
 }) {
   const link = field(item, 'value.link');
@@ -125,11 +133,11 @@ export function SelvaneWidgets({
         <View key={String(index)} testID="selvane-block">
           <Photo
             item={block}
-            className={`${G}.${String(field(block, 'kwargs.value.image_type.value'))}`}
+            className={imageTypeClass(field(block, 'kwargs.value.image_type.value'))}
             onPress={handleNavigatePhoto}
           />
           <View className={`${G}.colorfulWrapper`}>
-            {[1, 2, 3, 4].map((bar) => (
+            {COLOUR_BARS.map((bar) => (
               <View key={bar} className={`${G}.colorView${bar}`} />
             ))}
           </View>

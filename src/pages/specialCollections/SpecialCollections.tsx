@@ -34,7 +34,15 @@ type Corner = 'tl' | 'tr' | 'bl' | 'br';
 
 const field = <T = unknown,>(item: WidgetItem | undefined, path: string) =>
   objectSelector<T | undefined>(item, path, undefined);
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+// The content names an alignment as a word: only these have classes, for the block itself in
+// either case of the first letter, for the texts in lower case.
+const SIDES = ['left', 'center', 'right'] as const;
+const sideOf = (word: string) => SIDES.find((side) => side === word);
+const SELF_CLASS = {
+  left: 'custom.layout.alignSelfLeft',
+  center: 'custom.layout.alignSelfCenter',
+  right: 'custom.layout.alignSelfRight',
+} as const;
 
 function openList(navigation: ScreenNavigation, title: unknown, url: unknown) {
   navigation.navigate('ProductList', { title, url, safelyTranslation: true });
@@ -55,9 +63,12 @@ export function ButtonWithTitle({
   navigation: ScreenNavigation;
 }) {
   const alignment = align || 'center';
+  const self = sideOf(alignment.charAt(0).toLowerCase() + alignment.slice(1));
+  const side = sideOf(alignment);
+  const textSide = side ? (`custom.text.${side}` as const) : '';
   return (
-    <View className={['custom.spacing.mv10', `custom.layout.alignSelf${capitalised(alignment)}`]}>
-      <Text className={[`${V}.buttonWithTitle.title`, `custom.text.${alignment}`]} safelyTranslation>
+    <View className={['custom.spacing.mv10', self ? SELF_CLASS[self] : '']}>
+      <Text className={[`${V}.buttonWithTitle.title`, textSide]} safelyTranslation>
         {title}
       </Text>
       {/* A link without an address still takes its press, doing nothing: a disabled one would let
@@ -70,7 +81,7 @@ export function ButtonWithTitle({
         testID="special-link"
       >
         <Text
-          className={[`${V}.buttonWithTitle.buttonText`, `custom.text.${alignment}`]}
+          className={[`${V}.buttonWithTitle.buttonText`, textSide]}
           defaultStyle={{ textDecorationLine: 'underline' }}
           safelyTranslation
         >

@@ -18,10 +18,11 @@ const zoomIndicators = {
   zoomViewerCloseIcon: { fontSize: 22, color: '#000', backgroundColor: 'transparent' },
 } as const;
 
-const infoRow = (valueKey: 'currency' | 'language') => ({
+const infoRow = <K extends 'currency' | 'language'>(valueKey: K) => ({
   container: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 20 },
   label: {},
-  [valueKey]: { fontFamily: 'primaryBold' },
+  // A computed key would type the sheet as holding any class.
+  ...({ [valueKey]: { fontFamily: 'primaryBold' } } as Record<K, { fontFamily: string }>),
   endLabel: { textDecorationLine: 'underline' },
 });
 

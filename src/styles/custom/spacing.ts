@@ -34,7 +34,7 @@ const NAMES = [
   'pv10',
   'pb50',
   'pl20',
-];
+] as const;
 const SIDES: Record<string, string> = {
   t: 'Top',
   b: 'Bottom',
@@ -46,12 +46,13 @@ const SIDES: Record<string, string> = {
 };
 
 /** "m" margin or "p" padding, then the side (none for all round), then the value: mb10, ph25, p5. */
-export function spacingRules(): Record<string, Record<string, number>> {
+export function spacingRules() {
+  // One class per name: typed by the names, so a mistyped one fails the typecheck.
   return Object.fromEntries(
     NAMES.map((name) => {
       const [, kind, side = '', value] = /^([mp])([tblrhv]?)(\d+)$/.exec(name)!;
       const property = `${kind === 'm' ? 'margin' : 'padding'}${SIDES[side]}`;
       return [name, { [property]: Number(value) }];
     }),
-  );
+  ) as Record<(typeof NAMES)[number], Record<string, number>>;
 }

@@ -1,2 +1,10 @@
-// The redirectorPage page's style family: rule sets first, then namespaces. Filled by its screens.
-export const redirectorPage: Record<string, unknown> = {};
+import { styleFamily } from '../../ui-kit/styles/styleFamily';
+
+/** The redirector page: the screen behind its one button. */
+function gridElementsRules() {
+  return {
+    container: { backgroundColor: '#FFF' },
+  };
+}
+
+export const redirectorPage = styleFamily({ $rules_gridElements: gridElementsRules });

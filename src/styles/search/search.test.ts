@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { walkedTree } from '../walkedTree';
 
-// The class paths the search, category and barcode scanner screens name, with telling values.
-describe('search, category and barcode scanner style families', () => {
+// The class paths the search, category, barcode scanner and redirector screens name, with telling
+// values.
+describe('search, category, barcode scanner and redirector style families', () => {
   it.each([
     [
       'search.gridElements.searchContainerCol1',
@@ -37,6 +38,7 @@ describe('search, category and barcode scanner style families', () => {
     ['category.gridElements.icon', { color: '#909090', fontSize: 15 }],
     ['barcodeScanner.gridElements.messageBox', { flex: 1, alignSelf: 'center', width: '75%' }],
     ['barcodeScanner.gridElements.permissionText', { fontSize: 20, color: '#000' }],
+    ['redirectorPage.gridElements.container', { backgroundColor: '#FFF' }],
   ])('%s', async (path, expected) => {
     const { style } = await walkedTree(360, 640);
     expect(style(path)).toMatchObject(expected);

@@ -6,10 +6,12 @@ import { Image } from '../media/Image';
 import { TouchableOpacity } from '../media/TouchableOpacity';
 import { once } from '../utils/once';
 import { themeValue } from '../utils/themeConfig';
+import type { ClassesOf } from '../styles/getStyle';
 import { sidebarClass } from './sidebarStyles';
 import { pageLabel } from '../utils/labels';
 
-const header = (name: string) => sidebarClass(`components.sidebar.drawerHeader.${name}`);
+const header = (name: ClassesOf<'components.sidebar.drawerHeader'>) =>
+  sidebarClass(`components.sidebar.drawerHeader.${name}`);
 const logo = once(() => themeValue<ImageSourcePropType>('images.LOGO'));
 
 /** The drawer's top row: the logo and a button that closes the drawer. */

@@ -9,11 +9,13 @@ import { TouchableOpacity } from '../media/TouchableOpacity';
 import { Text } from '../text/Text';
 import { once } from '../utils/once';
 import { pageText } from '../utils/labels';
+import type { ClassesOf } from '../styles/getStyle';
 import { sidebarClass } from './sidebarStyles';
 
 type Navigation = AppNavigation | undefined;
 
-const footer = (name: string) => sidebarClass(`components.sidebar.footer.${name}`);
+const footer = (name: ClassesOf<'components.sidebar.footer'>) =>
+  sidebarClass(`components.sidebar.footer.${name}`);
 // Counted once, when the footer is first drawn.
 const hasLanguageChoice = once(() => LanguageService.getAll().length > 1);
 

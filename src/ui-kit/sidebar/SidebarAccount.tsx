@@ -5,11 +5,13 @@ import { View } from '../layout/View';
 import { TouchableOpacity } from '../media/TouchableOpacity';
 import { Text } from '../text/Text';
 import { pageText } from '../utils/labels';
+import type { ClassesOf } from '../styles/getStyle';
 import { sidebarClass } from './sidebarStyles';
 
 type Navigation = AppNavigation | undefined;
 
-const account = (name: string) => sidebarClass(`components.sidebar.account.${name}`);
+const account = (name: ClassesOf<'components.sidebar.account'>) =>
+  sidebarClass(`components.sidebar.account.${name}`);
 
 /** The account area: a greeting that opens the account page, or sign-in and sign-up buttons. */
 export function SidebarAccount({ isLogin }: { isLogin: { firstName?: unknown } | false }) {

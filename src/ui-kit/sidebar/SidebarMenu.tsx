@@ -12,6 +12,7 @@ import { themeValue } from '../utils/themeConfig';
 import { Footer } from './Footer';
 import { MenuSlider, type MenuSliderHandle, type Scene } from './MenuSlider';
 import { SidebarAccount } from './SidebarAccount';
+import type { ClassesOf } from '../styles/getStyle';
 import { sidebarClass } from './sidebarStyles';
 import { pageText } from '../utils/labels';
 
@@ -25,7 +26,7 @@ const settings = once(() => ({
   hasFavourite: Boolean(themeValue('appSettings.HAS_FAVOURITE')),
 }));
 
-const menu = (name: string) => sidebarClass(`components.sidebar.menu.${name}`);
+const menu = (name: ClassesOf<'components.sidebar.menu'>) => sidebarClass(`components.sidebar.menu.${name}`);
 
 function Row({ onPress, testID, children }: { onPress(): void; testID?: string; children: ReactNode }) {
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { hasOwnProperty, isObject } from '../../core/utils/objectUtils';
-import type { FamilyClassPaths, FamilySheetPaths, StyleFamily } from './styleFamily';
+import type { FamilyClassPaths, FamilySheetsWith, StyleFamily } from './styleFamily';
 
 /** One entry of a style list: a created-sheet entry, a style record, a nested list or nothing. */
 // Left open: the same list goes to view, text and image style props, which share no one style type.
@@ -8,8 +8,8 @@ import type { FamilyClassPaths, FamilySheetPaths, StyleFamily } from './styleFam
 export type StyleEntry = any;
 /**
  * The style tree the app draws with, told by the tree itself (`declare module` beside its root):
- * `{ root: typeof styles; unchecked: families whose paths are not checked yet; unstyled: paths
- * screens name that hold no class }`. Until it is told, any text passes as a class path.
+ * `{ root: typeof styles; unstyled: paths screens name that hold no class }`. Until it is told, any
+ * text passes as a class path.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface StyleTree {}
@@ -19,52 +19,27 @@ export type RootClassPaths<Root> = {
   [F in keyof Root & string]: Root[F] extends StyleFamily<infer S> ? `${F}.${FamilyClassPaths<S>}` : never;
 }[keyof Root & string];
 
-/** A class path of the style tree, so a mistyped or missing class fails the typecheck. */
-export type StylePath = StyleTree extends {
-  root: infer Root;
-  unchecked: infer Unchecked;
-  unstyled: infer Unstyled;
-}
-  ? | Exclude<RootClassPaths<Root> | (Unstyled & string), `${Unchecked & string}.${string}`>
-    | `${Unchecked & string}.${string}`
-  : string;
-
 /**
- * Every class path of the style tree, also in the families whose paths are not checked yet, and
- * the paths screens name on purpose without a class (they resolve to no style).
+ * A class path of the style tree, so a mistyped or missing class fails the typecheck; or one of the
+ * paths screens name on purpose without a class (they resolve to no style).
  */
-export type TreeClassPath = StyleTree extends { root: infer Root; unstyled: infer Unstyled }
+export type StylePath = StyleTree extends { root: infer Root; unstyled: infer Unstyled }
   ? RootClassPaths<Root> | (Unstyled & string)
   : string;
 
-/** The sheet paths of the style tree (a class path without its class). */
-export type SheetPath = StyleTree extends { root: infer Root }
+/** The sheets that hold every one of the classes `C`, for a part drawn with more than one sheet. */
+export type SheetsWith<C extends string> = StyleTree extends { root: infer Root; unstyled: infer Unstyled }
   ? {
       [F in keyof Root & string]: Root[F] extends StyleFamily<infer S>
-        ? `${F}.${FamilySheetPaths<S>}`
+        ? FamilySheetsWith<S, F, C, Unstyled>
         : never;
     }[keyof Root & string]
   : string;
 
-/** The families whose class paths are checked only by family name. */
-type UncheckedFamily = StyleTree extends { unchecked: infer Unchecked } ? Unchecked & string : never;
-
-/**
- * The sheets that hold every one of the classes `C`, for a part drawn with more than one sheet; in
- * a family whose paths are not checked yet, every sheet.
- */
-export type SheetsWith<C extends string> = {
-  [P in SheetPath]: P extends `${UncheckedFamily}.${string}`
-    ? P
-    : [Exclude<`${P}.${C}`, TreeClassPath>] extends [never]
-      ? P
-      : never;
-}[SheetPath];
-
 /** The classes below a part of a class path (`"basket.gridElements"` gives its class names). */
 export type ClassesOf<
   Prefix extends string,
-  P extends string = TreeClassPath,
+  P extends string = StylePath,
 > = P extends `${Prefix}.${infer Rest}` ? Rest : never;
 
 /** A class path, a list of class paths ("" for a class that does not apply), or nothing. */

@@ -15,11 +15,18 @@ export type FamilyClassPaths<S> = {
     : `${K}.${FamilyClassPaths<S[K]>}`;
 }[keyof S & string];
 
-/** The sheet paths a written family holds below its key: namespaces, then sheet. */
-export type FamilySheetPaths<S> = {
+/**
+ * The sheet paths below `Prefix` (a written family's key, then its namespaces) whose sheets hold
+ * every one of the classes `C`; a class counts as held where its whole path is one of `Held`.
+ */
+export type FamilySheetsWith<S, Prefix extends string, C extends string, Held> = {
   [K in keyof S & string]: K extends `${typeof RULES_PREFIX}${infer Sheet}`
-    ? Sheet
-    : `${K}.${FamilySheetPaths<S[K]>}`;
+    ? S[K] extends () => infer R
+      ? [Exclude<`${Prefix}.${Sheet}.${Exclude<C, keyof R>}`, Held>] extends [never]
+        ? `${Prefix}.${Sheet}`
+        : never
+      : never
+    : FamilySheetsWith<S[K], `${Prefix}.${K}`, C, Held>;
 }[keyof S & string];
 
 declare const written: unique symbol;

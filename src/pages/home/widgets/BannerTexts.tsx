@@ -7,16 +7,24 @@ import type { ClassList, SheetsWith } from '../../../ui-kit/styles/getStyle';
 interface BannerTextsProps {
   banner: Banner;
   /** The banner widget's rule set ("homePage.widgets.banners"). */
-  prefix: SheetsWith<'buttonText' | 'subTitle' | 'title'>;
-  /** The button's own class, where the widget gives one. */
+  prefix: SheetsWith<'subTitle' | 'title'>;
+  /** The button's own class and its text's, where the widget gives them. */
   buttonClassName?: ClassList;
+  buttonTextClassName?: ClassList;
   /** The title in the bold face, over what its class says. */
   boldTitle?: boolean;
   onPress: () => void;
 }
 
 /** A banner's title, subtitle and link text, each only when set, in the banner's own look. */
-export function BannerTexts({ banner, prefix, buttonClassName, boldTitle, onPress }: BannerTextsProps) {
+export function BannerTexts({
+  banner,
+  prefix,
+  buttonClassName,
+  buttonTextClassName,
+  boldTitle,
+  onPress,
+}: BannerTextsProps) {
   const look = (color: string, fontSize: number, textAlign: string) => ({ color, fontSize, textAlign });
   return (
     <>
@@ -49,7 +57,7 @@ export function BannerTexts({ banner, prefix, buttonClassName, boldTitle, onPres
         >
           <Text
             safelyTranslation
-            className={`${prefix}.buttonText`}
+            className={buttonTextClassName}
             defaultStyle={{
               ...look(banner.buttonTextColor, banner.buttonFontSize, banner.buttonTextAlign),
               textDecorationLine: banner.buttonUnderline,

@@ -54,6 +54,7 @@ export const BannersWidget = memo(function BannersWidget({ slug, navigation }: W
                 banner={banner}
                 prefix="homePage.widgets.banners"
                 buttonClassName="homePage.widgets.banners.button"
+                buttonTextClassName="homePage.widgets.banners.buttonText"
                 onPress={open(navigation, banner)}
               />
             </View>

@@ -62,7 +62,7 @@ export function CancelItem({
             <Text className={`${NS}.label`} safelyTranslation>
               {item.name}
             </Text>
-            <VariantLines variants={item.variants} sheet={NS} rowClass="infoContainer" />
+            <VariantLines variants={item.variants} sheet={NS} rowClassName={`${NS}.infoContainer`} />
           </View>
         </View>
         {open ? null : (

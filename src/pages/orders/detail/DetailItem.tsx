@@ -8,7 +8,7 @@ import { Text } from '../../../ui-kit/text/Text';
 import { pageText, type TextKey } from '../../shared/pageText';
 import { lineTotal, pieceCount, present } from '../orderFormat';
 import { hasActionCode, itemAction, type StatusRecord } from '../status/statusTable';
-import type { SheetsWith } from '../../../ui-kit/styles/getStyle';
+import type { SheetsWith, StylePath } from '../../../ui-kit/styles/getStyle';
 
 const NS = 'orders.views.detailItem';
 const GRID = 'orders.orderDetail.gridElements';
@@ -34,16 +34,16 @@ export type ItemVariant = { staticTextKey: string; label?: unknown };
 export function VariantLines({
   variants = [],
   sheet,
-  rowClass,
+  rowClassName,
 }: {
   variants?: ItemVariant[];
   sheet: SheetsWith<'label' | 'text'>;
-  rowClass: string;
+  rowClassName: StylePath;
 }) {
   return variants
     .filter((variant) => present(variant.label))
     .map((variant) => (
-      <View key={variant.staticTextKey} className={`${sheet}.${rowClass}`}>
+      <View key={variant.staticTextKey} className={rowClassName}>
         <Text className={`${sheet}.label`} safelyTranslation>
           {variantLabel(variant.staticTextKey)}
           {':'}
@@ -118,11 +118,11 @@ export function DetailItem({
                   {item.name}
                 </Text>
               ) : null}
-              <VariantLines variants={item.variants} sheet={NS} rowClass="itemContainer" />
+              <VariantLines variants={item.variants} sheet={NS} rowClassName={`${NS}.itemContainer`} />
               <VariantLines
                 variants={[{ staticTextKey: 'QUANTITY', label: String(pieceCount([item])) }]}
                 sheet={NS}
-                rowClass="itemContainer"
+                rowClassName={`${NS}.itemContainer`}
               />
             </View>
             {/* The line's own amounts: unit prices times its pieces. */}

@@ -4,6 +4,7 @@ import { formatDate, formatTime } from '../../../core/utils/dateHelpers';
 import { basePriceFormatter } from '../../../core/utils/priceHelpers';
 import { View } from '../../../ui-kit/layout/View';
 import { Text } from '../../../ui-kit/text/Text';
+import type { ClassesOf } from '@/ui-kit/styles/getStyle';
 import { pageText, type TextKey } from '../../shared/pageText';
 import { present } from '../orderFormat';
 
@@ -153,7 +154,7 @@ function Cell({
   children,
   header = false,
 }: {
-  classes: string[];
+  classes: ClassesOf<typeof NS>[];
   children: unknown;
   header?: boolean;
 }) {

@@ -1,3 +1,4 @@
+import type { ClassesOf } from '@/ui-kit/styles/getStyle';
 import { pageText, type TextKey } from '../../shared/pageText';
 
 /** A status record as the orders container makes it: the backend's wording and its code. */
@@ -6,8 +7,11 @@ export interface StatusRecord {
   value?: unknown;
 }
 
+/** A class of the status sheet, laid over the badge's text and icon to colour them. */
+type StatusColour = ClassesOf<'orders.status'>;
+
 interface StatusRow {
-  colorClass: string;
+  colorClass: StatusColour;
   icon: string;
 }
 
@@ -30,7 +34,7 @@ const STATUS_TABLE: Record<string, StatusRow> = {
 const rowOf = (status: StatusRecord | undefined) => STATUS_TABLE[String(status?.value)];
 
 /** The colour class of a status under "orders.status."; the empty text for a code outside the table. */
-export function getStatusColorClassName(status: StatusRecord | undefined): string {
+export function getStatusColorClassName(status: StatusRecord | undefined): StatusColour | '' {
   return rowOf(status)?.colorClass ?? '';
 }
 

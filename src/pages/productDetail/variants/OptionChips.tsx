@@ -3,13 +3,15 @@ import { Text } from '../../../ui-kit/text/Text';
 import { isPickable, optionClasses, type PickerProps } from './pick';
 import type { SheetsWith } from '../../../ui-kit/styles/getStyle';
 
+type ChipClass = 'buttonContainer' | 'buttonText';
+
 /** One chip per option of a group, styled from a namespace's button classes; a press reports a pick. */
 export function OptionChips({
   data,
   status,
   variantSelection,
   namespace,
-}: PickerProps & { namespace: SheetsWith<'buttonContainer' | 'buttonText'> }) {
+}: PickerProps & { namespace: SheetsWith<ChipClass | `${ChipClass}${'Disabled' | 'Selected'}`> }) {
   return (
     <>
       {(data.options ?? []).map((option, index) => (

@@ -1,3 +1,4 @@
+import type { StylePath } from '@/ui-kit/styles/getStyle';
 import type { VariantGroupLike, VariantOptionLike } from '../header/productFields';
 
 /** Where a pick comes from: the page body or the missing-variant modal. */
@@ -19,11 +20,10 @@ export const isPickable = (option: VariantOptionLike) => Boolean(option.isSelect
  * The base class, then its modifier for an option that cannot be bought, else for the chosen one
  * ("buttonText", "buttonTextDisabled", "buttonTextSelected").
  */
-export function optionClasses<B extends string>(
+export function optionClasses<B extends StylePath>(
   base: B,
   option: VariantOptionLike,
-  disabledSuffix = 'Disabled',
-): readonly (B | `${B}${string}`)[] {
-  if (!option.isSelectable) return [base, `${base}${disabledSuffix}`];
+): readonly (B | `${B}Disabled` | `${B}Selected`)[] {
+  if (!option.isSelectable) return [base, `${base}Disabled`];
   return option.isSelected ? [base, `${base}Selected`] : [base];
 }

@@ -13,13 +13,9 @@ import { useSmsCountdown } from './useSmsCountdown';
 import { pageLabel } from '../../../ui-kit/utils/labels';
 import type { SheetsWith } from '../../../ui-kit/styles/getStyle';
 
-/** The sheets that hold every class the modal draws with. */
+/** The sheets that hold every class the modal's form draws with. */
 type SmsSheet = SheetsWith<
-  | 'closeIcon'
-  | 'closeIconContainer'
   | 'inputContainer'
-  | 'mainContainer'
-  | 'modalContent'
   | 'mr10'
   | 'resendSmsVerification'
   | 'resendSmsVerificationText'
@@ -32,6 +28,8 @@ type SmsSheet = SheetsWith<
   | 'smsVerificationInputWrapper'
   | 'smsVerificationTitle'
 >;
+/** The classes of the see-through layer that a modal without a title draws around its form. */
+type LayerSheet = SheetsWith<'closeIcon' | 'closeIconContainer' | 'mainContainer' | 'modalContent'>;
 
 /** The texts of the step, as text entries of the page that shows it. */
 export interface SmsCodeTexts {
@@ -103,6 +101,8 @@ export function SmsCodeModal(props: SmsCodeModalProps) {
   const { visible, sheet, texts, pending = false, countdownLength, hasResend, onCancel, onResend } = props;
   const { seconds, stop } = useSmsCountdown(visible, countdownLength, hasResend);
   const opaque = texts.title !== undefined;
+  // Only the pages whose step has no title draw the layer, and their sheets hold its classes.
+  const layer = sheet as LayerSheet;
   // A resend starts the countdown again from its full length.
   const resend = () => {
     stop();
@@ -126,13 +126,13 @@ export function SmsCodeModal(props: SmsCodeModalProps) {
           <View className={`${sheet}.smsVerificationForm`}>{form}</View>
         </SafeAreaView>
       ) : (
-        <View className={`${sheet}.mainContainer`} defaultStyle={layout.fill} testID="sms-code-modal">
-          <View className={`${sheet}.modalContent`}>
+        <View className={`${layer}.mainContainer`} defaultStyle={layout.fill} testID="sms-code-modal">
+          <View className={`${layer}.modalContent`}>
             <View className={`${sheet}.smsVerificationForm`}>
-              <View className={`${sheet}.closeIconContainer`}>
+              <View className={`${layer}.closeIconContainer`}>
                 <Icon
                   name="close"
-                  className={`${sheet}.closeIcon`}
+                  className={`${layer}.closeIcon`}
                   onPress={onCancel}
                   label={pageLabel('app', 'CLOSE')}
                   testID="sms-close"
