@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { integrationMaps } from '../../../configuration/integrationMaps';
 import { dataContainers } from '../../../app/dataContainers';
 import { JSON_PARSE_ERROR } from '../../../core/request/requestTypes';
@@ -9,7 +9,9 @@ import { createTestStore } from '../../../test/testStore';
 import { staticTextMaps } from '../../../texts';
 import type { VariantGroupLike, VariantOptionLike } from '../header/productFields';
 import { MEMBER, setUpApp } from '../testing/productPage';
+import { getStyle } from '@/ui-kit/styles/getStyle';
 import { ContentDrawer, DRAWER_ANIMATION_MS } from './ContentDrawer';
+import { optionClasses } from './pick';
 import { isRunningOut, Sizes } from './Sizes';
 import { StockAlert } from './StockAlert';
 import { Variants } from './Variants';
@@ -77,6 +79,16 @@ describe('variant pickers', () => {
     );
     for (const value of ['A', 'B', 'C']) fireEvent.click(screen.getByTestId(`${prefix}${value}`));
     expect(onSelect.mock.calls).toEqual([[`key_${type}`, 'B', 'productDetail']]);
+  });
+
+  it('names an option state only through a class whose sheet holds both of its modifiers', () => {
+    // Never run: only compiled.
+    const classes = () => [
+      getStyle(optionClasses('productDetail.variants.sizes.buttonText', option('S'))),
+      // @ts-expect-error this class's modifier is written "Disable", so the "Disabled" one names nothing
+      getStyle(optionClasses('productDetail.variants.sizes.pickerItemWrapper', option('S'))),
+    ];
+    expectTypeOf(classes).toBeFunction();
   });
 
   it('the size list shows every size, disables the chosen and the sold-out ones, and a pick closes it', () => {
