@@ -127,9 +127,22 @@ function dispatchKernel() {
   };
 }
 
+/** Same fields, same order, same values (class instances taken as their fields). */
+function sameFields(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!a || !b || typeof a !== 'object' || typeof b !== 'object') return false;
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  if (ka.join() !== kb.join()) return false;
+  return ka.every((k) => sameFields((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
+}
+
 function productListKernel() {
   const mappers = new ProjectProductListMappers();
   const answer = productListAnswer(1000);
+  // The floor must make what the model makes, or the comparison says nothing.
+  if (!sameFields(mappers.productListMapper(answer), handMapping(answer)))
+    throw new Error("the hand mapping does not give the model's fields");
   return { app: () => void mappers.productListMapper(answer), floor: () => void handMapping(answer) };
 }
 

@@ -22,6 +22,9 @@ export function handMapping(body: any) {
         offers: p.basket_offers,
         badge_first: p.attributes?.badge_first,
         badge_second: p.attributes?.badge_second,
+        category: p.attributes?.category,
+        subCategory: p.attributes?.subCategory,
+        color: p.attributes?.color,
       },
       inStock: p.in_stock,
       stock: p.stock,
@@ -40,9 +43,6 @@ export function handMapping(body: any) {
       .filter((f: any) => f.key !== 'in_stock' && f.key !== 'category_ids')
       .map((f: any) => ({
         name: f.name,
-        key: f.key,
-        searchKey: f.search_key,
-        isVisual: f.widget_type === 'visual_swatch',
         choices: (f.data?.choices ?? []).map((c: any) => ({
           label: c.label,
           value: c.value,
@@ -50,6 +50,9 @@ export function handMapping(body: any) {
           isSelected: c.is_selected,
           hex: c.hex,
         })),
+        key: f.key,
+        isVisual: f.widget_type === 'visual_swatch',
+        searchKey: f.search_key,
       })),
     sorts: (body.sorters ?? []).map((s: any) => ({
       label: s.label,

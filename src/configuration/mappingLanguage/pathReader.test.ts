@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pathReader } from './pathReader';
+import { fromSteps, pathReader, readingHolder, splitPath, type Holder } from './pathReader';
 
 /** The step-by-step reading the compiled readers must match. */
 function stepwise(object: unknown, selector: string, defaultValue?: unknown): unknown {
@@ -59,5 +59,23 @@ describe('compiled path readers', () => {
 
   it('answer the default for the empty path', () => {
     expect(pathReader('')(answer, 7)).toBe(7);
+  });
+});
+
+describe('split paths read where they are used', () => {
+  /** The reading a mapper does with a split path: its first two steps, then `fromSteps`. */
+  function splitRead(object: unknown, selector: string, defaultValue?: unknown): unknown {
+    const path = splitPath(selector);
+    const r = readingHolder(object);
+    const first: Holder | undefined = r[path.first];
+    return fromSteps(path, r, first, first?.[path.second], defaultValue);
+  }
+
+  it.each(['', ...selectors])('read %s as the step-by-step reading does', (selector) => {
+    for (const object of [answer, undefined, null, 0, '', 'abc', [answer], { a: answer }]) {
+      for (const defaultValue of ['D', undefined]) {
+        expect(splitRead(object, selector, defaultValue)).toBe(stepwise(object, selector, defaultValue));
+      }
+    }
   });
 });

@@ -9,6 +9,10 @@ export type PathReader = <T = unknown>(object: unknown, defaultValue?: T) => T;
 
 /** One step of a path: a record or a list, read by name or index. */
 type Level = Record<string | number, unknown>;
+/** A value read along a split path, and read further by its next step (see `SplitPath`). */
+export interface Holder {
+  readonly [step: PropertyKey]: Holder | undefined;
+}
 
 const hasOwn = Object.prototype.hasOwnProperty;
 const NONE = {};
@@ -24,14 +28,33 @@ const answerDefault: PathReader = <T>(_object: unknown, defaultValue?: T) => def
 const missing = (current: unknown, name: string | number, value: unknown, inherited: boolean) =>
   value === undefined ? !hasOwn.call(current, name) : inherited && !hasOwn.call(current, name);
 
+/**
+ * The value read at the last step of a path: the default when the step is missing. An undefined
+ * value is the answer as well when the default is undefined, so ownership is asked only when a
+ * default is given.
+ */
+function atEnd<T>(
+  current: unknown,
+  name: string | number,
+  value: unknown,
+  inherited: boolean,
+  defaultValue?: T,
+): T {
+  if (value === undefined)
+    return (defaultValue === undefined || hasOwn.call(current, name) ? value : defaultValue) as T;
+  return (inherited && !hasOwn.call(current, name) ? defaultValue : value) as T;
+}
+
+// "0" of "images.0.image" is read as the number 0: lists are read by index far faster.
+const stepOf = (name: string): string | number => (/^(0|[1-9]\d{0,8})$/.test(name) ? Number(name) : name);
+
 // Paths of one, two and three steps (nearly all schema paths) get readers of their own length, so
 // each step is a plain property read; longer paths walk their steps.
 function compile(selector: string): PathReader {
   if (!selector) return answerDefault;
   const names = selector.split('.');
   const inherited = names.map(mayBeInherited);
-  // "0" of "images.0.image" is read as the number 0: lists are read by index far faster.
-  const steps = names.map((name) => (/^(0|[1-9]\d{0,8})$/.test(name) ? Number(name) : name));
+  const steps = names.map(stepOf);
   const [a = '', b = '', c = ''] = steps;
   const [ia = false, ib = false, ic = false] = inherited;
   switch (steps.length) {
@@ -40,7 +63,7 @@ function compile(selector: string): PathReader {
         const first = (object ?? NONE) as Level;
         if (!first) return defaultValue as T;
         const value = first[a];
-        return missing(first, a, value, ia) ? (defaultValue as T) : (value as T);
+        return atEnd(first, a, value, ia, defaultValue);
       };
     case 2:
       return <T>(object: unknown, defaultValue?: T): T => {
@@ -49,7 +72,7 @@ function compile(selector: string): PathReader {
         const second = first[a] as Level | undefined;
         if (!second || missing(first, a, second, ia)) return defaultValue as T;
         const value = second[b];
-        return missing(second, b, value, ib) ? (defaultValue as T) : (value as T);
+        return atEnd(second, b, value, ib, defaultValue);
       };
     case 3:
       return <T>(object: unknown, defaultValue?: T): T => {
@@ -60,7 +83,7 @@ function compile(selector: string): PathReader {
         const third = second[b] as Level | undefined;
         if (!third || missing(second, b, third, ib)) return defaultValue as T;
         const value = third[c];
-        return missing(third, c, value, ic) ? (defaultValue as T) : (value as T);
+        return atEnd(third, c, value, ic, defaultValue);
       };
     default:
       return <T>(object: unknown, defaultValue?: T): T => {
@@ -106,4 +129,91 @@ export function keySelectorsReader(
     for (let i = 0; i < keys.length; i += 1) result[keys[i]!] = readers[i]!(object);
     return result;
   };
+}
+
+/** A step of a path, or `NO_STEP` past its end (no record has it, so a read there gives nothing). */
+export const NO_STEP: unique symbol = Symbol('no step');
+type Step = string | number | typeof NO_STEP;
+
+/**
+ * A path split for reading where it is used. A reader shared by many paths reads a different name
+ * at each call, and the engine then looks every name up the slow way; a mapper that reads many
+ * records of one answer reads the first two steps itself, each at a load of its own that always
+ * sees the same name, and hands both values to `fromSteps`:
+ * `first = holder[path.first]`, `second = first?.[path.second]`.
+ */
+export interface SplitPath {
+  readonly first: Step;
+  readonly second: Step;
+  readonly firstInherited: boolean;
+  readonly secondInherited: boolean;
+  /** The steps after the second, or nothing for a shorter path. */
+  readonly rest: PathReader | undefined;
+  /**
+   * 1 or 2 for a path of one or two steps of names no prototype has: a defined value read at its
+   * last step is then the answer as it is.
+   */
+  readonly direct: 0 | 1 | 2;
+}
+
+/** Splits a dotted path into its first two steps and a reader of the steps after them. */
+export function splitPath(selector: string): SplitPath {
+  const [first, second, ...rest] = selector ? selector.split('.') : [];
+  const firstInherited = first !== undefined && mayBeInherited(first);
+  const secondInherited = second !== undefined && mayBeInherited(second);
+  let direct: SplitPath['direct'] = 0;
+  if (first !== undefined && !firstInherited && !rest.length) {
+    if (second === undefined) direct = 1;
+    else if (!secondInherited) direct = 2;
+  }
+  return {
+    first: first === undefined ? NO_STEP : stepOf(first),
+    second: second === undefined ? NO_STEP : stepOf(second),
+    firstInherited,
+    secondInherited,
+    rest: rest.length ? pathReader(rest.join('.')) : undefined,
+    direct,
+  };
+}
+
+/**
+ * The holder a split path is read from: what `pathReader` reads from, with an empty or false value
+ * standing for a record without members.
+ */
+export const readingHolder = (object: unknown): Holder => (object || NONE) as Holder;
+
+/**
+ * What `pathReader(selector)(object, defaultValue)` gives, from `holder = readingHolder(object)` and
+ * the values read at the split path's first two steps (see `SplitPath`). Small, so that the engine
+ * can put it in place at each of the many lines that read a field; the rarer cases go on in
+ * `fromStepsSlowly`.
+ */
+export const fromSteps = <T = unknown>(
+  path: SplitPath,
+  holder: Holder,
+  first: unknown,
+  second: unknown,
+  defaultValue?: T,
+): T =>
+  path.direct === 1 && first !== undefined
+    ? (first as T)
+    : path.direct === 2 && first && second !== undefined
+      ? (second as T)
+      : fromStepsSlowly(path, holder, first, second, defaultValue);
+
+function fromStepsSlowly<T>(
+  path: SplitPath,
+  holder: Holder,
+  first: unknown,
+  second: unknown,
+  defaultValue?: T,
+): T {
+  const a = path.first;
+  if (a === NO_STEP) return defaultValue as T;
+  const b = path.second;
+  if (b === NO_STEP) return atEnd(holder, a, first, path.firstInherited, defaultValue);
+  if (!first || missing(holder, a, first, path.firstInherited)) return defaultValue as T;
+  if (!path.rest) return atEnd(first, b, second, path.secondInherited, defaultValue);
+  if (!second || missing(first, b, second, path.secondInherited)) return defaultValue as T;
+  return path.rest(second, defaultValue);
 }

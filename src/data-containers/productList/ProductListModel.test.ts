@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
 import { Registry } from '../../core/Registry';
 import { LabelValue } from '../../core/utils/LabelValue';
+import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
+import { objectSelector } from '../../core/utils/objectUtils';
 import { ProductListMappers } from './ProductListModel';
 import { ProjectProductListMappers } from './project/ProjectProductListMappers';
 import { backendProduct, productListAnswer } from './productListFixture';
@@ -59,6 +61,73 @@ describe('product list model', () => {
     ]);
     expect(list.category).toEqual({ pk: 5, name: 'Kadın', attributes: { banner: 'x' } });
     expect(list.landingPage).toEqual({ brand: null });
+  });
+
+  it('reads every product field as the path reading of its schema path gives it', () => {
+    const s = integrationMaps.productList.PRODUCT;
+    const at = (item: unknown, path: string, defaultValue?: unknown) =>
+      objectSelector(item, path, defaultValue);
+    const products: unknown[] = [
+      backendProduct(7),
+      {
+        ...backendProduct(8),
+        productimage_set: [],
+        attributes: null,
+        attributes_kwargs: { integration_brand: null },
+      },
+      {
+        ...backendProduct(9),
+        base_code: undefined,
+        currency_type: null,
+        name: '',
+        basket_offers: [{ label: 'x' }],
+      },
+      { pk: 10, productimage_set: [null], extra_data: 0, attributes: { badge_first: false, color: 'red' } },
+      { name: { tr: 'Elbise' }, attributes_kwargs: 'text', productimage_set: 'abc' },
+      {},
+      null,
+      0,
+      '',
+    ];
+    const mapped = mappers.productMapper(products);
+    products.forEach((item, i) => {
+      const price = at(item, s.PRICE);
+      const retailPrice = at(item, s.RETAIL_PRICE);
+      const isCombine = String(at(item, s.PRODUCT_TYPE) ?? '') === s.COMBINE_TYPE_PARAMETER;
+      const offers = (at(item, s.OFFERS, []) as unknown[]).map(
+        (offer) => new LabelValue({ label: at(offer, s.OFFER.LABEL), value: at(offer, s.OFFER.VALUE) }),
+      );
+      // Entries, so that field order and fields holding undefined count too.
+      expect(Object.entries(mapped[i]!)).toStrictEqual(
+        Object.entries({
+          baseCode: at(item, s.BASE_CODE, ''),
+          url: at(item, s.URL),
+          pk: at(item, s.PK),
+          sku: at(item, s.SKU),
+          image: at(item, s.IMAGE),
+          name: at(item, s.NAME),
+          retailPrice,
+          price,
+          currency: at(item, s.CURRENCY, ''),
+          isCombine,
+          priceShow: false,
+          offers,
+          attributes: keySelectorMapper(item, s.ATTRIBUTES),
+          inStock: at(item, s.IN_STOCK),
+          stock: at(item, s.STOCK),
+          brand: at(item, s.BRAND),
+          favourite: undefined,
+          hasDiscountOnPrice:
+            price != null &&
+            retailPrice != null &&
+            price !== '' &&
+            retailPrice !== '' &&
+            price !== retailPrice,
+          isReadyToBasket: at(item, s.IS_READY_TO_BASKET),
+        }),
+      );
+      expect(Object.keys(mapped[i]!.attributes)).toEqual(s.ATTRIBUTES.map((row) => row.key));
+    });
   });
 
   it('gives empty lists and an empty pagination for a bare answer', () => {

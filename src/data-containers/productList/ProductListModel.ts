@@ -2,7 +2,13 @@ import { map } from '../../configuration/mappingLanguage';
 import { isCombineType } from '../../configuration/integrationMaps/combineType';
 import type { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
-import { keySelectorsReader, pathReader } from '../../configuration/mappingLanguage/pathReader';
+import {
+  fromSteps,
+  type KeySelector,
+  type Holder,
+  readingHolder,
+  splitPath,
+} from '../../configuration/mappingLanguage/pathReader';
 import { hasDiscountOnPrice } from '../../core/utils/priceHelpers';
 import { listOf, offerLabelValues } from '../shared/catalogueMapping';
 import { PricedProduct } from '../shared/PricedProduct';
@@ -148,37 +154,91 @@ export class ProductList {
 /** The product table: paths relative to one product of a list answer. */
 type ProductTable = FieldTables['productList']['PRODUCT'];
 
-// A list answer holds many products: the product schema's paths are compiled once per schema.
+/**
+ * The reader of the product's attribute rows: one field per row, later rows winning, as
+ * `keySelectorMapper` reads them, with the first rows read at loads of their own (see `splitPath`).
+ */
+function attributesReader(rows: readonly KeySelector[]): (r: Holder) => Record<string, unknown> {
+  const keys = rows.map((row) => row.key);
+  const paths = rows.map((row) => splitPath(row.selector));
+  const count = rows.length;
+  const read = (out: Record<string, unknown>, r: Holder, i: number) => {
+    const v = r[paths[i]!.first];
+    out[keys[i]!] = fromSteps(paths[i]!, r, v, v?.[paths[i]!.second]);
+  };
+  return (r) => {
+    const out: Record<string, unknown> = {};
+    let v: Holder | undefined;
+    // One line per row for the first eight, each with loads and a store of its own: in a loop, one
+    // load would read every row's name and one store write every row's key, the slow way.
+    if (count > 0) {
+      v = r[paths[0]!.first];
+      out[keys[0]!] = fromSteps(paths[0]!, r, v, v?.[paths[0]!.second]);
+    }
+    if (count > 1) {
+      v = r[paths[1]!.first];
+      out[keys[1]!] = fromSteps(paths[1]!, r, v, v?.[paths[1]!.second]);
+    }
+    if (count > 2) {
+      v = r[paths[2]!.first];
+      out[keys[2]!] = fromSteps(paths[2]!, r, v, v?.[paths[2]!.second]);
+    }
+    if (count > 3) {
+      v = r[paths[3]!.first];
+      out[keys[3]!] = fromSteps(paths[3]!, r, v, v?.[paths[3]!.second]);
+    }
+    if (count > 4) {
+      v = r[paths[4]!.first];
+      out[keys[4]!] = fromSteps(paths[4]!, r, v, v?.[paths[4]!.second]);
+    }
+    if (count > 5) {
+      v = r[paths[5]!.first];
+      out[keys[5]!] = fromSteps(paths[5]!, r, v, v?.[paths[5]!.second]);
+    }
+    if (count > 6) {
+      v = r[paths[6]!.first];
+      out[keys[6]!] = fromSteps(paths[6]!, r, v, v?.[paths[6]!.second]);
+    }
+    if (count > 7) {
+      v = r[paths[7]!.first];
+      out[keys[7]!] = fromSteps(paths[7]!, r, v, v?.[paths[7]!.second]);
+    }
+    for (let i = 8; i < count; i += 1) read(out, r, i);
+    return out;
+  };
+}
+
+// A list answer holds many products: the product schema's paths are split once per schema.
 const compiledProductSchemas = new WeakMap<object, ReturnType<typeof compileProductSchema>>();
 
 function compileProductSchema(s: ProductTable) {
   return {
-    baseCode: pathReader(s.BASE_CODE),
-    url: pathReader(s.URL),
-    pk: pathReader(s.PK),
-    sku: pathReader(s.SKU),
-    image: pathReader(s.IMAGE),
-    name: pathReader(s.NAME),
-    retailPrice: pathReader(s.RETAIL_PRICE),
-    price: pathReader(s.PRICE),
-    currency: pathReader(s.CURRENCY),
-    productType: pathReader(s.PRODUCT_TYPE),
-    offers: pathReader(s.OFFERS),
-    attributes: keySelectorsReader(s.ATTRIBUTES ?? []),
-    inStock: pathReader(s.IN_STOCK),
-    stock: pathReader(s.STOCK),
-    brand: pathReader(s.BRAND),
-    isReadyToBasket: pathReader(s.IS_READY_TO_BASKET),
+    baseCode: splitPath(s.BASE_CODE),
+    url: splitPath(s.URL),
+    pk: splitPath(s.PK),
+    sku: splitPath(s.SKU),
+    image: splitPath(s.IMAGE),
+    name: splitPath(s.NAME),
+    retailPrice: splitPath(s.RETAIL_PRICE),
+    price: splitPath(s.PRICE),
+    currency: splitPath(s.CURRENCY),
+    productType: splitPath(s.PRODUCT_TYPE),
+    offers: splitPath(s.OFFERS),
+    attributes: attributesReader(s.ATTRIBUTES ?? []),
+    inStock: splitPath(s.IN_STOCK),
+    stock: splitPath(s.STOCK),
+    brand: splitPath(s.BRAND),
+    isReadyToBasket: splitPath(s.IS_READY_TO_BASKET),
   };
 }
 
-function productReaders(s: ProductTable) {
-  let readers = compiledProductSchemas.get(s);
-  if (!readers) {
-    readers = compileProductSchema(s);
-    compiledProductSchemas.set(s, readers);
+function productPaths(s: ProductTable) {
+  let paths = compiledProductSchemas.get(s);
+  if (!paths) {
+    paths = compileProductSchema(s);
+    compiledProductSchemas.set(s, paths);
   }
-  return readers;
+  return paths;
 }
 
 /** Turns a product list answer into the list record, and a failed fetch into an error record. */
@@ -214,28 +274,47 @@ export class ProductListMappers {
 
   productMapper(products: unknown): Product[] {
     const s = this.$productList.PRODUCT ?? {};
-    const read = productReaders(s);
+    const p = productPaths(s);
+    // Each step is read here, at a load of its own (see `splitPath`).
     return listOf(products).map((item) => {
+      const r = readingHolder(item);
+      let v: Holder | undefined;
       // Filled field by field: no record of the values is built on the way.
       const product = new Product();
-      product.baseCode = read.baseCode(item, '');
-      product.url = read.url(item);
-      product.pk = read.pk(item);
-      product.sku = read.sku(item);
-      product.image = read.image(item);
-      product.name = read.name(item);
-      product.retailPrice = read.retailPrice(item);
-      product.price = read.price(item);
-      product.currency = read.currency(item, '');
-      product.isCombine = isCombineType(read.productType(item), s.COMBINE_TYPE_PARAMETER);
+      v = r[p.baseCode.first];
+      product.baseCode = fromSteps(p.baseCode, r, v, v?.[p.baseCode.second], '');
+      v = r[p.url.first];
+      product.url = fromSteps(p.url, r, v, v?.[p.url.second]);
+      v = r[p.pk.first];
+      product.pk = fromSteps(p.pk, r, v, v?.[p.pk.second]);
+      v = r[p.sku.first];
+      product.sku = fromSteps(p.sku, r, v, v?.[p.sku.second]);
+      v = r[p.image.first];
+      product.image = fromSteps(p.image, r, v, v?.[p.image.second]);
+      v = r[p.name.first];
+      product.name = fromSteps(p.name, r, v, v?.[p.name.second]);
+      v = r[p.retailPrice.first];
+      product.retailPrice = fromSteps(p.retailPrice, r, v, v?.[p.retailPrice.second]);
+      v = r[p.price.first];
+      product.price = fromSteps(p.price, r, v, v?.[p.price.second]);
+      v = r[p.currency.first];
+      product.currency = fromSteps(p.currency, r, v, v?.[p.currency.second], '');
+      v = r[p.productType.first];
+      const productType = fromSteps(p.productType, r, v, v?.[p.productType.second]);
+      product.isCombine = isCombineType(productType, s.COMBINE_TYPE_PARAMETER);
       product.priceShow = product.isCombine ? Boolean(s.COMBINE_PRICE_SHOW) : false;
-      product.offers = this.offersMapper(read.offers(item, []));
-      product.attributes = read.attributes(item);
-      product.inStock = read.inStock(item);
-      product.stock = read.stock(item);
-      product.brand = read.brand(item);
+      v = r[p.offers.first];
+      product.offers = this.offersMapper(fromSteps(p.offers, r, v, v?.[p.offers.second], []));
+      product.attributes = p.attributes(r);
+      v = r[p.inStock.first];
+      product.inStock = fromSteps(p.inStock, r, v, v?.[p.inStock.second]);
+      v = r[p.stock.first];
+      product.stock = fromSteps(p.stock, r, v, v?.[p.stock.second]);
+      v = r[p.brand.first];
+      product.brand = fromSteps(p.brand, r, v, v?.[p.brand.second]);
       product.hasDiscountOnPrice = hasDiscountOnPrice(product.price, product.retailPrice);
-      product.isReadyToBasket = read.isReadyToBasket(item);
+      v = r[p.isReadyToBasket.first];
+      product.isReadyToBasket = fromSteps(p.isReadyToBasket, r, v, v?.[p.isReadyToBasket.second]);
       return s.REDUCES?.length ? map(product, s.REDUCES) : product;
     });
   }

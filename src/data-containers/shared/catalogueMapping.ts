@@ -1,7 +1,12 @@
 /** Reading steps that the catalogue mappers (product list, product page, outfit, menu) share. */
 import { LabelValue } from '../../core/utils/LabelValue';
 import { objectSelector } from '../../core/utils/objectUtils';
-import { pathReader } from '../../configuration/mappingLanguage/pathReader';
+import {
+  fromSteps,
+  readingHolder,
+  splitPath,
+  type SplitPath,
+} from '../../configuration/mappingLanguage/pathReader';
 
 /** A value that the schema says is a list; anything else is taken as no entries. A list of a table
  * keeps its entries' type; a list read from an answer holds unknown entries. */
@@ -15,16 +20,31 @@ export function listOf(value: unknown): unknown[] {
 export const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
+type OfferTable = { LABEL?: string; VALUE?: string };
+const splitOfferPaths = new WeakMap<OfferTable, { label: SplitPath; value: SplitPath }>();
+
+function offerPaths(offer: OfferTable) {
+  let paths = splitOfferPaths.get(offer);
+  if (!paths) {
+    paths = { label: splitPath(offer.LABEL ?? ''), value: splitPath(offer.VALUE ?? '') };
+    splitOfferPaths.set(offer, paths);
+  }
+  return paths;
+}
+
 /** One `LabelValue` per basket offer, read at the offer schema's `LABEL` and `VALUE` paths. */
-export function offerLabelValues(
-  offers: unknown,
-  offer: { LABEL?: string; VALUE?: string } = {},
-): LabelValue[] {
+export function offerLabelValues(offers: unknown, offer: OfferTable = {}): LabelValue[] {
   const list = listOf(offers);
   if (!list.length) return [];
-  const label = pathReader(offer.LABEL ?? '');
-  const value = pathReader(offer.VALUE ?? '');
-  return list.map((item) => new LabelValue({ label: label(item), value: value(item) }));
+  const { label, value } = offerPaths(offer);
+  return list.map((item) => {
+    // Read here, each step at a load of its own (see `splitPath`).
+    const r = readingHolder(item);
+    let v = r[label.first];
+    const labelValue = fromSteps(label, r, v, v?.[label.second]);
+    v = r[value.first];
+    return new LabelValue({ label: labelValue, value: fromSteps(value, r, v, v?.[value.second]) });
+  });
 }
 
 /** One {image} record per image entry, the address read at `imagePath`. */
