@@ -118,6 +118,38 @@ describe('Text styles', () => {
   });
 });
 
+describe('Text looks shared between texts', () => {
+  beforeEach(() => setUpKit());
+
+  it('gives texts of the same classes and other presets each their own look, in any order', () => {
+    const looks: Array<[Record<string, unknown>, Record<string, string>]> = [
+      [{}, { textAlign: 'left', fontFamily: 'primaryRegular', fontSize: '17px' }],
+      [{ align: 'center' }, { textAlign: 'center', fontFamily: 'primaryRegular', fontSize: '17px' }],
+      [{ bold: true }, { textAlign: 'left', fontFamily: 'primaryBold', fontSize: '17px' }],
+      [{ color: 'danger' }, { color: 'rgb(211, 17, 41)', fontSize: '17px' }],
+      [{ className: '' }, { textAlign: 'left', fontFamily: 'primaryRegular', fontSize: '15px' }],
+      [{ size: 'h3', className: '' }, { fontSize: '18px' }],
+      [{}, { textAlign: 'left', fontFamily: 'primaryRegular', color: 'rgb(0, 0, 0)', fontSize: '17px' }],
+    ];
+    renderKit(
+      <>
+        {looks.map(([props], i) => (
+          <Text
+            key={i}
+            testID={`t${i}`}
+            className="forms.imagePicker.buttonText"
+            safelyTranslation
+            {...props}
+          >
+            a
+          </Text>
+        ))}
+      </>,
+    );
+    looks.forEach(([, expected], i) => expect(styleOf(screen.getByTestId(`t${i}`))).toMatchObject(expected));
+  });
+});
+
 describe('font helpers', () => {
   beforeEach(() => setUpKit());
 

@@ -57,9 +57,10 @@ function presetStyle(
 }
 
 // Texts of one look share one created style: presets and classes flattened once, so a list of
-// many texts costs the platform no more than texts with one plain style each. Bounded, and made
-// afresh after a new walk of the style tree.
-const drawnStyles = new Map<string, StyleEntry>();
+// many texts costs the platform no more than texts with one plain style each. Kept by the presets'
+// key, then by the classes; bounded, and made afresh after a new walk of the style tree.
+const drawnStyles = new Map<string, Map<string, StyleEntry>>();
+let drawnCount = 0;
 let drawnForWalk = -1;
 
 function drawnStyle(
@@ -72,16 +73,24 @@ function drawnStyle(
 ): StyleEntry {
   if (drawnForWalk !== styleWalks()) {
     drawnStyles.clear();
+    drawnCount = 0;
     drawnForWalk = styleWalks();
   }
+  // Most texts take the family's presets alone: their key is the family's name, made by no joining.
+  const presets =
+    status.size === undefined && size === undefined && align === 'left' && !color && !decorationLine
+      ? status.fontFamily
+      : `${status.fontFamily}|${status.size}|${size}|${align}|${color}|${decorationLine}`;
   const classes = typeof className === 'string' ? className : className ? className.join(' ') : '';
-  const key = `${classes}|${status.fontFamily}|${status.size}|${size}|${align}|${color}|${decorationLine}`;
-  let style = drawnStyles.get(key);
+  let byClasses = drawnStyles.get(presets);
+  let style = byClasses?.get(classes);
   if (style === undefined) {
     const list = [presetStyle(status, size, align, color, decorationLine), ...getStyle(className)];
-    if (drawnStyles.size >= 2000) return list;
+    if (drawnCount >= 2000) return list;
     style = StyleSheet.create({ text: StyleSheet.flatten(list) }).text;
-    drawnStyles.set(key, style);
+    if (!byClasses) drawnStyles.set(presets, (byClasses = new Map()));
+    byClasses.set(classes, style);
+    drawnCount += 1;
   }
   return style;
 }

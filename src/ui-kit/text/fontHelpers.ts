@@ -30,8 +30,14 @@ export function getFontFiles(): Record<FontRole, unknown> {
 /** Each role's own name: styles name a role by the family it is loaded under. */
 export const fonts = Object.fromEntries(ROLES.map((role) => [role, role])) as Record<FontRole, FontRole>;
 
+type FontStatus = { fontFamily: string; size?: string };
+// Most texts name no status: theirs is one of two, the same record each time.
+const PRIMARY_REGULAR: FontStatus = Object.freeze({ fontFamily: 'primaryRegular', size: undefined });
+const PRIMARY_BOLD: FontStatus = Object.freeze({ fontFamily: 'primaryBold', size: undefined });
+
 /** The font family and size preset of a text status ("secondary.regular") and a bold flag. */
-export function getFontFamily(status?: string, bold?: boolean): { fontFamily: string; size?: string } {
+export function getFontFamily(status?: string, bold?: boolean): FontStatus {
+  if (!status) return bold ? PRIMARY_BOLD : PRIMARY_REGULAR;
   const found = status ? objectSelector(themeValue('textStatuses', {}), status) : undefined;
   const record: Record<string, unknown> = isObject(found) ? found : {};
   const prefix = record.font || 'primary';
