@@ -197,9 +197,7 @@ export const fromSteps = <T = unknown>(
 ): T =>
   path.direct === 1 && first !== undefined
     ? (first as T)
-    : path.direct === 2 && first && second !== undefined
-      ? (second as T)
-      : fromStepsSlowly(path, holder, first, second, defaultValue);
+    : fromStepsSlowly(path, holder, first, second, defaultValue);
 
 function fromStepsSlowly<T>(
   path: SplitPath,
@@ -208,6 +206,7 @@ function fromStepsSlowly<T>(
   second: unknown,
   defaultValue?: T,
 ): T {
+  if (path.direct === 2 && first && second !== undefined) return second as T;
   const a = path.first;
   if (a === NO_STEP) return defaultValue as T;
   const b = path.second;

@@ -21,19 +21,27 @@ export const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 type OfferTable = { LABEL?: string; VALUE?: string };
-const splitOfferPaths = new WeakMap<OfferTable, { label: SplitPath; value: SplitPath }>();
+type OfferPaths = { label: SplitPath; value: SplitPath };
+const NO_OFFER_TABLE: OfferTable = {};
+const splitOfferPaths = new WeakMap<OfferTable, OfferPaths>();
+// A list's products all name the same table: the last one is kept at hand.
+let lastOfferTable: OfferTable | undefined;
+let lastOfferPaths: OfferPaths | undefined;
 
-function offerPaths(offer: OfferTable) {
+function offerPaths(offer: OfferTable): OfferPaths {
+  if (offer === lastOfferTable) return lastOfferPaths!;
   let paths = splitOfferPaths.get(offer);
   if (!paths) {
     paths = { label: splitPath(offer.LABEL ?? ''), value: splitPath(offer.VALUE ?? '') };
     splitOfferPaths.set(offer, paths);
   }
+  lastOfferTable = offer;
+  lastOfferPaths = paths;
   return paths;
 }
 
 /** One `LabelValue` per basket offer, read at the offer schema's `LABEL` and `VALUE` paths. */
-export function offerLabelValues(offers: unknown, offer: OfferTable = {}): LabelValue[] {
+export function offerLabelValues(offers: unknown, offer: OfferTable = NO_OFFER_TABLE): LabelValue[] {
   const list = listOf(offers);
   if (!list.length) return [];
   const { label, value } = offerPaths(offer);
