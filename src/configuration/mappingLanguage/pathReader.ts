@@ -145,9 +145,12 @@ type Step = string | number | typeof NO_STEP;
 export interface SplitPath {
   readonly first: Step;
   readonly second: Step;
+  /** Read by `fromSteps` itself: few paths have three steps, so its one load there stays quick. */
+  readonly third: Step;
   readonly firstInherited: boolean;
   readonly secondInherited: boolean;
-  /** The steps after the second, or nothing for a shorter path. */
+  readonly thirdInherited: boolean;
+  /** The steps after the third, or nothing for a shorter path. */
   readonly rest: PathReader | undefined;
   /**
    * 1 or 2 for a path of one or two steps of names no prototype has: a defined value read at its
@@ -156,21 +159,23 @@ export interface SplitPath {
   readonly direct: 0 | 1 | 2;
 }
 
-/** Splits a dotted path into its first two steps and a reader of the steps after them. */
+/** Splits a dotted path into its first three steps and a reader of the steps after them. */
 export function splitPath(selector: string): SplitPath {
-  const [first, second, ...rest] = selector ? selector.split('.') : [];
-  const firstInherited = first !== undefined && mayBeInherited(first);
-  const secondInherited = second !== undefined && mayBeInherited(second);
+  const [first, second, third, ...rest] = selector ? selector.split('.') : [];
+  const step = (name: string | undefined) => (name === undefined ? NO_STEP : stepOf(name));
+  const inherited = (name: string | undefined) => name !== undefined && mayBeInherited(name);
   let direct: SplitPath['direct'] = 0;
-  if (first !== undefined && !firstInherited && !rest.length) {
+  if (first !== undefined && !inherited(first) && third === undefined) {
     if (second === undefined) direct = 1;
-    else if (!secondInherited) direct = 2;
+    else if (!inherited(second)) direct = 2;
   }
   return {
-    first: first === undefined ? NO_STEP : stepOf(first),
-    second: second === undefined ? NO_STEP : stepOf(second),
-    firstInherited,
-    secondInherited,
+    first: step(first),
+    second: step(second),
+    third: step(third),
+    firstInherited: inherited(first),
+    secondInherited: inherited(second),
+    thirdInherited: inherited(third),
     rest: rest.length ? pathReader(rest.join('.')) : undefined,
     direct,
   };
@@ -212,7 +217,11 @@ function fromStepsSlowly<T>(
   const b = path.second;
   if (b === NO_STEP) return atEnd(holder, a, first, path.firstInherited, defaultValue);
   if (!first || missing(holder, a, first, path.firstInherited)) return defaultValue as T;
-  if (!path.rest) return atEnd(first, b, second, path.secondInherited, defaultValue);
+  const c = path.third;
+  if (c === NO_STEP) return atEnd(first, b, second, path.secondInherited, defaultValue);
   if (!second || missing(first, b, second, path.secondInherited)) return defaultValue as T;
-  return path.rest(second, defaultValue);
+  const third = (second as Holder)[c];
+  if (!path.rest) return atEnd(second, c, third, path.thirdInherited, defaultValue);
+  if (!third || missing(second, c, third, path.thirdInherited)) return defaultValue as T;
+  return path.rest(third, defaultValue);
 }
