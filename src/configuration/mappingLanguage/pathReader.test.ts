@@ -30,6 +30,8 @@ const selectors = [
   'a.u.x',
   'a.n',
   'a.n.x',
+  'a.deep.x',
+  'a.deep.x.0',
   'a.deep.x.0.y',
   'a.deep.x.1.y',
   'list.length',
