@@ -1,4 +1,4 @@
-import { Fragment, isValidElement, useMemo, type ReactNode } from 'react';
+import { Fragment, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text as RNText, type TextProps as RNTextProps } from 'react-native';
 import { isObject } from '../../core/utils/objectUtils';
 import { getStyle, styleWalks, type ClassList, type StyleEntry } from '../styles/getStyle';
@@ -111,13 +111,10 @@ export function Text({
   safelyTranslation = false,
   ...rest
 }: TextProps) {
-  const translated = useMemo(
-    () =>
-      Array.isArray(children)
-        ? children.map((child) => translateChild(child, safelyTranslation))
-        : translateChild(children, safelyTranslation),
-    [children, safelyTranslation],
-  );
+  // Translating is a few lookups: cheaper than keeping a memo for each of a list's many texts.
+  const translated = Array.isArray(children)
+    ? children.map((child) => translateChild(child, safelyTranslation))
+    : translateChild(children, safelyTranslation);
 
   let content: ReactNode = translated;
   if (isObject(textParams)) {
