@@ -154,8 +154,11 @@ const PLAIN = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 5,
     fontFamily: 'primaryRegular',
+    // The kit's text presets' line height, which the class names keep.
+    lineHeight: 19.5,
   },
 });
+const LOOK = ['color', 'font-family', 'font-size', 'line-height', 'text-align', 'margin-bottom'];
 const ROWS = Array.from({ length: 500 }, (_, i) => `Ürün ${i}`);
 
 function textsKernel() {
@@ -183,6 +186,16 @@ function textsKernel() {
       ))}
     </View>
   );
+  // Both sides must draw the same look, or the comparison says nothing.
+  const look = (list: React.JSX.Element) => {
+    const root = createRoot(container);
+    flushSync(() => root.render(list));
+    const style = getComputedStyle(container.firstElementChild!.firstElementChild!);
+    const drawn = LOOK.map((property) => style.getPropertyValue(property)).join();
+    root.unmount();
+    return drawn;
+  };
+  if (look(kit) !== look(plain)) throw new Error(`the texts differ: ${look(kit)} against ${look(plain)}`);
   return { app: () => draw(kit), floor: () => draw(plain) };
 }
 
