@@ -168,42 +168,7 @@ function attributesReader(rows: readonly KeySelector[]): (r: Holder) => Record<s
   };
   return (r) => {
     const out: Record<string, unknown> = {};
-    let v: Holder | undefined;
-    // One line per row for the first eight, each with loads and a store of its own: in a loop, one
-    // load would read every row's name and one store write every row's key, the slow way.
-    if (count > 0) {
-      v = r[paths[0]!.first];
-      out[keys[0]!] = fromSteps(paths[0]!, r, v, v?.[paths[0]!.second]);
-    }
-    if (count > 1) {
-      v = r[paths[1]!.first];
-      out[keys[1]!] = fromSteps(paths[1]!, r, v, v?.[paths[1]!.second]);
-    }
-    if (count > 2) {
-      v = r[paths[2]!.first];
-      out[keys[2]!] = fromSteps(paths[2]!, r, v, v?.[paths[2]!.second]);
-    }
-    if (count > 3) {
-      v = r[paths[3]!.first];
-      out[keys[3]!] = fromSteps(paths[3]!, r, v, v?.[paths[3]!.second]);
-    }
-    if (count > 4) {
-      v = r[paths[4]!.first];
-      out[keys[4]!] = fromSteps(paths[4]!, r, v, v?.[paths[4]!.second]);
-    }
-    if (count > 5) {
-      v = r[paths[5]!.first];
-      out[keys[5]!] = fromSteps(paths[5]!, r, v, v?.[paths[5]!.second]);
-    }
-    if (count > 6) {
-      v = r[paths[6]!.first];
-      out[keys[6]!] = fromSteps(paths[6]!, r, v, v?.[paths[6]!.second]);
-    }
-    if (count > 7) {
-      v = r[paths[7]!.first];
-      out[keys[7]!] = fromSteps(paths[7]!, r, v, v?.[paths[7]!.second]);
-    }
-    for (let i = 8; i < count; i += 1) read(out, r, i);
+    for (let i = 0; i < count; i += 1) read(out, r, i);
     return out;
   };
 }
