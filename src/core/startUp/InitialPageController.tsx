@@ -77,7 +77,8 @@ async function run(
 /**
  * The start-up page: restores the cookie, fetches the CSRF token, lets the language starter choose
  * the language, fetches the current user, the menu and the home widgets (with the token already,
- * beside the language step, when that step tells the backend nothing), then resets to the app stack
+ * beside the language step, when that step tells the backend nothing) and looks up the page the
+ * launch URL opens, then resets to the app stack
  * and, 500 ms later, starts the deep-link service. It draws `View`, the page's look, and the language
  * starter once the CSRF fetch has ended.
  */
