@@ -43,7 +43,11 @@ export const scenarios = [
       await page.goto('/kadin-elbise/?utm_source=mail&token=s3cret');
       await page.getByTestId('page-ProductList').last().waitFor({ timeout: 20000 });
 
-      const records = await waitForSdkRecord(page, 'attribution', (call) => call.method === 'openedUrl');
+      // The SDK starts once the first screen is drawn, the launch link is handed over as the app
+      // opens it: either may come first.
+      const records = await waitForSdkRecord(page, 'attribution', (call) => call.method === 'openedUrl').then(
+        () => waitForSdkRecord(page, 'attribution', (call) => call.method === 'start'),
+      );
       const [started] = argsOf(records, 'start').map(([config]) => config);
       assert.equal(started.optedOut, false, 'the browser counts as consenting, so the SDK starts opted in');
       assert.equal(started.shouldLaunchDeeplink, false);

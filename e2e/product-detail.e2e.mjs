@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
+import { checkAskedDuringStartUp } from './launchPage.mjs';
 import { animationsDone, signIn } from './shopSession.mjs';
 
 /** A dress of the sample shop with a second colour, as its answers show it. */
@@ -51,6 +52,19 @@ const shot = (page, artifacts, name) =>
   page.screenshot({ path: path.join(artifacts, `product-detail-${name}.png`) });
 
 export const scenarios = [
+  {
+    name: 'a product page opened by its address asks its product and first picture during start-up, once each',
+    async run({ page, context, artifacts }) {
+      const dress = await findDress(context.request, { soldOutSize: false });
+      await checkAskedDuringStartUp(page, {
+        address: dress.path,
+        data: `${dress.path}?format=json`,
+        open: () => openProduct(page, dress.path),
+        picture: '[data-testid="product-image-0"] img',
+      });
+      await shot(page, artifacts, 'opened-by-address');
+    },
+  },
   {
     name: 'a shopper picks a colour and a size, adds to the basket and sees the confirmation and the count',
     async run({ page, context, artifacts }) {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
+import { checkAskedDuringStartUp } from './launchPage.mjs';
 import { middleOf, pullDown } from './touch.mjs';
 
 const CATEGORY = '/kadin-elbise/';
@@ -107,6 +108,18 @@ export const scenarios = [
       await pullDown(page, { x: 195, y: 500 }, 240);
       await page.waitForTimeout(600);
       assert.equal(asked.length, loads + 1);
+    },
+  },
+  {
+    name: 'a list opened by its address asks its first page and first picture during start-up, once each',
+    async run({ page, artifacts }) {
+      await checkAskedDuringStartUp(page, {
+        address: CATEGORY,
+        data: `${CATEGORY}?page_size=24&page=1`,
+        open: () => openCategory(page),
+        picture: '[data-testid="product-card"] img',
+      });
+      await shot(page, artifacts, 'opened-by-address');
     },
   },
   {

@@ -6,11 +6,13 @@ import { DeeplinkService } from '../core/deeplink';
 import { setPagePreloader } from '../core/navigation';
 import { request } from '../core/request';
 import { routeNames, TabRouter } from './router';
+import { askLaunchPage } from './router/askLaunchPage';
 import { preloadRoute } from './router/preloadPages';
 import { firstScreenStyles } from '../styles/firstScreen';
 import { firstScreenTexts } from '../texts/firstScreenTexts';
 
 DeeplinkService.setKnownRoutes(routeNames);
+DeeplinkService.askLaunchPage = askLaunchPage;
 setPagePreloader(preloadRoute);
 
 /** The app: its router, containers, styles, theme, integration maps, texts and request client. */

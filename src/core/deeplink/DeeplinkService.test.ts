@@ -248,6 +248,76 @@ describe('listeners and notifications', () => {
     },
   );
 
+  describe('the launch URL looked up during start-up', () => {
+    const universal = (on: boolean) => {
+      Registry.remove('themeConfig');
+      Registry.singleton('themeConfig', { appSettings: { UNIVERSAL_DEEPLINK: on } });
+    };
+    afterEach(() => Registry.remove('themeConfig'));
+    const lookups = () => fakeRequest.calls.filter((call) => call.url.startsWith('/pretty_urls/'));
+
+    it('hands the page on at once; the service then opens it with that lookup, asking no second one', async () => {
+      const { navigate } = setUp();
+      universal(true);
+      fakeLinking(`${BASE}kadin-elbise/?sorter=price`);
+      fakeRequest.answer(lookup('category-detail', '/kadin-elbise/'));
+      const asked = vi.fn();
+      DeeplinkService.askLaunchPage = asked;
+      await DeeplinkService.resolveLaunchEarly();
+      await DeeplinkService.resolveLaunchEarly();
+      const route = {
+        key: '/kadin-elbise/',
+        name: 'ProductList',
+        params: expect.objectContaining({ url: '/kadin-elbise/', sorters: [{ sorter: 'price' }] }),
+      };
+      expect(asked.mock.calls).toEqual([[route]]);
+      expect(navigate).not.toHaveBeenCalled();
+
+      void DeeplinkService.addListener();
+      await DeeplinkService.launchHandled();
+      expect(navigate).toHaveBeenCalledWith(route);
+      expect(lookups()).toHaveLength(1);
+    });
+
+    it('hands nothing on when the lookup fails; the service then goes home on that failure', async () => {
+      const { navigate, reset } = setUp();
+      universal(true);
+      fakeLinking(`${BASE}kadin-elbise/`);
+      fakeRequest.answer({ ...lookup('category-detail', '/kadin-elbise/'), status: 500 });
+      const asked = vi.fn();
+      DeeplinkService.askLaunchPage = asked;
+      await DeeplinkService.resolveLaunchEarly();
+      expect(asked).not.toHaveBeenCalled();
+      await expect(DeeplinkService.addListener()).rejects.toBeDefined();
+      expect(reset).toHaveBeenCalledWith([{ name: 'App' }]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(lookups()).toHaveLength(1);
+    });
+
+    it.each([
+      ['a direct row, which needs no lookup', 'zarvo://baskets/basket', true, false],
+      ['home', BASE, true, false],
+      ['no launch URL', null, true, false],
+      ['a page, with the service not opening launch URLs', `${BASE}kadin-elbise/`, false, false],
+      ['a page, once the service has handled it', `${BASE}kadin-elbise/`, true, true],
+    ])('asks nothing for %s', async (_case, url, on, handled) => {
+      setUp();
+      universal(on);
+      fakeLinking(url);
+      fakeRequest.answer(lookup('category-detail', '/kadin-elbise/'));
+      const asked = vi.fn();
+      DeeplinkService.askLaunchPage = asked;
+      if (handled) {
+        void DeeplinkService.addListener();
+        await DeeplinkService.launchHandled();
+        fakeRequest.calls.length = 0;
+      }
+      await DeeplinkService.resolveLaunchEarly();
+      expect(fakeRequest.calls).toEqual([]);
+      expect(asked).not.toHaveBeenCalled();
+    });
+  });
+
   it('queues a notification link until the start-up page has finished', async () => {
     const { navigate } = setUp();
     NavigationService.setIsReady(false);

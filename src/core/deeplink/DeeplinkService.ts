@@ -8,6 +8,7 @@ import {
   deepLinkUtils,
   parse,
   trimSlashes,
+  type DeepLinkRoute,
   type DeepLinkRow,
   type ExtractPattern,
   type ExtractionResult,
@@ -15,7 +16,7 @@ import {
   type PrettyUrlRecord,
 } from './deepLinkUtils';
 import { shopPageUrl } from './shopOrigin';
-import type { RequestFunction, IntegrationMaps, TextMaps } from '../DataContainer';
+import type { RequestFunction, IntegrationMaps, TextMaps, ThemeConfig } from '../DataContainer';
 import type { ResponseRecord } from '../request/requestTypes';
 
 /** The pretty-URL lookup's answer: the pages the path may stand for. */
@@ -36,6 +37,8 @@ export interface RedirectInformation {
 
 type Settle = (value?: unknown) => void;
 
+const noLaunchPage = (): void => undefined;
+
 const integrationMaps = (): IntegrationMaps => Registry.get<IntegrationMaps>('integrationMaps', {});
 const rows = (): DeepLinkRow[] => (integrationMaps().deepLink as DeepLinkRow[] | undefined) ?? [];
 
@@ -44,6 +47,10 @@ let launchUrlHandled = false;
 let markLaunchHandled: () => void = () => undefined;
 let launchHandled = new Promise<void>((resolve) => (markLaunchHandled = resolve));
 let knownRoutes: ReadonlySet<string> | undefined;
+// The launch URL's pretty-URL lookup, asked during start-up (`resolveLaunchEarly`): the service's
+// handling of the launch URL reads it instead of asking again.
+let earlyLookup: { url: string; answer: Promise<ResponseRecord<PrettyUrlAnswer>> } | undefined;
+let launchResolving: Promise<void> | undefined;
 
 /** Percent-encodes a path for a query value, keeping its "/" so the lookup reads as the path it is. */
 function encodePath(path: string): string {
@@ -87,12 +94,24 @@ export const DeeplinkService = {
     if (launchUrlHandled || !integrationMaps().prettyUrls?.PATH) return false;
     const url = await DeeplinkService.linking.getInitialURL().catch(() => null);
     if (!url) return false;
-    const { newUrl } = deepLinkUtils.extractUriForPatterns(
-      url,
-      (integrationMaps().deepLinkConfig as { extractPatterns?: ExtractPattern[] } | undefined)
-        ?.extractPatterns,
-    );
-    return trimSlashes(parse(deepLinkUtils.getUrl(newUrl)).url) !== '';
+    return readUrl(url).information.sanitizedUri !== '';
+  },
+
+  /**
+   * Told the page the launch URL will open as soon as that is known at start-up, so that its code
+   * and data load before the service opens it. Set by the composition root.
+   */
+  askLaunchPage: noLaunchPage as (route: DeepLinkRoute) => void,
+
+  /**
+   * Looks up, once per process and while the launch URL is not handled yet, the page it will open:
+   * the pretty-URL lookup is asked now, during start-up, and the page handed to `askLaunchPage`.
+   * The service, handling the launch URL after the start-up page, reads this lookup's answer
+   * instead of asking again. A direct row needs no lookup and is left to the service.
+   */
+  resolveLaunchEarly(): Promise<void> {
+    launchResolving ??= resolveLaunch().catch(() => undefined);
+    return launchResolving;
   },
 
   /** Resolves once the launch URL has been handled (its page opened, or found to be none). */
@@ -175,15 +194,8 @@ export const DeeplinkService = {
   ): Promise<void> {
     if (!url) return;
     try {
-      const extraction = deepLinkUtils.extractUriForPatterns(
-        url,
-        (integrationMaps().deepLinkConfig as { extractPatterns?: ExtractPattern[] } | undefined)
-          ?.extractPatterns,
-      );
-      const clickedUrl = deepLinkUtils.getUrl(extraction.newUrl);
-      const parsedUrl = parse(clickedUrl);
-      const sanitizedUri = trimSlashes(parsedUrl.url);
-      const information = { sanitizedUri, parsedUrl, clickedUrl };
+      const { extraction, information } = readUrl(url);
+      const { sanitizedUri } = information;
       DeeplinkService.handleActions(information);
       if (!sanitizedUri || !integrationMaps().prettyUrls?.PATH) return;
       // In the browser the launch address is where the app itself was served: framed, it would be
@@ -214,11 +226,7 @@ export const DeeplinkService = {
     noWebView: boolean,
     extraction: ExtractionResult,
   ): Promise<void> {
-    const table = rows().filter((row) => {
-      if (!knownRoutes || knownRoutes.has(row.page)) return true;
-      console.warn(`[DeepLink] the row "${row.viewname}" opens "${row.page}", which is no route; skipped.`);
-      return false;
-    });
+    const table = routeRows(true);
     const direct = deepLinkUtils.getDirectPage(table, information.sanitizedUri);
     if (direct) {
       navigateToDirectPage(direct);
@@ -271,13 +279,66 @@ function navigateToDirectPage(row: DeepLinkRow): void {
   NavigationService.navigate(row.page, row.params);
 }
 
+/** The URL with the extract patterns applied, and what is read of it. */
+function readUrl(url: unknown): { extraction: ExtractionResult; information: RedirectInformation } {
+  const extraction = deepLinkUtils.extractUriForPatterns(
+    url,
+    (integrationMaps().deepLinkConfig as { extractPatterns?: ExtractPattern[] } | undefined)?.extractPatterns,
+  );
+  const clickedUrl = deepLinkUtils.getUrl(extraction.newUrl);
+  const parsedUrl = parse(clickedUrl);
+  return { extraction, information: { sanitizedUri: trimSlashes(parsedUrl.url), parsedUrl, clickedUrl } };
+}
+
+/** The deep-link rows whose page navigation knows; `warn` tells of each one skipped. */
+function routeRows(warn: boolean): DeepLinkRow[] {
+  return rows().filter((row) => {
+    if (!knownRoutes || knownRoutes.has(row.page)) return true;
+    if (warn)
+      console.warn(`[DeepLink] the row "${row.viewname}" opens "${row.page}", which is no route; skipped.`);
+    return false;
+  });
+}
+
+/** The launch URL's page, looked up during start-up; see `resolveLaunchEarly`. */
+async function resolveLaunch(): Promise<void> {
+  const universal = Registry.get<ThemeConfig>('themeConfig', {}).appSettings?.UNIVERSAL_DEEPLINK;
+  if (launchUrlHandled || !universal || !integrationMaps().prettyUrls?.PATH) return;
+  const url = await DeeplinkService.linking.getInitialURL();
+  if (!url || launchUrlHandled) return;
+  const { information } = readUrl(url);
+  const table = routeRows(false);
+  if (!information.sanitizedUri || deepLinkUtils.getDirectPage(table, information.sanitizedUri)) return;
+  const lookup = await getDynamicPages(information.sanitizedUri, (address) => {
+    const answer = DeeplinkService.fetchDataByDeepLink(address);
+    // A failure is the service's to handle when it reads this answer.
+    answer.catch(() => undefined);
+    earlyLookup = { url: address, answer };
+    return answer;
+  });
+  const route = deepLinkUtils.getRoute(
+    deepLinkUtils.findPage(lookup.results, lookup.path),
+    information.parsedUrl,
+    table,
+  );
+  if (route) DeeplinkService.askLaunchPage(route);
+}
+
+/** The lookup asked early for `url`, once; otherwise it is asked now. */
+function askLookup(url: string): Promise<ResponseRecord<PrettyUrlAnswer>> {
+  const early = earlyLookup?.url === url ? earlyLookup.answer : undefined;
+  if (early) earlyLookup = undefined;
+  return early ?? DeeplinkService.fetchDataByDeepLink(url);
+}
+
 async function getDynamicPages(
   uri: string,
+  ask: (url: string) => Promise<ResponseRecord<PrettyUrlAnswer>> = askLookup,
 ): Promise<{ results: PrettyUrlRecord[]; hasRedirect: boolean; path: string }> {
   const PATH = String(integrationMaps().prettyUrls?.PATH);
   const prettyUrl = String(integrationMaps().urls?.PRETTY_URL ?? '');
   const query = `${PATH}=/${encodePath(uri)}/`;
-  const response = await DeeplinkService.fetchDataByDeepLink(`${prettyUrl}?${query}`);
+  const response = await ask(`${prettyUrl}?${query}`);
   const results = response?.data?.results ?? [];
   const finalUrl = String(response?.request?.responseURL ?? '');
   const hasRedirect = finalUrl !== '' && !finalUrl.includes(query);
@@ -298,6 +359,9 @@ export function resetDeeplinkServiceForTests(): void {
   launchUrlHandled = false;
   launchHandled = new Promise<void>((resolve) => (markLaunchHandled = resolve));
   knownRoutes = undefined;
+  earlyLookup = undefined;
+  launchResolving = undefined;
+  DeeplinkService.askLaunchPage = noLaunchPage;
   DeeplinkService.subscribers.clear();
   DeeplinkService.eventListeners.clear();
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View as RNView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { appEventActions } from '../analytics/appEventActions';
 import type { SomeDataContainer, TextMaps, ThemeConfig } from '../DataContainer';
+import { DeeplinkService } from '../deeplink';
 import { Language } from '../language';
 import { LanguageService } from '../language/LanguageService';
 import { NavigationService, navigateRedirectorPage, type NavigationLike } from '../navigation';
@@ -39,7 +40,8 @@ function fetchCsrf(containers: StartUpContainers, dispatch: Dispatch): Promise<v
 // waits for the language starter too only when that starter tells the backend the language (more
 // than one language, on a device), which the answers may depend on; otherwise it goes out with the
 // token, beside the language step. Asked once per start, like the token, and once by a page (its
-// language step may end after it has handed over).
+// language step may end after it has handed over). The page the launch URL opens is looked up with
+// them, so that its code and data load while the start-up page waits.
 const startWave = new WeakMap<Dispatch, true>();
 
 const languageReachesBackend = () => LanguageService.getAll().length > 1 && !isWebEnvironment();
@@ -55,6 +57,7 @@ function askFirstWave(
   void run(containers, dispatch, 'auth', 'getCurrentUser');
   void run(containers, dispatch, 'menu', 'fetchMenu');
   void run(containers, dispatch, 'widgets', 'fetchWidgets');
+  void DeeplinkService.resolveLaunchEarly();
 }
 
 /** Dispatches one container action, if the container offers it, and waits for it. */
@@ -74,7 +77,8 @@ async function run(
 /**
  * The start-up page: restores the cookie, fetches the CSRF token, lets the language starter choose
  * the language, fetches the current user, the menu and the home widgets (with the token already,
- * beside the language step, when that step tells the backend nothing), then resets to the app stack
+ * beside the language step, when that step tells the backend nothing) and looks up the page the
+ * launch URL opens, then resets to the app stack
  * and, 500 ms later, starts the deep-link service. It draws `View`, the page's look, and the language
  * starter once the CSRF fetch has ended.
  */

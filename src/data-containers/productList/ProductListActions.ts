@@ -25,6 +25,7 @@ import {
   type QueryEntry,
 } from './ProductListReducer';
 import type { Dispatch, GetState } from '../../core/store/storeTypes';
+import { askEarly, takeEarly } from '../../core/request/earlyAnswers';
 import type { MappedAnswer, ResponseRecord } from '../../core/request/requestTypes';
 
 /** The query text of lists of one-member entries, each written as an encoded key=value. */
@@ -109,9 +110,23 @@ export class ProductListActions extends withFavouriteStatusActions(BaseActions, 
     };
   }
 
+  /** The list address a route's first list starts from. */
+  protected initialListUrl(params: ListRouteParams): string {
+    return params.url || this.$urls.PRODUCT_LIST || '';
+  }
+
   getInitialProducts(params: ListRouteParams = {}) {
-    return (dispatch: Dispatch) =>
-      this.startList(dispatch, params, params.url || this.$urls.PRODUCT_LIST || '');
+    return (dispatch: Dispatch) => this.startList(dispatch, params, this.initialListUrl(params));
+  }
+
+  /**
+   * Asks for the first page that `getInitialProducts` of these route parameters will fetch, ahead
+   * of the page (its address known at start-up): that fetch then reads this answer.
+   */
+  askInitialProductsEarly(params: ListRouteParams = {}): Promise<ResponseRecord<MappedAnswer>> | undefined {
+    const start = this.listStart(params, this.initialListUrl(params));
+    const query = buildQueryParams([[{ page: 1 }], start.filters, start.sorters]);
+    return askEarly<MappedAnswer>(this.pageAddress(start.url || this.$urls.PRODUCT_LIST || '', query));
   }
 
   /** The route's own list again without the shopper's filters, in the sort the shopper chose. */
@@ -130,13 +145,22 @@ export class ProductListActions extends withFavouriteStatusActions(BaseActions, 
    * `keptSorters` stand for the URL's and the route's own sorters.
    */
   protected startList(dispatch: Dispatch, params: ListRouteParams, url: string, keptSorters?: QueryEntry[]) {
-    const parsed = urlParser(url);
-    dispatch(this.setUrl(parsed.base));
-    const sorters = keptSorters ?? (parsed.sorters.length ? parsed.sorters : (params.sorters ?? []));
-    dispatch(this.setSort(sorters));
+    const start = this.listStart(params, url, keptSorters);
+    dispatch(this.setUrl(start.url));
+    dispatch(this.setSort(start.sorters));
     dispatch(this.setPagination([{ page: 1 }]));
-    dispatch(this._setFilter([...parsed.filters, ...(Array.isArray(params.filters) ? params.filters : [])]));
+    dispatch(this._setFilter(start.filters));
     return dispatch(this.getProducts());
+  }
+
+  /** The address, sorters and filters a list starts with (see `startList`). */
+  private listStart(params: ListRouteParams, url: string, keptSorters?: QueryEntry[]) {
+    const parsed = urlParser(url);
+    return {
+      url: parsed.base,
+      sorters: keptSorters ?? (parsed.sorters.length ? parsed.sorters : (params.sorters ?? [])),
+      filters: [...parsed.filters, ...(Array.isArray(params.filters) ? params.filters : [])],
+    };
   }
 
   getProducts(suffix = '') {
@@ -155,7 +179,12 @@ export class ProductListActions extends withFavouriteStatusActions(BaseActions, 
 
   fetchProducts(query = '', suffix = '') {
     return (dispatch: Dispatch, getState: GetState) =>
-      this.fetchPage(dispatch, getState, suffix, (url) => `${url}?${query}`);
+      this.fetchPage(dispatch, getState, suffix, (url) => this.pageAddress(url, query));
+  }
+
+  /** Where a page of the list at `url` is asked, with its query text. */
+  protected pageAddress(url: string, query: string): string {
+    return `${url}?${query}`;
   }
 
   /**
@@ -179,10 +208,10 @@ export class ProductListActions extends withFavouriteStatusActions(BaseActions, 
     dispatch(typeCombine({ ...this.pending(), ...tag }, suffix));
     let answer: ResponseRecord<MappedAnswer> | undefined;
     try {
-      answer = await this.request<MappedAnswer>({
-        method: 'GET',
-        url: address(route.url || this.$urls.PRODUCT_LIST || ''),
-      });
+      const url = address(route.url || this.$urls.PRODUCT_LIST || '');
+      // A first page asked ahead of its list (`askInitialProductsEarly`) is read once.
+      const early = suffix ? undefined : takeEarly<MappedAnswer>(url);
+      answer = await (early ?? this.request<MappedAnswer>({ method: 'GET', url }));
     } catch (error: unknown) {
       if (superseded()) return;
       const response = (error as { response?: { status?: unknown; data?: unknown } } | null | undefined)

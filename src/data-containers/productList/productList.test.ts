@@ -27,6 +27,28 @@ async function homeList(script?: ScriptedAnswer[]) {
   return test;
 }
 
+/** Route parameters, and the first page's address the list asks for them. */
+const ADDRESSES: Array<[string, Record<string, unknown>, string]> = [
+  ['no url', {}, '/list/?page_size=24&page=1'],
+  [
+    'the search screen',
+    { url: '/list/', filters: [{ search_text: 'H&M #1' }] },
+    '/list/?page_size=24&page=1&search_text=H%26M%20%231',
+  ],
+  [
+    'an encoded url',
+    { url: encodeURIComponent('/list/?q=a b&cat=x/y') },
+    '/list/?page_size=24&page=1&q=a%20b&cat=x%2Fy',
+  ],
+  ['a url that is not valid encoding', { url: '/list/?q=%E0%A4' }, '/list/?page_size=24&page=1&q=%25E0%25A4'],
+  ['two "?"', { url: '/list/?a=1?b=2' }, '/list/?page_size=24&page=1'],
+  [
+    'route sorters',
+    { url: '/list/', sorters: [{ sorter: 'price' }] },
+    '/list/?page_size=24&page=1&sorter=price',
+  ],
+];
+
 describe('product list: first load', () => {
   it('takes url, sorters and filters from the route and fetches page 1', async () => {
     const { run, route, urls, types, events } = setup();
@@ -62,34 +84,28 @@ describe('product list: first load', () => {
     );
   });
 
-  it.each([
-    ['no url', {}, '/list/?page_size=24&page=1'],
-    [
-      'the search screen',
-      { url: '/list/', filters: [{ search_text: 'H&M #1' }] },
-      '/list/?page_size=24&page=1&search_text=H%26M%20%231',
-    ],
-    [
-      'an encoded url',
-      { url: encodeURIComponent('/list/?q=a b&cat=x/y') },
-      '/list/?page_size=24&page=1&q=a%20b&cat=x%2Fy',
-    ],
-    [
-      'a url that is not valid encoding',
-      { url: '/list/?q=%E0%A4' },
-      '/list/?page_size=24&page=1&q=%25E0%25A4',
-    ],
-    ['two "?"', { url: '/list/?a=1?b=2' }, '/list/?page_size=24&page=1'],
-    [
-      'route sorters',
-      { url: '/list/', sorters: [{ sorter: 'price' }] },
-      '/list/?page_size=24&page=1&sorter=price',
-    ],
-  ])('builds the address for %s', async (_name, params, address) => {
+  it.each(ADDRESSES)('builds the address for %s', async (_name, params, address) => {
     const { run, urls } = setup();
     await run(actions().getInitialProducts(params));
     expect(urls()).toEqual([address]);
   });
+
+  it.each(ADDRESSES)(
+    'a first page asked ahead for %s is the one the list then reads, once',
+    async (_name, params, address) => {
+      const test = setup();
+      test.run(actions().setActiveRoute('HomeProductList'));
+      void actions().askInitialProductsEarly(params);
+      expect(test.urls()).toEqual([address]);
+      await test.run(actions().getInitialProducts(params));
+      expect(test.urls()).toEqual([address]);
+      expect(test.route()).toMatchObject({ pending: false, initialSuccess: true });
+      expect(test.route().products).toHaveLength(2);
+      // Taken once: the next first page is asked afresh.
+      await test.run(actions().refreshProduct());
+      expect(test.urls()).toEqual([address, address]);
+    },
+  );
 });
 
 describe('product list: filters, sorting and paging', () => {

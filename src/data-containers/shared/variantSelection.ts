@@ -43,11 +43,12 @@ export interface ProductPageFetch {
 const productPageAddress = (path: string, query = '') => `${path}?format=json${query}`;
 
 /**
- * Asks for a product page's answer (no variant chosen) ahead of its page, at the tap that opens it:
- * the page's first fetch then reads it instead of asking again.
+ * Asks for a product page's answer (no variant chosen) ahead of its page, at the tap that opens it
+ * (or at start-up, for the page the app was opened at): the page's first fetch then reads it
+ * instead of asking again.
  */
-export function askProductPageEarly(path: string): void {
-  if (path) askEarly(productPageAddress(path));
+export function askProductPageEarly(path: string): Promise<ResponseRecord<MappedAnswer>> | undefined {
+  return path ? askEarly<MappedAnswer>(productPageAddress(path)) : undefined;
 }
 
 /**

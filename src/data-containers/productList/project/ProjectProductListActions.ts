@@ -21,15 +21,13 @@ export class ProjectProductListActions extends ProductListActions {
     super(request, integrationMaps);
   }
 
-  override fetchProducts(query = '', suffix = '') {
-    return (dispatch: Dispatch, getState: GetState) =>
-      this.fetchPage(dispatch, getState, suffix, (url) => `${url}?page_size=${PAGE_SIZE}&${query}`);
+  protected override pageAddress(url: string, query: string): string {
+    return `${url}?page_size=${PAGE_SIZE}&${query}`;
   }
 
   /** The route's url is decoded first; values from its query are encoded again in the query text. */
-  override getInitialProducts(params: ListRouteParams = {}) {
-    return (dispatch: Dispatch) =>
-      this.startList(dispatch, params, params?.url ? decodeUrl(params.url) : this.$urls.PRODUCT_LIST || '');
+  protected override initialListUrl(params: ListRouteParams): string {
+    return params?.url ? decodeUrl(params.url) : this.$urls.PRODUCT_LIST || '';
   }
 
   /** Search texts always stay; at most one category filter, the facets' own when picked there. */
