@@ -156,7 +156,7 @@ type ProductTable = FieldTables['productList']['PRODUCT'];
 
 /**
  * The reader of the product's attribute rows: one field per row, later rows winning, as
- * `keySelectorMapper` reads them, with the first rows read at loads of their own (see `splitPath`).
+ * `keySelectorMapper` reads them, each row's path split once (see `splitPath`).
  */
 function attributesReader(rows: readonly KeySelector[]): (r: Holder) => Record<string, unknown> {
   const keys = rows.map((row) => row.key);
