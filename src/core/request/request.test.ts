@@ -244,6 +244,40 @@ describe('headers', () => {
     await request({ url: `${base}json/` });
     expect(lastSeen().headers['x-csrftoken']).toBe('abc');
   });
+
+  it("takes the token from the page's csrftoken cookie, read once for the calls of one turn", async () => {
+    let reads = 0;
+    let cookies = 'a=1; csrftoken=fromPage';
+    vi.stubGlobal('document', {
+      get cookie() {
+        reads += 1;
+        return cookies;
+      },
+    });
+    try {
+      await Promise.all([request({ url: 'json/' }), request({ url: 'json/' })]);
+      expect(reads).toBe(1);
+      expect(seen.map((s) => s.headers['x-csrftoken'])).toEqual(['fromPage', 'fromPage']);
+      // A later turn reads the cookie again: the backend may have replaced it meanwhile.
+      cookies = 'csrftoken=rotated';
+      await request({ url: 'json/' });
+      expect(reads).toBe(2);
+      expect(lastSeen().headers['x-csrftoken']).toBe('rotated');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('sends the call within the turn that asks for it', async () => {
+    const sending = vi.spyOn(globalThis, 'fetch');
+    try {
+      const answer = request({ url: 'json/' });
+      expect(sending).toHaveBeenCalledTimes(1);
+      await expect(answer).resolves.toMatchObject({ status: 200 });
+    } finally {
+      sending.mockRestore();
+    }
+  });
 });
 
 describe('bodies and queries', () => {

@@ -55,7 +55,6 @@ export function callsQuiet(quietMs: number, longestMs: number): Promise<void> {
 
 /** In the web-environment mode the backend learns the language and the currency with every call. */
 async function webEnvironmentHeaders(): Promise<Record<string, string>> {
-  if (!isWebEnvironment()) return {};
   const headers: Record<string, string> = {};
   const language = await LanguageService.getCurrent().catch(() => undefined);
   const currency = await CurrencyService.getCurrency().catch(() => undefined);
@@ -200,8 +199,11 @@ export async function request<T>(config: RequestConfig): Promise<ResponseRecord<
   const { BASE_URL = '' } = urlMap();
   const address = callAddress(config.url, BASE_URL, config.params);
   const own = isBackendUrl(address, BASE_URL);
+  // Without the web-environment headers the call leaves in the caller's own turn: an answer asked
+  // ahead of a screen is not held back by the rendering that the same turn goes on to do.
+  const environment = isWebEnvironment() ? await webEnvironmentHeaders() : {};
   const headers = withoutBrowserOwnedHeaders(
-    overlay({ ...defaultHeaders(), ...(await webEnvironmentHeaders()) }, config.headers),
+    overlay({ ...defaultHeaders(), ...environment }, config.headers),
   );
   const sent = own ? headers : withoutSessionHeaders(headers);
   const body = bodyOf(config.data, sent);

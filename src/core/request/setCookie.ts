@@ -26,10 +26,26 @@ export function splitSetCookie(text: string): string[] {
   return cookies;
 }
 
+// Each reading of `document.cookie` asks the browser's cookie store; the calls sent in one turn (a
+// screen's widgets) share one reading, dropped once that turn ends.
+let turnCookies: string | undefined;
+
+function pageCookies(): string | undefined {
+  if (turnCookies === undefined) {
+    const text: unknown = document.cookie;
+    if (typeof text !== 'string') return undefined;
+    turnCookies = text;
+    queueMicrotask(() => (turnCookies = undefined));
+  }
+  return turnCookies;
+}
+
 /** Reads one cookie of the page (`document.cookie`); undefined outside a browser. */
 export function readPageCookie(name: string): string | undefined {
-  if (typeof document === 'undefined' || typeof document.cookie !== 'string') return undefined;
-  for (const pair of document.cookie.split(';')) {
+  if (typeof document === 'undefined') return undefined;
+  const cookies = pageCookies();
+  if (cookies === undefined) return undefined;
+  for (const pair of cookies.split(';')) {
     const [key, ...value] = pair.trim().split('=');
     if (key === name) return decodeURIComponent(value.join('='));
   }
