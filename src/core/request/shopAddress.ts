@@ -28,13 +28,30 @@ function isAbsolute(text: string): boolean {
   return /^[a-z][a-z0-9+.-]*:/i.test(text);
 }
 
+// Every picture asks this of its address each time it draws: the answers are kept for the bases
+// they were decided against, a few hundred at most.
+const KEPT_ANSWERS = 500;
+let answersFor = '';
+const answers = new Map<string, boolean>();
+
 /** True when the address (absolute, or a path) is a page of the shop's own origin. */
 export function isShopAddress(url: unknown): boolean {
   if (typeof url !== 'string' || url === '') return false;
   const bases = shopBases();
   if (!bases.length) return false;
-  if (isAbsolute(url)) return bases.some((base) => isBackendUrl(url, base));
-  return isShopPath(url) && isBackendUrl(url, bases[0]!);
+  const basesKey = bases.join('\n');
+  if (basesKey !== answersFor || answers.size >= KEPT_ANSWERS) {
+    answers.clear();
+    answersFor = basesKey;
+  }
+  let answer = answers.get(url);
+  if (answer === undefined) {
+    answer = isAbsolute(url)
+      ? bases.some((base) => isBackendUrl(url, base))
+      : isShopPath(url) && isBackendUrl(url, bases[0]!);
+    answers.set(url, answer);
+  }
+  return answer;
 }
 
 /** The order token of the shop's completed-order page `/orders/completed/<token>/`, or nothing. */
