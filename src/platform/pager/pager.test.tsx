@@ -122,8 +122,28 @@ describe('Pager', () => {
 
 describe('SnapCarousel', () => {
   const items = ['a', 'b', 'c', 'd'];
+  // The browser's report that it has laid the carousel out (and what it observes), as a
+  // resize observer gives it.
+  let laidOut: () => void;
+  beforeEach(() => {
+    laidOut = () => undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: () => void) {}
+        observe() {
+          laidOut = () => this.callback();
+        }
+        unobserve() {}
+        disconnect() {
+          laidOut = () => undefined;
+        }
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
 
-  function renderCarousel(loop: boolean) {
+  function renderCarousel(loop: boolean, { layOut = true } = {}) {
     const onSnapToItem = vi.fn();
     const ref = createRef<SnapCarouselHandle>();
     render(
@@ -138,8 +158,23 @@ describe('SnapCarousel', () => {
         ref={ref}
       />,
     );
+    if (layOut) act(() => laidOut());
     return { onSnapToItem, ref, node: () => screen.getByTestId('c') };
   }
+
+  it('moves to the first item once the browser has laid the row out, not while it is committed', () => {
+    const { node } = renderCarousel(true, { layOut: false });
+    expect(node().scrollLeft).toBe(0);
+    act(() => laidOut());
+    expect(node().scrollLeft).toBe(200);
+  });
+
+  it('keeps a snap asked before that first move', () => {
+    const { ref, node } = renderCarousel(true, { layOut: false });
+    act(() => ref.current!.snapToItem(2, false));
+    act(() => laidOut());
+    expect(node().scrollLeft).toBe(400);
+  });
 
   it('draws two copies of the items at each end with loop', () => {
     renderCarousel(true);

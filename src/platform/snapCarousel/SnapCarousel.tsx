@@ -1,5 +1,5 @@
 import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { useScrollRest, type ScrollEvent } from '../pager';
 import type { SnapCarouselProps } from './types';
 
@@ -31,6 +31,7 @@ export function SnapCarousel<T>({
   const scroller = useRef<ScrollView>(null);
   const slot = useRef(clones + Math.min(Math.max(firstItem, 0), Math.max(total - 1, 0)));
   const reported = useRef(realOf(slot.current));
+  const firstScroll = useRef<ResizeObserver | undefined>(undefined);
 
   const scrollToSlot = (target: number, animated: boolean) => {
     slot.current = target;
@@ -45,12 +46,27 @@ export function SnapCarousel<T>({
   };
 
   useLayoutEffect(() => {
-    scrollToSlot(slot.current, false);
+    const node = Platform.OS === 'web' ? scrollableNode(scroller.current) : undefined;
+    if (!node || typeof ResizeObserver === 'undefined') {
+      scrollToSlot(slot.current, false);
+      return undefined;
+    }
+    // Scrolling now would make the browser lay out the whole page at once, in the middle of the
+    // commit; a resize observer reports once it has laid the row out, before that is painted.
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      scrollToSlot(slot.current, false);
+    });
+    firstScroll.current = observer;
+    observer.observe(node);
+    return () => observer.disconnect();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [itemWidth, clones]);
 
   const snapTo = (target: number, animated = true) => {
     if (!total) return;
+    // A snap asked before the first scroll has been made takes its place.
+    firstScroll.current?.disconnect();
     const bounded = Math.min(Math.max(target, 0), slots.length - 1);
     scrollToSlot(bounded, animated);
     report(bounded);
@@ -104,4 +120,10 @@ export function SnapCarousel<T>({
       ))}
     </ScrollView>
   );
+}
+
+/** The browser's element that scrolls, under react-native-web's scroll view. */
+function scrollableNode(view: ScrollView | null): Element | undefined {
+  const node: unknown = (view as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
+  return typeof Element !== 'undefined' && node instanceof Element ? node : undefined;
 }
