@@ -1,8 +1,11 @@
 import { AppRegistry } from 'react-native-web';
 import { App } from './app/App';
 import { NavigationService } from './core/navigation/NavigationService';
+import { readLayoutsTogether } from './platform/layoutReads';
 
 const rootTag = document.getElementById('root') as HTMLElement;
+
+readLayoutsTogether();
 
 // End-to-end builds only: the UI kit gallery at /__kit-gallery and the platform layers' gallery at
 // /__platform-gallery.
