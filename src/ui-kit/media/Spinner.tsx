@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Image as RNImage, View as RNView, type ImageSourcePropType } from 'react-native';
 import { getStyle, type ClassList, type StyleEntry, type StylePath } from '../styles/getStyle';
 import { themeValue } from '../utils/themeConfig';
+import { Picture } from '../../platform/picture';
 import { Icon } from './Icon';
+
+function remoteUri(source: ImageSourcePropType): string | undefined {
+  const uri: unknown = !Array.isArray(source) && typeof source === 'object' ? source.uri : undefined;
+  return typeof uri === 'string' && uri !== '' ? uri : undefined;
+}
 
 const CONTAINER_CLASSES: Record<string, StylePath> = {
   center: 'elements.spinner.center',
@@ -41,15 +47,16 @@ export function Spinner({
     body = (
       <Icon name="spinner" size={themeValue<number>('spinner.ICON_SPINNER_SIZE')} testID="icon-spinner" />
     );
-  else if (themeValue('spinner.HAS_IMAGE_SPINNER') === true && spinnerImage)
-    body = (
-      <RNImage
-        source={spinnerImage}
-        style={getStyle('elements.spinner.image', imageStyle)}
-        testID="image-spinner"
-      />
+  else if (themeValue('spinner.HAS_IMAGE_SPINNER') === true && spinnerImage) {
+    const style = getStyle('elements.spinner.image', imageStyle);
+    const uri = remoteUri(spinnerImage);
+    // The spinner's box is sized by its class: a plain picture draws it without being measured.
+    body = uri ? (
+      <Picture uri={uri} style={style} testID="image-spinner" />
+    ) : (
+      <RNImage source={spinnerImage} style={style} testID="image-spinner" />
     );
-  else body = <ActivityIndicator size={indicatorSize} color={color} testID="spinner-activity-indicator" />;
+  } else body = <ActivityIndicator size={indicatorSize} color={color} testID="spinner-activity-indicator" />;
 
   return (
     <RNView testID="spinner-container-view" style={getStyle(containerClass)}>

@@ -160,6 +160,17 @@ describe('Spinner', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
+  it("draws the theme's spinner picture in its class's box, measured by no layout handler", () => {
+    Registry.add('themeConfig', { ...themeConfigFixture, spinner: { HAS_IMAGE_SPINNER: true } });
+    const observe = vi.spyOn(ResizeObserver.prototype, 'observe');
+    renderKit(<Spinner />);
+    const picture = screen.getByTestId('image-spinner');
+    expect(picture.tagName).toBe('IMG');
+    expect(styleOf(picture)).toMatchObject({ width: '30px', height: '30px' });
+    const spinner = screen.getByTestId('spinner-container-view');
+    expect(observe.mock.calls.filter(([element]) => spinner.contains(element))).toEqual([]);
+  });
+
   it('draws its children whatever the theme says', () => {
     renderKit(
       <Spinner>
