@@ -2,13 +2,16 @@ import { useEffect, useState } from 'react';
 import {
   Image as RNImage,
   PixelRatio,
+  Platform,
   StyleSheet,
   View as RNView,
   type FlexStyle,
   type ImageProps as RNImageProps,
   type ImageSourcePropType,
+  type ImageStyle,
 } from 'react-native';
 import { isShopAddress } from '../../core/request/shopAddress';
+import { Picture } from '../../platform/picture';
 import { drawnPictureUrl, namedPictureSize } from '../../core/utils/imageHelpers';
 import { getStyle, type ClassList, type StyleEntry } from '../styles/getStyle';
 import { themeValue } from '../utils/themeConfig';
@@ -183,6 +186,18 @@ export function Image({
       />
     );
   }
+  const style = StyleSheet.flatten([size, ...getStyle(className, defaultStyle)]);
+  const plain = plainPicture(shown, style, rest);
+  if (plain)
+    return (
+      <Picture
+        uri={plain.uri}
+        style={[style, plain.place]}
+        accessibilityLabel={rest.accessibilityLabel}
+        testID={rest.testID}
+        onError={() => setFailed(true)}
+      />
+    );
   return (
     <RNImage
       {...rest}
@@ -191,7 +206,57 @@ export function Image({
         setFailed(true);
         rest.onError?.(e);
       }}
-      style={StyleSheet.flatten([size, ...getStyle(className, defaultStyle)])}
+      style={style}
     />
   );
+}
+
+// How the platform image fits its picture to its box, as the browser's own picture does it.
+const FITS: Partial<Record<string, 'cover' | 'contain' | 'fill' | 'scale-down'>> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'scale-down',
+};
+// What only the platform image draws: tints, shadows, overlays.
+const IMAGE_ONLY_STYLES = [
+  'tintColor',
+  'overlayColor',
+  'shadowColor',
+  'shadowOffset',
+  'shadowOpacity',
+  'shadowRadius',
+];
+// The platform's boxes carry a solid black border of no width that a style's width shows; a
+// picture's border would need all of it set.
+const DRAWN_BORDER = /^border(?!.*Radius$)/;
+const PLAIN_PROPS = new Set(['accessibilityLabel', 'testID', 'resizeMode']);
+
+/**
+ * In a browser, a picture whose box is sized on both sides and that asks for nothing only the
+ * platform image does is drawn as the browser's own picture: the platform image adds two boxes, a
+ * layout handler and a loader of its own to each. Placed and fitted as the platform image places
+ * and fits it.
+ */
+function plainPicture(
+  source: ImageProps['source'],
+  style: ImageStyle | undefined,
+  rest: Record<string, unknown>,
+) {
+  const uri = uriOf(source);
+  if (Platform.OS !== 'web' || !uri || !style) return undefined;
+  if (typeof style.width !== 'number' || typeof style.height !== 'number') return undefined;
+  if (Object.keys(rest).some((key) => rest[key] !== undefined && !PLAIN_PROPS.has(key))) return undefined;
+  const given = Object.keys(style).filter((key) => (style as Record<string, unknown>)[key] !== undefined);
+  if (given.some((key) => IMAGE_ONLY_STYLES.includes(key) || DRAWN_BORDER.test(key))) return undefined;
+  const objectFit = FITS[String(rest.resizeMode ?? style.resizeMode ?? 'cover')];
+  if (!objectFit) return undefined;
+  const place = {
+    objectFit,
+    boxSizing: 'border-box',
+    position: style.position ?? 'relative',
+    zIndex: style.zIndex ?? 0,
+    resizeMode: undefined,
+  } as ImageStyle;
+  return { uri, place };
 }

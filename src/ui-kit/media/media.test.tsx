@@ -128,6 +128,56 @@ describe('Image', () => {
     expect(styleOf(screen.getByTestId('banner'))).toMatchObject({ width: '400px', height: '100px' });
   });
 
+  it.each([
+    ['cover', undefined, 'cover'],
+    ['contain', 'contain', 'contain'],
+    ['stretch', 'stretch', 'fill'],
+    ['center', 'center', 'scale-down'],
+  ] as const)(
+    'draws a picture sized on both sides as the browser’s own, measured by nothing, fitted as %s',
+    (_name, resizeMode, objectFit) => {
+      const observe = vi.spyOn(ResizeObserver.prototype, 'observe');
+      renderKit(
+        <Image
+          testID="thumb"
+          source={{ uri: 'https://shop.test/a.jpg' }}
+          resizeMode={resizeMode}
+          accessibilityLabel="A dress"
+          defaultStyle={{ width: 50, height: 60, padding: 2 }}
+        />,
+      );
+      const picture = screen.getByTestId('thumb');
+      expect(picture.tagName).toBe('IMG');
+      expect(picture.getAttribute('alt')).toBe('A dress');
+      // In the place and box the platform image takes.
+      expect(styleOf(picture)).toMatchObject({
+        width: '50px',
+        height: '60px',
+        objectFit,
+        boxSizing: 'border-box',
+        position: 'relative',
+        zIndex: '0',
+      });
+      expect(observe.mock.calls.filter(([element]) => picture.contains(element))).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a tint', { tintColor: 'red' }, {}],
+    ['a border', { borderWidth: 1 }, {}],
+    ['a load handler', {}, { onLoad: () => undefined }],
+  ])('leaves a picture with %s to the platform image', (_name, style, props) => {
+    renderKit(
+      <Image
+        testID="thumb"
+        source={{ uri: 'https://shop.test/a.jpg' }}
+        defaultStyle={{ width: 50, height: 60, ...style }}
+        {...props}
+      />,
+    );
+    expect(screen.getByTestId('thumb').tagName).not.toBe('IMG');
+  });
+
   it('lets the spinner fill its parent when the class gives no size', () => {
     vi.spyOn(RNImage, 'getSize').mockImplementation(() => new Promise<never>(() => {}));
     renderKit(<Image source={{ uri: 'https://shop.test/a.jpg' }} containerSize={375} resizeType="w" />);
