@@ -227,9 +227,9 @@ const IMAGE_ONLY_STYLES = [
   'shadowOpacity',
   'shadowRadius',
 ];
-// The platform's boxes carry a solid black border of no width that a style's width shows; a
-// picture's border would need all of it set.
-const DRAWN_BORDER = /^border(?!.*Radius$)/;
+// The platform's boxes carry a solid black border of no width, which a style's width shows; the
+// picture takes the same. A border given side by side is left to the platform image.
+const SIDE_BORDER = /^border(Top|Right|Bottom|Left|Start|End|Horizontal|Vertical)(Width|Color|Style)$/;
 const PLAIN_PROPS = new Set(['accessibilityLabel', 'testID', 'resizeMode']);
 
 /**
@@ -248,7 +248,7 @@ function plainPicture(
   if (typeof style.width !== 'number' || typeof style.height !== 'number') return undefined;
   if (Object.keys(rest).some((key) => rest[key] !== undefined && !PLAIN_PROPS.has(key))) return undefined;
   const given = Object.keys(style).filter((key) => (style as Record<string, unknown>)[key] !== undefined);
-  if (given.some((key) => IMAGE_ONLY_STYLES.includes(key) || DRAWN_BORDER.test(key))) return undefined;
+  if (given.some((key) => IMAGE_ONLY_STYLES.includes(key) || SIDE_BORDER.test(key))) return undefined;
   const objectFit = FITS[String(rest.resizeMode ?? style.resizeMode ?? 'cover')];
   if (!objectFit) return undefined;
   const place = {
@@ -256,6 +256,9 @@ function plainPicture(
     boxSizing: 'border-box',
     position: style.position ?? 'relative',
     zIndex: style.zIndex ?? 0,
+    borderWidth: style.borderWidth ?? 0,
+    borderStyle: (style as { borderStyle?: string }).borderStyle ?? 'solid',
+    borderColor: style.borderColor ?? 'black',
     resizeMode: undefined,
   } as ImageStyle;
   return { uri, place };

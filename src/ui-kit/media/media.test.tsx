@@ -143,7 +143,14 @@ describe('Image', () => {
           source={{ uri: 'https://shop.test/a.jpg' }}
           resizeMode={resizeMode}
           accessibilityLabel="A dress"
-          defaultStyle={{ width: 50, height: 60, padding: 2 }}
+          defaultStyle={{
+            width: 50,
+            height: 60,
+            padding: 2,
+            borderWidth: 1,
+            borderColor: 'red',
+            borderRadius: 25,
+          }}
         />,
       );
       const picture = screen.getByTestId('thumb');
@@ -155,6 +162,9 @@ describe('Image', () => {
         height: '60px',
         objectFit,
         boxSizing: 'border-box',
+        borderTopWidth: '1px',
+        borderTopStyle: 'solid',
+        borderTopColor: 'rgb(255, 0, 0)',
         position: 'relative',
         zIndex: '0',
       });
@@ -164,7 +174,7 @@ describe('Image', () => {
 
   it.each([
     ['a tint', { tintColor: 'red' }, {}],
-    ['a border', { borderWidth: 1 }, {}],
+    ['a border on one side', { borderTopWidth: 1 }, {}],
     ['a load handler', {}, { onLoad: () => undefined }],
   ])('leaves a picture with %s to the platform image', (_name, style, props) => {
     renderKit(
