@@ -35,7 +35,6 @@ const DEFAULT_OPTIONS: ContentOptions = {
   showScrollIndicator: true,
   pagingEnabled: false,
   nestedScrollEnabled: false,
-  onLayout: () => {},
 };
 
 const scrollTopThreshold = once(() => Dimensions.get('window').height);

@@ -110,6 +110,20 @@ describe('Content', () => {
     }
   });
 
+  it('is measured only for a layout handler its caller gives', () => {
+    const observe = vi.spyOn(ResizeObserver.prototype, 'observe');
+    const { container } = renderKit(
+      <Content>
+        <RNText>body</RNText>
+      </Content>,
+    );
+    const measured = () =>
+      observe.mock.calls.filter(
+        ([element]) => container.contains(element) && '__reactLayoutHandler' in element,
+      );
+    expect(measured()).toEqual([]);
+  });
+
   it('draws a plain view with the class list when scrolling is off', () => {
     renderKit(
       <Content scrollEnable={false} className="custom.spacing.p20">
