@@ -36,8 +36,43 @@ function rnJsxInJs(): Plugin {
   };
 }
 
+// The app's start chunk, imported by the web entry once the start-up look is drawn, and the chunks
+// it needs are fetched with the page, not only when the entry asks for them.
+const START_MODULE = fileURLToPath(new URL('./src/webStart.tsx', import.meta.url));
+function preloadStartChunk(): Plugin {
+  return {
+    name: 'preload-start-chunk',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk: entry }) {
+        if (!bundle || !entry) return [];
+        const chunks = new Map(
+          Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [[item.fileName, item]] : [])),
+        );
+        const start = [...chunks.values()].find((item) => item.facadeModuleId === START_MODULE);
+        if (!start) return [];
+        const named = new Set([entry.fileName, ...entry.imports]);
+        const files: string[] = [];
+        const visit = (fileName: string) => {
+          if (named.has(fileName)) return;
+          named.add(fileName);
+          files.push(fileName);
+          chunks.get(fileName)?.imports.forEach(visit);
+        };
+        visit(start.fileName);
+        return files.map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [rnJsxInJs(), react(), precompressPlugin() as Plugin],
+  plugins: [rnJsxInJs(), react(), preloadStartChunk(), precompressPlugin() as Plugin],
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
   resolve: {
     alias: [

@@ -17,7 +17,7 @@ export const scenarios = [
       // The app's script held back: what shows until it runs is the page's own markup.
       let release;
       const held = new Promise((resolve) => (release = resolve));
-      await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await page.route(/\/assets\/(index|webStart)-[^/]+\.js$/, async (route) => {
         await held;
         await route.continue();
       });

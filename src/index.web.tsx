@@ -1,49 +1,27 @@
-import { AppRegistry } from 'react-native-web';
-import { App } from './app/App';
-import { NavigationService } from './core/navigation/NavigationService';
-import { readLayoutsTogether } from './platform/layoutReads';
+// The web entry holds nothing but the wait for the first paint: the page draws its start-up look
+// before the app's script runs, since a script evaluated first would hold that paint back until it
+// is done. The app's chunk is fetched beside this one (the build names it as a module preload).
 
-const rootTag = document.getElementById('root') as HTMLElement;
+/** How long the app waits at most for the browser to report the start-up look drawn. */
+const PAINT_WAIT_MS = 200;
 
-readLayoutsTogether();
-
-// End-to-end builds only: the UI kit gallery at /__kit-gallery and the platform layers' gallery at
-// /__platform-gallery.
-const gallery = import.meta.env.MODE === 'e2e' ? window.location.pathname : '';
-// The galleries are no app start: the page's start-up look goes at once.
-if (gallery === '/__kit-gallery' || gallery === '/__platform-gallery')
-  document.getElementById('start-up')?.remove();
-
-// A frame inside a page of the app's own origin (a web view opened on one of the app's own
-// addresses) never starts the app again: it would frame itself once more, without end.
-function framedByTheApp(): boolean {
-  try {
-    return window.self !== window.top && window.parent.location.origin === window.location.origin;
-  } catch {
-    // A parent of another origin cannot be read: that is no frame of the app.
-    return false;
-  }
+function afterFirstPaint(): Promise<void> {
+  // A page opened in the background draws nothing until shown: the app starts at once there.
+  const reported =
+    typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('paint');
+  if (document.visibilityState === 'hidden' || !reported) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      resolve();
+    };
+    // The paint counts once the browser reports it shown, which is later than the frame that drew it.
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) done();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+    setTimeout(done, PAINT_WAIT_MS);
+  });
 }
 
-if (framedByTheApp()) {
-  document.getElementById('start-up')?.remove();
-} else if (gallery === '/__kit-gallery') {
-  void import('./pages/kitGallery/KitGallery').then(({ KitGallery }) => {
-    AppRegistry.registerComponent('kitGallery', () => KitGallery);
-    AppRegistry.runApplication('kitGallery', { rootTag });
-  });
-} else if (gallery === '/__platform-gallery') {
-  void import('./platform/gallery/PlatformGallery').then(({ PlatformGallery }) => {
-    AppRegistry.registerComponent('platformGallery', () => PlatformGallery);
-    AppRegistry.runApplication('platformGallery', { rootTag });
-  });
-} else {
-  // End-to-end builds only: scenarios open a screen that no link of the app reaches yet.
-  if (import.meta.env.MODE === 'e2e') {
-    (window as { __openRoute?: unknown }).__openRoute = (name: string, params?: object) =>
-      NavigationService.navigate('App', { screen: name, params });
-  }
-  // The web build registers the same root component that devices register.
-  AppRegistry.registerComponent('main', () => App);
-  AppRegistry.runApplication('main', { rootTag });
-}
+void afterFirstPaint().then(() => import('./webStart'));

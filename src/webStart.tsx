@@ -1,0 +1,50 @@
+// The web app's start, imported by the entry once the page's start-up look is drawn.
+import { AppRegistry } from 'react-native-web';
+import { App } from './app/App';
+import { NavigationService } from './core/navigation/NavigationService';
+import { readLayoutsTogether } from './platform/layoutReads';
+
+readLayoutsTogether();
+
+const rootTag = document.getElementById('root') as HTMLElement;
+
+// End-to-end builds only: the UI kit gallery at /__kit-gallery and the platform layers' gallery at
+// /__platform-gallery.
+const gallery = import.meta.env.MODE === 'e2e' ? window.location.pathname : '';
+// The galleries are no app start: the page's start-up look goes at once.
+if (gallery === '/__kit-gallery' || gallery === '/__platform-gallery')
+  document.getElementById('start-up')?.remove();
+
+// A frame inside a page of the app's own origin (a web view opened on one of the app's own
+// addresses) never starts the app again: it would frame itself once more, without end.
+function framedByTheApp(): boolean {
+  try {
+    return window.self !== window.top && window.parent.location.origin === window.location.origin;
+  } catch {
+    // A parent of another origin cannot be read: that is no frame of the app.
+    return false;
+  }
+}
+
+if (framedByTheApp()) {
+  document.getElementById('start-up')?.remove();
+} else if (gallery === '/__kit-gallery') {
+  void import('./pages/kitGallery/KitGallery').then(({ KitGallery }) => {
+    AppRegistry.registerComponent('kitGallery', () => KitGallery);
+    AppRegistry.runApplication('kitGallery', { rootTag });
+  });
+} else if (gallery === '/__platform-gallery') {
+  void import('./platform/gallery/PlatformGallery').then(({ PlatformGallery }) => {
+    AppRegistry.registerComponent('platformGallery', () => PlatformGallery);
+    AppRegistry.runApplication('platformGallery', { rootTag });
+  });
+} else {
+  // End-to-end builds only: scenarios open a screen that no link of the app reaches yet.
+  if (import.meta.env.MODE === 'e2e') {
+    (window as { __openRoute?: unknown }).__openRoute = (name: string, params?: object) =>
+      NavigationService.navigate('App', { screen: name, params });
+  }
+  // The web build registers the same root component that devices register.
+  AppRegistry.registerComponent('main', () => App);
+  AppRegistry.runApplication('main', { rootTag });
+}
