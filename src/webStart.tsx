@@ -1,4 +1,5 @@
 // The web app's start, imported by the entry once the page's start-up look is drawn.
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { App } from './app/App';
 import { NavigationService } from './core/navigation/NavigationService';
@@ -46,5 +47,8 @@ if (framedByTheApp()) {
   }
   // The web build registers the same root component that devices register.
   AppRegistry.registerComponent('main', () => App);
-  AppRegistry.runApplication('main', { rootTag });
+  // The first render is done in slices between which the browser stays responsive.
+  startTransition(() => {
+    AppRegistry.runApplication('main', { rootTag });
+  });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -43,7 +43,8 @@ export function createAppRoot(config: AppRootConfig) {
     useEffect(() => {
       void (async () => {
         await loadAppFonts();
-        setFontLoad(true);
+        // The shell is the app's largest render: done in slices, it holds the main thread in short turns.
+        startTransition(() => setFontLoad(true));
         await startUpStep('splash screen', () => splashScreen.hideSplash());
         await startUpStep('update service', () => updates.notifyAppReady());
         await startUpStep('tracking consent', () => appComponents.Tracking.check(true));

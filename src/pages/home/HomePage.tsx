@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  memo,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { FlatList, Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import widgetsContainer from '../../data-containers/widgets';
@@ -45,7 +53,7 @@ export function HomePageView({ navigation, route, pending, widgets, failed, user
   const [headerFlags, setHeaderFlags] = useState<Record<number, 0 | 1>>({});
   const announcements = useWidgetFetch(urlOf('ANNOUNCEMENTS_WIDGET')).data;
   const activeIndex = tabBar?.activeTab ?? 0;
-  const fetchWaits = useFetchWaits(activeIndex);
+  const { fetchWaits, tabDrawn } = useFetchWaits(activeIndex);
   const setFlag = (flag: 0 | 1 | undefined) => {
     if (flag === undefined) return;
     setHeaderFlags((flags) => (flags[activeIndex] === flag ? flags : { ...flags, [activeIndex]: flag }));
@@ -132,35 +140,37 @@ export function HomePageView({ navigation, route, pending, widgets, failed, user
         >
           {keys.map((key, index) => (
             <HomeTab key={key} tabLabel={key}>
-              <FlatList
-                data={groups[key] ?? []}
-                keyExtractor={(_, index) => `${key}-${index}`}
-                renderItem={({ item, index: place }: { item: Widget; index: number }) => (
-                  <WidgetFetchWait.Provider value={fetchWaits(index, place)}>
-                    <HomeWidget
-                      type={item.widget_type}
-                      navigation={navigation}
-                      route={route}
-                      slug={item.widget_slug}
-                      categoryId={item.widget_id}
-                      isActiveTab={activeKey === key}
-                    />
-                  </WidgetFetchWait.Provider>
-                )}
-                bounces={false}
-                removeClippedSubviews
-                initialNumToRender={FIRST_SCREEN_WIDGETS}
-                windowSize={5}
-                scrollEventThrottle={16}
-                onScroll={(event: ScrollEvent) => {
-                  setFlag(flagOnScroll(event.nativeEvent.contentOffset.y));
-                  scrollRest.onScroll(event);
-                }}
-                onMomentumScrollEnd={scrollRest.onMomentumScrollEnd}
-                onScrollEndDrag={(event: ScrollEvent) =>
-                  setFlag(flagOnDragEnd(event.nativeEvent.contentOffset.y))
-                }
-              />
+              {tabDrawn(index) ? (
+                <FlatList
+                  data={groups[key] ?? []}
+                  keyExtractor={(_, index) => `${key}-${index}`}
+                  renderItem={({ item, index: place }: { item: Widget; index: number }) => (
+                    <WidgetFetchWait.Provider value={fetchWaits(index, place)}>
+                      <HomeWidget
+                        type={item.widget_type}
+                        navigation={navigation}
+                        route={route}
+                        slug={item.widget_slug}
+                        categoryId={item.widget_id}
+                        isActiveTab={activeKey === key}
+                      />
+                    </WidgetFetchWait.Provider>
+                  )}
+                  bounces={false}
+                  removeClippedSubviews
+                  initialNumToRender={FIRST_SCREEN_WIDGETS}
+                  windowSize={5}
+                  scrollEventThrottle={16}
+                  onScroll={(event: ScrollEvent) => {
+                    setFlag(flagOnScroll(event.nativeEvent.contentOffset.y));
+                    scrollRest.onScroll(event);
+                  }}
+                  onMomentumScrollEnd={scrollRest.onMomentumScrollEnd}
+                  onScrollEndDrag={(event: ScrollEvent) =>
+                    setFlag(flagOnDragEnd(event.nativeEvent.contentOffset.y))
+                  }
+                />
+              ) : null}
             </HomeTab>
           ))}
         </TabView>
@@ -209,22 +219,42 @@ function useLaunchedPageDrawn(waiting: boolean): boolean {
   return drawn;
 }
 
-/**
- * Whether a widget (by tab and place in its tab) still waits with its fetch: until the first screen
- * is drawn only the first widgets of the tab in view ask, so the rest do not take the network from
- * it; when the app was opened at another page, that page is the first screen and home waits whole
- * until it is drawn. A tab once shown keeps its first widgets asking.
- */
-function useFetchWaits(activeIndex: number): (tab: number, place: number) => boolean {
+interface FetchWaits {
+  /**
+   * Whether a widget (by tab and place in its tab) still waits with its fetch: until the first screen
+   * is drawn only the first widgets of the tab in view ask, so the rest do not take the network from
+   * it; when the app was opened at another page, that page is the first screen and home waits whole
+   * until it is drawn. A tab once shown keeps its first widgets asking.
+   */
+  fetchWaits(tab: number, place: number): boolean;
+  /**
+   * Whether a tab's widgets are drawn: a tab out of sight (another tab, or home beneath the page the
+   * app was opened at) draws its page empty until the first screen is drawn, then fills it in slices.
+   */
+  tabDrawn(tab: number): boolean;
+}
+
+function useFetchWaits(activeIndex: number): FetchWaits {
   const settled = useFirstScreenSettled();
   const opensPage = useLaunchOpensPage();
   const launchedPageDrawn = useLaunchedPageDrawn(opensPage === true);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([activeIndex]));
   if (!shown.has(activeIndex)) setShown(new Set(shown).add(activeIndex));
-  return (tab, place) => {
-    if (opensPage === undefined) return true;
-    if (opensPage) return !launchedPageDrawn;
-    return !settled && (!shown.has(tab) || place >= FIRST_SCREEN_WIDGETS);
+  // The hidden tabs are drawn in a deferred render, which gives way to the screen in view.
+  const drawHidden = useDeferredValue(opensPage === true ? launchedPageDrawn : settled);
+  const drawShown = useDeferredValue(opensPage !== true || launchedPageDrawn);
+  // A tab once drawn stays drawn, whatever is learnt about the launch afterwards.
+  const drawn = useRef(new Set<number>()).current;
+  return {
+    fetchWaits: (tab, place) => {
+      if (opensPage === undefined) return true;
+      if (opensPage) return !launchedPageDrawn;
+      return !settled && (!shown.has(tab) || place >= FIRST_SCREEN_WIDGETS);
+    },
+    tabDrawn: (tab) => {
+      if (drawHidden || (shown.has(tab) && drawShown)) drawn.add(tab);
+      return drawn.has(tab);
+    },
   };
 }
 
@@ -238,14 +268,17 @@ const hasMessage = (error: unknown) =>
 
 /** The home page's controller: the widget list and the current user from the store. */
 export function connectHome(View: ComponentType<HomePageViewProps>) {
+  // The store's changes render at once; the page drawn anew with the widget list follows in a
+  // deferred render done in slices, so that a list's arrival holds the main thread in short turns.
+  const ShownView = memo(View);
   return function HomePage({ navigation, route }: Pick<HomePageViewProps, 'navigation' | 'route'>) {
-    const pending = useSelector((state: RootState) => state.widgets?.pending === true);
-    const widgets = useSelector((state: RootState) => state.widgets?.widgets);
+    const pending = useDeferredValue(useSelector((state: RootState) => state.widgets?.pending === true));
+    const widgets = useDeferredValue(useSelector((state: RootState) => state.widgets?.widgets));
     // A failed list keeps its failure record as `error`; otherwise `error` is an empty list.
-    const failed = useSelector((state: RootState) => hasMessage(state.widgets?.error));
+    const failed = useDeferredValue(useSelector((state: RootState) => hasMessage(state.widgets?.error)));
     const user = useSelector((state: RootState) => state.auth?.auth?.user);
     return (
-      <View
+      <ShownView
         navigation={navigation}
         route={route}
         pending={pending}

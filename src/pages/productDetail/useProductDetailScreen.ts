@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { ScreenNavigation } from '../../core/navigation/routes';
 import type { Dispatch, RootState, ScreenContainers } from '../../core/store/storeTypes';
 import type { Product, Variant } from '../../data-containers/productDetail/ProductDetailModel';
@@ -17,7 +17,7 @@ export interface ProductDetailRoute {
 }
 
 /** The slices of the store the page reads, field by field. */
-interface ProductDetailStateProps {
+export interface ProductDetailStateProps {
   product: Product | Record<string, never>;
   /** The page path the held product was fetched for. */
   productUrl: string;
@@ -75,7 +75,7 @@ export interface ProductDetailScreen {
 
 export type ProductDetailContainers = ScreenContainers<'productDetail' | 'basket'>;
 
-function selectProductDetail(state: RootState): ProductDetailStateProps {
+export function selectProductDetail(state: RootState): ProductDetailStateProps {
   const detail = state.productDetail ?? {};
   const basket = state.basket ?? {};
   const isLogin = Boolean(state.auth?.auth?.user);
@@ -108,14 +108,17 @@ function selectProductDetail(state: RootState): ProductDetailStateProps {
  * product page lower in the stack never adds or shows the product of the page above it.
  */
 export function useProductDetailScreen(
-  { navigation, route }: { navigation: ScreenNavigation; route: ProductDetailRoute },
+  {
+    navigation,
+    route,
+    read,
+  }: { navigation: ScreenNavigation; route: ProductDetailRoute; read: ProductDetailStateProps },
   config: ProductDetailConfig,
   containers: ProductDetailContainers,
 ): ProductDetailScreen {
   const productDetail = containers.productDetail.actions;
   const basket = containers.basket.actions;
   const dispatch = useDispatch<Dispatch>();
-  const read = useSelector(selectProductDetail, shallowEqual);
   const [quantity, setQuantity] = useState(1);
   const [mountAt] = useState(() => Date.now());
   const hasFavourite = themeValue<boolean>('appSettings.HAS_FAVOURITE', false) === true;

@@ -1,5 +1,14 @@
 import type { ScreenNavigationWith } from '../../core/navigation/routes';
-import { useEffect, useEffectEvent, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  memo,
+  useDeferredValue,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { hideAlert, showAlert } from '../../core/alert/alertActions';
 import { failureMessage } from '../../core/failureRecord';
@@ -362,6 +371,10 @@ export interface ListPageProps {
   route: ListRoute;
 }
 
+interface ShownListProps extends ListPageProps {
+  mapped: ReturnType<typeof mapProductListState>;
+}
+
 export type ProductListViewFn = (controller: ProductListController) => ReactNode;
 
 /**
@@ -372,11 +385,16 @@ export function withProductList(
   view: ProductListViewFn,
   containers: ProductListContainers,
 ): ComponentType<ListPageProps> {
-  function ProductListPageRoot({ navigation, route }: ListPageProps) {
+  const ShownList = memo(function ShownList({ navigation, route, mapped }: ShownListProps) {
     const dispatch = useDispatch<Dispatch>();
-    const mapped = useSelector((state: RootState) => mapProductListState(state, { route }), shallowEqual);
     const controller = useProductListScreen({ ...mapped, dispatch, navigation, route }, containers);
     return <>{view(controller)}</>;
+  });
+  function ProductListPageRoot({ navigation, route }: ListPageProps) {
+    const mapped = useSelector((state: RootState) => mapProductListState(state, { route }), shallowEqual);
+    // The store's changes render at once; the page drawn anew with them (products arriving) follows
+    // in a deferred render done in slices, so that it holds the main thread in short turns.
+    return <ShownList navigation={navigation} route={route} mapped={useDeferredValue(mapped)} />;
   }
   return ProductListPageRoot;
 }

@@ -114,6 +114,8 @@ describe('product list controller', () => {
     expect(snackBars()).toBe(1);
     await act(async () => {
       test.store.dispatch(failure());
+    });
+    await act(async () => {
       // A bar that replaces an open one waits for its close animation.
       await new Promise((resolve) => setTimeout(resolve, 350));
     });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, startTransition, useContext, useEffect, useState } from 'react';
 import { fetchWidget } from '../../../data-containers/endpoints/widgets';
 import type { WidgetBody, WidgetContent } from './widgetContent';
 
@@ -38,8 +38,10 @@ export function useWidgetFetch(slug: string | undefined): WidgetFetch {
       return;
     }
     answer.then(
+      // A widget drawn with its content is a large render: it is done in slices.
       (content) => {
-        if (current) setState((previous) => ({ ...previous, data: content, loading: false }));
+        if (current)
+          startTransition(() => setState((previous) => ({ ...previous, data: content, loading: false })));
       },
       (error: unknown) => {
         if (current) setState((previous) => ({ ...previous, error, loading: false }));
