@@ -27,6 +27,7 @@ import { Spinner } from '../../ui-kit/media/Spinner';
 import { ContentNotLoaded } from '../shared/ContentNotLoaded';
 import { pageText } from '../shared/pageText';
 import { useWidgetFetch, WidgetFetchWait } from '../shared/widgets';
+import { launchOpensPageKnown } from './askHomeEarly';
 import { HomeHeader, type TabBarState } from './HomeHeader';
 import { flagOnDragEnd, flagOnScroll, namedTabIndex, tabKeys } from './homeTabs';
 import { HomeWidget } from './widgets/HomeWidget';
@@ -188,7 +189,8 @@ const FIRST_SCREEN_WIDGETS = 3;
 
 /** Whether the app was opened at a page of its own, drawn over home; nothing while that is checked. */
 function useLaunchOpensPage(): boolean | undefined {
-  const [opensPage, setOpensPage] = useState<boolean | undefined>(undefined);
+  // Mostly known before home is drawn: the start-up page has looked it up.
+  const [opensPage, setOpensPage] = useState<boolean | undefined>(launchOpensPageKnown);
   useEffect(() => {
     let mounted = true;
     void DeeplinkService.launchOpensPage()
@@ -242,7 +244,7 @@ function useFetchWaits(activeIndex: number): FetchWaits {
   if (!shown.has(activeIndex)) setShown(new Set(shown).add(activeIndex));
   // The hidden tabs are drawn in a deferred render, which gives way to the screen in view.
   const drawHidden = useDeferredValue(opensPage === true ? launchedPageDrawn : settled);
-  const drawShown = useDeferredValue(opensPage !== true || launchedPageDrawn);
+  const drawShown = useDeferredValue(opensPage === false || launchedPageDrawn);
   // A tab once drawn stays drawn, whatever is learnt about the launch afterwards.
   const drawn = useRef(new Set<number>()).current;
   return {
@@ -259,8 +261,12 @@ function useFetchWaits(activeIndex: number): FetchWaits {
 }
 
 /** One tab's page; the tab view reads its label from `tabLabel`. */
-function HomeTab({ children }: { tabLabel: string; children: ReactNode }) {
-  return <View className={`${G}.content`}>{children}</View>;
+function HomeTab({ tabLabel, children }: { tabLabel: string; children: ReactNode }) {
+  return (
+    <View className={`${G}.content`} testID={`home-content-${tabLabel}`}>
+      {children}
+    </View>
+  );
 }
 
 const hasMessage = (error: unknown) =>

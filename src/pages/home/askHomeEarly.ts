@@ -11,6 +11,9 @@ let asked = false;
 let launchOpensPage: Promise<boolean> | undefined;
 let opensPage: boolean | undefined;
 
+/** Whether the app was opened at a page of its own, once the first call has looked it up. */
+export const launchOpensPageKnown = (): boolean | undefined => opensPage;
+
 /**
  * Called by the start-up page as it draws and whenever its widget list changes, before home has
  * drawn: when home is the first screen and its first tab opens with a slider, the slider's content

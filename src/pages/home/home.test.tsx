@@ -52,6 +52,11 @@ vi.mock('../../core/startUp/firstScreen', async (original) => ({
   ...(await original<object>()),
   screenSettledAfter: (opened: Promise<unknown>) => opened.then(() => launched.drawn),
 }));
+// Each test's home looks the launch up itself, whatever an earlier test's start-up page learnt.
+vi.mock('./askHomeEarly', async (original) => ({
+  ...(await original<object>()),
+  launchOpensPageKnown: () => undefined,
+}));
 
 const DATE = 'Mon, 28 Dec 2026 10:00:00 GMT';
 let t: TestStore;
@@ -104,6 +109,14 @@ async function drawHomeWith(entries: readonly (readonly [string | undefined, str
   });
   return drawHome();
 }
+
+/** Whether each tab's page (by tab key) holds its widget list. */
+const tabPageDrawn = () =>
+  Object.fromEntries(
+    screen
+      .getAllByTestId(/^home-content-/)
+      .map((page) => [page.dataset.testid!.replace('home-content-', ''), page.childElementCount > 0]),
+  );
 
 beforeEach(() => {
   firstScreen.settled = false;
@@ -246,11 +259,14 @@ describe('home page', () => {
         .filter((url) => /widgets\/\w+-[ab]$/.test(url))
         .sort();
     expect(asked()).toEqual(['widgets/banners-a', 'widgets/slider-a', 'widgets/story-a']);
+    // The tab out of sight keeps its page, empty until then.
+    expect(tabPageDrawn()).toEqual({ a: true, b: false });
     await act(async () => {
       firstScreen.settle();
       await t.flush();
     });
     expect(asked()).toEqual(['widgets/banners-a', 'widgets/slider-a', 'widgets/story-a', 'widgets/story-b']);
+    expect(tabPageDrawn()).toEqual({ a: true, b: true });
   });
 
   it('waits whole while the page the app was launched at opens and draws, then asks for every tab', async () => {
@@ -265,11 +281,13 @@ describe('home page', () => {
     const asked = () => t.request.calls.map((call) => call.url).filter((url) => /widgets\/story-/.test(url));
     await act(async () => handle());
     expect(asked()).toEqual([]);
+    expect(tabPageDrawn()).toEqual({ a: false, b: false });
     await act(async () => {
       launched.draw();
       await t.flush();
     });
     expect(asked().sort()).toEqual(['widgets/story-a', 'widgets/story-b']);
+    expect(tabPageDrawn()).toEqual({ a: true, b: true });
     vi.restoreAllMocks();
   });
 
