@@ -160,6 +160,9 @@ export function HomePageView({ navigation, route, pending, widgets, failed, user
                   bounces={false}
                   removeClippedSubviews
                   initialNumToRender={FIRST_SCREEN_WIDGETS}
+                  // A widget is a large render: those below the fold are added one at a time, each
+                  // in a short task of its own.
+                  maxToRenderPerBatch={1}
                   windowSize={5}
                   scrollEventThrottle={16}
                   onScroll={(event: ScrollEvent) => {
@@ -278,10 +281,20 @@ export function connectHome(View: ComponentType<HomePageViewProps>) {
   // deferred render done in slices, so that a list's arrival holds the main thread in short turns.
   const ShownView = memo(View);
   return function HomePage({ navigation, route }: Pick<HomePageViewProps, 'navigation' | 'route'>) {
-    const pending = useDeferredValue(useSelector((state: RootState) => state.widgets?.pending === true));
-    const widgets = useDeferredValue(useSelector((state: RootState) => state.widgets?.widgets));
+    // A page drawn anew starts as its spinner and draws its tabs in the deferred render after it.
+    const pending = useDeferredValue(
+      useSelector((state: RootState) => state.widgets?.pending === true),
+      true,
+    );
+    const widgets = useDeferredValue(
+      useSelector((state: RootState) => state.widgets?.widgets),
+      undefined,
+    );
     // A failed list keeps its failure record as `error`; otherwise `error` is an empty list.
-    const failed = useDeferredValue(useSelector((state: RootState) => hasMessage(state.widgets?.error)));
+    const failed = useDeferredValue(
+      useSelector((state: RootState) => hasMessage(state.widgets?.error)),
+      false,
+    );
     const user = useSelector((state: RootState) => state.auth?.auth?.user);
     return (
       <ShownView
