@@ -7,7 +7,10 @@ import type { PictureStripProps } from './types';
  * The strip's pages: one per picture, or one stand-in page without pictures; a picture that fails
  * gives its page to the stand-in.
  */
-export function useStripPages({ uris, standIn, label }: PictureStripProps, pageStyle: StyleProp<ImageStyle>) {
+export function useStripPages(
+  { uris, standIn, label, priority }: PictureStripProps,
+  pageStyle: StyleProp<ImageStyle>,
+) {
   const [failed, setFailed] = useState<ReadonlySet<number>>(() => new Set());
   const uriList = uris.length ? uris : [''];
   return uriList.map((uri, i) =>
@@ -21,6 +24,7 @@ export function useStripPages({ uris, standIn, label }: PictureStripProps, pageS
         uri={uri}
         style={pageStyle}
         accessibilityLabel={label}
+        priority={i === 0 ? priority : undefined}
         onError={() => setFailed((was) => new Set(was).add(i))}
       />
     ),
