@@ -5,7 +5,9 @@ import type { PictureStripProps } from './types';
 
 /**
  * The strip's pages: one per picture, or one stand-in page without pictures; a picture that fails
- * gives its page to the stand-in.
+ * gives its page to the stand-in. The pages are out of the keyboard's order (the pictures are no
+ * control), yet focusable by script, as a paging scroll view's pages are: a scroller whose content
+ * can take focus is no region locked away from assistive tools.
  */
 export function useStripPages(
   { uris, standIn, label, priority }: PictureStripProps,
@@ -15,7 +17,7 @@ export function useStripPages(
   const uriList = uris.length ? uris : [''];
   return uriList.map((uri, i) =>
     !uri || failed.has(i) ? (
-      <View key={i} style={pageStyle as StyleProp<ViewStyle>}>
+      <View key={i} style={pageStyle as StyleProp<ViewStyle>} focusable={false}>
         {standIn}
       </View>
     ) : (
@@ -24,6 +26,7 @@ export function useStripPages(
         uri={uri}
         style={pageStyle}
         accessibilityLabel={label}
+        focusable={false}
         priority={i === 0 ? priority : undefined}
         onError={() => setFailed((was) => new Set(was).add(i))}
       />
