@@ -61,21 +61,19 @@ export interface ProductItemProps {
   leading?: boolean;
 }
 
-/** The thumbnails' crop size: the tablet's on a tablet, unless four columns show. */
-const cropOf = (four: boolean) => {
-  const tabletSize = isTablet() && !four;
-  return {
-    width: tabletSize ? tabletImageWidth : phoneImageWidth,
-    height: tabletSize ? tabletImageHeigth : phoneImageHeight,
-  };
-};
-
 /** The address of a card's first picture in the given layout. */
 export function firstPictureUri(item: Product, columns: number): string {
   if (columns === 4) return thumbnailImageUrl(item.image ?? '', phoneImageWidth, phoneImageHeight, '');
   const first = (item.attributes?.images as Array<{ image?: string }> | undefined)?.[0];
-  const { width, height } = cropOf(false);
-  return first ? thumbnailImageUrl(first.image, width, height, '') : '';
+  const tabletSize = isTablet();
+  return first
+    ? thumbnailImageUrl(
+        first.image,
+        tabletSize ? tabletImageWidth : phoneImageWidth,
+        tabletSize ? tabletImageHeigth : phoneImageHeight,
+        '',
+      )
+    : '';
 }
 
 const num = (value: unknown) => (typeof value === 'number' ? value : 0);
@@ -124,7 +122,11 @@ export const ProductItem = memo(function ProductItem({
   const four = layout.columns === 4;
   const goToDetail = useCallback(() => openProductPage(navigation, item), [navigation, item]);
   const closeQuickAdd = useCallback(() => setQuickAddOpen(false), []);
-  const crop = cropOf(four);
+  const tabletSize = isTablet() && !four;
+  const crop = {
+    width: tabletSize ? tabletImageWidth : phoneImageWidth,
+    height: tabletSize ? tabletImageHeigth : phoneImageHeight,
+  };
   const containerClass = [cls('container'), layout.sizeClass ? cls(layout.sizeClass) : ''] as const;
   const key = `${String(item.pk)}-pr-item`;
   const name = pageLabel(item.name);
