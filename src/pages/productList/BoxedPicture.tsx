@@ -15,12 +15,10 @@ export function BoxedPicture({
   uri,
   className,
   label,
-  priority,
 }: {
   uri: string;
   className: ClassList;
   label?: string;
-  priority?: 'high';
 }) {
   const [failed, setFailed] = useState(false);
   const style = boxStyle(className);
@@ -28,13 +26,5 @@ export function BoxedPicture({
     // The image draws the theme's stand-in for a missing picture, in the same box.
     return <Image accessibilityLabel={label} source={{ uri: failed ? '' : uri }} className={className} />;
   }
-  return (
-    <Picture
-      uri={uri}
-      style={style}
-      accessibilityLabel={label}
-      priority={priority}
-      onError={() => setFailed(true)}
-    />
-  );
+  return <Picture uri={uri} style={style} accessibilityLabel={label} onError={() => setFailed(true)} />;
 }

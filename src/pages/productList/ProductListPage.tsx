@@ -13,8 +13,7 @@ import { View } from '../../ui-kit/layout/View';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { Text } from '../../ui-kit/text/Text';
 import { pageText } from '../shared/pageText';
-import { firstPictureUri, ProductItem } from './card/ProductItem';
-import { preloadPicture } from '@/platform/picture';
+import { ProductItem } from './card/ProductItem';
 import { ColumnSlider } from './ColumnSlider';
 import { selectCurrentItem } from './columnLayout';
 import { EmptyList } from './EmptyList';
@@ -43,10 +42,9 @@ function ProductListScreen({ controller }: { controller: ProductListController }
   const chosenFilters = useMemo(() => shownFilters(props.currentFilters), [props.currentFilters]);
   const { favouritePending, isLogin } = props;
   const itemTemplate = useCallback(
-    ({ item, index }: ListRenderItemInfo<Product>) => (
+    ({ item }: ListRenderItemInfo<Product>) => (
       <ProductItem
         item={item}
-        leading={index < columns}
         addToCart={controller.addToCart}
         favouritePending={Boolean(favouritePending)}
         favouriteAdd={controller.addToFavouriteHandler}
@@ -65,9 +63,6 @@ function ProductListScreen({ controller }: { controller: ProductListController }
   const shown = props.initialSuccess === true && !pending;
   const failed = props.listExists && pending === false && props.initialSuccess !== true;
   const hasProducts = products.length > 0;
-  // The first row's pictures are the largest of the first screen: asked for as soon as the list is
-  // in, before its cards are drawn (asking again for one address fetches once).
-  if (shown) for (const item of products.slice(0, columns)) preloadPicture(firstPictureUri(item, columns));
   const gridKey = `${selectCurrentItem(columns).iconWord}-${String(route?.params?.key)}`;
 
   return (

@@ -156,23 +156,6 @@ describe('product list page', () => {
     expect(screen.getByTestId('sort-button')).toBeTruthy();
   });
 
-  it('asks for the first row’s first pictures before the rest, at high priority', async () => {
-    await drawPage([{ url: LIST, data: answer(4, 4) }]);
-    const cards = screen.getAllByTestId('product-card');
-    const firstPictures = cards.map((card) => card.querySelector('img[src*="_size"]')!);
-    const preloaded = [...document.head.querySelectorAll('link[rel="preload"][as="image"]')];
-    expect(preloaded.map((link) => [link.getAttribute('href'), link.getAttribute('fetchpriority')])).toEqual(
-      firstPictures.slice(0, 2).map((img) => [img.getAttribute('src'), 'high']),
-    );
-    expect(firstPictures.map((img) => img.getAttribute('fetchpriority'))).toEqual([
-      'high',
-      'high',
-      null,
-      null,
-    ]);
-    expect(cards[0]!.querySelectorAll('img[fetchpriority]')).toHaveLength(1);
-  });
-
   it('keeps the grid when a further page fails, says so, and asks for that page again', async () => {
     const { test } = await drawPage([
       { url: (c) => c.url.includes('page=2'), status: 500, data: { detail: 'Sunucu hatası' }, once: true },

@@ -9,10 +9,7 @@ import type { PictureStripProps } from './types';
  * control), yet focusable by script, as a paging scroll view's pages are: a scroller whose content
  * can take focus is no region locked away from assistive tools.
  */
-export function useStripPages(
-  { uris, standIn, label, priority }: PictureStripProps,
-  pageStyle: StyleProp<ImageStyle>,
-) {
+export function useStripPages({ uris, standIn, label }: PictureStripProps, pageStyle: StyleProp<ImageStyle>) {
   const [failed, setFailed] = useState<ReadonlySet<number>>(() => new Set());
   const uriList = uris.length ? uris : [''];
   return uriList.map((uri, i) =>
@@ -27,7 +24,6 @@ export function useStripPages(
         style={pageStyle}
         accessibilityLabel={label}
         focusable={false}
-        priority={i === 0 ? priority : undefined}
         onError={() => setFailed((was) => new Set(was).add(i))}
       />
     ),

@@ -34,6 +34,4 @@ export interface PictureStripProps {
   activeDot: StripDot;
   dotsBottom: number;
   testID?: string;
-  /** "high" when the first picture is the largest of the first screen: it is asked for first. */
-  priority?: 'high';
 }

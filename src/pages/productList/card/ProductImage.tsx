@@ -10,7 +10,6 @@ export interface ProductImageProps {
   product: { image?: string };
   wrapperClassName: ClassList;
   imageClassName: ClassList;
-  priority?: 'high';
 }
 
 /** The product's first picture, asked for at the given crop size. */
@@ -20,14 +19,12 @@ export const ProductImage = memo(function ProductImage({
   product,
   wrapperClassName,
   imageClassName,
-  priority,
 }: ProductImageProps) {
   return (
     <View className={wrapperClassName}>
       <BoxedPicture
         uri={thumbnailImageUrl(product.image ?? '', imageWidth, imageHeight, '')}
         className={imageClassName}
-        priority={priority}
       />
     </View>
   );

@@ -1,6 +1,5 @@
 import type { AppNavigation } from '../../../core/navigation/routes';
 import { turkishUpperCase } from '../../../core/utils/textHelpers';
-import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -57,23 +56,6 @@ export interface ProductItemProps {
   selectCurrentItem: (columns: number) => ColumnLayout;
   route?: ListRoute;
   dispatch: Dispatch;
-  /** The card is in the list's first row: its first picture is the largest of the first screen. */
-  leading?: boolean;
-}
-
-/** The address of a card's first picture in the given layout. */
-export function firstPictureUri(item: Product, columns: number): string {
-  if (columns === 4) return thumbnailImageUrl(item.image ?? '', phoneImageWidth, phoneImageHeight, '');
-  const first = (item.attributes?.images as Array<{ image?: string }> | undefined)?.[0];
-  const tabletSize = isTablet();
-  return first
-    ? thumbnailImageUrl(
-        first.image,
-        tabletSize ? tabletImageWidth : phoneImageWidth,
-        tabletSize ? tabletImageHeigth : phoneImageHeight,
-        '',
-      )
-    : '';
 }
 
 const num = (value: unknown) => (typeof value === 'number' ? value : 0);
@@ -113,7 +95,6 @@ export const ProductItem = memo(function ProductItem({
   selectCurrentItem,
   route,
   dispatch,
-  leading = false,
 }: ProductItemProps) {
   const currency = useSelector((state: RootState) => state.currency?.currency?.code);
   const [quickAddOpen, setQuickAddOpen] = useState(false);
@@ -141,7 +122,6 @@ export const ProductItem = memo(function ProductItem({
             product={item}
             wrapperClassName={[cls('imageWrapper'), cls('imageWrapperFourItem')]}
             imageClassName={[cls('image'), cls('imageFour')]}
-            priority={leading ? 'high' : undefined}
           />
         </TouchableOpacity>
       </View>
@@ -235,7 +215,6 @@ export const ProductItem = memo(function ProductItem({
         dotClassNameActive={[cls('imageViewerActiveDot'), one ? cls('imageViewerActiveDotForOneItem') : '']}
         swiperOptions={swiperOptions}
         overlay={overlay}
-        priority={leading ? 'high' : undefined}
       />
       {showInfo ? (
         <View className={[cls('infoContainer'), one ? cls('fullInfoContainer') : '']}>

@@ -34,8 +34,6 @@ export interface QuickAddImageSliderProps {
   goToDetail?: () => void;
   /** Drawn over the pictures, in the swiper's box. */
   overlay?: ReactNode;
-  /** "high" when the first picture is the largest of the first screen. */
-  priority?: 'high';
 }
 
 const dotOf = (className: ClassList) => StyleSheet.flatten(getStyle(className)) as StripDot;
@@ -58,7 +56,6 @@ export const QuickAddImageSlider = memo(function QuickAddImageSlider({
   goToDetail,
   pictureLabel,
   overlay,
-  priority,
 }: QuickAddImageSliderProps) {
   const shown = images.slice(0, MAX_IMAGES);
   const { width, height } = swiperImageCropSizes;
@@ -79,7 +76,6 @@ export const QuickAddImageSlider = memo(function QuickAddImageSlider({
           activeDot={dotOf(dotClassNameActive)}
           dotsBottom={Number(StyleSheet.flatten(swiperOptions.paginationStyle)?.bottom ?? 0)}
           testID="product-pictures"
-          priority={priority}
         />
         {overlay}
       </>
