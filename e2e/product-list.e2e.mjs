@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { checkAskedDuringStartUp } from './launchPage.mjs';
-import { middleOf, pullDown } from './touch.mjs';
+import { middleOf, pullDown, swipeLeft } from './touch.mjs';
 
 const CATEGORY = '/kadin-elbise/';
 const shot = (page, artifacts, name) =>
@@ -150,6 +150,51 @@ export const scenarios = [
       await page.getByTestId('variant-preview-sheet').waitFor();
       await page.waitForTimeout(300);
       await shot(page, artifacts, 'colours');
+    },
+  },
+  {
+    name: 'a finger on a card: a swipe shows its second picture, a tap on the picture, heart, bag or name does its own',
+    async run({ page, artifacts }) {
+      await openCategory(page);
+      const card = () => page.getByTestId('product-card').first();
+      const pictures = card().getByTestId('product-pictures');
+      await page.waitForTimeout(500);
+
+      // A swipe rests on the second picture and opens nothing.
+      const box = await pictures.boundingBox();
+      await swipeLeft(page, { x: box.x + box.width - 20, y: box.y + box.height / 2 }, box.width * 0.7);
+      await page.waitForFunction(
+        (width) => {
+          const strip = document.querySelector('[data-testid="product-pictures"]');
+          return Math.abs(strip.scrollLeft - width) < 1;
+        },
+        box.width,
+        { timeout: 5000 },
+      );
+      await page.waitForTimeout(600);
+      assert.equal(await page.getByTestId('page-ProductDetail').count(), 0);
+      await shot(page, artifacts, 'second-picture');
+
+      // A guest's heart asks to sign in.
+      await card().getByTestId('product-card-heart').tap();
+      await page.getByTestId('page-SignIn').last().waitFor({ timeout: 10000 });
+      await page.goBack();
+      await card().waitFor();
+
+      // The bag of a product with sizes opens quick add, over the list.
+      await card().getByTestId('product-card-bag').tap();
+      await page.getByTestId('quick-add-modal').waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId('page-ProductDetail').count(), 0);
+      await page.getByTestId('quick-add-close').tap();
+      await page.getByTestId('quick-add-modal').waitFor({ state: 'detached', timeout: 10000 });
+
+      // The picture and the name both open the product.
+      for (const part of ['product-pictures', 'product-card-info']) {
+        await card().getByTestId(part).tap();
+        await page.getByTestId('page-ProductDetail').last().waitFor({ timeout: 15000 });
+        await page.goBack();
+        await page.getByTestId('page-ProductDetail').waitFor({ state: 'detached', timeout: 10000 });
+      }
     },
   },
   {

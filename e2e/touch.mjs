@@ -28,6 +28,17 @@ export async function pullDown(page, at, distance, { release = true } = {}) {
   return { release: lift };
 }
 
+/** One finger put down at `at`, drawn `distance` points to the left and lifted. */
+export async function swipeLeft(page, at, distance) {
+  const cdp = await session(page);
+  await touch(cdp, 'touchStart', [{ x: at.x, y: at.y, id: 1 }]);
+  for (let step = 1; step <= STEPS; step += 1) {
+    await touch(cdp, 'touchMove', [{ x: at.x - (distance * step) / STEPS, y: at.y, id: 1 }]);
+    await page.waitForTimeout(16);
+  }
+  await touch(cdp, 'touchEnd', []);
+}
+
 /** Two fingers put down across `centre`, `from` points apart, drawn to `to` apart and lifted. */
 export async function pinch(page, centre, from, to) {
   const cdp = await session(page);

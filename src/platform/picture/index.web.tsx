@@ -11,7 +11,15 @@ const styles = StyleSheet.create({
 });
 
 /** The browser's own <img>: the platform image adds two boxes and a resize observer to each. */
-export function Picture({ uri, style, accessibilityLabel, onError, testID, priority }: PictureProps) {
+export function Picture({
+  uri,
+  style,
+  accessibilityLabel,
+  onError,
+  testID,
+  priority,
+  focusable,
+}: PictureProps) {
   return unstable_createElement('img', {
     src: uri,
     alt: accessibilityLabel ?? '',
@@ -19,6 +27,7 @@ export function Picture({ uri, style, accessibilityLabel, onError, testID, prior
     onError,
     testID,
     fetchPriority: priority,
+    focusable,
     style: [styles.picture, style],
   });
 }

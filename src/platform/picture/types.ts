@@ -19,6 +19,11 @@ export interface PictureProps {
    * pictures. A device's image has no such hint and ignores it.
    */
   priority?: 'high';
+  /**
+   * false: the picture can be focused by script but is kept out of the keyboard's order. A device's
+   * image is never in that order and ignores it.
+   */
+  focusable?: false;
 }
 
 /**

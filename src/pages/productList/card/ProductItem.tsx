@@ -1,16 +1,17 @@
 import type { AppNavigation } from '../../../core/navigation/routes';
 import { turkishUpperCase } from '../../../core/utils/textHelpers';
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import quickShopContainer from '../../../data-containers/quickShop';
 import type { Dispatch, RootState } from '../../../core/store/storeTypes';
 import type { Product } from '../../../data-containers/productList/ProductListModel';
 import { View } from '../../../ui-kit/layout/View';
-import { FavouriteIcon, BasketIcon } from '../../../ui-kit/media/ProductIcons';
+import { basketIcon, favouriteIcon } from '../../../ui-kit/media/ProductIcons';
+import { boxIcon } from '@/platform/boxIcon';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Price } from '../../../ui-kit/shared/Price';
-import { getStyle, type ClassesOf } from '../../../ui-kit/styles/getStyle';
+import { getStyle, type ClassesOf, type ClassList } from '../../../ui-kit/styles/getStyle';
 import { Text } from '../../../ui-kit/text/Text';
 import { themeValue } from '../../../ui-kit/utils/themeConfig';
 import { pageLabel } from '../../../ui-kit/utils/labels';
@@ -29,6 +30,7 @@ import { quickAddSwiperOptions } from '../quickAdd/quickAddSwiperOptions';
 import { chosenProductPage, OpenQuickAdd, type QuickShopProduct } from '../quickAdd/QuickAddToCart';
 import type { VariantGroup } from '../quickAdd/variantKeys';
 import { openProductPage } from '@/pages/shared/product/openProductPage';
+import { boxStyle } from '@/pages/productList/BoxedPicture';
 import { ProductImage } from './ProductImage';
 import { VariantPreview } from './VariantPreview';
 
@@ -54,6 +56,21 @@ export interface ProductItemProps {
   selectCurrentItem: (columns: number) => ColumnLayout;
   route?: ListRoute;
   dispatch: Dispatch;
+}
+
+const num = (value: unknown) => (typeof value === 'number' ? value : 0);
+
+/**
+ * A box of the given class laid over the pictures, `bottom` above their lower edge, placed from the
+ * card's top instead: the pictures' height and the box's own are known, and the card holds both.
+ */
+function aboveBottom(className: ClassList, pictureHeight: number, contentHeight: number): ViewStyle {
+  const style = StyleSheet.flatten(getStyle(className));
+  const height =
+    num(style.paddingTop ?? style.paddingVertical ?? style.padding) +
+    contentHeight +
+    num(style.paddingBottom ?? style.paddingVertical ?? style.padding);
+  return { bottom: undefined, top: pictureHeight - num(style.bottom) - height };
 }
 
 /** The favourite record of a product whose status is known and set. */
@@ -142,12 +159,23 @@ export const ProductItem = memo(function ProductItem({
     ...StyleSheet.flatten(getStyle(cls(layout.imageWrapperClass))),
   };
 
-  // Heart, bag and badges sit over the pictures, in the swiper's own box.
+  // Heart, bag and badges sit over the pictures, in the card's box: the pictures are at its top.
+  const pictureHeight = num(boxStyle(cls(layout.imageWrapperClass))?.height);
+  const heart = boxIcon(
+    favouriteIcon(favourite ? HEART_RED : '#fff', favourite ? HEART_RED : '#000'),
+    iconSize,
+  );
+  const bag = boxIcon(basketIcon, iconSize);
+  const bagClass = [
+    cls('addToCartButtonContainer'),
+    one ? cls('addToCartButtonContainerPadding') : '',
+  ] as const;
   const overlay = (
     <>
       {themeValue('appSettings.HAS_FAVOURITE') ? (
         <TouchableOpacity
           className={[cls('favouriteContainer'), one ? cls('favouriteContainerPadding') : '']}
+          defaultStyle={heart.style}
           disabled={favouritePending}
           onPress={pressHeart}
           accessibilityLabel={pageLabel(
@@ -157,21 +185,17 @@ export const ProductItem = memo(function ProductItem({
           )}
           testID="product-card-heart"
         >
-          <FavouriteIcon
-            width={iconSize}
-            height={iconSize}
-            fillColor={favourite ? HEART_RED : '#fff'}
-            borderColor={favourite ? HEART_RED : '#000'}
-          />
+          {heart.content}
         </TouchableOpacity>
       ) : null}
       <TouchableOpacity
-        className={[cls('addToCartButtonContainer'), one ? cls('addToCartButtonContainerPadding') : '']}
+        className={bagClass}
+        defaultStyle={[bag.style, aboveBottom(bagClass, pictureHeight, iconSize)]}
         onPress={pressBag}
         accessibilityLabel={pageLabel('product', 'QUICK_ADD_LABEL', named)}
         testID="product-card-bag"
       >
-        <BasketIcon width={iconSize} height={iconSize} />
+        {bag.content}
       </TouchableOpacity>
       <ProductBadge product={item} />
     </>
@@ -211,31 +235,29 @@ export const ProductItem = memo(function ProductItem({
               </Text>
             )}
             {item.isCombine && !item.priceShow ? null : (
-              <View className={cls('pricesContainer')}>
-                <View className={cls('priceSubContainer')}>
-                  {discounted ? (
-                    <Price
-                      price={item.retailPrice || item.getRetailPrice?.()}
-                      currency={currency}
-                      className={cls('retailPrice')}
-                    />
-                  ) : null}
-                  {price ? (
-                    <Price
-                      price={price}
-                      currency={currency}
-                      className={discounted ? cls('priceRed') : cls('price')}
-                    />
-                  ) : null}
-                </View>
+              // The prices' row is the whole width of the block: its outer row added no box of its own.
+              <View className={cls('priceSubContainer')}>
+                {discounted ? (
+                  <Price
+                    price={item.retailPrice || item.getRetailPrice?.()}
+                    currency={currency}
+                    className={cls('retailPrice')}
+                  />
+                ) : null}
+                {price ? (
+                  <Price
+                    price={price}
+                    currency={currency}
+                    className={discounted ? cls('priceRed') : cls('price')}
+                  />
+                ) : null}
               </View>
             )}
+            {/* One line across the block, cut at its end, as a row around it would. */}
             {offers.length ? (
-              <View className={cls('offerContainer')}>
-                <Text className={cls('offerLabel')} numberOfLines={1} adjustsFontSizeToFit safelyTranslation>
-                  {`${turkishUpperCase(String(offers[0]?.label ?? ''))} `}
-                </Text>
-              </View>
+              <Text className={cls('offerLabel')} numberOfLines={1} adjustsFontSizeToFit safelyTranslation>
+                {`${turkishUpperCase(String(offers[0]?.label ?? ''))} `}
+              </Text>
             ) : null}
           </TouchableOpacity>
           {/* Beside the touchable, not in it: a press in the colour sheet must not open this product. */}

@@ -18,6 +18,8 @@ const cls = (name: ClassesOf<'productList.views.variantPreview'>) =>
 const frame = (name: ClassesOf<'productList.variantsModal.defaultVariant'>) =>
   `productList.variantsModal.defaultVariant.${name}` as const;
 
+const atStart = { alignSelf: 'flex-start' } as const;
+
 /** The group whose colours a card counts: its colour group, else its first group. */
 function previewGroup(groups: readonly VariantGroup[]): VariantGroup | undefined {
   return groups.find((group) => keyListForColor.includes(group.attribute_key ?? '')) ?? groups[0];
@@ -44,10 +46,13 @@ export const VariantPreview = memo(function VariantPreview({ variant, navigation
       isCombine: Boolean(option.product?.isCombine),
     });
   };
+  // The label holds its own place at the block's start, as its container's row would hold it; the
+  // sheet draws outside the card, so the label needs no box around the two.
   return (
-    <View className={cls('container')}>
+    <>
       <TouchableOpacity
         className={cls('content')}
+        defaultStyle={atStart}
         activeOpacity={0.5}
         onPress={() => setOpen(true)}
         testID="variant-preview-label"
@@ -99,6 +104,6 @@ export const VariantPreview = memo(function VariantPreview({ variant, navigation
           </View>
         </SafeArea>
       </Modal>
-    </View>
+    </>
   );
 });

@@ -124,31 +124,51 @@ describe('ProductItem', () => {
   it('draws each picture as one element filling its box, named by the product; a failed one gives way to the stand-in', () => {
     drawCard(product());
     const pictures = [...document.querySelectorAll('img')].filter((img) => img.src.includes('_size'));
-    expect(
-      pictures.map((img) => [img.alt, getComputedStyle(img).objectFit, img.parentElement?.childElementCount]),
-    ).toEqual(Array(2).fill(['keten elbise', 'cover', 1]));
+    expect(pictures.map((img) => [img.alt, getComputedStyle(img).objectFit])).toEqual(
+      Array(2).fill(['keten elbise', 'cover']),
+    );
+    // The pictures are the strip's only children: no page boxes around them.
+    expect(pictures[0]!.parentElement?.children).toHaveLength(2);
+    expect(pictures[1]!.parentElement).toBe(pictures[0]!.parentElement);
     expect(screen.queryByTestId('errorImage')).toBeNull();
     fireEvent.error(pictures[0]!);
     expect(screen.getByTestId('errorImage')).toBeTruthy();
     expect(document.querySelectorAll('img[src*="_size"]')).toHaveLength(1);
   });
 
-  it('draws a full card (two prices, an offer, colours) in at most 31 elements, none measured; a picture opens the product', () => {
-    const observe = vi.spyOn(ResizeObserver.prototype, 'observe');
-    const { navigation } = drawCard(product({}, { variants: [colours(3)] }));
-    const card = screen.getByTestId('product-card');
-    expect(card.querySelectorAll('*').length + 1).toBeLessThanOrEqual(31);
-    expect(observe.mock.calls.filter(([element]) => card.contains(element))).toEqual([]);
-    const picture = card.querySelector('img[src*="_size"]')!;
-    expect(picture.closest('[tabindex]')?.getAttribute('tabindex')).toBe('-1');
-    fireEvent.click(picture);
-    expect(navigation.calls).toEqual([
-      [
-        'navigate',
-        'ProductDetail',
-        { url: '/keten-elbise-7/', title: 'keten elbise', safelyTranslation: true },
-      ],
-    ]);
+  it.each([
+    ['a full card (two prices, an offer, colours)', {}, 17],
+    ['a card without colours', { variants: [] }, 15],
+  ])(
+    'draws %s in at most %i elements, none measured; a picture opens the product',
+    (_name, attributes, most) => {
+      const observe = vi.spyOn(ResizeObserver.prototype, 'observe');
+      const { navigation } = drawCard(product({}, { variants: [colours(3)], ...attributes }));
+      const card = screen.getByTestId('product-card');
+      expect(card.querySelectorAll('*').length + 1).toBeLessThanOrEqual(most);
+      expect(observe.mock.calls.filter(([element]) => card.contains(element))).toEqual([]);
+      const picture = card.querySelector('img[src*="_size"]')!;
+      expect(picture.closest('[tabindex]')?.getAttribute('tabindex')).toBe('-1');
+      fireEvent.click(picture);
+      expect(navigation.calls).toEqual([
+        [
+          'navigate',
+          'ProductDetail',
+          { url: '/keten-elbise-7/', title: 'keten elbise', safelyTranslation: true },
+        ],
+      ]);
+    },
+  );
+
+  it.each([
+    ['a favourite', { pk: 35, product: { pk: 7 } }, '#e11517', '#e11517'],
+    ['not a favourite', false, '#fff', '#000'],
+  ])('the heart of %s is filled %s and outlined %s', (_name, favourite, fill, outline) => {
+    drawCard(product({ favourite }));
+    const drawn = decodeURIComponent(
+      getComputedStyle(screen.getByTestId('product-card-heart')).backgroundImage,
+    );
+    expect(drawn).toContain(`fill="${fill}" stroke="${outline}"`);
   });
 
   it('without pictures draws the stand-in, and its heart and bag still', () => {

@@ -1,12 +1,13 @@
 import { memo, type ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
 import { Pager, type PagerProps } from '../../../platform/pager';
+import { PictureStrip, type StripDot } from '@/platform/pictureStrip';
 import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
 import { Image } from '../../../ui-kit/media/Image';
 import { pressedOpacity, TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import type { ClassList } from '../../../ui-kit/styles/getStyle';
+import { getStyle, type ClassList } from '../../../ui-kit/styles/getStyle';
 import { BoxedPicture, boxStyle } from '@/pages/productList/BoxedPicture';
 
 const MAX_IMAGES = 2;
@@ -35,6 +36,8 @@ export interface QuickAddImageSliderProps {
   overlay?: ReactNode;
 }
 
+const dotOf = (className: ClassList) => StyleSheet.flatten(getStyle(className)) as StripDot;
+
 /** A product's first two pictures in a swiper, each asked for at the crop size. */
 export const QuickAddImageSlider = memo(function QuickAddImageSlider({
   images = [],
@@ -55,6 +58,28 @@ export const QuickAddImageSlider = memo(function QuickAddImageSlider({
   overlay,
 }: QuickAddImageSliderProps) {
   const shown = images.slice(0, MAX_IMAGES);
+  const { width, height } = swiperImageCropSizes;
+  // Touchable pictures whose wrapper sizes them are a strip of pictures alone, the overlay laid
+  // over them in the caller's box.
+  const pageBox = isTouchableActive ? boxStyle(swiperImageWrapperClassName) : undefined;
+  if (pageBox)
+    return (
+      <>
+        <PictureStrip
+          uris={shown.map((image) => thumbnailImageUrl(image?.image, width, height, ''))}
+          box={{ width: pageBox.width as number, height: pageBox.height as number }}
+          standIn={<Image source={{ uri: '' }} className={swiperImageClassName} />}
+          label={pictureLabel}
+          onPress={goToDetail}
+          pressedOpacity={pressedOpacity()}
+          dot={dotOf(dotClassName)}
+          activeDot={dotOf(dotClassNameActive)}
+          dotsBottom={Number(StyleSheet.flatten(swiperOptions.paginationStyle)?.bottom ?? 0)}
+          testID="product-pictures"
+        />
+        {overlay}
+      </>
+    );
   if (shown.length === 0)
     return overlay ? (
       <View>
@@ -64,17 +89,13 @@ export const QuickAddImageSlider = memo(function QuickAddImageSlider({
     ) : (
       <Image source={{ uri: '' }} />
     );
-  const { width, height } = swiperImageCropSizes;
-  const picture = (image: { image?: string } | undefined, key?: string) => (
+  const picture = (image: { image?: string } | undefined) => (
     <BoxedPicture
-      key={key}
       label={pictureLabel}
       uri={thumbnailImageUrl(image?.image, width, height, '')}
       className={swiperImageClassName}
     />
   );
-  // A touchable picture whose wrapper sizes it is the page itself: one box instead of two.
-  const pageBox = isTouchableActive ? boxStyle(swiperImageWrapperClassName) : undefined;
   return (
     <Pager
       nestedScrollEnabled
@@ -86,27 +107,20 @@ export const QuickAddImageSlider = memo(function QuickAddImageSlider({
       bounces
       index={0}
       overlay={overlay}
-      onPagePress={pageBox ? goToDetail : undefined}
-      pageActiveOpacity={pressedOpacity()}
-      pageStyle={pageBox}
       {...swiperOptions}
     >
-      {shown.map((image, index) =>
-        pageBox ? (
-          picture(image, `${index}-pr-item-images`)
-        ) : (
-          <TouchableOpacity
-            key={`${index}-pr-item-images`}
-            className={swiperImageWrapperClassName}
-            disabled={!isTouchableActive}
-            onPress={goToDetail}
-            // The card's name and price open the same page: the pictures are no control of their own.
-            accessible={false}
-          >
-            {picture(image)}
-          </TouchableOpacity>
-        ),
-      )}
+      {shown.map((image, index) => (
+        <TouchableOpacity
+          key={`${index}-pr-item-images`}
+          className={swiperImageWrapperClassName}
+          disabled={!isTouchableActive}
+          onPress={goToDetail}
+          // The card's name and price open the same page: the pictures are no control of their own.
+          accessible={false}
+        >
+          {picture(image)}
+        </TouchableOpacity>
+      ))}
     </Pager>
   );
 });
