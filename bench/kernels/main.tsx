@@ -12,9 +12,9 @@ import { integrationMaps } from '../../src/configuration/integrationMaps';
 import { themeConfigs } from '../../src/configuration/themeConfig';
 import { AnalyticsEventBus } from '../../src/core/analytics/AnalyticsEventBus';
 import { initPlugins } from '../../src/app/pluginRegistry';
-import { dataContainers } from '../../src/app/dataContainers';
+import { dataContainers as containerList } from '../../src/app/dataContainers';
 import { Registry } from '../../src/core/Registry';
-import { buildStore } from '../../src/core/store/createStore';
+import { buildStore, loadedContainers } from '../../src/core/store/createStore';
 import { basketAnswer } from '../../src/data-containers/basket/basketFixture';
 import { FETCH_BASKET_FULFILLED_TO_UPDATE } from '../../src/data-containers/basket/BasketConstants';
 import { ProjectProductListMappers } from '../../src/data-containers/productList/project/ProjectProductListMappers';
@@ -25,6 +25,9 @@ import { createFakeRequest } from '../../src/test/fakeRequest';
 import { initStyles } from '../../src/ui-kit/styles/getStyle';
 import { Text } from '../../src/ui-kit/text/Text';
 import { handMapping } from './productListHandMapping';
+
+// The benchmark measures the app's containers all in place.
+const dataContainers = await loadedContainers(containerList);
 
 Registry.singleton('themeConfig', themeConfigs);
 initStyles(styles);

@@ -14,9 +14,9 @@ import { integrationMaps } from '../../src/configuration/integrationMaps';
 import { readStoreStateFrom } from '../../src/configuration/mappingLanguage';
 import { themeConfigs } from '../../src/configuration/themeConfig';
 import { AnalyticsEventBus } from '../../src/core/analytics/AnalyticsEventBus';
-import { dataContainers } from '../../src/app/dataContainers';
+import { dataContainers as containerList } from '../../src/app/dataContainers';
 import { Registry } from '../../src/core/Registry';
-import { buildStore } from '../../src/core/store/createStore';
+import { buildStore, loadedContainers } from '../../src/core/store/createStore';
 import type { Product } from '../../src/data-containers/productList/ProductListModel';
 import { productListAnswer } from '../../src/data-containers/productList/productListFixture';
 import { ProductItem } from '../../src/pages/productList/card/ProductItem';
@@ -27,6 +27,9 @@ import { styles } from '../../src/styles';
 import { staticTextMaps } from '../../src/texts';
 import { createFakeRequest } from '../../src/test/fakeRequest';
 import { initStyles } from '../../src/ui-kit/styles/getStyle';
+
+// The benchmark measures the app's containers all in place.
+const dataContainers = await loadedContainers(containerList);
 
 export const COUNT = 1000;
 const answer = productListAnswer(COUNT);

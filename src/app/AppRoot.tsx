@@ -10,18 +10,18 @@ import { updates } from '../platform/updates';
 import { ErrorBoundary } from '../ui-kit/layout/ErrorBoundary';
 import { styleFamiliesReady } from '../ui-kit/styles/getStyle';
 import { Themes } from '../ui-kit/themes/Themes';
-import type { SomeDataContainer } from '../core/DataContainer';
 import { fontFiles } from '../core/language/fontFiles';
 import { appComponents } from '../core/startUp/appComponents';
 import { firstScreenSettled } from '../core/startUp/firstScreen';
 import { laterTextsReady } from '../core/startUp/laterTexts';
+import type { StoreContainers } from '../core/store/createStore';
 import { AppShell } from './AppShell';
 import { preloadPages } from './router/preloadPages';
 import { startUpStep } from '../core/startUp/startUpStep';
 
 export interface AppRootConfig {
   router: ComponentType;
-  dataContainers: Record<string, SomeDataContainer>;
+  dataContainers: StoreContainers;
 }
 
 /** Loads the app's faces at once; a face that cannot be loaded falls back to the system font. */

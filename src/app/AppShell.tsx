@@ -9,18 +9,17 @@ import { appState } from '../platform/appState';
 import { navigationHistory } from '../platform/navigationHistory';
 import { AlertHost, hideAlert, showAlert } from '../core/alert';
 import { appEventActions } from '../core/analytics/appEventActions';
-import type { SomeDataContainer } from '../core/DataContainer';
 import { NetworkWatcher } from '../core/language';
 import { NavigationService, navigationRef } from '../core/navigation';
 import { Registry } from '../core/Registry';
-import { _createStore } from '../core/store/createStore';
+import { _createStore, type StoreContainers } from '../core/store/createStore';
 import type { Dispatch } from '../core/store/storeTypes';
 import { appComponents } from '../core/startUp/appComponents';
 import { SnackBar } from './SnackBar';
 
 interface AppShellProps {
   router: ComponentType;
-  dataContainers: Record<string, SomeDataContainer>;
+  dataContainers: StoreContainers;
 }
 
 // A navigator's state as far as the walk reads it: nested states are only partly typed.

@@ -6,7 +6,8 @@ import type { FontSource } from '../platform/fonts';
 import { updates } from '../platform/updates';
 import { initStyles } from '../ui-kit/styles/getStyle';
 import { getFontFiles } from '../ui-kit/text/fontHelpers';
-import type { SomeDataContainer, RequestFunction } from '../core/DataContainer';
+import { LaterContainer, type RequestFunction } from '../core/DataContainer';
+import type { StoreContainers } from '../core/store/createStore';
 import { mapViewToPage } from '../core/deeplink';
 import { setFontFilesProvider } from '../core/language';
 import { installPlugins } from '../core/installedPlugins';
@@ -21,7 +22,7 @@ import { AnalyticsEventBus } from '../core/analytics/AnalyticsEventBus';
 /** Everything the app is made of, handed to `CreateApp` once. */
 export interface AppConfiguration {
   router: ComponentType;
-  dataContainers: Record<string, SomeDataContainer>;
+  dataContainers: StoreContainers;
   styles: Record<string, unknown>;
   /** Loads the style families left out of `styles`; they join the tree with the first lazy page. */
   laterStyles?: () => Promise<Record<string, unknown>>;
@@ -52,8 +53,9 @@ export function CreateApp(config: AppConfiguration): ComponentType {
   setRequestTimeLimit(settings.REQUEST_TIMEOUT_MS);
   setFontFilesProvider(getFontFiles as () => Record<string, FontSource>);
 
+  // A container loaded later is initialised by the store when it arrives.
   for (const container of Object.values(config.dataContainers))
-    container.init?.(config.request, integrationMaps);
+    if (!(container instanceof LaterContainer)) container.init(config.request, integrationMaps);
   installPlugins(pluginRegistry);
   // The plugins' analytics subscribers load once the first screen is drawn; events wait for them.
   AnalyticsEventBus.loadLaterSubscribersAfter(whenFirstScreenSettled());

@@ -1,12 +1,13 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { appEventActions } from '../core/analytics/appEventActions';
-import { DataContainer, type ModelBinders } from '../core/DataContainer';
+import { DataContainer, LaterContainer, type ModelBinders } from '../core/DataContainer';
 import { BasketMappers } from '../data-containers/basket/BasketModel';
 import { BasketModelBinders } from '../data-containers/basket/BasketModelBinders';
 import { OrdersModelBinders } from '../data-containers/orders/OrdersModelBinders';
+import { buildStore, loadContainers } from '../core/store/createStore';
 import type { CallAction, RootState, ScreenContainers } from '../core/store/storeTypes';
-import { dataContainers } from './dataContainers';
-import { createTestStore } from '../test/testStore';
+import { dataContainers as containerList, type AppContainers } from './dataContainers';
+import { createTestStore, dataContainers } from '../test/testStore';
 
 const containerKeys = [
   'app',
@@ -44,6 +45,7 @@ const withoutReducer = new Set(['app', 'favourite']);
 
 describe('the container list', () => {
   it('holds the 30 containers in order', () => {
+    expect(Object.keys(containerList)).toEqual(containerKeys);
     expect(Object.keys(dataContainers)).toEqual(containerKeys);
   });
 
@@ -102,6 +104,64 @@ describe('the container list', () => {
   });
 });
 
+describe('the containers loaded later', () => {
+  const later = Object.entries(containerList as Record<string, unknown>).filter(
+    (entry): entry is [string, LaterContainer] => entry[1] instanceof LaterContainer,
+  );
+  const bound = (key: string) => {
+    const { modelBinders, eventBinders } = dataContainers[key as keyof typeof dataContainers];
+    return [
+      ...Object.keys({ ...modelBinders?.defaultBinders, ...modelBinders?.customBinders }),
+      ...[...(eventBinders?.defaultBinders ?? []), ...(eventBinders?.customBinders ?? [])].map(
+        (row) => row.type,
+      ),
+    ];
+  };
+
+  it('come with every later container whose actions their binders map or report, and with no other', () => {
+    for (const [key, entry] of later) {
+      const owners = new Set(bound(key).map((type) => type.split('/')[0]!));
+      owners.delete(key);
+      // An owner loaded at once would have its actions pass unmapped until this one arrives.
+      expect([...owners].sort(), key).toEqual([...entry.takesIn].sort());
+      for (const other of entry.takesIn)
+        expect(containerList[other as keyof typeof containerList]).toBeInstanceOf(LaterContainer);
+    }
+  });
+
+  it('leave a store that reaches the same slices and mapped actions as one with every container in place', async () => {
+    const failure = {
+      type: 'productList/PL_ADD_TO_FAVOURITE_REJECTED',
+      data: { apiError: { detail: 'no' } },
+    };
+    const run = async (late: boolean) => {
+      const test = createTestStore();
+      const seen: Array<{ type: string }> = [];
+      const store = late
+        ? buildStore(containerList, [() => (next) => (action) => (seen.push(action as never), next(action))])
+        : test.store;
+      store.dispatch({ type: 'auth/FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: { pk: 7 } });
+      if (late) {
+        expect(Object.keys(store.getState())).not.toContain('favouriteList');
+        await loadContainers(['productList'], store);
+      }
+      store.dispatch(failure);
+      const { productList, favouriteList } = store.getState();
+      const types = late ? seen : test.actions;
+      return { keys: Object.keys(store.getState()), productList, favouriteList, last: types.at(-1) };
+    };
+    const late = await run(true);
+    const full = await run(false);
+    // The list's container came with the favourites, whose mapper reads the list's failures, in order.
+    expect(late.keys.indexOf('favouriteList')).toBeLessThan(late.keys.indexOf('productList'));
+    expect(late.keys).not.toContain('orders');
+    expect(late.last).toEqual(full.last);
+    expect(late.last).not.toEqual(failure);
+    expect(late.productList).toEqual(full.productList);
+    expect(late.favouriteList).toEqual(full.favouriteList);
+  });
+});
+
 describe('the types derived from the list', () => {
   // Checked by the type checker: a path or argument the list does not offer fails to compile.
   it('offers each container method as a "container.method" path with its own arguments', () => {
@@ -152,9 +212,7 @@ describe('the types derived from the list', () => {
       const unnamed = containers.basket;
       return [fine, typo, other, unnamed];
     };
-    expectTypeOf(screen)
-      .parameter(0)
-      .toEqualTypeOf<Pick<typeof dataContainers, 'productDetail' | 'orders'>>();
+    expectTypeOf(screen).parameter(0).toEqualTypeOf<Pick<AppContainers, 'productDetail' | 'orders'>>();
   });
 
   it('gives the store a slice per container reducer, the core slices standing over theirs', () => {

@@ -1,70 +1,62 @@
-import app from '../data-containers/app';
-import address from '../data-containers/address';
-import auth from '../data-containers/auth';
-import basket from '../data-containers/basket';
-import checkout from '../data-containers/checkout';
-import combineDetail from '../data-containers/combineDetail';
-import contact from '../data-containers/contact';
-import coupons from '../data-containers/coupons';
-import email from '../data-containers/email';
-import favourite from '../data-containers/favourite';
-import favouriteList from '../data-containers/favouriteList';
-import markers from '../data-containers/markers';
-import menu from '../data-containers/menu';
-import notifications from '../data-containers/notifications';
-import oldOrders from '../data-containers/oldOrders';
-import orders from '../data-containers/orders';
-import productDetail from '../data-containers/productDetail';
-import productList from '../data-containers/productList';
-import register from '../data-containers/register';
-import search from '../data-containers/search';
-import password from '../data-containers/password';
-import profile from '../data-containers/profile';
-import webCheckout from '../data-containers/webCheckout';
-import widgets from '../data-containers/widgets';
-import customSearch from '../data-containers/customSearch';
-import customFrameworkSearch from '../data-containers/customFrameworkSearch';
-import quickShop from '../data-containers/quickShop';
-import accountSettings from '../data-containers/accountSettings';
-import collectionDetail from '../data-containers/collectionDetail';
-import collectionList from '../data-containers/collectionList';
+import { LaterContainer, type ContainerOf } from '@/core/DataContainer';
+import app from '@/data-containers/app';
+import auth from '@/data-containers/auth';
+import basket from '@/data-containers/basket';
+import favourite from '@/data-containers/favourite';
+import menu from '@/data-containers/menu';
+import quickShop from '@/data-containers/quickShop';
+import widgets from '@/data-containers/widgets';
 
-/** The app's containers by store key; their order is the order of init, slices and binder merging. */
+/**
+ * The app's containers by store key; their order is the order of init, slices and binder merging.
+ * The first screen's (start-up, home, the tab bar and the basket's badge) are here at once; every
+ * other one is loaded with the first page that names it (its code sits with that page's), the first
+ * call of one of its actions, or once the app is idle, so it stays out of the first chunk. A later
+ * container loads with those whose actions its binders take in.
+ */
 export const dataContainers = {
   app,
-  address,
+  address: new LaterContainer(() => import('@/data-containers/address')),
   auth,
   basket,
-  checkout,
-  combineDetail,
-  contact,
-  coupons,
-  email,
+  checkout: new LaterContainer(() => import('@/data-containers/checkout'), ['webCheckout']),
+  combineDetail: new LaterContainer(() => import('@/data-containers/combineDetail')),
+  contact: new LaterContainer(() => import('@/data-containers/contact')),
+  coupons: new LaterContainer(() => import('@/data-containers/coupons')),
+  email: new LaterContainer(() => import('@/data-containers/email')),
   favourite,
-  favouriteList,
-  markers,
+  favouriteList: new LaterContainer(
+    () => import('@/data-containers/favouriteList'),
+    ['productList', 'productDetail'],
+  ),
+  markers: new LaterContainer(() => import('@/data-containers/markers')),
   menu,
-  notifications,
-  oldOrders,
-  orders,
-  productDetail,
-  productList,
-  register,
-  search,
-  password,
-  profile,
-  webCheckout,
+  notifications: new LaterContainer(() => import('@/data-containers/notifications')),
+  oldOrders: new LaterContainer(() => import('@/data-containers/oldOrders')),
+  orders: new LaterContainer(() => import('@/data-containers/orders')),
+  productDetail: new LaterContainer(() => import('@/data-containers/productDetail')),
+  productList: new LaterContainer(() => import('@/data-containers/productList')),
+  register: new LaterContainer(() => import('@/data-containers/register')),
+  search: new LaterContainer(() => import('@/data-containers/search')),
+  password: new LaterContainer(() => import('@/data-containers/password')),
+  profile: new LaterContainer(() => import('@/data-containers/profile')),
+  webCheckout: new LaterContainer(() => import('@/data-containers/webCheckout')),
   widgets,
-  customSearch,
-  customFrameworkSearch,
+  customSearch: new LaterContainer(() => import('@/data-containers/customSearch')),
+  customFrameworkSearch: new LaterContainer(
+    () => import('@/data-containers/customFrameworkSearch'),
+    ['search'],
+  ),
   quickShop,
-  accountSettings,
-  collectionDetail,
-  collectionList,
+  accountSettings: new LaterContainer(() => import('@/data-containers/accountSettings')),
+  collectionDetail: new LaterContainer(() => import('@/data-containers/collectionDetail')),
+  collectionList: new LaterContainer(() => import('@/data-containers/collectionList')),
 };
 
-/** The list's own types: the store's state and the action paths are derived from them. */
-export type AppContainers = typeof dataContainers;
+/** The list's own types, each container as it is once loaded: the store's state and the action paths are derived from them. */
+export type AppContainers = {
+  [K in keyof typeof dataContainers]: ContainerOf<(typeof dataContainers)[K]>;
+};
 
 declare module '../core/store/storeTypes' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

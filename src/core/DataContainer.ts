@@ -128,3 +128,20 @@ export class DataContainer<S = unknown, A extends object = object, M extends obj
     if (isConstructor(actions)) this.actions = new (actions as ActionsClass<A>)(request, integrationMaps);
   }
 }
+
+/**
+ * A container the list registers in its place but whose code is loaded when first needed: with the
+ * first page that names it, the first call of one of its actions, or once the app is idle. `load`
+ * imports its module, whose default export is the container. `takesIn` names the containers whose
+ * actions its binders map or report: it is loaded with each of them, so that their actions are
+ * mapped and reported as they would be with every container in place.
+ */
+export class LaterContainer<C extends SomeDataContainer = SomeDataContainer> {
+  constructor(
+    readonly load: () => Promise<{ default: C }>,
+    readonly takesIn: readonly string[] = [],
+  ) {}
+}
+
+/** The container an entry of the list stands for, once loaded. */
+export type ContainerOf<E> = E extends LaterContainer<infer C> ? C : E;

@@ -3,16 +3,19 @@ import type { AppStore, Thunk } from '../core/store/storeTypes';
 import { AnalyticsEventBus, type AnalyticsSubscriber } from '../core/analytics/AnalyticsEventBus';
 import { resetAppEventActionsStore } from '../core/analytics/appEventActions';
 import type { SomeDataContainer } from '../core/DataContainer';
-import { dataContainers } from '../app/dataContainers';
+import { dataContainers as containerList } from '../app/dataContainers';
 import { Registry } from '../core/Registry';
-import { buildStore } from '../core/store/createStore';
+import { buildStore, loadedContainers } from '../core/store/createStore';
 import { readStoreStateFrom } from '../configuration/mappingLanguage';
 import { resetReducerObjects } from '../core/store/convertReducer';
 import { createFakeTracking } from '../platform/trackingConsent/fake';
 import { createFakeRequest, type ScriptedAnswer } from './fakeRequest';
 
-/** The app's containers, for tests that stand some of them in by records of their own. */
-export { dataContainers };
+/**
+ * The app's containers, every one loaded (the app loads most of them when first needed), for tests
+ * that reach a container directly or stand some of them in by records of their own.
+ */
+export const dataContainers = await loadedContainers(containerList);
 
 /** One fake request function for the whole test file: containers keep the function given at init. */
 export const fakeRequest = createFakeRequest();

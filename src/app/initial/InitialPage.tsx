@@ -21,4 +21,6 @@ function InitialPageView() {
   );
 }
 
-export const InitialPage = InitialPageController(InitialPageView, dataContainers);
+// Start-up asks the first wave of the containers it names, all of them part of the first screen.
+const { auth, menu, widgets } = dataContainers;
+export const InitialPage = InitialPageController(InitialPageView, { auth, menu, widgets });

@@ -1,5 +1,7 @@
 import { createContext, lazy, Suspense, useCallback, useContext, useState, type ComponentType } from 'react';
 import { laterTextsReady } from '../../core/startUp/laterTexts';
+import { loadContainers } from '../../core/store/createStore';
+import type { ContainerKey } from '../../core/store/storeTypes';
 import { pluginRegistry } from '../pluginRegistry';
 import { packageNameOf } from '../../configuration/pluginTypes';
 import type { HeaderNavigation, HeaderRoute } from '../../ui-kit/header';
@@ -17,17 +19,19 @@ export type Page = ComponentType<any>;
 export type LazyPage = Page & { preload(): Promise<void> };
 
 /**
- * A page whose code loads on its first visit: the kit spinner shows until the module, and the style
- * families and the texts beyond the first screen's, have arrived. `load` is a dynamic import of the page's module,
- * `name` the export that holds the page. When either cannot be loaded the page offers a retry, which
+ * A page whose code loads on its first visit: the kit spinner shows until the module, the style
+ * families and the texts beyond the first screen's, and the data containers it names, have arrived.
+ * `load` is a dynamic import of the page's module, `name` the export that holds the page,
+ * `containers` the containers its code uses (those not yet loaded come with it, at the same time). When either cannot be loaded the page offers a retry, which
  * loads it afresh. `preload` loads it all ahead of the visit, which then draws the page at once.
  */
 export function lazyPage<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   name: keyof M & string,
+  containers: readonly ContainerKey[] = [],
 ): LazyPage {
   const loadModule = async (): Promise<M> =>
-    (await Promise.all([load(), styleFamiliesReady(), laterTextsReady()]))[0];
+    (await Promise.all([load(), styleFamiliesReady(), laterTextsReady(), loadContainers(containers)]))[0];
   const pageIn = (module: M): Page => {
     const page = module[name];
     if (typeof page !== 'function' && typeof page !== 'object')

@@ -1,3 +1,4 @@
+import { loadContainers } from '../../core/store/createStore';
 import type { LazyPage, Page } from './pageLoaders';
 import { routeTable } from './routeTable';
 import { SCREENS } from './screens';
@@ -30,10 +31,17 @@ export async function preloadEach(pages: Iterable<Page>, idle: () => Promise<voi
 // looks and taps, and the work they start, go first.
 const PRELOAD_AFTER_MS = 3000;
 
-/** Every lazily loaded page of the app, in page-table order, a moment after it is called. */
+/**
+ * Every lazily loaded page of the app, in page-table order, a moment after it is called; then the
+ * data containers no page has brought, so the store stops keeping actions for latecomers.
+ */
 export async function preloadPages(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, PRELOAD_AFTER_MS));
   await preloadEach(Object.values(SCREENS).map((entry) => entry.page));
+  await threadIdle();
+  await loadContainers().catch(() => {
+    // Left to the first call that needs them, which loads them again.
+  });
 }
 
 /** Starts loading the code of the page a route of the app stack shows (a tap about to open it). */

@@ -6,7 +6,9 @@
  * of ./pageLoaders), e.g.
  *   Basket: { routeAt: 4, style: 'basket', page: lazyPage(() => import('../../pages/basket/BasketPage'), 'BasketPage') },
  * The page's module then loads on the first visit, with the kit spinner until it has arrived (and a
- * retry when it cannot be loaded). Only the start-up page, the redirector page, the home page and the
+ * retry when it cannot be loaded). A page whose code uses data containers that the first screen does
+ * not load names them as the third argument, e.g. `lazyPage(…, 'AddressPage', ['address'])`: they
+ * load with the page, at the same time as its module. Only the start-up page, the redirector page, the home page and the
  * custom collection page (the home page draws it as a widget) are imported at the top of this module
  * and named directly, because they are part of the first screen.
  * A page that needs a plugin stays wrapped in `withPlugins`. `npm run bench` shows the first
@@ -39,23 +41,27 @@ export const SCREENS = {
   ProductDetail: {
     routeAt: 1,
     style: 'productDetail',
-    page: lazyPage(() => import('../../pages/productDetail/ProductDetail'), 'ProductDetail'),
+    page: lazyPage(() => import('../../pages/productDetail/ProductDetail'), 'ProductDetail', [
+      'productDetail',
+    ]),
   },
   ProductList: {
     routeAt: 2,
     style: 'productList',
-    page: lazyPage(() => import('../../pages/productList/ProductListPage'), 'ProductList'),
+    page: lazyPage(() => import('../../pages/productList/ProductListPage'), 'ProductList', ['productList']),
   },
   FavouriteList: {
     routeAt: 3,
     route: 'Favourite',
     style: 'favouriteList',
-    page: lazyPage(() => import('../../pages/favouriteList/FavouriteList'), 'FavouriteList'),
+    page: lazyPage(() => import('../../pages/favouriteList/FavouriteList'), 'FavouriteList', [
+      'favouriteList',
+    ]),
   },
   Basket: {
     routeAt: 4,
     style: 'basket',
-    page: lazyPage(() => import('../../pages/basket/BasketPage'), 'BasketPage'),
+    page: lazyPage(() => import('../../pages/basket/BasketPage'), 'BasketPage', ['checkout']),
   },
   ForgotPassword: {
     routeAt: 5,
@@ -71,98 +77,116 @@ export const SCREENS = {
     routeAt: 8,
     route: 'Email',
     style: 'changeEmail',
-    page: lazyPage(() => import('../../pages/changeEmail/ChangeEmailPage'), 'ChangeEmailPage'),
+    page: lazyPage(() => import('../../pages/changeEmail/ChangeEmailPage'), 'ChangeEmailPage', [
+      'email',
+      'profile',
+    ]),
   },
   Address: {
     routeAt: 9,
     style: 'address',
-    page: lazyPage(() => import('../../pages/address/AddressPage'), 'AddressPage'),
+    page: lazyPage(() => import('../../pages/address/AddressPage'), 'AddressPage', ['address']),
   },
   SaveAddress: {
     routeAt: 10,
     style: 'address',
-    page: lazyPage(() => import('../../pages/address/SaveAddressPage'), 'SaveAddressPage'),
+    page: lazyPage(() => import('../../pages/address/SaveAddressPage'), 'SaveAddressPage', ['address']),
   },
   SignUp: {
     routeAt: 7,
     style: 'signUp',
-    page: lazyPage(() => import('../../pages/signUp/SignUpPage'), 'SignUpPage'),
+    page: lazyPage(() => import('../../pages/signUp/SignUpPage'), 'SignUpPage', ['register']),
   },
   Profile: {
     routeAt: 11,
     style: 'profile',
-    page: lazyPage(() => import('../../pages/profile/ProfilePage'), 'ProfilePage'),
+    page: lazyPage(() => import('../../pages/profile/ProfilePage'), 'ProfilePage', ['profile']),
   },
   Contact: {
     routeAt: 12,
     style: 'contact',
-    page: lazyPage(() => import('../../pages/contact/ContactPage'), 'ContactPage'),
+    page: lazyPage(() => import('../../pages/contact/ContactPage'), 'ContactPage', ['contact', 'orders']),
   },
   Password: {
     routeAt: 13,
     style: 'changePassword',
-    page: lazyPage(() => import('../../pages/changePassword/PasswordPage'), 'PasswordPage'),
+    page: lazyPage(() => import('../../pages/changePassword/PasswordPage'), 'PasswordPage', ['password']),
   },
   Orders: {
     routeAt: 14,
     style: 'orders',
-    page: lazyPage(() => import('../../pages/orders/list/Orders'), 'Orders'),
+    page: lazyPage(() => import('../../pages/orders/list/Orders'), 'Orders', ['orders']),
   },
   OrderDetail: {
     routeAt: 15,
     style: 'orders',
-    page: lazyPage(() => import('../../pages/orders/detail/OrderDetail'), 'OrderDetail'),
+    page: lazyPage(() => import('../../pages/orders/detail/OrderDetail'), 'OrderDetail', ['orders']),
   },
   CancelRefund: {
     routeAt: 16,
     route: 'OrderCancel',
     style: 'orders',
-    page: lazyPage(() => import('../../pages/orders/cancel/CancelRefund'), 'CancelRefundPage'),
+    page: lazyPage(() => import('../../pages/orders/cancel/CancelRefund'), 'CancelRefundPage', ['orders']),
   },
   GuestLogin: {
     routeAt: 17,
     style: 'guestLogin',
-    page: lazyPage(() => import('../../pages/guestLogin/GuestLoginPage'), 'GuestLoginPage'),
+    page: lazyPage(() => import('../../pages/guestLogin/GuestLoginPage'), 'GuestLoginPage', ['checkout']),
   },
   GuestLoginForm: {
     routeAt: 18,
     style: 'guestLoginForm',
-    page: lazyPage(() => import('../../pages/guestLogin/GuestLoginFormPage'), 'GuestLoginFormPage'),
+    page: lazyPage(() => import('../../pages/guestLogin/GuestLoginFormPage'), 'GuestLoginFormPage', [
+      'checkout',
+    ]),
   },
   OldOrders: {
     routeAt: 19,
     style: 'orders',
-    page: lazyPage(() => import('../../pages/orders/list/OldOrdersAndRefunds'), 'OldOrders'),
+    page: lazyPage(() => import('../../pages/orders/list/OldOrdersAndRefunds'), 'OldOrders', [
+      'oldOrders',
+      'orders',
+    ]),
   },
   Notifications: {
     routeAt: 20,
     style: 'notifications',
-    page: lazyPage(() => import('../../pages/notifications/NotificationsPage'), 'NotificationsPage'),
+    page: lazyPage(() => import('../../pages/notifications/NotificationsPage'), 'NotificationsPage', [
+      'notifications',
+    ]),
   },
   Coupons: {
     routeAt: 21,
     style: 'coupons',
-    page: lazyPage(() => import('../../pages/coupons/CouponsPage'), 'CouponsPage'),
+    page: lazyPage(() => import('../../pages/coupons/CouponsPage'), 'CouponsPage', ['coupons']),
   },
   Refunds: {
     routeAt: 22,
     style: 'orders',
-    page: lazyPage(() => import('../../pages/orders/list/OldOrdersAndRefunds'), 'Refunds'),
+    page: lazyPage(() => import('../../pages/orders/list/OldOrdersAndRefunds'), 'Refunds', [
+      'oldOrders',
+      'orders',
+    ]),
   },
   CombineDetail: {
     routeAt: 23,
     style: 'combine',
-    page: lazyPage(() => import('../../pages/combineDetail/CombineDetail'), 'CombineDetail'),
+    page: lazyPage(() => import('../../pages/combineDetail/CombineDetail'), 'CombineDetail', [
+      'combineDetail',
+    ]),
   },
   OldOrderDetail: {
     routeAt: 24,
     style: 'orders',
-    page: lazyPage(() => import('../../pages/orders/old/OldOrderDetail'), 'OldOrderDetail'),
+    page: lazyPage(() => import('../../pages/orders/old/OldOrderDetail'), 'OldOrderDetail', ['oldOrders']),
   },
   Account: {
     routeAt: 25,
     style: 'account',
-    page: lazyPage(() => import('../../pages/account/AccountPage'), 'AccountPage'),
+    page: lazyPage(() => import('../../pages/account/AccountPage'), 'AccountPage', [
+      'profile',
+      'accountSettings',
+    ]),
   },
   Languages: {
     routeAt: 26,
@@ -178,7 +202,7 @@ export const SCREENS = {
   Search: {
     routeAt: 29,
     style: 'search',
-    page: lazyPage(() => import('../../pages/search/Search'), 'Search'),
+    page: lazyPage(() => import('../../pages/search/Search'), 'Search', ['search']),
   },
   Category: {
     routeAt: 30,
@@ -188,12 +212,15 @@ export const SCREENS = {
   CheckoutSuccess: {
     routeAt: 31,
     style: 'checkoutSuccess',
-    page: lazyPage(() => import('../../pages/checkoutSuccess/CheckoutSuccessPage'), 'CheckoutSuccessPage'),
+    page: lazyPage(() => import('../../pages/checkoutSuccess/CheckoutSuccessPage'), 'CheckoutSuccessPage', [
+      'orders',
+      'webCheckout',
+    ]),
   },
   Checkout: {
     routeAt: 32,
     style: 'webCheckout',
-    page: lazyPage(() => import('../../pages/checkout/CheckoutPage'), 'CheckoutPage'),
+    page: lazyPage(() => import('../../pages/checkout/CheckoutPage'), 'CheckoutPage', ['webCheckout']),
   },
   SearchShop: {
     routeAt: 43,
@@ -204,7 +231,7 @@ export const SCREENS = {
     routeAt: 33,
     style: 'mapView',
     page: withPlugins(
-      lazyPage(() => import('../../pages/mapView/MapView'), 'MapView'),
+      lazyPage(() => import('../../pages/mapView/MapView'), 'MapView', ['markers']),
       ['VuvoviMaps', 'VuvoviLocation'],
     ),
   },
@@ -212,7 +239,7 @@ export const SCREENS = {
     routeAt: 34,
     style: 'barcodeScanner',
     page: withPlugins(
-      lazyPage(() => import('../../pages/barcodeScanner/BarcodeScanner'), 'BarcodeScanner'),
+      lazyPage(() => import('../../pages/barcodeScanner/BarcodeScanner'), 'BarcodeScanner', ['search']),
       ['VuvoviBarcodeScanner'],
     ),
   },
@@ -244,7 +271,9 @@ export const SCREENS = {
   AccountSettings: {
     routeAt: 41,
     style: 'accountSettings',
-    page: lazyPage(() => import('../../pages/accountSettings/AccountSettingsPage'), 'AccountSettingsPage'),
+    page: lazyPage(() => import('../../pages/accountSettings/AccountSettingsPage'), 'AccountSettingsPage', [
+      'accountSettings',
+    ]),
   },
   AnonymusOrderDetail: {
     routeAt: 42,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsEventBus } from '../analytics/AnalyticsEventBus';
-import { DataContainer, isConstructor } from '../DataContainer';
+import { DataContainer, isConstructor, LaterContainer, type SomeDataContainer } from '../DataContainer';
 import { BaseActions } from '../BaseActions';
 import { Registry } from '../Registry';
 import { createFakeTracking } from '../../platform/trackingConsent/fake';
@@ -11,6 +11,7 @@ import {
   buildStore,
   createCallAction,
   INVALID_ACTION,
+  loadContainers,
 } from './createStore';
 
 class CounterReducer extends BaseReducer<{ count: number; last?: unknown }> {
@@ -207,6 +208,121 @@ describe('store', () => {
     expect(second).toBe(first);
     expect(Registry.get('store')).toBe(first);
     expect(typeof Registry.get('action:app:pushInteraction')).toBe('function');
+  });
+});
+
+describe('a container loaded later', () => {
+  class OrdersActions extends BaseActions {
+    record(what: string) {
+      return { type: 'RECORD', data: what };
+    }
+  }
+  type OrdersSlice = { adds: number; records: unknown[] };
+  // A reducer object, as the app's are: it keeps what it has seen itself.
+  class OrdersReducer extends BaseReducer<OrdersSlice> {
+    constructor() {
+      super({ adds: 0, records: [] });
+    }
+    override handleAction(action: { type: string; data?: unknown }) {
+      if (action.type === 'ADD') return this.setState({ adds: this.state.adds + 1 });
+      if (action.type === 'RECORD') return this.setState({ records: [...this.state.records, action.data] });
+      return this.getState();
+    }
+  }
+  const orders = () =>
+    new DataContainer({
+      reducer: convertReducer(new OrdersReducer()),
+      model: { loud: (data: string) => data.toUpperCase() },
+      actions: OrdersActions,
+      modelBinders: { defaultBinders: { RECORD: 'loud' } },
+      eventBinders: { defaultBinders: [{ type: 'RECORD', eventName: 'recorded' }] },
+    });
+  // Takes in the orders' RECORD: listed after them, its mapper stands over theirs.
+  const notes = () =>
+    new DataContainer({
+      reducer: (state: unknown[] = [], action: { type: string; data?: unknown }) =>
+        action.type === 'RECORD' ? [...state, action.data] : state,
+      model: { starred: (data: string) => `*${data}*` },
+      modelBinders: { defaultBinders: { RECORD: 'starred' } },
+    });
+  type Module = { default: SomeDataContainer };
+  const loader = (make: () => SomeDataContainer) => vi.fn(() => Promise.resolve<Module>({ default: make() }));
+  const callOrders = (what: string) => (dispatch: any, _getState: any, callAction: any) =>
+    dispatch(callAction('orders.record', what));
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  // The test's own slices, not the app's.
+  const slices = (store: { getState(): unknown }) =>
+    store.getState() as { basket: { count: number }; orders: OrdersSlice; notes: unknown[] };
+
+  it('is loaded by its first action, runs the calls made meanwhile in order and has seen every action', async () => {
+    let arrive!: () => void;
+    const load = vi.fn(
+      () => new Promise<Module>((resolve) => (arrive = () => resolve({ default: orders() }))),
+    );
+    const events: unknown[] = [];
+    AnalyticsEventBus.subscribe('test', {
+      recorded: (_s: unknown, _p: unknown, data: unknown) => events.push(data),
+    });
+    const store = buildStore({ orders: new LaterContainer(load), basket: initialised().basket });
+    store.dispatch({ type: 'ADD', data: 'a' });
+    expect(store.getState()).not.toHaveProperty('orders');
+    store.dispatch(callOrders('first') as any);
+    store.dispatch({ type: 'ADD', data: 'b' });
+    const last = store.dispatch(callOrders('second') as any);
+    expect(load).toHaveBeenCalledTimes(1);
+    arrive();
+    await last;
+    await settle();
+    // Its slice is what it would be had it been there from the start; its mapper and events apply.
+    expect(slices(store).orders).toEqual({ adds: 2, records: ['FIRST', 'SECOND'] });
+    expect(events).toEqual(['first', 'second']);
+    expect(slices(store).basket.count).toBe(2);
+    // It takes its place in the list's order, ahead of a container that was there at once.
+    expect(Object.keys(store.getState()).slice(0, 2)).toEqual(['orders', 'basket']);
+    store.dispatch(callOrders('third') as any);
+    expect(slices(store).orders.records).toEqual(['FIRST', 'SECOND', 'THIRD']);
+  });
+
+  it('loads only the named containers and those that take in their actions, each once', async () => {
+    const ordersLoad = loader(orders);
+    const notesLoad = loader(notes);
+    const otherLoad = loader(orders);
+    const store = buildStore({
+      basket: initialised().basket,
+      orders: new LaterContainer(ordersLoad),
+      notes: new LaterContainer(notesLoad, ['orders']),
+      other: new LaterContainer(otherLoad),
+    });
+    store.dispatch({ type: 'ADD' });
+    await Promise.all([loadContainers(['orders'], store), loadContainers(['orders'], store)]);
+    expect([ordersLoad, notesLoad, otherLoad].map((load) => load.mock.calls.length)).toEqual([1, 1, 0]);
+    expect(Object.keys(store.getState()).slice(0, 3)).toEqual(['basket', 'orders', 'notes']);
+    // The orders' first action is mapped as with both in place: the later container's mapper wins.
+    store.dispatch(callOrders('x') as any);
+    expect(slices(store).orders.records).toEqual(['*x*']);
+    expect(slices(store).notes).toEqual(['*x*']);
+    // Without names, every one still to come; it is handed the actions as the reducers saw them.
+    await loadContainers(undefined, store);
+    expect(otherLoad).toHaveBeenCalledTimes(1);
+    expect((store.getState() as unknown as { other: OrdersSlice }).other).toEqual({
+      adds: 1,
+      records: ['*x*'],
+    });
+  });
+
+  it('is loaded afresh by the next call when its code could not be loaded', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<Module>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: orders() });
+    const store = buildStore({ orders: new LaterContainer(load) });
+    await expect(store.dispatch(callOrders('lost') as any)).resolves.toEqual(INVALID_ACTION);
+    expect(warn).toHaveBeenCalledWith('Action: orders.record could not be loaded', expect.any(Error));
+    await expect(loadContainers(['orders'], store)).resolves.toBeUndefined();
+    await store.dispatch(callOrders('kept') as any);
+    expect(slices(store).orders.records).toEqual(['KEPT']);
+    warn.mockRestore();
   });
 });
 

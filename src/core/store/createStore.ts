@@ -9,7 +9,13 @@ import {
 import { withExtraArgument } from 'redux-thunk';
 import { AnalyticsEventBus, eventIndex } from '../analytics/AnalyticsEventBus';
 import { appEventActions } from '../analytics/appEventActions';
-import type { EventBinderRow, Mapper, SomeDataContainer } from '../DataContainer';
+import {
+  LaterContainer,
+  type ContainerOf,
+  type EventBinderRow,
+  type Mapper,
+  type SomeDataContainer,
+} from '../DataContainer';
 import { readStoreStateFrom } from '../../configuration/mappingLanguage';
 import { Registry } from '../Registry';
 import { alert } from '../alert/alertReducer';
@@ -21,7 +27,7 @@ import type { AppStore, CallAction } from './storeTypes';
 
 export type { CallAction } from './storeTypes';
 
-/** The containers a store is built from, by store key. */
+/** Containers in place, by store key. */
 export type ContainerList = Record<string, SomeDataContainer>;
 export type { Mapper } from '../DataContainer';
 
@@ -94,56 +100,181 @@ export function buildAnalyticsEvents(containers: ContainerList): EventBinderRow[
   return rows;
 }
 
-/** Replaces each action's data by its mapper's answer, runs the reducers, then reports to the bus. */
+/** What the middleware reads per action: the mappers and the event names, by action type. */
+interface BindingTables {
+  mappers: Record<string, Mapper>;
+  events: ReadonlyMap<string, readonly string[]>;
+}
+
+const bindingTables = (containers: ContainerList): BindingTables => ({
+  mappers: buildModelMappers(containers),
+  events: eventIndex(buildAnalyticsEvents(containers)),
+});
+
+/**
+ * Replaces each action's data by its mapper's answer, runs the reducers, hands the mapped action to
+ * `seen`, then reports to the bus. The tables are read per action: they grow as containers arrive.
+ */
 function createAnalyticsMiddleware(
-  modelMappers: Record<string, Mapper>,
-  analyticsEvents: readonly EventBinderRow[],
+  tables: () => BindingTables,
+  seen: (action: UnknownAction) => void,
 ): Middleware {
-  const events = eventIndex(analyticsEvents);
   const noEvents: readonly string[] = [];
   return (api) => (next) => (action) => {
     const record = action as UnknownAction & { data?: unknown };
+    const { mappers, events } = tables();
     const prevState = api.getState();
-    const mapper = modelMappers[record.type];
+    const mapper = mappers[record.type];
     const mapped = mapper ? { ...record, data: mapper(record.data) } : record;
     next(mapped);
+    seen(mapped);
     const state = api.getState();
     void AnalyticsEventBus.publishEvents(events.get(record.type) ?? noEvents, state, prevState, record.data);
   };
 }
 
-export function getReducerMiddlewares(containers: ContainerList): {
-  reducers: Record<string, Reducer<unknown, UnknownAction>>;
-  middlewares: Middleware[];
-} {
-  const reducers: Record<string, Reducer<unknown, UnknownAction>> = {};
-  for (const [key, container] of Object.entries(containers)) {
-    if (container.reducer) reducers[key] = container.reducer as Reducer<unknown, UnknownAction>;
+/** The containers of a store by key, each in place or loaded when first needed. */
+export type StoreContainers = Record<string, SomeDataContainer | LaterContainer>;
+
+const laterLoaders = new WeakMap<object, (keys?: readonly string[]) => Promise<void>>();
+
+/**
+ * Builds a new store from the containers (no registration); extra middlewares run last. A container
+ * given as a `LaterContainer` joins when its code has arrived: with `loadContainers`, or on the
+ * first call of one of its actions through `callAction` (that call, and the ones made meanwhile,
+ * run in order once it is in). It then takes its place in the list's order (slice, mappers, event
+ * rows) and its reducer is first handed every action the store has seen, in order, so its slice is
+ * what it would have been had it been there from the start. The store keeps those actions only
+ * while a container is still to come.
+ */
+export function buildStore(list: StoreContainers, extraMiddlewares: Middleware[] = []): AppStore {
+  const keys = Object.keys(list);
+  const loaded: ContainerList = {};
+  const waiting = new Map<string, LaterContainer>();
+  for (const key of keys) {
+    const entry = list[key]!;
+    if (entry instanceof LaterContainer) waiting.set(key, entry);
+    else loaded[key] = entry;
   }
-  Object.assign(reducers, coreReducers);
-  const callAction = createCallAction(containers);
+  const inOrder = (): ContainerList =>
+    Object.fromEntries(keys.filter((key) => loaded[key]).map((key) => [key, loaded[key]!]));
+  let tables = bindingTables(inOrder());
+  const history: UnknownAction[] = [];
+  const reducers: Record<string, Reducer<unknown, UnknownAction>> = {};
+  for (const [key, container] of Object.entries(loaded))
+    if (container.reducer) reducers[key] = container.reducer as Reducer<unknown, UnknownAction>;
+  const rootReducer = () => {
+    const slices: Record<string, Reducer<unknown, UnknownAction>> = {};
+    for (const key of keys) if (reducers[key]) slices[key] = reducers[key];
+    return combineReducers({ ...slices, ...coreReducers });
+  };
+
+  // Several containers that arrive together join at once, in the list's order.
+  const register = (arrived: ReadonlyArray<[string, SomeDataContainer]>) => {
+    const fresh = arrived.filter(([key]) => !loaded[key]);
+    if (!fresh.length) return;
+    for (const [key, container] of fresh) {
+      container.init(Registry.get('request'), Registry.get('integrationMaps', {}));
+      loaded[key] = container;
+      waiting.delete(key);
+      if (!container.reducer) continue;
+      const reducer = container.reducer as Reducer<unknown, UnknownAction>;
+      const slice = history.reduce<unknown>((state, action) => reducer(state, action), undefined);
+      reducers[key] = (state = slice, action) => reducer(state, action);
+    }
+    if (!waiting.size) history.length = 0;
+    tables = bindingTables(inOrder());
+    store.replaceReducer(rootReducer() as Reducer);
+  };
+
+  const loading = new Map<string, Promise<[string, SomeDataContainer]>>();
+  const fetchCode = (key: string, entry: LaterContainer) => {
+    let running = loading.get(key);
+    if (!running) {
+      running = entry.load().then((module): [string, SomeDataContainer] => [key, module.default]);
+      // A load that failed is tried afresh by the next caller.
+      running.catch(() => loading.delete(key));
+      loading.set(key, running);
+    }
+    return running;
+  };
+  /** The given containers and the ones that take in their actions, all at once. */
+  const load = async (wanted: readonly string[] = [...waiting.keys()]): Promise<void> => {
+    const keysToLoad = new Set(wanted.filter((key) => waiting.has(key)));
+    for (let grew = true; grew;) {
+      grew = false;
+      for (const [key, entry] of waiting)
+        if (!keysToLoad.has(key) && entry.takesIn.some((other) => keysToLoad.has(other))) {
+          keysToLoad.add(key);
+          grew = true;
+        }
+    }
+    if (!keysToLoad.size) return;
+    const arrived = await Promise.all([...keysToLoad].map((key) => fetchCode(key, waiting.get(key)!)));
+    register(arrived);
+  };
+
+  const call = createCallAction(loaded);
+  const callAction = ((path: string, ...args: unknown[]): unknown => {
+    const key = path.split('.')[0] ?? '';
+    if (!waiting.has(key)) return call(path as never, ...(args as never[]));
+    // Its container is still to come: the call runs once it has arrived, after earlier calls.
+    return (dispatch: (action: unknown) => unknown) =>
+      load([key]).then(
+        () => dispatch(call(path as never, ...(args as never[]))),
+        (error: unknown) => {
+          console.warn(`Action: ${path} could not be loaded`, error);
+          return { ...INVALID_ACTION };
+        },
+      );
+  }) as CallAction;
+
   const middlewares: Middleware[] = [
     withExtraArgument<unknown, UnknownAction, CallAction>(callAction) as Middleware,
-    createAnalyticsMiddleware(buildModelMappers(containers), buildAnalyticsEvents(containers)),
+    createAnalyticsMiddleware(
+      () => tables,
+      (action) => {
+        if (waiting.size) history.push(action);
+      },
+    ),
   ];
-  return { reducers, middlewares };
-}
-
-/** Builds a new store from the containers (no registration); extra middlewares run last. */
-export function buildStore(containers: ContainerList, extraMiddlewares: Middleware[] = []): AppStore {
-  const { reducers, middlewares } = getReducerMiddlewares(containers);
-  const store = legacy_createStore(
-    combineReducers(reducers),
-    applyMiddleware(...middlewares, ...extraMiddlewares),
-  );
   // The slices are the containers' and the core's reducers, and the thunk middleware is the first.
-  return store as unknown as AppStore;
+  const store = legacy_createStore(
+    rootReducer() as Reducer,
+    applyMiddleware(...middlewares, ...extraMiddlewares),
+  ) as unknown as AppStore;
+  laterLoaders.set(store, load);
+  return store;
 }
 
 let createdStore: AppStore | undefined;
 
+/**
+ * Loads the named containers of the store that are still to come, with the ones that take in
+ * their actions; without names, every one still to come. Resolves at once when none is left.
+ */
+export function loadContainers(
+  keys?: readonly string[],
+  store: AppStore | undefined = createdStore,
+): Promise<void> {
+  return (store && laterLoaders.get(store)?.(keys)) ?? Promise.resolve();
+}
+
+/** Every container of the list, the later ones loaded: for tools that need them all at hand. */
+export async function loadedContainers<L extends StoreContainers>(
+  list: L,
+): Promise<{ [K in keyof L]: ContainerOf<L[K]> }> {
+  const entries = await Promise.all(
+    Object.entries(list).map(async ([key, entry]) => [
+      key,
+      entry instanceof LaterContainer ? (await entry.load()).default : entry,
+    ]),
+  );
+  return Object.fromEntries(entries) as { [K in keyof L]: ContainerOf<L[K]> };
+}
+
 /** The app's one store: built and registered on the first call, the same store on every later call. */
-export function _createStore(containers: ContainerList): AppStore {
+export function _createStore(containers: StoreContainers): AppStore {
   if (createdStore) return createdStore;
   createdStore = buildStore(containers);
   Registry.singleton('store', createdStore);

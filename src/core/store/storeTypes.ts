@@ -13,7 +13,8 @@ import type { AppState, PromotionState } from './coreReducers';
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RegisteredContainers {}
 
-type ContainerKey = keyof RegisteredContainers & string;
+/** A container's store key. */
+export type ContainerKey = keyof RegisteredContainers & string;
 
 /** The slices the core keeps itself; `app` stands over the app container's slice. */
 export type CoreState = {

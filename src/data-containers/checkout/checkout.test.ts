@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
-import { dataContainers } from '../../app/dataContainers';
 import { Registry } from '../../core/Registry';
 import type { ScriptedAnswer } from '../../test/fakeRequest';
-import { createTestStore } from '../../test/testStore';
+import { createTestStore, dataContainers } from '../../test/testStore';
 import { staticTextMaps } from '../../texts';
 import { CheckoutMappers } from './CheckoutModel';
 import { CheckoutReducer, initialCheckoutState } from './CheckoutReducer';

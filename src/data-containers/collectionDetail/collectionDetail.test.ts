@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
-import { dataContainers } from '../../app/dataContainers';
-import { createTestStore, creatorNamed } from '../../test/testStore';
+import { createTestStore, creatorNamed, dataContainers } from '../../test/testStore';
 import { ProjectCollectionDetailReducer } from './ProjectCollectionDetail';
 
 const detail = () => dataContainers.collectionDetail.actions;

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
 import { themeConfigs } from '../../configuration/themeConfig';
-import { dataContainers } from '../../app/dataContainers';
 import { Registry } from '../../core/Registry';
 import type { ScriptedAnswer } from '../../test/fakeRequest';
-import { createTestStore } from '../../test/testStore';
+import { createTestStore, dataContainers } from '../../test/testStore';
 import { backendProduct } from '../productList/productListFixture';
 import { CombineDetailMappers } from './CombineDetailModel';
 

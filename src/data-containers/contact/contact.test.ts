@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
-import { dataContainers } from '../../app/dataContainers';
 import type { ScriptedAnswer } from '../../test/fakeRequest';
-import { createTestStore } from '../../test/testStore';
+import { createTestStore, dataContainers } from '../../test/testStore';
 import { ContactReducer, initialContactState } from './ContactReducer';
 
 const urls = integrationMaps.urls;

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
-import { dataContainers } from '../../app/dataContainers';
 import { AnalyticsEventBus } from '../../core/analytics/AnalyticsEventBus';
-import { createTestStore } from '../../test/testStore';
+import { createTestStore, dataContainers } from '../../test/testStore';
 import type { ScriptedAnswer } from '../../test/fakeRequest';
 import { backendProduct, productListAnswer } from './productListFixture';
 import type { Facet } from './ProductListModel';

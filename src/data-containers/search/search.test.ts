@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
-import { dataContainers } from '../../app/dataContainers';
-import { createTestStore } from '../../test/testStore';
+import { createTestStore, dataContainers } from '../../test/testStore';
 import { ProjectSearchMappers, ProjectSearchReducer } from './ProjectSearch';
 
 const search = () => dataContainers.search.actions;

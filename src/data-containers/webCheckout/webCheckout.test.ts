@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
-import { dataContainers } from '../../app/dataContainers';
 import type { ScriptedAnswer } from '../../test/fakeRequest';
-import { createTestStore } from '../../test/testStore';
+import { createTestStore, dataContainers } from '../../test/testStore';
 import { completedOrderAddress } from './completedOrderAddress';
 import { initialWebCheckoutState, WebCheckoutReducer } from './WebCheckoutReducer';
 import type { CallAction, RootState } from '../../core/store/storeTypes';

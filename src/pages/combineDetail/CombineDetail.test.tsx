@@ -3,9 +3,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
-import { dataContainers } from '../../app/dataContainers';
 import type { ScriptedAnswer } from '../../test/fakeRequest';
-import { createTestStore } from '../../test/testStore';
+import { createTestStore, dataContainers } from '../../test/testStore';
 import { fakeNavigation, MEMBER, setUpApp, type FakeNavigation } from '../productDetail/testing/productPage';
 import { CombineDetail } from './CombineDetail';
 

@@ -5,13 +5,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
 import { NavigationService } from '../../core/navigation';
 import type { ScriptedAnswer } from '../../test/fakeRequest';
-import { createTestStore, type TestStore } from '../../test/testStore';
+import { createTestStore, type TestStore, dataContainers } from '../../test/testStore';
 import { staticTextMaps } from '../../texts';
 import { setUpKit } from '../../ui-kit/test/kitFixture';
 import { FavouriteList } from './FavouriteList';
 import { getSelectableSizes } from './selectableSizes';
 import { withFavouriteList, type FavouriteListScreen } from './withFavouriteList';
-import { dataContainers } from '../../app/dataContainers';
 
 const alerts = vi.hoisted(() => ({
   shown: [] as Array<{ title: string; message?: string; buttons?: Array<{ text?: string }> }>,

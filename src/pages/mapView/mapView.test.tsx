@@ -20,7 +20,7 @@ vi.mock('../../platform/linking', () => ({
 vi.mock('../../ui-kit/header/FrameworkHeader', () => ({ FrameworkHeader: () => null }));
 
 const { maps } = await import('../../platform/maps/fake');
-const { dataContainers } = await import('../../app/dataContainers');
+const { dataContainers } = await import('../../test/testStore');
 const { MapViewController } = await import('./MapViewController');
 const { MapViewView } = await import('./MapViewView');
 

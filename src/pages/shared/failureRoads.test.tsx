@@ -1,13 +1,12 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { dataContainers } from '../../app/dataContainers';
 import { integrationMaps } from '../../configuration/integrationMaps';
 import { failureMessage, failureText } from '../../core/failureRecord';
 import { Registry } from '../../core/Registry';
 import { JSON_PARSE_ERROR } from '../../core/request/requestTypes';
 import { routeStateOf } from '../../data-containers/productList/ProductListReducer';
 import type { ScriptedAnswer } from '../../test/fakeRequest';
-import { createTestStore, type TestStore } from '../../test/testStore';
+import { createTestStore, type TestStore, dataContainers } from '../../test/testStore';
 import { staticTextMaps } from '../../texts';
 import { setUpKit } from '../../ui-kit/test/kitFixture';
 import { pageLabel } from '../../ui-kit/utils/labels';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createCustomerTestStore, memberAnswer } from '../../data-containers/auth/customerTestStore';
-import { dataContainers } from '../../app/dataContainers';
+import { dataContainers } from '../../test/testStore';
 import type { TestStore } from '../../test/testStore';
 import { staticTextMaps } from '../../texts';
 import { setUpKit } from '../../ui-kit/test/kitFixture';

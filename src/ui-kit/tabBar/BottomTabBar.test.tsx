@@ -3,13 +3,12 @@ import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
-import { dataContainers } from '../../app/dataContainers';
 import { Registry } from '../../core/Registry';
 import { TabBarController } from '../../app/router/TabBarController';
 import type { TabRoute } from './types';
 import { TABS } from '../../app/router/tabs';
 import { basketAnswer } from '../../data-containers/basket/basketFixture';
-import { createTestStore } from '../../test/testStore';
+import { createTestStore, dataContainers } from '../../test/testStore';
 import { Providers, setUpKit } from '../test/kitFixture';
 import { BottomTabBar } from './BottomTabBar';
 

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../../configuration/integrationMaps';
-import { dataContainers } from '../../../app/dataContainers';
 import { productDetailAnswer } from '../../../data-containers/productDetail/productDetailFixture';
 import type { ScriptedAnswer } from '../../../test/fakeRequest';
-import { createTestStore } from '../../../test/testStore';
+import { createTestStore, dataContainers } from '../../../test/testStore';
 import { renderList, setUpList } from '../testing/listTestKit';
 import { QuickAddToCart } from './QuickAddToCart';
 
