@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataContainer, LaterContainer, type SomeDataContainer } from '../../core/DataContainer';
 import { Registry } from '../../core/Registry';
+import { _createStore } from '../../core/store/createStore';
 import { getStyle, initStyles } from '../../ui-kit/styles/getStyle';
 import { Providers, setUpKit } from '../../ui-kit/test/kitFixture';
 import { lazyPage } from './pageLoaders';
@@ -137,6 +139,41 @@ describe('a page loaded on its first visit', () => {
     fireEvent.click(screen.getByTestId('page-load-retry'));
     expect(await screen.findByText('page Shown')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads the containers it names at the same time as its module and draws once both are in', async () => {
+    let moduleArrives!: () => void;
+    let containerArrives!: () => void;
+    const load = vi.fn(
+      () => new Promise<typeof withSlice>((resolve) => (moduleArrives = () => resolve(withSlice))),
+    );
+    const container = new DataContainer({ reducer: (state: string[] = ['kept']) => state });
+    const later = vi.fn(
+      () =>
+        new Promise<{ default: SomeDataContainer }>(
+          (resolve) => (containerArrives = () => resolve({ default: container })),
+        ),
+    );
+    const store = _createStore({ orders: new LaterContainer(later) });
+    const withSlice = {
+      Shown: () => (
+        <Text>{`orders ${useSelector((state: { orders?: string[] }) => String(state.orders))}`}</Text>
+      ),
+    };
+    const Lazy = lazyPage(load, 'Shown', ['orders']);
+    render(
+      <Provider store={store}>
+        <Providers>
+          <Lazy navigation={navigation} route={{ name: 'Shown', params: {} }} />
+        </Providers>
+      </Provider>,
+    );
+    // Both asked at once: the page's containers are no second round after its module.
+    expect([load.mock.calls.length, later.mock.calls.length]).toEqual([1, 1]);
+    await act(async () => moduleArrives());
+    expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
+    await act(async () => containerArrives());
+    expect(await screen.findByText('orders kept')).toBeTruthy();
   });
 
   it('waits for the style families beyond the first screen, and offers a retry when they fail', async () => {
