@@ -32,16 +32,17 @@ export async function preloadEach(pages: Iterable<Page>, idle: () => Promise<voi
 const PRELOAD_AFTER_MS = 3000;
 
 /**
- * Every lazily loaded page of the app, in page-table order, a moment after it is called; then the
- * data containers no page has brought, so the store stops keeping actions for latecomers.
+ * Every lazily loaded page of the app, in page-table order, a moment after it is called. The data
+ * containers the first screen did not load come first, all at once: the store takes them in with
+ * one change instead of one per page, and stops keeping actions for latecomers.
  */
 export async function preloadPages(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, PRELOAD_AFTER_MS));
-  await preloadEach(Object.values(SCREENS).map((entry) => entry.page));
   await threadIdle();
   await loadContainers().catch(() => {
-    // Left to the first call that needs them, which loads them again.
+    // Left to the pages and calls that need them, which load them again.
   });
+  await preloadEach(Object.values(SCREENS).map((entry) => entry.page));
 }
 
 /** Starts loading the code of the page a route of the app stack shows (a tap about to open it). */
