@@ -1,7 +1,16 @@
 import type { DeepLinkRoute } from '@/core/deeplink';
+import type { SomeDataContainer } from '@/core/DataContainer';
+import { Registry } from '@/core/Registry';
+import productDetailContainer from '@/data-containers/productDetail';
+import productListContainer from '@/data-containers/productList';
 import { askProductDetailEarly } from '@/pages/productDetail/askProductEarly';
 import { askProductListEarly } from '@/pages/productList/askListEarly';
 import { preloadRoute } from './preloadPages';
+
+// The store takes these containers in with their page; the early asks use their actions and
+// mappers before then, so they are built now (building again later changes nothing).
+const built = (container: SomeDataContainer) =>
+  container.init(Registry.get('request'), Registry.get('integrationMaps', {}));
 
 /**
  * The page the app was opened at, known during start-up: its code is loaded and, for a list or a
@@ -9,6 +18,11 @@ import { preloadRoute } from './preloadPages';
  */
 export function askLaunchPage(route: DeepLinkRoute): void {
   preloadRoute(route.name);
-  if (route.name === 'ProductList') askProductListEarly(route.params);
-  else if (route.name === 'ProductDetail') askProductDetailEarly(route.params.url);
+  if (route.name === 'ProductList') {
+    built(productListContainer);
+    askProductListEarly(route.params);
+  } else if (route.name === 'ProductDetail') {
+    built(productDetailContainer);
+    askProductDetailEarly(route.params.url);
+  }
 }
