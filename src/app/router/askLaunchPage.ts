@@ -1,10 +1,6 @@
 import type { DeepLinkRoute } from '@/core/deeplink';
 import type { SomeDataContainer } from '@/core/DataContainer';
 import { Registry } from '@/core/Registry';
-import productDetailContainer from '@/data-containers/productDetail';
-import productListContainer from '@/data-containers/productList';
-import { askProductDetailEarly } from '@/pages/productDetail/askProductEarly';
-import { askProductListEarly } from '@/pages/productList/askListEarly';
 import { preloadRoute } from './preloadPages';
 
 // The store takes these containers in with their page; the early asks use their actions and
@@ -14,15 +10,31 @@ const built = (container: SomeDataContainer) =>
 
 /**
  * The page the app was opened at, known during start-up: its code is loaded and, for a list or a
- * product, its data and first picture asked, so that the page draws as soon as it is opened.
+ * product, its data and first picture asked, so that the page draws as soon as it is opened. The
+ * container and its early ask are loaded here too, not imported: they stay out of the first chunk.
  */
 export function askLaunchPage(route: DeepLinkRoute): void {
   preloadRoute(route.name);
   if (route.name === 'ProductList') {
-    built(productListContainer);
-    askProductListEarly(route.params);
+    const { params } = route;
+    void Promise.all([
+      import('@/data-containers/productList'),
+      import('@/pages/productList/askListEarly'),
+    ]).then(([list, early]) => {
+      built(list.default);
+      early.askProductListEarly(params);
+    }, ignoreFailedLoad);
   } else if (route.name === 'ProductDetail') {
-    built(productDetailContainer);
-    askProductDetailEarly(route.params.url);
+    const { url } = route.params;
+    void Promise.all([
+      import('@/data-containers/productDetail'),
+      import('@/pages/productDetail/askProductEarly'),
+    ]).then(([detail, early]) => {
+      built(detail.default);
+      early.askProductDetailEarly(url);
+    }, ignoreFailedLoad);
   }
 }
+
+// A chunk that does not load now is loaded again with its page, which then asks for itself.
+const ignoreFailedLoad = () => undefined;
