@@ -31,16 +31,43 @@ export async function preloadEach(pages: Iterable<Page>, idle: () => Promise<voi
 // looks and taps, and the work they start, go first.
 const PRELOAD_AFTER_MS = 3000;
 
+// A failed load of the later containers is tried again after this long, twice as long each time
+// up to the longest wait.
+const CONTAINERS_RETRY_FIRST_MS = 10_000;
+const CONTAINERS_RETRY_LONGEST_MS = 300_000;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Tries `load` until it succeeds, waiting longer after each failure. The store keeps every action
+ * for the containers still to come until they are in, so a load that failed offline is not left
+ * to pages the shopper may never open.
+ */
+export async function loadUntilIn(
+  load: () => Promise<void> = loadContainers,
+  wait: (ms: number) => Promise<void> = pause,
+): Promise<void> {
+  for (let waitMs = CONTAINERS_RETRY_FIRST_MS; ; waitMs = Math.min(waitMs * 2, CONTAINERS_RETRY_LONGEST_MS)) {
+    try {
+      await load();
+      return;
+    } catch {
+      await wait(waitMs);
+    }
+  }
+}
+
 /**
  * Every lazily loaded page of the app, in page-table order, a moment after it is called. The data
  * containers the first screen did not load come first, all at once: the store takes them in with
- * one change instead of one per page, and stops keeping actions for latecomers.
+ * one change instead of one per page, and stops keeping actions for latecomers. If they cannot be
+ * loaded now, they are tried again in the background while the pages' code is loaded.
  */
 export async function preloadPages(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, PRELOAD_AFTER_MS));
+  await pause(PRELOAD_AFTER_MS);
   await threadIdle();
   await loadContainers().catch(() => {
-    // Left to the pages and calls that need them, which load them again.
+    void loadUntilIn();
   });
   await preloadEach(Object.values(SCREENS).map((entry) => entry.page));
 }
