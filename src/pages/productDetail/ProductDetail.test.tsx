@@ -240,6 +240,32 @@ describe('product page: the product it shows', () => {
     );
   });
 
+  it('draws the first screen on its own; the store search and the description follow once it is painted', async () => {
+    // Frames run only when the case paints one.
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const paintFrame = () =>
+      act(async () => {
+        frames.splice(0).forEach((callback) => callback(performance.now()));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    try {
+      await renderProductPage({ script: [page({})] });
+      expect(screen.getByTestId('product-image-0')).toBeTruthy();
+      expect(screen.getByTestId('variant-integration_color_desc')).toBeTruthy();
+      expect(screen.getByTestId('add-to-cart-button')).toBeTruthy();
+      expect(screen.queryByTestId('search-shop-button')).toBeNull();
+      expect(screen.queryByTestId('product-description')).toBeNull();
+      for (let frame = 0; frame < 5 && !screen.queryByTestId('product-description'); frame += 1)
+        await paintFrame();
+      expect(screen.getByTestId('search-shop-button')).toBeTruthy();
+      expect(screen.getByTestId('product-description')).toBeTruthy();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a page that lost its product to the page above fetches it again when it is focused again', async () => {
     const navigation = fakeNavigation();
     const { request, store } = await renderProductPage({ navigation, script: [page({})] });

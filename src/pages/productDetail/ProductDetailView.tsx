@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { AfterPaint } from '../../ui-kit/layout/AfterPaint';
 import { View } from '../../ui-kit/layout/View';
 import { getStyle } from '../../ui-kit/styles/getStyle';
 import { IconButton } from '../../ui-kit/media/IconButton';
@@ -143,10 +144,13 @@ export function ProductDetailView({ screen }: { screen: ProductDetailScreen }) {
               modalVariantDrawerOptions={modalOptions.contentDrawer}
             />
           </View>
-          <View>
-            <SearchShopButton navigation={navigation} product={product} />
-          </View>
-          <Description props={{ ...props, product }} />
+          {/* Below the first screen: drawn once the first screen, its picture included, is painted. */}
+          <AfterPaint>
+            <View>
+              <SearchShopButton navigation={navigation} product={product} />
+            </View>
+            <Description props={{ ...props, product }} />
+          </AfterPaint>
         </ScrollView>
       ) : null}
       {failed ? (
