@@ -1,4 +1,5 @@
 import type { AppNavigation } from '../../../core/navigation/routes';
+import { memo } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../core/store/storeTypes';
 import { View } from '../../../ui-kit/layout/View';
@@ -8,8 +9,11 @@ import { Text } from '../../../ui-kit/text/Text';
 import { pageLabel, withCount } from '../../../ui-kit/utils/labels';
 import { pageText } from '../../shared/pageText';
 
-/** The bag of the page's top bar with the basket's item count; it opens the basket. */
-export function BasketButton({ navigation }: { navigation: AppNavigation }) {
+/**
+ * The bag of the page's top bar with the basket's item count; it opens the basket. It reads the
+ * count itself, so the page's own renders (the product arriving) pass it by.
+ */
+export const BasketButton = memo(function BasketButton({ navigation }: { navigation: AppNavigation }) {
   const count = useSelector((state: RootState) => state.basket?.basket?.totalQuantity);
   return (
     <TouchableOpacity
@@ -28,4 +32,4 @@ export function BasketButton({ navigation }: { navigation: AppNavigation }) {
       ) : null}
     </TouchableOpacity>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
 import { View } from '../../../ui-kit/layout/View';
 import { Image } from '../../../ui-kit/media/Image';
@@ -38,17 +38,18 @@ export function ProductColors({
           {turkishLowerCase(String(data.selectedVariantLabel ?? ''))}
         </Text>
       </View>
-      <FlatList
+      {/* A handful of thumbnails: drawn all at once, with no list window measuring each. */}
+      <ScrollView
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={getStyle(`${NS}.buttonsContainer`)}
         role="radiogroup"
         aria-label={pageLabel('product', 'COLOR')}
-        data={choices}
-        keyExtractor={(option, index) => `${String(option.value)}-${index}`}
-        renderItem={({ item: option }) => (
+      >
+        {choices.map((option, index) => (
           <TouchableOpacity
+            key={`${String(option.value)}-${index}`}
             className={`${NS}.buttonContainer`}
             disabled={!isPickable(option)}
             testID={`colour-${String(option.value)}`}
@@ -71,8 +72,8 @@ export function ProductColors({
               {turkishLowerCase(String(option.label ?? ''))}
             </Text>
           </TouchableOpacity>
-        )}
-      />
+        ))}
+      </ScrollView>
       <RequiredVariant shown={data.validation} namespace={NS} />
     </View>
   );

@@ -1,4 +1,5 @@
 import { backendUrls } from '../../../data-containers/endpoints/backend';
+import { memo } from 'react';
 import { useDispatch } from 'react-redux';
 import { LanguageService } from '../../../core/language/LanguageService';
 import { shareContent } from '../../../core/share/shareContent';
@@ -26,8 +27,11 @@ export function shareMessage(route: ShareRoute): { title: string; message: strin
   return { title, message: `${title}\n\n${name}\n${base}${params.url ?? ''}` };
 }
 
-/** Opens the system share sheet with the page's title and address, as the route gives them. */
-export function ShareButton({
+/**
+ * Opens the system share sheet with the page's title and address, as the route gives them. Drawn
+ * again only when the route changes, not with every render of its page.
+ */
+export const ShareButton = memo(function ShareButton({
   route,
   className = 'productDetail.shareButton.buttonContainer',
 }: {
@@ -45,4 +49,4 @@ export function ShareButton({
       <Icon name="share" className="productDetail.shareButton.buttonContent" />
     </TouchableOpacity>
   );
-}
+});
