@@ -12,7 +12,8 @@ export const scenarios = [
     async run({ page, artifacts }) {
       const faces = [];
       page.on('response', (res) => {
-        if (res.request().resourceType() === 'font') faces.push(res.headers()['content-type']);
+        if (res.request().resourceType() === 'font')
+          faces.push({ url: res.url(), type: res.headers()['content-type'] });
       });
       // The app's script held back: what shows until it runs is the page's own markup.
       let release;
@@ -32,9 +33,18 @@ export const scenarios = [
       await page.waitForFunction(() => !document.getElementById('start-up'));
       assert.ok(faces.length >= 2, 'the faces were fetched');
       assert.ok(
-        faces.every((type) => type === 'font/woff2'),
-        `faces came as ${faces.join(', ')}`,
+        faces.every(({ type }) => type === 'font/woff2'),
+        `faces came as ${faces.map(({ type }) => type).join(', ')}`,
       );
+      // Home's Turkish text needs the Latin and the small Turkish files only, never the whole
+      // Latin Extended ones.
+      const names = faces.map(({ url }) => new URL(url).pathname.replace(/^.*\/|-[\w-]{8}\.woff2$/g, ''));
+      assert.deepEqual([...new Set(names)].sort(), [
+        'montserrat-latin-400-normal',
+        'montserrat-latin-700-normal',
+        'montserrat-turkish-400-normal',
+        'montserrat-turkish-700-normal',
+      ]);
     },
   },
   {

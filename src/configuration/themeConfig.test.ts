@@ -89,10 +89,12 @@ describe('theme configuration', () => {
     const files = (face: unknown) => (face as { uri: string }[]).map((file) => file.uri);
     expect(files(fonts.PRIMARY_FONT_FAMILY)).toEqual([
       expect.stringMatching(/montserrat-latin-400-normal\.woff2/),
+      expect.stringMatching(/montserrat-turkish-400-normal\.woff2/),
       expect.stringMatching(/montserrat-latin-ext-400-normal\.woff2/),
     ]);
     expect(files(fonts.PRIMARY_FONT_FAMILY_BOLD)).toEqual([
       expect.stringMatching(/montserrat-latin-700-normal\.woff2/),
+      expect.stringMatching(/montserrat-turkish-700-normal\.woff2/),
       expect.stringMatching(/montserrat-latin-ext-700-normal\.woff2/),
     ]);
     expect([fonts.PERSIAN_FONT_FAMILY, fonts.SECONDARY_FONT_FAMILY_BOLD, fonts.RTL_ICOMOON_JSON]).toEqual([

@@ -33,21 +33,22 @@ function injectFontFace(name: string, files: FaceFile[]): void {
 }
 
 // Text is drawn in the system font until a face has arrived (font-display: swap); a face in
-// subsets is ready once each of its files is.
+// subsets is ready once each of its files is, but for the files fetched on demand, which the
+// browser loads when it first draws one of their characters.
 async function loadFace(name: string, files: FaceFile[]): Promise<void> {
   if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) {
     if (typeof document !== 'undefined') injectFontFace(name, files);
     return;
   }
-  const faces = files.map(
-    ({ uri, unicodeRange }) =>
-      new FontFace(name, `url(${JSON.stringify(uri)})`, {
-        display: 'swap',
-        ...(unicodeRange ? { unicodeRange } : {}),
-      }),
-  );
-  await Promise.all(faces.map((face) => face.load()));
-  for (const face of faces) document.fonts.add(face);
+  const faces = files.map(({ uri, unicodeRange, onDemand }) => ({
+    face: new FontFace(name, `url(${JSON.stringify(uri)})`, {
+      display: 'swap',
+      ...(unicodeRange ? { unicodeRange } : {}),
+    }),
+    onDemand,
+  }));
+  await Promise.all(faces.flatMap(({ face, onDemand }) => (onDemand ? [] : [face.load()])));
+  for (const { face } of faces) document.fonts.add(face);
 }
 
 // Start-up and every language start load the same faces: a face loaded, or loading, from the same

@@ -2,6 +2,8 @@
 export interface FontSubset {
   uri: string;
   unicodeRange: string;
+  /** Fetched only once text needs one of its characters; the face's load does not wait for it. */
+  onDemand?: boolean;
 }
 
 /** A font file: a bundled asset (URL text or asset id) or {uri}; on the web also a face's subset files. */

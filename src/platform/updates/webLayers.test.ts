@@ -67,13 +67,20 @@ describe('web platform layers', () => {
     Reflect.deleteProperty(document, 'fonts');
   });
 
-  it('fonts: a face in subsets is one face per file, each for its characters, swapped in when loaded', async () => {
+  it('fonts: a face in subsets is one face per file, each for its characters; the load waits for all but those on demand', async () => {
     const made: { family: string; source: string; descriptors: FontFaceDescriptors }[] = [];
+    const loaded: string[] = [];
     class FakeFace {
-      constructor(family: string, source: string, descriptors: FontFaceDescriptors) {
+      constructor(
+        family: string,
+        readonly source: string,
+        descriptors: FontFaceDescriptors,
+      ) {
         made.push({ family, source, descriptors });
       }
-      async load() {}
+      async load() {
+        loaded.push(this.source);
+      }
     }
     const added: unknown[] = [];
     vi.stubGlobal('FontFace', FakeFace);
@@ -83,7 +90,8 @@ describe('web platform layers', () => {
     });
     await fonts.loadFont('primaryBold', [
       { uri: '/assets/latin.woff2', unicodeRange: 'U+0000-00FF, U+0131' },
-      { uri: '/assets/latin-ext.woff2', unicodeRange: 'U+0100-02BA' },
+      { uri: '/assets/turkish.woff2', unicodeRange: 'U+011E-011F' },
+      { uri: '/assets/latin-ext.woff2', unicodeRange: 'U+0100-011D', onDemand: true },
     ]);
     expect(made).toEqual([
       {
@@ -93,11 +101,18 @@ describe('web platform layers', () => {
       },
       {
         family: 'primaryBold',
+        source: 'url("/assets/turkish.woff2")',
+        descriptors: { display: 'swap', unicodeRange: 'U+011E-011F' },
+      },
+      {
+        family: 'primaryBold',
         source: 'url("/assets/latin-ext.woff2")',
-        descriptors: { display: 'swap', unicodeRange: 'U+0100-02BA' },
+        descriptors: { display: 'swap', unicodeRange: 'U+0100-011D' },
       },
     ]);
-    expect(added).toHaveLength(2);
+    // The file on demand is known to the page, so the browser fetches it when text needs it.
+    expect(loaded).toEqual(['url("/assets/latin.woff2")', 'url("/assets/turkish.woff2")']);
+    expect(added).toHaveLength(3);
     await expect(fonts.loadFont('broken', [])).rejects.toThrow('no URL');
     vi.unstubAllGlobals();
     Reflect.deleteProperty(document, 'fonts');
