@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { GlyphDrawing } from './glyphDrawing';
 import type { GlyphProps } from './types';
 
 export type * from './types';
@@ -10,15 +10,14 @@ const EM = 1024;
 export function Glyph({ glyph, size, color, multicolor, style, onPress, label, testID }: GlyphProps) {
   const width = glyph?.icon.width ?? EM;
   const drawing = (
-    <Svg width={(size * width) / EM} height={size} viewBox={`0 0 ${width} ${EM}`}>
-      {glyph ? (
-        glyph.icon.paths.map((d, i) => (
-          <Path key={i} d={d} fill={multicolor ? (glyph.icon.attrs?.[i]?.fill ?? color) : color} />
-        ))
-      ) : (
-        <Rect x={128} y={128} width={768} height={768} fill="none" stroke={color} strokeWidth={64} />
-      )}
-    </Svg>
+    <GlyphDrawing
+      width={(size * width) / EM}
+      height={size}
+      viewBox={`0 0 ${width} ${EM}`}
+      paths={glyph?.icon.paths}
+      fills={multicolor ? glyph?.icon.attrs?.map((attr) => attr?.fill) : undefined}
+      color={color}
+    />
   );
   if (onPress) {
     return (

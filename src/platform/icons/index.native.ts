@@ -1,2 +1,2 @@
-// The same vector drawing serves the browser and devices.
+// The glyph's box serves the browser and devices; each draws the paths its own way (glyphDrawing).
 export * from './Glyph';

@@ -32,3 +32,14 @@ export interface GlyphProps {
   label?: string;
   testID?: string;
 }
+
+/** What the platform's drawing of a glyph gets: its box, its paths (absent: unknown) and colours. */
+export interface GlyphDrawingProps {
+  width: number;
+  height: number;
+  viewBox: string;
+  paths?: string[];
+  /** Each path's own colour, where it has one; the others are drawn in `color`. */
+  fills?: (string | undefined)[];
+  color: string;
+}

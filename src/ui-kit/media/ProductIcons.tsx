@@ -1,5 +1,5 @@
-import Svg, { Path, Rect } from 'react-native-svg';
-import type { VectorIcon } from '@/platform/boxIcon';
+import { View } from 'react-native';
+import { boxIcon, type VectorIcon } from '@/platform/boxIcon';
 
 // The heart and bag outlines are the Material Design icon paths (Apache-2.0), on a 24-unit grid.
 const HEART =
@@ -37,6 +37,26 @@ export interface VectorIconProps {
   height?: number;
 }
 
+/** A box of the icon's size that draws it (the icons are square: the larger side is the size). */
+function IconBox({
+  icon,
+  width,
+  height,
+  testID,
+}: {
+  icon: VectorIcon;
+  width: number;
+  height: number;
+  testID: string;
+}) {
+  const { style, content } = boxIcon(icon, Math.max(width, height));
+  return (
+    <View testID={testID} style={style}>
+      {content}
+    </View>
+  );
+}
+
 /** A heart filled and outlined in the given colours. */
 export function FavouriteIcon({
   fillColor = '#fff',
@@ -45,18 +65,16 @@ export function FavouriteIcon({
   height = 24,
 }: VectorIconProps & { fillColor?: string; borderColor?: string }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID="favourite-icon">
-      <Path d={HEART} fill={fillColor} stroke={borderColor} strokeWidth={1.5} />
-    </Svg>
+    <IconBox
+      icon={favouriteIcon(fillColor, borderColor)}
+      width={width}
+      height={height}
+      testID="favourite-icon"
+    />
   );
 }
 
 /** A shopping bag, white inside with a near-black outline. */
 export function BasketIcon({ width = 24, height = 24 }: VectorIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID="basket-icon">
-      <Rect x={5} y={7} width={14} height={14} fill="#fff" />
-      <Path d={BAG} fill="#010101" />
-    </Svg>
-  );
+  return <IconBox icon={basketIcon} width={width} height={height} testID="basket-icon" />;
 }
