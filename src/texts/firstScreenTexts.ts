@@ -9,7 +9,7 @@ import {
   sidebar,
   upgradeRequireApp,
 } from './pages/appWide';
-import { basket, checkout, checkoutGuestLogin, favourite } from './pages/basket';
+import { basket, favourite } from './pages/basket';
 import {
   barcodeScanner,
   categoryPage,
@@ -35,8 +35,6 @@ export const firstScreenTexts = {
   barcodeScanner,
   basket,
   categoryPage,
-  checkout,
-  checkoutGuestLogin,
   dateTimePicker,
   favourite,
   languages,

@@ -9,12 +9,15 @@ import {
   password,
   profile,
 } from './pages/account';
+import { checkout, checkoutGuestLogin } from './pages/checkout';
 import { loyalty, zarvoClubCard } from './pages/loyalty';
 import { orderCancel, orderDetail, orders, refunds } from './pages/orders';
 import { forgotPassword, signUp } from './pages/signUp';
 
 /** The texts of pages beyond the first screen, in one chunk loaded after it (see ./firstScreenTexts). */
 export const laterTexts = {
+  checkout,
+  checkoutGuestLogin,
   forgotPassword,
   loyalty,
   signUp,

@@ -1,0 +1,72 @@
+import type { TextPage } from '../types';
+
+export const checkout = {
+  PAGE_TITLE: { tr: 'GÜVENLİ ÖDEME', en: 'SAFE PAY' },
+  CHOOSE_DELIVERY_ADDRESS: { tr: 'Teslimat adresi secin', en: 'Select Delivery Address' },
+  CHOOSE_CARGO_COMPANY: { tr: 'Kargo firmasi secin', en: 'Select Cargo Company' },
+  CARD_INFO: { tr: 'Kart bilgilerinizi girin', en: 'Please enter your credit card details' },
+  CVV: { tr: 'CVV', en: 'CVV' },
+  YEAR: { tr: 'Yil', en: 'Year' },
+  MONTH: { tr: 'Ay', en: 'Month' },
+  EXPIRATION_DATE: { tr: 'Son Kullanim Tarihi', en: 'Expiry Date' },
+  INSTALLMENT: { tr: 'Taksit secenekleri', en: 'Installment Options' },
+  CARD_NUMBER: { tr: 'Kart Numarasi', en: 'Card Number' },
+  ACKNOWLEDGE_APPROVED: { tr: 'İŞLEMİNİZ ONAYLANMIŞTIR', en: 'YOUR TRANSACTION HAS BEEN PROCESSED' },
+  INFORMATION_APPROVAL_EMAIL_MESSAGE: {
+    tr: 'E-posta adresinize sipariş ve kargo bilgileriniz iletilecektir.',
+    en: 'Your shipment details will be sent to your email address.',
+  },
+  ORDER_NO: { tr: 'Sipariş No: {%number%}', en: 'Order Number: {%number%}' },
+  PRODUCT_COUNT: { tr: 'Ürünlerin Toplamı', en: 'ITEM QUANTITY' },
+  AMOUNT: { tr: 'Toplam', en: 'Total' },
+  RETURN_HOMEPAGE: { tr: 'ANASAYFAYA DÖN', en: 'GO TO HOME PAGE' },
+  PRODUCTS: { tr: 'Ürünler', en: 'Items' },
+  COLOR: { tr: 'Renk', en: 'Color' },
+  SIZE: { tr: 'Beden', en: 'Size' },
+  SECONDARY_SIZE: { tr: 'Boy', en: 'length' },
+  CONTINUE: { tr: 'KAYDET VE DEVAM ET', en: 'SAVE and CONTINUE' },
+  COMPLETE_CHECKOUT: { tr: 'ALIŞVERİŞİ TAMAMLA', en: 'PROCEED TO CHECKOUT' },
+  PAYMENT_OPTIONS: { tr: 'ÖDEME SEÇENEKLERİ', en: 'PAYMENT OPTIONS' },
+  PAYMENT_OPTIONS_PLACEHOLDER: {
+    tr: 'Lütfen ödeme tipi seçiniz',
+    en: 'Please select a payment method for your order',
+  },
+  STEP_1: { tr: '1. KAPIDA ÖDEME METODU SEÇİNİZ', en: '1. SELECT PAYMENT ON DELIVERY METHOD' },
+  ORDER_CONTENT_TITLE: { tr: 'Sipariş Özeti', en: 'Order Summary' },
+  SHIPPING_AMOUNT: { tr: 'Kargo', en: 'Shipping' },
+  ADDRESS_TITLE: { tr: 'Adres ve Kargo Bilgileri', en: 'Address and Shipping Detail' },
+  // The key is spelled with the Turkish dotted capital İ (U+0130); readers name it so.
+  SHIPPİNG_COMPONY: {
+    tr: '{%compony%} Kargo ile {%addressName%} Adresim',
+    en: 'To {%addressName%} Address With {%compony%} Cargo',
+  },
+  PRODUCT_COUNT_TEXT: { tr: ' ({%orderItemsLength%} Ürün)', en: ' ({%orderItemsLength%} Item)' },
+  PAY_ON_DELIVERY: { tr: 'Kapıda Ödeme', en: 'Payment on Delivery' },
+  QUANTITY: { tr: 'Adet', en: 'Quantity' },
+  QUANTITY_VALUE: { tr: ': {%quantity%}', en: ': {%quantity%}' },
+  SIZE_VALUE: { tr: ': {%size%}', en: ': {%size%}' },
+  SECONDARY_SIZE_VALUE: { tr: ': {%secondarySize%}', en: ': {%secondarySize%}' },
+  COLOR_VALUE: { tr: ': {%color%}', en: ': {%color%}' },
+  ORDER_NOT_SHOWN: {
+    tr: 'Siparişinizin ayrıntıları şu an gösterilemiyor. Siparişlerim sayfasından bakabilirsiniz.',
+    en: 'The details of your order cannot be shown right now. You can find it under My Orders.',
+  },
+} satisfies TextPage;
+
+export const checkoutGuestLogin = {
+  PAGE_TITLE: { tr: 'Üye Olmadan Devam Et', en: 'Continue as Guest' },
+  BOX_TITLE: { tr: 'YA DA', en: 'OR' },
+  BOX_CONTENT: { tr: '', en: '' },
+  BOX_BUTTON_TEXT: { tr: 'Üye olmadan devam et', en: 'Continue as Guest' },
+  BUTTON_TEXT: { tr: 'Devam Et', en: 'SEND' },
+  CONFIRMATION_MODAL_TITLE: { tr: 'Aydınlatma Metni', en: 'Clarification Text' },
+  EMAIL: { tr: 'E-posta Adresi' },
+  CONTENT_TITLE: { tr: 'Misafir Girişi' },
+  PRIVACY_POLICY: { tr: 'Gizlilik Politikası' },
+  ACCEPT: { tr: "'nı onaylıyorum." },
+  CONSENT_TEXT: { tr: 'Açık Rıza Metni' },
+  GUEST_LOGIN_FAILED: {
+    tr: 'Şu anda üye olmadan devam edilemiyor. Lütfen biraz sonra tekrar deneyin.',
+    en: 'You cannot continue as a guest right now. Please try again shortly.',
+  },
+} satisfies TextPage;
