@@ -83,6 +83,14 @@ export default defineConfig(({ mode }) => ({
     extensions,
   },
   optimizeDeps: { rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } } },
-  // Pictures stay files: inlined, every small one would weigh on the first screen's script.
-  build: { outDir: 'dist', assetsInlineLimit: 0 },
+  build: {
+    outDir: 'dist',
+    // Pictures stay files: inlined, every small one would weigh on the first screen's script.
+    assetsInlineLimit: 0,
+    // The start chunk is the code the first screen runs (~1,030 kB, bench/firstChunk.mjs says of
+    // what). Splitting its libraries into a chunk of their own was measured: the bundler then
+    // breaks the app into dozens of shared chunks, all fetched at start, with more bytes over the
+    // wire. The limit warns when the chunk grows beyond what it holds today.
+    chunkSizeWarningLimit: 1100,
+  },
 }));
