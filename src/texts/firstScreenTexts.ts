@@ -10,16 +10,7 @@ import {
   upgradeRequireApp,
 } from './pages/appWide';
 import { basket, favourite } from './pages/basket';
-import {
-  barcodeScanner,
-  categoryPage,
-  home,
-  mapView,
-  product,
-  search,
-  searchShop,
-  shareProduct,
-} from './pages/catalogue';
+import { categoryPage, home, product, search, shareProduct } from './pages/catalogue';
 import { collection } from './pages/collections';
 import { login, signIn } from './pages/signIn';
 import { validation, validationRules } from './validation';
@@ -32,21 +23,18 @@ import { validation, validationRules } from './validation';
 export const firstScreenTexts = {
   currency,
   app,
-  barcodeScanner,
   basket,
   categoryPage,
   dateTimePicker,
   favourite,
   languages,
   login,
-  mapView,
   network,
   product,
   search,
   shareProduct,
   sidebar,
   signIn,
-  searchShop,
   upgradeRequireApp,
   validation,
   redirector,
