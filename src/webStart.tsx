@@ -47,8 +47,11 @@ if (framedByTheApp()) {
   }
   // The web build registers the same root component that devices register.
   AppRegistry.registerComponent('main', () => App);
-  // The first render is done in slices between which the browser stays responsive.
-  startTransition(() => {
-    AppRegistry.runApplication('main', { rootTag });
-  });
+  // The first render starts in a task of its own, after the one that evaluated the app's chunk, and
+  // is done in slices between which the browser stays responsive.
+  setTimeout(() => {
+    startTransition(() => {
+      AppRegistry.runApplication('main', { rootTag });
+    });
+  }, 0);
 }

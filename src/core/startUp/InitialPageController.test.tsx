@@ -72,9 +72,11 @@ function arrange({ csrfFails = false, widgetsAnswer = true } = {}) {
   return { log, store, remount };
 }
 
+// The answers come in turn after turn; the hand-over to the app stack waits for a task of its own.
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    vi.advanceTimersByTime(0);
   });
 
 beforeEach(() => {
@@ -101,6 +103,17 @@ describe('the start-up page', () => {
     await act(async () => vi.advanceTimersByTime(1));
     expect(store.getState().app.isDeepLinkServiceInitialize).toBe(true);
     expect(onReady).toHaveBeenCalledOnce();
+  });
+
+  it('hands over to the app stack in a task of its own, after the turn of the last answer', async () => {
+    const reset = vi.spyOn(NavigationService, 'navigationReset').mockImplementation(() => {});
+    arrange();
+    await act(async () => {
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    });
+    expect(reset).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(0));
+    expect(reset).toHaveBeenCalledExactlyOnceWith([{ name: 'App' }]);
   });
 
   it('waits while the widgets are pending', async () => {

@@ -121,8 +121,12 @@ export function InitialPageController(View: ComponentType, containers: StartUpCo
       startWave.delete(dispatch);
       startUpPageLeft();
       const splashScreen = Registry.get<ThemeConfig>('themeConfig', {}).appSettings?.SPLASH_SCREEN;
-      if (splashScreen) void navigateRedirectorPage(widgets, navigation);
-      else NavigationService.navigationReset([{ name: 'App' }]);
+      // The app stack is the start's largest render, and navigation draws it in one go: it gets a
+      // task of its own, so the answer that ends this page (and what it asks for) is not held up.
+      setTimeout(() => {
+        if (splashScreen) void navigateRedirectorPage(widgets, navigation);
+        else NavigationService.navigationReset([{ name: 'App' }]);
+      }, 0);
       // Not cancelled with the page: the reset removes it before this fires.
       setTimeout(() => {
         appEventActions.shouldInitializeDeepLinkService();
