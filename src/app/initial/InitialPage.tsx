@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { InitialPageController } from '../../core/startUp/InitialPageController';
 import type { RootState } from '../../core/store/storeTypes';
-import { askHomeEarly } from '../../pages/home/askHomeEarly';
+import { askHomeEarly, prepareHomeEarly } from '../../pages/home/askHomeEarly';
 import { Container } from '../../ui-kit/layout/Container';
 import { Spinner } from '../../ui-kit/media/Spinner';
 import { dataContainers } from '../dataContainers';
@@ -11,6 +11,9 @@ import { dataContainers } from '../dataContainers';
 function InitialPageView() {
   // Home comes next: what its first picture needs is asked for as soon as the widget list is in.
   const widgets = useSelector((state: RootState) => state.widgets?.widgets);
+  useEffect(() => {
+    void prepareHomeEarly();
+  }, []);
   useEffect(() => {
     void askHomeEarly(widgets);
   }, [widgets]);

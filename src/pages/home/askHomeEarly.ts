@@ -1,4 +1,5 @@
 import { DeeplinkService } from '../../core/deeplink';
+import { prepareSheets } from '../../ui-kit/styles/getStyle';
 import { askWidgetEarly } from '../../data-containers/endpoints/widgets';
 import type { WidgetGroups } from '../../data-containers/widgets/WidgetsModel';
 import type { WidgetBody } from '../shared/widgets/widgetContent';
@@ -10,6 +11,13 @@ let asked = false;
 // waits whole): looked up at the first call, so that it is known once the widget list is in.
 let launchOpensPage: Promise<boolean> | undefined;
 let opensPage: boolean | undefined;
+// Home's style sheets made ahead, once per run.
+let homeSheets: Promise<void> | undefined;
+
+const lookUpLaunch = () =>
+  DeeplinkService.launchOpensPage()
+    .catch(() => true)
+    .then((answer) => (opensPage = answer));
 
 /** Whether the app was opened at a page of its own, once the first call has looked it up. */
 export const launchOpensPageKnown = (): boolean | undefined => opensPage;
@@ -21,13 +29,22 @@ export const launchOpensPageKnown = (): boolean | undefined => opensPage;
  * answers. Once per run.
  */
 export async function askHomeEarly(widgets: WidgetGroups | unknown[] | undefined): Promise<void> {
-  launchOpensPage ??= DeeplinkService.launchOpensPage()
-    .catch(() => true)
-    .then((answer) => (opensPage = answer));
+  launchOpensPage ??= lookUpLaunch();
   if (asked || !widgets || Array.isArray(widgets)) return;
   const first = widgets[tabKeys(widgets)[0] ?? '']?.[0];
   if (first?.widget_type !== 'slider' || typeof first.widget_slug !== 'string' || !first.widget_slug) return;
   asked = true;
   if (opensPage ?? (await launchOpensPage)) return;
   askWidgetEarly<WidgetBody>(first.widget_slug)?.then(preloadFirstSlide, () => undefined);
+}
+
+/**
+ * Called by the start-up page as it is drawn (once per run): when home is the first screen, its style sheets are
+ * made while start-up waits for the network, rather than in home's own first renders.
+ */
+export function prepareHomeEarly(): Promise<void> {
+  launchOpensPage ??= lookUpLaunch();
+  const lookedUp = launchOpensPage;
+  homeSheets ??= lookedUp.then((opens) => (opens ? undefined : prepareSheets('homePage')));
+  return homeSheets;
 }

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   getStyle as treeStyle,
   initStyles,
+  prepareSheets,
   styleFamiliesReady,
   styleWalks,
   type ClassList,
@@ -76,6 +77,42 @@ describe('initStyles walk', () => {
   it('resolves nothing before a tree is walked and after it is replaced', () => {
     initStyles({});
     expect(getStyle('forms.button.regular')).toEqual([undefined]);
+  });
+});
+
+describe('prepareSheets', () => {
+  it('makes the sheets below a part of the tree ahead, one per turn, and only those', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const made: string[] = [];
+      const rules = (name: string) => () => (made.push(name), { a: { width: made.length } });
+      const home = styleFamily({ $rules_grid: rules('grid'), widgets: { $rules_slider: rules('slider') } });
+      const other = styleFamily({ $rules_list: rules('list') });
+      initStyles({ home, other });
+      const prepared = prepareSheets('home');
+      expect(made).toEqual([]);
+      vi.advanceTimersToNextTimer();
+      expect(made).toHaveLength(1);
+      vi.advanceTimersToNextTimer();
+      await prepared;
+      expect(made.sort()).toEqual(['grid', 'slider']);
+      // Drawn later, they read the sheets made ahead.
+      const widths = getStyle(['home.grid.a', 'home.widgets.slider.a']).map((style) => style.width);
+      expect(widths.sort()).toEqual([1, 2]);
+      expect(made).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('leaves a sheet read meanwhile as it is, and resolves at once for a part that holds none', async () => {
+    const create = vi.spyOn(StyleSheet, 'create');
+    initStyles({ home: { $rules_grid: { a: { width: 1 } } } });
+    const prepared = prepareSheets('home');
+    expect(getStyle('home.grid.a')).toEqual([{ width: 1 }]);
+    await prepared;
+    expect(create).toHaveBeenCalledOnce();
+    await expect(prepareSheets('nowhere.at.all')).resolves.toBeUndefined();
   });
 });
 

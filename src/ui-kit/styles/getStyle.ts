@@ -156,6 +156,52 @@ export function styleFamiliesReady(): Promise<void> {
   return laterFamilies;
 }
 
+/** The sheets below a level of the tree that are still to be made, by their level and name. */
+function sheetsToMake(level: StyleLevel, found: [StyleLevel, string][] = []): [StyleLevel, string][] {
+  const sheets = new Set<string>();
+  for (const key of Object.keys(level))
+    if (key.startsWith(RULES_PREFIX)) sheets.add(key.slice(RULES_PREFIX.length));
+  for (const key of Object.keys(level)) {
+    if (key.startsWith(RULES_PREFIX)) continue;
+    if (sheets.has(key)) {
+      if (madeOnRead(level, key)) found.push([level, key]);
+      continue;
+    }
+    const value = level[key];
+    if (value && isObject(value)) sheetsToMake(value, found);
+  }
+  return found;
+}
+
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
+};
+
+/**
+ * Makes the sheets below a part of the tree (`"homePage"`) ahead of their first read, one per turn
+ * while the browser is idle: a screen drawn while start-up waits for the network then finds them
+ * made, and no turn grows long. Resolves once they are.
+ */
+export function prepareSheets(prefix: string): Promise<void> {
+  let level: unknown = styleRoot;
+  for (const segment of prefix.split('.')) {
+    level =
+      level && isObject(level) && hasOwnProperty(level, segment) ? (level as StyleLevel)[segment] : undefined;
+  }
+  const waiting = level && isObject(level) ? sheetsToMake(level) : [];
+  return new Promise((done) => {
+    const makeNext = () => {
+      const next = waiting.shift();
+      // Reading a sheet makes it; one read meanwhile is left as it is.
+      if (next && madeOnRead(...next)) void next[0][next[1]];
+      if (waiting.length) whenIdle(makeNext);
+      else done();
+    };
+    whenIdle(makeNext);
+  });
+}
+
 function resolve(path: string): StyleEntry {
   if (resolved.has(path)) return resolved.get(path);
   let current: unknown = path ? styleRoot : undefined;
