@@ -33,55 +33,67 @@ const USER_DOT = 16;
 // A pin's title, centred under it, wraps within this width.
 const TITLE_WIDTH = 120;
 
-const styles = StyleSheet.create({
-  map: { flex: 1, overflow: 'hidden', backgroundColor: '#e8eaed' },
-  scale: {
-    position: 'absolute',
-    left: 8,
-    bottom: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    backgroundColor: 'rgba(255,255,255,0.8)',
-    borderRadius: 3,
-  },
-  scaleText: { fontSize: 11, color: '#333' },
-  marker: { position: 'absolute', alignItems: 'center' },
-  pin: { width: PIN_SIZE, height: PIN_SIZE },
-  defaultPin: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: '#c62828',
-    borderWidth: 2,
-    borderColor: '#fff',
-  },
-  callout: { position: 'absolute', bottom: PIN_SIZE + 4, alignItems: 'center', minWidth: 24, minHeight: 24 },
-  bubble: { backgroundColor: '#fff', borderRadius: 6, padding: 8, borderWidth: 1, borderColor: '#ccc' },
-  titleBox: {
-    position: 'absolute',
-    top: PIN_SIZE + 2,
-    left: (PIN_SIZE - TITLE_WIDTH) / 2,
-    width: TITLE_WIDTH,
-    alignItems: 'center',
-  },
-  title: {
-    paddingHorizontal: 4,
-    borderRadius: 3,
-    backgroundColor: 'rgba(255,255,255,0.85)',
-    fontSize: 11,
-    color: '#222',
-    textAlign: 'center',
-  },
-  userDot: {
-    position: 'absolute',
-    width: USER_DOT,
-    height: USER_DOT,
-    borderRadius: USER_DOT / 2,
-    backgroundColor: '#1a73e8',
-    borderWidth: 3,
-    borderColor: '#fff',
-  },
-});
+// Made when a map is first drawn rather than when this module loads: no first screen draws a map,
+// and creating a sheet compiles it.
+let madeSheet: ReturnType<typeof createSheet> | undefined;
+const sheet = () => (madeSheet ??= createSheet());
+
+const createSheet = () =>
+  StyleSheet.create({
+    map: { flex: 1, overflow: 'hidden', backgroundColor: '#e8eaed' },
+    scale: {
+      position: 'absolute',
+      left: 8,
+      bottom: 8,
+      paddingHorizontal: 6,
+      paddingVertical: 2,
+      backgroundColor: 'rgba(255,255,255,0.8)',
+      borderRadius: 3,
+    },
+    scaleText: { fontSize: 11, color: '#333' },
+    marker: { position: 'absolute', alignItems: 'center' },
+    pin: { width: PIN_SIZE, height: PIN_SIZE },
+    defaultPin: {
+      width: 18,
+      height: 18,
+      borderRadius: 9,
+      backgroundColor: '#c62828',
+      borderWidth: 2,
+      borderColor: '#fff',
+    },
+    callout: {
+      position: 'absolute',
+      bottom: PIN_SIZE + 4,
+      alignItems: 'center',
+      minWidth: 24,
+      minHeight: 24,
+    },
+    bubble: { backgroundColor: '#fff', borderRadius: 6, padding: 8, borderWidth: 1, borderColor: '#ccc' },
+    titleBox: {
+      position: 'absolute',
+      top: PIN_SIZE + 2,
+      left: (PIN_SIZE - TITLE_WIDTH) / 2,
+      width: TITLE_WIDTH,
+      alignItems: 'center',
+    },
+    title: {
+      paddingHorizontal: 4,
+      borderRadius: 3,
+      backgroundColor: 'rgba(255,255,255,0.85)',
+      fontSize: 11,
+      color: '#222',
+      textAlign: 'center',
+    },
+    userDot: {
+      position: 'absolute',
+      width: USER_DOT,
+      height: USER_DOT,
+      borderRadius: USER_DOT / 2,
+      backgroundColor: '#1a73e8',
+      borderWidth: 3,
+      borderColor: '#fff',
+    },
+  });
 
 /** The device's position while `shown`, as the location layer reports it. */
 function useUserPosition(shown: boolean): LatLng | undefined {
@@ -99,6 +111,7 @@ function useUserPosition(shown: boolean): LatLng | undefined {
 
 /** The shopper's position: a blue dot centred on it. */
 function UserLocation({ position }: { position: LatLng }) {
+  const styles = sheet();
   const frame = use(MapFrameContext);
   if (!frame.region) return null;
   const { x, y } = project(position, frame.region, frame.width, frame.height);
@@ -122,6 +135,7 @@ function MapView({
   children,
   testID = 'map-view',
 }: MapViewProps) {
+  const styles = sheet();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const userPosition = useUserPosition(showsUserLocation);
   const [selected, setSelected] = useState<MarkerKey | undefined>(undefined);
@@ -165,6 +179,7 @@ function isCallout(node: ReactNode): node is ReactElement<CalloutProps> {
 
 /** A pin at its coordinate; a press shows its callout. */
 function Marker({ coordinate, image, title, children, testID = 'map-marker' }: MarkerProps) {
+  const styles = sheet();
   const frame = use(MapFrameContext);
   const key = useRef<MarkerKey>({}).current;
   const nodes = Children.toArray(children);

@@ -10,6 +10,11 @@ export interface AlertDialogProps<B extends SystemAlertButton = SystemAlertButto
   faces?: DialogFaces;
 }
 
+// Made when a dialog is first shown rather than when this module loads: the host of every screen
+// imports it, and creating a sheet compiles it.
+let madeSheet: ReturnType<typeof createSheet> | undefined;
+const sheet = () => (madeSheet ??= createSheet());
+
 /** The in-app dialog standing in for the platform alert: a title, a description and buttons. */
 export function AlertDialog<B extends SystemAlertButton>({
   options,
@@ -17,6 +22,7 @@ export function AlertDialog<B extends SystemAlertButton>({
   onBackdropPress,
   faces = {},
 }: AlertDialogProps<B>) {
+  const styles = sheet();
   // A bold face is its own font file: with one given, the synthetic bold weight is not asked for.
   const regular = faces.regular ? { fontFamily: faces.regular } : null;
   const bold = faces.bold ? { fontFamily: faces.bold, fontWeight: 'normal' as const } : null;
@@ -62,24 +68,25 @@ export function AlertDialog<B extends SystemAlertButton>({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    zIndex: 1000,
-  },
-  dialog: { width: 280, maxWidth: '90%', backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20 },
-  title: { fontSize: 17, fontWeight: '600', color: '#000000', marginBottom: 8 },
-  description: { fontSize: 14, color: '#333333', marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#000000' },
-  cancelText: { fontSize: 15, color: '#666666' },
-  destructiveText: { fontSize: 15, fontWeight: '600', color: '#c62828' },
-});
+const createSheet = () =>
+  StyleSheet.create({
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(0,0,0,0.4)',
+      zIndex: 1000,
+    },
+    dialog: { width: 280, maxWidth: '90%', backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20 },
+    title: { fontSize: 17, fontWeight: '600', color: '#000000', marginBottom: 8 },
+    description: { fontSize: 14, color: '#333333', marginBottom: 16 },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+    button: { paddingVertical: 8, paddingHorizontal: 12 },
+    buttonText: { fontSize: 15, fontWeight: '600', color: '#000000' },
+    cancelText: { fontSize: 15, color: '#666666' },
+    destructiveText: { fontSize: 15, fontWeight: '600', color: '#c62828' },
+  });
