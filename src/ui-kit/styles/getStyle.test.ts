@@ -81,7 +81,7 @@ describe('initStyles walk', () => {
 });
 
 describe('prepareSheets', () => {
-  it('makes the sheets below a part of the tree ahead, one per turn, and only those', async () => {
+  it('makes the sheets below a part of the tree ahead, in a later turn, and only those', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
       const made: string[] = [];
@@ -91,15 +91,13 @@ describe('prepareSheets', () => {
       initStyles({ home, other });
       const prepared = prepareSheets('home');
       expect(made).toEqual([]);
-      vi.advanceTimersToNextTimer();
-      expect(made).toHaveLength(1);
-      vi.advanceTimersToNextTimer();
+      await vi.runAllTimersAsync();
       await prepared;
-      expect(made.sort()).toEqual(['grid', 'slider']);
+      // The page's own sheet first, then its namespaces'.
+      expect(made).toEqual(['grid', 'slider']);
       // Drawn later, they read the sheets made ahead.
-      const widths = getStyle(['home.grid.a', 'home.widgets.slider.a']).map((style) => style.width);
-      expect(widths.sort()).toEqual([1, 2]);
-      expect(made).toHaveLength(2);
+      expect(getStyle(['home.grid.a', 'home.widgets.slider.a'])).toEqual([{ width: 1 }, { width: 2 }]);
+      expect(made).toEqual(['grid', 'slider']);
     } finally {
       vi.useRealTimers();
     }

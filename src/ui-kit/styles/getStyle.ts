@@ -156,32 +156,34 @@ export function styleFamiliesReady(): Promise<void> {
   return laterFamilies;
 }
 
-/** The sheets below a level of the tree that are still to be made, by their level and name. */
+/** The sheets below a level of the tree still to be made, by level and name: a level's own first. */
 function sheetsToMake(level: StyleLevel, found: [StyleLevel, string][] = []): [StyleLevel, string][] {
-  const sheets = new Set<string>();
-  for (const key of Object.keys(level))
-    if (key.startsWith(RULES_PREFIX)) sheets.add(key.slice(RULES_PREFIX.length));
+  const sheets = Object.keys(level)
+    .filter((key) => key.startsWith(RULES_PREFIX))
+    .map((key) => key.slice(RULES_PREFIX.length));
+  for (const name of sheets) if (madeOnRead(level, name)) found.push([level, name]);
   for (const key of Object.keys(level)) {
-    if (key.startsWith(RULES_PREFIX)) continue;
-    if (sheets.has(key)) {
-      if (madeOnRead(level, key)) found.push([level, key]);
-      continue;
-    }
+    if (key.startsWith(RULES_PREFIX) || sheets.includes(key)) continue;
     const value = level[key];
     if (value && isObject(value)) sheetsToMake(value, found);
   }
   return found;
 }
 
+// A busy phone has few idle turns at start-up: the next sheets wait for one at most this long.
+const IDLE_WAIT_MS = 50;
+// The sheets made in one turn take about this long at most, so that no turn grows long.
+const TURN_MS = 8;
+
 const whenIdle = (run: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
   else setTimeout(run, 0);
 };
 
 /**
- * Makes the sheets below a part of the tree (`"homePage"`) ahead of their first read, one per turn
- * while the browser is idle: a screen drawn while start-up waits for the network then finds them
- * made, and no turn grows long. Resolves once they are.
+ * Makes the sheets below a part of the tree (`"homePage"`) ahead of their first read, a few per
+ * turn while the browser is idle (or soon, on a busy one): a screen drawn while start-up waits for
+ * the network then finds them made. Resolves once they are.
  */
 export function prepareSheets(prefix: string): Promise<void> {
   let level: unknown = styleRoot;
@@ -191,14 +193,17 @@ export function prepareSheets(prefix: string): Promise<void> {
   }
   const waiting = level && isObject(level) ? sheetsToMake(level) : [];
   return new Promise((done) => {
-    const makeNext = () => {
-      const next = waiting.shift();
-      // Reading a sheet makes it; one read meanwhile is left as it is.
-      if (next && madeOnRead(...next)) void next[0][next[1]];
-      if (waiting.length) whenIdle(makeNext);
+    const makeSome = () => {
+      const turnEnds = performance.now() + TURN_MS;
+      while (waiting.length && performance.now() < turnEnds) {
+        const [sheetLevel, name] = waiting.shift()!;
+        // Reading a sheet makes it; one read meanwhile is left as it is.
+        if (madeOnRead(sheetLevel, name)) void sheetLevel[name];
+      }
+      if (waiting.length) whenIdle(makeSome);
       else done();
     };
-    whenIdle(makeNext);
+    whenIdle(makeSome);
   });
 }
 
