@@ -39,12 +39,11 @@ export async function askHomeEarly(widgets: WidgetGroups | unknown[] | undefined
 }
 
 /**
- * Called by the start-up page as it is drawn (once per run): when home is the first screen, its style sheets are
- * made while start-up waits for the network, rather than in home's own first renders.
+ * Called by the start-up page as it is drawn: when home is the first screen, its style sheets are
+ * made while start-up waits for the network, rather than in home's own first renders. Once per run.
  */
 export function prepareHomeEarly(): Promise<void> {
   launchOpensPage ??= lookUpLaunch();
-  const lookedUp = launchOpensPage;
-  homeSheets ??= lookedUp.then((opens) => (opens ? undefined : prepareSheets('homePage')));
+  homeSheets ??= launchOpensPage.then((opens) => (opens ? undefined : prepareSheets('homePage')));
   return homeSheets;
 }
