@@ -41,6 +41,10 @@ function ProductListScreen({ controller }: { controller: ProductListController }
 
   const chosenFilters = useMemo(() => shownFilters(props.currentFilters), [props.currentFilters]);
   const { favouritePending, isLogin } = props;
+  // A card reads only where the list was opened from: a new title (a list opened by its address is
+  // renamed once its answer is in) must not draw every card again.
+  const directedPage = route?.params?.directedPage;
+  const cardRoute = useMemo(() => ({ params: { directedPage } }), [directedPage]);
   const itemTemplate = useCallback(
     ({ item }: ListRenderItemInfo<Product>) => (
       <ProductItem
@@ -52,12 +56,12 @@ function ProductListScreen({ controller }: { controller: ProductListController }
         numberOfColumns={columns}
         selectCurrentItem={selectCurrentItem}
         isLogin={isLogin}
-        route={route}
+        route={cardRoute}
         dispatch={dispatch}
         navigation={navigation}
       />
     ),
-    [controller, favouritePending, isLogin, columns, route, dispatch, navigation],
+    [controller, favouritePending, isLogin, columns, cardRoute, dispatch, navigation],
   );
 
   const shown = props.initialSuccess === true && !pending;

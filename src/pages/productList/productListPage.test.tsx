@@ -1,13 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { memo, type ComponentProps } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
 import { productListAnswer } from '../../data-containers/productList/productListFixture';
 import type { ScriptedAnswer } from '../../test/fakeRequest';
 import { createTestStore, dataContainers } from '../../test/testStore';
+import type * as CardModule from './card/ProductItem';
 import { ProductList } from './ProductListPage';
 import { withProductList, type ListRouteParams, type ProductListController } from './ProductListController';
 import { recordingNavigation, renderList, setUpList } from './testing/listTestKit';
+
+// Every card drawn is counted, through a wrapper as memoised as the card itself.
+const cardDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./card/ProductItem', async (importOriginal) => {
+  const { ProductItem } = await importOriginal<typeof CardModule>();
+  return {
+    ProductItem: memo(function CountedCard(props: ComponentProps<typeof ProductItem>) {
+      cardDraws.count += 1;
+      return <ProductItem {...props} />;
+    }),
+  };
+});
 
 const LIST = (call: { url: string }) => call.url.startsWith('/list/');
 const containers = {
@@ -138,16 +152,28 @@ describe('product list page', () => {
   async function drawPage(script: ScriptedAnswer[]) {
     const test = createTestStore({ integrationMaps, script });
     const navigation = recordingNavigation();
-    renderList(
+    const draw = (params: ListRouteParams = {}) => (
       <ProductList
         navigation={navigation}
-        route={{ name: 'ProductList', params: { url: '/list/', routeName: 'HomeProductList' } }}
-      />,
-      test.store,
+        route={{ name: 'ProductList', params: { url: '/list/', routeName: 'HomeProductList', ...params } }}
+      />
     );
+    const view = renderList(draw(), test.store);
     await act(async () => test.flush());
-    return { test, navigation };
+    const rerender = async (params: ListRouteParams) => {
+      view.rerender(<Provider store={test.store}>{draw(params)}</Provider>);
+      await act(async () => test.flush());
+    };
+    return { test, navigation, rerender };
   }
+
+  it('draws no card again when only the title changes, as a list opened by its address is renamed', async () => {
+    const { rerender } = await drawPage([{ url: LIST, data: answer(3, 3) }]);
+    const drawn = cardDraws.count;
+    await rerender({ title: 'Elbise' });
+    expect(screen.getByText('Elbise')).toBeTruthy();
+    expect(cardDraws.count).toBe(drawn);
+  });
 
   it('shows its cards under the bar with the count, the filter and the sort', async () => {
     await drawPage([{ url: LIST, data: answer(3, 1234567) }]);
