@@ -33,6 +33,9 @@ export interface VariantPreviewProps {
 /** A card's colour count; a press opens a sheet of the colours, each opening its own product. */
 export const VariantPreview = memo(function VariantPreview({ variant, navigation }: VariantPreviewProps) {
   const [open, setOpen] = useState(false);
+  // The sheet's layer is built when it is first opened rather than with every card (a closed sheet
+  // still adds its own layer to the page); it then stays, so that its closing fade plays.
+  const [opened, setOpened] = useState(false);
   const group = previewGroup(variant ?? []);
   const options = group?.options ?? [];
   if (options.length <= 1) return null;
@@ -54,56 +57,61 @@ export const VariantPreview = memo(function VariantPreview({ variant, navigation
         className={cls('content')}
         defaultStyle={atStart}
         activeOpacity={0.5}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setOpened(true);
+          setOpen(true);
+        }}
         testID="variant-preview-label"
       >
         <Text className={cls('totalColorLabel')} textParams={count}>
           {pageText('product', 'TOTAL_COLOR')}
         </Text>
       </TouchableOpacity>
-      <Modal
-        visible={open}
-        animationType="fade"
-        transparent
-        onRequestClose={close}
-        aria-label={pageLabel('product', 'TOTAL_VARIANTS', count)}
-      >
-        <SafeArea className={cls('modalSafeArea')}>
-          <TouchableOpacity
-            className={cls('modalCloseArea')}
-            onPress={close}
-            accessibilityLabel={pageLabel('app', 'CLOSE')}
-            testID="variant-preview-close"
-          />
-          <View className={cls('modalContentArea')} testID="variant-preview-sheet">
-            <Text className={cls('productHeaderText')} textParams={count}>
-              {pageText('product', 'TOTAL_VARIANTS')}
-            </Text>
-            <View className={cls('imageContainer')}>
-              <FlatList
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                data={options}
-                keyExtractor={(_, index) => `ColorsVariants+${index}`}
-                renderItem={({ item }) => (
-                  <TouchableOpacity
-                    disabled={!item.is_selectable}
-                    className={[
-                      frame('buttonContainer'),
-                      item.is_selectable ? '' : frame('buttonContainerDisabled'),
-                    ]}
-                    onPress={() => openOption(item)}
-                    accessibilityLabel={pageLabel(item.label) ?? pageLabel(item.product?.name)}
-                    testID={`variant-preview-${String(item.value)}`}
-                  >
-                    <Image source={{ uri: optionImage(item) }} className={cls('imageWrapper')} />
-                  </TouchableOpacity>
-                )}
-              />
+      {opened ? (
+        <Modal
+          visible={open}
+          animationType="fade"
+          transparent
+          onRequestClose={close}
+          aria-label={pageLabel('product', 'TOTAL_VARIANTS', count)}
+        >
+          <SafeArea className={cls('modalSafeArea')}>
+            <TouchableOpacity
+              className={cls('modalCloseArea')}
+              onPress={close}
+              accessibilityLabel={pageLabel('app', 'CLOSE')}
+              testID="variant-preview-close"
+            />
+            <View className={cls('modalContentArea')} testID="variant-preview-sheet">
+              <Text className={cls('productHeaderText')} textParams={count}>
+                {pageText('product', 'TOTAL_VARIANTS')}
+              </Text>
+              <View className={cls('imageContainer')}>
+                <FlatList
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  data={options}
+                  keyExtractor={(_, index) => `ColorsVariants+${index}`}
+                  renderItem={({ item }) => (
+                    <TouchableOpacity
+                      disabled={!item.is_selectable}
+                      className={[
+                        frame('buttonContainer'),
+                        item.is_selectable ? '' : frame('buttonContainerDisabled'),
+                      ]}
+                      onPress={() => openOption(item)}
+                      accessibilityLabel={pageLabel(item.label) ?? pageLabel(item.product?.name)}
+                      testID={`variant-preview-${String(item.value)}`}
+                    >
+                      <Image source={{ uri: optionImage(item) }} className={cls('imageWrapper')} />
+                    </TouchableOpacity>
+                  )}
+                />
+              </View>
             </View>
-          </View>
-        </SafeArea>
-      </Modal>
+          </SafeArea>
+        </Modal>
+      ) : null}
     </>
   );
 });

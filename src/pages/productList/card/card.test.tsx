@@ -280,6 +280,15 @@ describe('ProductItem', () => {
     );
   });
 
+  it('adds the colour sheet to the page only once it is opened', () => {
+    drawCard(product({}, { variants: [colours(3)] }));
+    const layers = document.body.childElementCount;
+    expect(screen.queryByTestId('variant-preview-sheet')).toBeNull();
+    fireEvent.click(screen.getByTestId('variant-preview-label'));
+    expect(document.body.childElementCount).toBe(layers + 1);
+    expect(screen.getByTestId('variant-preview-sheet')).toBeTruthy();
+  });
+
   it('opens a colour of the preview on its own page; one that cannot be chosen is disabled', () => {
     const { navigation } = drawCard(product({}, { variants: [colours(3)] }));
     fireEvent.click(screen.getByTestId('variant-preview-label'));
