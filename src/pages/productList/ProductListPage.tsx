@@ -106,6 +106,7 @@ function ProductListScreen({ controller }: { controller: ProductListController }
               handleEndReached={controller.handleEndReached}
               onRefresh={controller.refreshData}
               numberOfColumns={columns}
+              firstRows={selectCurrentItem(columns).firstRows}
               scrollToTop
               containerClassName={
                 hasProducts ? grid('productListContentContainer') : grid('productListEmpty')

@@ -44,6 +44,8 @@ export interface ProductListViewProps<T> {
   handleEndReached: () => void;
   onRefresh?: () => void;
   numberOfColumns?: number;
+  /** Rows drawn with the grid, before it has been laid out; the window's own count by default. */
+  firstRows?: number;
   scrollToTop?: boolean;
   containerClassName?: ClassList;
   contentContainerClassName?: ClassList;
@@ -63,6 +65,7 @@ function ProductListViewBase<T>({
   handleEndReached,
   onRefresh = noop,
   numberOfColumns = 2,
+  firstRows = PRODUCT_GRID_WINDOW.initialNumToRender,
   scrollToTop = false,
   containerClassName = '',
   contentContainerClassName = '',
@@ -141,6 +144,7 @@ function ProductListViewBase<T>({
         }}
         scrollEventThrottle={16}
         {...PRODUCT_GRID_WINDOW}
+        initialNumToRender={firstRows}
         ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={ListFooterComponent}
         ListEmptyComponent={ListEmptyComponent}
@@ -162,12 +166,13 @@ function ProductListViewBase<T>({
 
 /**
  * How much of the grid is drawn around the screen. A product card is heavy (a picture pager each):
- * a narrower window than the list's own default, drawn in small batches, keeps scrolling smooth on
- * long results.
+ * a narrower window than the list's own default, drawn a row at a time, keeps scrolling smooth on
+ * long results and a phone's main thread free between rows. Rows inside the screen are drawn at
+ * once whatever the batch.
  */
 export const PRODUCT_GRID_WINDOW = {
   windowSize: 5,
-  maxToRenderPerBatch: 4,
+  maxToRenderPerBatch: 1,
   initialNumToRender: 6,
   updateCellsBatchingPeriod: 30,
 } as const;

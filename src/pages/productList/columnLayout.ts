@@ -12,6 +12,8 @@ export interface ColumnLayout {
   sizeClass?: CardClass;
   imageWrapperClass: CardClass;
   imageClass: CardClass;
+  /** Rows a phone's screen shows of a new grid: drawn with it, the rest just after. */
+  firstRows: number;
 }
 
 const LAYOUTS: readonly ColumnLayout[] = [
@@ -21,6 +23,7 @@ const LAYOUTS: readonly ColumnLayout[] = [
     iconWord: 'tekli',
     imageWrapperClass: 'imageWrapperFull',
     imageClass: 'imageFull',
+    firstRows: 2,
   },
   {
     columns: 2,
@@ -29,6 +32,7 @@ const LAYOUTS: readonly ColumnLayout[] = [
     sizeClass: 'twoItem',
     imageWrapperClass: 'imageWrapper',
     imageClass: 'image',
+    firstRows: 2,
   },
   {
     columns: 4,
@@ -37,6 +41,7 @@ const LAYOUTS: readonly ColumnLayout[] = [
     sizeClass: 'fourItem',
     imageWrapperClass: 'imageWrapperFourItem',
     imageClass: 'imageFour',
+    firstRows: 6,
   },
 ];
 
