@@ -57,7 +57,9 @@ async function swipeAwayFromEnd(page) {
     .evaluate((card) => {
       let box = card.parentElement;
       while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
-      box.scrollTop = box.scrollHeight - box.clientHeight * 4;
+      // Four screens above the end, and at least one below the top: the grid draws its rows as it
+      // goes, so its height so far may be short of four screens.
+      box.scrollTop = Math.max(box.clientHeight, box.scrollHeight - box.clientHeight * 4);
       box.dispatchEvent(new Event('scroll'));
     });
   await page.waitForTimeout(300);
