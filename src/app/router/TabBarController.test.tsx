@@ -107,3 +107,35 @@ describe('tab presses', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Account', { screen: 'Account' });
   });
 });
+
+describe('redraws', () => {
+  it('draws the bar again for new routes or insets, not for a navigator render that changes neither', () => {
+    const drawn = vi.fn();
+    const TabBar = TabBarController((props: BarViewProps) => {
+      drawn();
+      return <BarView {...props} />;
+    });
+    const store = legacy_createStore(() => ({ auth: { auth: { user: false } } }));
+    const routes: TabRoute[] = TABS.map((tab) => ({ key: `${tab.name}-key`, name: tab.name }));
+    const navigation = { emit: vi.fn(() => ({ defaultPrevented: false })), navigate: vi.fn() };
+    const state = { routes, index: 0 };
+    // Each navigator render hands new descriptors and a new insets object.
+    const bar = (barState: typeof state, bottom = 0) => (
+      <Provider store={store}>
+        <TabBar
+          state={barState}
+          navigation={navigation}
+          descriptors={{}}
+          insets={{ top: 0, right: 0, bottom, left: 0 }}
+        />
+      </Provider>
+    );
+    const { rerender } = render(bar(state));
+    rerender(bar(state));
+    expect(drawn).toHaveBeenCalledTimes(1);
+    rerender(bar({ routes, index: 2 }));
+    expect(drawn).toHaveBeenCalledTimes(2);
+    rerender(bar({ routes, index: 2 }, 34));
+    expect(drawn).toHaveBeenCalledTimes(3);
+  });
+});

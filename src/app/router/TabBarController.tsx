@@ -1,6 +1,6 @@
 import type { RootState } from '../../core/store/storeTypes';
 import { routeByName } from '../../core/navigation/routes';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import { LanguageService } from '../../core/language';
 import { Registry } from '../../core/Registry';
@@ -24,7 +24,7 @@ function focusedScreenOf(route: TabRoute): { screen: string; params?: object } {
  * that needs a user while nobody is signed in, the sign-in page (or the tab's redirect).
  */
 export function TabBarController(BarView: ComponentType<BarViewProps>) {
-  return function TabBar(props: TabBarProps) {
+  return memo(function TabBar(props: TabBarProps) {
     const user = useSelector((state: RootState) => state.auth?.auth?.user);
     const isVisible = !useKeyboardShown();
 
@@ -58,5 +58,27 @@ export function TabBarController(BarView: ComponentType<BarViewProps>) {
         isVisible={isVisible}
       />
     );
-  };
+  }, sameBar);
+}
+
+/**
+ * The navigator hands its bar new descriptors and a new insets object with each of its renders, also
+ * when nothing changed; the bar draws again only when its routes, navigation, tints or insets do.
+ */
+function sameBar(before: TabBarProps, after: TabBarProps): boolean {
+  return (
+    before.state === after.state &&
+    before.navigation === after.navigation &&
+    before.activeTintColor === after.activeTintColor &&
+    before.inactiveTintColor === after.inactiveTintColor &&
+    sameInsets(before.insets, after.insets)
+  );
+}
+
+function sameInsets(before: unknown, after: unknown): boolean {
+  if (before === after) return true;
+  if (typeof before !== 'object' || typeof after !== 'object' || !before || !after) return false;
+  const a = before as Record<string, unknown>;
+  const b = after as Record<string, unknown>;
+  return ['top', 'right', 'bottom', 'left'].every((side) => a[side] === b[side]);
 }
