@@ -53,7 +53,12 @@ function arrange({ csrfFails = false, widgetsAnswer = true } = {}) {
   Registry.remove('store');
   Registry.singleton('store', store);
   resetAppEventActionsStore();
-  const Page = InitialPageController(() => null, containers);
+  const looks = { drawn: 0 };
+  const Look = () => {
+    looks.drawn += 1;
+    return null;
+  };
+  const Page = InitialPageController(Look, containers);
   const navigation = { navigate: vi.fn(), reset: vi.fn() };
   const mount = () =>
     render(
@@ -69,7 +74,7 @@ function arrange({ csrfFails = false, widgetsAnswer = true } = {}) {
     shown.unmount();
     shown = mount();
   };
-  return { log, store, remount };
+  return { log, store, remount, looks };
 }
 
 // The answers come in turn after turn; the hand-over to the app stack waits for a task of its own.
@@ -114,6 +119,14 @@ describe('the start-up page', () => {
     expect(reset).not.toHaveBeenCalled();
     await act(async () => vi.advanceTimersByTime(0));
     expect(reset).toHaveBeenCalledExactlyOnceWith([{ name: 'App' }]);
+  });
+
+  it('draws its look once while each start-up step renders the page', async () => {
+    vi.spyOn(NavigationService, 'navigationReset').mockImplementation(() => {});
+    const { log, looks } = arrange();
+    await settle();
+    expect(log).toEqual(['csrf', 'user', 'menu', 'widgets']);
+    expect(looks.drawn).toBe(1);
   });
 
   it('waits while the widgets are pending', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { appEventActions } from '../analytics/appEventActions';
@@ -83,6 +83,8 @@ async function run(
  * starter once the CSRF fetch has ended.
  */
 export function InitialPageController(View: ComponentType, containers: StartUpContainers) {
+  // The look takes no props: each step of the start-up renders the page, not its look again.
+  const Look = memo(View);
   return function InitialPage({ navigation }: InitialPageProps) {
     const dispatch = useDispatch();
     const [csrfReady, setCsrfReady] = useState(false);
@@ -136,7 +138,7 @@ export function InitialPageController(View: ComponentType, containers: StartUpCo
 
     return (
       <RNView style={styles.container} testID="initial-page">
-        <View />
+        <Look />
         {csrfReady ? <Language onInitEnd={onLanguageEnd} /> : null}
       </RNView>
     );
