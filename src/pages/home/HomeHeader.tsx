@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { View as RNView } from 'react-native';
 import type { ScreenNavigation } from '../../core/navigation/routes';
 import { View } from '../../ui-kit/layout/View';
@@ -20,8 +20,7 @@ export interface TabBarState {
 }
 
 interface HomeHeaderProps extends TabBarState {
-  /** The tab bar state the page holds, to learn the tab view's active tab. */
-  stored: TabBarState | undefined;
+  /** Tells the page the tab view's active tab (and its tabs and page changer). */
   onTabBar: (state: TabBarState) => void;
   hasBg: boolean;
   announcements: WidgetContent | undefined;
@@ -30,12 +29,14 @@ interface HomeHeaderProps extends TabBarState {
   onFavourites: () => void;
 }
 
-/** The page's own tab bar: announcements, logo, search and favourites, and the tab titles. */
-export function HomeHeader({
+/**
+ * The page's own tab bar: announcements, logo, search and favourites, and the tab titles. Drawn again
+ * only when what it shows changes, not with every widget the tabs beneath it draw.
+ */
+export const HomeHeader = memo(function HomeHeader({
   tabs,
   activeTab,
   goToPage,
-  stored,
   onTabBar,
   hasBg,
   announcements,
@@ -43,9 +44,7 @@ export function HomeHeader({
   onSearch,
   onFavourites,
 }: HomeHeaderProps) {
-  useEffect(() => {
-    if (stored?.activeTab !== activeTab) onTabBar({ tabs, activeTab, goToPage });
-  });
+  useEffect(() => onTabBar({ tabs, activeTab, goToPage }), [tabs, activeTab, goToPage, onTabBar]);
   const mark = (base: ClassesOf<typeof G>) => [`${G}.${base}`, hasBg ? `${G}.blackColor` : ''] as const;
   return (
     <View
@@ -106,4 +105,4 @@ export function HomeHeader({
       </RNView>
     </View>
   );
-}
+});

@@ -1,5 +1,6 @@
 import {
   memo,
+  useCallback,
   useDeferredValue,
   useEffect,
   useRef,
@@ -82,6 +83,24 @@ export function HomePageView({ navigation, route, pending, widgets, failed, user
     if (tabBar.activeTab !== namedIndex) tabBar.goToPage(namedIndex);
   }, [namedIndex, tabBar, route?.params]);
 
+  // The header reports the tab view's state; the page takes it in when the active tab changes.
+  const keepActiveTab = useCallback(
+    (state: TabBarState) => setTabBar((held) => (held?.activeTab === state.activeTab ? held : state)),
+    [],
+  );
+  // Kept from render to render, so that the header is not drawn again for them.
+  const openSearch = useCallback(
+    () => navigation.navigate('Search', { title: pageText('search', 'PAGE_TITLE') }),
+    [navigation],
+  );
+  const openFavourites = useCallback(
+    () =>
+      user
+        ? navigation.navigate('Favourite', { title: pageText('favourite', 'PAGE_TITLE') })
+        : navigation.navigate('SignIn', { title: pageText('login', 'PAGE_TITLE') }),
+    [navigation, user],
+  );
+
   if (pending) {
     return (
       <Container className={`${G}.container`}>
@@ -114,12 +133,6 @@ export function HomePageView({ navigation, route, pending, widgets, failed, user
   const activeKey = tabBar ? tabBar.tabs[tabBar.activeTab] : undefined;
   const hasBg = headerFlags[activeIndex] === 1;
 
-  const openSearch = () => navigation.navigate('Search', { title: pageText('search', 'PAGE_TITLE') });
-  const openFavourites = () =>
-    user
-      ? navigation.navigate('Favourite', { title: pageText('favourite', 'PAGE_TITLE') })
-      : navigation.navigate('SignIn', { title: pageText('login', 'PAGE_TITLE') });
-
   return (
     <Container className={`${G}.container`}>
       <View testID="page-Home" defaultStyle={fill}>
@@ -129,8 +142,7 @@ export function HomePageView({ navigation, route, pending, widgets, failed, user
           renderTabBar={(bar) => (
             <HomeHeader
               {...bar}
-              stored={tabBar}
-              onTabBar={setTabBar}
+              onTabBar={keepActiveTab}
               hasBg={hasBg}
               announcements={announcements}
               navigation={navigation}

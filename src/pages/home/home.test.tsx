@@ -12,6 +12,7 @@ import { Announcements, ANNOUNCEMENT_PERIOD_MS } from './Announcements';
 import { askHomeEarly } from './askHomeEarly';
 import { HomePage } from './HomePage';
 import { flagOnDragEnd, flagOnScroll, tabLabel } from './homeTabs';
+import type * as HomeTabs from './homeTabs';
 
 // The first screen's drawing, settled by hand.
 const firstScreen = vi.hoisted(() => {
@@ -56,6 +57,12 @@ vi.mock('./askHomeEarly', async (original) => ({
   ...(await original<object>()),
   launchOpensPageKnown: () => undefined,
 }));
+
+// The header labels its tabs on each of its renders.
+vi.mock('./homeTabs', async (original) => {
+  const actual = await original<typeof HomeTabs>();
+  return { ...actual, tabLabel: vi.fn(actual.tabLabel) };
+});
 
 const DATE = 'Mon, 28 Dec 2026 10:00:00 GMT';
 let t: TestStore;
@@ -266,6 +273,24 @@ describe('home page', () => {
     });
     expect(asked()).toEqual(['widgets/banners-a', 'widgets/slider-a', 'widgets/story-a', 'widgets/story-b']);
     expect(tabPageDrawn()).toEqual({ a: true, b: true });
+  });
+
+  it('does not draw the header again while the tabs beneath it draw their widgets, only for a tab change', async () => {
+    await drawHomeWith([
+      ['a', 'story'],
+      ['b', 'story'],
+    ]);
+    const headerRenders = () => vi.mocked(tabLabel).mock.calls.length;
+    const drawn = headerRenders();
+    await act(async () => {
+      firstScreen.settle();
+      await t.flush();
+    });
+    expect(tabPageDrawn()).toEqual({ a: true, b: true });
+    expect(headerRenders()).toBe(drawn);
+    fireEvent.click(screen.getByTestId('home-tab-1'));
+    expect(headerRenders()).toBeGreaterThan(drawn);
+    expect(screen.getByTestId('home-tab-1').getAttribute('aria-selected')).toBe('true');
   });
 
   it('waits whole while the page the app was launched at opens and draws, then asks for every tab', async () => {

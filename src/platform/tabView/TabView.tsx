@@ -1,4 +1,12 @@
-import { Children, isValidElement, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  isValidElement,
+  useCallback,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import type { TabViewProps } from './types';
 
@@ -28,11 +36,13 @@ export function TabView({
   const state = useRef({ locked, count: pages.length, onChangeTab });
   state.current = { locked, count: pages.length, onChangeTab };
 
-  const goToPage = (index: number) => {
+  // The bar is handed the same function and, while the labels stay, the same list, so a bar that is
+  // memoised is not drawn again by every render of the pages.
+  const goToPage = useCallback((index: number) => {
     if (index < 0 || index >= state.current.count) return;
     setActiveTab(index);
     state.current.onChangeTab?.({ i: index });
-  };
+  }, []);
 
   // Claims only a clearly horizontal move, so vertical lists in the pages keep their scrolling.
   const swipe = useRef(
@@ -47,10 +57,12 @@ export function TabView({
     }),
   ).current;
 
-  const tabs = pages.map((page) => page.props.tabLabel);
+  const labels = pages.map((page) => page.props.tabLabel);
+  const tabs = useRef(labels);
+  if (!sameItems(tabs.current, labels)) tabs.current = labels;
   return (
     <View style={[styles.container, style]}>
-      {renderTabBar?.({ tabs, activeTab: active.current, goToPage })}
+      {renderTabBar?.({ tabs: tabs.current, activeTab: active.current, goToPage })}
       <View style={styles.pages} {...swipe.panHandlers}>
         {pages.map((page, i) => (
           <View key={page.key ?? i} style={i === active.current ? styles.page : styles.hidden}>
@@ -60,4 +72,8 @@ export function TabView({
       </View>
     </View>
   );
+}
+
+function sameItems(before: readonly ReactNode[], after: readonly ReactNode[]): boolean {
+  return before.length === after.length && before.every((item, i) => item === after[i]);
 }

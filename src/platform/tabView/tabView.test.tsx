@@ -11,7 +11,7 @@ function Page({ children }: { tabLabel: string; children: ReactNode }) {
 function renderTabs(locked = false) {
   const bars: TabBarArgs[] = [];
   const onChangeTab = vi.fn();
-  render(
+  const view = (labels = ['women', 'men', 'kids']) => (
     <TabView
       locked={locked}
       onChangeTab={onChangeTab}
@@ -20,16 +20,19 @@ function renderTabs(locked = false) {
         return <Text testID="bar">{`${args.tabs.join('|')} @${args.activeTab}`}</Text>;
       }}
     >
-      <Page tabLabel="women">women page</Page>
-      <Page tabLabel="men">men page</Page>
-      <Page tabLabel="kids">kids page</Page>
-    </TabView>,
+      {labels.map((label) => (
+        <Page key={label} tabLabel={label}>{`${label} page`}</Page>
+      ))}
+    </TabView>
   );
+  const { rerender } = render(view());
+  /** The pages drawn again by their owner, with these labels. */
+  const redraw = (labels?: string[]) => rerender(view(labels));
   const shown = () =>
     ['women page', 'men page', 'kids page'].filter(
       (text) => getComputedStyle(screen.getByText(text).parentElement!).display !== 'none',
     );
-  return { bars, onChangeTab, shown };
+  return { bars, onChangeTab, shown, redraw };
 }
 
 /** A horizontal drag over the pages, as mouse events. */
@@ -60,6 +63,17 @@ describe('TabView', () => {
     expect(screen.getByTestId('bar').textContent).toBe('women|men|kids @2');
     act(() => kept.goToPage(7));
     expect(shown()).toEqual(['kids page']);
+  });
+
+  it('hands the bar the same tabs and page changer while the labels stay, new tabs when they change', () => {
+    const { bars, redraw } = renderTabs();
+    redraw();
+    expect(bars).toHaveLength(2);
+    expect(bars[1]!.tabs).toBe(bars[0]!.tabs);
+    expect(bars[1]!.goToPage).toBe(bars[0]!.goToPage);
+    redraw(['women', 'men']);
+    expect(bars[2]!.tabs).toEqual(['women', 'men']);
+    expect(bars[2]!.goToPage).toBe(bars[0]!.goToPage);
   });
 
   it.each([
