@@ -1,6 +1,8 @@
-// The web entry holds nothing but the wait for the first paint: the page draws its start-up look
-// before the app's script runs, since a script evaluated first would hold that paint back until it
-// is done. The app's chunk is fetched beside this one (the build names it as a module preload).
+// The web entry holds the start-up token call and the wait for the first paint: the page draws its
+// start-up look before the app's script runs, since a script evaluated first would hold that paint
+// back until it is done. The app's chunk is fetched beside this one (the build names it as a module
+// preload), and the token travels meanwhile.
+import { startEarly } from './webEarly';
 
 /** How long the app waits at most for the browser to report the start-up look drawn. */
 const PAINT_WAIT_MS = 200;
@@ -24,4 +26,5 @@ function afterFirstPaint(): Promise<void> {
   });
 }
 
+startEarly();
 void afterFirstPaint().then(() => import('./webStart'));

@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native-web';
 import { App } from './app/App';
 import { NavigationService } from './core/navigation/NavigationService';
 import { readLayoutsTogether } from './platform/layoutReads';
+import { framedByTheApp, galleryPath } from './webEarly';
 
 readLayoutsTogether();
 
@@ -11,21 +12,9 @@ const rootTag = document.getElementById('root') as HTMLElement;
 
 // End-to-end builds only: the UI kit gallery at /__kit-gallery and the platform layers' gallery at
 // /__platform-gallery.
-const gallery = import.meta.env.MODE === 'e2e' ? window.location.pathname : '';
+const gallery = import.meta.env.MODE === 'e2e' ? galleryPath() : '';
 // The galleries are no app start: the page's start-up look goes at once.
-if (gallery === '/__kit-gallery' || gallery === '/__platform-gallery')
-  document.getElementById('start-up')?.remove();
-
-// A frame inside a page of the app's own origin (a web view opened on one of the app's own
-// addresses) never starts the app again: it would frame itself once more, without end.
-function framedByTheApp(): boolean {
-  try {
-    return window.self !== window.top && window.parent.location.origin === window.location.origin;
-  } catch {
-    // A parent of another origin cannot be read: that is no frame of the app.
-    return false;
-  }
-}
+if (gallery) document.getElementById('start-up')?.remove();
 
 if (framedByTheApp()) {
   document.getElementById('start-up')?.remove();

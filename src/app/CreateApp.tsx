@@ -13,6 +13,7 @@ import { setFontFilesProvider } from '../core/language';
 import { installPlugins } from '../core/installedPlugins';
 import { Registry } from '../core/Registry';
 import { setRequestTimeLimit, setWebEnvironment } from '../core/request';
+import { languageAndCurrencyHeaders } from '../core/request/environmentHeaders';
 import { updateCheckerOptions } from '../core/updates';
 import { createAppRoot } from './AppRoot';
 import { setLaterTexts } from '../core/startUp/laterTexts';
@@ -49,7 +50,7 @@ export function CreateApp(config: AppConfiguration): ComponentType {
     : { ...config.integrationMaps, deepLink: mapViewToPage() };
   Registry.singleton('integrationMaps', integrationMaps);
   Registry.singleton('request', config.request);
-  setWebEnvironment(appConfig.webEnv);
+  setWebEnvironment(appConfig.webEnv, languageAndCurrencyHeaders);
   setRequestTimeLimit(settings.REQUEST_TIMEOUT_MS);
   setFontFilesProvider(getFontFiles as () => Record<string, FontSource>);
 

@@ -11,11 +11,12 @@ const KEEP_MS = 15000;
 const held = new Map<string, { answer: Promise<ResponseRecord<unknown>>; at: number }>();
 
 /**
- * Sends a GET of `url` through the registered request client and holds its answer for `takeEarly`;
- * answers it too, for what the asker does with it meanwhile (nothing without a request client).
+ * Sends a GET of `url` through the registered request client (or `client`, for what is asked before
+ * the app has registered one) and holds its answer for `takeEarly`; answers it too, for what the
+ * asker does with it meanwhile (nothing without a request client).
  */
-export function askEarly<T>(url: string): Promise<ResponseRecord<T>> | undefined {
-  const request = Registry.get<RequestFunction | undefined>('request');
+export function askEarly<T>(url: string, client?: RequestFunction): Promise<ResponseRecord<T>> | undefined {
+  const request = client ?? Registry.get<RequestFunction | undefined>('request');
   if (typeof request !== 'function') return undefined;
   const answer = request<T>({ method: 'GET', url });
   // A failure is the reader's to handle; one never read is no unhandled rejection.

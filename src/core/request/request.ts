@@ -1,12 +1,10 @@
 import { device } from '../../platform/device';
 import { Registry } from '../Registry';
-import { CurrencyService } from '../currency/CurrencyService';
-import { LanguageService } from '../language/LanguageService';
 import { getCookie, heldCsrfToken, persistCookie, setConfig } from './cookies';
 import { RequestFailure } from './RequestFailure';
 import { JSON_PARSE_ERROR, type RequestConfig, type ResponseRecord } from './requestTypes';
 import { readPageCookie, readSetCookie, splitSetCookie } from './setCookie';
-import { isWebEnvironment } from './webEnvironment';
+import { isWebEnvironment, webEnvironmentHeaders } from './webEnvironment';
 import { isSameOrigin } from '../utils/urlOrigin';
 import type { IntegrationMaps } from '../DataContainer';
 
@@ -53,17 +51,16 @@ export function callsQuiet(quietMs: number, longestMs: number): Promise<void> {
   });
 }
 
-/** In the web-environment mode the backend learns the language and the currency with every call. */
-async function webEnvironmentHeaders(): Promise<Record<string, string>> {
-  const headers: Record<string, string> = {};
-  const language = await LanguageService.getCurrent().catch(() => undefined);
-  const currency = await CurrencyService.getCurrency().catch(() => undefined);
-  if (language?.code) headers['Accept-Language'] = language.code;
-  if (currency?.code) headers['X-Currency'] = currency.code;
-  return headers;
+// The shop's addresses for the calls sent before the app has registered its integration maps.
+let startUrls: Record<string, string> = {};
+
+/** The shop's addresses (`BASE_URL`, `SHOP_URL`) for calls sent before the integration maps are in. */
+export function setStartUrls(urls: Record<string, string>): void {
+  startUrls = urls;
 }
 
 function urlMap(): Record<string, string> {
+  if (!Registry.has('integrationMaps')) return startUrls;
   return Registry.get<IntegrationMaps>('integrationMaps', {}).urls ?? {};
 }
 
@@ -201,7 +198,8 @@ export async function request<T>(config: RequestConfig): Promise<ResponseRecord<
   const own = isBackendUrl(address, BASE_URL);
   // Without the web-environment headers the call leaves in the caller's own turn: an answer asked
   // ahead of a screen is not held back by the rendering that the same turn goes on to do.
-  const environment = isWebEnvironment() ? await webEnvironmentHeaders() : {};
+  const inMode = webEnvironmentHeaders();
+  const environment = inMode ? await inMode : {};
   const headers = withoutBrowserOwnedHeaders(
     overlay({ ...defaultHeaders(), ...environment }, config.headers),
   );

@@ -1,4 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
+import { takeEarly } from '../../core/request/earlyAnswers';
 import { XHR_HEADER, type MappedAnswer, type UnreadAnswer } from '../../core/request/requestTypes';
 import { formFailureBody, toFailureRecord, type FailureRecord } from '../../core/failureRecord';
 import { FormValidator, prepareFormData } from '../../core/utils/formHelpers';
@@ -64,7 +65,9 @@ export class AuthActions extends BaseActions {
     return async (dispatch) => {
       try {
         // Nothing to dispatch: the request client takes the new csrftoken from the answer's cookies.
-        return await this.request<MappedAnswer>({ method: 'GET', url: this.$urls.CSRF });
+        // At start-up the web entry may have asked it already.
+        return await (takeEarly<MappedAnswer>(this.$urls.CSRF) ??
+          this.request<MappedAnswer>({ method: 'GET', url: this.$urls.CSRF }));
       } catch (error) {
         dispatch(this.rejected(toFailureRecord(error)));
         return undefined;
