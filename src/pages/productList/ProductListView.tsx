@@ -166,13 +166,13 @@ function ProductListViewBase<T>({
 
 /**
  * How much of the grid is drawn around the screen. A product card is heavy (a picture pager each):
- * a narrower window than the list's own default, drawn a row at a time, keeps scrolling smooth on
- * long results and a phone's main thread free between rows. Rows inside the screen are drawn at
- * once whatever the batch.
+ * a narrower window than the list's own default, drawn in small batches, keeps scrolling smooth on
+ * long results. Four rows a batch: at a phone's processor a row a batch lowered the slowest frames
+ * a little but tripled the median one. Rows inside the screen are drawn at once whatever the batch.
  */
 export const PRODUCT_GRID_WINDOW = {
   windowSize: 5,
-  maxToRenderPerBatch: 1,
+  maxToRenderPerBatch: 4,
   initialNumToRender: 6,
   updateCellsBatchingPeriod: 30,
 } as const;
