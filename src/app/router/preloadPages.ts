@@ -1,17 +1,12 @@
 import { loadContainers } from '../../core/store/createStore';
+import { threadIdle } from '../../core/utils/threadIdle';
 import type { LazyPage, Page } from './pageLoaders';
 import { routeTable } from './routeTable';
 import { SCREENS } from './screens';
 
-/** Resolves when the thread has nothing left to do (at the latest after `longestMs`). */
-function threadIdle(longestMs = 2000): Promise<void> {
-  return new Promise((resolve) => {
-    const whenIdle = (globalThis as { requestIdleCallback?: (run: () => void, options: object) => void })
-      .requestIdleCallback;
-    if (typeof whenIdle === 'function') whenIdle(() => resolve(), { timeout: longestMs });
-    else setTimeout(resolve, 0);
-  });
-}
+/** The longest a page's preload waits for the thread to go idle. */
+const IDLE_WAIT_MS = 2000;
+const idleThread = () => threadIdle(IDLE_WAIT_MS);
 
 const isLazy = (page: Page): page is LazyPage => typeof (page as Partial<LazyPage>).preload === 'function';
 
@@ -19,7 +14,7 @@ const isLazy = (page: Page): page is LazyPage => typeof (page as Partial<LazyPag
  * Loads the code of the given pages ahead of their first visit, one at a time and each when the
  * thread is idle, so the shopper's own taps and scrolls go first.
  */
-export async function preloadEach(pages: Iterable<Page>, idle: () => Promise<void> = threadIdle) {
+export async function preloadEach(pages: Iterable<Page>, idle: () => Promise<void> = idleThread) {
   for (const page of pages) {
     if (!isLazy(page)) continue;
     await idle();
@@ -65,7 +60,7 @@ export async function loadUntilIn(
  */
 export async function preloadPages(): Promise<void> {
   await pause(PRELOAD_AFTER_MS);
-  await threadIdle();
+  await idleThread();
   await loadContainers().catch(() => {
     void loadUntilIn();
   });

@@ -1,4 +1,5 @@
 import { callsMadeSoFar, callsQuiet } from '../request/request';
+import { threadIdle } from '../utils/threadIdle';
 
 // The first screen is the one the start-up page opens, drawn once the backend calls made for it
 // have answered and what they brought is on screen. Code the first screen does not draw (the later
@@ -22,16 +23,6 @@ const QUIET_MS = 300;
 const FIRST_CALL_MS = 2000;
 /** A first screen whose calls never go quiet is taken as drawn after this long all the same. */
 const LONGEST_MS = 15000;
-
-/** Resolves when the app's thread has nothing left to do (drawing included), or after `longestMs`. */
-function threadIdle(longestMs: number): Promise<void> {
-  return new Promise((resolve) => {
-    const whenIdle = (globalThis as { requestIdleCallback?: (run: () => void, options: object) => void })
-      .requestIdleCallback;
-    if (typeof whenIdle === 'function') whenIdle(() => resolve(), { timeout: longestMs });
-    else setTimeout(resolve, 0);
-  });
-}
 
 /**
  * Resolves once the calls made after the first `madeBefore` have answered and what they brought

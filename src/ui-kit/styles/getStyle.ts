@@ -1,5 +1,6 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { hasOwnProperty, isObject } from '../../core/utils/objectUtils';
+import { threadIdle } from '../../core/utils/threadIdle';
 import type { FamilyClassPaths, FamilySheetsWith, StyleFamily } from './styleFamily';
 
 /** One entry of a style list: a created-sheet entry, a style record, a nested list or nothing. */
@@ -175,10 +176,7 @@ const IDLE_WAIT_MS = 50;
 // The sheets made in one turn take about this long at most, so that no turn grows long.
 const TURN_MS = 8;
 
-const whenIdle = (run: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-  else setTimeout(run, 0);
-};
+const whenIdle = (run: () => void): void => void threadIdle(IDLE_WAIT_MS).then(run);
 
 /**
  * Makes the sheets below a part of the tree (`"homePage"`) ahead of their first read, a few per
@@ -186,11 +184,7 @@ const whenIdle = (run: () => void): void => {
  * the network then finds them made. Resolves once they are.
  */
 export function prepareSheets(prefix: string): Promise<void> {
-  let level: unknown = styleRoot;
-  for (const segment of prefix.split('.')) {
-    level =
-      level && isObject(level) && hasOwnProperty(level, segment) ? (level as StyleLevel)[segment] : undefined;
-  }
+  const level: unknown = resolve(prefix);
   const waiting = level && isObject(level) ? sheetsToMake(level) : [];
   return new Promise((done) => {
     const makeSome = () => {
