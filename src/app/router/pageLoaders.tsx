@@ -6,7 +6,7 @@ import { pluginRegistry } from '../pluginRegistry';
 import { packageNameOf } from '../../configuration/pluginTypes';
 import type { HeaderNavigation, HeaderRoute } from '../../ui-kit/header';
 import { Spinner } from '../../ui-kit/media/Spinner';
-import { styleFamiliesReady } from '../../ui-kit/styles/getStyle';
+import { joinFamilies, styleFamiliesReady } from '../../ui-kit/styles/getStyle';
 import { PlaceholderPage } from '../../pages/placeholder/PlaceholderPage';
 import { PageLoadFailure } from './PageLoadFailure';
 import { PluginMissingPage } from '../../ui-kit/header/PluginMissingPage';
@@ -19,19 +19,35 @@ export type Page = ComponentType<any>;
 export type LazyPage = Page & { preload(): Promise<void> };
 
 /**
+ * What a page draws with beyond the first screen, when it is less than every later family and text:
+ * the page then waits for that alone, and the rest follows once the first screen is drawn.
+ */
+export interface PageNeeds {
+  /** Loads the later style families the page's code draws with (each under its family's name). */
+  families?: () => Promise<Record<string, unknown>>;
+  /** The page's texts are all among the first screen's: it does not wait for the later texts. */
+  firstScreenTexts?: boolean;
+}
+
+/**
  * A page whose code loads on its first visit: the kit spinner shows until the module, the style
- * families and the texts beyond the first screen's, and the data containers it names, have arrived.
- * `load` is a dynamic import of the page's module, `name` the export that holds the page,
- * `containers` the containers its code uses (those not yet loaded come with it, at the same time). When either cannot be loaded the page offers a retry, which
- * loads it afresh. `preload` loads it all ahead of the visit, which then draws the page at once.
+ * families and the texts beyond the first screen's (or those of `needs`), and the data containers it
+ * names, have arrived. `load` is a dynamic import of the page's module, `name` the export that holds
+ * the page, `containers` the containers its code uses (those not yet loaded come with it, at the
+ * same time). When either cannot be loaded the page offers a retry, which loads it afresh. `preload`
+ * loads it all ahead of the visit, which then draws the page at once.
  */
 export function lazyPage<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   name: keyof M & string,
   containers: readonly ContainerKey[] = [],
+  needs: PageNeeds = {},
 ): LazyPage {
+  const { families, firstScreenTexts = false } = needs;
+  const stylesReady = () => (families ? families().then(joinFamilies) : styleFamiliesReady());
+  const textsReady = () => (firstScreenTexts ? undefined : laterTextsReady());
   const loadModule = async (): Promise<M> =>
-    (await Promise.all([load(), styleFamiliesReady(), laterTextsReady(), loadContainers(containers)]))[0];
+    (await Promise.all([load(), stylesReady(), textsReady(), loadContainers(containers)]))[0];
   const pageIn = (module: M): Page => {
     const page = module[name];
     if (typeof page !== 'function' && typeof page !== 'object')

@@ -5,6 +5,7 @@ import { legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataContainer, LaterContainer, type SomeDataContainer } from '../../core/DataContainer';
 import { Registry } from '../../core/Registry';
+import { setLaterTexts } from '../../core/startUp/laterTexts';
 import { _createStore } from '../../core/store/createStore';
 import { getStyle, initStyles } from '../../ui-kit/styles/getStyle';
 import { Providers, setUpKit } from '../../ui-kit/test/kitFixture';
@@ -187,5 +188,26 @@ describe('a page loaded on its first visit', () => {
     fireEvent.click(screen.getByTestId('page-load-retry'));
     expect(await screen.findByText('page Shown')).toBeTruthy();
     expect(StyleSheet.flatten(getStyle('later.sheet.title' as never))).toEqual({ fontSize: 21 });
+  });
+
+  it('with needs of its own, waits for its families alone and not for the later texts', async () => {
+    const never = () => new Promise<never>(() => {});
+    const allFamilies = vi.fn(never);
+    const laterTexts = vi.fn(never);
+    initStyles({}, allFamilies);
+    setLaterTexts(laterTexts);
+    try {
+      show(
+        lazyPage(async () => loaded, 'Shown', [], {
+          families: async () => ({ own: { $rules_sheet: { title: { fontSize: 17 } } } }),
+          firstScreenTexts: true,
+        }),
+      );
+      expect(await screen.findByText('page Shown')).toBeTruthy();
+      expect(StyleSheet.flatten(getStyle('own.sheet.title' as never))).toEqual({ fontSize: 17 });
+      expect([allFamilies.mock.calls.length, laterTexts.mock.calls.length]).toEqual([0, 0]);
+    } finally {
+      setLaterTexts(undefined);
+    }
   });
 });

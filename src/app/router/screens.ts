@@ -48,7 +48,11 @@ export const SCREENS = {
   ProductList: {
     routeAt: 2,
     style: 'productList',
-    page: lazyPage(() => import('../../pages/productList/ProductListPage'), 'ProductList', ['productList']),
+    // Often the page the app is opened at: it waits for its own family alone.
+    page: lazyPage(() => import('../../pages/productList/ProductListPage'), 'ProductList', ['productList'], {
+      families: () => import('../../styles/productList').then(({ productList }) => ({ productList })),
+      firstScreenTexts: true,
+    }),
   },
   FavouriteList: {
     routeAt: 3,

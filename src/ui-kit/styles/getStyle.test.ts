@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   getStyle as treeStyle,
   initStyles,
+  joinFamilies,
   prepareSheets,
   styleFamiliesReady,
   styleWalks,
@@ -191,6 +192,24 @@ describe('families that come later', () => {
     expect(flat('basket.page.title')).toEqual({ fontSize: 18 });
     expect(flat('forms.picker.text')).toEqual({ fontSize: 12 });
     expect(styleWalks()).toBe(walksBefore + 1);
+  });
+
+  it('joined ahead of the rest keep the sheets made of them when the rest arrive', async () => {
+    const report = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const own = { list: { $rules_grid: { cell: { width: 2 } } } };
+    initStyles({}, async () => ({ ...later(), list: { $rules_grid: { cell: { width: 3 } } } }));
+    const walksBefore = styleWalks();
+    joinFamilies(own);
+    expect(styleWalks()).toBe(walksBefore + 1);
+    const [cell] = getStyle('list.grid.cell');
+    expect(flat('list.grid.cell')).toEqual({ width: 2 });
+    expect(flat('basket.page.title')).toEqual({});
+    await styleFamiliesReady();
+    expect(getStyle('list.grid.cell')[0]).toBe(cell);
+    expect(flat('basket.page.title')).toEqual({ fontSize: 18 });
+    joinFamilies(own);
+    expect(styleWalks()).toBe(walksBefore + 2);
+    report.mockRestore();
   });
 
   it('load once, and again after a failed load', async () => {

@@ -141,13 +141,8 @@ export function styleFamiliesReady(): Promise<void> {
   laterFamilies ??= load().then(
     (families) => {
       if (loadLaterFamilies !== load) return;
-      walk(families);
-      Object.assign(styleRoot, families);
       loadLaterFamilies = undefined;
-      if (__DEV__) reportDrawnTooEarly(families);
-      // Paths resolved before named nothing in these families.
-      walks += 1;
-      resolved = new Map();
+      joinFamilies(families);
     },
     (error: unknown) => {
       laterFamilies = undefined;
@@ -155,6 +150,24 @@ export function styleFamiliesReady(): Promise<void> {
     },
   );
   return laterFamilies;
+}
+
+/**
+ * Joins later families to the tree ahead of the rest (a page's own, so that it need not wait for
+ * every family beyond the first screen). A family already in the tree stays as it is, with the
+ * sheets made of it.
+ */
+export function joinFamilies(families: StyleLevel): void {
+  const fresh: StyleLevel = {};
+  for (const [name, family] of Object.entries(families))
+    if (!hasOwnProperty(styleRoot, name)) fresh[name] = family;
+  if (!Object.keys(fresh).length) return;
+  walk(fresh);
+  Object.assign(styleRoot, fresh);
+  if (__DEV__) reportDrawnTooEarly(fresh);
+  // Paths resolved before named nothing in these families.
+  walks += 1;
+  resolved = new Map();
 }
 
 /** The sheets below a level of the tree still to be made, by level and name: a level's own first. */
