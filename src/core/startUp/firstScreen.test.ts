@@ -8,6 +8,14 @@ vi.mock('../request/request', () => ({
   },
 }));
 
+const launch = vi.hoisted(() => ({ opensPage: false, handled: Promise.resolve(), handle: () => {} }));
+vi.mock('../deeplink', () => ({
+  DeeplinkService: {
+    launchOpensPage: async () => launch.opensPage,
+    launchHandled: () => launch.handled,
+  },
+}));
+
 const { firstScreenSettled, startUpPageLeft } = await import('./firstScreen');
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -34,5 +42,21 @@ describe('the first screen settling', () => {
       pause(1000).then(() => 'still waiting'),
     ]);
     expect(outcome).toBe('settled');
+  });
+
+  it('is the page the app was opened at when there is one: settled once it has opened and its calls are in', async () => {
+    launch.opensPage = true;
+    launch.handled = new Promise<void>((resolve) => (launch.handle = resolve));
+    let settled = false;
+    const done = firstScreenSettled().then(() => (settled = true));
+    // Home's calls after the hand-over are no sign: the page opens later.
+    calls.made += 1;
+    await pause(150);
+    expect(settled).toBe(false);
+    launch.handle();
+    await pause(120);
+    expect(settled).toBe(false);
+    calls.made += 1;
+    await done;
   });
 });

@@ -1,3 +1,4 @@
+import { DeeplinkService } from '../deeplink';
 import { callsMadeSoFar, callsQuiet } from '../request/request';
 import { threadIdle } from '../utils/threadIdle';
 
@@ -45,10 +46,15 @@ async function callsSettled(madeBefore: number): Promise<void> {
 /**
  * Resolves once the start-up page has left, the calls of the screen it opened have answered and
  * what they brought has been drawn. The calls are counted from the hand-over, so that a wait begun
- * once the screen has mounted sees its calls.
+ * once the screen has mounted sees its calls. When the app was opened at a page of its own, that
+ * page is the first screen: it opens a while after the hand-over, and its calls count from then.
  */
 export async function firstScreenSettled(): Promise<void> {
   await startUpLeft;
+  if (await DeeplinkService.launchOpensPage().catch(() => false)) {
+    await screenSettledAfter(DeeplinkService.launchHandled());
+    return;
+  }
   await callsSettled(callsBeforeFirstScreen);
 }
 
