@@ -10,11 +10,11 @@ const built = (container: SomeDataContainer) =>
 
 /**
  * The page the app was opened at, known during start-up: its code is loaded and, for a list or a
- * product, its data and first picture asked, so that the page draws as soon as it is opened. The
- * container and its early ask are loaded here too, not imported: they stay out of the first chunk.
+ * product, its data and first picture asked (their code first), so that the page draws as soon as
+ * it is opened. The container and its early ask are loaded here too, not imported: they stay out of
+ * the first chunk.
  */
 export function askLaunchPage(route: DeepLinkRoute): void {
-  preloadRoute(route.name);
   if (route.name === 'ProductList') {
     const { params } = route;
     void Promise.all([
@@ -34,6 +34,9 @@ export function askLaunchPage(route: DeepLinkRoute): void {
       early.askProductDetailEarly(url);
     }, ignoreFailedLoad);
   }
+  // After the early ask's chunks: the page's data and first picture wait for them, and the
+  // browser takes the requests in the order they are made.
+  preloadRoute(route.name);
 }
 
 // A chunk that does not load now is loaded again with its page, which then asks for itself.
