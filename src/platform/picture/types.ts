@@ -16,9 +16,10 @@ export interface PictureProps {
   testID?: string;
   /**
    * "high" for the largest picture of the first screen: the browser asks for it before other
-   * pictures. A device's image has no such hint and ignores it.
+   * pictures; "low" for one that is not in sight at first (a later page of a strip), asked after
+   * those that are. A device's image has no such hint and ignores it.
    */
-  priority?: 'high';
+  priority?: 'high' | 'low';
   /**
    * false: the picture can be focused by script but is kept out of the keyboard's order. A device's
    * image is never in that order and ignores it.

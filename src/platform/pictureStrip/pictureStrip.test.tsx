@@ -73,6 +73,12 @@ describe('PictureStrip', () => {
     expect(dots()).toBeNull();
   });
 
+  it('asks for the pages after the first, out of sight until a swipe, at low priority', () => {
+    const { strip } = drawStrip({ uris: ['/a.png', '/b.png', '/c.png'] });
+    const hints = [...strip.querySelectorAll('img')].map((img) => img.getAttribute('fetchpriority'));
+    expect(hints).toEqual([null, 'low', 'low']);
+  });
+
   it('gives a failed picture’s page to the stand-in', () => {
     drawStrip();
     fireEvent.error(screen.getAllByAltText('keten elbise')[1]!);

@@ -23,6 +23,9 @@ export function useStripPages({ uris, standIn, label }: PictureStripProps, pageS
         uri={uri}
         style={pageStyle}
         accessibilityLabel={label}
+        // Only the first page is in sight until a swipe: the pages after it give way to the
+        // pictures the screen shows.
+        priority={i > 0 ? 'low' : undefined}
         focusable={false}
         onError={() => setFailed((was) => new Set(was).add(i))}
       />
