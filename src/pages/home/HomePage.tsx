@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -55,7 +56,8 @@ export function HomePageView({ navigation, route, pending, widgets, failed, user
   const [headerFlags, setHeaderFlags] = useState<Record<number, 0 | 1>>({});
   const announcements = useWidgetFetch(urlOf('ANNOUNCEMENTS_WIDGET')).data;
   const activeIndex = tabBar?.activeTab ?? 0;
-  const { fetchWaits, tabDrawn } = useFetchWaits(activeIndex);
+  const keys = tabKeys(widgets);
+  const { fetchWaits, tabDrawn, drawnInView } = useFetchWaits(activeIndex, keys.length);
   const setFlag = (flag: 0 | 1 | undefined) => {
     if (flag === undefined) return;
     setHeaderFlags((flags) => (flags[activeIndex] === flag ? flags : { ...flags, [activeIndex]: flag }));
@@ -72,7 +74,6 @@ export function HomePageView({ navigation, route, pending, widgets, failed, user
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const keys = tabKeys(widgets);
   // An address naming a home tab ("/erkek-anasayfa") opens that tab, once per opening: a page
   // drawn anew starts on it, a page already drawn switches to it.
   const namedIndex = namedTabIndex(keys, route?.params?.initialTabName);
@@ -171,7 +172,9 @@ export function HomePageView({ navigation, route, pending, widgets, failed, user
                   )}
                   bounces={false}
                   removeClippedSubviews
-                  initialNumToRender={FIRST_SCREEN_WIDGETS}
+                  // A tab drawn out of sight starts with one widget and adds the rest a batch at a
+                  // time, so that it does not hold the thread in one long turn.
+                  initialNumToRender={drawnInView(index) ? FIRST_SCREEN_WIDGETS : 1}
                   // A widget is a large render: those below the fold are added one at a time, each
                   // in a short task of its own.
                   maxToRenderPerBatch={1}
@@ -246,12 +249,15 @@ interface FetchWaits {
   fetchWaits(tab: number, place: number): boolean;
   /**
    * Whether a tab's widgets are drawn: a tab out of sight (another tab, or home beneath the page the
-   * app was opened at) draws its page empty until the first screen is drawn, then fills it in slices.
+   * app was opened at) draws its page empty until the first screen is drawn, then fills it in slices,
+   * one tab a turn.
    */
   tabDrawn(tab: number): boolean;
+  /** Whether a tab was in view when its widgets were first drawn. */
+  drawnInView(tab: number): boolean;
 }
 
-function useFetchWaits(activeIndex: number): FetchWaits {
+function useFetchWaits(activeIndex: number, tabCount: number): FetchWaits {
   const settled = useFirstScreenSettled();
   const opensPage = useLaunchOpensPage();
   const launchedPageDrawn = useLaunchedPageDrawn(opensPage === true);
@@ -262,6 +268,15 @@ function useFetchWaits(activeIndex: number): FetchWaits {
   const drawShown = useDeferredValue(opensPage === false || launchedPageDrawn);
   // A tab once drawn stays drawn, whatever is learnt about the launch afterwards.
   const drawn = useRef(new Set<number>()).current;
+  const inView = useRef(new Set<number>()).current;
+  // The tabs out of sight join one a turn: each turn lets in the next tab once the last one drawn
+  // has been committed.
+  const [hiddenLetIn, setHiddenLetIn] = useState(0);
+  useEffect(() => {
+    if (!drawHidden || hiddenLetIn >= tabCount) return;
+    const timer = setTimeout(() => startTransition(() => setHiddenLetIn((count) => count + 1)), 0);
+    return () => clearTimeout(timer);
+  }, [drawHidden, hiddenLetIn, tabCount]);
   return {
     fetchWaits: (tab, place) => {
       if (opensPage === undefined) return true;
@@ -269,9 +284,11 @@ function useFetchWaits(activeIndex: number): FetchWaits {
       return !settled && (!shown.has(tab) || place >= FIRST_SCREEN_WIDGETS);
     },
     tabDrawn: (tab) => {
-      if (drawHidden || (shown.has(tab) && drawShown)) drawn.add(tab);
+      if (!drawn.has(tab) && shown.has(tab) && drawShown) inView.add(tab);
+      if ((drawHidden && tab < hiddenLetIn) || (shown.has(tab) && drawShown)) drawn.add(tab);
       return drawn.has(tab);
     },
+    drawnInView: (tab) => inView.has(tab),
   };
 }
 

@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -93,12 +94,14 @@ const widgetList = (entries: Array<[string | undefined, string]>) => ({
   },
 });
 
-async function drawHome(route: HeaderRoute = { name: 'Home', params: {} }) {
+async function drawHome(route: HeaderRoute = { name: 'Home', params: {} }, onCommit?: () => void) {
   const navigation = navigationStub();
   render(
     <SafeAreaProvider>
       <Provider store={t.store}>
-        <HomePage navigation={navigation} route={route} />
+        <Profiler id="home" onRender={() => onCommit?.()}>
+          <HomePage navigation={navigation} route={route} />
+        </Profiler>
       </Provider>
     </SafeAreaProvider>,
   );
@@ -107,13 +110,16 @@ async function drawHome(route: HeaderRoute = { name: 'Home', params: {} }) {
 }
 
 /** Home drawn once the widget list, with these tab and widget entries, is in the store. */
-async function drawHomeWith(entries: readonly (readonly [string | undefined, string])[]) {
+async function drawHomeWith(
+  entries: readonly (readonly [string | undefined, string])[],
+  onCommit?: () => void,
+) {
   t.request.answer({ url: 'widgets/mobile-widgets/', data: widgetList(entries as never) });
   await act(async () => {
     t.store.dispatch(dataContainers.widgets.actions.fetchWidgets());
     await t.flush();
   });
-  return drawHome();
+  return drawHome(undefined, onCommit);
 }
 
 /** Whether each tab's page (by tab key) holds its widget list. */
@@ -123,6 +129,11 @@ const tabPageDrawn = () =>
       .getAllByTestId(/^home-content-/)
       .map((page) => [page.dataset.testid!.replace('home-content-', ''), page.childElementCount > 0]),
   );
+
+/** The tabs out of sight join one a turn: a turn for each of them. */
+async function tabTurns(count = 3) {
+  for (let i = 0; i < count; i += 1) await act(() => t.flush());
+}
 
 beforeEach(() => {
   firstScreen.settled = false;
@@ -271,8 +282,32 @@ describe('home page', () => {
       firstScreen.settle();
       await t.flush();
     });
+    await tabTurns();
     expect(asked()).toEqual(['widgets/banners-a', 'widgets/slider-a', 'widgets/story-a', 'widgets/story-b']);
     expect(tabPageDrawn()).toEqual({ a: true, b: true });
+  });
+
+  it('draws the tabs out of sight one a commit once the first screen is drawn', async () => {
+    const drawnCount = () =>
+      screen.queryAllByTestId(/^home-content-/).filter((page) => page.childElementCount > 0).length;
+    // The number of tabs drawn, looked at after every commit of the page.
+    const counts: number[] = [];
+    await drawHomeWith(
+      [
+        ['a', 'story'],
+        ['b', 'story'],
+        ['c', 'story'],
+      ],
+      () => counts.push(drawnCount()),
+    );
+    expect(drawnCount()).toBe(1);
+    await act(async () => {
+      firstScreen.settle();
+      await t.flush();
+    });
+    await tabTurns();
+    expect(drawnCount()).toBe(3);
+    expect(counts.filter((count, commit) => commit > 0 && count - counts[commit - 1]! > 1)).toEqual([]);
   });
 
   it('does not draw the header again while the tabs beneath it draw their widgets, only for a tab change', async () => {
@@ -286,6 +321,7 @@ describe('home page', () => {
       firstScreen.settle();
       await t.flush();
     });
+    await tabTurns();
     expect(tabPageDrawn()).toEqual({ a: true, b: true });
     expect(headerRenders()).toBe(drawn);
     fireEvent.click(screen.getByTestId('home-tab-1'));
@@ -310,6 +346,7 @@ describe('home page', () => {
       launched.draw();
       await t.flush();
     });
+    await tabTurns();
     expect(asked().sort()).toEqual(['widgets/story-a', 'widgets/story-b']);
     expect(tabPageDrawn()).toEqual({ a: true, b: true });
     vi.restoreAllMocks();
