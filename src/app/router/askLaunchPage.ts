@@ -1,6 +1,7 @@
 import type { DeepLinkRoute } from '@/core/deeplink';
 import type { SomeDataContainer } from '@/core/DataContainer';
 import { Registry } from '@/core/Registry';
+import { askProductPageEarly } from '@/data-containers/shared/variantSelection';
 import { preloadRoute } from './preloadPages';
 
 // The store takes these containers in with their page; the early asks use their actions and
@@ -26,12 +27,14 @@ export function askLaunchPage(route: DeepLinkRoute): void {
     }, ignoreFailedLoad);
   } else if (route.name === 'ProductDetail') {
     const { url } = route.params;
+    // The product's answer needs no code of the page's: it is asked at once, while that code loads.
+    const answer = typeof url === 'string' ? askProductPageEarly(url) : undefined;
     void Promise.all([
       import('@/data-containers/productDetail'),
       import('@/pages/productDetail/askProductEarly'),
     ]).then(([detail, early]) => {
       built(detail.default);
-      early.askProductDetailEarly(url);
+      early.preloadFirstPicture(answer);
     }, ignoreFailedLoad);
   }
   // After the early ask's chunks: the page's data and first picture wait for them, and the

@@ -1,7 +1,7 @@
 import { thumbnailImageUrl } from '@/core/utils/imageHelpers';
 import { objectSelector } from '@/core/utils/objectUtils';
 import productDetailContainer from '@/data-containers/productDetail';
-import { askProductPageEarly } from '@/data-containers/shared/variantSelection';
+import type { askProductPageEarly } from '@/data-containers/shared/variantSelection';
 import { preloadPicture } from '@/platform/picture';
 import { imageViewerOptions } from './productDetailConfig';
 
@@ -14,14 +14,13 @@ export function firstProductPicture(body: unknown): string {
 }
 
 /**
- * For a product page the app was opened at: its product is asked before the page is drawn (the
- * page's first fetch reads that answer), and its first picture, the largest of the first screen,
- * as soon as that answer is in.
+ * For a product page the app was opened at: its first picture, the largest of the first screen, is
+ * asked as soon as the product's answer (asked before the page is drawn, see `askProductPageEarly`)
+ * is in.
  */
-export function askProductDetailEarly(url: unknown): void {
-  if (typeof url !== 'string') return;
-  askProductPageEarly(url)?.then(
-    (answer) => preloadPicture(firstProductPicture(answer?.data)),
+export function preloadFirstPicture(answer: ReturnType<typeof askProductPageEarly>): void {
+  answer?.then(
+    (record) => preloadPicture(firstProductPicture(record?.data)),
     () => undefined,
   );
 }
