@@ -145,6 +145,25 @@ describe('AnalyticsEventBus', () => {
       expect(load).toHaveBeenCalledTimes(1);
     });
 
+    it('is told the consent status its init asks for once it has loaded, with no event after', async () => {
+      const tracking = createFakeTracking('granted');
+      AnalyticsEventBus.tracking = tracking;
+      const statuses: unknown[] = [];
+      let open!: () => void;
+      AnalyticsEventBus.loadLaterSubscribersAfter(new Promise<void>((resolve) => (open = resolve)));
+      AnalyticsEventBus.subscribeLater('later', async () => ({
+        init: () => tracking.setStatusCallback((status) => statuses.push(status)),
+      }));
+      AnalyticsEventBus.init();
+      // The app's own check at start-up, and the events, come before the subscriber has loaded.
+      await tracking.check(true);
+      await AnalyticsEventBus.publish('NAVIGATION_CHANGE', {}, {}, {}, navigation);
+      open();
+      await AnalyticsEventBus.laterSubscribersLoaded();
+      await flush();
+      expect(statuses).toEqual(['granted']);
+    });
+
     it('keeps what it was handed when its code could not load, and loads it again with the next event', async () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => {});
       const log: string[] = [];

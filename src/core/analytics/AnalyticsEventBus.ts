@@ -99,6 +99,11 @@ class EventBus {
         const list = this.subscribers.get(channel);
         const at = list?.indexOf(later) ?? -1;
         if (list && at >= 0) list[at] = subscriber;
+        // Its init may have asked to be told the consent status, which the check at start-up has
+        // already given out: checked again, it is told now rather than with the next event.
+        void Promise.resolve()
+          .then(() => this.tracking.check())
+          .catch(() => undefined);
       },
       () => this.laterMayLoad,
     );
