@@ -66,6 +66,45 @@ export const scenarios = [
     },
   },
   {
+    name: 'a product page opened by its address asks its product before its code is in, and the analytics code only once the page is drawn',
+    async run({ page, context }) {
+      const dress = await findDress(context.request, { soldOutSize: false });
+      const data = `${dress.path}?format=json`;
+      const picture = page.locator('[data-testid="product-image-0"] img').first();
+      // The page asks for its delivery terms as it draws its lower part, after its first screen.
+      let pageDrawn = false;
+      const early = [];
+      let seen;
+      const dataAsked = new Promise((resolve) => (seen = resolve));
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname + url.search === data) seen(true);
+        if (/Analytics[^/]*\.js$/.test(url.pathname) && !pageDrawn) early.push(url.pathname);
+        if (url.pathname.endsWith('/product-delivery-returns')) pageDrawn = true;
+      });
+      // The early ask's own code is held until the product has been asked (8 s at most).
+      let askedBeforeCode;
+      await page.route('**/assets/askProductEarly-*.js', async (route) => {
+        askedBeforeCode = await Promise.race([
+          dataAsked,
+          new Promise((resolve) => setTimeout(() => resolve(false), 8000)),
+        ]);
+        await route.continue();
+      });
+      // The analytics subscribers still load, once the page has been drawn.
+      const analyticsLoaded = page.waitForRequest((request) =>
+        /Analytics[^/]*\.js$/.test(new URL(request.url()).pathname),
+      );
+      await openProduct(page, dress.path);
+      await picture.evaluate(
+        (img) => img.complete || new Promise((done) => img.addEventListener('load', done)),
+      );
+      assert.equal(askedBeforeCode, true, 'the product was asked only once the early ask code was in');
+      await analyticsLoaded;
+      assert.deepEqual(early, [], 'analytics code asked before the page was drawn');
+    },
+  },
+  {
     name: 'a shopper picks a colour and a size, adds to the basket and sees the confirmation and the count',
     async run({ page, context, artifacts }) {
       const dress = await findDress(context.request, { soldOutSize: false });
