@@ -11,7 +11,7 @@ readLayoutsTogether();
 const rootTag = document.getElementById('root') as HTMLElement;
 
 // End-to-end builds only: the UI kit gallery at /__kit-gallery and the platform layers' gallery at
-// /__platform-gallery.
+// /__platform-gallery. The mode is checked here too, so that other builds leave the galleries out.
 const gallery = import.meta.env.MODE === 'e2e' ? galleryPath() : '';
 // The galleries are no app start: the page's start-up look goes at once.
 if (gallery) document.getElementById('start-up')?.remove();

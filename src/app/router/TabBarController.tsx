@@ -1,7 +1,7 @@
 import type { RootState } from '../../core/store/storeTypes';
 import { routeByName } from '../../core/navigation/routes';
 import { memo, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { LanguageService } from '../../core/language';
 import { Registry } from '../../core/Registry';
 import { useKeyboardShown } from '../../core/utils/useKeyboardShown';
@@ -71,14 +71,6 @@ function sameBar(before: TabBarProps, after: TabBarProps): boolean {
     before.navigation === after.navigation &&
     before.activeTintColor === after.activeTintColor &&
     before.inactiveTintColor === after.inactiveTintColor &&
-    sameInsets(before.insets, after.insets)
+    shallowEqual(before.insets, after.insets)
   );
-}
-
-function sameInsets(before: unknown, after: unknown): boolean {
-  if (before === after) return true;
-  if (typeof before !== 'object' || typeof after !== 'object' || !before || !after) return false;
-  const a = before as Record<string, unknown>;
-  const b = after as Record<string, unknown>;
-  return ['top', 'right', 'bottom', 'left'].every((side) => a[side] === b[side]);
 }

@@ -11,9 +11,9 @@ const built = (container: SomeDataContainer) =>
 
 /**
  * The page the app was opened at, known during start-up: its code is loaded and, for a list or a
- * product, its data and first picture asked (their code first), so that the page draws as soon as
- * it is opened. The container and its early ask are loaded here too, not imported: they stay out of
- * the first chunk.
+ * product, its data and first picture asked (before the page's own code), so that the page draws as
+ * soon as it is opened. The containers and the early asks that need them are loaded here too, not
+ * imported: they stay out of the first chunk.
  */
 export function askLaunchPage(route: DeepLinkRoute): void {
   if (route.name === 'ProductList') {
@@ -37,8 +37,8 @@ export function askLaunchPage(route: DeepLinkRoute): void {
       early.preloadFirstPicture(answer);
     }, ignoreFailedLoad);
   }
-  // After the early ask's chunks: the page's data and first picture wait for them, and the
-  // browser takes the requests in the order they are made.
+  // After the early ask's chunks: a list's data and a first picture wait for them, and the browser
+  // takes the requests in the order they are made.
   preloadRoute(route.name);
 }
 
