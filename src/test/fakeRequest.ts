@@ -3,7 +3,7 @@ import { RequestFailure } from '../core/request/RequestFailure';
 /**
  * A request function for tests: records every call and answers from a script, shaped like the
  * real client's responses (status, lower-case headers, parsed data, final URL) and failures
- * (an error with `response`, or without one for a network failure).
+ * (the client's own, with the answer's status and body, or without an answer for a network failure).
  */
 export interface RecordedCall {
   method: string;
@@ -70,12 +70,10 @@ export function createFakeRequest(): FakeRequest {
     if (answer?.once) fake.script.splice(index, 1);
     const settle = (): Promise<any> => {
       if (!answer) {
-        const response = {
-          status: 404,
-          headers: {},
-          data: { detail: `No scripted answer for ${call.method} ${call.url}` },
-        };
-        return Promise.reject(Object.assign(new Error('Request failed with status code 404'), { response }));
+        const data = { detail: `No scripted answer for ${call.method} ${call.url}` };
+        return Promise.reject(
+          new RequestFailure('Request failed with status code 404', { status: 404, data }),
+        );
       }
       if (answer.network || answer.timeout)
         return Promise.reject(new RequestFailure('Network Error', undefined, answer.timeout === true));
@@ -89,7 +87,7 @@ export function createFakeRequest(): FakeRequest {
       };
       if (status >= 200 && status < 300) return Promise.resolve(response);
       return Promise.reject(
-        Object.assign(new Error(`Request failed with status code ${status}`), { response }),
+        new RequestFailure(`Request failed with status code ${status}`, { status, data: response.data }),
       );
     };
     if (answer?.deferred)

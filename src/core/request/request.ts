@@ -242,10 +242,11 @@ export async function request<T>(config: RequestConfig): Promise<ResponseRecord<
     callsUnderWay -= 1;
     lastCallEnded = Date.now();
   }
+  const answer = { status: record.status, data: record.data };
   if (record.status < 200 || record.status >= 300)
-    throw new RequestFailure(`Request failed with status ${record.status}`, record);
+    throw new RequestFailure(`Request failed with status ${record.status}`, answer);
   if (unreadableBodies.has(record.data as object)) {
-    throw new RequestFailure(`Answer of status ${record.status} is not JSON`, record);
+    throw new RequestFailure(`Answer of status ${record.status} is not JSON`, answer);
   }
   return record as ResponseRecord<T>;
 }

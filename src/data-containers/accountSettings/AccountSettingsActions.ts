@@ -1,5 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
-import { failureBody, toFailureRecord } from '../../core/failureRecord';
+import { failureOf } from '@/core/request/RequestFailure';
 import { constants as types } from './AccountSettingsConstants';
 import type { Dispatch } from '../../core/store/storeTypes';
 import type { MappedAnswer } from '../../core/request/requestTypes';
@@ -33,10 +33,9 @@ export class AccountSettingsActions extends BaseActions {
         });
         dispatch(this.anonymizeUserFulfilled(response));
       } catch (error) {
-        // The record beside the body tells the failure's kind when no answer came.
-        dispatch(
-          this.anonymizeUserRejected({ apiError: failureBody(error), failure: toFailureRecord(error) }),
-        );
+        // The failure beside the body tells its kind when no answer came.
+        const failure = failureOf(error);
+        dispatch(this.anonymizeUserRejected({ apiError: failure.response?.data ?? {}, failure }));
       }
     };
   }

@@ -36,7 +36,10 @@ describe('anonymizeUser', () => {
     ]);
     await t.store.dispatch(actions().anonymizeUser());
     expect(t.store.getState().accountSettings).toEqual({
-      error: { apiError: refusal, failure: expect.objectContaining({ kind: 'validation', data: refusal }) },
+      error: {
+        apiError: refusal,
+        failure: expect.objectContaining({ kind: 'validation', response: { status: 400, data: refusal } }),
+      },
       pending: false,
       userAnonymized: false,
     });

@@ -1,6 +1,7 @@
 import { BaseActions } from '../../core/BaseActions';
 import { XHR_HEADER, type MappedAnswer, type UnreadAnswer } from '../../core/request/requestTypes';
-import { failureText, formFailureBody, toFailureRecord } from '../../core/failureRecord';
+import { failureMessage, formAnswer } from '@/core/failureText';
+import { failureOf } from '@/core/request/RequestFailure';
 import { openSnackBar } from '../../core/snackBar/snackBarActions';
 import { typeCombine } from '../../core/store/convertReducer';
 import { prepareFormData } from '../../core/utils/formHelpers';
@@ -107,15 +108,16 @@ export class AddressActions extends BaseActions {
         });
         dispatch(typeCombine(this.addressFullFilled(response), suffix));
       } catch (error) {
-        dispatch(this.fetchAddressRejected(toFailureRecord(error)));
+        dispatch(this.fetchAddressRejected(failureOf(error)));
       }
     };
   }
 
   /** A refused removal or default choice: the book stays as it was, and a notice says why. */
   protected changeRefused(dispatch: Dispatch, error: unknown): void {
-    dispatch(this.rejected(toFailureRecord(error)));
-    const text = failureText(error);
+    const failure = failureOf(error);
+    dispatch(this.rejected(failure));
+    const text = failureMessage(failure);
     dispatch(openSnackBar({ text, type: 'failure', safelyTranslation: typeof text === 'string' }));
   }
 
@@ -144,7 +146,7 @@ export class AddressActions extends BaseActions {
           headers: this.formHeaders,
         });
       } catch (error) {
-        dispatch(this.rejected({ apiError: formFailureBody(error) }));
+        dispatch(this.rejected({ apiError: formAnswer(failureOf(error)) }));
         return;
       }
       await this.refetchAfterChange(dispatch, () => dispatch(this.success()));
@@ -212,7 +214,7 @@ export class AddressActions extends BaseActions {
         try {
           dispatch(typeCombine(step.event(await step.action), suffix));
         } catch (error) {
-          dispatch(this.rejected(toFailureRecord(error)));
+          dispatch(this.rejected(failureOf(error)));
           return;
         }
       }

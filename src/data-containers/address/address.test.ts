@@ -139,8 +139,7 @@ describe('fetchAddress paging', () => {
     expect(state.address).toHaveLength(1);
     expect(state.error).toEqual({
       kind: 'server',
-      status: 500,
-      data: { detail: 'boom' },
+      response: { status: 500, data: { detail: 'boom' } },
       message: 'Request failed with status code 500',
     });
   });
@@ -210,8 +209,7 @@ describe('saving, removing and choosing the default', () => {
     await t.store.dispatch(actions().removeAddress(6));
     expect(t.store.getState().address.error).toEqual({
       kind: 'unauthorised',
-      status: 403,
-      data: { detail: 'no' },
+      response: { status: 403, data: { detail: 'no' } },
       message: expect.any(String),
     });
   });
@@ -323,7 +321,7 @@ describe('lookups', () => {
     ]);
     expect(t.store.getState().address).toMatchObject({
       pending: false,
-      error: { status: 502, data: { detail: 'down' } },
+      error: { response: { status: 502, data: { detail: 'down' } } },
       city: [{ label: 'İstanbul', value: 34 }],
     });
   });

@@ -1,7 +1,8 @@
 import { BaseActions } from '../../core/BaseActions';
 import { takeEarly } from '../../core/request/earlyAnswers';
 import { XHR_HEADER, type MappedAnswer, type UnreadAnswer } from '../../core/request/requestTypes';
-import { formFailureBody, toFailureRecord, type FailureRecord } from '../../core/failureRecord';
+import { formAnswer } from '@/core/failureText';
+import { failureOf, type Failure } from '@/core/request/RequestFailure';
 import { FormValidator, prepareFormData } from '../../core/utils/formHelpers';
 import { appleSignIn } from '../../platform/appleSignIn';
 import type { FacebookLoginResult } from '../../platform/facebookLogin';
@@ -34,7 +35,7 @@ export class AuthActions extends BaseActions {
   logoutPending() {
     return { type: types.LOGOUT_PENDING };
   }
-  logoutRejected(error: FailureRecord) {
+  logoutRejected(error: Failure) {
     return { type: types.LOGOUT_REJECTED, error };
   }
   loginSuccess() {
@@ -69,7 +70,7 @@ export class AuthActions extends BaseActions {
         return await (takeEarly<MappedAnswer>(this.$urls.CSRF) ??
           this.request<MappedAnswer>({ method: 'GET', url: this.$urls.CSRF }));
       } catch (error) {
-        dispatch(this.rejected(toFailureRecord(error)));
+        dispatch(this.rejected(failureOf(error)));
         return undefined;
       }
     };
@@ -94,7 +95,7 @@ export class AuthActions extends BaseActions {
         // The basket now belongs to the member.
         dispatch(callAction('basket.fetchBasket'));
       } catch (error) {
-        dispatch(this.rejected(toFailureRecord(error)));
+        dispatch(this.rejected(failureOf(error)));
         dispatch(this.currentUserFulfilled({}));
       }
     };
@@ -116,7 +117,7 @@ export class AuthActions extends BaseActions {
           headers: { referer: `${this.$urls.BASE_URL}login/?next=/` },
         });
       } catch (error) {
-        dispatch(this.rejected({ apiError: formFailureBody(error) }));
+        dispatch(this.rejected({ apiError: formAnswer(failureOf(error)) }));
         return;
       }
       dispatch(this.loginSuccess());
@@ -134,7 +135,7 @@ export class AuthActions extends BaseActions {
     try {
       await post();
     } catch (error) {
-      dispatch(this.rejected(toFailureRecord(error)));
+      dispatch(this.rejected(failureOf(error)));
       return;
     }
     dispatch(this.getCurrentUserForLogin());
@@ -145,9 +146,7 @@ export class AuthActions extends BaseActions {
     return async (dispatch) => {
       const { error, errorMessage, isCancelled, token } = result ?? {};
       if (error) {
-        dispatch(
-          this.rejected(typeof errorMessage === 'string' ? errorMessage : toFailureRecord(errorMessage)),
-        );
+        dispatch(this.rejected(typeof errorMessage === 'string' ? errorMessage : failureOf(errorMessage)));
         return;
       }
       if (isCancelled || !token) return;
@@ -192,7 +191,7 @@ export class AuthActions extends BaseActions {
       try {
         credential = await appleSignIn.signInWithApple({ scopes: ['FULL_NAME', 'EMAIL'] });
       } catch (error) {
-        dispatch(this.rejected(toFailureRecord(error)));
+        dispatch(this.rejected(failureOf(error)));
         return;
       }
       if (!credential) return;
@@ -244,7 +243,7 @@ export class AuthActions extends BaseActions {
         });
         dispatch(this.passwordFulfilled(response));
       } catch (error) {
-        dispatch(this.passwordFormRejected({ apiError: formFailureBody(error) }));
+        dispatch(this.passwordFormRejected({ apiError: formAnswer(failureOf(error)) }));
       }
     };
   }
@@ -266,7 +265,7 @@ export class AuthActions extends BaseActions {
           headers: { referer: this.$urls.BASE_URL },
         });
       } catch (error) {
-        dispatch(this.logoutRejected(toFailureRecord(error)));
+        dispatch(this.logoutRejected(failureOf(error)));
         return;
       }
       dispatch(this.clearAuthState());

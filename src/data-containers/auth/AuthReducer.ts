@@ -1,21 +1,22 @@
 import type { UnknownAction } from 'redux';
-import type { FailureRecord, FormFailure } from '../../core/failureRecord';
+import type { FormError } from '@/core/failureText';
+import type { Failure } from '@/core/request/RequestFailure';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { hasOwnProperty } from '../../core/utils/objectUtils';
 import { constants as types } from './AuthConstants';
 import type { User } from './AuthModel';
 
 export interface AuthState {
-  error: FormFailure;
+  error: FormError;
   indexCompleted: boolean;
   loginCompleted: boolean;
   pending: boolean;
   loginSuccess: boolean;
   logoutPending: boolean;
   /** The last sign-out's failure, until the next sign-out is tried. */
-  logoutError: FailureRecord | null;
+  logoutError: Failure | null;
   auth: { user: User | false; [key: string]: unknown };
-  forgotPasswordError: FormFailure;
+  forgotPasswordError: FormError;
   forgotPasswordPending: boolean;
   forgotPasswordSuccess: boolean;
 }
@@ -48,7 +49,7 @@ export class AuthReducer extends BaseReducer<AuthState> {
   override handleAction(action: UnknownAction): AuthState {
     switch (action.type) {
       case types.FETCH_AUTH_REJECTED:
-        return this.setState({ error: action.error as FormFailure, pending: false });
+        return this.setState({ error: action.error as FormError, pending: false });
       case types.FETCH_CURRENT_USER_FULFILLED_FOR_INDEX:
         return this.setState({
           auth: this.withUser(action.data),
@@ -73,7 +74,7 @@ export class AuthReducer extends BaseReducer<AuthState> {
       case types.LOGOUT_PENDING:
         return this.setState({ logoutPending: true, logoutError: null });
       case types.LOGOUT_REJECTED:
-        return this.setState({ logoutPending: false, logoutError: action.error as FailureRecord });
+        return this.setState({ logoutPending: false, logoutError: action.error as Failure });
       case types.LOGIN_SUCCESS:
         return this.setState({ loginSuccess: true });
       case types.LOGIN_SUCCESS_FULFILLED:
@@ -84,7 +85,7 @@ export class AuthReducer extends BaseReducer<AuthState> {
         return this.setState({
           forgotPasswordPending: false,
           forgotPasswordSuccess: false,
-          forgotPasswordError: action.error as FormFailure,
+          forgotPasswordError: action.error as FormError,
         });
       case types.PASSWORD_FORM_PENDING:
         return this.setState({ forgotPasswordPending: true });

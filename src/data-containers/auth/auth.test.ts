@@ -30,8 +30,7 @@ describe('getCsrf', () => {
     const error = t.store.getState().auth.error;
     expect(error).toEqual({
       kind: 'server',
-      status: 503,
-      data: { detail: 'down' },
+      response: { status: 503, data: { detail: 'down' } },
       message: expect.any(String),
     });
     expect(error).not.toBeInstanceOf(Error);
@@ -233,7 +232,7 @@ describe('social sign-in', () => {
     await t.store.dispatch(actions().facebookLogin({ token: 't' }));
     expect(t.store.getState().auth).toMatchObject({
       pending: false,
-      error: { status: 403, data: { detail: 'bad token' } },
+      error: { response: { status: 403, data: { detail: 'bad token' } } },
     });
   });
 

@@ -1,12 +1,11 @@
 import { BaseActions } from '../../core/BaseActions';
 import { XHR_HEADER, type UnreadAnswer } from '../../core/request/requestTypes';
-import { failureBody } from '../../core/failureRecord';
 import { openSnackBar } from '../../core/snackBar/snackBarActions';
 import type { SnackBarRequest } from '../../core/snackBar/snackBarTypes';
 import { FormValidator } from '../../core/utils/formHelpers';
+import { failureOf } from '@/core/request/RequestFailure';
 import { productStatusFilter } from '../shared/favouriteFlows';
 import { constants as types, FETCH_BASKET_FULFILLED_TO_UPDATE } from './BasketConstants';
-import { basketFailure, basketFormFailure } from './basketFailure';
 import type { BasketItem, Product } from './BasketModel';
 import type { Dispatch, Thunk } from '../../core/store/storeTypes';
 
@@ -89,7 +88,7 @@ export class BasketActions extends BaseActions {
   }
 
   protected apiRejected(error: unknown) {
-    return this.rejected({ apiError: basketFailure(error) });
+    return this.rejected({ apiError: failureOf(error) });
   }
 
   fetchBasket(): Thunk<Promise<void>> {
@@ -179,7 +178,8 @@ export class BasketActions extends BaseActions {
         });
         dispatch(this.fulfilledDiscount(response.data));
       } catch (error) {
-        dispatch(this.rejected({ apiError: basketFormFailure(error) }));
+        // The coupon box reads the refusal as a form's answer, so that it never stays silent.
+        dispatch(this.rejected({ apiError: failureOf(error), asForm: true }));
       }
     };
   }
@@ -224,7 +224,8 @@ export class BasketActions extends BaseActions {
         .then(() => callAction('favourite._fetchFavouriteStatus', productStatusFilter(pks), pks.length))
         .then(
           (response) => dispatch(this.fulfilledFavouriteStatus(response?.data)),
-          (error) => dispatch(this.rejectedFavouriteStatus({ apiError: failureBody(error) })),
+          (error) =>
+            dispatch(this.rejectedFavouriteStatus({ apiError: failureOf(error).response?.data ?? {} })),
         );
     };
   }
@@ -241,7 +242,7 @@ export class BasketActions extends BaseActions {
         const response = await callAction('favourite._addToFavourite', productKey);
         body = response?.data;
       } catch (error) {
-        dispatch(this.rejectedAddToFavourite({ apiError: basketFailure(error) }));
+        dispatch(this.rejectedAddToFavourite({ apiError: failureOf(error) }));
         return;
       }
       dispatch(this.fulfilledAddToFavourite({ ...(body as object), currentProduct }));

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
 import { Registry } from '../../core/Registry';
-import { RequestFailure } from '../../core/request/RequestFailure';
-import { basketFailure } from './basketFailure';
+import { failureOf, RequestFailure } from '@/core/request/RequestFailure';
 import { basketAnswer } from './basketFixture';
 import { Amounts, BasketMappers, Product } from './BasketModel';
 
@@ -94,7 +93,9 @@ describe('basketMapper', () => {
 });
 
 describe('basketRejectMapper', () => {
-  const failure = (data: unknown) => ({ apiError: { response: { status: 400, data } } });
+  const failure = (data: unknown) => ({
+    apiError: failureOf(new RequestFailure('Refused', { status: 400, data })),
+  });
 
   it.each([
     [
@@ -105,7 +106,7 @@ describe('basketRejectMapper', () => {
     ['one text', failure({ non_field_errors: 'Stok yok' }), 'Stok yok'],
     // The message every screen reads for a failure: the detail, else the app's text for its kind.
     ['a detail alone', failure({ detail: 'x' }), 'x'],
-    ['no answer at all', { apiError: basketFailure(new RequestFailure('Network Error')) }, 'Bağlantı yok'],
+    ['no answer at all', { apiError: failureOf(new RequestFailure('Network Error')) }, 'Bağlantı yok'],
   ])('joins %s into nonFieldMessage', (_name, data, message) => {
     const error = mappers.basketRejectMapper(data);
     expect(error.validation).toEqual({});

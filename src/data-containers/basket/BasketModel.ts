@@ -1,5 +1,6 @@
 import { listOf } from '../shared/catalogueMapping';
-import { failureMessage } from '../../core/failureRecord';
+import { failureMessage, formAnswer } from '@/core/failureText';
+import type { Failure } from '@/core/request/RequestFailure';
 import { LanguageService } from '../../core/language';
 import { basePriceFormatter, hasDiscountOnPrice } from '../../core/utils/priceHelpers';
 import { objectSelector } from '../../core/utils/objectUtils';
@@ -221,15 +222,19 @@ export class BasketMappers {
   };
 
   basketRejectMapper = (
-    data: { apiError?: unknown; validation?: Record<string, unknown> } = {},
+    data: { apiError?: Failure; validation?: Record<string, unknown>; asForm?: boolean } = {},
   ): BasketError => {
-    if (data?.apiError) {
-      const nonFieldErrors = objectSelector(data.apiError, this.$basket.ERROR?.NON_FIELD_ERRORS);
+    const failure = data?.apiError;
+    if (failure) {
+      // A form's answer that said nothing carries its general message in place of the body.
+      const read = data.asForm
+        ? { ...failure, response: { ...failure.response, data: formAnswer(failure) } }
+        : failure;
       return new BasketError({
-        // The one message of the failure, read as every screen reads one.
         apiError: {
-          nonFieldErrors,
-          nonFieldMessage: this.basketErrorMessage([failureMessage(data.apiError)]),
+          nonFieldErrors: objectSelector(read, this.$basket.ERROR?.NON_FIELD_ERRORS),
+          // The one message of the failure, read as every screen reads one.
+          nonFieldMessage: this.basketErrorMessage([failureMessage(failure)]),
         },
       });
     }

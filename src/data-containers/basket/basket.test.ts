@@ -267,8 +267,7 @@ describe('favourites of basket lines', () => {
       'basket/BASKET_ADD_TO_FAVOURITE_REJECTED',
     ]);
     expect(t.store.getState().basket.error.apiError).toMatchObject({
-      status: 400,
-      data: { non_field_errors: ['x'] },
+      response: { status: 400, data: { non_field_errors: ['x'] } },
     });
   });
 });

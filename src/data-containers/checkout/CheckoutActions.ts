@@ -2,7 +2,7 @@ import { BaseActions } from '../../core/BaseActions';
 import { Registry } from '../../core/Registry';
 import { XHR_HEADER, type MappedAnswer } from '../../core/request/requestTypes';
 import type { IntegrationMaps, RequestFunction, TextMaps } from '../../core/DataContainer';
-import { failureBody } from '../../core/failureRecord';
+import { failureOf } from '@/core/request/RequestFailure';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { constants as types } from './CheckoutConstants';
 import type { Dispatch } from '../../core/store/storeTypes';
@@ -76,7 +76,7 @@ export class CheckoutActions extends BaseActions {
         });
         dispatch(this.checkoutFulfilled(response.data));
       } catch (error) {
-        dispatch(this.rejected(failureBody(error)));
+        dispatch(this.rejected(failureOf(error).response?.data ?? {}));
       }
     };
   }
@@ -98,7 +98,7 @@ export class CheckoutActions extends BaseActions {
         });
         dispatch(this.loginFulfilled(response.data));
       } catch (error) {
-        const answer = failureBody(error);
+        const answer = failureOf(error).response?.data ?? {};
         dispatch(this.loginRejected(answer, this.guestLoginApiError(answer)));
       }
     };

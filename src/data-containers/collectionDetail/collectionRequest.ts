@@ -1,4 +1,4 @@
-import { failedAnswerBody } from '../../core/failureRecord';
+import { failureOf } from '@/core/request/RequestFailure';
 
 /**
  * Pieces shared by the collection containers' calls.
@@ -24,5 +24,5 @@ class InvalidPathSegment extends Error {
  */
 export function collectionFailure(error: unknown): unknown {
   if (error instanceof InvalidPathSegment) return { detail: error.message };
-  return failedAnswerBody(error);
+  return failureOf(error).response?.data;
 }

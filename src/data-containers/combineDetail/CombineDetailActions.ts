@@ -1,6 +1,6 @@
 import { BaseActions } from '../../core/BaseActions';
 import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
-import { toFailureRecord } from '../../core/failureRecord';
+import { failureOf } from '@/core/request/RequestFailure';
 import { constants as types } from './CombineDetailConstants';
 import type { Dispatch, GetState } from '../../core/store/storeTypes';
 import type { MappedAnswer } from '../../core/request/requestTypes';
@@ -32,7 +32,7 @@ export class CombineDetailActions extends BaseActions {
         const answer = await this.request<MappedAnswer>({ method: 'GET', url: `${path}?format=json` });
         dispatch(this.fulfilled(answer?.data));
       } catch (error) {
-        dispatch(this.rejected(toFailureRecord(error)));
+        dispatch(this.rejected(failureOf(error)));
       }
     };
   }

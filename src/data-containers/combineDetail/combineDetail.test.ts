@@ -95,7 +95,7 @@ describe('outfit detail: loading', () => {
     expect(test.state()).toMatchObject({
       pending: false,
       product: { pk: 42 },
-      error: { status: 404, data: { detail: 'Yok' } },
+      error: { response: { status: 404, data: { detail: 'Yok' } } },
     });
   });
 
@@ -235,7 +235,7 @@ describe('outfit detail: adding and removing', () => {
     ]);
     expect(test.state()).toMatchObject({
       errorModalFavourite: true,
-      favouriteError: { apiError: { status: 400 } },
+      favouriteError: { apiError: { response: { status: 400 } } },
     });
   });
 

@@ -1,6 +1,7 @@
 import { BaseActions } from '../../core/BaseActions';
 import { XHR_HEADER, type MappedAnswer } from '../../core/request/requestTypes';
-import { formFailureBody, toFailureRecord } from '../../core/failureRecord';
+import { formAnswer } from '@/core/failureText';
+import { failureOf } from '@/core/request/RequestFailure';
 import { prepareFormData } from '../../core/utils/formHelpers';
 import { constants as types } from './ContactConstants';
 import type { Dispatch } from '../../core/store/storeTypes';
@@ -31,7 +32,7 @@ export class ContactActions extends BaseActions {
         });
         dispatch(this.subjectsFulfilled(response));
       } catch (error) {
-        dispatch(this.rejected(toFailureRecord(error)));
+        dispatch(this.rejected(failureOf(error)));
       }
     };
   }
@@ -52,7 +53,7 @@ export class ContactActions extends BaseActions {
         });
         dispatch(this.contactUsFulfilled(response));
       } catch (error) {
-        dispatch(this.rejected({ apiError: formFailureBody(error) }));
+        dispatch(this.rejected({ apiError: formAnswer(failureOf(error)) }));
       }
     };
   }

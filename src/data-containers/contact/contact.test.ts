@@ -43,7 +43,7 @@ describe('fetchContactSubjects', () => {
     expect(state).toMatchObject({
       pending: false,
       subjects: [],
-      error: { status: 500, data: { detail: 'x' } },
+      error: { response: { status: 500, data: { detail: 'x' } } },
     });
     expect(JSON.parse(JSON.stringify(state.error))).toEqual(state.error);
   });

@@ -1,5 +1,5 @@
 import { BaseActions, type UrlKey } from '../../core/BaseActions';
-import { toFailureRecord } from '../../core/failureRecord';
+import { failureOf } from '@/core/request/RequestFailure';
 import { constants as types } from './CouponsConstants';
 import type { Dispatch } from '../../core/store/storeTypes';
 import type { MappedAnswer } from '../../core/request/requestTypes';
@@ -81,7 +81,7 @@ export class CouponsActions extends BaseActions {
           response = await action;
         } catch (error) {
           failed.push(list);
-          failure ??= toFailureRecord(error);
+          failure ??= failureOf(error);
           continue;
         }
         dispatch(event(response));

@@ -114,7 +114,7 @@ describe('fetchCoupons', () => {
     expect(state).toMatchObject({
       pending: false,
       failedLists: ['basketOffers'],
-      error: { status: 500, data: { detail: 'x' } },
+      error: { response: { status: 500, data: { detail: 'x' } } },
     });
     expect(state.basketOffers.map((c) => c.label)).toEqual(['A', 'B']);
     expect(state.discountOffers).toHaveLength(1);

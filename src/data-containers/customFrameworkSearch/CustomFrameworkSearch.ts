@@ -6,7 +6,7 @@ import type { UnknownAction } from 'redux';
  */
 import type { Dispatch } from '../../core/store/storeTypes';
 import type { Mapper } from '../../core/store/createStore';
-import { toFailureRecord } from '../../core/failureRecord';
+import { failureOf } from '@/core/request/RequestFailure';
 import { objectSelector } from '../../core/utils/objectUtils';
 import { SearchActions } from '../search/SearchActions';
 import { SearchConstants } from '../search/SearchConstants';
@@ -41,7 +41,7 @@ export class CustomFrameworkSearchActions extends SearchActions {
           dispatch(this.fulfilled(withSearchText(response.data, text)));
           dispatch(this.customAction('customAction'));
         } catch (error) {
-          if (searchStateSearches.isLatest(ticket)) dispatch(this.rejected(toFailureRecord(error)));
+          if (searchStateSearches.isLatest(ticket)) dispatch(this.rejected(failureOf(error)));
         }
       })();
     };

@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { BaseActions, type UrlKey } from '../../core/BaseActions';
 import { XHR_HEADER, type MappedAnswer } from '../../core/request/requestTypes';
-import { formFailureBody } from '../../core/failureRecord';
+import { formAnswer } from '@/core/failureText';
+import { failureOf } from '@/core/request/RequestFailure';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { FormValidator, prepareFormData } from '../../core/utils/formHelpers';
 import type { Dispatch } from '../../core/store/storeTypes';
@@ -70,7 +71,7 @@ export abstract class AccountFormActions extends BaseActions {
         });
         dispatch(this.fulFilled(response));
       } catch (error) {
-        dispatch(this.rejected({ apiError: formFailureBody(error) }));
+        dispatch(this.rejected({ apiError: formAnswer(failureOf(error)) }));
       }
     };
   }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createCustomerTestStore, urls } from '../auth/customerTestStore';
 import passwordContainer from '../password';
 import emailContainer from './index';
-import type { FormFailure } from '../../core/failureRecord';
+import type { FormError } from '@/core/failureText';
 
 const forms = [
   {
@@ -102,6 +102,6 @@ describe('form checks', () => {
     expect(t.types()).toHaveLength(1);
     const { error, pending } = t.store.getState()[key as 'email' | 'password'];
     expect(pending).toBe(false);
-    expect(Object.keys((error as FormFailure).validation!).sort()).toEqual(rules);
+    expect(Object.keys((error as FormError).validation!).sort()).toEqual(rules);
   });
 });

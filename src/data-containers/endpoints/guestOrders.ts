@@ -1,4 +1,5 @@
 // A guest's order lookup by its number and e-mail.
+import { failureOf } from '@/core/request/RequestFailure';
 import { backendUrls, callBackend, hasBackend } from './backend';
 
 /** What a lookup came to: the order found (or null for none), or nothing to show. */
@@ -19,7 +20,7 @@ export async function lookUpGuestOrder(email: string, number: string): Promise<G
     const body = answer.data;
     return { order: Array.isArray(body) && body.length > 0 ? body[0] : null };
   } catch (error) {
-    const status = (error as { response?: { status?: number } }).response?.status;
+    const status = failureOf(error).response?.status;
     return status !== undefined && status >= 400 && status < 500 ? { order: null } : undefined;
   }
 }

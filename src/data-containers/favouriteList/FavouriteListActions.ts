@@ -1,11 +1,20 @@
 import { BaseActions } from '../../core/BaseActions';
 import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
-import { answerFailure, toFailureRecord } from '../../core/failureRecord';
+import { failureOf } from '@/core/request/RequestFailure';
 import type { CallAction } from '../../core/store/createStore';
 import { typeCombine } from '../../core/store/convertReducer';
 import { activeProductListRoute } from '../shared/favouriteFlows';
 import { constants as types } from './FavouriteListConstants';
 import type { Dispatch, GetState } from '../../core/store/storeTypes';
+
+/**
+ * What a failed page fetch keeps: the answer's body as `apiError` (absent when no answer came),
+ * with the failure beside it, so that the list can tell its kind.
+ */
+export function listFailure(error: unknown) {
+  const failure = failureOf(error);
+  return { apiError: failure.response?.data, failure };
+}
 
 export interface FetchFavouritesOptions {
   url?: string;
@@ -51,7 +60,7 @@ export class FavouriteListActions extends BaseActions {
         dispatch(typeCombine(this.fulfilled(answer?.data), separatorType));
         frameworkCursor = answer?.data?.next || undefined;
       } catch (error) {
-        dispatch(this.rejected(answerFailure(error)));
+        dispatch(this.rejected(listFailure(error)));
       }
     };
   }
@@ -82,7 +91,7 @@ export class FavouriteListActions extends BaseActions {
       try {
         await callAction('favourite._removeFromFavourite', favouritePk);
       } catch (error) {
-        dispatch(this.rejectedRemoveProduct({ apiError: toFailureRecord(error) }));
+        dispatch(this.rejectedRemoveProduct({ apiError: failureOf(error) }));
         dispatch(this.getInitialFavourites());
         return;
       }

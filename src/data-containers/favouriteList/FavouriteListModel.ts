@@ -137,10 +137,7 @@ export class FavouriteMappers {
   favouriteRejected(messagePath: string, data: unknown) {
     const apiError = objectSelector(data, 'apiError');
     if (!apiError) return { validation: objectSelector(data, 'validation'), apiError: {} };
-    // A failure record keeps the body as `data`; a raw client error keeps it under `response`.
-    const body = objectSelector(apiError, 'response')
-      ? objectSelector(apiError, 'response.data')
-      : objectSelector(apiError, 'data');
+    const body = objectSelector(apiError, 'response.data');
     return { apiError: { nonFieldErrors: objectSelector(body, messagePath, '') }, validation: {} };
   }
 }

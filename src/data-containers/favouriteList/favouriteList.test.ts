@@ -267,29 +267,34 @@ describe('favourite list mappers', () => {
     ]);
   });
 
+  const refused = (status: number, data: unknown) => ({
+    kind: 'validation',
+    message: 'Refused',
+    response: { status, data },
+  });
   it.each([
     [
       'an add failure with its message',
       'favouriteAddRejected',
-      { apiError: { status: 400, data: { non_field_errors: ['Zaten var'] } } },
+      { apiError: refused(400, { non_field_errors: ['Zaten var'] }) },
       { apiError: { nonFieldErrors: ['Zaten var'] }, validation: {} },
     ],
     [
       'an add failure without one',
       'favouriteAddRejected',
-      { apiError: { status: 400, data: {} } },
+      { apiError: refused(400, {}) },
       { apiError: { nonFieldErrors: '' }, validation: {} },
     ],
     [
       'a failure without an answer',
       'favouriteAddRejected',
-      { apiError: { message: 'Network Error' } },
+      { apiError: { kind: 'network', message: 'Network Error' } },
       { apiError: { nonFieldErrors: '' }, validation: {} },
     ],
     [
-      'a client error object',
+      'a removal failure with its detail',
       'favouriteRemoveRejected',
-      { apiError: { response: { data: { detail: 'Yok' } } } },
+      { apiError: refused(404, { detail: 'Yok' }) },
       { apiError: { nonFieldErrors: 'Yok' }, validation: {} },
     ],
     [

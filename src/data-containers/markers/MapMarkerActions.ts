@@ -1,6 +1,6 @@
 import type { Dispatch } from '../../core/store/storeTypes';
 import { BaseActions } from '../../core/BaseActions';
-import { toFailureRecord } from '../../core/failureRecord';
+import { failureOf } from '@/core/request/RequestFailure';
 import { constants } from './MapMarkerConstants';
 import type { MappedAnswer } from '../../core/request/requestTypes';
 
@@ -37,7 +37,7 @@ export class MapMarkerActions extends BaseActions {
           const response = await this.request<MappedAnswer>({ method: 'GET', url });
           dispatch(this.fullfilled(response, nearest));
         } catch (error) {
-          dispatch(this.rejected(toFailureRecord(error)));
+          dispatch(this.rejected(failureOf(error)));
         }
       })();
     };

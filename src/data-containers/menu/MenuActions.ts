@@ -1,6 +1,6 @@
 import type { Dispatch } from '../../core/store/storeTypes';
 import { BaseActions } from '../../core/BaseActions';
-import { toFailureRecord } from '../../core/failureRecord';
+import { failureOf } from '@/core/request/RequestFailure';
 import { typeCombine } from '../../core/store/convertReducer';
 import { constants } from './MenuConstants';
 import type { MappedAnswer } from '../../core/request/requestTypes';
@@ -31,7 +31,7 @@ export class MenuActions extends BaseActions {
           const response = await this.request<MappedAnswer>({ method: 'GET', url: this.$urls.CATEGORY });
           dispatch(typeCombine(this.fullFilled(response.data), ''));
         } catch (error) {
-          dispatch(this.rejected(toFailureRecord(error)));
+          dispatch(this.rejected(failureOf(error)));
         }
       })();
     };

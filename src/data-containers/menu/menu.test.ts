@@ -101,8 +101,7 @@ describe('fetchMenu', () => {
       categories: [],
       error: {
         kind: 'server',
-        status: 500,
-        data: { detail: 'down' },
+        response: { status: 500, data: { detail: 'down' } },
         message: 'Request failed with status code 500',
       },
     });

@@ -1,6 +1,6 @@
 import { BaseActions } from '../../core/BaseActions';
 import { XHR_HEADER, type MappedAnswer } from '../../core/request/requestTypes';
-import { toFailureRecord } from '../../core/failureRecord';
+import { failureOf } from '@/core/request/RequestFailure';
 import { prepareFormData } from '../../core/utils/formHelpers';
 import { constants as types } from './NotificationsConstants';
 import type { Thunk } from '../../core/store/storeTypes';
@@ -38,7 +38,7 @@ export class NotificationsActions extends BaseActions {
           this.fulFilledProfile(await this.request<MappedAnswer>({ method: 'GET', url: this.$urls.PROFILE })),
         );
       } catch (error) {
-        dispatch(this.rejected(toFailureRecord(error)));
+        dispatch(this.rejected(failureOf(error)));
       }
     };
   }
@@ -51,7 +51,7 @@ export class NotificationsActions extends BaseActions {
         dispatch(this.comminucationChoices(form));
         dispatch(this.fulFilledProfile(response));
       } catch (error) {
-        dispatch(this.rejected(toFailureRecord(error)));
+        dispatch(this.rejected(failureOf(error)));
       }
     };
   }

@@ -58,7 +58,7 @@ describe('notification choices', () => {
     expect(t.store.getState().notifications).toMatchObject({
       pending: false,
       isSuccess: false,
-      error: { status: 500, data: { detail: 'x' } },
+      error: { response: { status: 500, data: { detail: 'x' } } },
     });
   });
 

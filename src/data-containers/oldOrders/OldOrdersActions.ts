@@ -1,5 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
-import { toFailureRecord } from '../../core/failureRecord';
+import { failureOf } from '@/core/request/RequestFailure';
 import { typeCombine } from '../../core/store/convertReducer';
 import { nextPageUrl } from '../orders/shared/nextPage';
 import { segment } from '../orders/shared/segment';
@@ -48,7 +48,7 @@ export class OldOrdersActions extends BaseActions {
         });
         dispatch(typeCombine(this.fullFilledOldOrder(response.data), suffix));
       } catch (error) {
-        dispatch(this.rejectedOldOrder(toFailureRecord(error)));
+        dispatch(this.rejectedOldOrder(failureOf(error)));
       }
     };
   }
@@ -65,7 +65,7 @@ export class OldOrdersActions extends BaseActions {
         });
         dispatch(this.fulFilledOldOrderDetail(response.data));
       } catch (error) {
-        dispatch(this.rejectedOldOrderDetail(toFailureRecord(error)));
+        dispatch(this.rejectedOldOrderDetail(failureOf(error)));
       }
     };
   }

@@ -130,8 +130,7 @@ describe('old orders paging and detail', () => {
     expect(state).toMatchObject({ pending: false, initialSuccess: false, infinitePending: false });
     expect(state.error).toEqual({
       kind: 'server',
-      status: 503,
-      data: { detail: 'later' },
+      response: { status: 503, data: { detail: 'later' } },
       message: expect.any(String),
     });
   });

@@ -1,6 +1,6 @@
 import { BaseActions } from '../../core/BaseActions';
 import { XHR_HEADER, type MappedAnswer, type UnreadAnswer } from '../../core/request/requestTypes';
-import { toFailureRecord } from '../../core/failureRecord';
+import { failureOf } from '@/core/request/RequestFailure';
 import { typeCombine } from '../../core/store/convertReducer';
 import { cancelEntry, type ChosenItem } from './cancellationBody';
 import { constants as types } from './OrdersConstants';
@@ -19,15 +19,6 @@ export interface PageRequest {
   url: string;
   /** The held `next` was followed as it stands. */
   followedNext: boolean;
-}
-
-/**
- * A refused call as the refusal mapper reads it (`response.data`), without the HTTP client's
- * request and headers.
- */
-function plainRefusal(error: unknown): Record<string, unknown> {
-  const { status, data, message } = toFailureRecord(error);
-  return status === undefined ? { message } : { message, response: { status, data } };
 }
 
 /** The reasons mapper's answer: the grouped reasons under `results`. */
@@ -123,7 +114,7 @@ export class OrdersActions extends BaseActions {
       dispatch(typeCombine(creators.fulfilled(response.data), suffix));
     } catch (error) {
       // A further page's failure carries its suffix: the pages already shown stay shown.
-      dispatch(typeCombine(creators.rejected(toFailureRecord(error)), suffix));
+      dispatch(typeCombine(creators.rejected(failureOf(error)), suffix));
     }
   }
 
@@ -189,7 +180,7 @@ export class OrdersActions extends BaseActions {
         });
         dispatch(this.fulFilledOrderDetail(response.data));
       } catch (error) {
-        dispatch(this.rejectedOrderDetail(toFailureRecord(error)));
+        dispatch(this.rejectedOrderDetail(failureOf(error)));
       }
     };
   }
@@ -204,7 +195,7 @@ export class OrdersActions extends BaseActions {
         });
         dispatch(this.fulFilledCancellationReasons(response.data));
       } catch (error) {
-        dispatch(this.rejectedReason(toFailureRecord(error)));
+        dispatch(this.rejectedReason(failureOf(error)));
       }
     };
   }
@@ -272,7 +263,7 @@ export class OrdersActions extends BaseActions {
           },
         });
       } catch (error) {
-        dispatch(this.cancelRejected({ apiError: plainRefusal(error) }));
+        dispatch(this.cancelRejected({ apiError: failureOf(error) }));
         return;
       }
       const detail = dispatch(this.fetchOrderDetail(orderId));
@@ -299,7 +290,7 @@ export class OrdersActions extends BaseActions {
           data: { order: order?.id, adress: adress?.pk, order_adress_types },
         });
       } catch (error) {
-        dispatch({ type: types.CHANGE_ORDER_ADRESS_FAIL, error: toFailureRecord(error) });
+        dispatch({ type: types.CHANGE_ORDER_ADRESS_FAIL, error: failureOf(error) });
         return;
       }
       dispatch({ type: types.CHANGE_ORDER_ADRESS_SUCCEED });

@@ -67,8 +67,7 @@ describe('order list paging', () => {
     expect(state).toMatchObject({ initialSuccess: true, infinitePending: false, pending: false, next });
     expect(state.error).toEqual({
       kind: 'server',
-      status: 500,
-      data: { detail: 'boom' },
+      response: { status: 500, data: { detail: 'boom' } },
       message: expect.any(String),
     });
   });
@@ -131,7 +130,7 @@ describe('order detail', () => {
     await t.store.dispatch(actions().fetchOrderDetail(43));
     const state = t.store.getState().orders;
     expect(state.orderDetail.id).toBe(42);
-    expect(state).toMatchObject({ pendingOrderDetail: false, error: { status: 404 } });
+    expect(state).toMatchObject({ pendingOrderDetail: false, error: { response: { status: 404 } } });
   });
 });
 
@@ -161,7 +160,11 @@ describe('reasons', () => {
     expect(t.types().at(-1)).toBe('orders/FETCH_CANCELLATION_REASONS_REJECTED');
     expect(t.types()).not.toContain('orders/FETCH_ORDERS_REJECTED');
     const state = t.store.getState().orders;
-    expect(state).toMatchObject({ pendingReasons: false, initialSuccess: true, error: { status: 500 } });
+    expect(state).toMatchObject({
+      pendingReasons: false,
+      initialSuccess: true,
+      error: { response: { status: 500 } },
+    });
     expect(ids(state)).toEqual([1]);
   });
 });
@@ -306,7 +309,7 @@ describe('address change', () => {
       'fails',
       400,
       'orders/CHANGE_ORDER_ADRESS_FAIL',
-      { status: 400, data: { detail: 'no' }, message: expect.any(String) },
+      { response: { status: 400, data: { detail: 'no' } }, message: expect.any(String) },
     ],
   ])('posts order id, address key and types, and %s', async (_case, status, type, error) => {
     const t = createOrdersTestStore([

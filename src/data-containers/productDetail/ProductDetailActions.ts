@@ -1,4 +1,4 @@
-import { failedAnswerBody } from '../../core/failureRecord';
+import { failureOf } from '@/core/request/RequestFailure';
 import type { CallAction } from '../../core/store/createStore';
 import { productStatusFilter, withProductPageFavourites } from '../shared/favouriteFlows';
 import { constants as types } from './ProductDetailConstants';
@@ -95,7 +95,7 @@ export class ProductDetailActions extends withProductPageFavourites(
         );
         dispatch(this.fulfilledFavouriteStatus(answer?.data));
       } catch (error) {
-        dispatch(this.rejectedFavouriteStatus({ apiError: failedAnswerBody(error) }));
+        dispatch(this.rejectedFavouriteStatus({ apiError: failureOf(error).response?.data }));
       }
     };
   }

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import type { Failure } from '@/core/request/RequestFailure';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { hasOwnProperty } from '../../core/utils/objectUtils';
 import { constants as types } from './ProductDetailConstants';
@@ -17,8 +18,8 @@ export interface ProductDetailState {
   variantValidation: false | Variant[];
   /** The page path that `product` was fetched for; a page shows the product only when it is its own. */
   productUrl: string;
-  /** The last product fetch failed: the page path it was for and its failure record. */
-  failedFetch: { url: string; failure: unknown } | null;
+  /** The last product fetch failed: the page path it was for and its failure. */
+  failedFetch: { url: string; failure: Failure } | null;
 }
 
 const initialProductDetailState = (): ProductDetailState => ({
@@ -70,7 +71,7 @@ export class ProductDetailReducer extends BaseReducer<ProductDetailState> {
           pending: false,
           initialSuccessAt: 0,
           error: action.error,
-          failedFetch: { url: String(action.url ?? ''), failure: action.error },
+          failedFetch: { url: String(action.url ?? ''), failure: action.error as Failure },
         });
       case types.PD_FETCH_FAVOURITE_STATUS_FULFILLED: {
         const favourites: Array<ProductDetailState['favourite']> =

@@ -67,8 +67,7 @@ describe('product detail: fetching', () => {
     expect(test.state()).toMatchObject({ pending: false, initialSuccessAt: 0, product: { pk: 101 } });
     expect(test.state().error).toEqual({
       kind: 'server',
-      status: 500,
-      data: { detail: 'Sunucu hatası' },
+      response: { status: 500, data: { detail: 'Sunucu hatası' } },
       message: 'Request failed with status code 500',
     });
   });

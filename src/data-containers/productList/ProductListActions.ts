@@ -1,4 +1,4 @@
-import { failedAnswerBody, toFailureRecord } from '../../core/failureRecord';
+import { failureOf } from '@/core/request/RequestFailure';
 import type { SnackBarRequest } from '../../core/snackBar/snackBarTypes';
 import queryString from 'query-string';
 import { BaseActions } from '../../core/BaseActions';
@@ -214,12 +214,10 @@ export class ProductListActions extends withFavouriteStatusActions(BaseActions, 
       answer = await (early ?? this.request<MappedAnswer>({ method: 'GET', url }));
     } catch (error: unknown) {
       if (superseded()) return;
-      const response = (error as { response?: { status?: unknown; data?: unknown } } | null | undefined)
-        ?.response;
-      const apiError = response ? { status: response.status, data: response.data } : undefined;
-      // Always without the suffix; `suffix` tells the reducer it was a next page. The record rides
-      // beside the data, which the list's binder maps (and drops when no answer came).
-      dispatch({ ...this.rejected({ apiError }), ...tag, suffix, failure: toFailureRecord(error) });
+      const failure = failureOf(error);
+      // Always without the suffix; `suffix` tells the reducer it was a next page. The failure rides
+      // beside its answer, which the list's binder maps (and drops when no answer came).
+      dispatch({ ...this.rejected({ apiError: failure.response }), ...tag, suffix, failure });
       return;
     }
     if (superseded()) return;
@@ -325,7 +323,7 @@ export class ProductListActions extends withFavouriteStatusActions(BaseActions, 
         );
         dispatch({ ...this.fulfilledFavouriteStatus(answer?.data), ...tag, askedPks });
       } catch (error) {
-        dispatch({ ...this.rejectedFavouriteStatus({ apiError: failedAnswerBody(error) }), ...tag });
+        dispatch({ ...this.rejectedFavouriteStatus({ apiError: failureOf(error).response?.data }), ...tag });
       }
     };
   }

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { FailureRecord } from '../../core/failureRecord';
+import type { Failure } from '@/core/request/RequestFailure';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { hasOwnProperty } from '../../core/utils/objectUtils';
 import { constants as types } from './ProductListConstants';
@@ -10,7 +10,7 @@ export type QueryEntry = Record<string, unknown>;
 export interface ProductListRouteState {
   error: unknown;
   /** The last failed page fetch's record (kept also when no answer came and `error` is absent). */
-  failure?: FailureRecord;
+  failure?: Failure;
   pending: boolean;
   pendingFavouriteStatus: boolean;
   favouriteError: unknown;
@@ -154,7 +154,7 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
       case types.FETCH_PRODUCT_LIST_REJECTED:
         return {
           ...(action.suffix === INFINITE ? this.nextPageFailed(route, data) : this.firstPageFailed(data)),
-          failure: action.failure as FailureRecord | undefined,
+          failure: action.failure as Failure | undefined,
         };
       case types.RESET_PRODUCT_LIST_REJECTED:
         return { error: {} };

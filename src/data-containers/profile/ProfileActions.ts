@@ -1,6 +1,7 @@
 import { BaseActions } from '../../core/BaseActions';
 import { XHR_HEADER, type MappedAnswer } from '../../core/request/requestTypes';
-import { formFailureBody, toFailureRecord } from '../../core/failureRecord';
+import { formAnswer } from '@/core/failureText';
+import { failureOf } from '@/core/request/RequestFailure';
 import { prepareFormData } from '../../core/utils/formHelpers';
 import { constants as types } from './ProfileConstants';
 import type { Thunk } from '../../core/store/storeTypes';
@@ -57,7 +58,7 @@ export class ProfileActions extends BaseActions {
         });
         dispatch(this.fetchProfileFulfilled(response));
       } catch (error) {
-        dispatch(this.rejected(toFailureRecord(error)));
+        dispatch(this.rejected(failureOf(error)));
       }
     };
   }
@@ -77,7 +78,7 @@ export class ProfileActions extends BaseActions {
       try {
         response = await this.patchProfile(form);
       } catch (error) {
-        dispatch(this.rejected({ apiError: formFailureBody(error) }));
+        dispatch(this.rejected({ apiError: formAnswer(failureOf(error)) }));
         return;
       }
       if (hasSmsVerification && response.status === SMS_CODE_DUE) {
@@ -95,7 +96,7 @@ export class ProfileActions extends BaseActions {
       try {
         await this.patchProfile(record);
       } catch (error) {
-        dispatch(this.rejected({ apiError: formFailureBody(error) }));
+        dispatch(this.rejected({ apiError: formAnswer(failureOf(error)) }));
       }
     };
   }

@@ -1,12 +1,12 @@
 import type { UnknownAction } from 'redux';
-import type { FormFailure } from '../../core/failureRecord';
+import type { FormError } from '@/core/failureText';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { memberSessionEnded } from '../auth/memberSessionEnded';
 import { constants as types } from './ProfileConstants';
 import type { Profile } from './ProfileModel';
 
 export interface ProfileState {
-  error: FormFailure;
+  error: FormError;
   pending: boolean;
   isSuccess: boolean;
   profile: Profile | Record<string, never>;

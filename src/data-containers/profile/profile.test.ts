@@ -61,7 +61,11 @@ describe('fetchProfile', () => {
     const { profile, error, pending } = t.store.getState().profile;
     expect(profile.email).toBe('ada@example.com');
     expect(pending).toBe(false);
-    expect(error).toEqual({ kind: 'server', status: 500, data: {}, message: expect.any(String) });
+    expect(error).toEqual({
+      kind: 'server',
+      response: { status: 500, data: {} },
+      message: expect.any(String),
+    });
   });
 });
 

@@ -88,7 +88,7 @@ describe('quick shop', () => {
     expect(test.state()).toMatchObject({
       pending: false,
       initialSuccessAt: 0,
-      error: { status: 503, data: { detail: 'Bakımda' } },
+      error: { response: { status: 503, data: { detail: 'Bakımda' } } },
       product: { product: { pk: 1 } },
     });
     expect(test.types()).not.toContain('quickShop/QUICKSHOP_VARIANT_VALIDATION_REJECTED');
@@ -106,7 +106,7 @@ describe('quick shop: another product after a failure', () => {
     expect(test.state()).toMatchObject({
       product: {},
       pending: false,
-      error: { status: 500, data: { detail: 'Sunucu hatası' } },
+      error: { response: { status: 500, data: { detail: 'Sunucu hatası' } } },
     });
   });
 });

@@ -1,6 +1,7 @@
 import { BaseActions } from '../../core/BaseActions';
 import { XHR_HEADER, type MappedAnswer, type UnreadAnswer } from '../../core/request/requestTypes';
-import { formFailureBody, toFailureRecord } from '../../core/failureRecord';
+import { formAnswer } from '@/core/failureText';
+import { failureOf } from '@/core/request/RequestFailure';
 import { urlEncodedForm } from '../auth/urlEncodedForm';
 import { constants as types } from './RegisterConstants';
 import type { Thunk } from '../../core/store/storeTypes';
@@ -56,7 +57,7 @@ export class RegisterActions extends BaseActions {
         });
         status = response.status;
       } catch (error) {
-        dispatch(this.rejected({ apiError: formFailureBody(error) }));
+        dispatch(this.rejected({ apiError: formAnswer(failureOf(error)) }));
         return;
       }
       if (hasSmsVerification && status === SMS_CODE_DUE) {
@@ -80,7 +81,7 @@ export class RegisterActions extends BaseActions {
           headers: { referer: `${this.$urls.BASE_URL}${this.$urls.REGISTER}` },
         });
       } catch (error) {
-        dispatch(this.rejected({ apiError: formFailureBody(error) }));
+        dispatch(this.rejected({ apiError: formAnswer(failureOf(error)) }));
       }
     };
   }
@@ -93,7 +94,7 @@ export class RegisterActions extends BaseActions {
       try {
         data = (await this.request<MappedAnswer>({ method: 'GET', url: this.$urls.CURRENT_USER })).data;
       } catch (error) {
-        dispatch(this.rejected(toFailureRecord(error)));
+        dispatch(this.rejected(failureOf(error)));
         return;
       }
       dispatch(callAction('auth.currentUserFulfilledLogin', data));

@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
-import type { FormFailure } from '../../core/failureRecord';
+import type { FormError } from '@/core/failureText';
 import { BaseReducer } from '../../core/store/convertReducer';
 import { constants as types } from './RegisterConstants';
 
 export interface RegisterState {
-  error: FormFailure;
+  error: FormError;
   pending: boolean;
   registerSuccesful: boolean;
   smsVerificationModal: boolean;

@@ -140,8 +140,7 @@ describe('register', () => {
     ]);
     expect(t.store.getState().register.error).toEqual({
       kind: 'server',
-      status: 502,
-      data: { detail: 'x' },
+      response: { status: 502, data: { detail: 'x' } },
       message: expect.any(String),
     });
     expect(t.store.getState().auth.auth.user).toBe(false);

@@ -1,5 +1,5 @@
 import { BaseActions } from '../../core/BaseActions';
-import { toFailureRecord } from '../../core/failureRecord';
+import { failureOf } from '@/core/request/RequestFailure';
 import type { Dispatch } from '../../core/store/storeTypes';
 import { constants } from './SearchConstants';
 import { searchStateSearches, searchUrl, withSearchText } from './searchRequest';
@@ -36,7 +36,7 @@ export class SearchActions extends BaseActions {
         dispatch(this.fulfilled(withSearchText(response.data, text)));
       } catch (error) {
         if (!searchStateSearches.isLatest(ticket)) return;
-        dispatch(this.rejected(toFailureRecord(error)));
+        dispatch(this.rejected(failureOf(error)));
       }
     };
   }

@@ -180,7 +180,7 @@ describe('search', () => {
     expect(t.types().slice(2)).toEqual(['search/FETCH_SEARCH_PENDING', 'search/FETCH_SEARCH_REJECTED']);
     expect(t.store.getState().search).toMatchObject({
       pending: false,
-      error: { status: 503, data: { detail: 'busy' } },
+      error: { response: { status: 503, data: { detail: 'busy' } } },
       results: { groups: mappedGroups },
     });
   });

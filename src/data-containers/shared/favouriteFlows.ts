@@ -3,7 +3,7 @@
  * dispatches its own types around the favourite container's call, mirrors the change into the
  * active product list when asked to, and refreshes the favourite list.
  */
-import { toFailureRecord } from '../../core/failureRecord';
+import { failureOf } from '@/core/request/RequestFailure';
 import type { CallAction } from '../../core/store/createStore';
 import { openSnackBar } from '../../core/snackBar/snackBarActions';
 import type { SnackBarRequest } from '../../core/snackBar/snackBarTypes';
@@ -65,7 +65,7 @@ export async function addToFavouriteFlow(
     const answer = await callAction('favourite._addToFavourite', productPk);
     body = answer?.data;
   } catch (error) {
-    dispatch(options.creators.rejectedAddToFavourite({ apiError: toFailureRecord(error) }));
+    dispatch(options.creators.rejectedAddToFavourite({ apiError: failureOf(error) }));
     dispatch(options.refetchStatus());
     return;
   }
@@ -88,7 +88,7 @@ export async function removeFromFavouriteFlow(
     await callAction('favourite._removeFromFavourite', favouritePk);
   } catch (error) {
     // The favourite still exists: keep the status the screen shows.
-    dispatch(options.creators.rejectedRemoveProduct({ apiError: toFailureRecord(error) }));
+    dispatch(options.creators.rejectedRemoveProduct({ apiError: failureOf(error) }));
     return;
   }
   const { creators } = options;

@@ -1,6 +1,6 @@
 /** What the product page and the quick-shop modal share: variant choices, their query, fetch and check. */
 import type { RequestFunction } from '../../core/DataContainer';
-import { toFailureRecord } from '../../core/failureRecord';
+import { failureOf } from '@/core/request/RequestFailure';
 import { askEarly, takeEarly } from '../../core/request/earlyAnswers';
 import type { MappedAnswer, ResponseRecord } from '../../core/request/requestTypes';
 
@@ -65,7 +65,7 @@ export async function fetchProductPage(fetch: ProductPageFetch): Promise<boolean
     const early = fetch.readsEarly ? takeEarly<MappedAnswer>(url) : undefined;
     answer = await (early ?? fetch.request<MappedAnswer>({ method: 'GET', url }));
   } catch (error) {
-    if (isLatest()) fetch.dispatch(fetch.rejected(toFailureRecord(error)));
+    if (isLatest()) fetch.dispatch(fetch.rejected(failureOf(error)));
     return false;
   }
   if (!isLatest()) return false;

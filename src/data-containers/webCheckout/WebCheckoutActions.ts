@@ -1,6 +1,6 @@
 import { BaseActions } from '../../core/BaseActions';
 import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
-import { toFailureRecord, type FailureRecord } from '../../core/failureRecord';
+import { failureOf, type Failure } from '@/core/request/RequestFailure';
 import { isObject, objectSelector } from '../../core/utils/objectUtils';
 import { completedOrderAddress, completedOrderAddressOfToken } from './completedOrderAddress';
 import { constants as types } from './WebCheckoutConstants';
@@ -31,7 +31,7 @@ export class WebCheckoutActions extends BaseActions {
   checkoutCompleted(body: unknown) {
     return { type: types.FETCH_CHECKOUT_COMPLETED_SUCCESS, data: body };
   }
-  checkoutRejected(failure: FailureRecord) {
+  checkoutRejected(failure: Failure) {
     return {
       type: types.FETCH_CHECKOUT_COMPLETED_REJECTED,
       error: failure,
@@ -75,16 +75,15 @@ export class WebCheckoutActions extends BaseActions {
           dispatch(
             this.checkoutRejected({
               kind: 'server',
-              status: response?.status,
-              data: response?.data,
               message: 'The answer holds no order',
+              response: { status: response?.status, data: response?.data },
             }),
           );
           return;
         }
         dispatch(this.checkoutCompleted(response.data));
       } catch (error) {
-        dispatch(this.checkoutRejected(toFailureRecord(error)));
+        dispatch(this.checkoutRejected(failureOf(error)));
       }
     };
   }

@@ -1,6 +1,6 @@
 import type { Dispatch } from '../../core/store/storeTypes';
 import { BaseActions } from '../../core/BaseActions';
-import { toFailureRecord } from '../../core/failureRecord';
+import { failureOf } from '@/core/request/RequestFailure';
 import { constants } from './WidgetsConstants';
 import type { MappedAnswer } from '../../core/request/requestTypes';
 
@@ -41,7 +41,7 @@ export class WidgetsActions extends BaseActions {
           });
           dispatch(this.fulfilled(response));
         } catch (error) {
-          dispatch(this.rejected(toFailureRecord(error)));
+          dispatch(this.rejected(failureOf(error)));
         }
       })();
     };

@@ -64,8 +64,7 @@ describe('fetchWidgets', () => {
       { status: 500, data: { detail: 'down' } },
       {
         kind: 'server',
-        status: 500,
-        data: { detail: 'down' },
+        response: { status: 500, data: { detail: 'down' } },
         message: 'Request failed with status code 500',
       },
     ],

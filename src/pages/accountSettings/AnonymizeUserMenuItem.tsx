@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { hideAlert, showAlert } from '../../core/alert/alertActions';
 import { LanguageService } from '../../core/language/LanguageService';
+import { isFailure } from '@/core/request/RequestFailure';
 import type { Dispatch, RootState } from '../../core/store/storeTypes';
 import { Icon } from '../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
@@ -38,8 +39,8 @@ function AnonymizeUserRow({ handleOnAnonymizeUser }: AnonymizeUserViewProps) {
       return;
     }
     // A failure without the backend's own messages (a lost connection, a server fault) is told too.
-    if (error && typeof error === 'object' && 'apiError' in error)
-      alertFailure(dispatch, 'failure' in error ? error.failure : error.apiError);
+    const failure = (error as { failure?: unknown } | undefined)?.failure;
+    if (isFailure(failure)) alertFailure(dispatch, failure);
   }, [dispatch, error]);
 
   return (

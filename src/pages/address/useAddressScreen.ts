@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { LanguageService } from '../../core/language/LanguageService';
-import type { FailureRecord } from '../../core/failureRecord';
+import { isFailure, type Failure } from '@/core/request/RequestFailure';
 import type { ScreenNavigation } from '@/core/navigation/routes';
 import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
 import { textGenerator } from '../../core/utils/textHelpers';
@@ -24,14 +24,13 @@ interface AddressSlice {
   initialSuccess?: boolean;
   next?: unknown;
   infinitePending?: boolean;
-  error?: FailureRecord;
+  error?: unknown;
 }
 
-/** The answer body of a failed list load: set only while no list is shown and none is loading. */
-function failedLoad(slice: AddressSlice): unknown {
+/** The failure of a list load: set only while no list is shown and none is loading. */
+function failedLoad(slice: AddressSlice): Failure | undefined {
   if (slice.initialSuccess || slice.pending) return undefined;
-  const error = slice.error;
-  return error && typeof error.message === 'string' ? (error.data ?? null) : undefined;
+  return isFailure(slice.error) ? slice.error : undefined;
 }
 
 const selectAddressBook = (state: RootState) => {

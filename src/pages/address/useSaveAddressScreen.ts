@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { ScreenNavigation } from '@/core/navigation/routes';
 import type { Dispatch, RootState, ScreenContainers, Thunk } from '@/core/store/storeTypes';
+import { isFailure } from '@/core/request/RequestFailure';
 import { formValidation } from '../../core/utils/formHelpers';
 import type { LabelValue } from '../../core/utils/LabelValue';
 import { removeNotNumbers } from '../../core/utils/textHelpers';
@@ -41,11 +42,6 @@ export interface SaveAddressRoute {
   params?: { title?: unknown; data?: SavedAddress };
 }
 
-/** A lookup failure leaves a failure record; a refused save leaves {validation} or {apiError}. */
-function isLookupFailure(error: Record<string, unknown>) {
-  return typeof error.message === 'string' && !('validation' in error) && !('apiError' in error);
-}
-
 const selectSaveAddress = (state: RootState) => {
   const slice = state.address ?? {};
   const error = (slice.error ?? EMPTY) as Record<string, unknown>;
@@ -59,7 +55,8 @@ const selectSaveAddress = (state: RootState) => {
     success: Boolean(slice.success),
     validation: (error.validation ?? EMPTY) as Record<string, unknown>,
     apiError: (error.apiError ?? EMPTY) as Record<string, unknown>,
-    lookupFailed: isLookupFailure(error),
+    // A lookup failure leaves the failure itself; a refused save leaves {validation} or {apiError}.
+    lookupFailed: isFailure(error),
   };
 };
 

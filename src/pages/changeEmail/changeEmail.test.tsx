@@ -10,7 +10,7 @@ import { validation as v } from '../../texts/validation';
 import { setUpKit } from '../../ui-kit/test/kitFixture';
 import { PasswordPage } from '../changePassword/PasswordPage';
 import { ChangeEmailPage } from './ChangeEmailPage';
-import type { FormFailure } from '../../core/failureRecord';
+import type { FormError } from '@/core/failureText';
 
 let t: TestStore;
 const goBack = vi.fn();
@@ -57,7 +57,7 @@ describe('change e-mail page', () => {
     fireEvent.click(screen.getByTestId('change-email-submit'));
     await act(() => t.flush());
     expect(posts()).toHaveLength(0);
-    const errors = (t.store.getState().email.error as FormFailure).validation!;
+    const errors = (t.store.getState().email.error as FormError).validation!;
     expect(Object.keys(errors).sort()).toEqual(
       Object.keys(expected)
         .map((key) => (key === 'repeat' ? 'repeatEmail' : key))
@@ -149,7 +149,7 @@ describe('change password page', () => {
     fill(old!, next!, repeat!);
     await act(() => t.flush());
     expect(posts()).toHaveLength(0);
-    expect(Object.keys((t.store.getState().password.error as FormFailure).validation!).sort()).toEqual(
+    expect(Object.keys((t.store.getState().password.error as FormError).validation!).sort()).toEqual(
       [...failing].sort(),
     );
   });

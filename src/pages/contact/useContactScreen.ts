@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { ScreenNavigation } from '@/core/navigation/routes';
 import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
-import { formFailureMessages } from '@/core/failureRecord';
+import { formFailureMessages } from '@/core/failureText';
 import { formValidation } from '../../core/utils/formHelpers';
 import { pageText } from '../shared/pageText';
 import {

@@ -1,7 +1,8 @@
 import type { ScreenNavigation } from '../../core/navigation/routes';
 import { useCallback, useEffect, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { failureMessage } from '../../core/failureRecord';
+import { failureMessage } from '@/core/failureText';
+import { heldFailure } from '@/core/request/RequestFailure';
 import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
 import { pageLabel } from '../../ui-kit/utils/labels';
 import { alertBasketFailure } from '../shared/failureAlert';
@@ -34,10 +35,10 @@ export interface FavouriteListScreen {
 
 export type FavouriteListContainers = ScreenContainers<'favouriteList' | 'basket'>;
 
-// The list's failure: its record where the fetch kept one, else the answer body it kept.
-function failureText(error: unknown): string {
-  const failed = error as { failure?: unknown; apiError?: unknown } | undefined;
-  return pageLabel(failureMessage(failed?.failure ?? failed?.apiError)) ?? '';
+// A failed page keeps its failure beside the answer body.
+function loadFailureText(error: unknown): string {
+  const failure = heldFailure((error as { failure?: unknown } | undefined)?.failure);
+  return pageLabel(failureMessage(failure)) ?? '';
 }
 
 export interface FavouriteListScreenProps {
@@ -130,7 +131,7 @@ export function useFavouriteListScreen(
     infinitePending: list.infinitePending,
     infiniteFetchError: list.infiniteFetchError,
     basketPending: basketState.pending,
-    loadFailure: firstPageFailed ? failureText(list.error) : undefined,
+    loadFailure: firstPageFailed ? loadFailureText(list.error) : undefined,
     handleAddToCart,
     handleEndReached,
     handleRemoveProduct,

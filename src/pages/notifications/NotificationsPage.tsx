@@ -2,7 +2,8 @@ import type { ScreenNavigation } from '../../core/navigation/routes';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import notificationsContainer from '@/data-containers/notifications';
-import { failureMessage } from '../../core/failureRecord';
+import { failureMessage } from '@/core/failureText';
+import { heldFailure } from '@/core/request/RequestFailure';
 import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
 import { Button } from '../../ui-kit/forms/Button';
 import { Header } from '../../ui-kit/header';
@@ -44,8 +45,8 @@ const selectNotifications = (state: RootState) => {
 
 /** Why the choices could not be fetched or saved; nothing while none failed (an empty list). */
 function failureMessages(error: unknown): string[] {
-  if (!error || Array.isArray(error) || typeof error !== 'object') return [];
-  return fieldMessages(failureMessage(error));
+  const failure = heldFailure(error);
+  return failure ? fieldMessages(failureMessage(failure)) : [];
 }
 
 // The container leaves an empty list as its error after a call that went through.

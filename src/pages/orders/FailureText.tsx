@@ -1,10 +1,11 @@
 import { View } from '../../ui-kit/layout/View';
 import { Text } from '../../ui-kit/text/Text';
-import { failureMessage } from '../../core/failureRecord';
+import { failureMessage } from '@/core/failureText';
+import type { Failure } from '@/core/request/RequestFailure';
 import type { StylePath } from '../../ui-kit/styles/getStyle';
 
 /** A failed order call's message where the order would be. */
-export function FailureText({ failure, className }: { failure: unknown; className?: StylePath }) {
+export function FailureText({ failure, className }: { failure: Failure | undefined; className?: StylePath }) {
   return (
     <View className="orders.gridElements.emptyOrderContainer" testID="orders-failure">
       <Text className={className ?? 'orders.gridElements.emptyOrderText'} safelyTranslation>

@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 import type { ScreenNavigation } from '../../core/navigation/routes';
 import type { Dispatch, RootState, ScreenContainers } from '../../core/store/storeTypes';
 import type { Product, Variant } from '../../data-containers/productDetail/ProductDetailModel';
+import type { Failure } from '@/core/request/RequestFailure';
 import { themeValue } from '../../ui-kit/utils/themeConfig';
 import { alertBasketFailure } from '../shared/failureAlert';
 import { addedToFavouriteSnackBar } from '../shared/product';
@@ -23,8 +24,8 @@ export interface ProductDetailStateProps {
   productUrl: string;
   initialSuccessAt: number;
   pending: boolean;
-  /** The last product fetch failed: the page path it was for and its failure record. */
-  failedFetch: { url: string; failure: unknown } | null;
+  /** The last product fetch failed: the page path it was for and its failure. */
+  failedFetch: { url: string; failure: Failure } | null;
   favourite?: { pk?: unknown; product?: unknown };
   favouritePending: boolean;
   favouriteError: { apiError?: { nonFieldErrors?: unknown } } | undefined;

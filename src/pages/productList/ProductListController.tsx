@@ -11,7 +11,8 @@ import {
 } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { hideAlert, showAlert } from '../../core/alert/alertActions';
-import { failureMessage } from '../../core/failureRecord';
+import { failureMessage } from '@/core/failureText';
+import type { Failure } from '@/core/request/RequestFailure';
 import { LanguageService } from '../../core/language/LanguageService';
 import { openSnackBar } from '../../core/snackBar/snackBarActions';
 import type { Dispatch, RootState, ScreenContainers } from '../../core/store/storeTypes';
@@ -69,7 +70,7 @@ interface ProductListStateProps {
   currentFilters: QueryEntry[];
   error?: ListFailure;
   /** The last failed page fetch, read for its message. */
-  failure?: unknown;
+  failure?: Failure;
   /** The category the list's answer names, if any. */
   category?: { name?: unknown } | null;
   /** Whether the route's list exists in the store yet. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { failureMessage } from '../../core/failureRecord';
+import { failureMessage } from '@/core/failureText';
 import appContainer from '../../data-containers/app';
 import basketContainer from '../../data-containers/basket';
 import productListContainer from '../../data-containers/productList';

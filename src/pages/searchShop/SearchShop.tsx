@@ -1,4 +1,5 @@
-import { backendFailureMessage } from '@/core/failureRecord';
+import { failureMessage } from '@/core/failureText';
+import { failureOf, type Failure } from '@/core/request/RequestFailure';
 import type { AppNavigation } from '../../core/navigation/routes';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Button } from '../../ui-kit/forms/Button';
@@ -30,7 +31,7 @@ const plainRecords = (options?: SizeOption[]) => options?.map((option) => ({ ...
 const chosen = (options?: SizeOption[]) => options?.find((option) => option.isSelected === true);
 
 /** What the last search that ended left: its stores, or why it failed. */
-type Outcome = { stores: StoreRecord[] } | { failure: unknown };
+type Outcome = { stores: StoreRecord[] } | { failure: Failure };
 
 /** The store stock search: choose a size and a city, see the stores that hold the product. */
 export function SearchShop({ navigation, route }: SearchShopProps) {
@@ -85,7 +86,7 @@ export function SearchShop({ navigation, route }: SearchShopProps) {
     };
     fetchStoreStock(path).then(
       (stores) => settle({ stores }),
-      (failure) => settle({ failure }),
+      (error: unknown) => settle({ failure: failureOf(error) }),
     );
   };
 
@@ -128,11 +129,10 @@ function SearchOutcome({
 }) {
   if (!outcome) return null;
   if ('failure' in outcome) {
-    const message = backendFailureMessage(outcome.failure);
     return (
       <View className="searchShop.views.shopCountText.container" testID="shop-search-failed">
-        <Text className="searchShop.views.shopCountText.text" safelyTranslation={Boolean(message)}>
-          {message ?? pageText('searchShop', 'SEARCH_FAILED')}
+        <Text className="searchShop.views.shopCountText.text" safelyTranslation>
+          {failureMessage(outcome.failure, pageText('searchShop', 'SEARCH_FAILED'))}
         </Text>
       </View>
     );

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { failureMessage } from '../../core/failureRecord';
+import { failureMessage } from '@/core/failureText';
+import type { Failure } from '@/core/request/RequestFailure';
 import { Button } from '../../ui-kit/forms/Button';
 import { View } from '../../ui-kit/layout/View';
 import { Text } from '../../ui-kit/text/Text';
@@ -41,10 +42,9 @@ export function ContentNotLoaded({ message, onRetry }: ContentNotLoadedProps) {
 }
 
 /**
- * A failure shown in place of what could not be loaded, with a retry where one is given. The
- * failure is what the container kept (its failure record, or the answer body): its message is read
- * as everywhere.
+ * A failure shown in place of what could not be loaded, with a retry where one is given; its
+ * message is read as everywhere.
  */
-export function FailureView({ failure, onRetry }: { failure: unknown; onRetry?: () => void }) {
+export function FailureView({ failure, onRetry }: { failure: Failure | undefined; onRetry?: () => void }) {
   return <ContentNotLoaded message={failureMessage(failure)} onRetry={onRetry} />;
 }

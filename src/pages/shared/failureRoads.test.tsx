@@ -1,8 +1,9 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../configuration/integrationMaps';
-import { failureMessage, failureText } from '../../core/failureRecord';
+import { failureMessage } from '@/core/failureText';
 import { Registry } from '../../core/Registry';
+import { failureOf, heldFailure } from '@/core/request/RequestFailure';
 import { JSON_PARSE_ERROR } from '../../core/request/requestTypes';
 import { routeStateOf } from '../../data-containers/productList/ProductListReducer';
 import type { ScriptedAnswer } from '../../test/fakeRequest';
@@ -12,7 +13,6 @@ import { setUpKit } from '../../ui-kit/test/kitFixture';
 import { pageLabel } from '../../ui-kit/utils/labels';
 import { FailureText } from '../orders/FailureText';
 import { generalMessages } from './formMessages';
-import { productFailureText } from './product';
 
 const { network } = staticTextMaps;
 const EVERY_CALL = () => true;
@@ -23,7 +23,7 @@ const roads: Array<[string, (t: TestStore) => Promise<string | undefined>]> = [
     'a failed call read as a whole',
     async (t) => {
       const error = await t.request({ method: 'GET', url: '/anything/' }).catch((e: unknown) => e);
-      return pageLabel(failureText(error));
+      return pageLabel(failureMessage(failureOf(error)));
     },
   ],
   [
@@ -32,7 +32,7 @@ const roads: Array<[string, (t: TestStore) => Promise<string | undefined>]> = [
       await t.store.dispatch(dataContainers.orders.actions.fetchOrders('', 1));
       setUpKit();
       Registry.add('staticTextMaps', staticTextMaps);
-      const { container } = render(<FailureText failure={t.store.getState().orders.error} />);
+      const { container } = render(<FailureText failure={heldFailure(t.store.getState().orders.error)} />);
       return container.textContent ?? undefined;
     },
   ],
@@ -40,7 +40,7 @@ const roads: Array<[string, (t: TestStore) => Promise<string | undefined>]> = [
     'the product page',
     async (t) => {
       await t.store.dispatch(dataContainers.productDetail.actions.getInitialProduct({ url: '/shirt-1/' }));
-      return pageLabel(productFailureText(t.store.getState().productDetail.error));
+      return pageLabel(failureMessage(heldFailure(t.store.getState().productDetail.error)));
     },
   ],
   [

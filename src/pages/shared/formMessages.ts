@@ -1,4 +1,4 @@
-import { formFailureMessages } from '@/core/failureRecord';
+import { formFailureMessages } from '@/core/failureText';
 import { LanguageService } from '../../core/language/LanguageService';
 
 /**

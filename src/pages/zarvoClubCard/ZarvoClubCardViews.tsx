@@ -1,7 +1,8 @@
 import { backendUrls } from '../../data-containers/endpoints/backend';
 import type { AppNavigation, ScreenNavigation } from '../../core/navigation/routes';
 import { useDispatch } from 'react-redux';
-import { failureMessage, toFailureRecord, type FailureRecord } from '../../core/failureRecord';
+import { failureMessage } from '@/core/failureText';
+import { failureOf, type Failure } from '@/core/request/RequestFailure';
 import type { Dispatch } from '../../core/store/storeTypes';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Image, ImageBackground, FlatList, Linking } from 'react-native';
@@ -84,7 +85,7 @@ export function FormattedText({
 export interface LoyaltyCard {
   answer: LoyaltyAnswer | undefined;
   /** The last call's failure (its answer body, if any), until a call succeeds. */
-  failure: { record: FailureRecord } | undefined;
+  failure: { record: Failure } | undefined;
   getPoints: () => Promise<void>;
 }
 
@@ -94,7 +95,7 @@ export interface LoyaltyCard {
  */
 export function useLoyaltyCard(navigation?: Pick<ScreenNavigation, 'addListener'>): LoyaltyCard {
   const [answer, setAnswer] = useState<LoyaltyAnswer | undefined>();
-  const [failure, setFailure] = useState<{ record: FailureRecord } | undefined>();
+  const [failure, setFailure] = useState<{ record: Failure } | undefined>();
   const mounted = useRef(true);
   const loading = useRef(false);
   const getPoints = async () => {
@@ -106,7 +107,7 @@ export function useLoyaltyCard(navigation?: Pick<ScreenNavigation, 'addListener'
         setFailure(undefined);
       }
     } catch (error) {
-      if (mounted.current) setFailure({ record: toFailureRecord(error) });
+      if (mounted.current) setFailure({ record: failureOf(error) });
     } finally {
       loading.current = false;
     }
@@ -155,7 +156,7 @@ export function BecomeMember({
       await getPoints();
     } catch (error) {
       // The page is drawn afresh with the welcome view; the alert says why the join did not happen.
-      alertFailure(dispatch, toFailureRecord(error));
+      alertFailure(dispatch, failureOf(error));
     } finally {
       setMemberPending(false);
     }

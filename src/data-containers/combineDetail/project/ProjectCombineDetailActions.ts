@@ -1,5 +1,5 @@
 import type { IntegrationMaps, RequestFunction } from '../../../core/DataContainer';
-import { failedAnswerBody, toFailureRecord } from '../../../core/failureRecord';
+import { failureOf } from '@/core/request/RequestFailure';
 import { Registry } from '../../../core/Registry';
 import type { CallAction } from '../../../core/store/createStore';
 import { objectSelector } from '../../../core/utils/objectUtils';
@@ -44,7 +44,7 @@ export class ProjectCombineDetailActions extends withProductPageFavourites(
           dispatch(this.fetchFavouriteStatus(objectSelector(answer?.data, this.$productDetail.PK)));
         }
       } catch (error) {
-        if (isLatest()) dispatch(this.rejected(toFailureRecord(error)));
+        if (isLatest()) dispatch(this.rejected(failureOf(error)));
       }
     };
   }
@@ -61,7 +61,10 @@ export class ProjectCombineDetailActions extends withProductPageFavourites(
         );
         dispatch({ ...this.fulfilledFavouriteStatus(answer?.data), productPk });
       } catch (error) {
-        dispatch({ ...this.rejectedFavouriteStatus({ apiError: failedAnswerBody(error) }), productPk });
+        dispatch({
+          ...this.rejectedFavouriteStatus({ apiError: failureOf(error).response?.data }),
+          productPk,
+        });
       }
     };
   }

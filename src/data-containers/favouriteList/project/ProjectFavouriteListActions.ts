@@ -1,8 +1,11 @@
-import { answerFailure } from '../../../core/failureRecord';
 import type { IntegrationMaps, RequestFunction } from '../../../core/DataContainer';
 import { typeCombine } from '../../../core/store/convertReducer';
 import type { Dispatch, GetState } from '../../../core/store/storeTypes';
-import { FavouriteListActions, type FetchFavouritesOptions } from '../FavouriteListActions';
+import {
+  FavouriteListActions,
+  listFailure,
+  type FetchFavouritesOptions,
+} from '@/data-containers/favouriteList/FavouriteListActions';
 import type { ResponseRecord } from '../../../core/request/requestTypes';
 
 /**
@@ -49,7 +52,7 @@ export class ProjectFavouriteListActions extends FavouriteListActions {
         answer = await this.request<PageAnswer>({ method: 'GET', url: address });
       } catch (error) {
         if (this.stale(getState, owner, generation)) return;
-        dispatch(this.rejected(answerFailure(error)));
+        dispatch(this.rejected(listFailure(error)));
         return;
       }
       // A page of a user who is gone, or one started before the latest first page, is dropped.

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { toFailureRecord } from '../../../core/failureRecord';
+import { failureOf } from '@/core/request/RequestFailure';
 import type { Thunk } from '../../../core/store/storeTypes';
 import { NotificationsActions, type ConsentForm } from '../NotificationsActions';
 import { NotificationsConstants } from '../NotificationsConstants';
@@ -29,7 +29,7 @@ export class ProjectNotificationsActions extends NotificationsActions {
       try {
         response = await this.patchConsents(form);
       } catch (error) {
-        dispatch(this.rejected(toFailureRecord(error)));
+        dispatch(this.rejected(failureOf(error)));
         return;
       }
       onSaved?.(true);

@@ -1,4 +1,5 @@
 import type { ScreenNavigation } from '../../../core/navigation/routes';
+import { heldFailure, type Failure } from '@/core/request/RequestFailure';
 import { useEffect, useState, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import ordersContainer from '../../../data-containers/orders';
@@ -50,7 +51,7 @@ export interface CancelRefundProps {
   pendingReasons: boolean;
   /** The reasons did not arrive; `retryReasons` asks for them again. */
   reasonsFailed: boolean;
-  reasonsFailure: unknown;
+  reasonsFailure: Failure | undefined;
   retryReasons: () => void;
   cancelled: boolean;
   /** A request of this page is running. */
@@ -87,7 +88,7 @@ export function useCancelRefundScreen(
       reasons: root.orders?.reasons ?? {},
       pendingReasons: root.orders?.pendingReasons === true,
       reasonsFailed: root.orders?.reasonsFailed === true,
-      reasonsFailure: root.orders?.error,
+      reasonsFailure: heldFailure(root.orders?.error),
       cancelled: root.orders?.cancellationRequest === true,
       pending: root.orders?.pending === true,
       reasonError: root.orders?.reasonError,

@@ -1,4 +1,5 @@
 import type { ScreenNavigation } from '../../../core/navigation/routes';
+import { heldFailure, type Failure } from '@/core/request/RequestFailure';
 import { useEffect, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import ordersContainer from '../../../data-containers/orders';
@@ -32,7 +33,7 @@ export interface OrderDetailViewProps {
   order: HeldOrder;
   pendingOrderDetail: boolean;
   /** The last failed order call, shown when the held record is not this route's order. */
-  error: unknown;
+  error: Failure | undefined;
   navigation: ScreenNavigation;
   route: OrdersRoute;
   goToOrderCancel: () => void;
@@ -61,7 +62,7 @@ export function useOrderDetailScreen(
     (root: RootState) => ({
       order: selectOrderDetail(root) as HeldOrder,
       pendingOrderDetail: root.orders?.pendingOrderDetail === true,
-      error: root.orders?.error,
+      error: heldFailure(root.orders?.error),
     }),
     shallowEqual,
   );

@@ -1,5 +1,6 @@
 import { View } from '../../../ui-kit/layout/View';
 import { Text } from '../../../ui-kit/text/Text';
+import type { Failure } from '@/core/request/RequestFailure';
 import { FailureText } from '../FailureText';
 import type { StylePath } from '../../../ui-kit/styles/getStyle';
 
@@ -8,13 +9,13 @@ export interface ListState {
   orders: unknown[];
   pending: boolean;
   initialSuccess: boolean;
-  /** The last failed fetch (an empty record after a success). */
-  error?: unknown;
+  /** The last failed fetch; none after a success. */
+  error?: Failure;
 }
 
 /** A fetch failed and showed nothing: the cards it leaves held stay hidden. */
 const failedFetch = ({ pending, initialSuccess, error }: ListState) =>
-  !pending && !initialSuccess && Boolean((error as { message?: unknown } | undefined)?.message);
+  !pending && !initialSuccess && error !== undefined;
 
 /** Below a list's cards: the failure instead of a blank page, or the empty text once nothing is pending. */
 export function ListOutcome({

@@ -11,6 +11,7 @@ import { Spinner } from '../../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
 import { pageText } from '../../shared/pageText';
+import { heldFailure } from '@/core/request/RequestFailure';
 import { ListOutcome, type ListState } from './ListOutcome';
 import type { OrdersRoute } from '../orderFormat';
 import { MultiItemCard, type CardOrder } from './MultiItemCard';
@@ -40,7 +41,7 @@ export function useOldOrdersScreen(
       orders: root.oldOrders?.oldOrders ?? [],
       pending: root.oldOrders?.pending === true,
       initialSuccess: root.oldOrders?.initialSuccess === true,
-      error: root.oldOrders?.error,
+      error: heldFailure(root.oldOrders?.error),
     }),
     shallowEqual,
   );

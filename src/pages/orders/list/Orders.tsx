@@ -1,4 +1,5 @@
 import type { ScreenNavigation } from '../../../core/navigation/routes';
+import type { Failure } from '@/core/request/RequestFailure';
 import { useEffect, useState, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import ordersContainer from '../../../data-containers/orders';
@@ -24,8 +25,8 @@ export interface OrdersViewProps {
   infinitePending: boolean;
   initialSuccess: boolean;
   next: unknown;
-  /** The last failed fetch (an empty record after a success). */
-  error?: unknown;
+  /** The last failed fetch; none after a success. */
+  error?: Failure;
   /** The last further page failed: its failure and a retry stand under the cards. */
   furtherPageFailed?: boolean;
   handleEndReached: () => void;

@@ -1,4 +1,5 @@
 import type { RootState } from '../../../core/store/storeTypes';
+import { heldFailure } from '@/core/request/RequestFailure';
 
 /** The orders slice as the member's paged order lists (the orders and the refunds) draw it. */
 export const selectOrdersList = (root: RootState) => ({
@@ -7,6 +8,6 @@ export const selectOrdersList = (root: RootState) => ({
   infinitePending: root.orders?.infinitePending === true,
   initialSuccess: root.orders?.initialSuccess === true,
   next: root.orders?.next,
-  error: root.orders?.error,
+  error: heldFailure(root.orders?.error),
   furtherPageFailed: root.orders?.furtherPageFailed === true,
 });

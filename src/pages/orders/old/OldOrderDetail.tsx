@@ -1,4 +1,5 @@
 import type { ScreenNavigation } from '../../../core/navigation/routes';
+import { heldFailure } from '@/core/request/RequestFailure';
 import { useEffect, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import oldOrdersContainer from '../../../data-containers/oldOrders';
@@ -108,7 +109,7 @@ export function useOldOrderDetailScreen(
     (root: RootState) => ({
       order: root.oldOrders?.oldOrderDetail ?? {},
       pending: root.oldOrders?.pendingOldOrderDetail === true,
-      error: root.oldOrders?.error,
+      error: heldFailure(root.oldOrders?.error),
     }),
     shallowEqual,
   );

@@ -3,7 +3,9 @@ import { memo, useContext, useEffect, useRef } from 'react';
 import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
 import quickShopContainer from '../../../data-containers/quickShop';
+import { failureMessage } from '@/core/failureText';
 import { Registry } from '../../../core/Registry';
+import { heldFailure } from '@/core/request/RequestFailure';
 import type { Dispatch, RootState } from '../../../core/store/storeTypes';
 import { objectSelector } from '../../../core/utils/objectUtils';
 import { ScrollView } from '../../../ui-kit/layout/ScrollView';
@@ -13,7 +15,6 @@ import { Spinner } from '../../../ui-kit/media/Spinner';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Price } from '../../../ui-kit/shared/Price';
 import { Text } from '../../../ui-kit/text/Text';
-import { productFailureText } from '../../shared/product';
 import { useLaterAssets } from '../../shared/useLaterAssets';
 import { QuickAddImageSlider } from './QuickAddImageSlider';
 import { quickAddSwiperOptions } from './quickAddSwiperOptions';
@@ -62,9 +63,6 @@ export function chosenProductPage<P extends { url?: unknown; name?: unknown }>(
 const quickShop = () => quickShopContainer.actions;
 const isEmpty = (record: unknown) => !record || Object.keys(record).length === 0;
 
-/** Whether a fetch failed: the quick shop keeps an empty list there otherwise. */
-const hasFailed = (error: unknown) => Boolean(error) && !(Array.isArray(error) && error.length === 0);
-
 export interface QuickAddToCartProps {
   isShow: boolean;
   /** Closes the modal; the caller then unmounts it. */
@@ -92,7 +90,8 @@ export const QuickAddToCart = memo(function QuickAddToCart({
 }: QuickAddToCartProps) {
   const answer = useSelector((state: RootState) => state.quickShop?.product) as QuickShopAnswer | undefined;
   const validation = useSelector((state: RootState) => state.quickShop?.variantValidation);
-  const error = useSelector((state: RootState) => state.quickShop?.error);
+  // The quick shop keeps an empty list there while no fetch failed.
+  const failure = useSelector((state: RootState) => heldFailure(state.quickShop?.error));
   const currency = useSelector((state: RootState) => state.currency?.currency?.code);
   // Over a tab screen the sheet and its detail link stay above the tab bar.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
@@ -114,7 +113,7 @@ export const QuickAddToCart = memo(function QuickAddToCart({
   const empty = isEmpty(answer);
   const product: QuickShopProduct | undefined = answer?.product;
   const variants: VariantGroup[] = Array.isArray(answer?.variants) ? answer.variants : [];
-  const failed = hasFailed(error);
+  const failed = failure !== undefined;
   if (empty && !pending && !failed) return null;
 
   const hasSizeGroup = variants.some((group) => keyListForSize.includes(group.attribute_key ?? ''));
@@ -244,7 +243,7 @@ export const QuickAddToCart = memo(function QuickAddToCart({
                   safelyTranslation
                   testID="quick-add-error"
                 >
-                  {productFailureText(error)}
+                  {failureMessage(failure)}
                 </Text>
               ) : null}
             </ScrollView>

@@ -5,6 +5,5 @@ export { PriceText, priceWithCurrency, type PriceTextProps } from './PriceText';
 export { ProductBadge, badgeDetailWidth, badgeListWidth, type ProductBadgeProps } from './ProductBadge';
 export { BasketIcon, FavouriteIcon } from '../../../ui-kit/media/ProductIcons';
 export { addedToFavouriteSnackBar } from './favouriteSnackBar';
-export { productFailureText } from './productFailureText';
 export { turkishLowerCase } from './turkishLowerCase';
 export { stockAlertFailureMessage } from './stockAlertRequest';
