@@ -4,17 +4,10 @@ import emailContainer from '@/data-containers/email';
 import profileContainer from '@/data-containers/profile';
 import type { RootState, ScreenContainers } from '@/core/store/storeTypes';
 import { Input } from '../../ui-kit/forms/Input';
-import { KeyboardScrollView } from '../../ui-kit/layout/KeyboardScrollView';
 import { View } from '../../ui-kit/layout/View';
 import { Text } from '../../ui-kit/text/Text';
-import {
-  AccountFormFrame,
-  AccountFormInfo,
-  AccountFormSubmit,
-  type AccountFormPageProps,
-} from '../shared/AccountFormFrame';
-import { AccountSuccessBox } from '../shared/AccountSuccessBox';
-import { fieldMessages, generalMessages } from '../shared/formMessages';
+import { AccountFormPage, type AccountFormPageProps } from '@/pages/shared/AccountFormFrame';
+import { fieldMessages } from '@/pages/shared/formMessages';
 import { pageText, type TextKey } from '../shared/pageText';
 import { pageLabel } from '../../ui-kit/utils/labels';
 import { useAccountFormScreen } from '../shared/useAccountFormScreen';
@@ -89,64 +82,49 @@ export function ChangeEmailView(screen: ChangeEmailViewProps) {
   );
 
   return (
-    <AccountFormFrame
-      screenProps={screen}
+    <AccountFormPage
+      screen={screen}
+      sheet={G}
       containerClassName={`${G}.container`}
-      testID="page-Email"
-      success={
-        <AccountSuccessBox
-          sheet={G}
-          testID="change-email-success"
-          title={text('SUCCESS_TITLE')}
-          content={text('SUCCESS_CONTENT')}
-          button={text('SUCCESS_BUTTON')}
-          onPress={() => screen.navigation.goBack()}
-        />
-      }
+      contentClassName={`${G}.content`}
+      testID="change-email"
+      pageTestID="page-Email"
+      texts={{
+        title: text('PAGE_TITLE'),
+        firstLabel: text('NEW_EMAIL'),
+        required: text('REQUIRED_FIELDS'),
+        button: text('CHANGE_BUTTON'),
+        info: text('PAGE_INFO_TEXT'),
+        success: {
+          title: text('SUCCESS_TITLE'),
+          content: text('SUCCESS_CONTENT'),
+          button: text('SUCCESS_BUTTON'),
+        },
+      }}
+      fields={FIELDS}
+      beforeLabels={<CurrentEmail />}
     >
-      <KeyboardScrollView>
-        <View className={`${G}.mainContent`}>
-          <View className={`${G}.content`}>
-            <Text className={`${G}.pageTitle`} accessibilityRole="header">
-              {text('PAGE_TITLE')}
-            </Text>
-            <CurrentEmail />
-            <View className={`${G}.requireLabelsContainer`}>
-              <Text className="forms.input.inputLabelText">{text('NEW_EMAIL')}</Text>
-              <Text className={`${G}.inputLabelText`}>{text('REQUIRED_FIELDS')}</Text>
-            </View>
-            {input('email', 'email', {
-              keyboardType: 'email-address',
-              autoComplete: 'email',
-              accessibilityLabel: pageLabel(text('NEW_EMAIL')),
-            })}
-            <View className={`${G}.inputContainer`}>
-              {input('repeat_email', 'repeatEmail', {
-                keyboardType: 'email-address',
-                autoComplete: 'email',
-                label: text('NEW_EMAIL_REPEAT'),
-              })}
-            </View>
-            <View className={`${G}.inputContainer`}>
-              {input('password', 'password', {
-                secureTextEntry: true,
-                autoComplete: 'current-password',
-                label: text('PASSWORD'),
-                secureTextIconWrapperClassName: `${G}.secureTextIconWrapper`,
-              })}
-            </View>
-            <AccountFormSubmit
-              sheet={G}
-              testID="change-email-submit"
-              label={text('CHANGE_BUTTON')}
-              messages={generalMessages(apiError, FIELDS)}
-              onPress={screen.sendForm}
-            />
-          </View>
-          <AccountFormInfo sheet={G} text={text('PAGE_INFO_TEXT')} />
-        </View>
-      </KeyboardScrollView>
-    </AccountFormFrame>
+      {input('email', 'email', {
+        keyboardType: 'email-address',
+        autoComplete: 'email',
+        accessibilityLabel: pageLabel(text('NEW_EMAIL')),
+      })}
+      <View className={`${G}.inputContainer`}>
+        {input('repeat_email', 'repeatEmail', {
+          keyboardType: 'email-address',
+          autoComplete: 'email',
+          label: text('NEW_EMAIL_REPEAT'),
+        })}
+      </View>
+      <View className={`${G}.inputContainer`}>
+        {input('password', 'password', {
+          secureTextEntry: true,
+          autoComplete: 'current-password',
+          label: text('PASSWORD'),
+          secureTextIconWrapperClassName: `${G}.secureTextIconWrapper`,
+        })}
+      </View>
+    </AccountFormPage>
   );
 }
 

@@ -2,17 +2,9 @@ import type { ComponentType } from 'react';
 import passwordContainer from '@/data-containers/password';
 import type { ScreenContainers } from '@/core/store/storeTypes';
 import { Input } from '../../ui-kit/forms/Input';
-import { KeyboardScrollView } from '../../ui-kit/layout/KeyboardScrollView';
 import { View } from '../../ui-kit/layout/View';
-import { Text } from '../../ui-kit/text/Text';
-import {
-  AccountFormFrame,
-  AccountFormInfo,
-  AccountFormSubmit,
-  type AccountFormPageProps,
-} from '../shared/AccountFormFrame';
-import { AccountSuccessBox } from '../shared/AccountSuccessBox';
-import { fieldMessages, generalMessages } from '../shared/formMessages';
+import { AccountFormPage, type AccountFormPageProps } from '@/pages/shared/AccountFormFrame';
+import { fieldMessages } from '@/pages/shared/formMessages';
 import { pageText, type TextKey } from '../shared/pageText';
 import { pageLabel } from '../../ui-kit/utils/labels';
 import { useAccountFormScreen } from '../shared/useAccountFormScreen';
@@ -74,45 +66,27 @@ export function PasswordView(screen: PasswordViewProps) {
   );
 
   return (
-    <AccountFormFrame
-      screenProps={screen}
+    <AccountFormPage
+      screen={screen}
+      sheet={G}
       containerClassName={`${G}.mainContainer`}
-      testID="page-Password"
-      success={
-        <AccountSuccessBox
-          sheet={G}
-          testID="change-password-success"
-          title={text('SUCCESS_TITLE')}
-          button={text('SUCCESS_BUTTON')}
-          onPress={() => screen.navigation.goBack()}
-        />
-      }
+      contentClassName={`${G}.contentWrapper`}
+      testID="change-password"
+      pageTestID="page-Password"
+      texts={{
+        title: text('PAGE_TITLE'),
+        firstLabel: text('OLD_PASSWORD'),
+        required: text('REQUIRED_FIELDS'),
+        button: text('CHANGE_BUTTON'),
+        info: text('PAGE_INFO_TEXT'),
+        success: { title: text('SUCCESS_TITLE'), button: text('SUCCESS_BUTTON') },
+      }}
+      fields={FIELDS}
     >
-      <KeyboardScrollView>
-        <View className={`${G}.mainContent`}>
-          <View className={`${G}.contentWrapper`}>
-            <Text className={`${G}.pageTitle`} accessibilityRole="header">
-              {text('PAGE_TITLE')}
-            </Text>
-            <View className={`${G}.requireLabelsContainer`}>
-              <Text className="forms.input.inputLabelText">{text('OLD_PASSWORD')}</Text>
-              <Text className={`${G}.inputLabelText`}>{text('REQUIRED_FIELDS')}</Text>
-            </View>
-            {input('old_password', 'password')}
-            {input('new_password1', 'newPassword', text('NEW_PASSWORD'))}
-            {input('new_password2', 'confirmPassword', text('NEW_PASSWORD_REPEAT'))}
-            <AccountFormSubmit
-              sheet={G}
-              testID="change-password-submit"
-              label={text('CHANGE_BUTTON')}
-              messages={generalMessages(apiError, FIELDS)}
-              onPress={screen.sendForm}
-            />
-          </View>
-          <AccountFormInfo sheet={G} text={text('PAGE_INFO_TEXT')} />
-        </View>
-      </KeyboardScrollView>
-    </AccountFormFrame>
+      {input('old_password', 'password')}
+      {input('new_password1', 'newPassword', text('NEW_PASSWORD'))}
+      {input('new_password2', 'confirmPassword', text('NEW_PASSWORD_REPEAT'))}
+    </AccountFormPage>
   );
 }
 

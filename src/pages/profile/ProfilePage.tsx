@@ -108,7 +108,7 @@ function ProfileFormView({ screen, navigation }: { screen: ProfileScreen; naviga
         labelClassName={`${G}.labels`}
         className={`${G}.input`}
         value={form[field] ?? ''}
-        onChangeText={(value: string) => screen.handleOnChange(field as ProfileField, value)}
+        onChangeText={(value: string) => screen.handleOnChange(field, value)}
         validation={messages(field)}
         {...extra}
       />

@@ -1,19 +1,11 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { ScreenNavigation } from '@/core/navigation/routes';
 import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
-import { formValidation } from '../../core/utils/formHelpers';
-import { removeNotNumbers } from '../../core/utils/textHelpers';
 import { loadCurrentEmail } from '../../data-containers/endpoints/account';
 import { themeValue } from '../../ui-kit/utils/themeConfig';
-import { useEndCodeStepOnLeave } from '../shared/smsCode';
-import {
-  formFromProfile,
-  profileLoaded,
-  type ProfileField,
-  type ProfileForm,
-  type ProfileFormSetup,
-} from './profileForm';
+import { useCodeStepForm } from '@/pages/shared/smsCode';
+import { formFromProfile, profileLoaded, type ProfileForm, type ProfileFormSetup } from './profileForm';
 
 const EMPTY = {};
 
@@ -40,14 +32,17 @@ export function useProfileScreen(
   containers: ProfileContainers,
 ) {
   const profileActions = containers.profile.actions;
-  const { formValidation: formValidationMap, smsValidation: smsValidationMap } = setup;
   const dispatch = useDispatch<Dispatch>();
   const read = useSelector(selectProfile, shallowEqual);
-  const [form, setForm] = useState<ProfileForm>(setup.initialForm);
-  const [smsForm, setSmsForm] = useState(setup.initialSmsForm);
   const [isFormStateFilled, setFormStateFilled] = useState(false);
   const hasResendSms = themeValue<boolean>('appSettings.HAS_RESEND_SMS') === true;
   const hasSmsVerification = themeValue<boolean>('appSettings.HAS_SMS_VERIFICATION_FOR_PROFILE') === true;
+  const { form, setForm, submit, submitWithCode, ...codeStepForm } = useCodeStepForm<ProfileForm>({
+    ...setup,
+    codeStepOpen: read.smsVerificationModal,
+    send: (sent, validation) => profileActions.setProfileForm(sent, validation, hasSmsVerification),
+    codeStep: profileActions,
+  });
 
   // What the page finds when it opens, acted on before its first frame is shown.
   const opening = useRef(read);
@@ -64,58 +59,28 @@ export function useProfileScreen(
     return () => {
       mounted = false;
     };
-  }, [dispatch, profileActions]);
+  }, [dispatch, profileActions, setForm]);
 
   // The form is filled from the stored profile once; later profile changes leave what was typed.
   useLayoutEffect(() => {
     if (isFormStateFilled || !profileLoaded(read.profile)) return;
     setForm((previous) => ({ ...previous, ...formFromProfile(read.profile, setup.fieldAliases) }));
     setFormStateFilled(true);
-  }, [isFormStateFilled, read.profile, setup.fieldAliases]);
+  }, [isFormStateFilled, read.profile, setForm, setup.fieldAliases]);
 
-  useEndCodeStepOnLeave(read.smsVerificationModal, () => dispatch(profileActions.hideSmsVerificationForm()));
-
-  const handleOnChange = useCallback(
-    (field: ProfileField, value: unknown) =>
-      setForm((previous) => ({
-        ...previous,
-        [field]: field === 'phone' ? removeNotNumbers(String(value ?? '')) : value,
-      })),
-    [],
-  );
-  const handleOnSmsFormChange = (field: 'code', value: string) =>
-    setSmsForm((previous) => ({ ...previous, [field]: value }));
-  const getFormValue = (field: ProfileField) => form[field];
   const getOptions = (name: string) => read.profile[name];
-
-  const handleSubmit = () => {
-    const validation = formValidation(form, formValidationMap);
-    void dispatch(profileActions.setProfileForm({ ...form }, validation, hasSmsVerification));
-  };
-  const handleSubmitWithSmsForm = () => {
-    const merged = { ...form, ...smsForm };
-    const validation = formValidation(merged, { ...formValidationMap, ...smsValidationMap });
-    void dispatch(profileActions.setProfileForm(merged, validation, hasSmsVerification));
-  };
-  const hideSmsModal = () => dispatch(profileActions.hideSmsVerificationForm());
-  const resendSms = () => void dispatch(profileActions.resendSms({ ...form, resend: true }));
 
   return {
     ...read,
+    ...codeStepForm,
     navigation,
     route,
     form,
-    smsForm,
     hasResendSms,
     resendSmsTime: setup.screenConfig.resendSmsTime,
-    handleOnChange,
-    handleOnSmsFormChange,
-    getFormValue,
     getOptions,
-    handleSubmit,
-    handleSubmitWithSmsForm,
-    hideSmsModal,
-    resendSms,
+    handleSubmit: submit,
+    handleSubmitWithSmsForm: submitWithCode,
   };
 }
 

@@ -7,6 +7,9 @@ import { Spinner } from '../../ui-kit/media/Spinner';
 import { Button } from '../../ui-kit/forms/Button';
 import { Validation } from '../../ui-kit/forms/Validation';
 import { Text } from '../../ui-kit/text/Text';
+import { KeyboardScrollView } from '../../ui-kit/layout/KeyboardScrollView';
+import { AccountSuccessBox } from './AccountSuccessBox';
+import { generalMessages } from './formMessages';
 import type { ClassList, SheetsWith } from '../../ui-kit/styles/getStyle';
 
 const EMPTY = {};
@@ -49,7 +52,7 @@ interface Props {
 }
 
 /** The page around an account form: header, then a spinner while pending, the success box or the form. */
-export function AccountFormFrame({ screenProps, containerClassName, testID, success, children }: Props) {
+function AccountFormFrame({ screenProps, containerClassName, testID, success, children }: Props) {
   const { navigation, route, pending, isSuccess } = screenProps;
   return (
     <Container className={containerClassName}>
@@ -71,7 +74,7 @@ interface SubmitProps {
 }
 
 /** The change button of an account form, with the refused form's message above it. */
-export function AccountFormSubmit({ sheet, testID, label, messages, onPress }: SubmitProps) {
+function AccountFormSubmit({ sheet, testID, label, messages, onPress }: SubmitProps) {
   return (
     <View className={`${sheet}.changeButton`}>
       <Validation validation={messages} />
@@ -87,7 +90,7 @@ export function AccountFormSubmit({ sheet, testID, label, messages, onPress }: S
 }
 
 /** The information text under an account form's box. */
-export function AccountFormInfo({
+function AccountFormInfo({
   sheet,
   text,
 }: {
@@ -98,5 +101,112 @@ export function AccountFormInfo({
     <View className={`${sheet}.descContainer`}>
       <Text className={`${sheet}.descText`}>{text}</Text>
     </View>
+  );
+}
+
+type FormSheet = SheetsWith<
+  | 'buttonText'
+  | 'changeButton'
+  | 'descContainer'
+  | 'descText'
+  | 'shadow'
+  | 'mainContent'
+  | 'pageTitle'
+  | 'requireLabelsContainer'
+  | 'inputLabelText'
+  | 'box'
+  | 'boxContainer'
+  | 'boxContent'
+  | 'boxIcon'
+  | 'boxTitle'
+  | 'boxTitleText'
+>;
+
+/** The texts of an account form page, from its own text map. */
+interface AccountFormTexts {
+  title: unknown;
+  /** The first field's label, beside the required-fields note. */
+  firstLabel: unknown;
+  required: unknown;
+  button: unknown;
+  info: unknown;
+  success: { title: unknown; content?: unknown; button: unknown };
+}
+
+interface AccountFormPageFrameProps {
+  screen: AccountFormProps & { sendForm: () => void };
+  sheet: FormSheet;
+  containerClassName: ClassList;
+  /** The box that holds the title, the fields and the button. */
+  contentClassName: ClassList;
+  /** The page's test id; the success box and the button take it with "-success" and "-submit". */
+  testID: string;
+  pageTestID: string;
+  texts: AccountFormTexts;
+  /** The fields whose backend messages stand under their inputs. */
+  fields: readonly string[];
+  /** What stands between the title and the first label. */
+  beforeLabels?: ReactNode;
+  /** The inputs. */
+  children: ReactNode;
+}
+
+/**
+ * An account form page (e-mail or password change): the frame, the success box once sent, else the
+ * box with its title, the first label beside the required-fields note, the inputs, the change button
+ * under the refused form's message, and the information text under the box.
+ */
+export function AccountFormPage({
+  screen,
+  sheet,
+  containerClassName,
+  contentClassName,
+  testID,
+  pageTestID,
+  texts,
+  fields,
+  beforeLabels,
+  children,
+}: AccountFormPageFrameProps) {
+  return (
+    <AccountFormFrame
+      screenProps={screen}
+      containerClassName={containerClassName}
+      testID={pageTestID}
+      success={
+        <AccountSuccessBox
+          sheet={sheet}
+          testID={`${testID}-success`}
+          title={texts.success.title}
+          content={texts.success.content}
+          button={texts.success.button}
+          onPress={() => screen.navigation.goBack()}
+        />
+      }
+    >
+      <KeyboardScrollView>
+        <View className={`${sheet}.mainContent`}>
+          <View className={contentClassName}>
+            <Text className={`${sheet}.pageTitle`} accessibilityRole="header">
+              {texts.title}
+            </Text>
+            {beforeLabels}
+            <View className={`${sheet}.requireLabelsContainer`}>
+              <Text className="forms.input.inputLabelText">{texts.firstLabel}</Text>
+              <Text className={`${sheet}.inputLabelText`}>{texts.required}</Text>
+            </View>
+            {children}
+            <AccountFormSubmit
+              sheet={sheet}
+              testID={`${testID}-submit`}
+              label={texts.button}
+              messages={generalMessages(screen.apiError, fields)}
+              onPress={screen.sendForm}
+            />
+          </View>
+          <AccountFormInfo sheet={sheet} text={texts.info} />
+        </View>
+      </KeyboardScrollView>
+    </AccountFormFrame>
   );
 }

@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
-import { formValidation } from '../../core/utils/formHelpers';
-import { removeNotNumbers } from '../../core/utils/textHelpers';
+import { useEffect, useRef, useState } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
+import type { RootState, ScreenContainers } from '@/core/store/storeTypes';
 import { themeValue } from '../../ui-kit/utils/themeConfig';
-import { useEndCodeStepOnLeave } from '../shared/smsCode';
+import { useCodeStepForm } from '@/pages/shared/smsCode';
 import { passwordAdvice } from './passwordAdvice';
 import type { SignUpFormSetup } from './signUpForm';
 
@@ -36,14 +34,16 @@ export function useSignUpScreen(
   containers: SignUpContainers,
 ) {
   const register = containers.register.actions;
-  const { formValidation: formValidationMap, smsValidation: smsValidationMap } = setup;
-  const dispatch = useDispatch<Dispatch>();
   const read = useSelector(selectSignUp, shallowEqual);
-  const [form, setForm] = useState<Form>(setup.initialForm);
-  const [smsForm, setSmsForm] = useState(setup.initialSmsForm);
   const [passwordErrors, setPasswordErrors] = useState<unknown[] | undefined>(undefined);
   const hasResendSms = themeValue<boolean>('appSettings.HAS_RESEND_SMS') === true;
   const hasSmsVerification = themeValue<boolean>('appSettings.HAS_SMS_VERIFICATION_FOR_REGISTER') === true;
+  const { submit, submitWithCode, ...codeStepForm } = useCodeStepForm<Form>({
+    ...setup,
+    codeStepOpen: read.smsVerificationModal,
+    send: (sent, validation) => register.register(sent, validation, hasSmsVerification),
+    codeStep: register,
+  });
 
   // The new member is signed in: back to the page that opened the sign-up.
   const shownUser = useRef(read.user);
@@ -54,52 +54,20 @@ export function useSignUpScreen(
     if (user && user.pk !== (previous ? previous.pk : undefined)) navigation.goBack();
   });
 
-  useEndCodeStepOnLeave(read.smsVerificationModal, () => dispatch(register.hideSmsVerificationForm()));
-
-  const handleOnChange = useCallback(
-    (field: string, value: unknown) =>
-      setForm((previous) => ({
-        ...previous,
-        [field]: field === 'phone' ? removeNotNumbers(String(value ?? '')) : value,
-      })),
-    [],
-  );
-  const getFormValue = (field: string) => form[field];
-  const handleOnSmsFormChange = (field: 'code', value: string) =>
-    setSmsForm((previous) => ({ ...previous, [field]: value }));
-
-  const handleRegister = () => {
-    const sent = { ...form };
-    const validation = formValidation(sent, formValidationMap);
-    void dispatch(register.register(sent, validation, hasSmsVerification));
-  };
   const handleSignUpPress = () => {
-    setPasswordErrors(passwordAdvice(String(form.password ?? '')));
-    handleRegister();
+    setPasswordErrors(passwordAdvice(String(codeStepForm.form.password ?? '')));
+    submit();
   };
-  const handleRegisterWithSmsForm = () => {
-    const merged = { ...form, code: smsForm.code };
-    const validation = formValidation(merged, { ...formValidationMap, ...smsValidationMap });
-    void dispatch(register.register(merged, validation, hasSmsVerification));
-  };
-  const hideSmsModal = () => dispatch(register.hideSmsVerificationForm());
-  const resendSms = () => void dispatch(register.resendSms({ ...form, resend: true }));
 
   return {
     ...read,
+    ...codeStepForm,
     navigation,
     route,
-    form,
-    smsForm,
     passwordErrors,
     hasResendSms,
-    handleOnChange,
-    getFormValue,
-    handleOnSmsFormChange,
     handleSignUpPress,
-    handleRegisterWithSmsForm,
-    hideSmsModal,
-    resendSms,
+    handleRegisterWithSmsForm: submitWithCode,
   };
 }
 
