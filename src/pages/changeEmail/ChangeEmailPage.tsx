@@ -89,18 +89,9 @@ export function ChangeEmailView(screen: ChangeEmailViewProps) {
       contentClassName={`${G}.content`}
       testID="change-email"
       pageTestID="page-Email"
-      texts={{
-        title: text('PAGE_TITLE'),
-        firstLabel: text('NEW_EMAIL'),
-        required: text('REQUIRED_FIELDS'),
-        button: text('CHANGE_BUTTON'),
-        info: text('PAGE_INFO_TEXT'),
-        success: {
-          title: text('SUCCESS_TITLE'),
-          content: text('SUCCESS_CONTENT'),
-          button: text('SUCCESS_BUTTON'),
-        },
-      }}
+      page="email"
+      firstLabel={text('NEW_EMAIL')}
+      successContent={text('SUCCESS_CONTENT')}
       fields={FIELDS}
       beforeLabels={<CurrentEmail />}
     >

@@ -73,14 +73,8 @@ export function PasswordView(screen: PasswordViewProps) {
       contentClassName={`${G}.contentWrapper`}
       testID="change-password"
       pageTestID="page-Password"
-      texts={{
-        title: text('PAGE_TITLE'),
-        firstLabel: text('OLD_PASSWORD'),
-        required: text('REQUIRED_FIELDS'),
-        button: text('CHANGE_BUTTON'),
-        info: text('PAGE_INFO_TEXT'),
-        success: { title: text('SUCCESS_TITLE'), button: text('SUCCESS_BUTTON') },
-      }}
+      page="password"
+      firstLabel={text('OLD_PASSWORD')}
       fields={FIELDS}
     >
       {input('old_password', 'password')}

@@ -10,6 +10,7 @@ import { Text } from '../../ui-kit/text/Text';
 import { KeyboardScrollView } from '../../ui-kit/layout/KeyboardScrollView';
 import { AccountSuccessBox } from './AccountSuccessBox';
 import { generalMessages } from './formMessages';
+import { pageText, type TextKey } from './pageText';
 import type { ClassList, SheetsWith } from '../../ui-kit/styles/getStyle';
 
 const EMPTY = {};
@@ -122,17 +123,6 @@ type FormSheet = SheetsWith<
   | 'boxTitleText'
 >;
 
-/** The texts of an account form page, from its own text map. */
-interface AccountFormTexts {
-  title: unknown;
-  /** The first field's label, beside the required-fields note. */
-  firstLabel: unknown;
-  required: unknown;
-  button: unknown;
-  info: unknown;
-  success: { title: unknown; content?: unknown; button: unknown };
-}
-
 interface AccountFormPageFrameProps {
   screen: AccountFormProps & { sendForm: () => void };
   sheet: FormSheet;
@@ -142,7 +132,11 @@ interface AccountFormPageFrameProps {
   /** The page's test id; the success box and the button take it with "-success" and "-submit". */
   testID: string;
   pageTestID: string;
-  texts: AccountFormTexts;
+  /** The page's own text map: the title, the notes, the button and the success box's texts. */
+  page: 'email' | 'password';
+  /** The first field's label, beside the required-fields note. */
+  firstLabel: unknown;
+  successContent?: unknown;
   /** The fields whose backend messages stand under their inputs. */
   fields: readonly string[];
   /** What stands between the title and the first label. */
@@ -163,11 +157,14 @@ export function AccountFormPage({
   contentClassName,
   testID,
   pageTestID,
-  texts,
+  page,
+  firstLabel,
+  successContent,
   fields,
   beforeLabels,
   children,
 }: AccountFormPageFrameProps) {
+  const text = (key: TextKey<typeof page>) => pageText(page, key);
   return (
     <AccountFormFrame
       screenProps={screen}
@@ -177,9 +174,9 @@ export function AccountFormPage({
         <AccountSuccessBox
           sheet={sheet}
           testID={`${testID}-success`}
-          title={texts.success.title}
-          content={texts.success.content}
-          button={texts.success.button}
+          title={text('SUCCESS_TITLE')}
+          content={successContent}
+          button={text('SUCCESS_BUTTON')}
           onPress={() => screen.navigation.goBack()}
         />
       }
@@ -188,23 +185,23 @@ export function AccountFormPage({
         <View className={`${sheet}.mainContent`}>
           <View className={contentClassName}>
             <Text className={`${sheet}.pageTitle`} accessibilityRole="header">
-              {texts.title}
+              {text('PAGE_TITLE')}
             </Text>
             {beforeLabels}
             <View className={`${sheet}.requireLabelsContainer`}>
-              <Text className="forms.input.inputLabelText">{texts.firstLabel}</Text>
-              <Text className={`${sheet}.inputLabelText`}>{texts.required}</Text>
+              <Text className="forms.input.inputLabelText">{firstLabel}</Text>
+              <Text className={`${sheet}.inputLabelText`}>{text('REQUIRED_FIELDS')}</Text>
             </View>
             {children}
             <AccountFormSubmit
               sheet={sheet}
               testID={`${testID}-submit`}
-              label={texts.button}
+              label={text('CHANGE_BUTTON')}
               messages={generalMessages(screen.apiError, fields)}
               onPress={screen.sendForm}
             />
           </View>
-          <AccountFormInfo sheet={sheet} text={texts.info} />
+          <AccountFormInfo sheet={sheet} text={text('PAGE_INFO_TEXT')} />
         </View>
       </KeyboardScrollView>
     </AccountFormFrame>
