@@ -1,5 +1,8 @@
 import { View } from '../../../ui-kit/layout/View';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
+import { FailureView } from '@/pages/shared/ContentNotLoaded';
 import type { Failure } from '@/core/request/RequestFailure';
 import { FailureText } from '../FailureText';
 import type { StylePath } from '../../../ui-kit/styles/getStyle';
@@ -35,5 +38,49 @@ export function ListOutcome({
     <View className={emptyContainer}>
       <Text className={emptyTextClass}>{emptyText}</Text>
     </View>
+  );
+}
+
+interface ListFooterProps {
+  /** A further page is being fetched. */
+  loading: boolean;
+  /** The failure of the last further page, where the list tells it (with a retry). */
+  failure?: Failure;
+  next: unknown;
+  onMore: () => void;
+  /** The box the spinner stands in; a bare spinner without one. */
+  spinnerContainer?: StylePath;
+  linkClassName: StylePath;
+  linkTextClassName: StylePath;
+  label: unknown;
+  testID: string;
+}
+
+/** Under a paged list's cards: a spinner while a further page loads, else its failure, else the link to the next page. */
+export function ListFooter({
+  loading,
+  failure,
+  next,
+  onMore,
+  spinnerContainer,
+  linkClassName,
+  linkTextClassName,
+  label,
+  testID,
+}: ListFooterProps) {
+  if (loading)
+    return spinnerContainer ? (
+      <View className={spinnerContainer}>
+        <Spinner />
+      </View>
+    ) : (
+      <Spinner />
+    );
+  if (failure) return <FailureView failure={failure} onRetry={onMore} />;
+  if (!next) return null;
+  return (
+    <TouchableOpacity className={linkClassName} onPress={onMore} testID={testID}>
+      <Text className={linkTextClassName}>{label}</Text>
+    </TouchableOpacity>
   );
 }

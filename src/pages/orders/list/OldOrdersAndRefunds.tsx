@@ -8,11 +8,9 @@ import { Header } from '../../../ui-kit/header/Header';
 import { ScrollView } from '../../../ui-kit/layout/ScrollView';
 import { View } from '../../../ui-kit/layout/View';
 import { Spinner } from '../../../ui-kit/media/Spinner';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
 import { pageText } from '../../shared/pageText';
 import { heldFailure } from '@/core/request/RequestFailure';
-import { ListOutcome, type ListState } from './ListOutcome';
+import { ListFooter, ListOutcome, type ListState } from './ListOutcome';
 import type { OrdersRoute } from '../orderFormat';
 import { MultiItemCard, type CardOrder } from './MultiItemCard';
 import { selectOrdersList } from './selectOrdersList';
@@ -132,17 +130,15 @@ export function RefundsView({ navigation, route, state, loadMore }: RefundsViewP
               <MultiItemCard key={String(order.id ?? index)} order={order} navigation={navigation} />
             ))}
           </View>
-          {infinitePending ? (
-            <Spinner />
-          ) : next ? (
-            <TouchableOpacity
-              className={`${NS}.loadRefundsContainer`}
-              onPress={loadMore}
-              testID="refunds-load-more"
-            >
-              <Text className={`${NS}.allRefundsText`}>{pageText('refunds', 'ALL')}</Text>
-            </TouchableOpacity>
-          ) : null}
+          <ListFooter
+            loading={infinitePending}
+            next={next}
+            onMore={loadMore}
+            linkClassName={`${NS}.loadRefundsContainer`}
+            linkTextClassName={`${NS}.allRefundsText`}
+            label={pageText('refunds', 'ALL')}
+            testID="refunds-load-more"
+          />
         </ScrollView>
       ) : null}
       <ListOutcome

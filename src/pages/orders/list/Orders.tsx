@@ -8,12 +8,9 @@ import { Header } from '../../../ui-kit/header/Header';
 import { ScrollView } from '../../../ui-kit/layout/ScrollView';
 import { View } from '../../../ui-kit/layout/View';
 import { Spinner } from '../../../ui-kit/media/Spinner';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
-import { FailureView } from '../../shared/ContentNotLoaded';
 import { pageText } from '../../shared/pageText';
 import type { OrdersRoute } from '../orderFormat';
-import { ListOutcome } from './ListOutcome';
+import { ListFooter, ListOutcome } from './ListOutcome';
 import { MultiItemCard, type CardOrder } from './MultiItemCard';
 import { selectOrdersList } from './selectOrdersList';
 
@@ -133,21 +130,17 @@ export function OrdersView({
                 />
               ))}
             </View>
-            {infinitePending ? (
-              <View className={`${NS}.infinitePendingContainer`}>
-                <Spinner />
-              </View>
-            ) : furtherPageFailed ? (
-              <FailureView failure={error} onRetry={handleEndReached} />
-            ) : next ? (
-              <TouchableOpacity
-                className={`${NS}.loadOrdersButton`}
-                onPress={handleEndReached}
-                testID="orders-load-more"
-              >
-                <Text className={`${NS}.loadOrdersText`}>{pageText('orders', 'ALL_ORDERS')}</Text>
-              </TouchableOpacity>
-            ) : null}
+            <ListFooter
+              loading={infinitePending}
+              failure={furtherPageFailed ? error : undefined}
+              next={next}
+              onMore={handleEndReached}
+              spinnerContainer={`${NS}.infinitePendingContainer`}
+              linkClassName={`${NS}.loadOrdersButton`}
+              linkTextClassName={`${NS}.loadOrdersText`}
+              label={pageText('orders', 'ALL_ORDERS')}
+              testID="orders-load-more"
+            />
           </ScrollView>
         ) : null}
         <ListOutcome
