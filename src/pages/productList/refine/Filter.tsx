@@ -1,9 +1,7 @@
 import { memo, useCallback, useState } from 'react';
-import { Modal } from 'react-native';
 import { useKeyboardShown } from '../../../core/utils/useKeyboardShown';
 import type { Facet, FacetChoice } from '../../../data-containers/productList/ProductListModel';
 import type { QueryEntry } from '../../../data-containers/productList/ProductListReducer';
-import { SafeArea } from '../../../ui-kit/layout/SafeArea';
 import { ScrollView } from '../../../ui-kit/layout/ScrollView';
 import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
@@ -12,10 +10,9 @@ import { Text } from '../../../ui-kit/text/Text';
 import { addDotEveryThreeDigits } from './addDotEveryThreeDigits';
 import { FilterItem } from './FilterItem';
 import { SelectedFilters } from './SelectedFilters';
-import { pageLabel } from '../../../ui-kit/utils/labels';
 import { pageText } from '../../shared/pageText';
 import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
-import { SheetHeader } from './SheetHeader';
+import { RefineSheet } from './RefineSheet';
 
 const NAMESPACE = 'productList.views.filter';
 const cls = (name: ClassesOf<typeof NAMESPACE>) => `${NAMESPACE}.${name}` as const;
@@ -58,62 +55,52 @@ export const Filter = memo(function Filter({
         </Text>
         <Icon name="add" className={cls('filterIcon')} />
       </TouchableOpacity>
-      <Modal
-        visible={open}
-        animationType="slide"
-        transparent
-        onRequestClose={close}
-        aria-label={pageLabel('product', 'REFINE_TITLE')}
+      <RefineSheet
+        namespace={NAMESPACE}
+        open={open}
+        testID="filter"
+        title={pageText('product', 'REFINE_TITLE')}
+        titleClass={cls('titleText')}
+        onClose={close}
+        action={
+          <TouchableOpacity
+            className={cls('headerRemoveFilterWrapper')}
+            activeOpacity={0.5}
+            onPress={clearFilters}
+            testID="filter-clear"
+          >
+            <Text className={cls('headerRemoveFilterText')}>
+              {pageText('product', 'CLEAR_SELECTED_FILTER')}
+            </Text>
+          </TouchableOpacity>
+        }
       >
-        <SafeArea className={cls('safeArea')}>
-          <View className={cls('content')} testID="filter-modal">
-            <SheetHeader
-              namespace={NAMESPACE}
-              title={pageText('product', 'REFINE_TITLE')}
-              titleClass={cls('titleText')}
-              onClose={close}
-              closeTestID="filter-close"
-              action={
-                <TouchableOpacity
-                  className={cls('headerRemoveFilterWrapper')}
-                  activeOpacity={0.5}
-                  onPress={clearFilters}
-                  testID="filter-clear"
-                >
-                  <Text className={cls('headerRemoveFilterText')}>
-                    {pageText('product', 'CLEAR_SELECTED_FILTER')}
-                  </Text>
-                </TouchableOpacity>
-              }
-            />
-            <ScrollView nestedScrollEnabled className={cls('scrollView')}>
-              <View className={cls('headerContain')}>
-                <SelectedFilters facets={facets} onSelect={onSelect} />
-                {facets.map((facet) => (
-                  <FilterItem key={String(facet.searchKey ?? facet.key)} filter={facet} onSelect={onSelect} />
-                ))}
-              </View>
-            </ScrollView>
-            {keyboardShown ? null : (
-              <TouchableOpacity
-                className={cls('applyButton')}
-                onPress={() => {
-                  applyFilters();
-                  close();
-                }}
-                testID="filter-apply"
-              >
-                <Text
-                  className={cls('applyButtonText')}
-                  textParams={{ count: addDotEveryThreeDigits(totalItemCount) }}
-                >
-                  {pageText('product', 'SHOW_ALL_ITEMS')}
-                </Text>
-              </TouchableOpacity>
-            )}
+        <ScrollView nestedScrollEnabled className={cls('scrollView')}>
+          <View className={cls('headerContain')}>
+            <SelectedFilters facets={facets} onSelect={onSelect} />
+            {facets.map((facet) => (
+              <FilterItem key={String(facet.searchKey ?? facet.key)} filter={facet} onSelect={onSelect} />
+            ))}
           </View>
-        </SafeArea>
-      </Modal>
+        </ScrollView>
+        {keyboardShown ? null : (
+          <TouchableOpacity
+            className={cls('applyButton')}
+            onPress={() => {
+              applyFilters();
+              close();
+            }}
+            testID="filter-apply"
+          >
+            <Text
+              className={cls('applyButtonText')}
+              textParams={{ count: addDotEveryThreeDigits(totalItemCount) }}
+            >
+              {pageText('product', 'SHOW_ALL_ITEMS')}
+            </Text>
+          </TouchableOpacity>
+        )}
+      </RefineSheet>
     </>
   );
 });

@@ -1,16 +1,13 @@
 import { memo, useState } from 'react';
-import { Modal } from 'react-native';
 import type { SortOption } from '../../../data-containers/productList/ProductListModel';
 import { Content } from '../../../ui-kit/layout/Content';
-import { SafeArea } from '../../../ui-kit/layout/SafeArea';
 import { View } from '../../../ui-kit/layout/View';
 import { Icon } from '../../../ui-kit/media/Icon';
 import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
 import { Text } from '../../../ui-kit/text/Text';
-import { pageLabel } from '../../../ui-kit/utils/labels';
 import { pageText } from '../../shared/pageText';
 import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
-import { SheetHeader } from './SheetHeader';
+import { RefineSheet } from './RefineSheet';
 
 const NAMESPACE = 'productList.views.productSort';
 const cls = (name: ClassesOf<typeof NAMESPACE>) => `${NAMESPACE}.${name}` as const;
@@ -32,47 +29,37 @@ export const ProductSort = memo(function ProductSort({ sorts, onSort }: ProductS
           <Icon name="down-arrow" className={cls('sortIcon')} />
         </View>
       </TouchableOpacity>
-      <Modal
-        visible={open}
-        animationType="slide"
-        transparent
-        onRequestClose={close}
-        aria-label={pageLabel('product', 'SORT')}
+      <RefineSheet
+        namespace={NAMESPACE}
+        open={open}
+        testID="sort"
+        title={pageText('product', 'SORT')}
+        titleClass={cls('screenTitle')}
+        onClose={close}
       >
-        <SafeArea className={cls('safeArea')}>
-          <View className={cls('content')} testID="sort-modal">
-            <SheetHeader
-              namespace={NAMESPACE}
-              title={pageText('product', 'SORT')}
-              titleClass={cls('screenTitle')}
-              onClose={close}
-              closeTestID="sort-close"
-            />
-            <Content className={cls('sortContainerColumn')}>
-              {sorts.map((sort, index) => (
-                <TouchableOpacity
-                  key={`sortItems+${index}`}
-                  className={cls('sortItem')}
-                  testID={`sort-option-${String(sort.value)}`}
-                  onPress={() => {
-                    close();
-                    onSort(sort.value);
-                  }}
-                >
-                  <View className={cls('checkBox')}>
-                    <Icon name={sort.isSelected ? 'radio-on' : 'radio-off'} className={cls('checkBoxIcon')} />
-                  </View>
-                  <View className={cls('choiceTextWrapper')}>
-                    <Text className={cls('choiceText')} safelyTranslation>
-                      {sort.label}
-                    </Text>
-                  </View>
-                </TouchableOpacity>
-              ))}
-            </Content>
-          </View>
-        </SafeArea>
-      </Modal>
+        <Content className={cls('sortContainerColumn')}>
+          {sorts.map((sort, index) => (
+            <TouchableOpacity
+              key={`sortItems+${index}`}
+              className={cls('sortItem')}
+              testID={`sort-option-${String(sort.value)}`}
+              onPress={() => {
+                close();
+                onSort(sort.value);
+              }}
+            >
+              <View className={cls('checkBox')}>
+                <Icon name={sort.isSelected ? 'radio-on' : 'radio-off'} className={cls('checkBoxIcon')} />
+              </View>
+              <View className={cls('choiceTextWrapper')}>
+                <Text className={cls('choiceText')} safelyTranslation>
+                  {sort.label}
+                </Text>
+              </View>
+            </TouchableOpacity>
+          ))}
+        </Content>
+      </RefineSheet>
     </>
   );
 });
