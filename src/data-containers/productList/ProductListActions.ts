@@ -349,23 +349,15 @@ export class ProductListActions extends withFavouriteStatusActions(BaseActions, 
   }
 
   addToFavourite(productPk: unknown, product: unknown, options: { snackbar?: SnackBarRequest } = {}) {
-    return (dispatch: Dispatch, getState: GetState, callAction: CallAction) =>
-      addToFavouriteFlow(
-        { dispatch, getState, callAction },
-        this.favouriteFlow(getState),
-        productPk,
-        product,
-        options?.snackbar,
-      );
+    return addToFavouriteFlow(
+      (getState) => this.favouriteFlow(getState),
+      productPk,
+      product,
+      options?.snackbar,
+    );
   }
 
   removeFromFavourite(favouritePk: unknown, product: unknown) {
-    return (dispatch: Dispatch, getState: GetState, callAction: CallAction) =>
-      removeFromFavouriteFlow(
-        { dispatch, getState, callAction },
-        this.favouriteFlow(getState),
-        favouritePk,
-        product,
-      );
+    return removeFromFavouriteFlow((getState) => this.favouriteFlow(getState), favouritePk, product);
   }
 }

@@ -11,12 +11,6 @@ import type { Dispatch, GetState, Thunk } from '../../core/store/storeTypes';
 
 type Action = { type: string; [key: string]: unknown };
 
-export interface ThunkContext {
-  dispatch: Dispatch;
-  getState: GetState;
-  callAction: CallAction;
-}
-
 /** One "product_id=<pk>&" group per product, each pk percent-encoded. */
 export function productStatusFilter(pks: readonly unknown[]): string {
   return pks.map((pk) => `product_id=${encodeURIComponent(String(pk))}&`).join('');
@@ -51,55 +45,62 @@ export interface FavouriteFlowOptions {
   refetchStatus(): Thunk<unknown>;
 }
 
-export async function addToFavouriteFlow(
-  { dispatch, getState, callAction }: ThunkContext,
-  options: FavouriteFlowOptions,
+/** A flow's options, read when its thunk runs (the product list's follow its active route). */
+type FlowOf = (getState: GetState) => FavouriteFlowOptions;
+
+export function addToFavouriteFlow(
+  flow: FlowOf,
   productPk: unknown,
   product: unknown,
   snackbar?: SnackBarRequest,
-): Promise<void> {
-  const route = options.mirrorToProductList ? activeProductListRoute(getState) : undefined;
-  dispatch(options.creators.pendingFavouriteStatus());
-  let body: unknown;
-  try {
-    const answer = await callAction('favourite._addToFavourite', productPk);
-    body = answer?.data;
-  } catch (error) {
-    dispatch(options.creators.rejectedAddToFavourite({ apiError: failureOf(error) }));
-    dispatch(options.refetchStatus());
-    return;
-  }
-  const copy = () => ({ ...(body as object), currentProduct: product });
-  dispatch(options.creators.fulfilledAddProduct({ ...copy(), ...options.addExtras }));
-  if (route) dispatch(callAction('productList.fulfilledAddProduct', copy()));
-  dispatch(callAction('favouriteList.getInitialFavourites'));
-  if (snackbar) dispatch(openSnackBar(snackbar));
+): Thunk<Promise<void>> {
+  return async (dispatch: Dispatch, getState: GetState, callAction: CallAction) => {
+    const options = flow(getState);
+    const route = options.mirrorToProductList ? activeProductListRoute(getState) : undefined;
+    dispatch(options.creators.pendingFavouriteStatus());
+    let body: unknown;
+    try {
+      const answer = await callAction('favourite._addToFavourite', productPk);
+      body = answer?.data;
+    } catch (error) {
+      dispatch(options.creators.rejectedAddToFavourite({ apiError: failureOf(error) }));
+      dispatch(options.refetchStatus());
+      return;
+    }
+    const copy = () => ({ ...(body as object), currentProduct: product });
+    dispatch(options.creators.fulfilledAddProduct({ ...copy(), ...options.addExtras }));
+    if (route) dispatch(callAction('productList.fulfilledAddProduct', copy()));
+    dispatch(callAction('favouriteList.getInitialFavourites'));
+    if (snackbar) dispatch(openSnackBar(snackbar));
+  };
 }
 
-export async function removeFromFavouriteFlow(
-  { dispatch, getState, callAction }: ThunkContext,
-  options: FavouriteFlowOptions,
+export function removeFromFavouriteFlow(
+  flow: FlowOf,
   favouritePk: unknown,
   product: unknown,
-): Promise<void> {
-  const route = options.mirrorToProductList ? activeProductListRoute(getState) : undefined;
-  dispatch(options.creators.pendingFavouriteStatus());
-  try {
-    await callAction('favourite._removeFromFavourite', favouritePk);
-  } catch (error) {
-    // The favourite still exists: keep the status the screen shows.
-    dispatch(options.creators.rejectedRemoveProduct({ apiError: failureOf(error) }));
-    return;
-  }
-  const { creators } = options;
-  dispatch(
-    options.removeScreenName === undefined
-      ? creators.fulfilledRemoveProduct(favouritePk, product)
-      : creators.fulfilledRemoveProduct(favouritePk, product, options.removeScreenName),
-  );
-  if (route) dispatch(callAction('productList.fulfilledRemoveProduct', favouritePk));
-  if (options.clearAfterRemove && creators.clearFavouriteStatus) dispatch(creators.clearFavouriteStatus());
-  dispatch(callAction('favouriteList.getInitialFavourites'));
+): Thunk<Promise<void>> {
+  return async (dispatch: Dispatch, getState: GetState, callAction: CallAction) => {
+    const options = flow(getState);
+    const route = options.mirrorToProductList ? activeProductListRoute(getState) : undefined;
+    dispatch(options.creators.pendingFavouriteStatus());
+    try {
+      await callAction('favourite._removeFromFavourite', favouritePk);
+    } catch (error) {
+      // The favourite still exists: keep the status the screen shows.
+      dispatch(options.creators.rejectedRemoveProduct({ apiError: failureOf(error) }));
+      return;
+    }
+    const { creators } = options;
+    dispatch(
+      options.removeScreenName === undefined
+        ? creators.fulfilledRemoveProduct(favouritePk, product)
+        : creators.fulfilledRemoveProduct(favouritePk, product, options.removeScreenName),
+    );
+    if (route) dispatch(callAction('productList.fulfilledRemoveProduct', favouritePk));
+    if (options.clearAfterRemove && creators.clearFavouriteStatus) dispatch(creators.clearFavouriteStatus());
+    dispatch(callAction('favouriteList.getInitialFavourites'));
+  };
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the mixin base's constructor type the language requires
@@ -124,24 +125,11 @@ export function withProductPageFavourites<B extends FavouriteStatusBase>(Base: B
     }
 
     addToFavourite(productPk: unknown, product: unknown, options: { snackbar?: SnackBarRequest } = {}) {
-      return (dispatch: Dispatch, getState: GetState, callAction: CallAction) =>
-        addToFavouriteFlow(
-          { dispatch, getState, callAction },
-          this.productPageFlow(productPk),
-          productPk,
-          product,
-          options?.snackbar,
-        );
+      return addToFavouriteFlow(() => this.productPageFlow(productPk), productPk, product, options?.snackbar);
     }
 
     removeFromFavourite(favouritePk: unknown, product: unknown) {
-      return (dispatch: Dispatch, getState: GetState, callAction: CallAction) =>
-        removeFromFavouriteFlow(
-          { dispatch, getState, callAction },
-          this.productPageFlow(),
-          favouritePk,
-          product,
-        );
+      return removeFromFavouriteFlow(() => this.productPageFlow(), favouritePk, product);
     }
   }
   return ProductPageFavourites;
