@@ -6,7 +6,7 @@ import checkoutContainer from '@/data-containers/checkout';
 import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
 import type { FacebookLoginResult } from '@/platform/facebookLogin';
 import { Button } from '../../ui-kit/forms/Button';
-import { Input } from '../../ui-kit/forms/Input';
+import { SignInField } from '@/pages/signIn/SignInField';
 import { Validation } from '../../ui-kit/forms/Validation';
 import { Header } from '../../ui-kit/header';
 import { Container } from '../../ui-kit/layout/Container';
@@ -123,28 +123,18 @@ export function GuestLoginView(screen: GuestLoginViewProps) {
               <View className={`${G}.content`}>
                 <Text className={`${G}.contentTitle`}>{pageText('signIn', 'CONTENT_TITLE')}</Text>
                 <View className={`${G}.loginForm`}>
-                  <Input
+                  <SignInField
+                    kind="email"
                     testID="guest-login-email"
-                    className="signIn.loginForm.input"
-                    validationClassName="signIn.loginForm.inputValidationText"
-                    placeholder={pageText('signIn', 'EMAIL')}
-                    autoCapitalize="none"
-                    keyboardType="email-address"
-                    autoComplete="email"
                     // Bound to the page's texts: the spinner of an attempt replaces the fields, and
                     // they come back with what was typed, as the texts the next attempt sends.
                     value={email}
                     onChangeText={setEmail}
                     validation={fieldMessages(validation.email)}
                   />
-                  <Input
+                  <SignInField
+                    kind="password"
                     testID="guest-login-password"
-                    className="signIn.loginForm.input"
-                    validationClassName="signIn.loginForm.inputValidationText"
-                    placeholder={pageText('signIn', 'PASSWORD')}
-                    autoCapitalize="none"
-                    secureTextEntry
-                    autoComplete="current-password"
                     value={password}
                     onChangeText={setPassword}
                     validation={fieldMessages(validation.password)}

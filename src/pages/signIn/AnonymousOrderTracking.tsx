@@ -1,15 +1,14 @@
 import type { AppNavigation } from '../../core/navigation/routes';
 import { useState } from 'react';
 import { Button } from '../../ui-kit/forms/Button';
-import { Input } from '../../ui-kit/forms/Input';
 import { View } from '../../ui-kit/layout/View';
 import { Text } from '../../ui-kit/text/Text';
 import { fieldMessages } from '../shared/formMessages';
+import { SignInField } from './SignInField';
 import { pageText } from '../shared/pageText';
 import { lookUpGuestOrder } from '../../data-containers/endpoints/guestOrders';
 
 const G = 'signIn.gridElements';
-const L = 'signIn.loginForm';
 
 interface Props {
   navigation: AppNavigation;
@@ -43,24 +42,16 @@ export function AnonymousOrderTracking({ navigation }: Props) {
       <Text className="signIn.signUpButton.registerTextContent">
         {pageText('signIn', 'ORDER_TRACKING_DESCRIPTION')}
       </Text>
-      <Input
+      <SignInField
+        kind="email"
         testID="guest-order-email"
-        className={`${L}.input`}
-        validationClassName={`${L}.inputValidationText`}
-        placeholder={pageText('signIn', 'EMAIL')}
-        autoCapitalize="none"
-        keyboardType="email-address"
-        autoComplete="email"
         value={email}
         onChangeText={setEmail}
         validation={fieldMessages(messages.text)}
       />
-      <Input
+      <SignInField
+        kind="orderNumber"
         testID="guest-order-number"
-        className={`${L}.input`}
-        validationClassName={`${L}.inputValidationText`}
-        placeholder={pageText('signIn', 'ORDER_NUMBER')}
-        autoCapitalize="none"
         value={number}
         onChangeText={setNumber}
         validation={fieldMessages(messages.text)}

@@ -2,7 +2,7 @@ import { appConfig } from '../../configuration/appConfig';
 import { linking } from '../../platform/linking';
 import { CUSTOMER_SERVICE_PHONE } from '../../texts';
 import { Button } from '../../ui-kit/forms/Button';
-import { Input } from '../../ui-kit/forms/Input';
+import { SignInField } from './SignInField';
 import { Validation } from '../../ui-kit/forms/Validation';
 import { Header } from '../../ui-kit/header';
 import { Container } from '../../ui-kit/layout/Container';
@@ -65,26 +65,16 @@ export function SignInView(screen: SignInViewProps) {
                   {pageText('signIn', 'CONTENT_TITLE')}
                 </Text>
                 <View className={`${G}.loginForm`}>
-                  <Input
+                  <SignInField
+                    kind="email"
                     testID="sign-in-email"
-                    className={`${L}.input`}
-                    validationClassName={`${L}.inputValidationText`}
-                    placeholder={pageText('signIn', 'EMAIL')}
-                    autoCapitalize="none"
-                    keyboardType="email-address"
-                    autoComplete="email"
                     value={form.email}
                     onChangeText={(value: string) => screen.handleOnChange('email', value)}
                     validation={fieldMessages(validation.email)}
                   />
-                  <Input
+                  <SignInField
+                    kind="password"
                     testID="sign-in-password"
-                    className={`${L}.input`}
-                    validationClassName={`${L}.inputValidationText`}
-                    placeholder={pageText('signIn', 'PASSWORD')}
-                    autoCapitalize="none"
-                    secureTextEntry
-                    autoComplete="current-password"
                     value={form.password}
                     onChangeText={(value: string) => screen.handleOnChange('password', value)}
                     validation={fieldMessages(validation.password)}
