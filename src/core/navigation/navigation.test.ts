@@ -44,11 +44,13 @@ describe('NavigationService', () => {
     bind(true);
     NavigationService.navigate('ProductDetail', { url: '/p/' });
     NavigationService.navigate({ key: 'k1', name: 'ProductList' }, { url: '/l/' });
+    NavigationService.navigate({ key: 'k2', name: 'ProductDetail', params: { url: '/p2/' } });
     NavigationService.navigationReset();
     NavigationService.replace('SignIn', { a: 1 });
     expect(container.navigate.mock.calls).toEqual([
       ['ProductDetail', { url: '/p/' }],
-      [{ key: 'k1', name: 'ProductList', params: { url: '/l/' } }],
+      ['ProductList', { url: '/l/' }],
+      ['ProductDetail', { url: '/p2/' }],
     ]);
     expect(container.reset).toHaveBeenCalledWith({ index: 0, key: undefined, routes: [] });
     expect(container.dispatch).toHaveBeenCalledWith(
