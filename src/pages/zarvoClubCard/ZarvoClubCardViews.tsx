@@ -6,7 +6,6 @@ import type { Dispatch } from '../../core/store/storeTypes';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Image, ImageBackground, FlatList, Linking } from 'react-native';
 import { LanguageService } from '../../core/language/LanguageService';
-import { toMoneyFormat } from '../../core/utils/priceHelpers';
 import { HtmlView } from '../../platform/htmlRenderer';
 import { View } from '../../ui-kit/layout/View';
 import { Icon } from '../../ui-kit/media/Icon';
@@ -264,7 +263,7 @@ export function MainCard({
               <ClubCardText
                 className={`${M}.points`}
                 defaultStyle={color}
-                textParams={{ points: toMoneyFormat(answer.points ?? 0) }}
+                textParams={{ points: String(answer.points ?? 0) }}
               >
                 {text('POINTS')}
               </ClubCardText>

@@ -55,6 +55,27 @@ beforeEach(() => {
 });
 
 describe('club card page', () => {
+  it.each([
+    ['replacing itself on a stack', 'replace'],
+    ['over itself where nothing can be replaced', 'navigate'],
+  ])('leads a guest to sign-in, %s, and asks nothing of the card', async (_case, way) => {
+    const go = vi.fn();
+    const navigation = { navigate: vi.fn(), goBack: vi.fn(), setParams: vi.fn(), [way]: go };
+    render(
+      <SafeAreaProvider>
+        <Provider store={t.store}>
+          <ZarvoClubCardPage navigation={navigation} route={{ name: 'ZarvoClubCard', params: {} }} />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    await act(() => t.flush());
+    expect(go).toHaveBeenCalledWith('SignIn', {
+      title: staticTextMaps.signIn.PAGE_TITLE,
+      redirectPage: { name: 'ZarvoClubCard' },
+    });
+    expect(t.request.calls).toEqual([]);
+  });
+
   it('a member sees the greeting, the points (also 0), the widget line and the QR code', async () => {
     await drawClubCard({ data: { card: { number: '1' }, points: 0 } }, { data: clubWidget });
     expect(screen.getByText('Merhaba Ada')).toBeTruthy();
@@ -64,9 +85,9 @@ describe('club card page', () => {
     expect(screen.getByText('alışverişte')).toBeTruthy();
   });
 
-  it('asks for the card once per visit and writes the points with thousands grouped', async () => {
+  it('asks for the card once per visit and writes the points as their decimal number', async () => {
     await drawClubCard({ data: { card: { number: '1' }, points: 1250 } }, { data: clubWidget });
-    expect(screen.getByTestId('club-card-points').textContent).toBe('Toplam Puan: 1.250 TL');
+    expect(screen.getByTestId('club-card-points').textContent).toBe('Toplam Puan: 1250 TL');
     expect(t.request.calls.filter((call) => call.url.includes('loyalty-card'))).toHaveLength(1);
     expect(screen.getByTestId('club-card-qr')).toBeTruthy();
   });
