@@ -36,6 +36,10 @@ async function drawClubCard(loyalty: Answer, widget: Answer, navigation: object 
   t.request.answer({ url: /widgets/, data: { attributes: {} } });
   t.store.dispatch(dataContainers.auth.actions.getCurrentUser() as never);
   await act(() => t.flush());
+  await drawPage(navigation);
+}
+
+async function drawPage(navigation: object = {}) {
   render(
     <SafeAreaProvider>
       <Provider store={t.store}>
@@ -60,15 +64,7 @@ describe('club card page', () => {
     ['over itself where nothing can be replaced', 'navigate'],
   ])('leads a guest to sign-in, %s, and asks nothing of the card', async (_case, way) => {
     const go = vi.fn();
-    const navigation = { navigate: vi.fn(), goBack: vi.fn(), setParams: vi.fn(), [way]: go };
-    render(
-      <SafeAreaProvider>
-        <Provider store={t.store}>
-          <ZarvoClubCardPage navigation={navigation} route={{ name: 'ZarvoClubCard', params: {} }} />
-        </Provider>
-      </SafeAreaProvider>,
-    );
-    await act(() => t.flush());
+    await drawPage({ [way]: go });
     expect(go).toHaveBeenCalledWith('SignIn', {
       title: staticTextMaps.signIn.PAGE_TITLE,
       redirectPage: { name: 'ZarvoClubCard' },
