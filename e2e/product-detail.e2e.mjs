@@ -141,6 +141,38 @@ export const scenarios = [
     },
   },
   {
+    name: 'the colour chosen gives the page its address and its shared link, and the address opened again shows that colour',
+    async run({ page, context, baseURL }) {
+      const dress = await findDress(context.request, { soldOutSize: false });
+      // The system share sheet stands in as a record of what it was handed.
+      await page.addInitScript(() => {
+        window.sharedTexts = [];
+        navigator.share = async (data) => void window.sharedTexts.push(data.text);
+      });
+      await openProduct(page, dress.path);
+      await page.getByTestId(`colour-${dress.colour.value}`).click();
+      await page
+        .getByTestId(`colour-${dress.colour.value}`)
+        .and(page.locator('[aria-checked="true"]'))
+        .waitFor();
+      const answer = await (
+        await context.request.get(
+          `${dress.path}?format=json&integration_color_desc=${encodeURIComponent(dress.colour.value)}`,
+        )
+      ).json();
+      const colourPath = answer.product.absolute_url;
+      assert.notEqual(colourPath, dress.path);
+      await page.waitForURL((url) => url.pathname === colourPath, { timeout: 5000 });
+      await page.getByTestId('share-button').click();
+      const [shared] = await page.evaluate(() => window.sharedTexts);
+      assert.equal(shared.split('\n').at(-1), `${baseURL}${colourPath}`);
+      const title = await page.getByTestId('product-title').textContent();
+      await page.reload();
+      await page.getByTestId('product-body').waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('product-title').textContent(), title);
+    },
+  },
+  {
     name: 'a product video plays in the slide after the first picture; shop terms that fail to load say so',
     allowStatus: (res) => res.status() === 500 && res.url().includes('product-delivery-returns'),
     expectedErrors: [/status of 500/],

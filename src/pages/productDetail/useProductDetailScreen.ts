@@ -13,7 +13,8 @@ import { pageText } from '../shared/pageText';
 /** What the page's parts need of the navigation the navigator hands a screen. */
 export interface ProductDetailRoute {
   name?: string;
-  params?: { url?: string; title?: unknown; [key: string]: unknown };
+  /** `pagePath`: the address of the colour shown, once it is another than `url`'s. */
+  params?: { url?: string; title?: unknown; pagePath?: string; [key: string]: unknown };
 }
 
 /** The slices of the store the page reads, field by field. */
@@ -123,7 +124,7 @@ export function useProductDetailScreen(
   const [mountAt] = useState(() => Date.now());
   const hasFavourite = themeValue<boolean>('appSettings.HAS_FAVOURITE', false) === true;
 
-  const routeParams = (): { url?: string } => route?.params ?? {};
+  const routeParams = (): { url?: string; pagePath?: string } => route?.params ?? {};
   const isOwnProduct = () => (read.productUrl ?? '') === (routeParams().url ?? '');
   const isFocused = () => navigation.isFocused?.() ?? true;
 
@@ -172,6 +173,12 @@ export function useProductDetailScreen(
     if (hasFavourite && read.isLogin && product?.pk) {
       dispatch(productDetail.fetchFavouriteStatus(product.pk));
     }
+    // Each colour has a page path of its own: the page's address (the browser's, the shared link)
+    // is the one of the colour shown.
+    const params = routeParams();
+    const shownPath = product?.url;
+    if (typeof shownPath === 'string' && shownPath && shownPath !== (params.pagePath ?? params.url))
+      navigation.setParams?.({ pagePath: shownPath });
   });
   const pendingBefore = useRef(read.pending);
   useEffect(() => {

@@ -122,6 +122,11 @@ export function mapProductListState(
 
 const HIDDEN_FILTERS = ['category_ids', 'search_text', 'format'];
 
+/** The search text among a route's filters, if any. */
+function searchTextOf(filters: readonly QueryEntry[] | undefined): unknown {
+  return filters?.find((filter) => 'search_text' in filter)?.search_text;
+}
+
 /** The applied filters a shopper chose, without the list's own category, search and format ones. */
 export function shownFilters(currentFilters: readonly QueryEntry[]): QueryEntry[] {
   return currentFilters.filter((filter) => !HIDDEN_FILTERS.some((key) => key in filter));
@@ -314,10 +319,12 @@ export function useProductListScreen(
   });
 
   // A list opened by its address has only the address to make a title of ("kadin" for "Kadın"):
-  // once the answer names the category, the title is the category's own name.
+  // once the answer names the category, the title is the category's own name; a search list's
+  // is its search text, as the search screen opens it.
   useOnChange(pending, (wasPending) => {
     if (!wasPending || pending) return;
-    const name = props.category?.name;
+    const category = props.category?.name;
+    const name = typeof category === 'string' && category.trim() ? category : searchTextOf(params.filters);
     if (!params.fromDeeplink || typeof name !== 'string' || !name.trim()) return;
     if (params.title !== name) navigation.setParams?.({ title: name });
   });

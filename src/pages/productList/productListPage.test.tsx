@@ -81,17 +81,25 @@ describe('product list controller', () => {
     },
   );
 
+  const withoutCategory = () => ({ ...answer(2, 2), category: null });
   it.each([
     [
       'an address',
       { url: '/list/', title: 'Kadin', fromDeeplink: true },
+      answer(2, 2),
       [['setParams', { title: 'Kadın' }]],
     ],
-    ['the menu', { url: '/list/', title: 'Kadınlar' }, []],
+    ['the menu', { url: '/list/', title: 'Kadınlar' }, answer(2, 2), []],
+    [
+      'a search list’s address, whose answer names no category',
+      { url: '/list/', title: 'List', fromDeeplink: true, filters: [{ search_text: 'mavi elbise' }] },
+      withoutCategory(),
+      [['setParams', { title: 'mavi elbise' }]],
+    ],
   ])(
-    'a list opened from %s takes its title from the category the answer names',
-    async (_n, params, calls) => {
-      const { navigation } = await controllerOn([{ url: LIST, data: answer(2, 2) }], params);
+    'a list opened from %s takes its title from the category the answer names, or its search text',
+    async (_n, params, data, calls) => {
+      const { navigation } = await controllerOn([{ url: LIST, data }], params);
       expect(navigation.calls.filter(([name]) => name === 'setParams')).toEqual(calls);
     },
   );
