@@ -4,6 +4,7 @@ import { Text as RNText } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '../../core/Registry';
 import { renderKit, setUpKit, styleOf } from '../test/kitFixture';
+import { pickInDateDialog } from '../test/dateDialog';
 import { Button } from './Button';
 import { SharedCheckBox } from '../shared/SharedCheckBox';
 import { CheckBox } from './CheckBox';
@@ -264,7 +265,7 @@ describe('DatePicker', () => {
     expect(styleOf(screen.getByText('Doğum tarihi')).color).toBe('rgb(221, 221, 221)');
     fireEvent.click(screen.getByText('Doğum tarihi'));
     expect(screen.getByText('Tarih Seçiniz')).toBeTruthy();
-    fireEvent.change(screen.getByTestId('date-dialog-input'), { target: { value: '2001-02-03' } });
+    pickInDateDialog('2001-02-03');
     fireEvent.click(screen.getByTestId('date-dialog-apply'));
     expect(onChange).toHaveBeenCalledWith('2001-02-03', { day: '03', month: '02', year: '2001' });
     expect(screen.getByText('03/02/2001')).toBeTruthy();
