@@ -127,6 +127,14 @@ export const scenarios = [
       const list = page.getByTestId('size-list-integration_size_id');
       await list.waitFor();
       await animationsDone(page);
+      // The list's × stands at the end of its prompt's line.
+      const prompt = await list.getByTestId('size-list-title').boundingBox();
+      const close = await list.getByTestId('size-list-close').boundingBox();
+      const closeMiddle = close.y + close.height / 2;
+      assert.ok(
+        closeMiddle > prompt.y && closeMiddle < prompt.y + prompt.height && close.x > prompt.x + prompt.width,
+        `× at ${JSON.stringify(close)}, prompt at ${JSON.stringify(prompt)}`,
+      );
       await shot(page, artifacts, 'size-asked');
       await list.getByTestId(`size-${dress.size}`).click();
       await page.getByText('Ürün Sepetinize Eklenmiştir').waitFor({ timeout: 10000 });

@@ -33,6 +33,12 @@ describe('video on the web', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
+  it('is named for screen readers, and never a stop of the keyboard: it has no controls', () => {
+    render(<Video testID="v" source={{ uri: '/a.mp4' }} accessibilityLabel="Yeni Sezon" />);
+    expect(element().getAttribute('aria-label')).toBe('Yeni Sezon');
+    expect(element().getAttribute('tabindex')).toBe('-1');
+  });
+
   it('pauses and plays again by its prop, and turns the sound on and off', () => {
     const { rerender } = render(<Video testID="v" source={{ uri: '/a.mp4' }} muted />);
     rerender(<Video testID="v" source={{ uri: '/a.mp4' }} muted paused />);

@@ -177,6 +177,8 @@ export function couponCodeRules() {
       ...F.style.medium,
       color: Colors.black,
       paddingHorizontal: M.smallMargin,
+      // Level with the buttons beside it, whose cells stand this far down.
+      marginTop: M.smallMargin,
     },
     button: { backgroundColor: Colors.white, borderWidth: 1, height: 35, justifyContent: 'center' },
     removeButton: { backgroundColor: Colors.black, borderWidth: 1, height: 35, justifyContent: 'center' },

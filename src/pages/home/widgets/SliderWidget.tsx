@@ -164,6 +164,7 @@ export function SliderItem({ item, index, isActiveTab, shouldPlay, navigation }:
                 repeat: shouldPlay,
                 paused: !shouldPlay,
                 onLoad: () => setVideoLoading(false),
+                accessibilityLabel: item.title || undefined,
                 style: { width: containerSize, height: containerHeight },
               })
             : null}
