@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Registry } from '../../core/Registry';
-import { Button } from '../../ui-kit/forms/Button';
-import { Header, type HeaderNavigation, type HeaderRoute } from '../../ui-kit/header';
-import { View } from '../../ui-kit/layout/View';
-import { Text } from '../../ui-kit/text/Text';
+import { Registry } from '@/core/Registry';
+import { Button } from '@/ui-kit/forms/Button';
+import { Header, type HeaderNavigation, type HeaderRoute } from '@/ui-kit/header';
+import { View } from '@/ui-kit/layout/View';
+import { Text } from '@/ui-kit/text/Text';
 
 interface Props {
   navigation: HeaderNavigation;

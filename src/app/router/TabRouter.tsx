@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { pageTable, type PageKey } from './pageTable';
 import { Index, ROUTE_NAMES, routeTable } from './routeTable';
 import { screenLayout, screenLayoutOf } from './screenLayout';
-import type { BarViewProps } from '../../ui-kit/tabBar/types';
+import type { BarViewProps } from '@/ui-kit/tabBar/types';
 import { TabBarController } from './TabBarController';
 import { TAB_ACTIVE_TINT, TAB_INACTIVE_TINT, TAB_STACKS, TABS } from './tabs';
 import type { ComponentType } from 'react';

@@ -8,17 +8,17 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import { laterTextsReady } from '../../core/startUp/laterTexts';
-import { loadContainers } from '../../core/store/createStore';
-import type { ContainerKey } from '../../core/store/storeTypes';
-import { pluginRegistry } from '../pluginRegistry';
-import { packageNameOf } from '../../configuration/pluginTypes';
-import type { HeaderNavigation, HeaderRoute } from '../../ui-kit/header';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { joinFamilies, styleFamiliesReady } from '../../ui-kit/styles/getStyle';
-import { PlaceholderPage } from '../../pages/placeholder/PlaceholderPage';
+import { laterTextsReady } from '@/core/startUp/laterTexts';
+import { loadContainers } from '@/core/store/createStore';
+import type { ContainerKey } from '@/core/store/storeTypes';
+import { pluginRegistry } from '@/app/pluginRegistry';
+import { packageNameOf } from '@/configuration/pluginTypes';
+import type { HeaderNavigation, HeaderRoute } from '@/ui-kit/header';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { joinFamilies, styleFamiliesReady } from '@/ui-kit/styles/getStyle';
+import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 import { PageLoadFailure } from './PageLoadFailure';
-import { PluginMissingPage } from '../../ui-kit/header/PluginMissingPage';
+import { PluginMissingPage } from '@/ui-kit/header/PluginMissingPage';
 
 /** A page component: it gets the `navigation` and `route` the navigator gives a screen. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages differ in their route parameters; the navigator hands each its own

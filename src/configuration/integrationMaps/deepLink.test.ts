@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { basket } from '../../texts/pages/basket';
-import { orders } from '../../texts/pages/orders';
+import { basket } from '@/texts/pages/basket';
+import { orders } from '@/texts/pages/orders';
 import { deepLink, deepLinkConfig } from './deepLink';
 import { prettyUrls } from './prettyUrls';
 

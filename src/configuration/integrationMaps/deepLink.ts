@@ -1,5 +1,5 @@
-import { basket as basketTexts } from '../../texts/pages/basket';
-import { ORDERS_PAGE_TITLE } from '../../texts/pages/pageTitles';
+import { basket as basketTexts } from '@/texts/pages/basket';
+import { ORDERS_PAGE_TITLE } from '@/texts/pages/pageTitles';
 
 /**
  * One row of the deep-link page table. A direct row (`verifyRequired` false) matches the opened

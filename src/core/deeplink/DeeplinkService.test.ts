@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { createTestStore, fakeRequest } from '../../test/testStore';
-import { NavigationService } from '../navigation';
-import { Registry } from '../Registry';
-import { knownRouteNames } from '../../app/router/TabRouter';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { createTestStore, fakeRequest } from '@/test/testStore';
+import { NavigationService } from '@/core/navigation';
+import { Registry } from '@/core/Registry';
+import { knownRouteNames } from '@/app/router/TabRouter';
 import { DeeplinkService, resetDeeplinkServiceForTests } from './DeeplinkService';
 import { deepLinkUtils } from './deepLinkUtils';
 

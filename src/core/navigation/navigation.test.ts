@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeStorage } from '../../platform/storage/fake';
+import { type FakeStorage } from '@/platform/storage/fake';
 
 const fakes = vi.hoisted(() => ({ storage: undefined as unknown as FakeStorage, opened: [] as string[] }));
-vi.mock('../../platform/storage', async () => {
-  const { FakeStorage: Fake } = await import('../../platform/storage/fake');
+vi.mock('@/platform/storage', async () => {
+  const { FakeStorage: Fake } = await import('@/platform/storage/fake');
   fakes.storage = new Fake();
   return { storage: fakes.storage };
 });
-vi.mock('../../platform/linking', () => ({
+vi.mock('@/platform/linking', () => ({
   linking: { openURL: async (url: string) => void fakes.opened.push(url) },
 }));
 

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
-import type { FailureRecord } from '../../core/failureRecord';
+import type { FailureRecord } from '@/core/failureRecord';
 import { SCREEN_RETRIED, type ScreenRetriedAction } from '@/core/navigation/screenRetry';
-import { BaseReducer } from '../../core/store/convertReducer';
-import { hasOwnProperty } from '../../core/utils/objectUtils';
+import { BaseReducer } from '@/core/store/convertReducer';
+import { hasOwnProperty } from '@/core/utils/objectUtils';
 import { constants as types } from './ProductListConstants';
 import { PRODUCT_LIST_SCREENS } from './ProductListRouteKeys';
 import type { Facet, ListCategory, Pagination, Product, ProductList, SortOption } from './ProductListModel';

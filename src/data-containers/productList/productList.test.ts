@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { AnalyticsEventBus } from '../../core/analytics/AnalyticsEventBus';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { AnalyticsEventBus } from '@/core/analytics/AnalyticsEventBus';
 import { screenRetried } from '@/core/navigation/screenRetry';
-import { createTestStore, dataContainers } from '../../test/testStore';
-import type { ScriptedAnswer } from '../../test/fakeRequest';
+import { createTestStore, dataContainers } from '@/test/testStore';
+import type { ScriptedAnswer } from '@/test/fakeRequest';
 import { backendProduct, productListAnswer } from './productListFixture';
 import type { Facet } from './ProductListModel';
 import { routeStateOf } from './ProductListReducer';

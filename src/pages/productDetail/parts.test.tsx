@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Registry } from '../../core/Registry';
-import { turkishLowerCase } from '../shared/product';
-import { shareMessage } from '../shared/product/ShareButton';
+import { Registry } from '@/core/Registry';
+import { turkishLowerCase } from '@/pages/shared/product';
+import { shareMessage } from '@/pages/shared/product/ShareButton';
 import { productTitleText } from './header/ProductTitle';
 import { pickerOrder } from './ProductDetailView';
 import { slideList } from './imageViewer/slideList';

@@ -1,14 +1,14 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { ScreenNavigation } from '../../core/navigation/routes';
-import type { Dispatch, RootState, ScreenContainers } from '../../core/store/storeTypes';
-import type { Product, Variant } from '../../data-containers/productDetail/ProductDetailModel';
-import { themeValue } from '../../ui-kit/utils/themeConfig';
-import { alertBasketFailure } from '../shared/failureAlert';
-import { addedToFavouriteSnackBar } from '../shared/product';
+import type { ScreenNavigation } from '@/core/navigation/routes';
+import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
+import type { Product, Variant } from '@/data-containers/productDetail/ProductDetailModel';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
+import { alertBasketFailure } from '@/pages/shared/failureAlert';
+import { addedToFavouriteSnackBar } from '@/pages/shared/product';
 import { addCheckedProduct, addProductToBasket, type BasketAddition } from './addProductToBasket';
 import type { ProductDetailConfig } from './productDetailConfig';
-import { pageText } from '../shared/pageText';
+import { pageText } from '@/pages/shared/pageText';
 
 /** What the page's parts need of the navigation the navigator hands a screen. */
 export interface ProductDetailRoute {

@@ -1,4 +1,4 @@
-import type { ScreenNavigationWith } from '../../core/navigation/routes';
+import type { ScreenNavigationWith } from '@/core/navigation/routes';
 import {
   memo,
   useDeferredValue,
@@ -10,26 +10,21 @@ import {
   type ReactNode,
 } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { hideAlert, showAlert } from '../../core/alert/alertActions';
-import { failureMessage } from '../../core/failureRecord';
-import { LanguageService } from '../../core/language/LanguageService';
-import { openSnackBar } from '../../core/snackBar/snackBarActions';
-import type { Dispatch, RootState, ScreenContainers } from '../../core/store/storeTypes';
-import type {
-  Facet,
-  Pagination,
-  Product,
-  SortOption,
-} from '../../data-containers/productList/ProductListModel';
+import { hideAlert, showAlert } from '@/core/alert/alertActions';
+import { failureMessage } from '@/core/failureRecord';
+import { LanguageService } from '@/core/language/LanguageService';
+import { openSnackBar } from '@/core/snackBar/snackBarActions';
+import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
+import type { Facet, Pagination, Product, SortOption } from '@/data-containers/productList/ProductListModel';
 import {
   routeKey,
   routeStateOf,
   type ProductListRouteState,
   type QueryEntry,
-} from '../../data-containers/productList/ProductListReducer';
-import { themeValue } from '../../ui-kit/utils/themeConfig';
-import { pageText } from '../shared/pageText';
-import { alertBasketFailure } from '../shared/failureAlert';
+} from '@/data-containers/productList/ProductListReducer';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
+import { pageText } from '@/pages/shared/pageText';
+import { alertBasketFailure } from '@/pages/shared/failureAlert';
 
 export interface ListRouteParams {
   routeName?: string;

@@ -1,16 +1,16 @@
-import type { AppNavigation, ScreenNavigation } from '../../core/navigation/routes';
+import type { AppNavigation, ScreenNavigation } from '@/core/navigation/routes';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../core/store/storeTypes';
-import { Header } from '../../ui-kit/header';
-import { Container } from '../../ui-kit/layout/Container';
-import { ScrollView } from '../../ui-kit/layout/ScrollView';
-import { View } from '../../ui-kit/layout/View';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { Text } from '../../ui-kit/text/Text';
-import { widgetSlug } from '../shared/agreements';
-import { pageText } from '../shared/pageText';
-import { useWidgetFetch } from '../shared/widgets';
+import type { RootState } from '@/core/store/storeTypes';
+import { Header } from '@/ui-kit/header';
+import { Container } from '@/ui-kit/layout/Container';
+import { ScrollView } from '@/ui-kit/layout/ScrollView';
+import { View } from '@/ui-kit/layout/View';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { Text } from '@/ui-kit/text/Text';
+import { widgetSlug } from '@/pages/shared/agreements';
+import { pageText } from '@/pages/shared/pageText';
+import { useWidgetFetch } from '@/pages/shared/widgets';
 import { QRCodeArea } from './QRCodeArea';
 import { Advantages, Faq, MainCard, useLoyaltyCard, type ClubUser } from './ZarvoClubCardViews';
 

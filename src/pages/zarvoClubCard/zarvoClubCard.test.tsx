@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createCustomerTestStore, memberAnswer } from '../../data-containers/auth/customerTestStore';
-import { dataContainers } from '../../test/testStore';
-import type { TestStore } from '../../test/testStore';
-import { staticTextMaps } from '../../texts';
-import { setUpKit } from '../../ui-kit/test/kitFixture';
+import { createCustomerTestStore, memberAnswer } from '@/data-containers/auth/customerTestStore';
+import { dataContainers } from '@/test/testStore';
+import type { TestStore } from '@/test/testStore';
+import { staticTextMaps } from '@/texts';
+import { setUpKit } from '@/ui-kit/test/kitFixture';
 import { ZarvoClubCardPage } from './ZarvoClubCardPage';
 
 let t: TestStore;

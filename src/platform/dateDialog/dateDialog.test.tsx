@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { dayInDateDialog, pickInDateDialog } from '../../ui-kit/test/dateDialog';
+import { dayInDateDialog, pickInDateDialog } from '@/ui-kit/test/dateDialog';
 import { toIsoDay } from './isoDay';
 import { DateDialog } from './index.web';
 

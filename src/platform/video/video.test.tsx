@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { videoPlugin } from '../../plugins/video';
+import { videoPlugin } from '@/plugins/video';
 import { Video } from './index.web';
 
 let play: ReturnType<typeof vi.fn>;

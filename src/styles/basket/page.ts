@@ -1,4 +1,4 @@
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 /** The basket page's own layout: lines, summary blocks, empty view, header message, spinner. */
 export function gridElementsRules() {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Registry } from '../../core/Registry';
-import { objectSelector } from '../../core/utils/objectUtils';
-import { DateDialog, type DateDialogProps } from '../../platform/dateDialog';
-import { LanguageService } from '../../core/language/LanguageService';
-import { once } from '../utils/once';
-import { Themes } from '../themes/Themes';
-import type { LanguageRecord } from '../../core/language/languageTypes';
+import { Registry } from '@/core/Registry';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { DateDialog, type DateDialogProps } from '@/platform/dateDialog';
+import { LanguageService } from '@/core/language/LanguageService';
+import { once } from '@/ui-kit/utils/once';
+import { Themes } from '@/ui-kit/themes/Themes';
+import type { LanguageRecord } from '@/core/language/languageTypes';
 
 const dialogTexts = once(() => {
   const texts = objectSelector(Registry.get('staticTextMaps', {}), 'dateTimePicker', {});

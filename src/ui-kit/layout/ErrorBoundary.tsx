@@ -1,9 +1,9 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Registry } from '../../core/Registry';
-import { crashReporter } from '../../platform/crashReporter';
-import { Button } from '../forms/Button';
-import { Text } from '../text/Text';
+import { Registry } from '@/core/Registry';
+import { crashReporter } from '@/platform/crashReporter';
+import { Button } from '@/ui-kit/forms/Button';
+import { Text } from '@/ui-kit/text/Text';
 import { View } from './View';
 
 export interface ErrorBoundaryProps {

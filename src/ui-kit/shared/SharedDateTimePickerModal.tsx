@@ -1,4 +1,4 @@
-import { dateDialogLook, KeptDateDialog } from '../forms/DateTimePickerModal';
+import { dateDialogLook, KeptDateDialog } from '@/ui-kit/forms/DateTimePickerModal';
 
 export interface SharedDateTimePickerModalProps {
   value?: Date;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text as RNText } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DatePicker } from '../forms/DatePicker';
-import { renderKit, setUpKit, styleOf } from '../test/kitFixture';
-import { dayInDateDialog, pickInDateDialog } from '../test/dateDialog';
+import { DatePicker } from '@/ui-kit/forms/DatePicker';
+import { renderKit, setUpKit, styleOf } from '@/ui-kit/test/kitFixture';
+import { dayInDateDialog, pickInDateDialog } from '@/ui-kit/test/dateDialog';
 import { PDFComponent } from './PDFComponent';
 import { Price, priceText } from './Price';
 import { SharedCheckBox } from './SharedCheckBox';

@@ -1,17 +1,21 @@
-import type { AppNavigation } from '../../../core/navigation/routes';
+import type { AppNavigation } from '@/core/navigation/routes';
 import { Modal, View as RNView, ScrollView, StyleSheet } from 'react-native';
-import { SafeArea } from '../../../ui-kit/layout/SafeArea';
-import { View } from '../../../ui-kit/layout/View';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
-import type { ProductLike, VariantGroupLike, VariantOptionLike } from '../header/productFields';
-import { productCategories, SizeTable } from '../sizeTable/SizeTable';
+import { SafeArea } from '@/ui-kit/layout/SafeArea';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import type {
+  ProductLike,
+  VariantGroupLike,
+  VariantOptionLike,
+} from '@/pages/productDetail/header/productFields';
+import { productCategories, SizeTable } from '@/pages/productDetail/sizeTable/SizeTable';
 import { isPickable, optionClasses } from './pick';
 import { StockAlert } from './StockAlert';
-import { getStyle } from '../../../ui-kit/styles/getStyle';
-import { pageLabel } from '../../../ui-kit/utils/labels';
-import { pageText } from '../../shared/pageText';
+import { getStyle } from '@/ui-kit/styles/getStyle';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import { pageText } from '@/pages/shared/pageText';
 
 const NS = 'productDetail.variants.sizes';
 

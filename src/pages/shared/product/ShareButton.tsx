@@ -1,14 +1,14 @@
-import { backendUrls } from '../../../data-containers/endpoints/backend';
+import { backendUrls } from '@/data-containers/endpoints/backend';
 import { memo } from 'react';
 import { useDispatch } from 'react-redux';
-import { LanguageService } from '../../../core/language/LanguageService';
-import { shareContent } from '../../../core/share/shareContent';
-import type { Dispatch } from '../../../core/store/storeTypes';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { pageLabel } from '../../../ui-kit/utils/labels';
-import { pageText } from '../pageText';
-import type { StylePath } from '../../../ui-kit/styles/getStyle';
+import { LanguageService } from '@/core/language/LanguageService';
+import { shareContent } from '@/core/share/shareContent';
+import type { Dispatch } from '@/core/store/storeTypes';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import { pageText } from '@/pages/shared/pageText';
+import type { StylePath } from '@/ui-kit/styles/getStyle';
 
 export interface ShareRoute {
   params?: { title?: unknown; url?: string; pagePath?: string; [key: string]: unknown };
