@@ -53,6 +53,11 @@ export const scenarios = [
       await page.getByTestId('tab-Home').click();
 
       await restore(context);
+      // The basket's page, never visited, is among those the preload gave up on.
+      const basketCode = page.waitForResponse(
+        (response) => /^\/assets\/BasketPage-[^/]+\.js$/.test(new URL(response.url()).pathname),
+        { timeout: 30000 },
+      );
       await page.waitForTimeout(2000);
       await cards.nth(1).click();
       await page.getByTestId('product-body').waitFor({ timeout: 15000 });
@@ -64,6 +69,7 @@ export const scenarios = [
 
       // The code that arrived for the product told the preload that the network serves again: the
       // pages it gave up on are loaded now, so a page never visited opens during the next cut.
+      await basketCode;
       await codeQuiet(page);
       await cut(context);
       await page.getByTestId('tab-Basket').click();
