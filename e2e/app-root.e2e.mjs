@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
+import { findProduct } from './sampleShop.mjs';
 
 async function startApp(page, path = '/') {
   await page.goto(path);
@@ -81,6 +82,21 @@ export const scenarios = [
       await page.goBack();
       await page.getByTestId('page-Home').waitFor({ timeout: 5000 });
       assert.equal(await page.getByTestId('page-ProductList').count(), 0);
+    },
+  },
+  {
+    name: 'links opened cold (a list, a product) open their pages without a warning on the console',
+    async run({ page, context }) {
+      const warnings = [];
+      page.on('console', (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      });
+      const product = await findProduct(context.request);
+      await startApp(page, '/kadin-elbise/');
+      await page.getByTestId('product-card').first().waitFor({ timeout: 10000 });
+      await startApp(page, product.path);
+      await page.getByTestId('product-body').waitFor({ timeout: 10000 });
+      assert.deepEqual(warnings, []);
     },
   },
 ];

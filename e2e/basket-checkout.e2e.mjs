@@ -114,6 +114,12 @@ export const scenarios = [
       await settled(page);
 
       const field = page.getByTestId('basket-coupon-input');
+      // The apply button stands level with the code field.
+      const [fieldBox, applyBox] = [
+        await field.boundingBox(),
+        await page.getByTestId('basket-coupon-apply').boundingBox(),
+      ];
+      assert.ok(Math.abs(fieldBox.y - applyBox.y) < 1, `field at ${fieldBox.y}, UYGULA at ${applyBox.y}`);
       await field.fill('KIS2023');
       await page.getByTestId('basket-coupon-apply').click();
       await settled(page);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { registerMember, signInAs } from './accountSession.mjs';
+import { MEMBER } from './shopSession.mjs';
 
 async function openClubTab(page) {
   await page.goto('/');
@@ -11,6 +12,26 @@ async function openClubTab(page) {
 
 export const scenarios = [
   {
+    name: 'a guest at the club’s address is led to sign-in, as by the club tab, and lands on the card once signed in',
+    async run({ page, artifacts }) {
+      const cardAsks = [];
+      page.on('request', (req) => req.url().includes('/loyalty-card/') && cardAsks.push(req.url()));
+      await page.goto('/zarvoclub/');
+      const signIn = page.getByTestId('page-SignIn').last();
+      await signIn.waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('header-title').last().textContent(), 'Giriş Yap / Üye Ol');
+      assert.equal(await page.getByTestId('club-card-loyalty-failed').count(), 0);
+      assert.deepEqual(cardAsks, [], 'the card was asked for a guest');
+      await page.screenshot({ path: path.join(artifacts, 'club-card-guest-sign-in.png') });
+      await page.getByTestId('sign-in-email').last().fill(MEMBER.username);
+      await page.getByTestId('sign-in-password').last().fill(MEMBER.password);
+      await page.getByTestId('sign-in-button').last().click();
+      await page.getByTestId('club-card-points').last().waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('page-SignIn').count(), 0);
+      await page.screenshot({ path: path.join(artifacts, 'club-card-guest-signed-in.png') });
+    },
+  },
+  {
     name: 'a club member sees the greeting, the points and the QR code for the till',
     async run({ page, context, baseURL, artifacts }) {
       await signInAs(context, baseURL);
@@ -20,7 +41,7 @@ export const scenarios = [
       const points = page.getByTestId('club-card-points').last();
       await points.waitFor({ timeout: 10000 });
       await page.getByTestId('club-card-qr-code').last().waitFor({ timeout: 10000 });
-      assert.equal(await points.textContent(), 'Toplam Puan: 1.250 TL');
+      assert.equal(await points.textContent(), 'Toplam Puan: 1250 TL');
       // A member is sent shopping, not asked to join; the card is asked for once.
       await page.getByText('ALIŞVERİŞE BAŞLA', { exact: true }).last().waitFor();
       assert.equal(await page.getByText('HEMEN KATIL').count(), 0);

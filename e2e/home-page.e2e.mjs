@@ -265,6 +265,14 @@ export const scenarios = [
           .evaluate((video) => video.muted),
         true,
       );
+      // Named for screen readers by its page's title, and no stop of the keyboard: it has no controls.
+      assert.deepEqual(
+        await page
+          .locator('video')
+          .first()
+          .evaluate((video) => [video.getAttribute('aria-label'), video.tabIndex]),
+        ['Kadın Koleksiyonu 2', -1],
+      );
       await page.screenshot({ path: path.join(artifacts, 'home-slider-video.png') });
 
       const trends = await scrollTo(page, 'trends-product');

@@ -127,6 +127,14 @@ export const scenarios = [
       const list = page.getByTestId('size-list-integration_size_id');
       await list.waitFor();
       await animationsDone(page);
+      // The list's × stands at the end of its prompt's line.
+      const prompt = await list.getByTestId('size-list-title').boundingBox();
+      const close = await list.getByTestId('size-list-close').boundingBox();
+      const closeMiddle = close.y + close.height / 2;
+      assert.ok(
+        closeMiddle > prompt.y && closeMiddle < prompt.y + prompt.height && close.x > prompt.x + prompt.width,
+        `× at ${JSON.stringify(close)}, prompt at ${JSON.stringify(prompt)}`,
+      );
       await shot(page, artifacts, 'size-asked');
       await list.getByTestId(`size-${dress.size}`).click();
       await page.getByText('Ürün Sepetinize Eklenmiştir').waitFor({ timeout: 10000 });
@@ -138,6 +146,38 @@ export const scenarios = [
       // The bar has slid in.
       await page.waitForTimeout(400);
       await shot(page, artifacts, 'added');
+    },
+  },
+  {
+    name: 'the colour chosen gives the page its address and its shared link, and the address opened again shows that colour',
+    async run({ page, context, baseURL }) {
+      const dress = await findDress(context.request, { soldOutSize: false });
+      // The system share sheet stands in as a record of what it was handed.
+      await page.addInitScript(() => {
+        window.sharedTexts = [];
+        navigator.share = async (data) => void window.sharedTexts.push(data.text);
+      });
+      await openProduct(page, dress.path);
+      await page.getByTestId(`colour-${dress.colour.value}`).click();
+      await page
+        .getByTestId(`colour-${dress.colour.value}`)
+        .and(page.locator('[aria-checked="true"]'))
+        .waitFor();
+      const answer = await (
+        await context.request.get(
+          `${dress.path}?format=json&integration_color_desc=${encodeURIComponent(dress.colour.value)}`,
+        )
+      ).json();
+      const colourPath = answer.product.absolute_url;
+      assert.notEqual(colourPath, dress.path);
+      await page.waitForURL((url) => url.pathname === colourPath, { timeout: 5000 });
+      await page.getByTestId('share-button').click();
+      const [shared] = await page.evaluate(() => window.sharedTexts);
+      assert.equal(shared.split('\n').at(-1), `${baseURL}${colourPath}`);
+      const title = await page.getByTestId('product-title').textContent();
+      await page.reload();
+      await page.getByTestId('product-body').waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('product-title').textContent(), title);
     },
   },
   {

@@ -427,4 +427,37 @@ export const scenarios = [
       assert.equal(pageTwoAsked(), 2);
     },
   },
+  {
+    name: 'a list answer the page cannot draw keeps the header and its way back, and the retry asks the list again',
+    // What the page's own drawing throws, as the browser logs it.
+    expectedErrors: [/Cannot convert object to primitive value/, /The above error occurred/],
+    async run({ page, artifacts }) {
+      const asked = listRequests(page);
+      let badOnce = true;
+      await page.route(
+        (url) => url.pathname === CATEGORY && url.searchParams.has('page_size'),
+        async (route) => {
+          const response = await route.fetch();
+          const body = await response.json();
+          // A sort value that is no text nor number: nothing can write it.
+          if (badOnce) body.sorters[1].value = { toString: 1 };
+          badOnce = false;
+          await route.fulfill({ response, json: body });
+        },
+      );
+      await page.goto(CATEGORY);
+      const failure = page.getByTestId('error-boundary');
+      await failure.waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('header-title').last().textContent(), 'Kadin Elbise');
+      const back = page.getByRole('button', { name: 'Geri' }).last();
+      assert.ok(await back.isVisible(), 'no way back above the failure');
+      await shot(page, artifacts, 'draw-failed');
+      await page.getByTestId('error-boundary-retry').click();
+      await page.getByTestId('product-card').first().waitFor({ timeout: 10000 });
+      assert.equal(await failure.count(), 0);
+      assert.equal(asked.length, 2, `list pages asked: ${asked.join(' ')}`);
+      await page.getByRole('button', { name: 'Geri' }).last().click();
+      await page.getByTestId('home-header').waitFor({ timeout: 10000 });
+    },
+  },
 ];

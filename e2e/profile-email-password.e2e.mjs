@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { openAccountRow, registerMember } from './accountSession.mjs';
+import { pickDate } from './dateDialog.mjs';
 
 const SMS_CODE = '123456';
 
@@ -35,7 +36,18 @@ export const scenarios = [
       await form.getByTestId('profile-phone').pressSequentially('05441234567');
       assert.equal(await form.getByTestId('profile-phone').inputValue(), '0 (544) 123 45 67');
       await form.getByTestId('profile-date_of_birth').getByTestId('icon-right-arrow').click();
-      await page.getByTestId('date-dialog-input').fill('1992-04-17');
+      // The dialog in the app's language and date order, not the browser's English field.
+      const dialog = page.getByTestId('date-dialog');
+      await dialog.waitFor();
+      await pickDate(page, '1992-04-17');
+      for (const text of ['Lütfen tarih seçiniz', 'İptal', 'Tamam', 'Nisan'])
+        await dialog.getByText(text, { exact: true }).waitFor();
+      assert.equal(await dialog.locator('input').count(), 0);
+      const order = await dialog
+        .locator('[role="radiogroup"]')
+        .evaluateAll((groups) => groups.map((group) => group.getAttribute('aria-label')));
+      assert.deepEqual(order, ['gün', 'ay', 'yıl']);
+      await page.screenshot({ path: path.join(artifacts, 'profile-date-dialog.png') });
       await page.getByTestId('date-dialog-apply').click();
       await form.getByText('17.04.1992').waitFor();
       await form.getByText('Erkek').waitFor();
@@ -77,7 +89,7 @@ export const scenarios = [
       await form.getByTestId('profile-phone').fill('');
       await form.getByTestId('profile-phone').pressSequentially('05441234567');
       await form.getByTestId('profile-date_of_birth').getByTestId('icon-right-arrow').click();
-      await page.getByTestId('date-dialog-input').fill('1992-04-17');
+      await pickDate(page, '1992-04-17');
       await page.getByTestId('date-dialog-apply').click();
       await form.getByTestId('profile-submit').click();
       await page.getByTestId('sms-code-modal').last().waitFor({ timeout: 10000 });

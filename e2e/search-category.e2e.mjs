@@ -29,6 +29,26 @@ export const scenarios = [
     },
   },
   {
+    name: 'a submitted search shows its text in the address, and the address opened again shows the same list',
+    async run({ page }) {
+      await openSearch(page);
+      await page.getByTestId('search-input').fill('mavi elbise');
+      await page.getByTestId('search-input').press('Enter');
+      const firstCard = page.getByTestId('product-card-info').first();
+      await firstCard.waitFor({ timeout: 10000 });
+      const shown = await firstCard.textContent();
+      assert.equal(
+        new URL(page.url()).pathname + new URL(page.url()).search,
+        '/list/?search_text=mavi%20elbise',
+      );
+      await page.reload();
+      await page.getByTestId('page-ProductList').last().waitFor({ timeout: 20000 });
+      await firstCard.waitFor({ timeout: 10000 });
+      assert.equal(await firstCard.textContent(), shown);
+      assert.equal(await page.getByTestId('header-title').last().textContent(), 'mavi elbise');
+    },
+  },
+  {
     name: 'the category tab unfolds a category and opens the product list of a sub-category',
     async run({ page, artifacts }) {
       await page.goto('/');

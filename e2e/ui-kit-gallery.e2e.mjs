@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
+import { pickDate } from './dateDialog.mjs';
 
 /** A one-page PDF with a line of text, built with correct cross-reference offsets. */
 function samplePdf() {
@@ -70,9 +71,9 @@ export const scenarios = [
       await page.getByTestId('gallery-select').selectOption({ label: '2' });
       await page.getByTestId('gallery-select-value').filter({ hasText: 'quantity 2' }).waitFor();
 
-      // Date dialog: the browser's date field in a modal.
+      // Date dialog: drawn by the app, day, month and year to pick from.
       await page.getByText('Doğum tarihi').click();
-      await page.getByTestId('date-dialog-input').fill('2001-03-05');
+      await pickDate(page, '2001-03-05');
       await page.getByTestId('date-dialog-apply').click();
       await page.getByText('05.03.2001').waitFor();
       assert.equal(await page.getByTestId('gallery-date-value').textContent(), '2001-03-05');

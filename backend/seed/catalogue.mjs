@@ -290,6 +290,8 @@ function insertPrettyUrls(db) {
   }
   // A page that moved: its old address answers with a redirect to the new one.
   insert.run('/kadin-elbiseler/', '/kadin-elbise/', 'category-detail');
+  // The search list is a list page too: its address with a search text opens that search's list.
+  insert.run('/list/', '/list/', 'category-detail');
 }
 
 /** Fills the catalogue tables; the same seed gives the same shop every time. */

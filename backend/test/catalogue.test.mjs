@@ -265,6 +265,7 @@ describe('menu, search and pretty URLs', () => {
   it.each([
     ['/kadin-elbise/', 'category-detail'],
     ['/selvane-koleksiyonu/', 'special-page-detail'],
+    ['/list/', 'category-detail'],
   ])('looks up %s as %s', async (pathValue, viewname) => {
     const res = await client.get(`/pretty_urls/?path=${pathValue}`);
     expect(res.data.results).toContainEqual({ old_path: pathValue, new_path: pathValue, viewname });

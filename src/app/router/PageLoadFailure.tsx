@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Registry } from '../../core/Registry';
-import { Button } from '../../ui-kit/forms/Button';
-import { Header, type HeaderNavigation, type HeaderRoute } from '../../ui-kit/header';
-import { View } from '../../ui-kit/layout/View';
-import { Text } from '../../ui-kit/text/Text';
+import { Registry } from '@/core/Registry';
+import { Button } from '@/ui-kit/forms/Button';
+import { Header, type HeaderNavigation, type HeaderRoute } from '@/ui-kit/header';
+import { View } from '@/ui-kit/layout/View';
+import { Text } from '@/ui-kit/text/Text';
 
 interface Props {
   navigation: HeaderNavigation;
@@ -18,15 +18,19 @@ export function PageLoadFailure({ navigation, route, onRetry }: Props) {
   return (
     <View defaultStyle={styles.container} testID="page-load-failure">
       <Header navigation={navigation} route={route} leftTitle />
-      <Text defaultStyle={styles.message} align="center">
-        {texts.DESCRIPTION}
-      </Text>
-      <Button text={texts.BUTTON} onPress={onRetry} testID="page-load-retry" />
+      <View defaultStyle={styles.body}>
+        <Text defaultStyle={styles.message} align="center">
+          {texts.DESCRIPTION}
+        </Text>
+        <Button text={texts.BUTTON} onPress={onRetry} testID="page-load-retry" />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#ffffff' },
-  message: { marginVertical: 20 },
+  // The same margins as the failure of a screen that could not be drawn.
+  body: { padding: 20 },
+  message: { marginBottom: 20 },
 });

@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { pageTable, type PageKey } from './pageTable';
 import { Index, ROUTE_NAMES, routeTable } from './routeTable';
-import { screenLayout } from './screenLayout';
-import type { BarViewProps } from '../../ui-kit/tabBar/types';
+import { screenLayout, screenLayoutOf } from './screenLayout';
+import type { BarViewProps } from '@/ui-kit/tabBar/types';
 import { TabBarController } from './TabBarController';
 import { TAB_ACTIVE_TINT, TAB_INACTIVE_TINT, TAB_STACKS, TABS } from './tabs';
 import type { ComponentType } from 'react';
@@ -14,6 +14,11 @@ const TabStack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
 const noHeader = { headerShown: false } as const;
+
+// Screens that hold a navigator have no header of their own to keep when they fail.
+const tabLayout = screenLayoutOf((name) => !(name in TAB_STACKS));
+const appLayout = screenLayoutOf((name) => name !== 'HomePage');
+const rootLayout = screenLayoutOf(() => false);
 
 function tabStack(tab: keyof typeof TAB_STACKS) {
   return function TabStackNavigator() {
@@ -47,7 +52,7 @@ export function createTabNavigator(BarView: ComponentType<BarViewProps>) {
   return function TabNavigator() {
     return (
       <Tabs.Navigator
-        screenLayout={screenLayout}
+        screenLayout={tabLayout}
         screenOptions={{
           ...noHeader,
           tabBarActiveTintColor: TAB_ACTIVE_TINT,
@@ -75,7 +80,7 @@ export function createTabNavigator(BarView: ComponentType<BarViewProps>) {
 export function createAppStack(homePage: ComponentType<any>) {
   return function AppStackNavigator() {
     return (
-      <AppStack.Navigator screenOptions={noHeader} screenLayout={screenLayout} initialRouteName="HomePage">
+      <AppStack.Navigator screenOptions={noHeader} screenLayout={appLayout} initialRouteName="HomePage">
         {ROUTE_NAMES.map((name) => (
           <AppStack.Screen
             key={name}
@@ -93,7 +98,7 @@ export function createAppStack(homePage: ComponentType<any>) {
 export function createRootStack(appStack: ComponentType<any>) {
   return function RootStackNavigator() {
     return (
-      <RootStack.Navigator screenOptions={noHeader} screenLayout={screenLayout} initialRouteName="Initial">
+      <RootStack.Navigator screenOptions={noHeader} screenLayout={rootLayout} initialRouteName="Initial">
         <RootStack.Screen name="Initial" component={Index.component} />
         <RootStack.Screen name="App" component={appStack} options={{ animation: 'none' }} />
       </RootStack.Navigator>

@@ -1,22 +1,49 @@
-import { createContext, lazy, Suspense, useCallback, useContext, useState, type ComponentType } from 'react';
-import { laterTextsReady } from '../../core/startUp/laterTexts';
-import { loadContainers } from '../../core/store/createStore';
-import type { ContainerKey } from '../../core/store/storeTypes';
-import { pluginRegistry } from '../pluginRegistry';
-import { packageNameOf } from '../../configuration/pluginTypes';
-import type { HeaderNavigation, HeaderRoute } from '../../ui-kit/header';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { joinFamilies, styleFamiliesReady } from '../../ui-kit/styles/getStyle';
-import { PlaceholderPage } from '../../pages/placeholder/PlaceholderPage';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+} from 'react';
+import { laterTextsReady } from '@/core/startUp/laterTexts';
+import { loadContainers } from '@/core/store/createStore';
+import type { ContainerKey } from '@/core/store/storeTypes';
+import { pluginRegistry } from '@/app/pluginRegistry';
+import { packageNameOf } from '@/configuration/pluginTypes';
+import type { HeaderNavigation, HeaderRoute } from '@/ui-kit/header';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { joinFamilies, styleFamiliesReady } from '@/ui-kit/styles/getStyle';
+import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 import { PageLoadFailure } from './PageLoadFailure';
-import { PluginMissingPage } from '../../ui-kit/header/PluginMissingPage';
+import { PluginMissingPage } from '@/ui-kit/header/PluginMissingPage';
 
 /** A page component: it gets the `navigation` and `route` the navigator gives a screen. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages differ in their route parameters; the navigator hands each its own
 export type Page = ComponentType<any>;
 
-/** A page whose code loads on its first visit, or earlier through `preload`. */
-export type LazyPage = Page & { preload(): Promise<void> };
+/**
+ * A page whose code loads on its first visit, or earlier through `preload`, which resolves to
+ * whether the code is in.
+ */
+export type LazyPage = Page & { preload(): Promise<boolean> };
+
+const arrivalListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` each time a page's code has arrived (at a visit or a preload), the sign that
+ * the connection serves again; returns the function that stops it.
+ */
+export function onPageCodeArrived(listener: () => void): () => void {
+  arrivalListeners.add(listener);
+  return () => arrivalListeners.delete(listener);
+}
+
+function tellPageCodeArrived(): void {
+  for (const listener of [...arrivalListeners]) listener();
+}
 
 /**
  * What a page draws with beyond the first screen, when it is less than every later family and text:
@@ -34,8 +61,9 @@ export interface PageNeeds {
  * families and the texts beyond the first screen's (or those of `needs`), and the data containers it
  * names, have arrived. `load` is a dynamic import of the page's module, `name` the export that holds
  * the page, `containers` the containers its code uses (those not yet loaded come with it, at the
- * same time). When either cannot be loaded the page offers a retry, which loads it afresh. `preload`
- * loads it all ahead of the visit, which then draws the page at once.
+ * same time). When either cannot be loaded the page offers a retry, which loads it afresh, as does
+ * the next visit and, for a page that stays mounted (a tab's), its next focus. `preload` loads it
+ * all ahead of the visit, which then draws the page at once.
  */
 export function lazyPage<M extends Record<string, unknown>>(
   load: () => Promise<M>,
@@ -46,8 +74,11 @@ export function lazyPage<M extends Record<string, unknown>>(
   const { families, firstScreenTexts = false } = needs;
   const stylesReady = () => (families ? families().then(joinFamilies) : styleFamiliesReady());
   const textsReady = () => (firstScreenTexts ? undefined : laterTextsReady());
-  const loadModule = async (): Promise<M> =>
-    (await Promise.all([load(), stylesReady(), textsReady(), loadContainers(containers)]))[0];
+  const loadModule = async (): Promise<M> => {
+    const [module] = await Promise.all([load(), stylesReady(), textsReady(), loadContainers(containers)]);
+    tellPageCodeArrived();
+    return module;
+  };
   const pageIn = (module: M): Page => {
     const page = module[name];
     if (typeof page !== 'function' && typeof page !== 'object')
@@ -56,21 +87,28 @@ export function lazyPage<M extends Record<string, unknown>>(
   };
   // The page once preloaded; a visit after that draws it without suspending.
   let ready: Page | undefined;
-  const loadPage = () =>
-    lazy(async (): Promise<{ default: Page }> => {
+  const loadPage = () => {
+    const attempt = lazy(async (): Promise<{ default: Page }> => {
       let module: M;
       try {
         module = await loadModule();
       } catch (error) {
         console.warn(`[router] page ${name} could not be loaded`, error);
+        // Settled as failed, it would stay so: the next visit asks again.
+        if (current === attempt) current = loadPage();
         return { default: LoadFailed };
       }
       return { default: pageIn(module) };
     });
+    return attempt;
+  };
   let current = loadPage();
 
-  function LoadFailed(props: { navigation: HeaderNavigation; route: HeaderRoute }) {
+  function LoadFailed(props: { navigation: FailedNavigation; route: HeaderRoute }) {
     const retry = useContext(RetryContext);
+    const { navigation } = props;
+    // A tab's page stays mounted: choosing the tab again is its next visit.
+    useEffect(() => navigation.addListener?.('focus', retry), [navigation, retry]);
     return <PageLoadFailure {...props} onRetry={retry} />;
   }
 
@@ -93,15 +131,21 @@ export function lazyPage<M extends Record<string, unknown>>(
   }
   LazyPage.displayName = `Lazy(${name})`;
   LazyPage.preload = async () => {
-    if (ready) return;
+    if (ready) return true;
     try {
       ready = pageIn(await loadModule());
+      return true;
     } catch {
       // Left to the visit, which loads it again and offers a retry.
+      return false;
     }
   };
   return LazyPage;
 }
+
+type FailedNavigation = HeaderNavigation & {
+  addListener?(event: 'focus', listener: () => void): () => void;
+};
 
 const RetryContext = createContext<() => void>(() => {});
 

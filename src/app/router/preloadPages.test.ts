@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { loadUntilIn } from './preloadPages';
+import { lazyPage } from './pageLoaders';
+import { connectionBack, loadUntilIn, preloadWhenBack } from './preloadPages';
 
 describe('loading the later containers', () => {
   it('tries again after each failure, waiting twice as long each time up to five minutes, until it succeeds', async () => {
@@ -19,5 +20,43 @@ describe('loading the later containers', () => {
     const wait = vi.fn(async () => undefined);
     await loadUntilIn(async () => undefined, wait);
     expect(wait).not.toHaveBeenCalled();
+  });
+});
+
+describe('pages whose preload failed', () => {
+  const page = (results: boolean[]) =>
+    Object.assign(() => null, { preload: vi.fn(async () => results.shift() ?? true) });
+
+  it('are loaded again each time the connection is back, until every one is in', async () => {
+    // Each failed once already; the first is in at the first retry, the second at the next.
+    const first = page([true]);
+    const second = page([false, true]);
+    const back = vi.fn(async () => undefined);
+    await preloadWhenBack([first, second], back, async () => undefined);
+    expect(back).toHaveBeenCalledTimes(2);
+    expect([first.preload.mock.calls.length, second.preload.mock.calls.length]).toEqual([1, 2]);
+  });
+
+  it('wait for the platform to report the connection back after losing it, not for its first report', async () => {
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    let settled = false;
+    void connectionBack().then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(false);
+    online.mockReturnValue(false);
+    window.dispatchEvent(new Event('offline'));
+    online.mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(() => expect(settled).toBe(true));
+    online.mockRestore();
+  });
+
+  it("count a page's code arriving as the connection back (a network that answers nothing while counted online)", async () => {
+    let settled = false;
+    void connectionBack().then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(false);
+    await lazyPage(async () => ({ Shown: () => null }), 'Shown').preload();
+    await vi.waitFor(() => expect(settled).toBe(true));
   });
 });

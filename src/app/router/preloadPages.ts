@@ -1,6 +1,7 @@
-import { loadContainers } from '../../core/store/createStore';
-import { threadIdle } from '../../core/utils/threadIdle';
-import type { LazyPage, Page } from './pageLoaders';
+import { loadContainers } from '@/core/store/createStore';
+import { threadIdle } from '@/core/utils/threadIdle';
+import { reachability } from '@/platform/reachability';
+import { onPageCodeArrived, type LazyPage, type Page } from './pageLoaders';
 import { routeTable } from './routeTable';
 import { SCREENS } from './screens';
 
@@ -12,13 +13,54 @@ const isLazy = (page: Page): page is LazyPage => typeof (page as Partial<LazyPag
 
 /**
  * Loads the code of the given pages ahead of their first visit, one at a time and each when the
- * thread is idle, so the shopper's own taps and scrolls go first.
+ * thread is idle, so the shopper's own taps and scrolls go first. Resolves to the pages whose code
+ * could not be loaded.
  */
-export async function preloadEach(pages: Iterable<Page>, idle: () => Promise<void> = idleThread) {
+export async function preloadEach(
+  pages: Iterable<Page>,
+  idle: () => Promise<void> = idleThread,
+): Promise<LazyPage[]> {
+  const failed: LazyPage[] = [];
   for (const page of pages) {
     if (!isLazy(page)) continue;
     await idle();
-    await page.preload();
+    if (!(await page.preload())) failed.push(page);
+  }
+  return failed;
+}
+
+/**
+ * Resolves once the connection is seen to serve again: the platform reports it connected after it
+ * had reported it lost, or some page's code arrives (a network that answers nothing while the
+ * device counts itself online tells nothing else).
+ */
+export function connectionBack(): Promise<void> {
+  return new Promise((resolve) => {
+    let lost = false;
+    const stops: Array<() => void> = [];
+    const done = () => {
+      for (const stop of stops) stop();
+      resolve();
+    };
+    stops.push(onPageCodeArrived(done));
+    stops.push(
+      reachability.subscribe(({ isConnected }) => {
+        if (isConnected === false) lost = true;
+        else if (isConnected && lost) done();
+      }),
+    );
+  });
+}
+
+/** Loads the pages whose preload failed, again each time the connection is back, until all are in. */
+export async function preloadWhenBack(
+  pages: LazyPage[],
+  back: () => Promise<void> = connectionBack,
+  idle: () => Promise<void> = idleThread,
+): Promise<void> {
+  for (let left = pages; left.length > 0;) {
+    await back();
+    left = await preloadEach(left, idle);
   }
 }
 
@@ -56,7 +98,8 @@ export async function loadUntilIn(
  * Every lazily loaded page of the app, in page-table order, a moment after it is called. The data
  * containers the first screen did not load come first, all at once: the store takes them in with
  * one change instead of one per page, and stops keeping actions for latecomers. If they cannot be
- * loaded now, they are tried again in the background while the pages' code is loaded.
+ * loaded now, they are tried again in the background while the pages' code is loaded; so are the
+ * pages whose code could not be loaded, once the connection is back.
  */
 export async function preloadPages(): Promise<void> {
   await pause(PRELOAD_AFTER_MS);
@@ -64,7 +107,8 @@ export async function preloadPages(): Promise<void> {
   await loadContainers().catch(() => {
     void loadUntilIn();
   });
-  await preloadEach(Object.values(SCREENS).map((entry) => entry.page));
+  const failed = await preloadEach(Object.values(SCREENS).map((entry) => entry.page));
+  if (failed.length) void preloadWhenBack(failed);
 }
 
 /** Starts loading the code of the page a route of the app stack shows (a tap about to open it). */

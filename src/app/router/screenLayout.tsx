@@ -1,7 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ErrorBoundary } from '../../ui-kit/layout/ErrorBoundary';
+import { useDispatch } from 'react-redux';
+import { screenRetried } from '@/core/navigation/screenRetry';
+import type { Dispatch } from '@/core/store/storeTypes';
+import { Header, type HeaderNavigation, type HeaderRoute } from '@/ui-kit/header';
+import { ErrorBoundary } from '@/ui-kit/layout/ErrorBoundary';
 
 /**
  * A screen of a navigator: while another screen is shown over it or in its place (a pushed page, an
@@ -22,11 +26,50 @@ function ScreenFocusScope({ children }: { children: ReactNode }) {
   );
 }
 
-/** The `screenLayout` of the app's navigators: a page that fails to draw fails alone. */
-export const screenLayout = ({ children }: { children: ReactNode }) => (
-  <ScreenFocusScope>
-    <ErrorBoundary>{children}</ErrorBoundary>
-  </ScreenFocusScope>
-);
+interface ScreenLayoutProps {
+  children: ReactNode;
+  navigation: unknown;
+  route: { name: string; key?: string; params?: object };
+}
+
+/**
+ * A screen that fails to draw fails alone. A page keeps its header, with the way back, above the
+ * failure; its retry drops the data the screen was drawn from, so that it is asked again.
+ */
+function ScreenBoundary({ children, navigation, route, page }: ScreenLayoutProps & { page: boolean }) {
+  const dispatch = useDispatch<Dispatch>();
+  const header = page ? (
+    <Header navigation={navigation as HeaderNavigation} route={route as HeaderRoute} leftTitle />
+  ) : undefined;
+  return (
+    <ErrorBoundary
+      header={header}
+      onRetry={() =>
+        dispatch(screenRetried({ name: route.name, params: route.params as Record<string, unknown> }))
+      }
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+/**
+ * The `screenLayout` of a navigator; `isPage` tells its pages from its screens that hold a navigator
+ * of their own, which have no header to keep.
+ */
+export function screenLayoutOf(isPage: (routeName: string) => boolean) {
+  return function screenLayout({ children, navigation, route }: ScreenLayoutProps) {
+    return (
+      <ScreenFocusScope>
+        <ScreenBoundary navigation={navigation} route={route} page={isPage(route.name)}>
+          {children}
+        </ScreenBoundary>
+      </ScreenFocusScope>
+    );
+  };
+}
+
+/** The `screenLayout` of a navigator of pages. */
+export const screenLayout = screenLayoutOf(() => true);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

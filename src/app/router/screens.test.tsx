@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataContainer, LaterContainer, type SomeDataContainer } from '../../core/DataContainer';
-import { Registry } from '../../core/Registry';
-import { setLaterTexts } from '../../core/startUp/laterTexts';
-import { _createStore } from '../../core/store/createStore';
-import { getStyle, initStyles } from '../../ui-kit/styles/getStyle';
-import { Providers, setUpKit } from '../../ui-kit/test/kitFixture';
+import { DataContainer, LaterContainer, type SomeDataContainer } from '@/core/DataContainer';
+import { Registry } from '@/core/Registry';
+import { setLaterTexts } from '@/core/startUp/laterTexts';
+import { _createStore } from '@/core/store/createStore';
+import { getStyle, initStyles } from '@/ui-kit/styles/getStyle';
+import { Providers, setUpKit } from '@/ui-kit/test/kitFixture';
 import { lazyPage } from './pageLoaders';
 import { preloadEach } from './preloadPages';
 import { PAGE_KEYS, pageTable } from './pageTable';
@@ -130,6 +130,48 @@ describe('a page loaded on its first visit', () => {
       }, 'Shown');
     await preloadEach([page('a'), (() => null) as never, page('b')], async () => void log.push('idle'));
     expect(log).toEqual(['idle', 'load a', 'idle', 'load b']);
+  });
+
+  it('asks again at the next visit when the last one could not load it', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(loaded);
+    const Lazy = lazyPage(load, 'Shown');
+    show(Lazy);
+    expect(await screen.findByTestId('page-load-failure')).toBeTruthy();
+    cleanup();
+    show(Lazy);
+    expect(await screen.findByText('page Shown')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("asks again when a page left mounted (a tab's) is focused again after it could not load", async () => {
+    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(loaded);
+    const listeners = new Set<() => void>();
+    const tabNavigation = {
+      ...navigation,
+      addListener: (_event: 'focus', listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const Lazy = lazyPage(load, 'Shown');
+    render(
+      <Provider store={legacy_createStore(() => ({}))}>
+        <Providers>
+          <Lazy navigation={tabNavigation} route={{ name: 'Shown', params: {} }} />
+        </Providers>
+      </Provider>,
+    );
+    expect(await screen.findByTestId('page-load-failure')).toBeTruthy();
+    await act(async () => listeners.forEach((listener) => listener()));
+    expect(await screen.findByText('page Shown')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(listeners.size).toBe(0);
+  });
+
+  it('preloads lazy pages and tells which ones could not be loaded', async () => {
+    const failing = lazyPage(() => Promise.reject(new TypeError('Failed to fetch')), 'Shown');
+    const fine = lazyPage(async () => loaded, 'Shown');
+    expect(await preloadEach([fine, failing], async () => undefined)).toEqual([failing]);
   });
 
   it('offers a retry with a way back when the module cannot be loaded, and loads it afresh', async () => {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { basket } from '../../texts/pages/basket';
-import { orders } from '../../texts/pages/orders';
+import { basket } from '@/texts/pages/basket';
+import { orders } from '@/texts/pages/orders';
 import { deepLink, deepLinkConfig } from './deepLink';
 import { prettyUrls } from './prettyUrls';
 
 describe('deep-link page table', () => {
-  it('has its 13 rows in order', () => {
+  it('has its 12 rows in order', () => {
     expect(deepLink.map((row) => [row.page, row.viewname, row.verifyRequired])).toEqual([
       ['Basket', 'baskets/basket', false],
       ['ProductList', 'category-detail', true],
@@ -19,7 +19,6 @@ describe('deep-link page table', () => {
       ['Home', 'jeans-anasayfa', false],
       ['Home', 'indirim-anasayfa', false],
       ['ZarvoClubCard', '/zarvoclub', false],
-      ['CollectionPublic', 'wishlists/user-collection/:slug', false],
       ['CheckoutSuccess', 'siparis-tamamlandi/:token', false],
     ]);
   });
@@ -43,9 +42,9 @@ describe('deep-link page table', () => {
 
   it('has every direct row opened by the backend as a page of the app, not as a 404', async () => {
     const { isAppPage } = await import('../../../backend/appPages.mjs');
-    const sample: Record<string, string> = { slug: 'liste', token: 'a1B2c3' };
+    const sample: Record<string, string> = { token: 'a1B2c3' };
     const paths = deepLink
-      .filter((row) => !row.verifyRequired && row.page !== 'CollectionPublic')
+      .filter((row) => !row.verifyRequired)
       .map(
         (row) =>
           `/${row.viewname

@@ -1,5 +1,5 @@
-import { basket as basketTexts } from '../../texts/pages/basket';
-import { ORDERS_PAGE_TITLE } from '../../texts/pages/pageTitles';
+import { basket as basketTexts } from '@/texts/pages/basket';
+import { ORDERS_PAGE_TITLE } from '@/texts/pages/pageTitles';
 
 /**
  * One row of the deep-link page table. A direct row (`verifyRequired` false) matches the opened
@@ -44,7 +44,7 @@ export const deepLink: DeepLinkRow[] = [
     params: { initialTabName: 'FIRSATLAR' },
   },
   { page: 'ZarvoClubCard', viewname: '/zarvoclub', verifyRequired: false },
-  { page: 'CollectionPublic', viewname: 'wishlists/user-collection/:slug', verifyRequired: false },
+  // A public collection has no screen in this app: its address goes to the shop's own page.
   // The order confirmation's own address, so that a reload draws it again.
   { page: 'CheckoutSuccess', viewname: 'siparis-tamamlandi/:token', verifyRequired: false },
 ];

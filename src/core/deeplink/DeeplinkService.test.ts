@@ -1,18 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { createTestStore, fakeRequest } from '../../test/testStore';
-import { NavigationService } from '../navigation';
-import { Registry } from '../Registry';
-import { knownRouteNames } from '../../app/router/TabRouter';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { createTestStore, fakeRequest } from '@/test/testStore';
+import { NavigationService } from '@/core/navigation';
+import { Registry } from '@/core/Registry';
+import { knownRouteNames } from '@/app/router/TabRouter';
 import { DeeplinkService, resetDeeplinkServiceForTests } from './DeeplinkService';
 import { deepLinkUtils } from './deepLinkUtils';
 
 const BASE = String(integrationMaps.urls.BASE_URL); // ends with "/"
 const SIGN_IN_TITLE = { tr: 'Giriş Yap', en: 'Sign In' };
 
-function setUp() {
+function setUp(maps = integrationMaps) {
+  Registry.remove('integrationMaps');
   const test = createTestStore({
-    integrationMaps,
+    integrationMaps: maps,
     staticTextMaps: { signIn: { PAGE_TITLE: SIGN_IN_TITLE } },
   });
   Registry.remove('request');
@@ -70,12 +71,27 @@ describe('direct rows', () => {
   });
 
   it('skips a row whose page is no route, with a warning', async () => {
-    const { navigate } = setUp();
+    const { navigate } = setUp({
+      ...integrationMaps,
+      deepLink: [
+        ...integrationMaps.deepLink,
+        { page: 'CollectionPublic', viewname: 'wishlists/user-collection/:slug', verifyRequired: false },
+      ],
+    });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     fakeRequest.answer({ method: 'GET', url: () => true, data: { results: [] } });
     await open('zarvo://wishlists/user-collection/abc');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('CollectionPublic'));
     expect(navigate).not.toHaveBeenCalledWith('CollectionPublic', expect.anything());
+  });
+
+  it("opens only routes from the app's own table, so that no link warns of a skipped row", async () => {
+    expect(integrationMaps.deepLink.filter((row) => !knownRouteNames.has(row.page))).toEqual([]);
+    setUp();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    fakeRequest.answer({ method: 'GET', url: () => true, data: { results: [] } });
+    await open(`${BASE}wishlists/user-collection/abc/`);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('leaves the configured table unchanged', async () => {

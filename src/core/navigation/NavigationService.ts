@@ -36,8 +36,10 @@ export const NavigationService = {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     const nav = container() as any;
     if (!nav) return;
+    // The navigators find a route by its name and parameters, not by the record's `key`, and
+    // navigation asks for the name and parameters apart.
     if (typeof route === 'string') nav.navigate(route, params);
-    else nav.navigate(params === undefined ? route : { ...route, params });
+    else nav.navigate(route.name, params ?? route.params);
   },
 
   navigationReset(routes: RouteRecord[] = []): void {

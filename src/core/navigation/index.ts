@@ -13,3 +13,4 @@ export {
   type NavigationLike,
 } from './navigationHelpers';
 export { preloadPage, setPagePreloader } from './pagePreload';
+export { SCREEN_RETRIED, screenRetried, type ScreenRetriedAction } from './screenRetry';

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeStorage } from '../../platform/storage/fake';
+import { type FakeStorage } from '@/platform/storage/fake';
 
 const fakes = vi.hoisted(() => ({ storage: undefined as unknown as FakeStorage, opened: [] as string[] }));
-vi.mock('../../platform/storage', async () => {
-  const { FakeStorage: Fake } = await import('../../platform/storage/fake');
+vi.mock('@/platform/storage', async () => {
+  const { FakeStorage: Fake } = await import('@/platform/storage/fake');
   fakes.storage = new Fake();
   return { storage: fakes.storage };
 });
-vi.mock('../../platform/linking', () => ({
+vi.mock('@/platform/linking', () => ({
   linking: { openURL: async (url: string) => void fakes.opened.push(url) },
 }));
 
@@ -44,11 +44,13 @@ describe('NavigationService', () => {
     bind(true);
     NavigationService.navigate('ProductDetail', { url: '/p/' });
     NavigationService.navigate({ key: 'k1', name: 'ProductList' }, { url: '/l/' });
+    NavigationService.navigate({ key: 'k2', name: 'ProductDetail', params: { url: '/p2/' } });
     NavigationService.navigationReset();
     NavigationService.replace('SignIn', { a: 1 });
     expect(container.navigate.mock.calls).toEqual([
       ['ProductDetail', { url: '/p/' }],
-      [{ key: 'k1', name: 'ProductList', params: { url: '/l/' } }],
+      ['ProductList', { url: '/l/' }],
+      ['ProductDetail', { url: '/p2/' }],
     ]);
     expect(container.reset).toHaveBeenCalledWith({ index: 0, key: undefined, routes: [] });
     expect(container.dispatch).toHaveBeenCalledWith(

@@ -18,6 +18,8 @@ interface PageParams {
 interface ProductPageParams extends PageParams {
   /** The address as the product record gives it. */
   url?: unknown;
+  /** The address of the colour shown, set by the page once it is another than `url`. */
+  pagePath?: string;
 }
 
 /** A list page: the list's address and the filters a widget link or a scan sets. */

@@ -1,8 +1,10 @@
 import type { UnknownAction } from 'redux';
 import type { Failure } from '@/core/request/RequestFailure';
-import { BaseReducer } from '../../core/store/convertReducer';
-import { hasOwnProperty } from '../../core/utils/objectUtils';
+import { SCREEN_RETRIED, type ScreenRetriedAction } from '@/core/navigation/screenRetry';
+import { BaseReducer } from '@/core/store/convertReducer';
+import { hasOwnProperty } from '@/core/utils/objectUtils';
 import { constants as types } from './ProductListConstants';
+import { PRODUCT_LIST_SCREENS } from './ProductListRouteKeys';
 import type { Facet, ListCategory, Pagination, Product, ProductList, SortOption } from './ProductListModel';
 
 export type QueryEntry = Record<string, unknown>;
@@ -104,12 +106,22 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
   override handleAction(action: UnknownAction): ProductListState {
     if (action.type === types.SET_ACTIVE_ROUTE)
       return this.setState({ activeRouteName: action.activeRoute as string | undefined });
+    if (action.type === SCREEN_RETRIED) return this.screenRetried(action as ScreenRetriedAction);
     const key = routeKey(hasOwnProperty(action, 'routeName') ? action.routeName : this.state.activeRouteName);
     // A route's sub-state is created whole by the first action that writes to it.
     const route = routeStateOf(this.state, key) ?? initialRouteState();
     const changes = this.routeChanges(route, action);
     if (!changes) return this.getState();
     return this.setState({ [key]: { ...route, ...changes } });
+  }
+
+  /**
+   * A list screen drawn again after its list made it fail starts from its route's empty list, so
+   * that it asks for the list afresh instead of drawing the same one again.
+   */
+  private screenRetried({ route }: ScreenRetriedAction): ProductListState {
+    if (!PRODUCT_LIST_SCREENS.includes(route.name)) return this.getState();
+    return this.setState({ [routeKey(route.params?.routeName)]: initialRouteState() });
   }
 
   private routeChanges(

@@ -5,3 +5,6 @@ export const ProductListRouteKeys = {
   CategoriesProductList: 'CategoriesProductList',
   SubCategoriesProductList: 'SubCategoriesProductList',
 } as const;
+
+/** The route names of the screens that show a list. */
+export const PRODUCT_LIST_SCREENS: readonly string[] = ['ProductList', 'SubCategoriesProductList'];

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { AnalyticsEventBus } from '../../core/analytics/AnalyticsEventBus';
-import { createTestStore, dataContainers } from '../../test/testStore';
-import type { ScriptedAnswer } from '../../test/fakeRequest';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { AnalyticsEventBus } from '@/core/analytics/AnalyticsEventBus';
+import { screenRetried } from '@/core/navigation/screenRetry';
+import { createTestStore, dataContainers } from '@/test/testStore';
+import type { ScriptedAnswer } from '@/test/fakeRequest';
 import { backendProduct, productListAnswer } from './productListFixture';
 import type { Facet } from './ProductListModel';
 import { routeStateOf } from './ProductListReducer';
@@ -556,6 +557,22 @@ describe('product list reducer', () => {
     expect(Object.keys(state)).toEqual(['activeRouteName', 'HomeProductList', 'SearchProductList']);
     expect(state.activeRouteName).toBe('');
     expect(state.HomeProductList).toMatchObject({ pending: true, currentPagination: [{ page: 1 }], url: '' });
+  });
+
+  it.each<[string, { name: string; params?: Record<string, unknown> }, string[]]>([
+    ['a list screen of a tab', { name: 'ProductList', params: { routeName: 'HomeProductList' } }, ['Home']],
+    ['the app stack list, which has no route key', { name: 'ProductList', params: { url: '/c/' } }, ['none']],
+    ['a product page', { name: 'ProductDetail', params: { url: '/p/' } }, []],
+  ])('starts the list over when %s is drawn again after it failed to draw', async (_name, route, dropped) => {
+    const test = await homeList();
+    test.run({ type: 'productList/SET_ACTIVE_ROUTE', activeRoute: undefined });
+    await test.run(actions().getInitialProducts({ url: '/list/' }));
+    test.run(screenRetried(route));
+    const emptied = (key: string) => test.route(key).products.length === 0 && test.route(key).pending;
+    expect([emptied('HomeProductList'), emptied('undefined')]).toEqual([
+      dropped.includes('Home'),
+      dropped.includes('none'),
+    ]);
   });
 
   it('creates a route sub-state on its first write only', () => {

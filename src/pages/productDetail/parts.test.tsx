@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Registry } from '../../core/Registry';
-import { turkishLowerCase } from '../shared/product';
-import { shareMessage } from '../shared/product/ShareButton';
+import { Registry } from '@/core/Registry';
+import { turkishLowerCase } from '@/pages/shared/product';
+import { shareMessage } from '@/pages/shared/product/ShareButton';
 import { productTitleText } from './header/ProductTitle';
 import { pickerOrder } from './ProductDetailView';
 import { slideList } from './imageViewer/slideList';
@@ -63,13 +63,20 @@ describe('product page parts', () => {
     expect(cleanContent('<p>a<br/>b<br/ >c<br>d</p><p></p><p>e</p>')).toBe('<p>abc<br>d</p><p>e</p>');
   });
 
-  it('shares the brand line, the opener’s title and the page address', () => {
+  it.each<[string, Record<string, string>]>([
+    ['a path as the shop gives it', { url: '/keten-gomlek/' }],
+    ['a path without its first "/"', { url: 'keten-gomlek/' }],
+    [
+      'the colour shown, once another than the opened one',
+      { url: '/keten-ekru/', pagePath: '/keten-gomlek/' },
+    ],
+  ])('shares the brand line, the opener’s title and the page address, for %s', (_case, params) => {
     setUpApp('en');
     Registry.add('integrationMaps', {
       ...Registry.get<object>('integrationMaps', {}),
       urls: { BASE_URL: 'https://shop.test/' },
     });
-    expect(shareMessage({ params: { title: 'Keten Gömlek', url: 'keten-gomlek/' } })).toEqual({
+    expect(shareMessage({ params: { title: 'Keten Gömlek', ...params } })).toEqual({
       title: 'Zarvo found something for you in the app!',
       message: 'Zarvo found something for you in the app!\n\nKeten Gömlek\nhttps://shop.test/keten-gomlek/',
     });

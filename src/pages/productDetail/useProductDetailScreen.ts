@@ -1,20 +1,21 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { ScreenNavigation } from '../../core/navigation/routes';
-import type { Dispatch, RootState, ScreenContainers } from '../../core/store/storeTypes';
-import type { Product, Variant } from '../../data-containers/productDetail/ProductDetailModel';
+import type { ScreenNavigation } from '@/core/navigation/routes';
+import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
+import type { Product, Variant } from '@/data-containers/productDetail/ProductDetailModel';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
+import { alertBasketFailure } from '@/pages/shared/failureAlert';
+import { addedToFavouriteSnackBar } from '@/pages/shared/product';
 import type { Failure } from '@/core/request/RequestFailure';
-import { themeValue } from '../../ui-kit/utils/themeConfig';
-import { alertBasketFailure } from '../shared/failureAlert';
-import { addedToFavouriteSnackBar } from '../shared/product';
 import { addCheckedProduct, addProductToBasket, type BasketAddition } from './addProductToBasket';
 import type { ProductDetailConfig } from './productDetailConfig';
-import { pageText } from '../shared/pageText';
+import { pageText } from '@/pages/shared/pageText';
 
 /** What the page's parts need of the navigation the navigator hands a screen. */
 export interface ProductDetailRoute {
   name?: string;
-  params?: { url?: string; title?: unknown; [key: string]: unknown };
+  /** `pagePath`: the address of the colour shown, once it is another than `url`'s. */
+  params?: { url?: string; title?: unknown; pagePath?: string; [key: string]: unknown };
 }
 
 /** The slices of the store the page reads, field by field. */
@@ -124,7 +125,7 @@ export function useProductDetailScreen(
   const [mountAt] = useState(() => Date.now());
   const hasFavourite = themeValue<boolean>('appSettings.HAS_FAVOURITE', false) === true;
 
-  const routeParams = (): { url?: string } => route?.params ?? {};
+  const routeParams = (): { url?: string; pagePath?: string } => route?.params ?? {};
   const isOwnProduct = () => (read.productUrl ?? '') === (routeParams().url ?? '');
   const isFocused = () => navigation.isFocused?.() ?? true;
 
@@ -173,6 +174,12 @@ export function useProductDetailScreen(
     if (hasFavourite && read.isLogin && product?.pk) {
       dispatch(productDetail.fetchFavouriteStatus(product.pk));
     }
+    // Each colour has a page path of its own: the page's address (the browser's, the shared link)
+    // is the one of the colour shown.
+    const params = routeParams();
+    const shownPath = product?.url;
+    if (typeof shownPath === 'string' && shownPath && shownPath !== (params.pagePath ?? params.url))
+      navigation.setParams?.({ pagePath: shownPath });
   });
   const pendingBefore = useRef(read.pending);
   useEffect(() => {

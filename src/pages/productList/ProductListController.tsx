@@ -1,4 +1,4 @@
-import type { ScreenNavigationWith } from '../../core/navigation/routes';
+import type { ScreenNavigationWith } from '@/core/navigation/routes';
 import {
   memo,
   useDeferredValue,
@@ -10,27 +10,22 @@ import {
   type ReactNode,
 } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { hideAlert, showAlert } from '../../core/alert/alertActions';
+import { hideAlert, showAlert } from '@/core/alert/alertActions';
 import { failureMessage } from '@/core/failureText';
 import type { Failure } from '@/core/request/RequestFailure';
-import { LanguageService } from '../../core/language/LanguageService';
-import { openSnackBar } from '../../core/snackBar/snackBarActions';
-import type { Dispatch, RootState, ScreenContainers } from '../../core/store/storeTypes';
-import type {
-  Facet,
-  Pagination,
-  Product,
-  SortOption,
-} from '../../data-containers/productList/ProductListModel';
+import { LanguageService } from '@/core/language/LanguageService';
+import { openSnackBar } from '@/core/snackBar/snackBarActions';
+import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
+import type { Facet, Pagination, Product, SortOption } from '@/data-containers/productList/ProductListModel';
 import {
   routeKey,
   routeStateOf,
   type ProductListRouteState,
   type QueryEntry,
-} from '../../data-containers/productList/ProductListReducer';
-import { themeValue } from '../../ui-kit/utils/themeConfig';
-import { pageText } from '../shared/pageText';
-import { alertBasketFailure } from '../shared/failureAlert';
+} from '@/data-containers/productList/ProductListReducer';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
+import { pageText } from '@/pages/shared/pageText';
+import { alertBasketFailure } from '@/pages/shared/failureAlert';
 
 export interface ListRouteParams {
   routeName?: string;
@@ -122,6 +117,11 @@ export function mapProductListState(
 }
 
 const HIDDEN_FILTERS = ['category_ids', 'search_text', 'format'];
+
+/** The search text among a route's filters, if any. */
+function searchTextOf(filters: readonly QueryEntry[] | undefined): unknown {
+  return filters?.find((filter) => 'search_text' in filter)?.search_text;
+}
 
 /** The applied filters a shopper chose, without the list's own category, search and format ones. */
 export function shownFilters(currentFilters: readonly QueryEntry[]): QueryEntry[] {
@@ -315,10 +315,12 @@ export function useProductListScreen(
   });
 
   // A list opened by its address has only the address to make a title of ("kadin" for "Kadın"):
-  // once the answer names the category, the title is the category's own name.
+  // once the answer names the category, the title is the category's own name; a search list's
+  // is its search text, as the search screen opens it.
   useOnChange(pending, (wasPending) => {
     if (!wasPending || pending) return;
-    const name = props.category?.name;
+    const category = props.category?.name;
+    const name = typeof category === 'string' && category.trim() ? category : searchTextOf(params.filters);
     if (!params.fromDeeplink || typeof name !== 'string' || !name.trim()) return;
     if (params.title !== name) navigation.setParams?.({ title: name });
   });

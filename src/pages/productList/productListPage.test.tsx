@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { memo, type ComponentProps } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { productListAnswer } from '../../data-containers/productList/productListFixture';
-import type { ScriptedAnswer } from '../../test/fakeRequest';
-import { createTestStore, dataContainers } from '../../test/testStore';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { productListAnswer } from '@/data-containers/productList/productListFixture';
+import type { ScriptedAnswer } from '@/test/fakeRequest';
+import { createTestStore, dataContainers } from '@/test/testStore';
 import type * as CardModule from './card/ProductItem';
 import { ProductList } from './ProductListPage';
 import { withProductList, type ListRouteParams, type ProductListController } from './ProductListController';
@@ -81,17 +81,25 @@ describe('product list controller', () => {
     },
   );
 
+  const withoutCategory = () => ({ ...answer(2, 2), category: null });
   it.each([
     [
       'an address',
       { url: '/list/', title: 'Kadin', fromDeeplink: true },
+      answer(2, 2),
       [['setParams', { title: 'Kadın' }]],
     ],
-    ['the menu', { url: '/list/', title: 'Kadınlar' }, []],
+    ['the menu', { url: '/list/', title: 'Kadınlar' }, answer(2, 2), []],
+    [
+      'a search list’s address, whose answer names no category',
+      { url: '/list/', title: 'List', fromDeeplink: true, filters: [{ search_text: 'mavi elbise' }] },
+      withoutCategory(),
+      [['setParams', { title: 'mavi elbise' }]],
+    ],
   ])(
-    'a list opened from %s takes its title from the category the answer names',
-    async (_n, params, calls) => {
-      const { navigation } = await controllerOn([{ url: LIST, data: answer(2, 2) }], params);
+    'a list opened from %s takes its title from the category the answer names, or its search text',
+    async (_n, params, data, calls) => {
+      const { navigation } = await controllerOn([{ url: LIST, data }], params);
       expect(navigation.calls.filter(([name]) => name === 'setParams')).toEqual(calls);
     },
   );

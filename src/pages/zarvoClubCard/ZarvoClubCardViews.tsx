@@ -1,30 +1,29 @@
-import { backendUrls } from '../../data-containers/endpoints/backend';
-import type { AppNavigation, ScreenNavigation } from '../../core/navigation/routes';
+import { backendUrls } from '@/data-containers/endpoints/backend';
+import type { AppNavigation, ScreenNavigation } from '@/core/navigation/routes';
 import { useDispatch } from 'react-redux';
 import { failureMessage } from '@/core/failureText';
 import { failureOf, type Failure } from '@/core/request/RequestFailure';
-import type { Dispatch } from '../../core/store/storeTypes';
+import type { Dispatch } from '@/core/store/storeTypes';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Image, ImageBackground, FlatList, Linking } from 'react-native';
-import { LanguageService } from '../../core/language/LanguageService';
-import { toMoneyFormat } from '../../core/utils/priceHelpers';
-import { HtmlView } from '../../platform/htmlRenderer';
-import { View } from '../../ui-kit/layout/View';
-import { Icon } from '../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { PDFComponent } from '../../ui-kit/shared/PDFComponent';
-import { SharedCheckBox } from '../../ui-kit/shared/SharedCheckBox';
-import { getStyle, type StylePath } from '../../ui-kit/styles/getStyle';
-import { Text, type TextProps } from '../../ui-kit/text/Text';
-import { agreementUrl, useAgreements } from '../shared/agreements';
-import { alertFailure } from '../shared/failureAlert';
-import { pageText, type TextKey } from '../shared/pageText';
-import { widgetField, type WidgetContent, type WidgetItem } from '../shared/widgets';
+import { LanguageService } from '@/core/language/LanguageService';
+import { HtmlView } from '@/platform/htmlRenderer';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { PDFComponent } from '@/ui-kit/shared/PDFComponent';
+import { SharedCheckBox } from '@/ui-kit/shared/SharedCheckBox';
+import { getStyle, type StylePath } from '@/ui-kit/styles/getStyle';
+import { Text, type TextProps } from '@/ui-kit/text/Text';
+import { agreementUrl, useAgreements } from '@/pages/shared/agreements';
+import { alertFailure } from '@/pages/shared/failureAlert';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
+import { widgetField, type WidgetContent, type WidgetItem } from '@/pages/shared/widgets';
 import {
   applyForLoyaltyCard,
   loadLoyaltyCard,
   type LoyaltyAnswer,
-} from '../../data-containers/endpoints/clubCard';
+} from '@/data-containers/endpoints/clubCard';
 import { formattedPieces } from './clubCardHelpers';
 
 const V = 'zarvoClubCard.views';
@@ -265,7 +264,7 @@ export function MainCard({
               <ClubCardText
                 className={`${M}.points`}
                 defaultStyle={color}
-                textParams={{ points: toMoneyFormat(answer.points ?? 0) }}
+                textParams={{ points: String(answer.points ?? 0) }}
               >
                 {text('POINTS')}
               </ClubCardText>

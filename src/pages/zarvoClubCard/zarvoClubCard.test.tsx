@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createCustomerTestStore, memberAnswer } from '../../data-containers/auth/customerTestStore';
-import { dataContainers } from '../../test/testStore';
-import type { TestStore } from '../../test/testStore';
-import { staticTextMaps } from '../../texts';
-import { setUpKit } from '../../ui-kit/test/kitFixture';
+import { createCustomerTestStore, memberAnswer } from '@/data-containers/auth/customerTestStore';
+import { dataContainers } from '@/test/testStore';
+import type { TestStore } from '@/test/testStore';
+import { staticTextMaps } from '@/texts';
+import { setUpKit } from '@/ui-kit/test/kitFixture';
 import { ZarvoClubCardPage } from './ZarvoClubCardPage';
 
 let t: TestStore;
@@ -36,6 +36,10 @@ async function drawClubCard(loyalty: Answer, widget: Answer, navigation: object 
   t.request.answer({ url: /widgets/, data: { attributes: {} } });
   t.store.dispatch(dataContainers.auth.actions.getCurrentUser() as never);
   await act(() => t.flush());
+  await drawPage(navigation);
+}
+
+async function drawPage(navigation: object = {}) {
   render(
     <SafeAreaProvider>
       <Provider store={t.store}>
@@ -55,6 +59,19 @@ beforeEach(() => {
 });
 
 describe('club card page', () => {
+  it.each([
+    ['replacing itself on a stack', 'replace'],
+    ['over itself where nothing can be replaced', 'navigate'],
+  ])('leads a guest to sign-in, %s, and asks nothing of the card', async (_case, way) => {
+    const go = vi.fn();
+    await drawPage({ [way]: go });
+    expect(go).toHaveBeenCalledWith('SignIn', {
+      title: staticTextMaps.signIn.PAGE_TITLE,
+      redirectPage: { name: 'ZarvoClubCard' },
+    });
+    expect(t.request.calls).toEqual([]);
+  });
+
   it('a member sees the greeting, the points (also 0), the widget line and the QR code', async () => {
     await drawClubCard({ data: { card: { number: '1' }, points: 0 } }, { data: clubWidget });
     expect(screen.getByText('Merhaba Ada')).toBeTruthy();
@@ -64,9 +81,9 @@ describe('club card page', () => {
     expect(screen.getByText('alışverişte')).toBeTruthy();
   });
 
-  it('asks for the card once per visit and writes the points with thousands grouped', async () => {
+  it('asks for the card once per visit and writes the points as their decimal number', async () => {
     await drawClubCard({ data: { card: { number: '1' }, points: 1250 } }, { data: clubWidget });
-    expect(screen.getByTestId('club-card-points').textContent).toBe('Toplam Puan: 1.250 TL');
+    expect(screen.getByTestId('club-card-points').textContent).toBe('Toplam Puan: 1250 TL');
     expect(t.request.calls.filter((call) => call.url.includes('loyalty-card'))).toHaveLength(1);
     expect(screen.getByTestId('club-card-qr')).toBeTruthy();
   });

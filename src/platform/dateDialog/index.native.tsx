@@ -11,6 +11,13 @@ const NATIVE_DISPLAY: Record<NonNullable<DateDialogProps['display']>, 'calendar'
 };
 
 /** The device calendar dialog in date mode. */
-export function DateDialog({ mode = 'date', display = 'calendar', ...props }: DateDialogProps) {
+export function DateDialog({
+  mode = 'date',
+  display = 'calendar',
+  locale: _locale,
+  faces: _faces,
+  ...props
+}: DateDialogProps) {
+  // The device's own picker draws itself in the device's language and faces.
   return <DateTimePickerModal {...props} mode={mode} display={NATIVE_DISPLAY[display]} />;
 }

@@ -21,6 +21,7 @@ export function Video({
   resizeMode = 'contain',
   style,
   onLoad,
+  accessibilityLabel,
   testID = 'video',
 }: VideoProps) {
   const element = useRef<HTMLVideoElement | null>(null);
@@ -49,6 +50,9 @@ export function Video({
         loop: repeat,
         playsInline: true,
         preload: 'auto',
+        'aria-label': accessibilityLabel,
+        // Without controls there is nothing for the keyboard to do on it.
+        tabIndex: -1,
         onLoadedData: () => loaded.current?.(),
         style: [styles.video, { objectFit: FIT[resizeMode] }],
       })}

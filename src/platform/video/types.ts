@@ -7,6 +7,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
  *   it by this prop.
  * - `resizeMode` "cover" fills the box and crops, "contain" fits it whole, "stretch" fills it.
  * - `onLoad` is called once the first frame can be shown.
+ * - `accessibilityLabel` names the video for screen readers. The player has no controls of its
+ *   own, so it is never a stop of the keyboard.
  * The fake (`fake.tsx`) records the props each player was last drawn with and loads on demand.
  */
 export interface VideoProps {
@@ -18,5 +20,6 @@ export interface VideoProps {
   posterStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   onLoad?: () => void;
+  accessibilityLabel?: string;
   testID?: string;
 }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { videoPlugin } from '../../plugins/video';
+import { videoPlugin } from '@/plugins/video';
 import { Video } from './index.web';
 
 let play: ReturnType<typeof vi.fn>;
@@ -31,6 +31,12 @@ describe('video on the web', () => {
     expect(play).toHaveBeenCalledTimes(1);
     fireEvent(video, new Event('loadeddata'));
     expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('is named for screen readers, and never a stop of the keyboard: it has no controls', () => {
+    render(<Video testID="v" source={{ uri: '/a.mp4' }} accessibilityLabel="Yeni Sezon" />);
+    expect(element().getAttribute('aria-label')).toBe('Yeni Sezon');
+    expect(element().getAttribute('tabindex')).toBe('-1');
   });
 
   it('pauses and plays again by its prop, and turns the sound on and off', () => {

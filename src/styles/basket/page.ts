@@ -1,4 +1,4 @@
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 /** The basket page's own layout: lines, summary blocks, empty view, header message, spinner. */
 export function gridElementsRules() {
@@ -177,6 +177,8 @@ export function couponCodeRules() {
       ...F.style.medium,
       color: Colors.black,
       paddingHorizontal: M.smallMargin,
+      // Level with the buttons beside it, whose cells stand this far down.
+      marginTop: M.smallMargin,
     },
     button: { backgroundColor: Colors.white, borderWidth: 1, height: 35, justifyContent: 'center' },
     removeButton: { backgroundColor: Colors.black, borderWidth: 1, height: 35, justifyContent: 'center' },

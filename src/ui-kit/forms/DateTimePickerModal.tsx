@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Registry } from '../../core/Registry';
-import { objectSelector } from '../../core/utils/objectUtils';
-import { DateDialog, type DateDialogProps } from '../../platform/dateDialog';
-import { LanguageService } from '../../core/language/LanguageService';
-import { once } from '../utils/once';
+import { Registry } from '@/core/Registry';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { DateDialog, type DateDialogProps } from '@/platform/dateDialog';
+import { LanguageService } from '@/core/language/LanguageService';
+import { once } from '@/ui-kit/utils/once';
+import { Themes } from '@/ui-kit/themes/Themes';
+import type { LanguageRecord } from '@/core/language/languageTypes';
 
 const dialogTexts = once(() => {
   const texts = objectSelector(Registry.get('staticTextMaps', {}), 'dateTimePicker', {});
@@ -15,9 +17,21 @@ const dialogTexts = once(() => {
   return { title: text('TITLE'), cancelText: text('CANCEL_TEXT'), confirmText: text('APPLY_TEXT') };
 });
 
+/** The title and buttons of the `dateTimePicker` texts, the app's language and its faces. */
+export function dateDialogLook(): Pick<
+  DateDialogProps,
+  'title' | 'cancelText' | 'confirmText' | 'locale' | 'faces'
+> {
+  return {
+    ...dialogTexts(),
+    locale: Registry.get<LanguageRecord | undefined>('language')?.key,
+    faces: { regular: Themes.Fonts.type.base, bold: Themes.Fonts.type.bold },
+  };
+}
+
 export interface KeptDateDialogProps extends Pick<
   DateDialogProps,
-  'maximumDate' | 'title' | 'cancelText' | 'confirmText'
+  'maximumDate' | 'title' | 'cancelText' | 'confirmText' | 'locale' | 'faces'
 > {
   /** The date of the first opening. */
   initialDate: Date;
@@ -62,7 +76,7 @@ export interface DateTimePickerModalProps {
 export function DateTimePickerModal({ startDate, visible, maximumDate, onAnswer }: DateTimePickerModalProps) {
   return (
     <KeptDateDialog
-      {...dialogTexts()}
+      {...dateDialogLook()}
       initialDate={startDate}
       visible={visible}
       maximumDate={maximumDate}

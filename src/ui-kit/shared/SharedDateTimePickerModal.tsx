@@ -1,4 +1,4 @@
-import { KeptDateDialog } from '../forms/DateTimePickerModal';
+import { dateDialogLook, KeptDateDialog } from '@/ui-kit/forms/DateTimePickerModal';
 
 export interface SharedDateTimePickerModalProps {
   value?: Date;
@@ -13,7 +13,11 @@ export interface SharedDateTimePickerModalProps {
   mode?: unknown;
 }
 
-/** The app's date dialog: always in date mode; every answer closes it first, a dismissal included. */
+/**
+ * The app's date dialog: always in date mode; every answer closes it first, a dismissal included.
+ * Its title and buttons are the `dateTimePicker` texts, as the kit's dialog has them; the texts it
+ * is handed are taken and left aside.
+ */
 export function SharedDateTimePickerModal({
   value,
   visible = true,
@@ -31,6 +35,7 @@ export function SharedDateTimePickerModal({
   };
   return (
     <KeptDateDialog
+      {...dateDialogLook()}
       initialDate={value ?? new Date()}
       visible={visible}
       maximumDate={maximumDate}

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text as RNText } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DatePicker } from '../forms/DatePicker';
-import { renderKit, setUpKit, styleOf } from '../test/kitFixture';
+import { DatePicker } from '@/ui-kit/forms/DatePicker';
+import { renderKit, setUpKit, styleOf } from '@/ui-kit/test/kitFixture';
+import { dayInDateDialog, pickInDateDialog } from '@/ui-kit/test/dateDialog';
 import { PDFComponent } from './PDFComponent';
 import { Price, priceText } from './Price';
 import { SharedCheckBox } from './SharedCheckBox';
@@ -61,6 +62,20 @@ describe('shared form copies', () => {
     expect(handleModalStatus).toHaveBeenCalledWith(false);
   });
 
+  it('opens a dialog in the app’s language: the date texts, the month names, day then month then year', () => {
+    renderKit(<SharedDatePicker value="1990-05-17" />);
+    fireEvent.click(screen.getByText('17.05.1990'));
+    const dialog = screen.getByTestId('date-dialog');
+    for (const text of ['Tarih Seçiniz', 'İptal', 'Tamam', 'Mayıs', 'Aralık'])
+      expect(dialog.textContent).toContain(text);
+    expect(dialog.textContent).not.toMatch(/Cancel|OK|January/);
+    const groups = [...dialog.querySelectorAll('[role="radiogroup"]')].map((group) =>
+      group.getAttribute('aria-label'),
+    );
+    expect(groups).toEqual(['gün', 'ay', 'yıl']);
+    expect(dialog.querySelector('input')).toBeNull();
+  });
+
   it('reports a picked date and ignores a dismissal', () => {
     const onChange = vi.fn();
     renderKit(<SharedDatePicker placeholder="Tarih" onChange={onChange} />);
@@ -68,7 +83,7 @@ describe('shared form copies', () => {
     fireEvent.click(screen.getByTestId('date-dialog-cancel'));
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('Tarih'));
-    fireEvent.change(screen.getByTestId('date-dialog-input'), { target: { value: '2001-03-05' } });
+    pickInDateDialog('2001-03-05');
     fireEvent.click(screen.getByTestId('date-dialog-apply'));
     expect(onChange).toHaveBeenCalledWith('2001-03-05', { day: '05', month: '03', year: '2001' });
     expect(screen.getByText('05.03.2001')).toBeTruthy();
@@ -81,11 +96,11 @@ describe('shared form copies', () => {
     const { rerender } = renderKit(<Picker value="1990-05-17" />);
     const openedAt = () => {
       fireEvent.click(screen.getByText(/\d\d\.\d\d\.\d{4}/));
-      return screen.getByTestId<HTMLInputElement>('date-dialog-input').value;
+      return dayInDateDialog();
     };
     rerender(<Picker value="1985-01-01" />);
     expect(openedAt()).toBe('1990-05-17');
-    fireEvent.change(screen.getByTestId('date-dialog-input'), { target: { value: '2001-02-03' } });
+    pickInDateDialog('2001-02-03');
     fireEvent.click(screen.getByTestId('date-dialog-apply'));
     rerender(<Picker value="1970-06-30" />);
     expect(screen.getByText('30.06.1970')).toBeTruthy();

@@ -1,21 +1,21 @@
-import type { AppNavigation, ScreenNavigation } from '../../../core/navigation/routes';
+import type { AppNavigation, ScreenNavigation } from '@/core/navigation/routes';
 import { memo, useEffect, useState } from 'react';
 import { PixelRatio, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { installedPlugins } from '../../../core/installedPlugins';
-import { isShopAddress } from '../../../core/request/shopAddress';
-import { useFirstScreenSettled } from '../../../core/startUp/useFirstScreenSettled';
-import { drawnPictureUrl, namedPictureSize, thumbnailImageUrl } from '../../../core/utils/imageHelpers';
-import { Picture, preloadPicture } from '../../../platform/picture';
-import { ScrollView } from '../../../ui-kit/layout/ScrollView';
-import { View } from '../../../ui-kit/layout/View';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { Image, measuredSize } from '../../../ui-kit/media/Image';
-import { Spinner } from '../../../ui-kit/media/Spinner';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
-import { Themes } from '../../../ui-kit/themes/Themes';
-import { pageLabel } from '../../../ui-kit/utils/labels';
-import { sliderSizes } from '../../../styles/homePage/widgets/slider';
+import { installedPlugins } from '@/core/installedPlugins';
+import { isShopAddress } from '@/core/request/shopAddress';
+import { useFirstScreenSettled } from '@/core/startUp/useFirstScreenSettled';
+import { drawnPictureUrl, namedPictureSize, thumbnailImageUrl } from '@/core/utils/imageHelpers';
+import { Picture, preloadPicture } from '@/platform/picture';
+import { ScrollView } from '@/ui-kit/layout/ScrollView';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { Image, measuredSize } from '@/ui-kit/media/Image';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { Themes } from '@/ui-kit/themes/Themes';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import { sliderSizes } from '@/styles/homePage/widgets/slider';
 import {
   checkDate,
   openWidgetLink,
@@ -23,7 +23,7 @@ import {
   widgetItems,
   widgetNow,
   type WidgetContent,
-} from '../../shared/widgets';
+} from '@/pages/shared/widgets';
 
 const P = 'homePage.widgets.slider';
 
@@ -164,6 +164,7 @@ export function SliderItem({ item, index, isActiveTab, shouldPlay, navigation }:
                 repeat: shouldPlay,
                 paused: !shouldPlay,
                 onLoad: () => setVideoLoading(false),
+                accessibilityLabel: item.title || undefined,
                 style: { width: containerSize, height: containerHeight },
               })
             : null}

@@ -1,17 +1,21 @@
-import type { AppNavigation } from '../../../core/navigation/routes';
-import { Modal, View as RNView, ScrollView } from 'react-native';
-import { SafeArea } from '../../../ui-kit/layout/SafeArea';
-import { View } from '../../../ui-kit/layout/View';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
-import type { ProductLike, VariantGroupLike, VariantOptionLike } from '../header/productFields';
-import { productCategories, SizeTable } from '../sizeTable/SizeTable';
+import type { AppNavigation } from '@/core/navigation/routes';
+import { Modal, View as RNView, ScrollView, StyleSheet } from 'react-native';
+import { SafeArea } from '@/ui-kit/layout/SafeArea';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import type {
+  ProductLike,
+  VariantGroupLike,
+  VariantOptionLike,
+} from '@/pages/productDetail/header/productFields';
+import { productCategories, SizeTable } from '@/pages/productDetail/sizeTable/SizeTable';
 import { isPickable, optionClasses } from './pick';
 import { StockAlert } from './StockAlert';
-import { getStyle } from '../../../ui-kit/styles/getStyle';
-import { pageLabel } from '../../../ui-kit/utils/labels';
-import { pageText } from '../../shared/pageText';
+import { getStyle } from '@/ui-kit/styles/getStyle';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import { pageText } from '@/pages/shared/pageText';
 
 const NS = 'productDetail.variants.sizes';
 
@@ -59,17 +63,22 @@ export function SizePickerModal({
           />
           <View className={`${NS}.modalItemsContainer`} testID={`size-list-${String(data.key)}`}>
             <View className={`${NS}.modalHeader`}>
-              {validationTitle ? (
-                <Text className={`${NS}.sizeTableTitleValidation`}>{validationTitle}</Text>
-              ) : null}
-              <TouchableOpacity
-                className={`${NS}.modalHeaderCloseIconContainer`}
-                onPress={close}
-                accessibilityLabel={pageLabel('app', 'CLOSE')}
-                testID="size-list-close"
-              >
-                <Icon name="close" className={`${NS}.closeIcon`} />
-              </TouchableOpacity>
+              <View defaultStyle={validationTitle ? styles.titleRow : undefined}>
+                {validationTitle ? (
+                  <Text className={`${NS}.sizeTableTitleValidation`} testID="size-list-title">
+                    {validationTitle}
+                  </Text>
+                ) : null}
+                <TouchableOpacity
+                  className={`${NS}.modalHeaderCloseIconContainer`}
+                  defaultStyle={validationTitle ? styles.closeInRow : undefined}
+                  onPress={close}
+                  accessibilityLabel={pageLabel('app', 'CLOSE')}
+                  testID="size-list-close"
+                >
+                  <Icon name="close" className={`${NS}.closeIcon`} />
+                </TouchableOpacity>
+              </View>
               <TouchableOpacity
                 className={`${NS}.modalHeaderRow`}
                 testID="size-guide-button"
@@ -130,3 +139,9 @@ export function SizePickerModal({
     </Modal>
   );
 }
+
+// The prompt and the close button share one line, the button at its end.
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  closeInRow: { alignSelf: 'center' },
+});

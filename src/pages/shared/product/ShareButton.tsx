@@ -1,20 +1,23 @@
-import { backendUrls } from '../../../data-containers/endpoints/backend';
+import { backendUrls } from '@/data-containers/endpoints/backend';
 import { memo } from 'react';
 import { useDispatch } from 'react-redux';
-import { LanguageService } from '../../../core/language/LanguageService';
-import { shareContent } from '../../../core/share/shareContent';
-import type { Dispatch } from '../../../core/store/storeTypes';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { pageLabel } from '../../../ui-kit/utils/labels';
-import { pageText } from '../pageText';
-import type { StylePath } from '../../../ui-kit/styles/getStyle';
+import { LanguageService } from '@/core/language/LanguageService';
+import { shareContent } from '@/core/share/shareContent';
+import type { Dispatch } from '@/core/store/storeTypes';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import { pageText } from '@/pages/shared/pageText';
+import type { StylePath } from '@/ui-kit/styles/getStyle';
 
 export interface ShareRoute {
-  params?: { title?: unknown; url?: string; [key: string]: unknown };
+  params?: { title?: unknown; url?: string; pagePath?: string; [key: string]: unknown };
 }
 
-/** The shared text: a line about the brand, then the title the opener gave and the page's address. */
+/**
+ * The shared text: a line about the brand, then the title the opener gave and the page's address:
+ * the shop's address and the page's path (the one of the colour shown) with one "/" between.
+ */
 export function shareMessage(route: ShareRoute): { title: string; message: string } {
   const title = `${LanguageService.translate(pageText('shareProduct', 'SHARE_BRAND'))} ${LanguageService.translate(
     pageText('shareProduct', 'SHARE_TITLE'),
@@ -24,7 +27,9 @@ export function shareMessage(route: ShareRoute): { title: string; message: strin
     ? LanguageService.translate(params.title)
     : String(params.title ?? '');
   const base: string = backendUrls().BASE_URL ?? '';
-  return { title, message: `${title}\n\n${name}\n${base}${params.url ?? ''}` };
+  const path = params.pagePath ?? params.url ?? '';
+  const address = `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  return { title, message: `${title}\n\n${name}\n${address}` };
 }
 
 /**
