@@ -6,5 +6,5 @@ export { ProductBadge, badgeDetailWidth, badgeListWidth, type ProductBadgeProps 
 export { BasketIcon, FavouriteIcon } from '../../../ui-kit/media/ProductIcons';
 export { addedToFavouriteSnackBar } from './favouriteSnackBar';
 export { productFailureText } from './productFailureText';
-export { turkishLowerCase } from './turkishLowerCase';
+export { turkishLowerCase } from '@/core/utils/turkishCase';
 export { stockAlertFailureMessage } from './stockAlertRequest';
