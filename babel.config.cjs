@@ -14,11 +14,16 @@ const viteVariables = () =>
   Object.fromEntries(Object.entries(process.env).filter(([name]) => VITE_VARIABLE.test(name)));
 
 const inlineViteVariables =
-  (values) =>
+  (values, platform) =>
   ({ types: t }) => ({
     visitor: {
       MemberExpression(path) {
         const { property, computed } = path.node;
+        // The Expo modules read the platform from here, as Expo's own Babel preset writes it in.
+        if (path.matchesPattern('process.env.EXPO_OS') && platform) {
+          path.replaceWith(t.stringLiteral(platform));
+          return;
+        }
         if (
           computed ||
           !VITE_VARIABLE.test(property.name) ||
@@ -33,11 +38,12 @@ const inlineViteVariables =
 
 module.exports = (api) => {
   const metro = api.caller((caller) => caller?.name === 'metro');
+  const platform = api.caller((caller) => caller?.platform);
   const values = viteVariables();
   api.cache.using(() => JSON.stringify(viteVariables()));
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: metro ? [inlineViteVariables(values)] : [],
+    plugins: metro ? [inlineViteVariables(values, platform)] : [],
     overrides: [
       { test: /\.ts$/, plugins: [typescript(false)] },
       { test: /\.tsx$/, plugins: [typescript(true)] },
