@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:http';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { requireNativeModule, requireOptionalNativeModule } from 'expo-modules-core';
+import { requireNativeModule, requireOptionalNativeModule } from 'expo';
 import { Platform, TurboModuleRegistry } from 'react-native';
 import { phone } from './setup/phone.cjs';
 import type * as FontLayer from '../src/platform/fonts';

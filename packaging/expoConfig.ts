@@ -16,6 +16,12 @@ const root = path.resolve(__dirname, '..');
 
 type ServiceFiles = { ios: { googleServiceFile: string }; android: { googleServiceFile: string } };
 
+/**
+ * Hosts a development build may reach over plain HTTP: the machine itself (the iOS simulator, or a
+ * phone after `adb reverse`) and the Android emulator's name for the machine it runs on.
+ */
+const DEVELOPMENT_HOSTS = ['localhost', '127.0.0.1', '10.0.2.2'];
+
 /** The retailer's own service file, when it has been put in its place; it is never committed. */
 const serviceFile = (file: string) => (existsSync(path.join(root, file)) ? file : undefined);
 
@@ -52,6 +58,8 @@ export function expoConfig(base: Partial<ExpoConfig> = {}): ExpoConfig {
 
   const config: ExpoConfig = {
     ...base,
+    // Expo's loader names the project; other readers of this file (knip) do not.
+    _internal: { projectRoot: root, ...base._internal },
     name: appConfig.displayName,
     slug: 'zarvo',
     version: appConfig.version,
@@ -121,9 +129,3 @@ export function expoConfig(base: Partial<ExpoConfig> = {}): ExpoConfig {
     [withDevelopmentTransportException, { developmentHosts: DEVELOPMENT_HOSTS }],
   ]);
 }
-
-/**
- * Hosts a development build may reach over plain HTTP: the machine itself (the iOS simulator, or a
- * phone after `adb reverse`) and the Android emulator's name for the machine it runs on.
- */
-export const DEVELOPMENT_HOSTS = ['localhost', '127.0.0.1', '10.0.2.2'];

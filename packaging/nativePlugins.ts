@@ -55,7 +55,7 @@ const EXPO_BUNDLER_LINES = [
 const RN_BUNDLER_NOTE = "    // React Native's own `bundle` command, with the project's Metro configuration.";
 
 /** The lines of Xcode's environment that make its bundling step use React Native's `bundle` command. */
-export const XCODE_BUNDLER_ENV = `
+const XCODE_BUNDLER_ENV = `
 # React Native's own \`bundle\` command, with the project's Metro configuration.
 export CLI_PATH="$("$NODE_BINARY" --print "require.resolve('react-native/cli.js')")"
 export BUNDLE_COMMAND="bundle"
@@ -103,7 +103,7 @@ const ANDROID_DEVELOPMENT_VARIANTS = ['debug', 'debugOptimized'];
 const NETWORK_CONFIG = 'development_network_security';
 
 /** Android's network security settings of a development build: plain HTTP to these hosts only. */
-export function developmentNetworkSecurity(hosts: string[]): string {
+function developmentNetworkSecurity(hosts: string[]): string {
   const domains = hosts.map((host) => `    <domain includeSubdomains="false">${host}</domain>`).join('\n');
   return `<?xml version="1.0" encoding="utf-8"?>
 <network-security-config>
@@ -116,7 +116,7 @@ ${domains}
 }
 
 /** The Xcode build step that gives a Debug build's Info.plist the record's development exception. */
-export function developmentTransportScript(): string {
+function developmentTransportScript(): string {
   const exception = JSON.stringify(appTransportSecurity(true));
   return [
     '# Development builds only: plain HTTP to the local backend and Metro.',

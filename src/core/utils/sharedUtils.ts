@@ -9,7 +9,6 @@ export { currencyText, priceAfterComma, priceFormatter, toMoneyFormat } from './
 export { alphabetic, removeNotNumbers, textGenerator } from './textHelpers';
 export { hasOwnProperty, isObject, prepareFormData, typeCombine };
 
-
 /** Upper-cases the first character and each character after a whitespace ("indirim" gives "İndirim"). */
 export function upperCaseFirst(text: string): string {
   if (typeof text !== 'string') return text;
