@@ -6,25 +6,44 @@ const typescript = (isTSX) => [
   { isTSX, allowNamespaces: true, allowDeclareFields: true },
 ];
 
-// A phone has no build environment: Metro writes the shop address of VITE_BASE_URL into the bundle
-// (nothing when it is unset, so the default holds). Elsewhere (the device tests) it is read when run.
-const inlineBaseUrl =
-  (value) =>
+// A phone has no build environment: Metro writes each `process.env.VITE_…` of the app into the
+// bundle from the environment it runs in (nothing when a variable is unset, so the default holds).
+// Elsewhere (the device tests) they are read when run.
+const VITE_VARIABLE = /^VITE_[A-Z0-9_]+$/;
+const viteVariables = () =>
+  Object.fromEntries(Object.entries(process.env).filter(([name]) => VITE_VARIABLE.test(name)));
+
+const inlineViteVariables =
+  (values, platform) =>
   ({ types: t }) => ({
     visitor: {
       MemberExpression(path) {
-        if (path.matchesPattern('process.env.VITE_BASE_URL'))
-          path.replaceWith(value ? t.stringLiteral(value) : t.identifier('undefined'));
+        const { property, computed } = path.node;
+        // The Expo modules read the platform from here, as Expo's own Babel preset writes it in.
+        if (path.matchesPattern('process.env.EXPO_OS') && platform) {
+          path.replaceWith(t.stringLiteral(platform));
+          return;
+        }
+        if (
+          computed ||
+          !VITE_VARIABLE.test(property.name) ||
+          !path.get('object').matchesPattern('process.env')
+        )
+          return;
+        const value = values[property.name];
+        path.replaceWith(value === undefined ? t.identifier('undefined') : t.stringLiteral(value));
       },
     },
   });
 
 module.exports = (api) => {
   const metro = api.caller((caller) => caller?.name === 'metro');
-  const baseUrl = api.cache.using(() => process.env.VITE_BASE_URL ?? '');
+  const platform = api.caller((caller) => caller?.platform);
+  const values = viteVariables();
+  api.cache.using(() => JSON.stringify(viteVariables()));
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: metro ? [inlineBaseUrl(baseUrl)] : [],
+    plugins: metro ? [inlineViteVariables(values, platform)] : [],
     overrides: [
       { test: /\.ts$/, plugins: [typescript(false)] },
       { test: /\.tsx$/, plugins: [typescript(true)] },

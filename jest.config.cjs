@@ -32,11 +32,14 @@ const platform = (name) => ({
       { plugins: [require.resolve('./device/setup/dynamicImport.cjs')] },
     ],
     ...preset.transform,
-    // Fonts and videos are assets on a phone: the bundler answers their references.
-    '^.+\\.(ttf|otf|mp4|pdf)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+    // Fonts, videos and documents are assets on a phone: the bundler answers their references.
+    // Fonts go through the asset registry, as expo-font loads them from there.
+    '^.+\\.(ttf|otf)$': require.resolve('./device/setup/assetTransformer.cjs'),
+    '^.+\\.(mp4|pdf)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   transformIgnorePatterns: [`node_modules/(?!(${compiled.join('|')})/)`],
   setupFiles: [...preset.setupFiles, '<rootDir>/device/setup/nativeModules.js'],
+  setupFilesAfterEnv: ['<rootDir>/device/setup/stopApp.js'],
 });
 
 module.exports = {

@@ -7,16 +7,21 @@ import metroConfig from '@react-native/metro-config';
 const { getDefaultConfig, mergeConfig } = metroConfig;
 const projectRoot = path.dirname(fileURLToPath(import.meta.url));
 
-// Metro's transform cache does not see the project's Babel settings, nor the shop address they write
-// into the bundle: a change to either starts it afresh.
+// Metro's transform cache does not see the project's Babel settings, nor the settings they write
+// into the bundle (babel.config.cjs): a change to either starts it afresh.
 const babelConfig = path.join(projectRoot, 'babel.config.cjs');
 const babelVersion = existsSync(babelConfig)
   ? createHash('sha256').update(readFileSync(babelConfig)).digest('hex').slice(0, 16)
   : 'none';
 
+const viteVariables = () =>
+  Object.entries(process.env)
+    .filter(([name]) => name.startsWith('VITE_'))
+    .sort(([a], [b]) => (a < b ? -1 : 1));
+
 /** @type {import('@react-native/metro-config').MetroConfig} */
 const config = {
-  cacheVersion: `${babelVersion}:${process.env.VITE_BASE_URL ?? ''}`,
+  cacheVersion: `${babelVersion}:${createHash('sha256').update(JSON.stringify(viteVariables())).digest('hex').slice(0, 16)}`,
   resolver: {
     // `@/…` names a module by its place under src/ (as in the web build and the typecheck).
     resolveRequest: (context, moduleName, platform) =>

@@ -16,6 +16,7 @@ export default defineConfig((env) =>
         'backend/**/*.test.{ts,mjs}',
         'scripts/**/*.test.mjs',
         'eslint-rules/**/*.test.mjs',
+        'packaging/**/*.test.ts',
       ],
       server: {
         deps: {

@@ -2,6 +2,7 @@ import { afterEach, expect, test } from '@jest/globals';
 import { screen } from '@testing-library/react-native';
 import { NativeModules, Platform } from 'react-native';
 import { settle, startApp, WAIT } from './app';
+import { phone } from './setup/phone.cjs';
 
 afterEach(settle);
 
@@ -25,4 +26,17 @@ test('the birth date field of sign-up opens the platform date picker with a look
     display = NativeModules.RNCDatePicker.open.mock.calls.at(-1)[0].display;
   }
   expect(ACCEPTED[Platform.OS as 'ios' | 'android']).toContain(display);
+});
+
+// The Android dialog answers with the picked day; iOS draws its picker inside the page instead.
+const onAndroid = Platform.OS === 'android' ? test : test.skip;
+
+onAndroid('a birth date picked in the Android date dialog shows in the sign-up form', async () => {
+  const { user } = await startApp();
+  await user.press(screen.getByTestId('tab-Account'));
+  await user.press(await screen.findByTestId('sign-up-button', {}, WAIT));
+  phone.datePick = new Date(1995, 2, 14);
+  await user.press(await screen.findByText('10/10/1990', {}, WAIT));
+  expect(await screen.findByText('14.03.1995', {}, WAIT)).toBeOnTheScreen();
+  expect(screen.queryByText('10/10/1990')).toBeNull();
 });

@@ -1,8 +1,11 @@
-// The device build: bundles src/index.native.tsx for Android and iOS in production mode with Metro,
-// compiles each bundle to Hermes bytecode, and checks from each source map that no browser-only
-// library or browser implementation of the app reached the bundle. Needs no Android or iOS SDK.
+// The device build: bundles the app's entry (index.js, where both platforms' build steps look) for
+// Android and iOS in production mode with Metro, compiles each bundle to Hermes bytecode, and checks
+// from each source map that no browser-only library or browser implementation of the app reached
+// the bundle; then asks Metro's development server for its default entry, `/index.bundle`, as a debug
+// build does. Needs no Android or iOS SDK.
 // Output in dist-device/<platform>/; exits non-zero on any failure.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -79,7 +82,7 @@ async function buildPlatform(platform) {
     '--minify',
     'false',
     '--entry-file',
-    'src/index.native.tsx',
+    'index.js',
     '--bundle-output',
     bundle,
     '--sourcemap-output',
@@ -91,6 +94,51 @@ async function buildPlatform(platform) {
   // The platforms' release-build flags (-O, a source map); -w leaves out the notes on undeclared globals.
   await run(hermesc, ['-emit-binary', '-O', '-w', '-output-source-map', '-out', bytecode, bundle]);
   return { platform, bundle: sizeOf(bundle), bytecode: sizeOf(bytecode), problems };
+}
+
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+
+/**
+ * Metro's development server, asked for `/index.bundle` of each platform as a debug build asks it
+ * (in release mode, so that the transforms of the bundles above answer it). Answers the failures.
+ */
+export async function devServerProblems() {
+  const port = await freePort();
+  const server = spawn(
+    path.join(root, 'node_modules', '.bin', 'react-native'),
+    ['start', '--port', String(port), '--host', '127.0.0.1', '--no-interactive'],
+    { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], detached: true },
+  );
+  let log = '';
+  server.stdout.on('data', (chunk) => (log += chunk));
+  server.stderr.on('data', (chunk) => (log += chunk));
+  const problems = [];
+  try {
+    for (const platform of platforms) {
+      const url = `http://127.0.0.1:${port}/index.bundle?platform=${platform}&dev=false&minify=false`;
+      let answer;
+      for (let tries = 0; !answer && tries < 120; tries++) {
+        answer = await fetch(url).catch(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      }
+      const text = answer ? await answer.text() : '';
+      if (answer?.status !== 200 || !text.includes("registerComponent('main'"))
+        problems.push(
+          `/index.bundle (${platform}) answered ${answer?.status ?? 'nothing'}: ${text.slice(0, 300)}`,
+        );
+    }
+  } finally {
+    process.kill(-server.pid);
+  }
+  if (problems.length > 0) problems.push(log.slice(-2000));
+  return problems;
 }
 
 async function main() {
@@ -106,6 +154,10 @@ async function main() {
   }
   if (failed) throw new Error('the device bundle holds browser-only code');
   console.log('device bundles hold no browser-only library or browser implementation');
+  const served = await devServerProblems();
+  for (const problem of served) console.log(`  ✗ ${problem}`);
+  if (served.length > 0) throw new Error("Metro's development server does not answer the default entry");
+  console.log("Metro's development server answers /index.bundle on both platforms");
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url))

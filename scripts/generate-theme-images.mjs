@@ -1,11 +1,13 @@
 // Draws the theme's pictures (logo, fallback image, spinner, hearts, basket, gift, box, success)
-// as our own simple PNG files under src/themes/images. Animated ones are APNG. Run with node.
+// as our own simple PNG files under src/themes/images, and the app packaging's (icon, launch screen,
+// Android notification icon) under src/assets/images. Animated ones are APNG. Run with node.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
 const outDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../src/themes/images');
+const appImagesDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../src/assets/images');
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -212,6 +214,19 @@ const animated = {
   ],
 };
 
+// The app packaging's pictures: the store icon and the launch screen are opaque (iOS refuses an icon
+// with transparency); Android draws a notification icon from its alpha alone, so that one is a
+// white mark on nothing.
+const appImages = {
+  icon: [1024, 1024, (x, y) => (inZ(x, y, 0.25, 0.25, 0.5, 0.14) ? BLACK : WHITE)],
+  launchscreen: [1242, 2688, (x, y) => (inZ(x, y * (2688 / 1242), 0.36, 0.94, 0.28, 0.14) ? BLACK : WHITE)],
+  androidNotificationIcon: [96, 96, (x, y) => (inZ(x, y, 0.2, 0.2, 0.6, 0.16) ? WHITE : null)],
+};
+
+mkdirSync(appImagesDir, { recursive: true });
+for (const [name, [w, h, shape]] of Object.entries(appImages)) {
+  writeFileSync(path.join(appImagesDir, `${name}.png`), encodePng(w, h, [paint(w, h, shape)]));
+}
 mkdirSync(outDir, { recursive: true });
 for (const [name, [w, h, shape]] of Object.entries(images)) {
   writeFileSync(path.join(outDir, `${name}.png`), encodePng(w, h, [paint(w, h, shape)]));
@@ -220,4 +235,6 @@ for (const [name, [w, h, count, frameShape]] of Object.entries(animated)) {
   const frames = Array.from({ length: count }, (_, i) => paint(w, h, frameShape(i)));
   writeFileSync(path.join(outDir, `${name}.png`), encodePng(w, h, frames, 120));
 }
-console.log(`theme images written to ${path.relative(process.cwd(), outDir)}`);
+console.log(
+  `theme images written to ${path.relative(process.cwd(), outDir)}, app images to ${path.relative(process.cwd(), appImagesDir)}`,
+);

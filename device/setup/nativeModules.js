@@ -4,16 +4,49 @@
 // phone with nothing granted would. Libraries with their own Jest mocks use those.
 const http = require('node:http');
 const { Buffer } = require('node:buffer');
+const { createHash } = require('node:crypto');
+const { existsSync, readFileSync } = require('node:fs');
+const path = require('node:path');
+const { fileURLToPath, pathToFileURL } = require('node:url');
+const { linkedModules } = require('./linkedModules.cjs');
+const { phone } = require('./phone.cjs');
+
+const root = path.resolve(__dirname, '../..');
+const { Platform } = require('react-native');
+// As the device bundler writes it in (babel.config.cjs).
+process.env.EXPO_OS = Platform.OS;
+
+// The app's timers, kept so that they end with its test (stopApp.js).
+for (const [set, clear] of [
+  ['setTimeout', 'clearTimeout'],
+  ['setInterval', 'clearInterval'],
+  ['setImmediate', 'clearImmediate'],
+]) {
+  const start = global[set];
+  const stop = global[clear];
+  if (typeof start !== 'function') continue;
+  global[set] = function (callback, ...rest) {
+    const handle = start(
+      function (...args) {
+        if (set !== 'setInterval') phone.timers.delete(handle);
+        return callback.apply(this, args);
+      },
+      ...rest,
+    );
+    phone.timers.set(handle, stop);
+    return handle;
+  };
+  global[clear] = (handle) => {
+    phone.timers.delete(handle);
+    return stop(handle);
+  };
+}
 
 const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
 const DeviceEvents = require('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default;
 // An answer that arrives after its test has ended has nobody left to hear it.
 const emit = (...args) => {
-  try {
-    DeviceEvents.emit(...args);
-  } catch {
-    // The test's environment is gone.
-  }
+  if (!phone.stopped) DeviceEvents.emit(...args);
 };
 
 // A debug build (__DEV__) loads its bundle from the development server.
@@ -68,6 +101,56 @@ function remember(url, setCookie = []) {
 const cookieHeader = (url) =>
   [...(cookies.get(new URL(url).host) ?? new Map())].map(([name, value]) => `${name}=${value}`).join('; ');
 
+/** A part's file, read as the platform reads it: only a file on the phone can be sent. */
+function fileBytes(uri) {
+  try {
+    return uri.startsWith('file:') ? readFileSync(fileURLToPath(uri)) : null;
+  } catch {
+    return null;
+  }
+}
+
+// iOS types a file part without a type by its name, as its file loader does.
+const FILE_TYPES = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', pdf: 'application/pdf' };
+const typeOfFile = (uri) => FILE_TYPES[uri.split('.').pop().toLowerCase()] ?? 'application/octet-stream';
+
+/**
+ * A form body's parts as each platform's networking makes them, or the failure it reports. A part is
+ * a text or a file (`uri`). Android refuses a file part without a type or without a readable file,
+ * and any other part (a Blob, an object); iOS types a file by its name and sends any other part as
+ * an empty field.
+ */
+function formParts(parts) {
+  const made = [];
+  for (const part of parts) {
+    const headers = Object.fromEntries(
+      (Array.isArray(part.headers) ? part.headers : Object.entries(part.headers)).map(([name, value]) => [
+        name.toLowerCase(),
+        value,
+      ]),
+    );
+    if (part.string !== undefined) {
+      made.push({ headers, bytes: Buffer.from(part.string) });
+    } else if (part.uri !== undefined) {
+      if (Platform.OS === 'android' && !headers['content-type'])
+        throw new Error('Binary FormData part needs a content-type header.');
+      const bytes = fileBytes(part.uri);
+      if (!bytes)
+        throw new Error(
+          Platform.OS === 'android'
+            ? `Could not retrieve file for uri ${part.uri}`
+            : `Could not load ${part.uri}`,
+        );
+      made.push({ headers: { 'content-type': typeOfFile(part.uri), ...headers }, bytes });
+    } else if (Platform.OS === 'android') {
+      throw new Error('Unrecognized FormData part.');
+    } else {
+      made.push({ headers, bytes: Buffer.alloc(0) });
+    }
+  }
+  return made;
+}
+
 /** The body a phone's networking module makes of what XMLHttpRequest hands it. */
 function requestBody(data, headers) {
   if (!data) return undefined;
@@ -77,12 +160,11 @@ function requestBody(data, headers) {
   if (data.formData) {
     const boundary = `----device${Date.now().toString(16)}`;
     const chunks = [];
-    for (const part of data.formData) {
-      const partHeaders = Array.isArray(part.headers) ? Object.fromEntries(part.headers) : part.headers;
+    for (const part of formParts(data.formData)) {
       chunks.push(Buffer.from(`--${boundary}\r\n`));
-      for (const [name, value] of Object.entries(partHeaders))
+      for (const [name, value] of Object.entries(part.headers))
         chunks.push(Buffer.from(`${name}: ${value}\r\n`));
-      chunks.push(Buffer.from('\r\n'), Buffer.from(part.string ?? ''), Buffer.from('\r\n'));
+      chunks.push(Buffer.from('\r\n'), part.bytes, Buffer.from('\r\n'));
     }
     chunks.push(Buffer.from(`--${boundary}--\r\n`));
     headers['content-type'] = `multipart/form-data; boundary=${boundary}`;
@@ -113,6 +195,8 @@ function exchange({ method, url, headers, body, timeout, withCredentials }) {
         });
       },
     );
+    phone.requests.add(request);
+    request.on('close', () => phone.requests.delete(request));
     request.on('timeout', () => request.destroy(new Error('timeout')));
     request.on('error', reject);
     request.end(body);
@@ -121,7 +205,14 @@ function exchange({ method, url, headers, body, timeout, withCredentials }) {
 
 function send({ requestId, method, url, headers, data, responseType, timeout, withCredentials }) {
   const named = { ...headers };
-  const body = requestBody(data, named);
+  let body;
+  try {
+    body = requestBody(data, named);
+  } catch (error) {
+    // The platform refuses the body before anything is sent.
+    setTimeout(() => emit('didCompleteNetworkResponse', [requestId, error.message, false]), 0);
+    return;
+  }
   exchange({ method, url, headers: named, body, timeout, withCredentials }).then(
     ({ status, headers: answerHeaders, bytes }) => {
       emit('didReceiveNetworkResponse', [requestId, status, answerHeaders, url]);
@@ -192,8 +283,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
 
-// The host object that the Expo modules' native side installs. A module the tests give no
-// stand-in answers nothing: its "…Async" methods resolve empty, the others return nothing.
+// The host object that the Expo modules' native side installs. A module of an installed library
+// that the tests give no stand-in answers nothing: its "…Async" methods resolve empty, the others
+// return nothing. A module no installed library provides is missing, as in a phone build.
 class ExpoEventEmitter {
   listeners = new Map();
   addListener(name, listener) {
@@ -279,14 +371,57 @@ class NativeRequest extends ExpoSharedObject {
   }
   cancel() {}
 }
-const expoModules = { ExpoFetchModule: { NativeRequest, NativeResponse } };
+// Named for jest.mock, whose factory below reads it.
+const mockLinked = linkedModules();
+
+// The asset module hands over a bundled file as on a debug build: from the development server,
+// which serves the project's files under /assets/.
+const ExpoAsset = {
+  async downloadAsync(url, hash) {
+    const address = new URL(url);
+    const file = address.protocol === 'file:' ? fileURLToPath(address) : null;
+    const served =
+      address.host === 'localhost:8081' && address.pathname.startsWith('/assets/')
+        ? path.join(root, decodeURIComponent(address.pathname.slice('/assets/'.length)))
+        : file;
+    if (!served || !existsSync(served)) throw new Error(`Unable to download asset from url: ${url}`);
+    if (hash && createHash('md5').update(readFileSync(served)).digest('hex') !== hash)
+      throw new Error(`Downloaded file for asset '${url}' has the wrong hash`);
+    return pathToFileURL(served).href;
+  },
+};
+
+// TrueType, OpenType and font collection files, as the platforms' font loaders take them.
+const FONT_SIGNATURES = ['00010000', '4f54544f', '74727565', '74746366'];
+const ExpoFontLoader = {
+  async loadAsync(name, localUri) {
+    const file = localUri?.startsWith('file:') ? fileURLToPath(localUri) : '';
+    const signature = file && existsSync(file) ? readFileSync(file).subarray(0, 4).toString('hex') : '';
+    if (!FONT_SIGNATURES.includes(signature))
+      throw new Error(`Font "${name}" could not be loaded from ${localUri}`);
+    phone.fonts.set(name, file);
+  },
+  isLoaded: (name) => phone.fonts.has(name),
+  getLoadedFonts: () => [...phone.fonts.keys()],
+  async unloadAsync(name) {
+    phone.fonts.delete(name);
+  },
+  async unloadAllAsync() {
+    phone.fonts.clear();
+  },
+};
+
+const expoModules = { ExpoFetchModule: { NativeRequest, NativeResponse }, ExpoAsset, ExpoFontLoader };
 globalThis.expo = {
   EventEmitter: ExpoEventEmitter,
   NativeModule: ExpoEventEmitter,
   SharedObject: ExpoSharedObject,
   SharedRef: ExpoSharedObject,
   modules: new Proxy(expoModules, {
-    get: (target, name) => (typeof name !== 'string' ? target[name] : (target[name] ??= silentModule())),
+    get(target, name) {
+      if (typeof name !== 'string' || name in target || !mockLinked.expo.has(name)) return target[name];
+      return (target[name] = silentModule());
+    },
   }),
 };
 
@@ -295,17 +430,35 @@ delete globalThis.ReadableStream;
 delete globalThis.WritableStream;
 delete globalThis.TransformStream;
 
-// A library that requires its native module finds one that answers nothing.
+// A library that requires its native module finds one that answers nothing when the library links
+// one; a module that nothing installed provides stops the app, as it does a phone's.
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
   const registry = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
-  return { ...registry, getEnforcing: (name) => registry.get(name) ?? silentModule() };
+  return {
+    ...registry,
+    getEnforcing(name) {
+      const found = registry.get(name) ?? (mockLinked.turbo.has(name) ? silentModule() : null);
+      if (!found)
+        throw new Error(
+          `TurboModuleRegistry.getEnforcing(...): '${name}' could not be found. Verify that a module by this name is registered in the native binary.`,
+        );
+      return found;
+    },
+  };
 });
 
 // Linked on a phone, looked up by a library only when first used.
 NativeModules.ReactNativeBlobUtil = silentModule();
 
-// Android's date dialog: opened, then dismissed as a shopper who changes their mind does.
+// Android's date dialog: the shopper picks the date a test names (phone.datePick), within the
+// dialog's bounds, or dismisses it.
 NativeModules.RNCDatePicker = {
-  open: jest.fn(async () => ({ action: 'dismissedAction' })),
+  open: jest.fn(async ({ minimumDate, maximumDate }) => {
+    const pick = phone.datePick;
+    phone.datePick = null;
+    if (!pick) return { action: 'dismissedAction' };
+    const timestamp = Math.min(Math.max(pick.getTime(), minimumDate ?? -Infinity), maximumDate ?? Infinity);
+    return { action: 'dateSetAction', timestamp, utcOffset: -new Date(timestamp).getTimezoneOffset() };
+  }),
   dismiss: jest.fn(async () => true),
 };

@@ -1,6 +1,6 @@
-import { device } from '../../platform/device';
 import { typeCombine } from '../store/convertReducer';
 import { prepareFormData } from './formHelpers';
+import { turkishUpperCase } from './turkishCase';
 import { hasOwnProperty, isObject } from './objectUtils';
 
 export { formatDate, formatTime, toLocaleBirthdate } from './dateHelpers';
@@ -9,19 +9,10 @@ export { currencyText, priceAfterComma, priceFormatter, toMoneyFormat } from './
 export { alphabetic, removeNotNumbers, textGenerator } from './textHelpers';
 export { hasOwnProperty, isObject, prepareFormData, typeCombine };
 
-function upper(char: string): string {
-  if (char === 'i') return 'İ';
-  try {
-    return char.toLocaleUpperCase(device.getLocale() || undefined);
-  } catch {
-    return char.toUpperCase();
-  }
-}
-
 /** Upper-cases the first character and each character after a whitespace ("indirim" gives "İndirim"). */
 export function upperCaseFirst(text: string): string {
   if (typeof text !== 'string') return text;
-  return text.replace(/(^|\s)(.)/gu, (_, space: string, char: string) => space + upper(char));
+  return text.replace(/(^|\s)(.)/gu, (_, space: string, char: string) => space + turkishUpperCase(char));
 }
 
 export function replaceAll(text: string, search: string, replacement: string): string {

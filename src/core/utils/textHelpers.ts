@@ -1,3 +1,5 @@
+export { turkishUpperCase } from './turkishCase';
+
 const PLACEHOLDER = /\{%\s*(.*?)\s*%\}/g;
 
 /** Fills "{%name%}" placeholders; a missing or false value (0, "") gives the empty text. */
@@ -29,14 +31,6 @@ export function isOnlyContainsSpace(text: string): boolean {
 
 export function removeNotNumbers(text: string): string {
   return (text ?? '').replace(/[^0-9]/g, '');
-}
-
-/**
- * Upper case by the Turkish rules ("i" gives "İ", the dotless "ı" a plain "I"): the shop's texts are
- * Turkish, and the general rule would turn "indirim" into "INDIRIM".
- */
-export function turkishUpperCase(text: string): string {
-  return (text ?? '').toLocaleUpperCase('tr-TR');
 }
 
 /** Keeps a-z, A-Z, the Turkish letters and the blank. */

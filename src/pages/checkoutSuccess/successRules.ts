@@ -1,3 +1,5 @@
+import { turkishUpperCase } from '@/core/utils/turkishCase';
+
 /**
  * The products' amount: the amount before discounts less the shipping and the cash-on-delivery
  * fee (when the order has one), to two decimals.
@@ -36,8 +38,7 @@ export function placeName(name: unknown): string {
   if (typeof name !== 'string' || name === '') return '';
   // A dotted capital İ lowers to a plain i (the general rule would add a combining dot).
   const lower = name.replace(/İ/g, 'i').toLowerCase();
-  const first = lower[0] === 'i' ? 'İ' : lower[0] === 'ı' ? 'I' : lower[0]!.toUpperCase();
-  return first + lower.slice(1);
+  return turkishUpperCase(lower[0]!) + lower.slice(1);
 }
 
 /** The item was sold below its retail price, both read as numbers. */

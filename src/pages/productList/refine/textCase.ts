@@ -1,4 +1,4 @@
-import { turkishLowerCase } from '../../shared/product';
+import { turkishLowerCase, turkishUpperCase } from '@/core/utils/turkishCase';
 
 /**
  * Lower-cased, then the first letter upper-cased by Turkish rules ("ipek" gives "İpek"). The general
@@ -8,7 +8,7 @@ export function titleCase(text: unknown): string {
   const lower = String(text ?? '')
     .toLowerCase()
     .replace(/i\u0307/g, 'i');
-  return lower.charAt(0).toLocaleUpperCase('tr-TR') + lower.slice(1);
+  return turkishUpperCase(lower.charAt(0)) + lower.slice(1);
 }
 
 /** Whether a choice's label holds the typed text, both lower-cased by Turkish rules ("ipek" finds "İpek"). */
