@@ -1,12 +1,15 @@
 import type { AppNavigation } from '../../core/navigation/routes';
 import { useState } from 'react';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from '@/core/store/storeTypes';
 import { Button } from '../../ui-kit/forms/Button';
 import { View } from '../../ui-kit/layout/View';
 import { Text } from '../../ui-kit/text/Text';
-import { fieldMessages } from '../shared/formMessages';
+import { alertFailure } from '@/pages/shared/failureAlert';
+import { fieldMessages } from '@/pages/shared/formMessages';
 import { SignInField } from './SignInField';
-import { pageText } from '../shared/pageText';
-import { lookUpGuestOrder } from '../../data-containers/endpoints/guestOrders';
+import { pageText } from '@/pages/shared/pageText';
+import { lookUpGuestOrder } from '@/data-containers/endpoints/guestOrders';
 
 const G = 'signIn.gridElements';
 
@@ -16,6 +19,7 @@ interface Props {
 
 /** The guest order lookup box: an order number and its e-mail open the guest's order. */
 export function AnonymousOrderTracking({ navigation }: Props) {
+  const dispatch = useDispatch<Dispatch>();
   const [email, setEmail] = useState('');
   const [number, setNumber] = useState('');
   const [messages, setMessages] = useState<{ text?: unknown[] }>({});
@@ -27,6 +31,11 @@ export function AnonymousOrderTracking({ navigation }: Props) {
     }
     const answer = await lookUpGuestOrder(email, number);
     if (!answer) return;
+    // A lost connection or a server fault is told, the fields kept for another try.
+    if ('failure' in answer) {
+      alertFailure(dispatch, answer.failure);
+      return;
+    }
     setEmail('');
     setNumber('');
     setMessages({});

@@ -55,8 +55,16 @@ describe('guest order lookup', () => {
       { status: 429, data: { detail: 'Çok fazla deneme' } },
       { order: null },
     ],
-    ['nothing for a server fault', { status: 502, data: {} }, undefined],
-    ['nothing for a lost connection', { network: true }, undefined],
+    [
+      'the failure of a server fault',
+      { status: 502, data: {} },
+      { failure: expect.objectContaining({ kind: 'server' }) },
+    ],
+    [
+      'the failure of a lost connection',
+      { network: true },
+      { failure: expect.objectContaining({ kind: 'network' }) },
+    ],
   ])('answers %s', async (_name, answer, expected) => {
     t.request.answer({ url: /orders\/anonymous/, ...answer });
     expect(await lookUpGuestOrder('a+b&c@zarvo.test', '1001')).toEqual(expected);
@@ -174,5 +182,20 @@ describe('sign-in page', () => {
       order: null,
     });
     expect(screen.queryAllByText('Bu alan zorunludur')).toHaveLength(0);
+  });
+
+  it('tells a lookup lost with the connection, keeping both fields for another try', async () => {
+    t.request.answer({ url: /orders\/anonymous/, network: true });
+    const navigation = drawSignIn();
+    type('guest-order-email', 'misafir@zarvo.test');
+    type('guest-order-number', '1001');
+    fireEvent.click(screen.getByTestId('guest-order-button'));
+    await act(() => t.flush());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(t.store.getState().alert).toMatchObject({
+      visible: true,
+      options: { description: staticTextMaps.network.DESCRIPTION.tr },
+    });
+    expect(screen.getByTestId<HTMLInputElement>('guest-order-number').value).toBe('1001');
   });
 });
