@@ -135,7 +135,7 @@ export default tseslint.config(
   },
   {
     // The device tests are part of the device program.
-    files: ['device/**/*.{ts,tsx}'],
+    files: ['device-tests/**/*.{ts,tsx}'],
     languageOptions: {
       parserOptions: {
         projectService: false,
@@ -151,7 +151,7 @@ export default tseslint.config(
   },
   {
     // The device tests run in Jest (React Native's preset), which loads modules with require.
-    files: ['device/**', 'jest.config.cjs'],
+    files: ['device-tests/**', 'jest.config.cjs'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
@@ -162,7 +162,7 @@ export default tseslint.config(
   ...importDirections,
   {
     // Tests, device tests and benchmarks may stub loosely.
-    files: [...notTests, 'device/**', 'bench/**'],
+    files: [...notTests, 'device-tests/**', 'bench/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

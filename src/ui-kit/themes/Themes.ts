@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import { once } from '../utils/once';
-import { themeImages } from '../../themes/images';
+import { themeImages } from '@/assets/themeImages';
 
 export const Colors = {
   background: '#FFFFFF',
