@@ -1,9 +1,9 @@
 // Floods beside shoppers, each on a backend started afresh (a file database):
 // - pictures: 50 shoppers visit the shop as in the load benchmark for 10 s (which draws their
-//   pictures), then for the measured time alone, and on another backend the same beside a client
-//   at another address that asks for the shop's own picture names at random sizes (each side from
-//   1 to 1600) over 64 connections, one after another without pause, following a redirect as a
-//   browser does. Goal: the shoppers' pictures keep a p95 within 2× of the one they had alone.
+//   pictures; BENCH_WARM_UP_SECONDS=0 starts them on a cold cache), then for the measured time
+//   alone, and on another backend the same beside a client at another address that asks for the
+//   shop's own picture names at random sizes (each side from 1 to 1600) over 64 connections, one
+//   after another without pause, following a redirect as a browser does. Goal: the shoppers' pictures keep a p95 within 2× of the one they had alone.
 // - slow connections: 50 shoppers, and 500 connections from a third address that send the start
 //   of a request's headers and never the rest. The backend cuts them at its headers' time limit
 //   (3 s here) and each comes again at once, so hundreds are cut together every few seconds.
@@ -20,7 +20,7 @@ import { crowd, percentileOf, startFreshConnections, startShopServer, writeBuild
 
 const SHOPPERS = 50;
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 20);
-const WARM_UP_SECONDS = 10;
+const WARM_UP_SECONDS = Number(process.env.BENCH_WARM_UP_SECONDS ?? 10);
 const FLOOD_CONNECTIONS = 64;
 const SLOW_CONNECTIONS = 500;
 const HEADERS_TIMEOUT_SECONDS = 3;

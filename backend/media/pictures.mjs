@@ -18,27 +18,70 @@ export function drawingOf(name) {
 export const BUSY = 'Şu anda çok fazla resim hazırlanıyor. Lütfen biraz sonra tekrar deneyin.';
 
 /**
+ * Least recently used entries of at most `bytes`, the oldest going first when a new one needs room.
+ * Answers what it let go.
+ */
+class Recent {
+  constructor(bytes) {
+    this.bytes = bytes;
+    this.used = 0;
+    this.entries = new Map();
+  }
+  take(key) {
+    const value = this.entries.get(key);
+    if (value !== undefined) {
+      this.entries.delete(key);
+      this.used -= value.length;
+    }
+    return value;
+  }
+  put(key, value) {
+    const gone = [];
+    if (value.length > this.bytes) return [[key, value]];
+    this.entries.set(key, value);
+    this.used += value.length;
+    for (const [oldest, kept] of this.entries) {
+      if (this.used <= this.bytes) break;
+      this.entries.delete(oldest);
+      this.used -= kept.length;
+      gone.push([oldest, kept]);
+    }
+    return gone;
+  }
+}
+
+// The share of the cache for pictures asked only once so far.
+const ONCE_SHARE = 0.2;
+
+/**
  * The generated pictures: drawn on a few worker threads, at most `workers` at once with at most
- * `queueLimit` more waiting, of which at most `clientQueueLimit` for one client (beyond either the
- * ask is a 503), and kept in a cache of at most `cacheBytes`, the least recently used going first.
- * Asks for a picture being drawn share it. Waiting pictures are drawn by turns of their clients,
- * so a client asking for many cannot hold up the others' few.
+ * `queueLimit` more waiting, of which at most `addressQueueLimit` for one client address and
+ * `connectionQueueLimit` for one connection (beyond any of them the ask is a 503). Waiting
+ * pictures are drawn by turns of their client addresses, and within an address by turns of its
+ * connections, so that a client asking for many cannot hold up the others' few, and shoppers
+ * behind one gateway share its turns. Asks for a picture being drawn share it.
+ *
+ * The cache holds at most `cacheBytes`. A picture drawn joins the small part of it for pictures
+ * asked once; asked again, it moves to the large part, where the least recently used goes first
+ * (back to the small part). So a flood of pictures asked once each pushes out only the like of them,
+ * never the pictures that shoppers keep asking for.
  */
 export class Pictures {
   constructor({
     workers = Math.max(1, Math.min(2, availableParallelism() - 1)),
-    queueLimit = 200,
-    clientQueueLimit = 80,
+    queueLimit = 1000,
+    addressQueueLimit = 500,
+    connectionQueueLimit = 8,
     cacheBytes = 32 * 1024 * 1024,
   } = {}) {
     this.workerLimit = workers;
     this.queueLimit = queueLimit;
-    this.clientQueueLimit = clientQueueLimit;
-    this.cacheBytes = cacheBytes;
-    this.cache = new Map();
-    this.cachedBytes = 0;
+    this.addressQueueLimit = addressQueueLimit;
+    this.connectionQueueLimit = connectionQueueLimit;
+    this.once = new Recent(Math.floor(cacheBytes * ONCE_SHARE));
+    this.again = new Recent(cacheBytes - this.once.bytes);
     this.drawing = new Map();
-    // Waiting drawings by client, in the order the clients take their turns.
+    // Waiting drawings by client address, then by connection, in the order they take turns.
     this.queues = new Map();
     this.waiting = 0;
     this.idle = [];
@@ -48,30 +91,53 @@ export class Pictures {
     this.drawn = 0;
   }
 
-  /** The PNG of `name` at width × height, asked by `client` (its address). */
-  picture(name, width, height, { client = '' } = {}) {
-    const key = `${name}@${width}x${height}`;
-    const cached = this.cache.get(key);
-    if (cached) {
-      this.cache.delete(key);
-      this.cache.set(key, cached);
-      return Promise.resolve(cached);
+  get cachedBytes() {
+    return this.once.used + this.again.used;
+  }
+
+  /** The cached PNG of a key, moved up as asked again; undefined when it is not kept. */
+  cached(key) {
+    const again = this.again.take(key);
+    if (again) {
+      this.again.put(key, again);
+      return again;
     }
+    const once = this.once.take(key);
+    if (once) for (const [demoted, png] of this.again.put(key, once)) this.once.put(demoted, png);
+    return once;
+  }
+
+  /**
+   * The PNG of `name` at width × height, asked by `client` (its address) over `connection` (any
+   * value that tells its connections apart).
+   */
+  picture(name, width, height, { client = '', connection = client } = {}) {
+    const key = `${name}@${width}x${height}`;
+    const cached = this.cached(key);
+    if (cached) return Promise.resolve(cached);
     const pending = this.drawing.get(key);
     if (pending) return pending;
-    const own = this.queues.get(client) ?? [];
+    const address = this.queues.get(client) ?? { waiting: 0, connections: new Map() };
+    const own = address.connections.get(connection) ?? [];
     const mustWait = this.running >= this.workerLimit;
-    if (mustWait && (this.waiting >= this.queueLimit || own.length >= this.clientQueueLimit))
+    if (
+      mustWait &&
+      (this.waiting >= this.queueLimit ||
+        address.waiting >= this.addressQueueLimit ||
+        own.length >= this.connectionQueueLimit)
+    )
       return Promise.reject(new HttpError(503, { detail: BUSY }));
     const job = new Promise((resolve, reject) => {
       own.push({ drawing: { ...drawingOf(name), width, height }, resolve, reject });
-      if (!this.queues.has(client)) this.queues.set(client, own);
+      address.connections.set(connection, own);
+      address.waiting += 1;
+      this.queues.set(client, address);
       this.waiting += 1;
       this.pump();
     }).then(
       (png) => {
         this.drawing.delete(key);
-        this.keep(key, png);
+        this.once.put(key, png);
         return png;
       },
       (error) => {
@@ -83,23 +149,19 @@ export class Pictures {
     return job;
   }
 
-  keep(key, png) {
-    if (png.length > this.cacheBytes) return;
-    this.cache.set(key, png);
-    this.cachedBytes += png.length;
-    for (const [oldest, bytes] of this.cache) {
-      if (this.cachedBytes <= this.cacheBytes) break;
-      this.cache.delete(oldest);
-      this.cachedBytes -= bytes.length;
-    }
-  }
-
-  /** The next waiting drawing: the first of the client whose turn it is, who then goes last. */
+  /**
+   * The next waiting drawing: of the address whose turn it is, the first of its connection whose
+   * turn it is; both then go last.
+   */
   nextJob() {
-    const [client, own] = this.queues.entries().next().value;
+    const [client, address] = this.queues.entries().next().value;
+    const [connection, own] = address.connections.entries().next().value;
     const job = own.shift();
+    address.connections.delete(connection);
+    if (own.length) address.connections.set(connection, own);
+    address.waiting -= 1;
     this.queues.delete(client);
-    if (own.length) this.queues.set(client, own);
+    if (address.waiting) this.queues.set(client, address);
     this.waiting -= 1;
     return job;
   }
