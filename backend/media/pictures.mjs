@@ -56,10 +56,11 @@ const ONCE_SHARE = 0.2;
 /**
  * The generated pictures: drawn on a few worker threads, at most `workers` at once with at most
  * `queueLimit` more waiting, of which at most `addressQueueLimit` for one client address and
- * `connectionQueueLimit` for one connection (beyond any of them the ask is a 503). Waiting
- * pictures are drawn by turns of their client addresses, and within an address by turns of its
- * connections, so that a client asking for many cannot hold up the others' few, and shoppers
- * behind one gateway share its turns. Asks for a picture being drawn share it.
+ * `connectionQueueLimit` for one connection (beyond any of them the ask is a 503). The drawing
+ * time is shared by the client addresses waiting (each next drawing is of the one that has had the
+ * least), and within an address its connections take turns, so that a client asking for many or
+ * large pictures cannot hold up the others' few, and shoppers behind one gateway share its time.
+ * Asks for a picture being drawn share it.
  *
  * The cache holds at most `cacheBytes`. A picture drawn joins the small part of it for pictures
  * asked once; asked again, it moves to the large part, where the least recently used goes first
@@ -117,7 +118,11 @@ export class Pictures {
     if (cached) return Promise.resolve(cached);
     const pending = this.drawing.get(key);
     if (pending) return pending;
-    const address = this.queues.get(client) ?? { waiting: 0, connections: new Map() };
+    const address = this.queues.get(client) ?? {
+      waiting: 0,
+      drawn: this.leastDrawn(),
+      connections: new Map(),
+    };
     const own = address.connections.get(connection) ?? [];
     const mustWait = this.running >= this.workerLimit;
     if (
@@ -149,17 +154,34 @@ export class Pictures {
     return job;
   }
 
+  /** What the address that has had the least drawing time among those waiting has had. */
+  leastDrawn() {
+    let least = 0;
+    let first = true;
+    for (const { drawn } of this.queues.values()) {
+      if (first || drawn < least) least = drawn;
+      first = false;
+    }
+    return least;
+  }
+
   /**
-   * The next waiting drawing: of the address whose turn it is, the first of its connection whose
-   * turn it is; both then go last.
+   * The next waiting drawing: of the address that has had the least drawing time (in pixels
+   * drawn) while waiting, the earliest first; within it, the first of its connection whose turn it
+   * is, which then goes last. An address that starts waiting starts level with the least of the
+   * others, so that it neither jumps the queue nor waits for what others had before it came.
    */
   nextJob() {
-    const [client, address] = this.queues.entries().next().value;
+    let client;
+    let address;
+    for (const [key, waiting] of this.queues)
+      if (!address || waiting.drawn < address.drawn) [client, address] = [key, waiting];
     const [connection, own] = address.connections.entries().next().value;
     const job = own.shift();
     address.connections.delete(connection);
     if (own.length) address.connections.set(connection, own);
     address.waiting -= 1;
+    address.drawn += job.drawing.width * job.drawing.height;
     this.queues.delete(client);
     if (address.waiting) this.queues.set(client, address);
     this.waiting -= 1;

@@ -90,6 +90,20 @@ describe('pictures of several clients', () => {
     expect(order).toEqual(answered);
   });
 
+  it('shares the drawing time: a client of large pictures waits while another has as many pixels in small ones', async () => {
+    const p = pictures({ workers: 1 });
+    const order = [];
+    const ask = (client, n, side) =>
+      p
+        .picture(`dress-${client}${client}3344-${n}`, side, side, { client })
+        .then(() => order.push(`${client}${n}`));
+    await Promise.all([
+      ...[1, 2, 3].map((n) => ask('a', n, 200)),
+      ...[1, 2, 3, 4, 5].map((n) => ask('b', n, 20)),
+    ]);
+    expect(order).toEqual(['a1', 'a2', 'b1', 'b2', 'b3', 'b4', 'b5', 'a3']);
+  });
+
   it('lets 200 shoppers behind one address wait, each on a connection of its own, and refuses none', async () => {
     const p = pictures({ workers: 1 });
     const answers = await Promise.allSettled(
