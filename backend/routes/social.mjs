@@ -7,7 +7,7 @@ import { html, trusted } from '../lib/html.mjs';
 import { hashPassword, verifyPassword } from '../lib/passwords.mjs';
 import { FailureThrottle, TokenBucket } from '../lib/throttle.mjs';
 import { randomToken } from '../lib/tokens.mjs';
-import { getSession, signIn, userRecord } from './session.mjs';
+import { currentUser, getSession, signIn, userRecord } from './session.mjs';
 
 const REFUSED = 'Sosyal giriş doğrulanamadı.';
 const NOT_LINKED =
@@ -135,7 +135,7 @@ export function register(router, { db, settings }) {
       db
         .prepare('UPDATE local_identities SET user_pk = ? WHERE provider = ? AND email = ?')
         .run(pk, held.provider, held.email);
-    const own = getSession(ctx).user_pk === null ? undefined : userByPk(getSession(ctx).user_pk);
+    const own = currentUser(ctx);
     if (own && own.email.toLowerCase() === held.email) {
       link(own.pk);
       return { user: own };
