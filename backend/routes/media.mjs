@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { invoicedDocuments } from '../checkout/orderRecord.mjs';
 import { notFound } from '../http/errors.mjs';
+import { FailureThrottle } from '../lib/throttle.mjs';
 import { simplePdf } from '../media/pdf.mjs';
 import { MediaNames } from '../media/mediaNames.mjs';
 import { drawnSize, largestSide } from '../media/pictureSizes.mjs';
@@ -15,6 +16,10 @@ const FIXED_PICTURES = [
   '/media/gallery/zoom-3.png',
   '/media/gallery/keten-gomlek.png',
 ];
+
+// A client address that asked for this many sizes of no screen within the window is no app: its
+// drawings wait while anyone else's do (the app itself never asks such a size).
+export const ODD_SIZES = { limit: 100, windowMs: 60 * 1000 };
 
 // "_size<W>x<H>" asks that size; "_size<W>" that width at the picture's own proportions.
 const IMAGE_NAME = /^(.+?)(?:_size(\d{1,5})(?:x(\d{1,5}))?)?(_cropTop)?\.(png|jpe?g|gif)$/;
@@ -41,6 +46,7 @@ function servedFile(name) {
 export function register(router, { db, pictures }) {
   const names = new MediaNames(db, { fixedPictures: FIXED_PICTURES, documents: () => invoicedDocuments(db) });
   const media = { 'cache-control': 'public, max-age=86400' };
+  const oddSizes = new FailureThrottle(ODD_SIZES);
   router.get('/media/*', async (ctx) => {
     const file = ctx.params.rest.replace(/\/$/, '');
     const served = servedFile(file);
@@ -66,14 +72,18 @@ export function register(router, { db, pictures }) {
     if (sides.some((side) => side < 1 || side > largestSide(own))) throw notFound('Dosya bulunamadı.');
     const asked = { width: sides[0], height: sides[1] };
     const drawn = drawnSize(own, asked);
-    if (asked.width && (drawn.width !== asked.width || (asked.height && drawn.height !== asked.height)))
+    const client = [ctx.clientAddress];
+    if (asked.width && (drawn.width !== asked.width || (asked.height && drawn.height !== asked.height))) {
+      if (!oddSizes.isBlocked(client)) oddSizes.fail(client);
       return ctx.send(302, '', {
         location: encodeURI(`/media/${name}_size${drawn.width}x${drawn.height}${cropTop}.${extension}`),
         ...media,
       });
+    }
     const png = await pictures.picture(name, drawn.width, drawn.height, {
       client: ctx.clientAddress,
       connection: ctx.req.socket,
+      background: oddSizes.isBlocked(client),
     });
     return ctx.send(200, png, { 'content-type': 'image/png', ...media });
   });

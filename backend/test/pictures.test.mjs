@@ -1,8 +1,9 @@
 // @vitest-environment node
 import http from 'node:http';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BUSY, Pictures } from '../media/pictures.mjs';
 import { DEFAULT_SIZE, drawnSize, pictureSizes } from '../media/pictureSizes.mjs';
+import { ODD_SIZES } from '../routes/media.mjs';
 import { startBackend } from './client.mjs';
 
 // Every Pictures a test makes, stopped after it.
@@ -102,6 +103,29 @@ describe('pictures of several clients', () => {
       ...[1, 2, 3, 4, 5].map((n) => ask('b', n, 20)),
     ]);
     expect(order).toEqual(['a1', 'a2', 'b1', 'b2', 'b3', 'b4', 'b5', 'a3']);
+  });
+
+  it('draws the background ones only while no other waits, and never on every worker', async () => {
+    const one = pictures({ workers: 1 });
+    const order = [];
+    const ask = (p, name, background) =>
+      p
+        .picture(`dress-${name}3344-1`, 20, 20, { client: background ? 'f' : 's', background })
+        .then(() => order.push(name));
+    await Promise.all([
+      ask(one, 'b1', true),
+      ask(one, 'b2', true),
+      ask(one, 'b3', true),
+      ask(one, 'a1', false),
+      ask(one, 'a2', false),
+    ]);
+    expect(order).toEqual(['b1', 'a1', 'a2', 'b2', 'b3']);
+    const two = pictures({ workers: 2 });
+    const flood = ['c1', 'c2', 'c3'].map((name) => ask(two, name, true));
+    expect([two.running, two.waiting]).toEqual([1, 2]);
+    const shopper = ask(two, 'a3', false);
+    expect([two.running, two.waiting]).toEqual([2, 2]);
+    await Promise.all([...flood, shopper]);
   });
 
   it('lets 200 shoppers behind one address wait, each on a connection of its own, and refuses none', async () => {
@@ -308,6 +332,25 @@ describe('pictures during a flood', () => {
     expect((await shoppers(0)).flat()).toEqual(Array(30).fill(200));
     expect(backend.server.shop.pictures.drawn - drawnBefore).toBe(30);
   }, 60000);
+
+  it('draws in the background for an address that asked many sizes of no screen, and for it alone', async () => {
+    const known = names();
+    const asked = [];
+    const spy = vi.spyOn(backend.server.shop.pictures, 'picture');
+    try {
+      for (let i = 0; i < ODD_SIZES.limit; i += 1)
+        expect(await askFrom('127.0.0.10', `${known[i]}_size${301 + i}x${402 + i}.png`)).toBe(302);
+      for (const address of ['127.0.0.10', '127.0.0.11'])
+        expect(await askFrom(address, `${known[0]}_size624x818.png`)).toBe(200);
+      for (const [, , , { client, background }] of spy.mock.calls) asked.push([client, background]);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(asked).toEqual([
+      ['127.0.0.10', true],
+      ['127.0.0.11', false],
+    ]);
+  });
 
   it('draws the pictures of 200 shoppers behind one address at once, on a cold cache, refusing none', async () => {
     const known = names();
