@@ -158,6 +158,7 @@ export function createServer({
     const started = Date.now();
     turns.push(() => handle(req, res, started));
   });
+  server.on('connection', () => turns.connectionArrived());
   server.on('clientError', clientErrorHandler(log));
   // Sessions past their limits, the guest baskets they leave and throttle counts no window reaches
   // any more are removed now and then.

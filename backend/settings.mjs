@@ -26,6 +26,7 @@ const DAY_MS = 24 * 60 * 60 * SECOND_MS;
 const positive = (value, fallback) => (Number(value) > 0 ? Number(value) : fallback);
 const days = (value, fallback) => positive(value, fallback) * DAY_MS;
 const seconds = (value, fallback) => positive(value, fallback) * SECOND_MS;
+const isOn = (value) => /^(1|true|yes|on)$/i.test(value ?? '');
 
 /**
  * Settings of the local backend, read from the environment. Every value here is for trying the
@@ -35,9 +36,11 @@ export function settingsFromEnv(env = process.env) {
   return {
     // The code that the fake SMS sender "sends"; it is printed in the backend's log.
     smsCode: env.SMS_CODE ?? '123456',
-    // The local test sign-in, a stand-in for the social providers: whoever reaches its page may sign
-    // in as any e-mail that no password account holds, so it is off unless turned on.
-    localSignIn: /^(1|true|yes|on)$/i.test(env.LOCAL_SIGN_IN ?? ''),
+    // The local test sign-in, a stand-in for the social providers with identities of its own: it
+    // is off unless turned on, and it answers clients of this machine only (loopback addresses)
+    // unless the second setting opens it to every address.
+    localSignIn: isOn(env.LOCAL_SIGN_IN),
+    localSignInFromAnyAddress: isOn(env.LOCAL_SIGN_IN_FROM_ANY_ADDRESS),
     // Signs the stand-in's tokens: made anew at each start and never sent anywhere.
     localSignInSecret: randomBytes(32).toString('hex'),
     secondUser: {

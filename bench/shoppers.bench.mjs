@@ -9,16 +9,13 @@
 // thread was; before that the same server answering a static file, as the floor of one process.
 // Left out: network latency and TLS (client and server share this machine), and other
 // processes on the machine, which take their share of its processors.
-import { fork } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { backendEnv } from '../backend/settings.mjs';
 import { reportGoal } from './goals.mjs';
-import { Shopper } from './load/shopper.mjs';
+import { crowd, percentile, startFreshConnections, startShopServer, writeBuild } from './load/crowd.mjs';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
 const CROWDS = (process.env.BENCH_SHOPPERS ?? '10,50,200').split(',').map(Number);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 20);
 const FRESH_EVERY_MS = 100;
@@ -27,84 +24,24 @@ const FRESH_FIRST_BYTE_GOAL_MS = 200;
 const THROUGHPUT_KEPT = 0.9;
 
 const work = mkdtempSync(path.join(tmpdir(), 'shop-bench-'));
-const buildDir = path.join(work, 'build');
-mkdirSync(buildDir);
-writeFileSync(path.join(buildDir, 'index.html'), '<!doctype html><title>Zarvo</title>');
-writeFileSync(path.join(buildDir, 'floor.html'), `<!doctype html><p>${'Zarvo '.repeat(150)}</p>`);
+const buildDir = writeBuild(work);
 
-// Started as `npm start` starts it.
-const serverEnv = backendEnv();
 console.log(
-  `backend: one process, a worker pool of ${serverEnv.UV_THREADPOOL_SIZE} threads for password hashes`,
+  `backend: one process, a worker pool of ${backendEnv().UV_THREADPOOL_SIZE} threads for password hashes`,
 );
-const server = fork(
-  path.join(here, 'shopServer.mjs'),
-  [buildDir, path.join(work, 'data'), String(Math.max(...CROWDS))],
-  { env: serverEnv },
-);
-const { port } = await new Promise((resolve) => server.once('message', resolve));
-const base = `http://127.0.0.1:${port}`;
-
-const serverUsage = () =>
-  new Promise((resolve) => {
-    server.once('message', resolve);
-    server.send('usage');
-  });
-
-/** Times of every answer by route group, and the refused ones by cause. */
-class Tally {
-  constructor() {
-    this.times = new Map();
-    this.refusals = new Map();
-    this.answers = 0;
-    this.orders = 0;
-  }
-  add(group, ms, cause) {
-    if (!this.times.has(group)) this.times.set(group, []);
-    this.times.get(group).push(ms);
-    this.answers += 1;
-    if (cause) {
-      const key = `${group}: ${cause}`;
-      this.refusals.set(key, (this.refusals.get(key) ?? 0) + 1);
-    }
-  }
-}
-
-/** The fresh-connection asker in its own process; `stop()` answers its first-byte times. */
-function startFreshConnections() {
-  const child = fork(path.join(here, 'load', 'freshConnections.mjs'), [base, String(FRESH_EVERY_MS)]);
-  return {
-    stop: () =>
-      new Promise((resolve) => {
-        child.once('message', resolve);
-        child.send('stop');
-      }),
-  };
-}
+const server = await startShopServer({
+  buildDir,
+  dataDir: path.join(work, 'data'),
+  members: Math.max(...CROWDS),
+});
+const { base } = server;
 
 /** `count` shopper slots, each visiting again and again as a new phone until the time is up. */
 async function load(count, step) {
-  const tally = new Tally();
-  const fresh = startFreshConnections();
-  const before = await serverUsage();
-  const started = performance.now();
-  const until = started + SECONDS * 1000;
-  await Promise.all(
-    Array.from({ length: count }, async (_, slot) => {
-      while (performance.now() < until) {
-        const shopper = new Shopper({ base, memberIndex: slot, tally });
-        try {
-          if (await step(shopper)) tally.orders += 1;
-        } catch {
-          // Counted by `call` as an answer that never came; the next phone comes.
-        } finally {
-          shopper.close();
-        }
-      }
-    }),
-  );
-  const seconds = (performance.now() - started) / 1000;
-  const after = await serverUsage();
+  const fresh = startFreshConnections(base, FRESH_EVERY_MS);
+  const before = await server.usage();
+  const { tally, seconds } = await crowd({ base, count, seconds: SECONDS, step });
+  const after = await server.usage();
   const cpuMs = (after.cpu.user + after.cpu.system - before.cpu.user - before.cpu.system) / 1000;
   const usage = {
     loopBusy: after.loop.active - before.loop.active,
@@ -114,8 +51,6 @@ async function load(count, step) {
   return { tally, seconds, usage, freshTimes: await fresh.stop() };
 }
 
-const percentile = (sorted, p) =>
-  sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
 const ms = (value) => `${value.toFixed(1).padStart(7)} ms`;
 
 function timesLine(label, times) {
@@ -126,13 +61,13 @@ function timesLine(label, times) {
 // What an honest shopper should never get: a server error, a refusal for too many attempts, or no answer.
 const isFault = (cause) => /^(5\d\d|429|no answer)/.test(cause.slice(cause.indexOf(': ') + 2));
 
-function report(title, crowd, { tally, seconds, usage, freshTimes }) {
+function report(title, people, { tally, seconds, usage, freshTimes }) {
   const perSecond = tally.answers / seconds;
   console.log(
     `\n${title}: ${perSecond.toFixed(0)} answers/s, ${(tally.orders / seconds).toFixed(1)} orders/s (${tally.answers} answers in ${seconds.toFixed(1)} s)`,
   );
   console.log(
-    `  server: event loop busy ${((100 * usage.loopBusy) / usage.loopTotal).toFixed(0)} % of the time, ${usage.cores.toFixed(1)} processors in use; ${crowd} shoppers / ${perSecond.toFixed(0)} answers/s = ${((1000 * crowd) / perSecond).toFixed(0)} ms, the time of a call when each shopper always has one open`,
+    `  server: event loop busy ${((100 * usage.loopBusy) / usage.loopTotal).toFixed(0)} % of the time, ${usage.cores.toFixed(1)} processors in use; ${people} shoppers / ${perSecond.toFixed(0)} answers/s = ${((1000 * people) / perSecond).toFixed(0)} ms, the time of a call when each shopper always has one open`,
   );
   for (const [group, times] of tally.times) console.log(timesLine(group, times));
   const answered = freshTimes.filter((t) => t !== null);
@@ -160,24 +95,24 @@ try {
   });
   report(`floor: ${floorCrowd} clients reading a static file for ${SECONDS} s`, floorCrowd, floor);
   const throughput = [];
-  for (const crowd of CROWDS) {
+  for (const size of CROWDS) {
     const figures = report(
-      `${crowd} shoppers for ${SECONDS} s`,
-      crowd,
-      await load(crowd, (shopper) => shopper.visit()),
+      `${size} shoppers for ${SECONDS} s`,
+      size,
+      await load(size, (shopper) => shopper.visit()),
     );
     reportGoal({
-      name: `load, ${crowd} shoppers: fresh connection first byte p95`,
+      name: `load, ${size} shoppers: fresh connection first byte p95`,
       value: figures.freshP95,
       limit: FRESH_FIRST_BYTE_GOAL_MS,
       unit: ' ms',
     });
     reportGoal({
-      name: `load, ${crowd} shoppers: server errors, 429s and unanswered calls`,
+      name: `load, ${size} shoppers: server errors, 429s and unanswered calls`,
       value: figures.faults,
       limit: 0,
     });
-    throughput.push({ crowd, perSecond: figures.perSecond });
+    throughput.push({ crowd: size, perSecond: figures.perSecond });
   }
   if (throughput.length > 1) {
     const [smaller, largest] = throughput.slice(-2);
@@ -189,6 +124,6 @@ try {
     });
   }
 } finally {
-  server.disconnect();
+  await server.stop();
   rmSync(work, { recursive: true, force: true });
 }

@@ -65,6 +65,8 @@ export const scenarios = [
       ]);
       await dialog.setViewportSize({ width: 390, height: 640 });
       await dialog.locator('#email').fill('pencere@example.com');
+      // The identity's secret, set at its first use.
+      await dialog.locator('#secret').fill('Pencere.Sifre1');
       await dialog.locator('#first_name').fill('Ada');
       await dialog.locator('#last_name').fill('Kara');
       await dialog.screenshot({ path: path.join(artifacts, 'local-sign-in-dialog.png') });

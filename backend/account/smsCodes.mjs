@@ -1,22 +1,23 @@
 import { timingSafeEqual } from 'node:crypto';
 import { HttpError } from '../http/errors.mjs';
-import { StoredThrottle } from '../lib/throttle.mjs';
+import { StoredThrottle, TokenBucket } from '../lib/throttle.mjs';
 import { getSession, keepSession } from '../routes/session.mjs';
 
 const MINUTE_MS = 60 * 1000;
 const VALID_FOR_MS = 10 * MINUTE_MS;
 const MAX_ATTEMPTS = 5;
 
-// Codes sent to one phone, and from one client address (shoppers behind one gateway share it),
-// and wrong codes typed for one phone across its sends: past these the phone, or the address,
-// waits for the oldest to leave the window.
+// Codes sent to one phone (sign-up and phone change, resends included): past it the phone waits
+// for the oldest send to leave the window. A code dies after MAX_ATTEMPTS wrong tries, and its
+// owner may ask for a new one within this limit, so a stranger typing wrong codes never shuts a
+// phone out for longer than the window. Codes sent from one client address have a ceiling only,
+// sized for a carrier's or a shop's gateway that thousands of shoppers share.
 export const SMS_LIMITS = {
   sendsPerPhone: { limit: 3, windowMs: 10 * MINUTE_MS },
-  sendsPerClient: { limit: 30, windowMs: 60 * MINUTE_MS },
-  wrongCodesPerPhone: { limit: 10, windowMs: 60 * MINUTE_MS },
+  sendsPerAddress: { capacity: 500, refillMs: 60 * MINUTE_MS },
+  wrongTriesPerCode: MAX_ATTEMPTS,
 };
 const TOO_MANY_SENDS = 'Çok fazla doğrulama kodu istendi. Lütfen daha sonra tekrar deneyin.';
-const TOO_MANY_WRONG = 'Çok fazla hatalı kod girildi. Lütfen daha sonra tekrar deneyin.';
 
 const masked = (phone) => `${phone.slice(0, 3)}*****${phone.slice(-2)}`;
 
@@ -35,20 +36,17 @@ export class SmsCodes {
     this.db = db;
     this.code = code;
     this.log = log;
-    const throttle = (name) => new StoredThrottle(db, { name: `sms:${name}`, ...SMS_LIMITS[name] });
-    this.sendsPerPhone = throttle('sendsPerPhone');
-    this.sendsPerClient = throttle('sendsPerClient');
-    this.wrongCodes = throttle('wrongCodesPerPhone');
+    this.sendsPerPhone = new StoredThrottle(db, { name: 'sms:sendsPerPhone', ...SMS_LIMITS.sendsPerPhone });
+    this.sendsPerAddress = new TokenBucket(db, {
+      name: 'sms:sendsPerAddress',
+      ...SMS_LIMITS.sendsPerAddress,
+    });
   }
 
   send(ctx, purpose, phone) {
-    const phoneKey = [phone];
-    const clientKey = [ctx.req.socket.remoteAddress ?? ''];
-    if (this.wrongCodes.isBlocked(phoneKey)) throw new HttpError(429, { detail: TOO_MANY_WRONG });
-    if (this.sendsPerPhone.isBlocked(phoneKey) || this.sendsPerClient.isBlocked(clientKey))
+    if (this.sendsPerPhone.isBlocked([phone]) || !this.sendsPerAddress.take(ctx.clientAddress))
       throw new HttpError(429, { detail: TOO_MANY_SENDS });
-    this.sendsPerPhone.add(phoneKey);
-    this.sendsPerClient.add(clientKey);
+    this.sendsPerPhone.add([phone]);
     const session = keepSession(ctx);
     this.db
       .prepare(
@@ -64,8 +62,6 @@ export class SmsCodes {
 
   /** Checks a typed code; answers the problem as a text, or null once the code is right (it is used up). */
   check(ctx, purpose, phone, typed) {
-    // Too many wrong codes for this phone, over all its sends: not even the right one is read.
-    if (this.wrongCodes.isBlocked([phone])) throw new HttpError(429, { detail: TOO_MANY_WRONG });
     const session = getSession(ctx);
     const key = [session.id, purpose];
     const row = this.db
@@ -81,7 +77,6 @@ export class SmsCodes {
       forget();
       return null;
     }
-    this.wrongCodes.add([phone]);
     if (row.attempts + 1 >= MAX_ATTEMPTS) {
       forget();
       return 'Çok fazla hatalı deneme yapıldı. Lütfen yeni kod isteyin.';

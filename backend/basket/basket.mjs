@@ -63,7 +63,7 @@ export function findVoucher(db, code) {
     .find((voucher) => voucherKey(voucher.code) === key);
 }
 
-const INVALID_VOUCHER = 'Geçersiz kupon kodu.';
+export const INVALID_VOUCHER = 'Geçersiz kupon kodu.';
 
 export function voucherProblem(voucher, amount, today = new Date().toISOString().slice(0, 10)) {
   // Unknown, expired and not yet valid codes answer alike: the answer never tells which codes exist.

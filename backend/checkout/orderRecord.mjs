@@ -17,8 +17,16 @@ const INVOICED_FROM = 500;
 const dateOnly = (iso, days) => new Date(Date.parse(iso) + days * DAY).toISOString().slice(0, 10);
 
 /** The invoice is a placeholder PDF whose name cannot be guessed from the order number. */
-const invoiceUrl = (order) =>
-  `/media/e-arsiv-${createHash('sha256').update(`e-archive:${order.token}`).digest('hex').slice(0, 24)}.pdf`;
+const invoiceFile = (order) =>
+  `e-arsiv-${createHash('sha256').update(`e-archive:${order.token}`).digest('hex').slice(0, 24)}.pdf`;
+const invoiceUrl = (order) => `/media/${invoiceFile(order)}`;
+
+/** The invoices the shop holds, as files under /media/: one per order from the invoiced status on. */
+export const invoicedDocuments = (db) =>
+  db
+    .prepare('SELECT token FROM orders WHERE CAST(status AS INTEGER) >= ?')
+    .all(INVOICED_FROM)
+    .map(invoiceFile);
 
 function requestRecord(request) {
   return {

@@ -34,7 +34,7 @@ fieldset { border: 0; border-bottom: 1px solid #ddd; margin: 0 0 16px; padding: 
 legend { float: left; width: 100%; padding: 0; margin: 0 0 12px; font-size: 16px; font-weight: 700; }
 legend + * { clear: both; }
 label { display: block; margin: 12px 0 6px; }
-input[type=text], input[type=email], input[type=tel], select {
+input[type=text], input[type=email], input[type=tel], input[type=password], select {
   display: block; width: 100%; height: 45px; padding: 0 12px; border: 1px solid #ddd; border-radius: 0;
   background: #fff; outline: none; -webkit-appearance: none; appearance: none;
 }
@@ -43,7 +43,8 @@ select {
   background-image: linear-gradient(45deg, transparent 50%, #000 50%), linear-gradient(135deg, #000 50%, transparent 50%);
   background-position: right 18px center, right 13px center; background-size: 5px 5px; background-repeat: no-repeat;
 }
-input[type=text]:focus, input[type=email]:focus, input[type=tel]:focus, select:focus { border-color: #000; }
+input[type=text]:focus, input[type=email]:focus, input[type=tel]:focus, input[type=password]:focus,
+select:focus { border-color: #000; }
 label:has(> input[type=radio]), label:has(> input[type=checkbox]) {
   display: flex; align-items: center; gap: 10px; margin: 0; padding: 12px 0; cursor: pointer;
 }

@@ -283,12 +283,15 @@ export const schemaStatements = [
     message TEXT NOT NULL,
     created_at TEXT NOT NULL
   )`,
-  // Social identities a member may sign in with: made with the account, or linked once the member
-  // had signed in with the account's password.
-  `CREATE TABLE IF NOT EXISTS social_links (
-    user_pk INTEGER NOT NULL REFERENCES users(pk) ON DELETE CASCADE,
+  // Identities of the local test sign-in (a stand-in provider with accounts of its own): each
+  // has its secret's hash, set at its first use, and the member it signs in as once linked.
+  `CREATE TABLE IF NOT EXISTS local_identities (
     provider TEXT NOT NULL,
-    PRIMARY KEY (user_pk, provider)
+    email TEXT NOT NULL,
+    secret_hash TEXT NOT NULL,
+    user_pk INTEGER REFERENCES users(pk) ON DELETE SET NULL,
+    created_at TEXT NOT NULL,
+    PRIMARY KEY (provider, email)
   )`,
   // Counted events of the throttles (sends, wrong codes, tries), by throttle and key; kept here so
   // that a restart does not reset the limits.
@@ -296,6 +299,14 @@ export const schemaStatements = [
     name TEXT NOT NULL,
     key TEXT NOT NULL,
     at INTEGER NOT NULL
+  )`,
+  // Ceilings that refill (per client address), by throttle and key: the tokens left at `at`.
+  `CREATE TABLE IF NOT EXISTS throttle_buckets (
+    name TEXT NOT NULL,
+    key TEXT NOT NULL,
+    tokens REAL NOT NULL,
+    at INTEGER NOT NULL,
+    PRIMARY KEY (name, key)
   )`,
   // Keys the server made for itself (the CSRF token signature), kept so that a restart keeps them.
   `CREATE TABLE IF NOT EXISTS server_keys (name TEXT PRIMARY KEY, value TEXT NOT NULL)`,
@@ -340,6 +351,7 @@ export const indexStatements = [
   'CREATE INDEX IF NOT EXISTS products_category ON products(category_pk)',
   'CREATE INDEX IF NOT EXISTS products_special_page ON products(special_page_pk)',
   'CREATE INDEX IF NOT EXISTS sessions_user ON sessions(user_pk)',
+  'CREATE INDEX IF NOT EXISTS local_identities_user ON local_identities(user_pk)',
   'CREATE INDEX IF NOT EXISTS throttle_events_key ON throttle_events(name, key, at)',
   'CREATE INDEX IF NOT EXISTS throttle_events_at ON throttle_events(at)',
   'CREATE INDEX IF NOT EXISTS townships_city ON townships(city_pk)',

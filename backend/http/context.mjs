@@ -28,6 +28,12 @@ export class Context {
     this.sessionCache = undefined;
   }
 
+  /** The client's address as this server sees it; an IPv4 client's is given in its own form. */
+  get clientAddress() {
+    const address = this.req.socket.remoteAddress ?? '';
+    return address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  }
+
   header(name) {
     const value = this.req.headers[name.toLowerCase()];
     return Array.isArray(value) ? value[0] : value;

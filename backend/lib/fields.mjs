@@ -1,7 +1,22 @@
 import { badRequest } from '../http/errors.mjs';
 
 export const REQUIRED = 'Bu alan zorunludur.';
-export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const INVALID_EMAIL = 'Geçerli bir e-posta adresi girin.';
+
+/**
+ * An e-mail address as every form and lookup takes it: compatibility forms folded (NFKC, so a
+ * full-width "ｕ" is a "u"), trimmed and lower-cased.
+ */
+export const normaliseEmail = (value) => String(value).normalize('NFKC').trim().toLowerCase();
+
+// What a normalised address may hold: ASCII letters, digits and the marks of an address's local
+// part, then a domain of dot-separated labels. Invisible characters and letters of other scripts
+// that look like Latin ones are refused, so that one address can never be taken as two.
+const EMAIL_SHAPE =
+  /^[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/;
+
+/** Whether a normalised text is an address this shop takes. */
+export const isEmail = (email) => email.length <= 254 && EMAIL_SHAPE.test(email);
 
 export const NOT_TEXT = 'Bu alana yalnızca metin gönderilebilir.';
 
@@ -47,11 +62,12 @@ export class FieldErrors {
   }
 }
 
+/** A posted e-mail address, normalised; a missing or malformed one is a field error. */
 export function checkEmail(errors, field, value) {
-  if (!value) errors.add(field, REQUIRED);
-  else if (!EMAIL_PATTERN.test(value) || value.length > 254)
-    errors.add(field, 'Geçerli bir e-posta adresi girin.');
-  return value.toLowerCase();
+  const email = normaliseEmail(value);
+  if (!email) errors.add(field, REQUIRED);
+  else if (!isEmail(email)) errors.add(field, INVALID_EMAIL);
+  return email;
 }
 
 /** Mobile numbers as the app sends them (digits, with or without the leading 0); kept as 10 digits. */

@@ -1,4 +1,4 @@
-import { HttpError, badRequest, nonFieldError } from '../http/errors.mjs';
+import { badRequest, nonFieldError } from '../http/errors.mjs';
 import {
   FieldErrors,
   GENDERS,
@@ -10,20 +10,17 @@ import {
   checkNewPassword,
   checkPhone,
   flag,
+  normaliseEmail,
   text,
 } from '../lib/fields.mjs';
 import { hashPassword, verifyPassword } from '../lib/passwords.mjs';
-import { StoredThrottle } from '../lib/throttle.mjs';
+import { SignUpLimits } from '../account/signUpLimits.mjs';
 import { randomToken } from '../lib/tokens.mjs';
 import { currentUser, getSession, requireUser, signIn, startGuest, userRecord } from './session.mjs';
 
 const LANGUAGES = ['tr-tr', 'en-us'];
 const CURRENCIES = ['try'];
 const CONSENTS = ['sms_allowed', 'email_allowed', 'call_allowed'];
-// Sign-up answers saying an e-mail is already a member's, per client address (shoppers behind one
-// gateway share it); past it the address's sign-ups wait, so members cannot be listed.
-export const SIGN_UP_TAKEN_LIMIT = { limit: 10, windowMs: 60 * 60 * 1000 };
-const TOO_MANY_SIGN_UPS = 'Çok fazla üyelik denemesi yapıldı. Lütfen daha sonra tekrar deneyin.';
 
 const profileRecord = (user) => ({
   first_name: user.first_name,
@@ -43,7 +40,7 @@ const emailTaken = (db, email, exceptPk = -1) =>
 
 /**
  * The sign-up form, checked as a whole; answers the clean values or throws every field error.
- * `onTaken` hears of an answer that says the e-mail is a member's.
+ * `onTaken(email)` hears of an answer about to say that the e-mail is a member's.
  */
 function signUpValues(db, body, onTaken) {
   const errors = new FieldErrors();
@@ -59,8 +56,8 @@ function signUpValues(db, body, onTaken) {
   for (const consent of CONSENTS) values[consent] = flag(body[consent]) ? 1 : 0;
   if (flag(body.confirm) !== true) errors.add('confirm', 'Üyelik sözleşmesini onaylamalısınız.');
   if (!errors.has('email') && emailTaken(db, values.email)) {
+    onTaken(values.email);
     errors.add('email', 'Bu e-posta adresiyle kayıtlı bir üyelik var.');
-    onTaken();
   }
   errors.throwIfAny();
   return values;
@@ -72,16 +69,14 @@ function codeProblem(message) {
 
 export function register(router, { db, sms }) {
   const userByPk = (pk) => db.prepare('SELECT * FROM users WHERE pk = ?').get(pk);
-  const takenAnswers = new StoredThrottle(db, { name: 'sign-up:taken', ...SIGN_UP_TAKEN_LIMIT });
+  const limits = new SignUpLimits(db);
 
   // Sign-up: 202 while the SMS code is due (also for a resend), 201 once the code is right.
   router.post('/users/register/', async (ctx) => {
     if (currentUser(ctx)) throw nonFieldError('Zaten giriş yaptınız.');
     const body = await ctx.body();
-    // Past the limit every sign-up of the address waits, so the answers no longer tell members apart.
-    const client = [ctx.req.socket.remoteAddress ?? ''];
-    if (takenAnswers.isBlocked(client)) throw new HttpError(429, { detail: TOO_MANY_SIGN_UPS });
-    const onTaken = () => takenAnswers.add(client);
+    limits.refuseWhenShut(ctx);
+    const onTaken = (email) => limits.tellTaken(ctx, email);
     const checked = signUpValues(db, body, onTaken);
     const code = text(body.code);
     if (!code || flag(body.resend)) return ctx.json(202, sms.send(ctx, 'register', checked.phone));
@@ -92,6 +87,7 @@ export function register(router, { db, sms }) {
     const values = signUpValues(db, body, onTaken);
     const problem = sms.check(ctx, 'register', values.phone, code);
     if (problem) throw codeProblem(problem);
+    limits.takeNewMember(ctx);
     const pk = db
       .prepare(
         `INSERT INTO users (email, password_hash, first_name, last_name, phone, gender, date_of_birth,
@@ -160,7 +156,7 @@ export function register(router, { db, sms }) {
     const body = await ctx.body();
     const errors = new FieldErrors();
     const email = checkEmail(errors, 'email', text(body.email));
-    const repeat = text(body.repeat_email).toLowerCase();
+    const repeat = normaliseEmail(text(body.repeat_email));
     if (!repeat) errors.add('repeat_email', REQUIRED);
     else if (!errors.has('email') && repeat !== email)
       errors.add('repeat_email', 'E-posta adresleri eşleşmiyor.');
@@ -216,7 +212,7 @@ export function register(router, { db, sms }) {
         'collections',
         'loyalty_cards',
         'product_alerts',
-        'social_links',
+        'local_identities',
       ])
         db.prepare(`DELETE FROM ${table} WHERE user_pk = ?`).run(user.pk);
       db.prepare('DELETE FROM baskets WHERE owner = ?').run(`u:${user.pk}`);

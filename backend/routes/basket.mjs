@@ -1,9 +1,11 @@
 import { HttpError, badRequest, nonFieldError } from '../http/errors.mjs';
 import {
+  INVALID_VOUCHER,
   basketAnswer,
   basketOwner,
   MAX_LINE_QUANTITY,
   checkSellable,
+  findBasket,
   getOrCreateBasket,
   parseQuantity,
   priceBasket,
@@ -11,17 +13,20 @@ import {
   voucherProblem,
 } from '../basket/basket.mjs';
 import { text } from '../lib/fields.mjs';
-import { StoredThrottle } from '../lib/throttle.mjs';
+import { StoredThrottle, TokenBucket } from '../lib/throttle.mjs';
 import { getSession, keepSession } from './session.mjs';
 
 const MAX_GIFT_NOTE = 250;
 
 const HOUR_MS = 60 * 60 * 1000;
-// Voucher codes tried without success, per basket and per client address (shoppers behind one
-// gateway share it): past these every try waits, the right code too, so codes cannot be guessed.
+// Codes that match no valid voucher (unknown, expired and not yet valid alike, as they answer
+// alike), per basket (a member's basket is the member's) and, as a ceiling sized for a gateway
+// that thousands of shoppers share, per client address: past these every try waits, the right
+// code too, so codes cannot be guessed. A real voucher refused for its own conditions (a
+// minimum amount) is no guess and counts for neither.
 export const VOUCHER_LIMITS = {
-  perBasket: { limit: 10, windowMs: HOUR_MS },
-  perClient: { limit: 50, windowMs: HOUR_MS },
+  guessesPerBasket: { limit: 10, windowMs: HOUR_MS },
+  guessesPerAddress: { capacity: 500, refillMs: HOUR_MS },
 };
 const TOO_MANY_VOUCHERS = 'Çok fazla kupon kodu denendi. Lütfen daha sonra tekrar deneyin.';
 
@@ -38,30 +43,38 @@ const productPk = (value) => {
 };
 
 export function register(router, { db, catalogue }) {
-  const failedPerBasket = new StoredThrottle(db, { name: 'voucher:basket', ...VOUCHER_LIMITS.perBasket });
-  const failedPerClient = new StoredThrottle(db, { name: 'voucher:client', ...VOUCHER_LIMITS.perClient });
-  // A guest's basket (and the session holding it) is stored once something is put in or changed;
-  // a look at an empty basket stores nothing.
-  const basketOf = (ctx) => getOrCreateBasket(ctx.db, basketOwner(keepSession(ctx)));
-  const basketToRead = (ctx) => {
+  const guessesPerBasket = new StoredThrottle(db, {
+    name: 'voucher:basket',
+    ...VOUCHER_LIMITS.guessesPerBasket,
+  });
+  const guessesPerAddress = new TokenBucket(db, {
+    name: 'voucher:address',
+    ...VOUCHER_LIMITS.guessesPerAddress,
+  });
+  // The basket stored for the visitor or member, if any. A basket (and a guest's session) is
+  // stored only once a line is put in: a look, a refused change or one that changes nothing
+  // stores nothing.
+  const heldBasket = (ctx) => {
     const session = getSession(ctx);
-    if (session.stored === false) return { pk: 0, owner: basketOwner(session), voucher_code: null };
-    return getOrCreateBasket(ctx.db, basketOwner(session));
+    return session.stored === false ? undefined : findBasket(ctx.db, basketOwner(session));
   };
+  const shownBasket = (ctx) =>
+    heldBasket(ctx) ?? { pk: 0, owner: basketOwner(getSession(ctx)), voucher_code: null };
   const answer = (ctx, basket) => ctx.json(200, basketAnswer(ctx.db, catalogue, basket));
   const lineOf = (ctx, basket, pk) =>
+    basket &&
     ctx.db.prepare('SELECT * FROM basket_items WHERE basket_pk = ? AND product_pk = ?').get(basket.pk, pk);
 
-  router.get('/baskets/basket/', (ctx) => answer(ctx, basketToRead(ctx)));
+  router.get('/baskets/basket/', (ctx) => answer(ctx, shownBasket(ctx)));
 
   router.post('/baskets/basket/', async (ctx) => {
     const body = await ctx.body();
     const pk = productPk(body.product);
     const quantity = parseQuantity(body.quantity ?? 1, { min: 1 });
-    const basket = basketOf(ctx);
-    const held = lineOf(ctx, basket, pk)?.quantity ?? 0;
+    const held = lineOf(ctx, heldBasket(ctx), pk)?.quantity ?? 0;
     if (held + quantity > MAX_LINE_QUANTITY) parseQuantity(held + quantity, { min: 1 });
     checkSellable(catalogue, catalogue.product(pk), held + quantity);
+    const basket = heldBasket(ctx) ?? getOrCreateBasket(ctx.db, basketOwner(keepSession(ctx)));
     ctx.db
       .prepare(
         `INSERT INTO basket_items (basket_pk, product_pk, quantity) VALUES (?, ?, ?)
@@ -75,7 +88,7 @@ export function register(router, { db, catalogue }) {
     const body = await ctx.body();
     const pk = productPk(body.product);
     const quantity = parseQuantity(body.quantity, { min: 0 });
-    const basket = basketOf(ctx);
+    const basket = heldBasket(ctx);
     const line = lineOf(ctx, basket, pk);
     if (!line) throw nonFieldError('Bu ürün sepetinizde yok.');
     if (quantity === 0) {
@@ -96,9 +109,10 @@ export function register(router, { db, catalogue }) {
 
   router.patch('/baskets/basket/', async (ctx) => {
     const body = await ctx.body();
-    const basket = basketOf(ctx);
-    if ('remove_voucher_code' in body) {
-      ctx.db.prepare('UPDATE baskets SET voucher_code = NULL WHERE pk = ?').run(basket.pk);
+    const basket = shownBasket(ctx);
+    if (Object.hasOwn(body, 'remove_voucher_code')) {
+      if (basket.voucher_code)
+        ctx.db.prepare('UPDATE baskets SET voucher_code = NULL WHERE pk = ?').run(basket.pk);
       return answer(ctx, { ...basket, voucher_code: null });
     }
     const code = text(body.voucher_code);
@@ -106,14 +120,16 @@ export function register(router, { db, catalogue }) {
     const priced = priceBasket(ctx.db, catalogue, basket);
     if (!priced.lines.length) throw nonFieldError('Sepetiniz boş.');
     const basketKey = [String(basket.pk)];
-    const clientKey = [ctx.req.socket.remoteAddress ?? ''];
-    if (failedPerBasket.isBlocked(basketKey) || failedPerClient.isBlocked(clientKey))
+    const address = ctx.clientAddress;
+    if (guessesPerBasket.isBlocked(basketKey) || guessesPerAddress.isEmpty(address))
       throw new HttpError(429, { detail: TOO_MANY_VOUCHERS, non_field_errors: [TOO_MANY_VOUCHERS] });
     const voucher = findVoucher(ctx.db, code);
     const problem = voucherProblem(voucher, priced.productAmount - priced.discountAmount);
     if (problem) {
-      failedPerBasket.add(basketKey);
-      failedPerClient.add(clientKey);
+      if (problem === INVALID_VOUCHER) {
+        guessesPerBasket.add(basketKey);
+        guessesPerAddress.take(address);
+      }
       throw nonFieldError(problem);
     }
     ctx.db.prepare('UPDATE baskets SET voucher_code = ? WHERE pk = ?').run(voucher.code, basket.pk);
@@ -121,17 +137,18 @@ export function register(router, { db, catalogue }) {
   });
 
   router.delete('/baskets/basket/', (ctx) => {
-    const basket = basketOf(ctx);
+    const basket = shownBasket(ctx);
     ctx.db.transaction(() => {
       ctx.db.prepare('DELETE FROM basket_items WHERE basket_pk = ?').run(basket.pk);
-      ctx.db.prepare('UPDATE baskets SET voucher_code = NULL WHERE pk = ?').run(basket.pk);
+      if (basket.voucher_code)
+        ctx.db.prepare('UPDATE baskets SET voucher_code = NULL WHERE pk = ?').run(basket.pk);
     })();
     return answer(ctx, { ...basket, voucher_code: null });
   });
 
   router.patch('/baskets/basket_items/', async (ctx) => {
     const body = await ctx.body();
-    const basket = basketOf(ctx);
+    const basket = shownBasket(ctx);
     const id = typeof body.id === 'string' && /^\d+$/.test(body.id) ? Number(body.id) : body.id;
     const line = Number.isInteger(id)
       ? ctx.db.prepare('SELECT * FROM basket_items WHERE id = ? AND basket_pk = ?').get(id, basket.pk)

@@ -4,11 +4,10 @@ import { PAGE_CODE, checkoutPage, completedPage, emptyBasketPage, notFoundPage }
 import { orderRecord } from '../checkout/orderRecord.mjs';
 import { PAGE_STYLE_PATH, pageStyleFile } from '../checkout/pageStyle.mjs';
 import { PAYMENT_OPTIONS, SHIPPING_OPTIONS, placeOrder, shippingFee } from '../checkout/placeOrder.mjs';
-import { text } from '../lib/fields.mjs';
+import { INVALID_EMAIL, isEmail, normaliseEmail, text } from '../lib/fields.mjs';
 import { displayPrice } from '../lib/money.mjs';
 import { currentUser, getSession, keepSession } from './session.mjs';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const TEST_CARD = '4242424242424242';
 const REQUIRED = 'Bu alan zorunludur.';
 const ECHOED_FIELDS = [
@@ -33,10 +32,9 @@ const indexContext = () => [{ page_name: 'IndexPage', page_context: { can_guest_
 
 function guestEmailErrors(body) {
   const errors = {};
-  const email = text(body.user_email);
+  const email = normaliseEmail(text(body.user_email));
   if (!email) errors.user_email = [REQUIRED];
-  else if (!EMAIL.test(email) || email.length > 254)
-    errors.user_email = ['Geçerli bir e-posta adresi girin.'];
+  else if (!isEmail(email)) errors.user_email = [INVALID_EMAIL];
   if (text(body.confirm) !== 'true') errors.confirm = ['Devam etmek için aydınlatma metnini onaylayın.'];
   return { email, errors };
 }

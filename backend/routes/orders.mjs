@@ -2,9 +2,9 @@ import { addressSnapshot } from '../checkout/placeOrder.mjs';
 import { guestOrderRecord, orderRecord, orderRecords } from '../checkout/orderRecord.mjs';
 import { HttpError, badRequest, nonFieldError, notFound } from '../http/errors.mjs';
 import { CURRENCY, formatPrice } from '../lib/money.mjs';
-import { EMAIL_PATTERN, intKey, text } from '../lib/fields.mjs';
+import { INVALID_EMAIL, intKey, isEmail, normaliseEmail, text } from '../lib/fields.mjs';
 import { paging } from '../lib/paging.mjs';
-import { FailureThrottle } from '../lib/throttle.mjs';
+import { FailureThrottle, TokenBucket } from '../lib/throttle.mjs';
 import { checkNumber, requestCancellation } from '../orders/cancellation.mjs';
 import { ADDRESS_CHANGE_CODES } from '../orders/status.mjs';
 import { currentUser, requireUser } from './session.mjs';
@@ -12,8 +12,12 @@ import { currentUser, requireUser } from './session.mjs';
 const ORDER_PAGE_SIZE = 10;
 const MAX_SEARCH = 50;
 const NUMBER_PATTERN = /^[A-Za-z0-9-]{1,32}$/;
-const GUEST_LOOKUP_LIMIT = 5;
-const GUEST_LOOKUP_WINDOW_MS = 15 * 60 * 1000;
+// Guest lookups that found nothing, per order number (what is guessed is its e-mail) and, as a
+// ceiling sized for a gateway that thousands of shoppers share, per client address.
+export const GUEST_LOOKUP_LIMITS = {
+  missesPerNumber: { limit: 5, windowMs: 15 * 60 * 1000 },
+  missesPerAddress: { capacity: 300, refillMs: 60 * 60 * 1000 },
+};
 const ADDRESS_TYPES = new Map([
   ['shipping', 'shipping_address'],
   ['billing', 'billing_address'],
@@ -67,7 +71,11 @@ function orderPage(ctx, db, user, where = '1', params = []) {
  * address change, and the guest's order lookup. Orders of other members are answered as unknown.
  */
 export function register(router, { db }) {
-  const guestLookups = new FailureThrottle({ limit: GUEST_LOOKUP_LIMIT, windowMs: GUEST_LOOKUP_WINDOW_MS });
+  const missesPerNumber = new FailureThrottle(GUEST_LOOKUP_LIMITS.missesPerNumber);
+  const missesPerAddress = new TokenBucket(db, {
+    name: 'guest-lookup:address',
+    ...GUEST_LOOKUP_LIMITS.missesPerAddress,
+  });
   const ownOrderByPk = (user, value) => {
     const pk = intKey(value);
     const order = pk && db.prepare('SELECT * FROM orders WHERE pk = ? AND user_pk = ?').get(pk, user.pk);
@@ -202,23 +210,23 @@ export function register(router, { db }) {
   });
 
   // Only the order whose number and e-mail both match; a miss and a mismatch answer alike, and
-  // repeated misses from one client or for one number are refused for a while.
+  // repeated misses for one number or from one address are refused for a while.
   router.get('/orders/anonymous/', (ctx) => {
     const number = text(ctx.query.get('number'));
-    const email = text(ctx.query.get('email')).toLowerCase();
+    const email = normaliseEmail(text(ctx.query.get('email')));
     const errors = {};
     if (!number) errors.number = ['Sipariş numarası zorunludur.'];
     if (!email) errors.email = ['E-posta adresi zorunludur.'];
-    else if (!EMAIL_PATTERN.test(email)) errors.email = ['Geçerli bir e-posta adresi girin.'];
+    else if (!isEmail(email)) errors.email = [INVALID_EMAIL];
     if (Object.keys(errors).length) throw badRequest(errors);
-    const keys = [`client:${ctx.req.socket.remoteAddress}`, `number:${number}`];
-    if (guestLookups.isBlocked(keys))
+    if (missesPerNumber.isBlocked([number]) || missesPerAddress.isEmpty(ctx.clientAddress))
       throw new HttpError(429, { detail: 'Çok fazla deneme yapıldı. Lütfen daha sonra tekrar deneyin.' });
     const order = NUMBER_PATTERN.test(number)
       ? db.prepare('SELECT * FROM orders WHERE number = ? AND lower(user_email) = ?').get(number, email)
       : undefined;
     if (!order) {
-      guestLookups.fail(keys);
+      missesPerNumber.fail([number]);
+      missesPerAddress.take(ctx.clientAddress);
       return ctx.json(200, []);
     }
     return ctx.json(200, [guestOrderRecord(db, order)]);

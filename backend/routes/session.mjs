@@ -1,19 +1,21 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { HttpError, badRequest, forbidden } from '../http/errors.mjs';
-import { text } from '../lib/fields.mjs';
+import { normaliseEmail, text } from '../lib/fields.mjs';
 import { verifyPassword } from '../lib/passwords.mjs';
-import { FailureThrottle } from '../lib/throttle.mjs';
+import { FailureThrottle, TokenBucket } from '../lib/throttle.mjs';
 import { randomToken } from '../lib/tokens.mjs';
 import { mergeGuestBasket } from '../basket/basket.mjs';
 
 const UNSAFE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 const TOKEN_PATTERN = /^[A-Za-z0-9]{20,64}$/;
-const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
-// Wrong passwords allowed in the window for one e-mail, and for one address across e-mails. Many
-// shoppers can share an address (a carrier's or an office's gateway), so its limit is far above
-// what their typing errors come to, while still stopping one address from trying e-mail after e-mail.
-const ACCOUNT_FAILURE_LIMIT = 5;
-export const CLIENT_FAILURE_LIMIT = 200;
+// Wrong passwords allowed for one e-mail in a window, and for one address across e-mails as a
+// ceiling that refills. Thousands of shoppers can share an address (a carrier's or a shop's
+// gateway), so its ceiling is far above what their typing errors come to, while still stopping
+// one address from trying e-mail after e-mail.
+export const SIGN_IN_LIMITS = {
+  wrongPerEmail: { limit: 5, windowMs: 15 * 60 * 1000 },
+  wrongPerAddress: { capacity: 1000, refillMs: 60 * 60 * 1000 },
+};
 
 // A session's last use is written at most this often, not on every request.
 const TOUCH_EVERY_MS = 60 * 1000;
@@ -253,9 +255,9 @@ export function signIn(ctx, user) {
   })();
 }
 
-export function register(router) {
-  const accountFailures = new FailureThrottle({ limit: ACCOUNT_FAILURE_LIMIT, windowMs: SIGN_IN_WINDOW_MS });
-  const clientFailures = new FailureThrottle({ limit: CLIENT_FAILURE_LIMIT, windowMs: SIGN_IN_WINDOW_MS });
+export function register(router, { db }) {
+  const accountFailures = new FailureThrottle(SIGN_IN_LIMITS.wrongPerEmail);
+  const addressFailures = new TokenBucket(db, { name: 'sign-in:address', ...SIGN_IN_LIMITS.wrongPerAddress });
 
   router.get('/csrf_token/', (ctx) => {
     const session = getSession(ctx);
@@ -272,17 +274,16 @@ export function register(router) {
 
   router.post('/users/login/', async (ctx) => {
     const body = await ctx.body();
-    const username = text(body.username);
+    const username = normaliseEmail(text(body.username));
     const password = text(body.password, { trim: false });
     const missing = {};
     if (!username) missing.username = ['Bu alan zorunludur.'];
     if (!password) missing.password = ['Bu alan zorunludur.'];
     if (Object.keys(missing).length) throw badRequest(missing);
     // Too many wrong passwords for this e-mail or from this address: refused, even the right one.
-    const account = [`account:${username.toLowerCase()}`];
-    const client = [`client:${ctx.req.socket.remoteAddress}`];
+    const account = [username];
     const refuseWhenBlocked = () => {
-      if (accountFailures.isBlocked(account) || clientFailures.isBlocked(client))
+      if (accountFailures.isBlocked(account) || addressFailures.isEmpty(ctx.clientAddress))
         throw new HttpError(429, {
           detail: 'Çok fazla hatalı deneme yapıldı. Lütfen daha sonra tekrar deneyin.',
         });
@@ -296,7 +297,7 @@ export function register(router) {
     refuseWhenBlocked();
     if (!matches) {
       accountFailures.fail(account);
-      clientFailures.fail(client);
+      addressFailures.take(ctx.clientAddress);
       throw badRequest({ non_field_errors: ['E-posta adresiniz veya şifreniz hatalı.'] });
     }
     signIn(ctx, user);

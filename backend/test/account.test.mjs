@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signLocalTestToken } from '../account/localSignInTokens.mjs';
-import { SAMPLE_USER, startBackend } from './client.mjs';
+import { TOKEN_LIFETIME_MS, signLocalTestToken } from '../account/localSignInTokens.mjs';
+import { LOCAL_SIGN_IN_LIMITS } from '../routes/social.mjs';
+import { SAMPLE_USER, signUpForm, startBackend } from './client.mjs';
 
 const SMS_CODE = '246810';
 const SECRET = 'test-sign-in-secret';
@@ -13,21 +14,6 @@ beforeAll(async () => {
   });
 });
 afterAll(() => backend.close());
-
-const signUpForm = (overrides = {}) => ({
-  first_name: 'Ayşe',
-  last_name: 'Kaya',
-  email: `ayse.${Math.random().toString(36).slice(2)}@zarvo.test`,
-  password: 'Guclu.Sifre1',
-  phone: '05321112233',
-  confirm: 'true',
-  sms_allowed: 'true',
-  email_allowed: 'false',
-  call_allowed: 'false',
-  date_of_birth: '1995-06-30',
-  gender: '',
-  ...overrides,
-});
 
 async function guest() {
   const client = backend.client();
@@ -289,34 +275,60 @@ describe('forgotten password, anonymisation, language and currency', () => {
   });
 });
 
+/**
+ * Goes through the local sign-in page as `who` with `secret`, as the app's window does: answers
+ * the page and the token it hands over, if it gave one.
+ */
+async function throughPage(client, provider, who, secret) {
+  const res = await client.post(`/local-sign-in/${provider}/`, {
+    form: {
+      csrfmiddlewaretoken: client.cookies.csrftoken,
+      email: who.email,
+      first_name: who.firstName ?? '',
+      last_name: who.lastName ?? '',
+      secret,
+    },
+    headers: { accept: 'text/html' },
+  });
+  const token = /data-token="([^"]+)"/.exec(res.text)?.[1].replace(/&amp;/g, '&');
+  return { res, token };
+}
+
+const socialCalls = {
+  facebook: (client, token) =>
+    client.post('/facebook/login/token/?next=/current_user/', {
+      text: `access_token=${encodeURIComponent(token)}`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    }),
+  google: (client, token) => client.post('/google/login/token/', { json: { access_token: token } }),
+  apple: (client, token) =>
+    client.post('/apple_mobile/login/callback/', {
+      form: {
+        code: 'abc',
+        id_token: token,
+        user: JSON.stringify({ name: { firstName: 'Sahte', lastName: 'Ad' }, email: SAMPLE_USER.email }),
+      },
+    }),
+};
+
+/** A guest signed in (or refused) through the page and `provider`'s endpoint. */
+async function socialSignIn(provider, who, secret, client) {
+  const as = client ?? (await guest());
+  const { token } = await throughPage(as, provider, who, secret);
+  return { client: as, res: await socialCalls[provider](as, token) };
+}
+
 describe('social sign-in with the local test provider', () => {
   const who = { email: 'Sosyal.Uye@example.com', firstName: 'Nur: Ada', lastName: 'Yılmaz' };
-  const calls = {
-    facebook: (client, token) =>
-      client.post('/facebook/login/token/?next=/current_user/', {
-        text: `access_token=${encodeURIComponent(token)}`,
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      }),
-    google: (client, token) => client.post('/google/login/token/', { json: { access_token: token } }),
-    apple: (client, token) =>
-      client.post('/apple_mobile/login/callback/', {
-        form: {
-          code: 'abc',
-          id_token: token,
-          user: JSON.stringify({ name: { firstName: 'Sahte', lastName: 'Ad' }, email: SAMPLE_USER.email }),
-        },
-      }),
-  };
 
-  it.each(Object.keys(calls))(
-    'signs in through %s with a verified token; name and e-mail come from it',
+  it.each(Object.keys(socialCalls))(
+    'signs in through %s with a token of its page; name and e-mail come from it',
     async (provider) => {
-      const client = await guest();
-      const res = await calls[provider](client, signLocalTestToken(SECRET, provider, who));
+      const identity = { ...who, email: `Sosyal.${provider}@example.com` };
+      const { client, res } = await socialSignIn(provider, identity, 'Kimlik.Sifresi1');
       expect(res.status).toBe(200);
-      const user = (await client.get('/current_user/')).data;
-      expect(user).toMatchObject({
-        email: 'sosyal.uye@example.com',
+      expect((await client.get('/current_user/')).data).toMatchObject({
+        email: `sosyal.${provider}@example.com`,
         first_name: 'Nur: Ada',
         last_name: 'Yılmaz',
       });
@@ -325,70 +337,206 @@ describe('social sign-in with the local test provider', () => {
 
   it.each([
     ['another secret', () => signLocalTestToken('other', 'google', who)],
-    ['another provider', () => signLocalTestToken(SECRET, 'facebook', who)],
-    ['a changed e-mail', () => signLocalTestToken(SECRET, 'google', who).replace('Sosyal.Uye', 'uye')],
-    ['no signature', () => 'local-test:google:a%40b.c:A:B'],
+    [
+      'another provider',
+      async () => (await throughPage(await guest(), 'facebook', who, 'Kimlik.Sifresi1')).token,
+    ],
+    [
+      'a changed e-mail',
+      async () =>
+        (await throughPage(await guest(), 'google', who, 'Kimlik.Sifresi1')).token.replace(
+          'sosyal.uye',
+          'uye',
+        ),
+    ],
+    ['no signature', () => 'local-test:google:a%40b.c:A:B:1:abcdefghijklmnopqrstuvwx'],
     ['an empty token', () => ''],
     ['the former built-in secret', () => signLocalTestToken('local-test-sign-in-secret', 'google', who)],
+    [
+      'a token past its minutes',
+      () => signLocalTestToken(SECRET, 'google', who, { issuedAt: Date.now() - TOKEN_LIFETIME_MS - 1 }),
+    ],
+    [
+      'an identity the page never made',
+      () => signLocalTestToken(SECRET, 'google', { ...who, email: 'hic@example.com' }),
+    ],
   ])('refuses a Google token with %s', async (_, token) => {
+    await socialSignIn('google', who, 'Kimlik.Sifresi1');
     const client = await guest();
-    const res = await calls.google(client, token());
+    const res = await socialCalls.google(client, await token());
     expect(res.status).toBe(400);
     expect(res.data.non_field_errors).toEqual([expect.any(String)]);
     expect((await client.get('/current_user/')).data).toEqual({});
   });
+
+  it('takes a token once', async () => {
+    const first = await guest();
+    const { token } = await throughPage(first, 'google', { email: 'bir.kez@example.com' }, 'Kimlik.Sifresi1');
+    expect((await socialCalls.google(first, token)).status).toBe(200);
+    const again = await guest();
+    expect((await socialCalls.google(again, token)).status).toBe(400);
+    expect((await again.get('/current_user/')).data).toEqual({});
+  });
+
+  it('asks every identity the secret of its first use: its e-mail alone is never enough', async () => {
+    const owner = { email: 'kendi@example.com', firstName: 'Öz', lastName: 'Sahip' };
+    expect((await socialSignIn('google', owner, 'Ilk.Sifre.1')).res.status).toBe(200);
+    const wrong = [];
+    for (let i = 0; i < LOCAL_SIGN_IN_LIMITS.wrongPerIdentity.limit + 1; i += 1) {
+      const { res, token } = await throughPage(await guest(), 'google', owner, `Baska.Sifre.${i}`);
+      wrong.push([res.status, token, /şifresi hatalı|Çok fazla/.exec(res.text)?.[0]]);
+    }
+    expect(wrong).toEqual([
+      ...Array(LOCAL_SIGN_IN_LIMITS.wrongPerIdentity.limit).fill([200, undefined, 'şifresi hatalı']),
+      [429, undefined, 'Çok fazla'],
+    ]);
+  });
 });
 
-describe('social sign-in of an e-mail that a password account holds', () => {
-  const member = { email: SAMPLE_USER.email, firstName: 'Başka', lastName: 'Biri' };
-  const google = (client) =>
-    client.post('/google/login/token/', {
-      json: { access_token: signLocalTestToken(SECRET, 'google', member) },
-    });
+describe('social sign-in of an e-mail that a member holds', () => {
+  const NOT_LINKED = /kayıtlı bir üyelik var.*önce üyeliğinizle giriş yapın/;
 
-  it('enters the account only once its member linked the identity after signing in with the password', async () => {
-    const stranger = await guest();
-    const refused = await google(stranger);
-    expect(refused.status).toBe(400);
-    expect(refused.data.non_field_errors[0]).toMatch(/şifrenizle giriş yapın/);
-    expect((await stranger.get('/current_user/')).data).toEqual({});
-
+  it('enters the account only once its member, signed in, linked the identity', async () => {
     const owner = backend.client();
     await owner.signIn();
-    expect((await google(owner)).status).toBe(200);
-    expect((await owner.get('/current_user/')).data).toMatchObject({ email: SAMPLE_USER.email });
-    // Linked for Google only, and the name of the account stays its own.
-    const later = await guest();
-    expect((await google(later)).data).toMatchObject({ email: SAMPLE_USER.email, first_name: 'Deniz' });
-    const facebook = await (
-      await guest()
-    ).post('/facebook/login/token/', {
-      form: { access_token: signLocalTestToken(SECRET, 'facebook', member) },
-    });
-    expect(facebook.status).toBe(400);
+    const member = { email: SAMPLE_USER.email, firstName: 'Başka', lastName: 'Biri' };
+    const linked = await socialSignIn('google', member, 'Sahibin.Sifresi1', owner);
+    expect(linked.res.data).toMatchObject({ email: SAMPLE_USER.email, first_name: 'Deniz' });
+    // Later, from anywhere, with the identity's secret; and never with another secret.
+    const later = await socialSignIn('google', member, 'Sahibin.Sifresi1');
+    expect(later.res.data).toMatchObject({ email: SAMPLE_USER.email, first_name: 'Deniz' });
+    const stranger = await guest();
+    expect((await throughPage(stranger, 'google', member, 'Tahmin.Sifre1')).token).toBeUndefined();
+    // Another provider's identity of the same e-mail is not linked by this one.
+    const facebook = await socialSignIn('facebook', member, 'Yabanci.Sifre1');
+    expect([facebook.res.status, facebook.res.data.non_field_errors[0]]).toEqual([
+      400,
+      expect.stringMatching(NOT_LINKED),
+    ]);
+    expect((await facebook.client.get('/current_user/')).data).toEqual({});
+  });
+
+  it('answers alike whether the member holding the e-mail has a password or not', async () => {
+    backend.db
+      .prepare("INSERT INTO users (email, password_hash, first_name, date_joined) VALUES (?, '!x', 'Ece', ?)")
+      .run('sifresiz@zarvo.test', new Date().toISOString());
+    const withPassword = backend.addUser('sifreli@zarvo.test');
+    const answers = [];
+    for (const email of ['sifresiz@zarvo.test', withPassword.email]) {
+      const { client, res } = await socialSignIn('apple', { email }, 'Yabanci.Sifre1');
+      answers.push([res.status, res.data]);
+      expect((await client.get('/current_user/')).data).toEqual({});
+    }
+    expect(answers[0]).toEqual(answers[1]);
+    expect(answers[0][1].non_field_errors[0]).toMatch(NOT_LINKED);
+    expect(JSON.stringify(answers[0])).not.toMatch(/şifre/i);
   });
 });
 
 describe('the local test sign-in page', () => {
-  it('hands the opener a token signed by the backend, which signs in as the typed identity', async () => {
+  it('posts the identity and its secret, and hands the opener a token that signs in as it', async () => {
     const client = await guest();
     const form = await client.get('/local-sign-in/google/', { headers: { accept: 'text/html' } });
     expect(form.status).toBe(200);
+    expect(form.text).toMatch(/<form method="post"/);
     expect(form.text).toContain('name="email"');
+    expect(form.text).toContain('type="password" id="secret" name="secret"');
     expect(form.headers.get('content-security-policy')).toMatch(/script-src 'self' 'sha256-[^']+'/);
-    const bad = await client.get('/local-sign-in/google/?email=yok', { headers: { accept: 'text/html' } });
-    expect(bad.text).toContain('Geçerli bir e-posta adresi girin.');
-    expect(bad.text).not.toContain('data-token');
-
-    const answer = await client.get(
-      '/local-sign-in/google/?email=sayfa%40example.com&first_name=%3Cb%3EAda&last_name=Kara',
-      { headers: { accept: 'text/html' } },
+    for (const [email, secret, message] of [
+      ['yok', 'Yeterli.Sifre1', 'Geçerli bir e-posta adresi girin.'],
+      ['sayfa@example.com', 'kisa', 'Şifre 8 ile 128 karakter arasında olmalı.'],
+    ]) {
+      const { res, token } = await throughPage(client, 'google', { email }, secret);
+      expect([res.text.includes(message), token]).toEqual([true, undefined]);
+    }
+    const { res, token } = await throughPage(
+      client,
+      'google',
+      { email: 'sayfa@example.com', firstName: '<b>Ada', lastName: 'Kara' },
+      'Yeterli.Sifre1',
     );
-    expect(answer.text).not.toContain('<b>');
-    const token = /data-token="([^"]+)"/.exec(answer.text)[1].replace(/&amp;/g, '&');
-    const res = await client.post('/google/login/token/', { json: { access_token: token } });
-    expect(res.data).toMatchObject({ email: 'sayfa@example.com', first_name: '<b>Ada', last_name: 'Kara' });
+    expect(res.text).not.toContain('<b>');
+    const signedIn = await socialCalls.google(client, token);
+    expect(signedIn.data).toMatchObject({
+      email: 'sayfa@example.com',
+      first_name: '<b>Ada',
+      last_name: 'Kara',
+    });
     expect((await client.get('/local-sign-in/twitter/')).status).toBe(404);
+  });
+
+  it('counts the identities it makes and the e-mails it says are taken against the sign-up limits', async () => {
+    const shut = (name) =>
+      backend.db
+        .prepare('INSERT OR REPLACE INTO throttle_buckets (name, key, tokens, at) VALUES (?, ?, 0, ?)')
+        .run(name, '127.0.0.1', Date.now());
+    const open = () => backend.db.prepare("DELETE FROM throttle_buckets WHERE key = '127.0.0.1'").run();
+    try {
+      shut('sign-up:new-members');
+      const made = await throughPage(
+        await guest(),
+        'google',
+        { email: 'yeni.kimlik@example.com' },
+        'Yeni.Kimlik1',
+      );
+      expect([made.res.status, made.token, made.res.text.includes('Çok fazla üyelik denemesi')]).toEqual([
+        429,
+        undefined,
+        true,
+      ]);
+      open();
+      const client = await guest();
+      const { token } = await throughPage(client, 'facebook', { email: 'can@zarvo.test' }, 'Yabanci.Sifre2');
+      shut('sign-up:taken');
+      expect((await socialCalls.facebook(client, token)).status).toBe(429);
+    } finally {
+      open();
+    }
+  });
+
+  it('answers clients of this machine only, unless its setting opens it to every address', async () => {
+    for (const [fromAnyAddress, page] of [
+      [false, 404],
+      [true, 200],
+    ]) {
+      const remote = await startBackend({
+        settings: { localSignIn: true, localSignInFromAnyAddress: fromAnyAddress },
+      });
+      // Every connection seen as one from outside the machine.
+      remote.server.prependListener('connection', (socket) =>
+        Object.defineProperty(socket, 'remoteAddress', { value: '203.0.113.9' }),
+      );
+      try {
+        const client = remote.client();
+        await client.get('/csrf_token/');
+        expect([fromAnyAddress, (await client.get('/local-sign-in/google/')).status]).toEqual([
+          fromAnyAddress,
+          page,
+        ]);
+      } finally {
+        await remote.close();
+      }
+    }
+  });
+});
+
+describe('e-mail addresses', () => {
+  it.each([
+    ['a zero-width space', 'uye\u200b@zarvo.test'],
+    ['a Cyrillic letter that looks like a Latin one', 'uy\u0435@zarvo.test'],
+    ['a dotted capital I lower-cased', '\u0130lknur@zarvo.test'],
+  ])('refuse %s, at sign-up and at the local sign-in page', async (_, email) => {
+    const res = await (await guest()).post('/users/register/', { json: signUpForm({ email }) });
+    expect(res.data.email).toEqual(['Geçerli bir e-posta adresi girin.']);
+    const { token } = await throughPage(await guest(), 'google', { email }, 'Yeterli.Sifre1');
+    expect(token).toBeUndefined();
+  });
+
+  it('take the full-width form of an address as the address itself', async () => {
+    const wide = 'ｕｙｅ@ｚａｒｖｏ.ｔｅｓｔ';
+    const res = await (await guest()).post('/users/register/', { json: signUpForm({ email: wide }) });
+    expect(res.data.email).toEqual(['Bu e-posta adresiyle kayıtlı bir üyelik var.']);
+    await backend.client().signIn({ email: wide, password: SAMPLE_USER.password });
   });
 });
 

@@ -91,6 +91,22 @@ class Client {
   }
 }
 
+/** A sign-up form that passes every check, with a new e-mail each time unless `overrides` name one. */
+export const signUpForm = (overrides = {}) => ({
+  first_name: 'Ayşe',
+  last_name: 'Kaya',
+  email: `ayse.${Math.random().toString(36).slice(2)}@zarvo.test`,
+  password: 'Guclu.Sifre1',
+  phone: '05321112233',
+  confirm: 'true',
+  sms_allowed: 'true',
+  email_allowed: 'false',
+  call_allowed: 'false',
+  date_of_birth: '1995-06-30',
+  gender: '',
+  ...overrides,
+});
+
 /** A sellable sized product with stock, and other catalogue rows the tests need. */
 export function sampleProducts(db) {
   return {

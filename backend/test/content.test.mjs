@@ -116,16 +116,17 @@ describe('content widgets', () => {
 });
 
 describe('media', () => {
-  // Drawn at the next of the app's widths, the height in proportion in steps of 16 px.
+  // Drawn at the sizes the app asks for: its screens' boxes, or its widths at the picture's own
+  // proportions (600 × 800 for a picture whose data names no size); any other size at the nearest.
   it.each([
-    ['/media/products/dress-1c1c1c-1.png', 640, 848],
-    ['/media/products/dress-1c1c1c-1_size400x400_cropTop.png', 512, 512],
-    ['/media/products/shoe-b3261e-2_size624x818.jpg', 640, 832],
-    ['/media/content/banner-1c1c1c-10_size800x1000_cropTop.png', 1024, 1280],
-    ['/media/categories/kadin.png', 640, 848],
-    ['/media/content/story-1c1c1c-5_size124.png', 128, 176],
+    ['/media/products/dress-1c1c1c-1.png', 600, 800],
+    ['/media/products/dress-1c1c1c-1_size400x400_cropTop.png', 400, 400],
+    ['/media/products/shoe-b3261e-2_size624x818.jpg', 624, 818],
+    ['/media/content/banner-1c1c1c-10_size800x1000_cropTop.png', 1024, 1365],
+    ['/media/categories/kadin.png', 600, 800],
+    ['/media/content/story-1c1c1c-5_size124.png', 128, 171],
     ['/media/content/story-1c1c1c-5_size300_cropTop.png', 384, 512],
-    ['/media/products/bag-1c1c1c-1_size1600x2.png', 1600, 16],
+    ['/media/products/bag-1c1c1c-1_size1600x2.png', 600, 600],
   ])('draws %s as a %ix%i PNG', async (path, width, height) => {
     const res = await fetch(backend.baseUrl + path);
     const bytes = Buffer.from(await res.arrayBuffer());
@@ -145,6 +146,24 @@ describe('media', () => {
         .toString(),
     ).toBe('%PDF-');
     expect((await fetch(`${backend.baseUrl}/media/products/x.exe`)).status).toBe(404);
+  });
+
+  it.each([
+    ['a title of the asker', '/media/Hesabiniz-askiya-alindi-buraya-tiklayin.pdf'],
+    ['a made-up folder', '/media/docs/yok/beden-tablosu.pdf'],
+    ['an invoice name no order has', `/media/e-arsiv-${'0'.repeat(24)}.pdf`],
+  ])('answers a PDF of %s with a 404: only the documents the shop holds are served', async (_, path) => {
+    const res = await fetch(backend.baseUrl + path);
+    expect([res.status, res.headers.get('content-type')]).toEqual([404, 'application/json; charset=utf-8']);
+  });
+
+  it("serves an invoiced order's e-archive PDF", async () => {
+    const member = backend.client();
+    await member.signIn();
+    const orders = (await member.get('/users/orders/?page=1')).data.results;
+    const invoiced = orders.find((order) => order.e_archive_url);
+    const res = await fetch(backend.baseUrl + invoiced.e_archive_url);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'application/pdf']);
   });
 
   it('serves the video of the seeded slide as WebM, and no other file name', async () => {

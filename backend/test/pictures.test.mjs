@@ -1,8 +1,9 @@
 // @vitest-environment node
 import http from 'node:http';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BUSY, Pictures } from '../media/pictures.mjs';
-import { drawnSize } from '../routes/media.mjs';
+import { DEFAULT_SIZE, drawnSize, pictureSizes } from '../media/pictureSizes.mjs';
+import { ODD_SIZES } from '../routes/media.mjs';
 import { startBackend } from './client.mjs';
 
 // Every Pictures a test makes, stopped after it.
@@ -27,18 +28,22 @@ describe('generated pictures', () => {
     expect(p.drawn).toBe(2);
   });
 
-  it('keeps the cache within its bytes, the least recently used picture going first', async () => {
+  it('keeps the cache within its bytes; pictures asked once push out only each other, never one asked again', async () => {
     const size = (await pictures({ workers: 1 }).picture('dress-aa3344-1', 20, 20)).length;
-    const p = pictures({ workers: 1, cacheBytes: Math.floor(size * 2.5) });
-    for (const name of ['dress-aa3344-1', 'dress-bb3344-1']) await p.picture(name, 20, 20);
-    await p.picture('dress-aa3344-1', 20, 20);
-    await p.picture('dress-cc3344-1', 20, 20);
-    expect(p.drawn).toBe(3);
-    await p.picture('dress-aa3344-1', 20, 20);
-    expect(p.drawn).toBe(3);
-    await p.picture('dress-bb3344-1', 20, 20);
-    expect(p.drawn).toBe(4);
-    expect(p.cachedBytes).toBeLessThanOrEqual(Math.floor(size * 2.5));
+    const p = pictures({ workers: 1, cacheBytes: size * 10 });
+    const shoppers = ['dress-aa3344-1', 'dress-bb3344-1'];
+    for (const name of shoppers) {
+      await p.picture(name, 20, 20);
+      await p.picture(name, 20, 20);
+    }
+    // A flood of pictures asked once each, far more than the cache holds.
+    for (let i = 0; i < 30; i += 1) await p.picture(`dress-cc3344-${i}`, 20, 20);
+    expect(p.drawn).toBe(32);
+    for (const name of shoppers) await p.picture(name, 20, 20);
+    expect(p.drawn).toBe(32);
+    await p.picture('dress-cc3344-0', 20, 20);
+    expect(p.drawn).toBe(33);
+    expect(p.cachedBytes).toBeLessThanOrEqual(size * 10);
   });
 
   it('draws at most its number at once, lets a few wait, and refuses the rest with a 503', async () => {
@@ -58,16 +63,79 @@ describe('generated pictures', () => {
 });
 
 describe('pictures of several clients', () => {
-  it('lets one client wait for its share only, and draws the waiting ones by turns of their clients', async () => {
-    const p = pictures({ workers: 1, queueLimit: 10, clientQueueLimit: 2 });
+  // Asks of [address, connection, n], all at once on one worker: the order they are answered in.
+  it.each([
+    [
+      'lets one address wait for its share only, and draws the waiting ones by turns of their addresses',
+      { queueLimit: 10, addressQueueLimit: 2 },
+      ['aa1', 'aa2', 'aa3', 'aa4', 'bb1'],
+      ['aa4:503', 'aa1', 'aa2', 'bb1', 'aa3'],
+    ],
+    [
+      'draws the waiting ones of one address by turns of its connections',
+      {},
+      ['aa1', 'aa2', 'aa3', 'ab1', 'ac1'],
+      ['aa1', 'aa2', 'ab1', 'ac1', 'aa3'],
+    ],
+  ])('%s', async (_, options, asks, answered) => {
+    const p = pictures({ workers: 1, ...options });
     const order = [];
-    const ask = (client, n) =>
-      p.picture(`dress-${client === 'a' ? 'aa' : 'bb'}3344-${n}`, 20, 20, { client }).then(
-        () => order.push(`${client}${n}`),
-        (error) => order.push(`${client}${n}:${error.status}`),
-      );
-    await Promise.all([ask('a', 1), ask('a', 2), ask('a', 3), ask('a', 4), ask('b', 1)]);
-    expect(order).toEqual(['a4:503', 'a1', 'a2', 'b1', 'a3']);
+    await Promise.all(
+      asks.map(([client, connection, n]) =>
+        p.picture(`dress-${client}${connection}3344-${n}`, 20, 20, { client, connection }).then(
+          () => order.push(`${client}${connection}${n}`),
+          (error) => order.push(`${client}${connection}${n}:${error.status}`),
+        ),
+      ),
+    );
+    expect(order).toEqual(answered);
+  });
+
+  it('shares the drawing time: a client of large pictures waits while another has as many pixels in small ones', async () => {
+    const p = pictures({ workers: 1 });
+    const order = [];
+    const ask = (client, n, side) =>
+      p
+        .picture(`dress-${client}${client}3344-${n}`, side, side, { client })
+        .then(() => order.push(`${client}${n}`));
+    await Promise.all([
+      ...[1, 2, 3].map((n) => ask('a', n, 200)),
+      ...[1, 2, 3, 4, 5].map((n) => ask('b', n, 20)),
+    ]);
+    expect(order).toEqual(['a1', 'a2', 'b1', 'b2', 'b3', 'b4', 'b5', 'a3']);
+  });
+
+  it('draws the background ones only while no other waits, and never on every worker', async () => {
+    const one = pictures({ workers: 1 });
+    const order = [];
+    const ask = (p, name, background) =>
+      p
+        .picture(`dress-${name}3344-1`, 20, 20, { client: background ? 'f' : 's', background })
+        .then(() => order.push(name));
+    await Promise.all([
+      ask(one, 'b1', true),
+      ask(one, 'b2', true),
+      ask(one, 'b3', true),
+      ask(one, 'a1', false),
+      ask(one, 'a2', false),
+    ]);
+    expect(order).toEqual(['b1', 'a1', 'a2', 'b2', 'b3']);
+    const two = pictures({ workers: 2 });
+    const flood = ['c1', 'c2', 'c3'].map((name) => ask(two, name, true));
+    expect([two.running, two.waiting]).toEqual([1, 2]);
+    const shopper = ask(two, 'a3', false);
+    expect([two.running, two.waiting]).toEqual([2, 2]);
+    await Promise.all([...flood, shopper]);
+  });
+
+  it('lets 200 shoppers behind one address wait, each on a connection of its own, and refuses none', async () => {
+    const p = pictures({ workers: 1 });
+    const answers = await Promise.allSettled(
+      Array.from({ length: 200 }, (_, n) =>
+        p.picture(`dress-dd3344-${n}`, 20, 20, { client: 'gateway', connection: n }),
+      ),
+    );
+    expect(answers.filter((a) => a.status === 'rejected')).toEqual([]);
   });
 });
 
@@ -77,14 +145,14 @@ describe('pictures over HTTP', () => {
     backend = await startBackend();
   });
   afterAll(() => backend.close());
-  // The pictures of the sample shop's products, each at a size of its own.
-  const productPicture = (i, width = 600 + 32 * i) => {
+  // The pictures of the sample shop's products, each of its own, at the product page's size.
+  const productPicture = (i) => {
     const [name] = JSON.parse(
       backend.db
         .prepare('SELECT images FROM products WHERE parent_pk IS NULL ORDER BY pk LIMIT 1 OFFSET ?')
         .get(i % 500).images,
     );
-    return name.replace(/\.png$/, `_size${width}x${Math.round((width * 4) / 3)}.png`);
+    return name.replace(/\.png$/, '_size624x818.png');
   };
 
   it('answers other requests while many new pictures are drawn', async () => {
@@ -138,23 +206,56 @@ describe('which pictures are drawn', () => {
   });
 
   it.each([
-    [[600, 800], { width: 640, height: 848 }],
-    [[640, 853], { width: 640, height: 848 }],
-    [[400, 600], { width: 512, height: 768 }],
-    [[1, 1], { width: 64, height: 64 }],
-    [[1600, 1600], { width: 1600, height: 1600 }],
-    [[1500, 40], { width: 1600, height: 48 }],
-  ])('snaps %j to the app widths', (asked, drawn) => {
-    expect(drawnSize(...asked)).toEqual(drawn);
+    ['the product page and list box', [624, 818], [624, 818]],
+    ['that box at a smaller width, as the app scales it', [384, 503], [384, 503]],
+    ['the basket line box', [400, 600], [400, 600]],
+    ['the drawer thumbnail', [35, 35], [35, 35]],
+    ['a width alone', [390], [512, 683]],
+    ['no size', [], [600, 800]],
+    ['a size near the product box', [633, 812], [640, 853]],
+    ['a square of one pixel', [1, 1], [35, 35]],
+    ['a wide strip', [1500, 40], [600, 600]],
+  ])('draws a picture of no size of its own asked at %s (%j) at %j', (_, [width, height], drawn) => {
+    expect(drawnSize(DEFAULT_SIZE, { width, height })).toEqual({ width: drawn[0], height: drawn[1] });
   });
+
+  it('draws a picture with a size of its own at that size and the app widths in its proportions', () => {
+    const own = { width: 240, height: 80 };
+    expect(drawnSize(own)).toEqual(own);
+    expect(drawnSize(own, { width: 128, height: 43 })).toEqual({ width: 128, height: 43 });
+    expect(drawnSize(own, { width: 100 })).toEqual({ width: 128, height: 43 });
+  });
+
+  it('draws each picture at a handful of sizes, whatever it is asked at, and sends other sizes on to them', async () => {
+    const image = JSON.parse(
+      backend.db.prepare('SELECT images FROM products ORDER BY pk DESC LIMIT 1').get().images,
+    )[2];
+    const base = image.replace('.png', '');
+    const before = backend.server.shop.pictures.drawn;
+    const odd = await fetch(`${backend.baseUrl}${base}_size633x812_cropTop.png`, { redirect: 'manual' });
+    expect([odd.status, odd.headers.get('location')]).toEqual([302, `${base}_size640x853_cropTop.png`]);
+    expect(backend.server.shop.pictures.drawn).toBe(before);
+    const drawn = new Set();
+    for (let i = 0; i < 200; i += 1) {
+      const [width, height] = [1 + ((i * 389) % 1600), 1 + ((i * 677) % 1600)];
+      const res = await fetch(`${backend.baseUrl}${base}_size${width}x${height}.png`);
+      const bytes = Buffer.from(await res.arrayBuffer());
+      expect(res.status).toBe(200);
+      drawn.add(`${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`);
+    }
+    const sizes = pictureSizes(DEFAULT_SIZE).map(({ width, height }) => `${width}x${height}`);
+    expect([...drawn].filter((size) => !sizes.includes(size))).toEqual([]);
+    expect(sizes.length).toBeLessThan(40);
+    expect(backend.server.shop.pictures.drawn - before).toBe(drawn.size);
+  }, 60000);
 
   it('draws neighbouring sizes once', async () => {
     const [, , image] = JSON.parse(
-      backend.db.prepare('SELECT images FROM products ORDER BY pk DESC LIMIT 1').get().images,
+      backend.db.prepare('SELECT images FROM products ORDER BY pk DESC LIMIT 1 OFFSET 1').get().images,
     );
     const base = image.replace('.png', '');
     const before = backend.server.shop.pictures.drawn;
-    for (const width of [520, 560, 600, 640]) {
+    for (const width of [641, 700, 740, 768]) {
       const res = await fetch(`${backend.baseUrl}${base}_size${width}x${Math.round((width * 4) / 3)}.png`);
       expect(res.status).toBe(200);
     }
@@ -162,14 +263,14 @@ describe('which pictures are drawn', () => {
   });
 });
 
-describe('pictures during a flood from one client', () => {
+describe('pictures during a flood', () => {
   let backend;
   beforeAll(async () => {
     backend = await startBackend();
   });
   afterAll(() => backend.close());
 
-  /** A GET from one loopback address (each address is a client of its own). */
+  /** A GET from one loopback address (each address is a client of its own), on a connection of its own. */
   const askFrom = (localAddress, path) =>
     new Promise((resolve) => {
       const req = http.get(
@@ -181,40 +282,81 @@ describe('pictures during a flood from one client', () => {
       );
       req.on('error', () => resolve(0));
     });
+  const names = () => [
+    ...new Set(
+      backend.db
+        .prepare('SELECT images FROM products WHERE parent_pk IS NULL ORDER BY pk LIMIT 300')
+        .all()
+        .flatMap((row) => JSON.parse(row.images))
+        .map((image) => image.replace(/\.png$/, '')),
+    ),
+  ];
 
-  it('keeps answering the shoppers beside it with their pictures', async () => {
-    const names = backend.db
-      .prepare('SELECT images FROM products WHERE parent_pk IS NULL ORDER BY pk LIMIT 300')
-      .all()
-      .flatMap((row) => JSON.parse(row.images))
-      .map((image) => image.replace(/\.png$/, ''));
+  it('draws nothing for known names asked at random sizes, and keeps the shoppers beside it served and cached', async () => {
+    const known = names();
+    const shopperPicture = (round, s, i) => `${known[200 + round * 30 + s * 6 + i]}_size624x818.png`;
+    const shoppers = (round) =>
+      Promise.all(
+        Array.from({ length: 5 }, async (_, s) => {
+          const statuses = [];
+          for (let i = 0; i < 6; i += 1)
+            statuses.push(await askFrom(`127.0.0.${3 + s}`, shopperPicture(round, s, i)));
+          return statuses;
+        }),
+      );
+    // The shoppers' first pictures, each seen twice (by a shopper and by another one).
+    expect((await shoppers(0)).flat()).toEqual(Array(30).fill(200));
+    expect((await shoppers(0)).flat()).toEqual(Array(30).fill(200));
+    const drawnBefore = backend.server.shop.pictures.drawn;
     let flooding = true;
-    let flooded = 0;
-    // 150 connections at once, each asking sizes never drawn yet, one after another.
+    const flooded = new Map();
+    // 150 connections at once, each asking known names at sizes of no screen, one after another.
     const flood = Array.from({ length: 150 }, async (_, lane) => {
       for (let i = 0; flooding && i < 400; i += 1) {
-        const width = 640 + 16 * ((lane + i) % 24);
-        await askFrom(
+        const [width, height] = [1 + ((lane * 131 + i * 389) % 1600), 1 + ((lane * 17 + i * 677) % 1600)];
+        const status = await askFrom(
           '127.0.0.2',
-          `${names[(lane * 7 + i) % names.length]}_size${width}x${width + 16 * (i % 10)}.png`,
+          `${known[(lane * 7 + i) % known.length]}_size${width}x${height}.png`,
         );
-        flooded += 1;
+        flooded.set(status, (flooded.get(status) ?? 0) + 1);
       }
     });
     await new Promise((resolve) => setTimeout(resolve, 300));
-    const started = Date.now();
-    const shoppers = Array.from({ length: 5 }, async (_, s) => {
-      const statuses = [];
-      for (let i = 0; i < 6; i += 1)
-        statuses.push(await askFrom(`127.0.0.${3 + s}`, `${names[200 + s * 6 + i]}_size384x512.png`));
-      return statuses;
-    });
-    const answers = await Promise.all(shoppers);
-    const took = Date.now() - started;
+    // New pictures of the shoppers, drawn beside the flood.
+    expect((await shoppers(1)).flat()).toEqual(Array(30).fill(200));
     flooding = false;
     await Promise.all(flood);
-    expect(answers.flat()).toEqual(Array(30).fill(200));
-    expect(took).toBeLessThan(15000);
-    expect(flooded).toBeGreaterThan(150);
+    expect([...flooded.keys()]).toEqual([302]);
+    expect(backend.server.shop.pictures.drawn - drawnBefore).toBe(30);
+    // Their first pictures are still kept: nothing is drawn again for them.
+    expect((await shoppers(0)).flat()).toEqual(Array(30).fill(200));
+    expect(backend.server.shop.pictures.drawn - drawnBefore).toBe(30);
+  }, 60000);
+
+  it('draws in the background for an address that asked many sizes of no screen, and for it alone', async () => {
+    const known = names();
+    const asked = [];
+    const spy = vi.spyOn(backend.server.shop.pictures, 'picture');
+    try {
+      for (let i = 0; i < ODD_SIZES.limit; i += 1)
+        expect(await askFrom('127.0.0.10', `${known[i]}_size${301 + i}x${402 + i}.png`)).toBe(302);
+      for (const address of ['127.0.0.10', '127.0.0.11'])
+        expect(await askFrom(address, `${known[0]}_size624x818.png`)).toBe(200);
+      for (const [, , , { client, background }] of spy.mock.calls) asked.push([client, background]);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(asked).toEqual([
+      ['127.0.0.10', true],
+      ['127.0.0.11', false],
+    ]);
+  });
+
+  it('draws the pictures of 200 shoppers behind one address at once, on a cold cache, refusing none', async () => {
+    const known = names();
+    const statuses = await Promise.all(
+      Array.from({ length: 200 }, (_, i) => askFrom('127.0.0.9', `${known[i + 40]}_size400x600.png`)),
+    );
+    expect(statuses.filter((status) => status !== 200)).toEqual([]);
   }, 60000);
 });

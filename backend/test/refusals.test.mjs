@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NOT_TEXT } from '../lib/fields.mjs';
-import { SAMPLE_USER, sampleProducts, startBackend } from './client.mjs';
+import { SAMPLE_USER, sampleProducts, signUpForm, startBackend } from './client.mjs';
 
 // A small web build: the app's page and one bundle file.
 const buildDir = mkdtempSync(path.join(tmpdir(), 'shop-build-'));
@@ -75,14 +75,7 @@ const ROUTES = [
     'POST',
     '/users/register/',
     guest,
-    {
-      first_name: 'Ayşe',
-      last_name: 'Kaya',
-      email: 'ayse@zarvo.test',
-      password: 'Guclu.Sifre1',
-      phone: '5321112233',
-      confirm: 'true',
-    },
+    signUpForm({ email: 'ayse@zarvo.test', phone: '5321112233' }),
     ['first_name', 'last_name', 'email', 'password', 'phone', 'date_of_birth', 'gender', 'code'],
   ],
   ['POST', '/users/password/reset/', guest, { email: 'a@zarvo.test' }, ['email']],

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { removeExpiredSessions } from '../routes/session.mjs';
-import { sampleProducts, startBackend } from './client.mjs';
+import { sampleProducts, signUpForm, startBackend } from './client.mjs';
 
 const HOUR = 60 * 60 * 1000;
 const LIMITS = { sessionIdleMs: 2 * HOUR, sessionMaxMs: 10 * HOUR };
@@ -143,6 +143,38 @@ describe('visitors with nothing to keep', () => {
     expect((await client.get('/baskets/basket/')).data.basket.basketitem_set).toHaveLength(1);
   });
 
+  it('store nothing for a write that is refused or changes nothing, from a guest or a member', async () => {
+    const member = backend.client();
+    await member.signIn(backend.addUser('bos.sepet@zarvo.test'));
+    const memberPk = (await member.get('/current_user/')).data.pk;
+    const writes = [
+      ['DELETE', '/baskets/basket/', undefined],
+      ['PATCH', '/baskets/basket/', { voucher_code: 'HOSGELDIN10' }],
+      ['PATCH', '/baskets/basket/', { remove_voucher_code: 'HOSGELDIN10' }],
+      ['PUT', '/baskets/basket/', { product: products.sized.pk, quantity: 2 }],
+      ['PATCH', '/baskets/basket_items/', { id: 1, attributes: { gift_note: 'Not' } }],
+      ['POST', '/baskets/basket/', { product: products.soldOut.pk, quantity: 1 }],
+      ['POST', '/baskets/basket/', { product: products.sized.pk, quantity: 11 }],
+      ['POST', '/orders/checkout/?page=IndexPage', { user_email: 'yok', confirm: 'true' }],
+      ['POST', '/users/login/', { username: 'kimse@zarvo.test', password: 'Yanlis.1' }],
+    ];
+    const before = { sessions: count('sessions'), baskets: count('baskets') };
+    const guest = backend.client();
+    await guest.get('/csrf_token/');
+    for (const client of [guest, member])
+      for (const [method, path, json] of writes) {
+        const res = await client.request(method, path, { json });
+        expect([method, path, res.status < 500]).toEqual([method, path, true]);
+      }
+    expect(guest.cookies.osessionid).toBeUndefined();
+    expect({ sessions: count('sessions'), baskets: count('baskets') }).toEqual(before);
+    expect(backend.db.prepare('SELECT 1 FROM baskets WHERE owner = ?').get(`u:${memberPk}`)).toBeUndefined();
+    // The guest's token still works, and the first line stores the basket and its session.
+    expect((await guest.post('/baskets/basket/', { json: { product: products.sized.pk } })).status).toBe(200);
+    expect(sessionRow(guest.cookies.osessionid)).toMatchObject({ csrf_token: guest.cookies.csrftoken });
+    expect(basketOf(guest.cookies.osessionid)).toBeDefined();
+  });
+
   it('refuse an unsafe call whose cookie and header agree on a token the shop never made', async () => {
     const before = count('sessions');
     const client = backend.client();
@@ -165,14 +197,7 @@ describe('visitors with nothing to keep', () => {
     const signUp = backend.client();
     await signUp.get('/csrf_token/');
     const sent = await signUp.post('/users/register/', {
-      json: {
-        first_name: 'Ayşe',
-        last_name: 'Kaya',
-        email: 'kod@zarvo.test',
-        password: 'Guclu.Sifre1',
-        phone: '05321234567',
-        confirm: 'true',
-      },
+      json: signUpForm({ email: 'kod@zarvo.test', phone: '05321234567' }),
     });
     expect(sent.status).toBe(202);
     expect(sessionRow(signUp.cookies.osessionid)).toBeDefined();

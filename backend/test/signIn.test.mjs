@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hashPasswordSync } from '../lib/passwords.mjs';
-import { CLIENT_FAILURE_LIMIT } from '../routes/session.mjs';
-import { SAMPLE_USER, startBackend } from './client.mjs';
+import { SIGN_IN_LIMITS } from '../routes/session.mjs';
+import { SAMPLE_USER, signUpForm, startBackend } from './client.mjs';
 
 // Every scrypt the backend runs, with its cost, so that the tests can see what a sign-in costs.
 // A test may hold the hashes back until it opens `gate`, or have them answer at once with a hash
@@ -28,6 +28,7 @@ beforeEach(async () => {
   backend = await startBackend();
 });
 afterEach(() => {
+  vi.useRealTimers();
   Object.assign(hashing, { gate: undefined, mismatch: false });
   return backend.close();
 });
@@ -59,14 +60,17 @@ describe('sign-in throttle', { timeout: 30000 }, () => {
     expect((await signIn(SAMPLE_USER.email, SAMPLE_USER.password)).status).toBe(429);
   });
 
-  it('refuses an address at its limit of wrong passwords across e-mails, in parallel too, whatever the next e-mail', async () => {
+  it('refuses an address at its ceiling of wrong passwords across e-mails, in parallel too, whatever the next e-mail', async () => {
+    // No token of the ceiling comes back meanwhile.
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
     hashing.mismatch = true;
     const over = 20;
+    const { capacity } = SIGN_IN_LIMITS.wrongPerAddress;
     const answers = await Promise.all(
-      Array.from({ length: CLIENT_FAILURE_LIMIT + over }, (_, i) => signIn(`yok${i}@zarvo.test`, 'Yanlis.1')),
+      Array.from({ length: capacity + over }, (_, i) => signIn(`yok${i}@zarvo.test`, 'Yanlis.1')),
     );
     const statuses = answers.map((res) => res.status);
-    expect(statuses.filter((status) => status === 400)).toHaveLength(CLIENT_FAILURE_LIMIT);
+    expect(statuses.filter((status) => status === 400)).toHaveLength(capacity);
     expect(statuses.filter((status) => status === 429)).toHaveLength(over);
     hashing.mismatch = false;
     expect((await signIn('can@zarvo.test', 'Zarvo.2025')).status).toBe(429);
@@ -123,14 +127,7 @@ describe('what a sign-in costs', () => {
 
 describe('sign-up while its hash is made', () => {
   it('gives an e-mail to one of two sign-ups sent at the same time, the other a field error', async () => {
-    const form = {
-      first_name: 'Ayşe',
-      last_name: 'Kaya',
-      email: 'ayni@zarvo.test',
-      password: 'Guclu.Sifre1',
-      phone: '05321112233',
-      confirm: 'true',
-    };
+    const form = signUpForm({ email: 'ayni@zarvo.test' });
     const clients = [backend.client(), backend.client()];
     for (const client of clients) {
       await client.get('/csrf_token/');

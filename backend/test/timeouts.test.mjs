@@ -1,4 +1,5 @@
 // @vitest-environment node
+import http from 'node:http';
 import net from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startBackend } from './client.mjs';
@@ -57,4 +58,64 @@ describe('request time limits', () => {
     const res = await backend.client().get('/current_user/');
     expect(res.status).toBe(200);
   });
+});
+
+describe('slow connections cut all at once beside a busy server', () => {
+  it('have their crowd of new connections taken in faster than requests are answered meanwhile', async () => {
+    const busy = await startBackend({ settings: { headersTimeoutMs: 300 } });
+    const { server } = busy;
+    const port = server.address().port;
+    // Requests answered so far, as seen at each new connection from the slow clients' address.
+    let answered = 0;
+    const seen = [];
+    server.prependListener('request', (_, res) => res.on('finish', () => (answered += 1)));
+    server.prependListener('connection', (socket) => {
+      if (socket.remoteAddress === '127.0.0.5') seen.push(answered);
+    });
+    // Shoppers keep the server busy: 60 connections asking for product lists one after another.
+    let shopping = true;
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 60 });
+    const list = () =>
+      new Promise((resolve) => {
+        http
+          .get(
+            {
+              port,
+              host: '127.0.0.1',
+              path: '/list/?page_size=24&page=1',
+              agent,
+              headers: { accept: 'application/json' },
+            },
+            (res) => res.resume().on('end', resolve),
+          )
+          .on('error', resolve);
+      });
+    const shoppers = Array.from({ length: 60 }, async () => {
+      while (shopping) await list();
+    });
+    // 300 clients that never finish their headers; each comes back once when cut.
+    const CROWD = 300;
+    const sockets = [];
+    const open = (again) => {
+      const socket = net.connect({ port, host: '127.0.0.1', localAddress: '127.0.0.5' });
+      socket.on('connect', () => socket.write('GET / HTTP/1.1\r\nHost: x\r\n'));
+      socket.on('data', () => {});
+      socket.on('error', () => {});
+      if (again) socket.on('close', () => open(false));
+      sockets.push(socket);
+    };
+    try {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      for (let i = 0; i < CROWD; i++) open(true);
+      await vi.waitFor(() => expect(seen.length).toBe(2 * CROWD), { timeout: 30000, interval: 50 });
+      const crowdBack = seen.slice(CROWD);
+      expect(crowdBack.at(-1) - crowdBack[0]).toBeLessThan(CROWD);
+    } finally {
+      shopping = false;
+      for (const socket of sockets) socket.destroy();
+      await Promise.all(shoppers);
+      agent.destroy();
+      await busy.close();
+    }
+  }, 60000);
 });

@@ -45,3 +45,31 @@ describe('turn queue', () => {
     expect(done).toEqual(['next', 'waited', 'later']);
   });
 });
+
+describe('turns of the loop that took in a connection', () => {
+  it('do no work, so that a crowd of connections is taken in at once, for at most a while in a row', async () => {
+    const clock = { ms: 0 };
+    const queue = new TurnQueue({ turnMs: 4, acceptingMs: 20, now: () => clock.ms });
+    const done = [];
+    const work = (n) => () => {
+      clock.ms += 1;
+      done.push(n);
+    };
+    for (let n = 1; n <= 3; n++) queue.push(work(n));
+    queue.connectionArrived();
+    await nextTurnOfTheLoop();
+    expect(done).toEqual([]);
+    await nextTurnOfTheLoop();
+    expect(done).toEqual([1, 2, 3]);
+    // A connection in every turn of the loop, each 5 ms apart: the work waits 20 ms, then has a turn.
+    for (let n = 4; n <= 6; n++) queue.push(work(n));
+    const waited = [];
+    for (let turn = 0; turn < 6; turn++) {
+      queue.connectionArrived();
+      await nextTurnOfTheLoop();
+      waited.push(done.length - 3);
+      clock.ms += 5;
+    }
+    expect(waited).toEqual([0, 0, 0, 0, 3, 3]);
+  });
+});

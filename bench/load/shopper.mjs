@@ -23,9 +23,13 @@ function refusalCause(status, text) {
 }
 
 export class Shopper {
-  /** `tally.add(group, ms, cause)` takes every answer; `cause` is set for the ones refused. */
-  constructor({ base, memberIndex, tally }) {
+  /**
+   * `tally.add(group, ms, cause)` takes every answer; `cause` is set for the ones refused.
+   * `localAddress` is the address the phone connects from (shoppers behind one gateway share one).
+   */
+  constructor({ base, memberIndex, tally, localAddress }) {
     this.base = new URL(base);
+    this.localAddress = localAddress;
     this.email = benchMemberEmail(memberIndex);
     this.tally = tally;
     this.cookies = new Map();
@@ -40,7 +44,15 @@ export class Shopper {
   request(method, url, headers, body) {
     return new Promise((resolve, reject) => {
       const req = http.request(
-        { host: this.base.hostname, port: this.base.port, path: url, method, headers, agent: this.agent },
+        {
+          host: this.base.hostname,
+          port: this.base.port,
+          path: url,
+          method,
+          headers,
+          agent: this.agent,
+          localAddress: this.localAddress,
+        },
         (res) => {
           const chunks = [];
           res.on('data', (chunk) => chunks.push(chunk));
@@ -95,11 +107,11 @@ export class Shopper {
     return { status: res.statusCode, data, text, location: res.headers.location };
   }
 
-  /** A product page with its first picture, as the list's thumbnail opens it. */
+  /** A product page with its first picture, at the size a phone's product page asks for it. */
   async viewProduct(product) {
     const detail = await this.call('browse', 'GET', `${product.absolute_url}?format=json`);
     const image = detail.data?.product?.productimage_set?.[0]?.image;
-    if (image) await this.call('pictures', 'GET', image.replace(/\.png$/, '_size390x520_cropTop.png'));
+    if (image) await this.call('pictures', 'GET', image.replace(/\.png$/, '_size624x818.png'));
     return detail;
   }
 
