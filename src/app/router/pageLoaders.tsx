@@ -1,15 +1,16 @@
 import { createContext, lazy, Suspense, useCallback, useContext, useState, type ComponentType } from 'react';
-import { laterTextsReady } from '../../core/startUp/laterTexts';
-import { loadContainers } from '../../core/store/createStore';
-import type { ContainerKey } from '../../core/store/storeTypes';
-import { pluginRegistry } from '../pluginRegistry';
-import { packageNameOf } from '../../configuration/pluginTypes';
-import type { HeaderNavigation, HeaderRoute } from '../../ui-kit/header';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { joinFamilies, styleFamiliesReady } from '../../ui-kit/styles/getStyle';
-import { PlaceholderPage } from '../../pages/placeholder/PlaceholderPage';
+import { laterTextsReady } from '@/core/startUp/laterTexts';
+import { useDrawnHold } from '@/core/startUp/screenDrawn';
+import { loadContainers } from '@/core/store/createStore';
+import type { ContainerKey } from '@/core/store/storeTypes';
+import { pluginRegistry } from '@/app/pluginRegistry';
+import { packageNameOf } from '@/configuration/pluginTypes';
+import type { HeaderNavigation, HeaderRoute } from '@/ui-kit/header';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { joinFamilies, styleFamiliesReady } from '@/ui-kit/styles/getStyle';
+import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 import { PageLoadFailure } from './PageLoadFailure';
-import { PluginMissingPage } from '../../ui-kit/header/PluginMissingPage';
+import { PluginMissingPage } from '@/ui-kit/header/PluginMissingPage';
 
 /** A page component: it gets the `navigation` and `route` the navigator gives a screen. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages differ in their route parameters; the navigator hands each its own
@@ -85,7 +86,7 @@ export function lazyPage<M extends Record<string, unknown>>(
     if (Ready) return <Ready {...props} />;
     return (
       <RetryContext.Provider value={retry}>
-        <Suspense fallback={<Spinner />}>
+        <Suspense fallback={<PageCodeLoading />}>
           <Loaded {...props} />
         </Suspense>
       </RetryContext.Provider>
@@ -104,6 +105,12 @@ export function lazyPage<M extends Record<string, unknown>>(
 }
 
 const RetryContext = createContext<() => void>(() => {});
+
+/** The kit spinner while a page's code loads; the page is not drawn until it is in. */
+function PageCodeLoading() {
+  useDrawnHold(true);
+  return <Spinner />;
+}
 
 /** Stands for a page whose screen is not built yet: the header and the route's name. */
 export const placeholder: Page = PlaceholderPage;

@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ErrorBoundary } from '../../ui-kit/layout/ErrorBoundary';
+import { ScreenDrawnScope } from '@/core/startUp/screenDrawn';
+import { ErrorBoundary } from '@/ui-kit/layout/ErrorBoundary';
 
 /**
  * A screen of a navigator: while another screen is shown over it or in its place (a pushed page, an
@@ -22,10 +23,15 @@ function ScreenFocusScope({ children }: { children: ReactNode }) {
   );
 }
 
-/** The `screenLayout` of the app's navigators: a page that fails to draw fails alone. */
-export const screenLayout = ({ children }: { children: ReactNode }) => (
+/**
+ * The `screenLayout` of the app's navigators: a page that fails to draw fails alone, and each screen
+ * tells the start when its content is drawn.
+ */
+export const screenLayout = ({ children, route }: { children: ReactNode; route: { key: string } }) => (
   <ScreenFocusScope>
-    <ErrorBoundary>{children}</ErrorBoundary>
+    <ScreenDrawnScope screenKey={route.key}>
+      <ErrorBoundary>{children}</ErrorBoundary>
+    </ScreenDrawnScope>
   </ScreenFocusScope>
 );
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { createTestStore, fakeRequest } from '../../test/testStore';
-import { NavigationService } from '../navigation';
-import { Registry } from '../Registry';
-import { knownRouteNames } from '../../app/router/TabRouter';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { createTestStore, fakeRequest } from '@/test/testStore';
+import { NavigationService } from '@/core/navigation';
+import { Registry } from '@/core/Registry';
+import { knownRouteNames } from '@/app/router/TabRouter';
 import { DeeplinkService, resetDeeplinkServiceForTests } from './DeeplinkService';
 import { deepLinkUtils } from './deepLinkUtils';
 
@@ -256,21 +256,22 @@ describe('listeners and notifications', () => {
     afterEach(() => Registry.remove('themeConfig'));
     const lookups = () => fakeRequest.calls.filter((call) => call.url.startsWith('/pretty_urls/'));
 
-    it('hands the page on at once; the service then opens it with that lookup, asking no second one', async () => {
+    it('answers the page at once; the service then opens it with that lookup, asking no second one', async () => {
       const { navigate } = setUp();
       universal(true);
       fakeLinking(`${BASE}kadin-elbise/?sorter=price`);
       fakeRequest.answer(lookup('category-detail', '/kadin-elbise/'));
-      const asked = vi.fn();
-      DeeplinkService.askLaunchPage = asked;
-      await DeeplinkService.resolveLaunchEarly();
-      await DeeplinkService.resolveLaunchEarly();
+      const answers = [
+        await DeeplinkService.resolveLaunchEarly(),
+        await DeeplinkService.resolveLaunchEarly(),
+      ];
       const route = {
         key: '/kadin-elbise/',
         name: 'ProductList',
         params: expect.objectContaining({ url: '/kadin-elbise/', sorters: [{ sorter: 'price' }] }),
       };
-      expect(asked.mock.calls).toEqual([[route]]);
+      expect(answers).toEqual([route, route]);
+      expect(lookups()).toHaveLength(1);
       expect(navigate).not.toHaveBeenCalled();
 
       void DeeplinkService.addListener();
@@ -279,15 +280,12 @@ describe('listeners and notifications', () => {
       expect(lookups()).toHaveLength(1);
     });
 
-    it('hands nothing on when the lookup fails; the service then goes home on that failure', async () => {
+    it('answers no page when the lookup fails; the service then goes home on that failure', async () => {
       const { navigate, reset } = setUp();
       universal(true);
       fakeLinking(`${BASE}kadin-elbise/`);
       fakeRequest.answer({ ...lookup('category-detail', '/kadin-elbise/'), status: 500 });
-      const asked = vi.fn();
-      DeeplinkService.askLaunchPage = asked;
-      await DeeplinkService.resolveLaunchEarly();
-      expect(asked).not.toHaveBeenCalled();
+      await expect(DeeplinkService.resolveLaunchEarly()).resolves.toBeUndefined();
       await expect(DeeplinkService.addListener()).rejects.toBeDefined();
       expect(reset).toHaveBeenCalledWith([{ name: 'App' }]);
       expect(navigate).not.toHaveBeenCalled();
@@ -305,16 +303,13 @@ describe('listeners and notifications', () => {
       universal(on);
       fakeLinking(url);
       fakeRequest.answer(lookup('category-detail', '/kadin-elbise/'));
-      const asked = vi.fn();
-      DeeplinkService.askLaunchPage = asked;
       if (handled) {
         void DeeplinkService.addListener();
         await DeeplinkService.launchHandled();
         fakeRequest.calls.length = 0;
       }
-      await DeeplinkService.resolveLaunchEarly();
+      await expect(DeeplinkService.resolveLaunchEarly()).resolves.toBeUndefined();
       expect(fakeRequest.calls).toEqual([]);
-      expect(asked).not.toHaveBeenCalled();
     });
   });
 

@@ -3,61 +3,28 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { DeeplinkService } from '../../core/deeplink';
-import { createTestStore, type TestStore, dataContainers } from '../../test/testStore';
-import { staticTextMaps } from '../../texts';
-import type { HeaderRoute } from '../../ui-kit/header';
-import { setUpKit } from '../../ui-kit/test/kitFixture';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { StartUpContext } from '@/core/startUp/screenDrawn';
+import { testStartUp, type TestStartUp } from '@/test/testStartUp';
+import { createTestStore, type TestStore, dataContainers } from '@/test/testStore';
+import { staticTextMaps } from '@/texts';
+import type { HeaderRoute } from '@/ui-kit/header';
+import { setUpKit } from '@/ui-kit/test/kitFixture';
 import { Announcements, ANNOUNCEMENT_PERIOD_MS } from './Announcements';
 import { askHomeEarly } from './askHomeEarly';
 import { HomePage } from './HomePage';
 import { flagOnDragEnd, flagOnScroll, tabLabel } from './homeTabs';
 import type * as HomeTabs from './homeTabs';
 
-// The first screen's drawing, settled by hand.
-const firstScreen = vi.hoisted(() => {
-  const listeners = new Set<() => void>();
-  return {
-    settled: false,
-    settle() {
-      this.settled = true;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-});
-vi.mock('../../core/startUp/useFirstScreenSettled', async () => {
-  const { useSyncExternalStore } = await import('react');
-  return {
-    useFirstScreenSettled: () =>
-      useSyncExternalStore(
-        (listener) => firstScreen.subscribe(listener),
-        () => firstScreen.settled,
-      ),
-  };
-});
-
-// The page the app was launched at, drawn when the test says so.
-const launched = vi.hoisted(() => {
-  let draw: () => void = () => undefined;
-  return {
-    drawn: new Promise<void>((resolve) => (draw = resolve)),
-    draw: () => draw(),
-  };
-});
-vi.mock('../../core/startUp/firstScreen', async (original) => ({
-  ...(await original<object>()),
-  screenSettledAfter: (opened: Promise<unknown>) => opened.then(() => launched.drawn),
-}));
-// Each test's home looks the launch up itself, whatever an earlier test's start-up page learnt.
-vi.mock('./askHomeEarly', async (original) => ({
-  ...(await original<object>()),
-  launchOpensPageKnown: () => undefined,
-}));
+// Each test's own start: the launch opens no page unless a test says so.
+let trial: TestStartUp;
+/** The first screen (home, in view) reports its content drawn. */
+const settle = () =>
+  act(async () => {
+    trial.start.left();
+    trial.start.screenDrawn('home');
+    await t.flush();
+  });
 
 // The header labels its tabs on each of its renders.
 vi.mock('./homeTabs', async (original) => {
@@ -68,7 +35,7 @@ vi.mock('./homeTabs', async (original) => {
 const DATE = 'Mon, 28 Dec 2026 10:00:00 GMT';
 let t: TestStore;
 
-function navigationStub() {
+function navigationStub(focused = true) {
   const listeners: Record<string, Array<() => void>> = {};
   return {
     navigate: vi.fn(),
@@ -78,7 +45,7 @@ function navigationStub() {
       return () => (listeners[event] = listeners[event]!.filter((other) => other !== callback));
     },
     emit: (event: string) => listeners[event]?.forEach((callback) => callback()),
-    isFocused: () => true,
+    isFocused: () => focused,
   };
 }
 
@@ -94,14 +61,19 @@ const widgetList = (entries: Array<[string | undefined, string]>) => ({
   },
 });
 
-async function drawHome(route: HeaderRoute = { name: 'Home', params: {} }, onCommit?: () => void) {
-  const navigation = navigationStub();
+async function drawHome(
+  route: HeaderRoute = { name: 'Home', params: {} },
+  onCommit?: () => void,
+  navigation = navigationStub(),
+) {
   render(
     <SafeAreaProvider>
       <Provider store={t.store}>
-        <Profiler id="home" onRender={() => onCommit?.()}>
-          <HomePage navigation={navigation} route={route} />
-        </Profiler>
+        <StartUpContext.Provider value={trial.start}>
+          <Profiler id="home" onRender={() => onCommit?.()}>
+            <HomePage navigation={navigation} route={route} />
+          </Profiler>
+        </StartUpContext.Provider>
       </Provider>
     </SafeAreaProvider>,
   );
@@ -113,13 +85,14 @@ async function drawHome(route: HeaderRoute = { name: 'Home', params: {} }, onCom
 async function drawHomeWith(
   entries: readonly (readonly [string | undefined, string])[],
   onCommit?: () => void,
+  navigation?: ReturnType<typeof navigationStub>,
 ) {
   t.request.answer({ url: 'widgets/mobile-widgets/', data: widgetList(entries as never) });
   await act(async () => {
     t.store.dispatch(dataContainers.widgets.actions.fetchWidgets());
     await t.flush();
   });
-  return drawHome(undefined, onCommit);
+  return drawHome(undefined, onCommit, navigation);
 }
 
 /** Whether each tab's page (by tab key) holds its widget list. */
@@ -136,7 +109,7 @@ async function tabTurns(count = 3) {
 }
 
 beforeEach(() => {
-  firstScreen.settled = false;
+  trial = testStartUp();
   t = createTestStore({ integrationMaps, staticTextMaps });
   setUpKit();
 });
@@ -189,7 +162,9 @@ describe('home page', () => {
     const draw = (params: Record<string, unknown>) => (
       <SafeAreaProvider>
         <Provider store={t.store}>
-          <HomePage navigation={navigation} route={{ name: 'Home', params }} />
+          <StartUpContext.Provider value={trial.start}>
+            <HomePage navigation={navigation} route={{ name: 'Home', params }} />
+          </StartUpContext.Provider>
         </Provider>
       </SafeAreaProvider>
     );
@@ -235,7 +210,7 @@ describe('home page', () => {
       await t.flush();
     });
     await act(async () => {
-      await askHomeEarly(t.store.getState().widgets.widgets);
+      await askHomeEarly(trial.start, t.store.getState().widgets.widgets);
       await t.flush();
     });
     const asked = (slug: string) => t.request.calls.filter((call) => call.url === `widgets/${slug}`);
@@ -278,10 +253,7 @@ describe('home page', () => {
     expect(asked()).toEqual(['widgets/banners-a', 'widgets/slider-a', 'widgets/story-a']);
     // The tab out of sight keeps its page, empty until then.
     expect(tabPageDrawn()).toEqual({ a: true, b: false });
-    await act(async () => {
-      firstScreen.settle();
-      await t.flush();
-    });
+    await settle();
     await tabTurns();
     expect(asked()).toEqual(['widgets/banners-a', 'widgets/slider-a', 'widgets/story-a', 'widgets/story-b']);
     expect(tabPageDrawn()).toEqual({ a: true, b: true });
@@ -301,10 +273,7 @@ describe('home page', () => {
       () => counts.push(drawnCount()),
     );
     expect(drawnCount()).toBe(1);
-    await act(async () => {
-      firstScreen.settle();
-      await t.flush();
-    });
+    await settle();
     await tabTurns();
     expect(drawnCount()).toBe(3);
     expect(counts.filter((count, commit) => commit > 0 && count - counts[commit - 1]! > 1)).toEqual([]);
@@ -317,10 +286,7 @@ describe('home page', () => {
     ]);
     const headerRenders = () => vi.mocked(tabLabel).mock.calls.length;
     const drawn = headerRenders();
-    await act(async () => {
-      firstScreen.settle();
-      await t.flush();
-    });
+    await settle();
     await tabTurns();
     expect(tabPageDrawn()).toEqual({ a: true, b: true });
     expect(headerRenders()).toBe(drawn);
@@ -330,26 +296,28 @@ describe('home page', () => {
   });
 
   it('waits whole while the page the app was launched at opens and draws, then asks for every tab', async () => {
-    vi.spyOn(DeeplinkService, 'launchOpensPage').mockResolvedValue(true);
-    let handle!: () => void;
-    vi.spyOn(DeeplinkService, 'launchHandled').mockReturnValue(new Promise((resolve) => (handle = resolve)));
+    trial = testStartUp({ opensPage: true, inView: 'product' });
     const entries = [
       ['a', 'story'],
       ['b', 'story'],
     ] as const;
-    await drawHomeWith(entries);
+    // The page opens over home, which is then out of focus.
+    await drawHomeWith(entries, undefined, navigationStub(false));
     const asked = () => t.request.calls.map((call) => call.url).filter((url) => /widgets\/story-/.test(url));
-    await act(async () => handle());
+    await act(async () => {
+      trial.start.left();
+      trial.handleLaunch();
+      await t.flush();
+    });
     expect(asked()).toEqual([]);
     expect(tabPageDrawn()).toEqual({ a: false, b: false });
     await act(async () => {
-      launched.draw();
+      trial.start.screenDrawn('product');
       await t.flush();
     });
     await tabTurns();
     expect(asked().sort()).toEqual(['widgets/story-a', 'widgets/story-b']);
     expect(tabPageDrawn()).toEqual({ a: true, b: true });
-    vi.restoreAllMocks();
   });
 
   it.each([
