@@ -1,4 +1,4 @@
-import { Profiler } from 'react';
+import { Profiler, Suspense } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +15,8 @@ import { askHomeEarly } from './askHomeEarly';
 import { HomePage } from './HomePage';
 import { flagOnDragEnd, flagOnScroll, tabLabel } from './homeTabs';
 import type * as HomeTabs from './homeTabs';
+import type * as HomeWidgets from './widgets/HomeWidget';
+import type { HomeWidgetProps } from './widgets/HomeWidget';
 
 // Each test's own start: the launch opens no page unless a test says so.
 let trial: TestStartUp;
@@ -25,6 +27,26 @@ const settle = () =>
     trial.start.screenDrawn('home');
     await t.flush();
   });
+
+// A widget of the type "waits" is drawn only once its code is in (the test releases it): the render
+// that draws it waits, as a render does for a page whose code is still loading.
+const widgetCode = vi.hoisted(() => {
+  let arrive: () => void = () => undefined;
+  return { arrived: new Promise<void>((resolve) => (arrive = resolve)), arrive: () => arrive() };
+});
+vi.mock('./widgets/HomeWidget', async (original) => {
+  const { use } = await import('react');
+  const actual = await original<typeof HomeWidgets>();
+  function WaitingWidget() {
+    use(widgetCode.arrived);
+    return <div data-testid="waiting-widget" />;
+  }
+  return {
+    ...actual,
+    HomeWidget: (props: HomeWidgetProps) =>
+      props.type === 'waits' ? <WaitingWidget /> : <actual.HomeWidget {...props} />,
+  };
+});
 
 // The header labels its tabs on each of its renders.
 vi.mock('./homeTabs', async (original) => {
@@ -71,7 +93,10 @@ async function drawHome(
       <Provider store={t.store}>
         <StartUpContext.Provider value={trial.start}>
           <Profiler id="home" onRender={() => onCommit?.()}>
-            <HomePage navigation={navigation} route={route} />
+            {/* A render that waits (for a widget's code) takes the page away only if it is committed. */}
+            <Suspense fallback={<div data-testid="home-gone" />}>
+              <HomePage navigation={navigation} route={route} />
+            </Suspense>
           </Profiler>
         </StartUpContext.Provider>
       </Provider>
@@ -277,6 +302,31 @@ describe('home page', () => {
     await tabTurns();
     expect(drawnCount()).toBe(3);
     expect(counts.filter((count, commit) => commit > 0 && count - counts[commit - 1]! > 1)).toEqual([]);
+  });
+
+  it('draws a tab out of sight only in a render that is committed, whatever renders between', async () => {
+    await drawHomeWith([
+      ['a', 'story'],
+      ['b', 'waits'],
+    ]);
+    // The render that lets the tab out of sight in waits for its widget's code and is not committed.
+    await settle();
+    await tabTurns();
+    expect(tabPageDrawn()).toEqual({ a: true, b: false });
+    // An urgent render meanwhile (the shopper signs in) draws the page as it was committed.
+    await act(async () => {
+      t.store.dispatch(dataContainers.auth.actions.currentUserFulfilled({ pk: 1, email: 'a@b.c' }));
+      await t.flush();
+    });
+    expect(screen.queryByTestId('home-gone')).toBeNull();
+    expect(tabPageDrawn()).toEqual({ a: true, b: false });
+    await act(async () => {
+      widgetCode.arrive();
+      await t.flush();
+    });
+    await tabTurns();
+    expect(tabPageDrawn()).toEqual({ a: true, b: true });
+    expect(screen.getByTestId('waiting-widget')).toBeTruthy();
   });
 
   it('does not draw the header again while the tabs beneath it draw their widgets, only for a tab change', async () => {
