@@ -37,16 +37,28 @@ async function loadAppFonts(): Promise<void> {
 
 export const rootStyles = StyleSheet.create({ appContainer: { flex: 1 } });
 
+/** Calls `onDrawn` once it is committed (with what is drawn beside it). Draws nothing. */
+function Drawn({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(() => onDrawn(), [onDrawn]);
+  return null;
+}
+
 /** The root component: fonts first, then the app shell; the splash, update and consent steps follow. */
 export function createAppRoot(config: AppRootConfig) {
   return function AppRoot() {
     const [fontLoad, setFontLoad] = useState(false);
+    const [shell] = useState(() => {
+      let drawn: () => void = () => undefined;
+      return { drawn: new Promise<void>((resolve) => (drawn = resolve)), markDrawn: () => drawn() };
+    });
 
     useEffect(() => {
       void (async () => {
         await loadAppFonts();
         // The shell is the app's largest render: done in slices, it holds the main thread in short turns.
         startTransition(() => setFontLoad(true));
+        // The splash goes once the shell is drawn in its place, not when it has only been asked for.
+        await shell.drawn;
         await startUpStep('splash screen', () => splashScreen.hideSplash());
         await startUpStep('update service', () => updates.notifyAppReady());
         await startUpStep('tracking consent', () => appComponents.Tracking.check(true));
@@ -61,7 +73,7 @@ export function createAppRoot(config: AppRootConfig) {
         // Then the pages' code, so that a page's first visit shows it at once.
         await startUpStep('page preload', preloadPages);
       })();
-    }, []);
+    }, [shell]);
 
     const { UpdateChecker, Analytics } = appComponents;
     return (
@@ -73,6 +85,7 @@ export function createAppRoot(config: AppRootConfig) {
             <SafeAreaProvider>
               {fontLoad ? (
                 <View style={rootStyles.appContainer}>
+                  <Drawn onDrawn={shell.markDrawn} />
                   <ErrorBoundary>
                     <AppShell router={config.router} dataContainers={config.dataContainers} />
                   </ErrorBoundary>

@@ -231,20 +231,24 @@ describe('listeners and notifications', () => {
   });
 
   it.each([
-    [`${BASE}kadin-elbise/`, true],
-    ['zarvo://baskets/basket', true],
-    [BASE, false],
-    [`${BASE}?utm_source=mail`, false],
-    [null, false],
+    [`${BASE}kadin-elbise/`, true, true],
+    ['zarvo://baskets/basket', true, true],
+    [BASE, true, false],
+    [`${BASE}?utm_source=mail`, true, false],
+    [null, true, false],
+    [`${BASE}kadin-elbise/`, false, false],
   ])(
-    'says whether the launch URL %s opens a page of its own (%s), until it is handled',
-    async (url, opens) => {
+    'says whether the launch URL %s, universal links %s, opens a page of its own (%s), until it is handled',
+    async (url, on, opens) => {
       setUp();
+      Registry.remove('themeConfig');
+      Registry.singleton('themeConfig', { appSettings: { UNIVERSAL_DEEPLINK: on } });
       fakeLinking(url);
       expect(await DeeplinkService.launchOpensPage()).toBe(opens);
       // Handling it is not under test here: a launch address without an answer may fail.
       DeeplinkService.addListener().catch(() => undefined);
       expect(await DeeplinkService.launchOpensPage()).toBe(false);
+      Registry.remove('themeConfig');
     },
   );
 

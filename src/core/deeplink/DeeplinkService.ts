@@ -89,7 +89,9 @@ export const DeeplinkService = {
    * once the start-up page is done.
    */
   async launchOpensPage(): Promise<boolean> {
-    if (launchUrlHandled || !integrationMaps().prettyUrls?.PATH) return false;
+    // Without universal links the service never handles the launch URL: it opens nothing.
+    const universal = Registry.get<ThemeConfig>('themeConfig', {}).appSettings?.UNIVERSAL_DEEPLINK;
+    if (launchUrlHandled || !universal || !integrationMaps().prettyUrls?.PATH) return false;
     const url = await DeeplinkService.linking.getInitialURL().catch(() => null);
     if (!url) return false;
     return readUrl(url).information.sanitizedUri !== '';

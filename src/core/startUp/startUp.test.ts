@@ -17,8 +17,10 @@ describe('the first screen', () => {
     start.screenDrawn('initial');
     expect(await drawnYet(start)).toBe(false);
     // Handing over, the start-up page is still the screen in view for a moment.
+    expect(start.state().left).toBe(false);
     start.left();
     expect(await drawnYet(start)).toBe(false);
+    expect(start.state().left).toBe(true);
     show('home');
     // An outer screen (a navigator around home) reporting its own mount is no sign.
     start.screenDrawn('tabs');

@@ -34,6 +34,8 @@ export interface StartUpAsks {
 
 /** What screens read of the start. */
 export interface StartUpState {
+  /** The start-up page has handed over to the app stack. */
+  left: boolean;
   /** Whether the app was launched at a page of its own; undefined until that is known. */
   opensPage: boolean | undefined;
   /** The launch URL has been handled: the screen in view from now on is the first screen. */
@@ -69,7 +71,7 @@ export function createStartUp(
   asks: StartUpAsks = {},
   capMs = FIRST_SCREEN_CAP_MS,
 ): StartUp {
-  let current: StartUpState = { opensPage: undefined, launchHandled: false, drawn: false };
+  let current: StartUpState = { left: false, opensPage: undefined, launchHandled: false, drawn: false };
   const listeners = new Set<() => void>();
   const reported = new Set<string>();
   let hasLeft = false;
@@ -112,6 +114,7 @@ export function createStartUp(
       hasLeft = true;
       // What was drawn so far is the start-up page itself.
       reported.clear();
+      change({ left: true });
       setTimeout(finish, capMs);
       void lookUp().then(async (opens) => {
         if (opens) {
