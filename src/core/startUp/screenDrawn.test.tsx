@@ -15,7 +15,8 @@ function screen(children: React.ReactNode) {
   return { reported, shown };
 }
 
-const turn = () => act(async () => {});
+/** Lets what was drawn be painted: a screen tells the start only then. */
+const turn = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 
 function Waiting({ pending }: { pending: boolean }) {
   useDrawnHold(pending);
@@ -32,11 +33,13 @@ function content() {
   };
   return {
     Content: () => <Waiting pending={useSyncExternalStore(subscribe, () => pending)} />,
-    arrive: (still = false) =>
-      act(async () => {
+    arrive: async (still = false) => {
+      await act(async () => {
         pending = still;
         listeners.forEach((listener) => listener());
-      }),
+      });
+      await turn();
+    },
   };
 }
 
@@ -58,6 +61,7 @@ describe('a screen telling the start it is drawn', () => {
     await turn();
     expect(reported).not.toHaveBeenCalled();
     await arrive();
+    expect(reported.mock.calls).toEqual([['page']]);
     await arrive(true);
     await arrive();
     expect(reported.mock.calls).toEqual([['page']]);

@@ -27,11 +27,22 @@ interface Holds {
 
 const ScreenHolds = createContext<Holds>({ hold: () => () => undefined });
 
+// A frame's callbacks run just before it is painted, and a task they queue runs after the paint:
+// what the last commit drew (its pictures decoded beside the main thread) is on screen by then.
+function afterPaint(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(run, 0);
+    return;
+  }
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));
+}
+
 /**
  * One screen of a navigator (by its route key): reports its content drawn to the start once nothing
- * in it holds the report back (its code still loading, its content still asked for). A release is
- * counted once every effect of its commit has run, so that a hold handed over to the next one (a
- * page's code in, the page now waiting for its content) is no moment without holds.
+ * in it holds the report back (its code still loading, its content still asked for) and what it
+ * drew has been painted, so that what waits for the first screen starts after its picture is on
+ * screen. A hold handed over to the next one (a page's code in, the page now waiting for its
+ * content) is no moment without holds.
  */
 export function ScreenDrawnScope({ screenKey, children }: { screenKey: string; children: ReactNode }) {
   const start = useContext(StartUpContext);
@@ -40,7 +51,7 @@ export function ScreenDrawnScope({ screenKey, children }: { screenKey: string; c
     let mounted = false;
     let reported = false;
     const check = () =>
-      queueMicrotask(() => {
+      afterPaint(() => {
         if (reported || !mounted || holds > 0) return;
         reported = true;
         start.screenDrawn(screenKey);
