@@ -6,6 +6,8 @@ import { Registry } from '@/core/Registry';
 import { knownRouteNames } from '@/app/router/TabRouter';
 import { DeeplinkService, resetDeeplinkServiceForTests } from './DeeplinkService';
 import { deepLinkUtils } from './deepLinkUtils';
+import { askEarly } from '@/core/request/earlyAnswers';
+import { launchLookupAddress } from '@/core/startUp/askTokenEarly';
 
 const BASE = String(integrationMaps.urls.BASE_URL); // ends with "/"
 const SIGN_IN_TITLE = { tr: 'Giriş Yap', en: 'Sign In' };
@@ -294,6 +296,21 @@ describe('listeners and notifications', () => {
       expect(reset).toHaveBeenCalledWith([{ name: 'App' }]);
       expect(navigate).not.toHaveBeenCalled();
       expect(lookups()).toHaveLength(1);
+    });
+
+    it.each([
+      ['a plain path', '/kadin-elbise/'],
+      ['a path the browser has percent-encoded', '/kad%C4%B1n-%C3%A7anta/'],
+      ['a path of two segments', '/kadin/elbise'],
+    ])('reads the lookup the web entry asked for %s, asking no second one', async (_case, path) => {
+      setUp();
+      universal(true);
+      fakeLinking(`${BASE.replace(/\/$/, '')}${path}`);
+      fakeRequest.answer(lookup('category-detail', '/kadin-elbise/'));
+      const address = launchLookupAddress(String(integrationMaps.urls.PRETTY_URL), 'path', path);
+      askEarly(address!, fakeRequest);
+      await DeeplinkService.resolveLaunchEarly();
+      expect(lookups().map((call) => call.url)).toEqual([address]);
     });
 
     it.each([

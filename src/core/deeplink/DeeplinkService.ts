@@ -17,6 +17,7 @@ import {
 } from './deepLinkUtils';
 import { shopPageUrl } from './shopOrigin';
 import type { RequestFunction, IntegrationMaps, TextMaps, ThemeConfig } from '@/core/DataContainer';
+import { takeEarly } from '@/core/request/earlyAnswers';
 import type { ResponseRecord } from '@/core/request/requestTypes';
 
 /** The pretty-URL lookup's answer: the pages the path may stand for. */
@@ -305,7 +306,7 @@ async function resolveLaunch(): Promise<DeepLinkRoute | undefined> {
   const table = routeRows(false);
   if (!information.sanitizedUri || deepLinkUtils.getDirectPage(table, information.sanitizedUri)) return;
   const lookup = await getDynamicPages(information.sanitizedUri, (address) => {
-    const answer = DeeplinkService.fetchDataByDeepLink(address);
+    const answer = takeEarly<PrettyUrlAnswer>(address) ?? DeeplinkService.fetchDataByDeepLink(address);
     // A failure is the service's to handle when it reads this answer.
     answer.catch(() => undefined);
     earlyLookup = { url: address, answer };
@@ -319,11 +320,11 @@ async function resolveLaunch(): Promise<DeepLinkRoute | undefined> {
   return route;
 }
 
-/** The lookup asked early for `url`, once; otherwise it is asked now. */
+/** The lookup asked early for `url` (at start-up, or by the web entry), once; otherwise it is asked now. */
 function askLookup(url: string): Promise<ResponseRecord<PrettyUrlAnswer>> {
   const early = earlyLookup?.url === url ? earlyLookup.answer : undefined;
   if (early) earlyLookup = undefined;
-  return early ?? DeeplinkService.fetchDataByDeepLink(url);
+  return early ?? takeEarly<PrettyUrlAnswer>(url) ?? DeeplinkService.fetchDataByDeepLink(url);
 }
 
 async function getDynamicPages(

@@ -54,10 +54,10 @@ export function HomePageView({ navigation, route, pending, widgets, failed, user
   // The tabs shown so far: the first, and each one the tab view has made active since.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [headerFlags, setHeaderFlags] = useState<Record<number, 0 | 1>>({});
-  const announcements = useWidgetFetch(urlOf('ANNOUNCEMENTS_WIDGET')).data;
   const activeIndex = tabBar?.activeTab ?? 0;
   const keys = tabKeys(widgets);
-  const { fetchWaits, tabDrawn } = useFetchWaits(shown, keys.length, navigation);
+  const { fetchWaits, tabDrawn, beneath } = useFetchWaits(shown, keys.length, navigation);
+  const announcements = useWidgetFetch(urlOf('ANNOUNCEMENTS_WIDGET'), beneath).data;
   // Home's content is drawn once its list is in and the tab in view is drawn (each widget of it
   // holds the report back itself while it asks for its content).
   useDrawnHold(pending || (keys.length > 0 && !tabDrawn(activeIndex)));
@@ -104,6 +104,15 @@ export function HomePageView({ navigation, route, pending, widgets, failed, user
         : navigation.navigate('SignIn', { title: pageText('login', 'PAGE_TITLE') }),
     [navigation, user],
   );
+
+  // Beneath the page the app was opened at, home draws nothing until that page is drawn: its
+  // header and tabs would only take the thread from that page.
+  if (beneath)
+    return (
+      <Container className={`${G}.container`}>
+        <View testID="page-Home" defaultStyle={fill} />
+      </Container>
+    );
 
   if (pending) {
     return (
@@ -222,6 +231,8 @@ interface FetchWaits {
    * one tab a turn. Each input only ever turns one way, so a tab once drawn stays drawn.
    */
   tabDrawn(tab: number): boolean;
+  /** Home lies beneath the page the app was opened at, which is not drawn yet. */
+  beneath: boolean;
 }
 
 function useFetchWaits(
@@ -240,6 +251,8 @@ function useFetchWaits(
   // The tabs are drawn in deferred renders, which give way to the screen in view.
   const drawShown = useDeferredValue(!waitsWhole);
   const drawHidden = useDeferredValue(drawn);
+  // Drawn whole for the first time in a deferred render, which gives way to the screen in view.
+  const beneath = useDeferredValue(waitsWhole);
   // The tabs out of sight join one a turn: each turn lets in the next tab once the last one drawn
   // has been committed.
   const [hiddenLetIn, setHiddenLetIn] = useState(0);
@@ -251,6 +264,7 @@ function useFetchWaits(
   return {
     fetchWaits: (tab, place) => waitsWhole || (!drawn && (!shown.has(tab) || place >= FIRST_SCREEN_WIDGETS)),
     tabDrawn: (tab) => (drawHidden && tab < hiddenLetIn) || (shown.has(tab) && drawShown),
+    beneath,
   };
 }
 

@@ -345,7 +345,7 @@ describe('home page', () => {
     expect(screen.getByTestId('home-tab-1').getAttribute('aria-selected')).toBe('true');
   });
 
-  it('waits whole while the page the app was launched at opens and draws, then asks for every tab', async () => {
+  it('waits whole, drawing and asking nothing, while the page the app was launched at opens and draws, then asks for every tab', async () => {
     trial = testStartUp({ opensPage: true, inView: 'product' });
     const entries = [
       ['a', 'story'],
@@ -353,20 +353,26 @@ describe('home page', () => {
     ] as const;
     // The page opens over home, which is then out of focus.
     await drawHomeWith(entries, undefined, navigationStub(false));
-    const asked = () => t.request.calls.map((call) => call.url).filter((url) => /widgets\/story-/.test(url));
+    const asked = () =>
+      t.request.calls.map((call) => call.url).filter((url) => /widgets\/(story-|\/mobile-header)/.test(url));
     await act(async () => {
       trial.start.left();
       trial.handleLaunch();
       await t.flush();
     });
     expect(asked()).toEqual([]);
-    expect(tabPageDrawn()).toEqual({ a: false, b: false });
+    expect(screen.getByTestId('page-Home').childElementCount).toBe(0);
+    expect(screen.queryByTestId('home-header')).toBeNull();
     await act(async () => {
       trial.start.screenDrawn('product');
       await t.flush();
     });
     await tabTurns();
-    expect(asked().sort()).toEqual(['widgets/story-a', 'widgets/story-b']);
+    expect(asked().sort()).toEqual([
+      'widgets//mobile-header-announcements',
+      'widgets/story-a',
+      'widgets/story-b',
+    ]);
     expect(tabPageDrawn()).toEqual({ a: true, b: true });
   });
 
