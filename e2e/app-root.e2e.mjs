@@ -2,6 +2,44 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { findProduct } from './sampleShop.mjs';
 
+/**
+ * Records, frame by frame from the start of the load (once per page), what the screen shows: a
+ * loading look over the whole screen (the page's own start-up look, the app's start-up page, the
+ * start-up look kept while the launched page opens, or a page's spinner alone while its code
+ * loads), a product page or list, and home's header.
+ */
+async function recordLooks(page) {
+  await page.addInitScript(() => {
+    window.__looks = [];
+    const shown = (selector) =>
+      [...document.querySelectorAll(selector)].some((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      });
+    let last = '';
+    const frame = () => {
+      const codeLoading = shown('[data-testid="spinner-container-view"]') && !shown('[data-testid^="page-"]');
+      const look =
+        Boolean(document.getElementById('start-up')) ||
+        shown('[data-testid="initial-page"]') ||
+        shown('[data-testid="launch-look"]') ||
+        codeLoading;
+      const seen =
+        [
+          look ? 'look' : '',
+          shown('[data-testid="home-header"]') ? 'home' : '',
+          shown('[data-testid^="page-Product"]') ? 'page' : '',
+        ]
+          .filter(Boolean)
+          .join('+') || 'nothing';
+      if (seen !== last) window.__looks.push([Math.round(performance.now()), seen]);
+      last = seen;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
 async function startApp(page, path = '/') {
   await page.goto(path);
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
@@ -97,6 +135,45 @@ export const scenarios = [
       await startApp(page, product.path);
       await page.getByTestId('product-body').waitFor({ timeout: 10000 });
       assert.deepEqual(warnings, []);
+    },
+  },
+  {
+    name: 'a page opened by its address: one loading look from the start-up spinner until the page draws, never a half-drawn home',
+    async run({ page, context, artifacts }) {
+      const list = await (await context.request.get('/kadin-elbise/?format=json')).json();
+      // A phone's processor, so that each step of the start lasts some frames.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await recordLooks(page);
+      for (const [address, drawn] of [
+        ['/kadin-elbise/', 'page-ProductList'],
+        [list.products[0].absolute_url, 'page-ProductDetail'],
+      ]) {
+        await page.goto(address);
+        // The look kept while the page opens, over home and its tab bar.
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="launch-look"], [data-testid^="page-Product"]'),
+          null,
+          { timeout: 30000, polling: 'raf' },
+        );
+        await page.screenshot({ path: path.join(artifacts, `launch-look-${drawn}.png`) });
+        await page.getByTestId(drawn).last().waitFor({ timeout: 30000 });
+        await page.getByTestId('launch-look').waitFor({ state: 'detached', timeout: 30000 });
+        await page.waitForTimeout(500);
+        const recorded = await page.evaluate(() => window.__looks.splice(0));
+        // From the page's first paint of its own look on.
+        const looks = recorded.slice(recorded.findIndex(([, seen]) => seen.startsWith('look')));
+        const shown = recorded.map(([at, seen]) => `${at} ${seen}`).join(', ');
+        const pageAt = looks.findIndex(([, seen]) => seen === 'page');
+        assert.ok(pageAt > 0, `${address}: the page never drew: ${shown}`);
+        // Until the page is there, the loading look covers the screen; home is never shown bare.
+        assert.deepEqual(
+          looks.slice(0, pageAt).filter(([, seen]) => !seen.startsWith('look')),
+          [],
+          `${address}: ${shown}`,
+        );
+        assert.equal(looks.at(-1)[1], 'page', `${address}: ${shown}`);
+      }
     },
   },
 ];

@@ -82,9 +82,9 @@ export const scenarios = [
         if (/Analytics[^/]*\.js$/.test(url.pathname) && !pageDrawn) early.push(url.pathname);
         if (url.pathname.endsWith('/product-delivery-returns')) pageDrawn = true;
       });
-      // The early ask's own code is held until the product has been asked (8 s at most).
+      // The page's own code is held until the product has been asked (8 s at most).
       let askedBeforeCode;
-      await page.route('**/assets/askProductEarly-*.js', async (route) => {
+      await page.route('**/assets/ProductDetail-*.js', async (route) => {
         askedBeforeCode = await Promise.race([
           dataAsked,
           new Promise((resolve) => setTimeout(() => resolve(false), 8000)),
@@ -99,7 +99,7 @@ export const scenarios = [
       await picture.evaluate(
         (img) => img.complete || new Promise((done) => img.addEventListener('load', done)),
       );
-      assert.equal(askedBeforeCode, true, 'the product was asked only once the early ask code was in');
+      assert.equal(askedBeforeCode, true, "the product was asked only once the page's code was in");
       await analyticsLoaded;
       assert.deepEqual(early, [], 'analytics code asked before the page was drawn');
     },

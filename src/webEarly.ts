@@ -2,6 +2,7 @@
 // starts the app at all, and if so sends the start-up page's token call so that it travels while
 // that script downloads.
 import { appConfig } from './configuration/appConfig';
+import { prettyUrls } from './configuration/integrationMaps/prettyUrls';
 import { settings } from './configuration/settings';
 import { urls } from './configuration/urls';
 import { askTokenEarly } from './core/startUp/askTokenEarly';
@@ -29,11 +30,17 @@ export function framedByTheApp(): boolean {
 }
 
 /**
- * Sends the start-up page's token call now when this page starts the app. Not in the
+ * Sends the start-up page's token call (and the lookup of the page it is opened at) now when this
+ * page starts the app. Not in the
  * web-environment mode: its calls carry the language and the currency, which the app has not
  * chosen yet.
  */
 export function startEarly(): void {
   if (framedByTheApp() || galleryPath() || appConfig.webEnv) return;
-  askTokenEarly({ urls, timeLimitMs: settings.REQUEST_TIMEOUT_MS });
+  askTokenEarly({
+    urls,
+    timeLimitMs: settings.REQUEST_TIMEOUT_MS,
+    launchPath: window.location.pathname,
+    lookupParameter: prettyUrls.PATH,
+  });
 }

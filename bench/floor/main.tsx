@@ -7,38 +7,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
+import { sendInWaves, type FloorCall } from '../floorCalls';
 
-interface Call {
-  method: string;
-  path: string;
-  /** The calls (by index) that had answered before the app made this one. */
-  after: number[];
-}
-
-const calls: Call[] = JSON.parse(decodeURIComponent(window.location.hash.slice(1)) || '[]');
-const csrfToken = () => /(?:^|; )csrftoken=([^;]*)/.exec(document.cookie)?.[1];
-
-async function send(call: Call): Promise<void> {
-  const headers: Record<string, string> = {};
-  const token = csrfToken();
-  if (token) headers['x-csrftoken'] = token;
-  if (call.method !== 'GET') headers['content-type'] = 'application/json';
-  const answer = await fetch(call.path, {
-    method: call.method,
-    headers,
-    credentials: 'same-origin',
-    body: call.method === 'GET' ? undefined : '{}',
-  });
-  await answer.arrayBuffer();
-}
+const calls: FloorCall[] = JSON.parse(decodeURIComponent(window.location.hash.slice(1)) || '[]');
 
 async function startUpCalls(): Promise<void> {
-  const done: Promise<void>[] = [];
-  for (const call of calls)
-    done.push(
-      Promise.all(call.after.map((index) => done[index] ?? Promise.resolve())).then(() => send(call)),
-    );
-  await Promise.all(done);
+  await Promise.all(sendInWaves(calls));
 }
 
 const Tabs = createBottomTabNavigator();

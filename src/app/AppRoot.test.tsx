@@ -13,13 +13,13 @@ const { log, fontsFake, splashFake, updatesFake, trackingFake } = vi.hoisted(() 
   };
 });
 
-vi.mock('../platform/fonts', () => ({ fonts: fontsFake }));
-vi.mock('../platform/splashScreen', () => ({ splashScreen: splashFake }));
-vi.mock('../platform/updates', async (importOriginal) => ({
+vi.mock('@/platform/fonts', () => ({ fonts: fontsFake }));
+vi.mock('@/platform/splashScreen', () => ({ splashScreen: splashFake }));
+vi.mock('@/platform/updates', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   updates: updatesFake,
 }));
-vi.mock('../core/startUp/appComponents', async (importOriginal) => {
+vi.mock('@/core/startUp/appComponents', async (importOriginal) => {
   const original = await importOriginal<{ appComponents: Record<string, unknown> }>();
   return {
     appComponents: {
@@ -31,7 +31,8 @@ vi.mock('../core/startUp/appComponents', async (importOriginal) => {
   };
 });
 
-import { setFontFilesProvider } from '../core/language/fontFiles';
+import { setFontFilesProvider } from '@/core/language/fontFiles';
+import { testStartUp } from '@/test/testStartUp';
 import { createAppRoot } from './AppRoot';
 
 function arrange({ failingFont = '', splashFails = false, updateFails = false } = {}) {
@@ -62,7 +63,7 @@ function arrange({ failingFont = '', splashFails = false, updateFails = false } 
     icomoon: '',
   }));
   const Router = () => <Text testID="router">router</Text>;
-  const AppRoot = createAppRoot({ router: Router, dataContainers: {} });
+  const AppRoot = createAppRoot({ router: Router, dataContainers: {}, startUp: testStartUp().start });
   return render(<AppRoot />);
 }
 

@@ -1,21 +1,22 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { appConfig } from '../configuration/appConfig';
-import { pageLabel } from '../ui-kit/utils/labels';
-import { Themes } from '../ui-kit/themes/Themes';
+import { appConfig } from '@/configuration/appConfig';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import { Themes } from '@/ui-kit/themes/Themes';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { appState } from '../platform/appState';
-import { navigationHistory } from '../platform/navigationHistory';
-import { AlertHost, hideAlert, showAlert } from '../core/alert';
-import { appEventActions } from '../core/analytics/appEventActions';
-import { NetworkWatcher } from '../core/language';
-import { NavigationService, navigationRef } from '../core/navigation';
-import { Registry } from '../core/Registry';
-import { _createStore, type StoreContainers } from '../core/store/createStore';
-import type { Dispatch } from '../core/store/storeTypes';
-import { appComponents } from '../core/startUp/appComponents';
+import { appState } from '@/platform/appState';
+import { navigationHistory } from '@/platform/navigationHistory';
+import { AlertHost, hideAlert, showAlert } from '@/core/alert';
+import { appEventActions } from '@/core/analytics/appEventActions';
+import { NetworkWatcher } from '@/core/language';
+import { NavigationService, navigationRef } from '@/core/navigation';
+import { Registry } from '@/core/Registry';
+import { _createStore, type StoreContainers } from '@/core/store/createStore';
+import type { Dispatch } from '@/core/store/storeTypes';
+import { appComponents } from '@/core/startUp/appComponents';
 import { SnackBar } from './SnackBar';
+import { LaunchLook } from './initial/StartUpLook';
 
 interface AppShellProps {
   router: ComponentType;
@@ -116,6 +117,7 @@ export function AppShell({ router: Router, dataContainers }: AppShellProps) {
           >
             <Router />
           </NavigationContainer>
+          <LaunchLook />
           <NetworkWatcher />
           <SnackBar />
           <AlertHost faces={{ regular: Themes.Fonts.type.base, bold: Themes.Fonts.type.bold }} />

@@ -1,24 +1,24 @@
 import type { ComponentType } from 'react';
-import { appConfig } from '../configuration/appConfig';
+import { appConfig } from '@/configuration/appConfig';
 import { initPlugins, pluginRegistry } from './pluginRegistry';
-import { settings } from '../configuration/settings';
-import type { FontSource } from '../platform/fonts';
-import { updates } from '../platform/updates';
-import { initStyles } from '../ui-kit/styles/getStyle';
-import { getFontFiles } from '../ui-kit/text/fontHelpers';
-import { LaterContainer, type RequestFunction } from '../core/DataContainer';
-import type { StoreContainers } from '../core/store/createStore';
-import { mapViewToPage } from '../core/deeplink';
-import { setFontFilesProvider } from '../core/language';
-import { installPlugins } from '../core/installedPlugins';
-import { Registry } from '../core/Registry';
-import { setRequestTimeLimit, setWebEnvironment } from '../core/request';
-import { languageAndCurrencyHeaders } from '../core/request/environmentHeaders';
-import { updateCheckerOptions } from '../core/updates';
+import { settings } from '@/configuration/settings';
+import type { FontSource } from '@/platform/fonts';
+import { updates } from '@/platform/updates';
+import { initStyles } from '@/ui-kit/styles/getStyle';
+import { getFontFiles } from '@/ui-kit/text/fontHelpers';
+import { LaterContainer, type RequestFunction } from '@/core/DataContainer';
+import type { StoreContainers } from '@/core/store/createStore';
+import { mapViewToPage } from '@/core/deeplink';
+import { setFontFilesProvider } from '@/core/language';
+import { installPlugins } from '@/core/installedPlugins';
+import { Registry } from '@/core/Registry';
+import { setRequestTimeLimit, setWebEnvironment } from '@/core/request';
+import { languageAndCurrencyHeaders } from '@/core/request/environmentHeaders';
+import { updateCheckerOptions } from '@/core/updates';
 import { createAppRoot } from './AppRoot';
-import { setLaterTexts } from '../core/startUp/laterTexts';
-import { whenFirstScreenSettled } from '../core/startUp/firstScreen';
-import { AnalyticsEventBus } from '../core/analytics/AnalyticsEventBus';
+import { setLaterTexts } from '@/core/startUp/laterTexts';
+import type { StartUp } from '@/core/startUp/startUp';
+import { AnalyticsEventBus } from '@/core/analytics/AnalyticsEventBus';
 
 /** Everything the app is made of, handed to `CreateApp` once. */
 export interface AppConfiguration {
@@ -33,6 +33,8 @@ export interface AppConfiguration {
   /** Loads the pages' texts left out of `staticTextMaps`; they join it with the first lazy page. */
   laterTexts?: () => Promise<Record<string, unknown>>;
   request: RequestFunction;
+  /** The start: its order, its early asks and what waits for the first screen. */
+  startUp: StartUp;
 }
 
 /**
@@ -59,7 +61,7 @@ export function CreateApp(config: AppConfiguration): ComponentType {
     if (!(container instanceof LaterContainer)) container.init(config.request, integrationMaps);
   installPlugins(pluginRegistry);
   // The plugins' analytics subscribers load once the first screen is drawn; events wait for them.
-  AnalyticsEventBus.loadLaterSubscribersAfter(whenFirstScreenSettled());
+  AnalyticsEventBus.loadLaterSubscribersAfter(config.startUp.firstScreenDrawn());
   initPlugins();
 
   return updates.wrapRoot(createAppRoot(config), updateCheckerOptions);

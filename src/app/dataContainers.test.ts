@@ -1,13 +1,14 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { appEventActions } from '../core/analytics/appEventActions';
-import { DataContainer, LaterContainer, type ModelBinders } from '../core/DataContainer';
-import { BasketMappers } from '../data-containers/basket/BasketModel';
-import { BasketModelBinders } from '../data-containers/basket/BasketModelBinders';
-import { OrdersModelBinders } from '../data-containers/orders/OrdersModelBinders';
-import { buildStore, loadContainers } from '../core/store/createStore';
-import type { CallAction, RootState, ScreenContainers } from '../core/store/storeTypes';
+import { appEventActions } from '@/core/analytics/appEventActions';
+import { DataContainer, LaterContainer, type ModelBinders } from '@/core/DataContainer';
+import { BasketMappers } from '@/data-containers/basket/BasketModel';
+import { BasketModelBinders } from '@/data-containers/basket/BasketModelBinders';
+import { OrdersModelBinders } from '@/data-containers/orders/OrdersModelBinders';
+import { buildStore, loadContainers } from '@/core/store/createStore';
+import { resetReducerObjects } from '@/core/store/convertReducer';
+import type { CallAction, RootState, ScreenContainers } from '@/core/store/storeTypes';
 import { dataContainers as containerList, type AppContainers } from './dataContainers';
-import { createTestStore, dataContainers } from '../test/testStore';
+import { createTestStore, dataContainers } from '@/test/testStore';
 
 const containerKeys = [
   'app',
@@ -127,6 +128,38 @@ describe('the containers loaded later', () => {
       for (const other of entry.takesIn)
         expect(containerList[other as keyof typeof containerList]).toBeInstanceOf(LaterContainer);
     }
+  });
+
+  it('take in nothing of the actions that came before them but those they read', () => {
+    // Every action type the containers name, as the others may dispatch it before one joins.
+    const types = [
+      ...new Set(
+        Object.values(dataContainers).flatMap((container) =>
+          Object.values(container.constants ?? {}).filter((type) => typeof type === 'string'),
+        ),
+      ),
+    ];
+    for (const [key, entry] of later) {
+      const reducer = dataContainers[key as keyof typeof dataContainers].reducer as
+        ((state: unknown, action: { type: string; data?: unknown }) => unknown) | undefined;
+      if (!reducer) continue;
+      for (const type of types) {
+        // Its own and those of the containers it comes with can only come once it is in.
+        const owner = type.split('/')[0]!;
+        if (owner === key || entry.takesIn.includes(owner) || entry.reads.includes(type)) continue;
+        for (const data of [undefined, {}, { pk: 1 }]) {
+          // A reducer object keeps its own slice: each action meets one just built.
+          resetReducerObjects();
+          const fresh = reducer(undefined, { type: '@@test/FRESH' });
+          expect(reducer(fresh, { type, data }), `${key} takes in ${type}`).toEqual(fresh);
+        }
+      }
+    }
+    resetReducerObjects();
+    // The notification choices read the fetched profile, and what clears it.
+    const notifications = containerList.notifications as LaterContainer;
+    expect(notifications.reads).toContain('profile/FETCH_PROFILE');
+    expect(notifications.reads).toContain('auth/CLEAR_AUTH_STATE');
   });
 
   it('leave a store that reaches the same slices and mapped actions as one with every container in place', async () => {

@@ -6,6 +6,15 @@ import favourite from '@/data-containers/favourite';
 import menu from '@/data-containers/menu';
 import quickShop from '@/data-containers/quickShop';
 import widgets from '@/data-containers/widgets';
+import { constants as authTypes } from '@/data-containers/auth/AuthConstants';
+import { constants as profileTypes } from '@/data-containers/profile/ProfileConstants';
+
+// What ends or changes the member's session: a container that holds a member's own data clears it.
+const memberChanges = [
+  authTypes.CLEAR_AUTH_STATE,
+  authTypes.FETCH_CURRENT_USER_FULFILLED_FOR_INDEX,
+  authTypes.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN,
+];
 
 /**
  * The app's containers by store key; their order is the order of init, slices and binder merging.
@@ -31,7 +40,11 @@ export const dataContainers = {
   ),
   markers: new LaterContainer(() => import('@/data-containers/markers')),
   menu,
-  notifications: new LaterContainer(() => import('@/data-containers/notifications')),
+  notifications: new LaterContainer(
+    () => import('@/data-containers/notifications'),
+    [],
+    [profileTypes.FETCH_PROFILE, ...memberChanges],
+  ),
   oldOrders: new LaterContainer(() => import('@/data-containers/oldOrders')),
   orders: new LaterContainer(() => import('@/data-containers/orders')),
   productDetail: new LaterContainer(() => import('@/data-containers/productDetail')),

@@ -134,12 +134,15 @@ export class DataContainer<S = unknown, A extends object = object, M extends obj
  * first page that names it, the first call of one of its actions, or once the app is idle. `load`
  * imports its module, whose default export is the container. `takesIn` names the containers whose
  * actions its binders map or report: it is loaded with each of them, so that their actions are
- * mapped and reported as they would be with every container in place.
+ * mapped and reported as they would be with every container in place. `reads` names the action
+ * types of other containers that its reducer takes in: the store keeps those dispatched before it
+ * has joined and hands them to its reducer when it joins (its own actions all come after).
  */
 export class LaterContainer<C extends SomeDataContainer = SomeDataContainer> {
   constructor(
     readonly load: () => Promise<{ default: C }>,
     readonly takesIn: readonly string[] = [],
+    readonly reads: readonly string[] = [],
   ) {}
 }
 

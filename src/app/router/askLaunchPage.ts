@@ -2,6 +2,7 @@ import type { DeepLinkRoute } from '@/core/deeplink';
 import type { SomeDataContainer } from '@/core/DataContainer';
 import { Registry } from '@/core/Registry';
 import { askProductPageEarly } from '@/data-containers/shared/variantSelection';
+import { preloadFirstPicture } from '@/pages/productDetail/askProductEarly';
 import { preloadRoute } from './preloadPages';
 
 // The store takes these containers in with their page; the early asks use their actions and
@@ -27,15 +28,9 @@ export function askLaunchPage(route: DeepLinkRoute): void {
     }, ignoreFailedLoad);
   } else if (route.name === 'ProductDetail') {
     const { url } = route.params;
-    // The product's answer needs no code of the page's: it is asked at once, while that code loads.
-    const answer = typeof url === 'string' ? askProductPageEarly(url) : undefined;
-    void Promise.all([
-      import('@/data-containers/productDetail'),
-      import('@/pages/productDetail/askProductEarly'),
-    ]).then(([detail, early]) => {
-      built(detail.default);
-      early.preloadFirstPicture(answer);
-    }, ignoreFailedLoad);
+    // The product's answer and its first picture need no code of the page's: both are asked at
+    // once, while that code loads.
+    preloadFirstPicture(typeof url === 'string' ? askProductPageEarly(url) : undefined);
   }
   // After the early ask's chunks: a list's data and a first picture wait for them, and the browser
   // takes the requests in the order they are made.

@@ -9,6 +9,7 @@ import {
   type ComponentType,
 } from 'react';
 import { laterTextsReady } from '@/core/startUp/laterTexts';
+import { useDrawnHold } from '@/core/startUp/screenDrawn';
 import { loadContainers } from '@/core/store/createStore';
 import type { ContainerKey } from '@/core/store/storeTypes';
 import { pluginRegistry } from '@/app/pluginRegistry';
@@ -123,7 +124,7 @@ export function lazyPage<M extends Record<string, unknown>>(
     if (Ready) return <Ready {...props} />;
     return (
       <RetryContext.Provider value={retry}>
-        <Suspense fallback={<Spinner />}>
+        <Suspense fallback={<PageCodeLoading />}>
           <Loaded {...props} />
         </Suspense>
       </RetryContext.Provider>
@@ -148,6 +149,12 @@ type FailedNavigation = HeaderNavigation & {
 };
 
 const RetryContext = createContext<() => void>(() => {});
+
+/** The kit spinner while a page's code loads; the page is not drawn until it is in. */
+function PageCodeLoading() {
+  useDrawnHold(true);
+  return <Spinner />;
+}
 
 /** Stands for a page whose screen is not built yet: the header and the route's name. */
 export const placeholder: Page = PlaceholderPage;

@@ -1,4 +1,4 @@
-import { loadContainers } from '@/core/store/createStore';
+import { keepsActionsForLaterContainers, loadContainers } from '@/core/store/createStore';
 import { threadIdle } from '@/core/utils/threadIdle';
 import { reachability } from '@/platform/reachability';
 import { onPageCodeArrived, type LazyPage, type Page } from './pageLoaders';
@@ -76,20 +76,24 @@ const CONTAINERS_RETRY_LONGEST_MS = 300_000;
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Tries `load` until it succeeds, waiting longer after each failure. The store keeps every action
- * for the containers still to come until they are in, so a load that failed offline is not left
- * to pages the shopper may never open.
+ * Tries `load` until it succeeds, waiting longer after each failure, for as long as `wanted` holds:
+ * while the store keeps actions for a container still to come, a load that failed offline is not
+ * left to pages the shopper may never open. Once nothing is kept (the pages opened meanwhile have
+ * brought the containers that read others' actions), each page loads its own.
  */
 export async function loadUntilIn(
   load: () => Promise<void> = loadContainers,
   wait: (ms: number) => Promise<void> = pause,
+  wanted: () => boolean = keepsActionsForLaterContainers,
 ): Promise<void> {
   for (let waitMs = CONTAINERS_RETRY_FIRST_MS; ; waitMs = Math.min(waitMs * 2, CONTAINERS_RETRY_LONGEST_MS)) {
     try {
       await load();
       return;
     } catch {
+      if (!wanted()) return;
       await wait(waitMs);
+      if (!wanted()) return;
     }
   }
 }

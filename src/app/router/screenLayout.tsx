@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { screenRetried } from '@/core/navigation/screenRetry';
 import type { Dispatch } from '@/core/store/storeTypes';
 import { Header, type HeaderNavigation, type HeaderRoute } from '@/ui-kit/header';
+import { ScreenDrawnScope } from '@/core/startUp/screenDrawn';
 import { ErrorBoundary } from '@/ui-kit/layout/ErrorBoundary';
 
 /**
@@ -29,7 +30,7 @@ function ScreenFocusScope({ children }: { children: ReactNode }) {
 interface ScreenLayoutProps {
   children: ReactNode;
   navigation: unknown;
-  route: { name: string; key?: string; params?: object };
+  route: { name: string; key: string; params?: object };
 }
 
 /**
@@ -54,16 +55,18 @@ function ScreenBoundary({ children, navigation, route, page }: ScreenLayoutProps
 }
 
 /**
- * The `screenLayout` of a navigator; `isPage` tells its pages from its screens that hold a navigator
- * of their own, which have no header to keep.
+ * The `screenLayout` of a navigator: each screen tells the start when its content is drawn. `isPage`
+ * tells its pages from its screens that hold a navigator of their own, which have no header to keep.
  */
 export function screenLayoutOf(isPage: (routeName: string) => boolean) {
   return function screenLayout({ children, navigation, route }: ScreenLayoutProps) {
     return (
       <ScreenFocusScope>
-        <ScreenBoundary navigation={navigation} route={route} page={isPage(route.name)}>
-          {children}
-        </ScreenBoundary>
+        <ScreenDrawnScope screenKey={route.key}>
+          <ScreenBoundary navigation={navigation} route={route} page={isPage(route.name)}>
+            {children}
+          </ScreenBoundary>
+        </ScreenDrawnScope>
       </ScreenFocusScope>
     );
   };

@@ -4,7 +4,7 @@
  *
  * How a screen registers itself: replace `placeholder` in its entry with its lazy loader (`lazyPage`
  * of ./pageLoaders), e.g.
- *   Basket: { routeAt: 4, style: 'basket', page: lazyPage(() => import('../../pages/basket/BasketPage'), 'BasketPage') },
+ *   Basket: { routeAt: 4, style: 'basket', page: lazyPage(() => import('@/pages/basket/BasketPage'), 'BasketPage') },
  * The page's module then loads on the first visit, with the kit spinner until it has arrived (and a
  * retry when it cannot be loaded). A page whose code uses data containers that the first screen does
  * not load names them as the third argument, e.g. `lazyPage(…, 'AddressPage', ['address'])`: they
@@ -21,11 +21,11 @@
  * - `style`: the page's family in the style tree (`src/styles/index.ts` must hold exactly the families
  *   named here and in `FAMILIES_WITHOUT_PAGE`; the typecheck tells).
  */
-import { InitialPage } from '../initial/InitialPage';
-import { RedirectorPage } from '../initial/RedirectorPage';
-import { HomePage } from '../../pages/home';
-import { CustomCollection } from '../../pages/customCollection';
-import type { styles } from '../../styles';
+import { InitialPage } from '@/app/initial/InitialPage';
+import { RedirectorPage } from '@/app/initial/RedirectorPage';
+import { HomePage } from '@/pages/home';
+import { CustomCollection } from '@/pages/customCollection';
+import type { styles } from '@/styles';
 import { lazyPage, withPlugins, type Page } from './pageLoaders';
 
 export interface ScreenEntry {
@@ -41,16 +41,19 @@ export const SCREENS = {
   ProductDetail: {
     routeAt: 1,
     style: 'productDetail',
-    page: lazyPage(() => import('../../pages/productDetail/ProductDetail'), 'ProductDetail', [
-      'productDetail',
-    ]),
+    // Often the page the app is opened at: it waits for its own family alone, and its texts are
+    // among the first screen's.
+    page: lazyPage(() => import('@/pages/productDetail/ProductDetail'), 'ProductDetail', ['productDetail'], {
+      families: () => import('@/styles/productDetail').then(({ productDetail }) => ({ productDetail })),
+      firstScreenTexts: true,
+    }),
   },
   ProductList: {
     routeAt: 2,
     style: 'productList',
     // Often the page the app is opened at: it waits for its own family alone.
-    page: lazyPage(() => import('../../pages/productList/ProductListPage'), 'ProductList', ['productList'], {
-      families: () => import('../../styles/productList').then(({ productList }) => ({ productList })),
+    page: lazyPage(() => import('@/pages/productList/ProductListPage'), 'ProductList', ['productList'], {
+      families: () => import('@/styles/productList').then(({ productList }) => ({ productList })),
       firstScreenTexts: true,
     }),
   },
@@ -58,30 +61,28 @@ export const SCREENS = {
     routeAt: 3,
     route: 'Favourite',
     style: 'favouriteList',
-    page: lazyPage(() => import('../../pages/favouriteList/FavouriteList'), 'FavouriteList', [
-      'favouriteList',
-    ]),
+    page: lazyPage(() => import('@/pages/favouriteList/FavouriteList'), 'FavouriteList', ['favouriteList']),
   },
   Basket: {
     routeAt: 4,
     style: 'basket',
-    page: lazyPage(() => import('../../pages/basket/BasketPage'), 'BasketPage', ['checkout']),
+    page: lazyPage(() => import('@/pages/basket/BasketPage'), 'BasketPage', ['checkout']),
   },
   ForgotPassword: {
     routeAt: 5,
     style: 'forgotPassword',
-    page: lazyPage(() => import('../../pages/forgotPassword/ForgotPasswordPage'), 'ForgotPasswordPage'),
+    page: lazyPage(() => import('@/pages/forgotPassword/ForgotPasswordPage'), 'ForgotPasswordPage'),
   },
   SignIn: {
     routeAt: 6,
     style: 'signIn',
-    page: lazyPage(() => import('../../pages/signIn/SignInPage'), 'SignInPage'),
+    page: lazyPage(() => import('@/pages/signIn/SignInPage'), 'SignInPage'),
   },
   ChangeEmail: {
     routeAt: 8,
     route: 'Email',
     style: 'changeEmail',
-    page: lazyPage(() => import('../../pages/changeEmail/ChangeEmailPage'), 'ChangeEmailPage', [
+    page: lazyPage(() => import('@/pages/changeEmail/ChangeEmailPage'), 'ChangeEmailPage', [
       'email',
       'profile',
     ]),
@@ -89,65 +90,63 @@ export const SCREENS = {
   Address: {
     routeAt: 9,
     style: 'address',
-    page: lazyPage(() => import('../../pages/address/AddressPage'), 'AddressPage', ['address']),
+    page: lazyPage(() => import('@/pages/address/AddressPage'), 'AddressPage', ['address']),
   },
   SaveAddress: {
     routeAt: 10,
     style: 'address',
-    page: lazyPage(() => import('../../pages/address/SaveAddressPage'), 'SaveAddressPage', ['address']),
+    page: lazyPage(() => import('@/pages/address/SaveAddressPage'), 'SaveAddressPage', ['address']),
   },
   SignUp: {
     routeAt: 7,
     style: 'signUp',
-    page: lazyPage(() => import('../../pages/signUp/SignUpPage'), 'SignUpPage', ['register']),
+    page: lazyPage(() => import('@/pages/signUp/SignUpPage'), 'SignUpPage', ['register']),
   },
   Profile: {
     routeAt: 11,
     style: 'profile',
-    page: lazyPage(() => import('../../pages/profile/ProfilePage'), 'ProfilePage', ['profile']),
+    page: lazyPage(() => import('@/pages/profile/ProfilePage'), 'ProfilePage', ['profile']),
   },
   Contact: {
     routeAt: 12,
     style: 'contact',
-    page: lazyPage(() => import('../../pages/contact/ContactPage'), 'ContactPage', ['contact', 'orders']),
+    page: lazyPage(() => import('@/pages/contact/ContactPage'), 'ContactPage', ['contact', 'orders']),
   },
   Password: {
     routeAt: 13,
     style: 'changePassword',
-    page: lazyPage(() => import('../../pages/changePassword/PasswordPage'), 'PasswordPage', ['password']),
+    page: lazyPage(() => import('@/pages/changePassword/PasswordPage'), 'PasswordPage', ['password']),
   },
   Orders: {
     routeAt: 14,
     style: 'orders',
-    page: lazyPage(() => import('../../pages/orders/list/Orders'), 'Orders', ['orders']),
+    page: lazyPage(() => import('@/pages/orders/list/Orders'), 'Orders', ['orders']),
   },
   OrderDetail: {
     routeAt: 15,
     style: 'orders',
-    page: lazyPage(() => import('../../pages/orders/detail/OrderDetail'), 'OrderDetail', ['orders']),
+    page: lazyPage(() => import('@/pages/orders/detail/OrderDetail'), 'OrderDetail', ['orders']),
   },
   CancelRefund: {
     routeAt: 16,
     route: 'OrderCancel',
     style: 'orders',
-    page: lazyPage(() => import('../../pages/orders/cancel/CancelRefund'), 'CancelRefundPage', ['orders']),
+    page: lazyPage(() => import('@/pages/orders/cancel/CancelRefund'), 'CancelRefundPage', ['orders']),
   },
   GuestLogin: {
     routeAt: 17,
     style: 'guestLogin',
-    page: lazyPage(() => import('../../pages/guestLogin/GuestLoginPage'), 'GuestLoginPage', ['checkout']),
+    page: lazyPage(() => import('@/pages/guestLogin/GuestLoginPage'), 'GuestLoginPage', ['checkout']),
   },
   GuestLoginForm: {
     routeAt: 18,
     style: 'guestLoginForm',
-    page: lazyPage(() => import('../../pages/guestLogin/GuestLoginFormPage'), 'GuestLoginFormPage', [
-      'checkout',
-    ]),
+    page: lazyPage(() => import('@/pages/guestLogin/GuestLoginFormPage'), 'GuestLoginFormPage', ['checkout']),
   },
   OldOrders: {
     routeAt: 19,
     style: 'orders',
-    page: lazyPage(() => import('../../pages/orders/list/OldOrdersAndRefunds'), 'OldOrders', [
+    page: lazyPage(() => import('@/pages/orders/list/OldOrdersAndRefunds'), 'OldOrders', [
       'oldOrders',
       'orders',
     ]),
@@ -155,19 +154,19 @@ export const SCREENS = {
   Notifications: {
     routeAt: 20,
     style: 'notifications',
-    page: lazyPage(() => import('../../pages/notifications/NotificationsPage'), 'NotificationsPage', [
+    page: lazyPage(() => import('@/pages/notifications/NotificationsPage'), 'NotificationsPage', [
       'notifications',
     ]),
   },
   Coupons: {
     routeAt: 21,
     style: 'coupons',
-    page: lazyPage(() => import('../../pages/coupons/CouponsPage'), 'CouponsPage', ['coupons']),
+    page: lazyPage(() => import('@/pages/coupons/CouponsPage'), 'CouponsPage', ['coupons']),
   },
   Refunds: {
     routeAt: 22,
     style: 'orders',
-    page: lazyPage(() => import('../../pages/orders/list/OldOrdersAndRefunds'), 'Refunds', [
+    page: lazyPage(() => import('@/pages/orders/list/OldOrdersAndRefunds'), 'Refunds', [
       'oldOrders',
       'orders',
     ]),
@@ -175,19 +174,17 @@ export const SCREENS = {
   CombineDetail: {
     routeAt: 23,
     style: 'combine',
-    page: lazyPage(() => import('../../pages/combineDetail/CombineDetail'), 'CombineDetail', [
-      'combineDetail',
-    ]),
+    page: lazyPage(() => import('@/pages/combineDetail/CombineDetail'), 'CombineDetail', ['combineDetail']),
   },
   OldOrderDetail: {
     routeAt: 24,
     style: 'orders',
-    page: lazyPage(() => import('../../pages/orders/old/OldOrderDetail'), 'OldOrderDetail', ['oldOrders']),
+    page: lazyPage(() => import('@/pages/orders/old/OldOrderDetail'), 'OldOrderDetail', ['oldOrders']),
   },
   Account: {
     routeAt: 25,
     style: 'account',
-    page: lazyPage(() => import('../../pages/account/AccountPage'), 'AccountPage', [
+    page: lazyPage(() => import('@/pages/account/AccountPage'), 'AccountPage', [
       'profile',
       'accountSettings',
     ]),
@@ -195,28 +192,28 @@ export const SCREENS = {
   Languages: {
     routeAt: 26,
     style: 'languages',
-    page: lazyPage(() => import('../../pages/languages/LanguagesPage'), 'LanguagesPage'),
+    page: lazyPage(() => import('@/pages/languages/LanguagesPage'), 'LanguagesPage'),
   },
   WebViewPages: {
     routeAt: 27,
     style: 'webViewPages',
-    page: lazyPage(() => import('../../pages/webViewPages/WebViewPages'), 'WebViewPagesPage'),
+    page: lazyPage(() => import('@/pages/webViewPages/WebViewPages'), 'WebViewPagesPage'),
   },
   RedirectorPage: { routeAt: 28, style: 'redirectorPage', page: RedirectorPage },
   Search: {
     routeAt: 29,
     style: 'search',
-    page: lazyPage(() => import('../../pages/search/Search'), 'Search', ['search']),
+    page: lazyPage(() => import('@/pages/search/Search'), 'Search', ['search']),
   },
   Category: {
     routeAt: 30,
     style: 'category',
-    page: lazyPage(() => import('../../pages/category/Category'), 'Category'),
+    page: lazyPage(() => import('@/pages/category/Category'), 'Category'),
   },
   CheckoutSuccess: {
     routeAt: 31,
     style: 'checkoutSuccess',
-    page: lazyPage(() => import('../../pages/checkoutSuccess/CheckoutSuccessPage'), 'CheckoutSuccessPage', [
+    page: lazyPage(() => import('@/pages/checkoutSuccess/CheckoutSuccessPage'), 'CheckoutSuccessPage', [
       'orders',
       'webCheckout',
     ]),
@@ -224,18 +221,18 @@ export const SCREENS = {
   Checkout: {
     routeAt: 32,
     style: 'webCheckout',
-    page: lazyPage(() => import('../../pages/checkout/CheckoutPage'), 'CheckoutPage', ['webCheckout']),
+    page: lazyPage(() => import('@/pages/checkout/CheckoutPage'), 'CheckoutPage', ['webCheckout']),
   },
   SearchShop: {
     routeAt: 43,
     style: 'searchShop',
-    page: lazyPage(() => import('../../pages/searchShop/SearchShop'), 'SearchShop'),
+    page: lazyPage(() => import('@/pages/searchShop/SearchShop'), 'SearchShop'),
   },
   MapView: {
     routeAt: 33,
     style: 'mapView',
     page: withPlugins(
-      lazyPage(() => import('../../pages/mapView/MapView'), 'MapView', ['markers']),
+      lazyPage(() => import('@/pages/mapView/MapView'), 'MapView', ['markers']),
       ['VuvoviMaps', 'VuvoviLocation'],
     ),
   },
@@ -243,29 +240,29 @@ export const SCREENS = {
     routeAt: 34,
     style: 'barcodeScanner',
     page: withPlugins(
-      lazyPage(() => import('../../pages/barcodeScanner/BarcodeScanner'), 'BarcodeScanner', ['search']),
+      lazyPage(() => import('@/pages/barcodeScanner/BarcodeScanner'), 'BarcodeScanner', ['search']),
       ['VuvoviBarcodeScanner'],
     ),
   },
   WebViewVideo: {
     routeAt: 35,
     style: 'webViewVideo',
-    page: lazyPage(() => import('../../pages/webViewVideo/WebViewVideo'), 'WebViewVideoPage'),
+    page: lazyPage(() => import('@/pages/webViewVideo/WebViewVideo'), 'WebViewVideoPage'),
   },
   FAQ: {
     routeAt: 37,
     style: 'faq',
-    page: lazyPage(() => import('../../pages/faq/FAQ'), 'FAQ'),
+    page: lazyPage(() => import('@/pages/faq/FAQ'), 'FAQ'),
   },
   LookBook: {
     routeAt: 38,
     style: 'lookBook',
-    page: lazyPage(() => import('../../pages/lookBook/LookBook'), 'LookBook'),
+    page: lazyPage(() => import('@/pages/lookBook/LookBook'), 'LookBook'),
   },
   SelvaneLife: {
     routeAt: 39,
     style: 'selvaneLife',
-    page: lazyPage(() => import('../../pages/selvaneLife/SelvaneLife'), 'SelvaneLife'),
+    page: lazyPage(() => import('@/pages/selvaneLife/SelvaneLife'), 'SelvaneLife'),
   },
   CustomCollection: {
     routeAt: 40,
@@ -275,24 +272,24 @@ export const SCREENS = {
   AccountSettings: {
     routeAt: 41,
     style: 'accountSettings',
-    page: lazyPage(() => import('../../pages/accountSettings/AccountSettingsPage'), 'AccountSettingsPage', [
+    page: lazyPage(() => import('@/pages/accountSettings/AccountSettingsPage'), 'AccountSettingsPage', [
       'accountSettings',
     ]),
   },
   AnonymusOrderDetail: {
     routeAt: 42,
     style: 'orders',
-    page: lazyPage(() => import('../../pages/orders/guest/AnonymusOrderDetail'), 'AnonymusOrderDetail'),
+    page: lazyPage(() => import('@/pages/orders/guest/AnonymusOrderDetail'), 'AnonymusOrderDetail'),
   },
   SpecialCollections: {
     routeAt: 44,
     style: 'specialCollections',
-    page: lazyPage(() => import('../../pages/specialCollections/SpecialCollections'), 'SpecialCollections'),
+    page: lazyPage(() => import('@/pages/specialCollections/SpecialCollections'), 'SpecialCollections'),
   },
   ZarvoClubCard: {
     routeAt: 45,
     style: 'zarvoClubCard',
-    page: lazyPage(() => import('../../pages/zarvoClubCard/ZarvoClubCardPage'), 'ZarvoClubCardPage'),
+    page: lazyPage(() => import('@/pages/zarvoClubCard/ZarvoClubCardPage'), 'ZarvoClubCardPage'),
   },
 } as const satisfies Record<string, ScreenEntry>;
 

@@ -6,6 +6,8 @@ import { Registry } from '@/core/Registry';
 import { knownRouteNames } from '@/app/router/TabRouter';
 import { DeeplinkService, resetDeeplinkServiceForTests } from './DeeplinkService';
 import { deepLinkUtils } from './deepLinkUtils';
+import { askEarly } from '@/core/request/earlyAnswers';
+import { launchLookupAddress } from '@/core/startUp/askTokenEarly';
 
 const BASE = String(integrationMaps.urls.BASE_URL); // ends with "/"
 const SIGN_IN_TITLE = { tr: 'Giriş Yap', en: 'Sign In' };
@@ -247,20 +249,24 @@ describe('listeners and notifications', () => {
   });
 
   it.each([
-    [`${BASE}kadin-elbise/`, true],
-    ['zarvo://baskets/basket', true],
-    [BASE, false],
-    [`${BASE}?utm_source=mail`, false],
-    [null, false],
+    [`${BASE}kadin-elbise/`, true, true],
+    ['zarvo://baskets/basket', true, true],
+    [BASE, true, false],
+    [`${BASE}?utm_source=mail`, true, false],
+    [null, true, false],
+    [`${BASE}kadin-elbise/`, false, false],
   ])(
-    'says whether the launch URL %s opens a page of its own (%s), until it is handled',
-    async (url, opens) => {
+    'says whether the launch URL %s, universal links %s, opens a page of its own (%s), until it is handled',
+    async (url, on, opens) => {
       setUp();
+      Registry.remove('themeConfig');
+      Registry.singleton('themeConfig', { appSettings: { UNIVERSAL_DEEPLINK: on } });
       fakeLinking(url);
       expect(await DeeplinkService.launchOpensPage()).toBe(opens);
       // Handling it is not under test here: a launch address without an answer may fail.
       DeeplinkService.addListener().catch(() => undefined);
       expect(await DeeplinkService.launchOpensPage()).toBe(false);
+      Registry.remove('themeConfig');
     },
   );
 
@@ -272,21 +278,22 @@ describe('listeners and notifications', () => {
     afterEach(() => Registry.remove('themeConfig'));
     const lookups = () => fakeRequest.calls.filter((call) => call.url.startsWith('/pretty_urls/'));
 
-    it('hands the page on at once; the service then opens it with that lookup, asking no second one', async () => {
+    it('answers the page at once; the service then opens it with that lookup, asking no second one', async () => {
       const { navigate } = setUp();
       universal(true);
       fakeLinking(`${BASE}kadin-elbise/?sorter=price`);
       fakeRequest.answer(lookup('category-detail', '/kadin-elbise/'));
-      const asked = vi.fn();
-      DeeplinkService.askLaunchPage = asked;
-      await DeeplinkService.resolveLaunchEarly();
-      await DeeplinkService.resolveLaunchEarly();
+      const answers = [
+        await DeeplinkService.resolveLaunchEarly(),
+        await DeeplinkService.resolveLaunchEarly(),
+      ];
       const route = {
         key: '/kadin-elbise/',
         name: 'ProductList',
         params: expect.objectContaining({ url: '/kadin-elbise/', sorters: [{ sorter: 'price' }] }),
       };
-      expect(asked.mock.calls).toEqual([[route]]);
+      expect(answers).toEqual([route, route]);
+      expect(lookups()).toHaveLength(1);
       expect(navigate).not.toHaveBeenCalled();
 
       void DeeplinkService.addListener();
@@ -295,19 +302,31 @@ describe('listeners and notifications', () => {
       expect(lookups()).toHaveLength(1);
     });
 
-    it('hands nothing on when the lookup fails; the service then goes home on that failure', async () => {
+    it('answers no page when the lookup fails; the service then goes home on that failure', async () => {
       const { navigate, reset } = setUp();
       universal(true);
       fakeLinking(`${BASE}kadin-elbise/`);
       fakeRequest.answer({ ...lookup('category-detail', '/kadin-elbise/'), status: 500 });
-      const asked = vi.fn();
-      DeeplinkService.askLaunchPage = asked;
-      await DeeplinkService.resolveLaunchEarly();
-      expect(asked).not.toHaveBeenCalled();
+      await expect(DeeplinkService.resolveLaunchEarly()).resolves.toBeUndefined();
       await expect(DeeplinkService.addListener()).rejects.toBeDefined();
       expect(reset).toHaveBeenCalledWith([{ name: 'App' }]);
       expect(navigate).not.toHaveBeenCalled();
       expect(lookups()).toHaveLength(1);
+    });
+
+    it.each([
+      ['a plain path', '/kadin-elbise/'],
+      ['a path the browser has percent-encoded', '/kad%C4%B1n-%C3%A7anta/'],
+      ['a path of two segments', '/kadin/elbise'],
+    ])('reads the lookup the web entry asked for %s, asking no second one', async (_case, path) => {
+      setUp();
+      universal(true);
+      fakeLinking(`${BASE.replace(/\/$/, '')}${path}`);
+      fakeRequest.answer(lookup('category-detail', '/kadin-elbise/'));
+      const address = launchLookupAddress(String(integrationMaps.urls.PRETTY_URL), 'path', path);
+      askEarly(address!, fakeRequest);
+      await DeeplinkService.resolveLaunchEarly();
+      expect(lookups().map((call) => call.url)).toEqual([address]);
     });
 
     it.each([
@@ -321,16 +340,13 @@ describe('listeners and notifications', () => {
       universal(on);
       fakeLinking(url);
       fakeRequest.answer(lookup('category-detail', '/kadin-elbise/'));
-      const asked = vi.fn();
-      DeeplinkService.askLaunchPage = asked;
       if (handled) {
         void DeeplinkService.addListener();
         await DeeplinkService.launchHandled();
         fakeRequest.calls.length = 0;
       }
-      await DeeplinkService.resolveLaunchEarly();
+      await expect(DeeplinkService.resolveLaunchEarly()).resolves.toBeUndefined();
       expect(fakeRequest.calls).toEqual([]);
-      expect(asked).not.toHaveBeenCalled();
     });
   });
 

@@ -1,9 +1,9 @@
 import type { Store } from 'redux';
-import { linking } from '../../platform/linking';
-import { appEventActions } from '../analytics/appEventActions';
-import { NavigationService } from '../navigation';
-import { Registry } from '../Registry';
-import { objectSelector } from '../utils/objectUtils';
+import { linking } from '@/platform/linking';
+import { appEventActions } from '@/core/analytics/appEventActions';
+import { NavigationService } from '@/core/navigation';
+import { Registry } from '@/core/Registry';
+import { objectSelector } from '@/core/utils/objectUtils';
 import {
   deepLinkUtils,
   parse,
@@ -16,8 +16,9 @@ import {
   type PrettyUrlRecord,
 } from './deepLinkUtils';
 import { shopPageUrl } from './shopOrigin';
-import type { RequestFunction, IntegrationMaps, TextMaps, ThemeConfig } from '../DataContainer';
-import type { ResponseRecord } from '../request/requestTypes';
+import type { RequestFunction, IntegrationMaps, TextMaps, ThemeConfig } from '@/core/DataContainer';
+import { takeEarly } from '@/core/request/earlyAnswers';
+import type { ResponseRecord } from '@/core/request/requestTypes';
 
 /** The pretty-URL lookup's answer: the pages the path may stand for. */
 interface PrettyUrlAnswer {
@@ -37,8 +38,6 @@ export interface RedirectInformation {
 
 type Settle = (value?: unknown) => void;
 
-const noLaunchPage = (): void => undefined;
-
 const integrationMaps = (): IntegrationMaps => Registry.get<IntegrationMaps>('integrationMaps', {});
 const rows = (): DeepLinkRow[] => (integrationMaps().deepLink as DeepLinkRow[] | undefined) ?? [];
 
@@ -50,7 +49,7 @@ let knownRoutes: ReadonlySet<string> | undefined;
 // The launch URL's pretty-URL lookup, asked during start-up (`resolveLaunchEarly`): the service's
 // handling of the launch URL reads it instead of asking again.
 let earlyLookup: { url: string; answer: Promise<ResponseRecord<PrettyUrlAnswer>> } | undefined;
-let launchResolving: Promise<void> | undefined;
+let launchResolving: Promise<DeepLinkRoute | undefined> | undefined;
 
 /** Percent-encodes a path for a query value, keeping its "/" so the lookup reads as the path it is. */
 function encodePath(path: string): string {
@@ -91,25 +90,22 @@ export const DeeplinkService = {
    * once the start-up page is done.
    */
   async launchOpensPage(): Promise<boolean> {
-    if (launchUrlHandled || !integrationMaps().prettyUrls?.PATH) return false;
+    // Without universal links the service never handles the launch URL: it opens nothing.
+    const universal = Registry.get<ThemeConfig>('themeConfig', {}).appSettings?.UNIVERSAL_DEEPLINK;
+    if (launchUrlHandled || !universal || !integrationMaps().prettyUrls?.PATH) return false;
     const url = await DeeplinkService.linking.getInitialURL().catch(() => null);
     if (!url) return false;
     return readUrl(url).information.sanitizedUri !== '';
   },
 
   /**
-   * Told the page the launch URL will open as soon as that is known at start-up, so that its code
-   * and data load before the service opens it. Set by the composition root.
-   */
-  askLaunchPage: noLaunchPage as (route: DeepLinkRoute) => void,
-
-  /**
    * Looks up, once per process and while the launch URL is not handled yet, the page it will open:
-   * the pretty-URL lookup is asked now, during start-up, and the page handed to `askLaunchPage`.
-   * The service, handling the launch URL after the start-up page, reads this lookup's answer
-   * instead of asking again. A direct row needs no lookup and is left to the service.
+   * the pretty-URL lookup is asked now, during start-up, and the page answered, so that its code and
+   * data load before the service opens it. The service, handling the launch URL after the start-up
+   * page, reads this lookup's answer instead of asking again. A direct row needs no lookup and is
+   * left to the service (nothing is answered for it).
    */
-  resolveLaunchEarly(): Promise<void> {
+  resolveLaunchEarly(): Promise<DeepLinkRoute | undefined> {
     launchResolving ??= resolveLaunch().catch(() => undefined);
     return launchResolving;
   },
@@ -301,7 +297,7 @@ function routeRows(warn: boolean): DeepLinkRow[] {
 }
 
 /** The launch URL's page, looked up during start-up; see `resolveLaunchEarly`. */
-async function resolveLaunch(): Promise<void> {
+async function resolveLaunch(): Promise<DeepLinkRoute | undefined> {
   const universal = Registry.get<ThemeConfig>('themeConfig', {}).appSettings?.UNIVERSAL_DEEPLINK;
   if (launchUrlHandled || !universal || !integrationMaps().prettyUrls?.PATH) return;
   const url = await DeeplinkService.linking.getInitialURL();
@@ -310,7 +306,7 @@ async function resolveLaunch(): Promise<void> {
   const table = routeRows(false);
   if (!information.sanitizedUri || deepLinkUtils.getDirectPage(table, information.sanitizedUri)) return;
   const lookup = await getDynamicPages(information.sanitizedUri, (address) => {
-    const answer = DeeplinkService.fetchDataByDeepLink(address);
+    const answer = takeEarly<PrettyUrlAnswer>(address) ?? DeeplinkService.fetchDataByDeepLink(address);
     // A failure is the service's to handle when it reads this answer.
     answer.catch(() => undefined);
     earlyLookup = { url: address, answer };
@@ -321,14 +317,14 @@ async function resolveLaunch(): Promise<void> {
     information.parsedUrl,
     table,
   );
-  if (route) DeeplinkService.askLaunchPage(route);
+  return route;
 }
 
-/** The lookup asked early for `url`, once; otherwise it is asked now. */
+/** The lookup asked early for `url` (at start-up, or by the web entry), once; otherwise it is asked now. */
 function askLookup(url: string): Promise<ResponseRecord<PrettyUrlAnswer>> {
   const early = earlyLookup?.url === url ? earlyLookup.answer : undefined;
   if (early) earlyLookup = undefined;
-  return early ?? DeeplinkService.fetchDataByDeepLink(url);
+  return early ?? takeEarly<PrettyUrlAnswer>(url) ?? DeeplinkService.fetchDataByDeepLink(url);
 }
 
 async function getDynamicPages(
@@ -361,7 +357,6 @@ export function resetDeeplinkServiceForTests(): void {
   knownRoutes = undefined;
   earlyLookup = undefined;
   launchResolving = undefined;
-  DeeplinkService.askLaunchPage = noLaunchPage;
   DeeplinkService.subscribers.clear();
   DeeplinkService.eventListeners.clear();
 }

@@ -2,12 +2,12 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeSecureStorage } from '../../platform/secureStorage/fake';
-import { Registry } from '../Registry';
+import { type FakeSecureStorage } from '@/platform/secureStorage/fake';
+import { Registry } from '@/core/Registry';
 
 const vault = vi.hoisted(() => ({ store: undefined as unknown as FakeSecureStorage }));
-vi.mock('../../platform/secureStorage', async () => {
-  const { FakeSecureStorage: Fake } = await import('../../platform/secureStorage/fake');
+vi.mock('@/platform/secureStorage', async () => {
+  const { FakeSecureStorage: Fake } = await import('@/platform/secureStorage/fake');
   vault.store = new Fake();
   return { secureStorage: vault.store };
 });
@@ -15,7 +15,7 @@ vi.mock('../../platform/secureStorage', async () => {
 const { request, getCookie, setConfig, restoreCookie, RequestFailure, JSON_PARSE_ERROR } =
   await import('./index');
 const { resetCookieParts } = await import('./cookies');
-const { callsQuiet, setRequestTimeLimit } = await import('./request');
+const { setRequestTimeLimit } = await import('./request');
 
 interface Seen {
   method: string;
@@ -367,24 +367,5 @@ describe('answers', () => {
     } finally {
       setRequestTimeLimit(0);
     }
-  });
-});
-
-describe('calls going quiet', () => {
-  it('resolves only once the calls under way have ended', async () => {
-    const events: string[] = [];
-    const call = request({ url: 'json/' }).then(() => events.push('answered'));
-    await callsQuiet(20, 10000).then(() => events.push('quiet'));
-    await call;
-    expect(events).toEqual(['answered', 'quiet']);
-  });
-
-  it('gives up waiting on a call that never ends', async () => {
-    const hanging = request({ url: 'hang/' }).catch(() => undefined);
-    let quiet = false;
-    await callsQuiet(20, 150).then(() => (quiet = true));
-    expect(quiet).toBe(true);
-    server.closeAllConnections();
-    await hanging;
   });
 });

@@ -1,12 +1,12 @@
-import { device } from '../../platform/device';
-import { Registry } from '../Registry';
+import { device } from '@/platform/device';
+import { Registry } from '@/core/Registry';
 import { getCookie, heldCsrfToken, persistCookie, setConfig } from './cookies';
 import { RequestFailure } from './RequestFailure';
 import { JSON_PARSE_ERROR, type RequestConfig, type ResponseRecord } from './requestTypes';
 import { readPageCookie, readSetCookie, splitSetCookie } from './setCookie';
 import { isWebEnvironment, webEnvironmentHeaders } from './webEnvironment';
-import { isSameOrigin } from '../utils/urlOrigin';
-import type { IntegrationMaps } from '../DataContainer';
+import { isSameOrigin } from '@/core/utils/urlOrigin';
+import type { IntegrationMaps } from '@/core/DataContainer';
 
 /** The device cookie jar used only in the web-environment mode (copies to `SHOP_URL`). */
 export interface CookieJar {
@@ -25,30 +25,6 @@ let timeLimitMs = 0;
 /** Every later call fails as a network failure when it has no answer within `ms`. */
 export function setRequestTimeLimit(ms: number): void {
   timeLimitMs = ms;
-}
-
-// Calls made and under way, and when the last one ended: the first screen's calls are watched.
-let callsMade = 0;
-let callsUnderWay = 0;
-let lastCallEnded = 0;
-
-/** How many calls have been made so far. */
-export const callsMadeSoFar = (): number => callsMade;
-
-/**
- * Resolves once no call has been under way for `quietMs`, or after `longestMs` whatever the calls
- * do, so that a call that never ends holds nothing up for good.
- */
-export function callsQuiet(quietMs: number, longestMs: number): Promise<void> {
-  const giveUpAt = Date.now() + longestMs;
-  return new Promise((resolve) => {
-    const check = () => {
-      const quietFor = Date.now() - lastCallEnded;
-      if ((callsUnderWay === 0 && quietFor >= quietMs) || Date.now() >= giveUpAt) resolve();
-      else setTimeout(check, callsUnderWay === 0 ? quietMs - quietFor : quietMs);
-    };
-    check();
-  });
 }
 
 // The shop's addresses for the calls sent before the app has registered its integration maps.
@@ -210,8 +186,6 @@ export async function request<T>(config: RequestConfig): Promise<ResponseRecord<
   const abort = new AbortController();
   const timer = timeLimitMs > 0 ? setTimeout(() => abort.abort(), timeLimitMs) : undefined;
   let record: ResponseRecord;
-  callsMade += 1;
-  callsUnderWay += 1;
   try {
     const answer = await fetch(address, {
       method,
@@ -239,8 +213,6 @@ export async function request<T>(config: RequestConfig): Promise<ResponseRecord<
     throw new RequestFailure('Network Error', undefined, abort.signal.aborted);
   } finally {
     clearTimeout(timer);
-    callsUnderWay -= 1;
-    lastCallEnded = Date.now();
   }
   const answer = { status: record.status, data: record.data };
   if (record.status < 200 || record.status >= 300)

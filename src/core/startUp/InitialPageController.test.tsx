@@ -2,14 +2,16 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataContainer } from '../DataContainer';
-import { LanguageService } from '../language/LanguageService';
-import { NavigationService } from '../navigation';
-import { Registry } from '../Registry';
-import { BaseReducer, convertReducer } from '../store/convertReducer';
-import { buildStore } from '../store/createStore';
-import { resetAppEventActionsStore } from '../analytics/appEventActions';
+import { DataContainer } from '@/core/DataContainer';
+import { LanguageService } from '@/core/language/LanguageService';
+import { NavigationService } from '@/core/navigation';
+import { Registry } from '@/core/Registry';
+import { BaseReducer, convertReducer } from '@/core/store/convertReducer';
+import { buildStore } from '@/core/store/createStore';
+import { resetAppEventActionsStore } from '@/core/analytics/appEventActions';
+import { testStartUp } from '@/test/testStartUp';
 import { InitialPageController } from './InitialPageController';
+import { StartUpContext } from './screenDrawn';
 
 class Slice extends BaseReducer<Record<string, unknown>> {
   constructor(
@@ -60,11 +62,15 @@ function arrange({ csrfFails = false, widgetsAnswer = true } = {}) {
   };
   const Page = InitialPageController(Look, containers);
   const navigation = { navigate: vi.fn(), reset: vi.fn() };
+  // One start for the page and its runs again.
+  const { start } = testStartUp();
   const mount = () =>
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={store}>
-          <Page navigation={navigation} />
+          <StartUpContext.Provider value={start}>
+            <Page navigation={navigation} />
+          </StartUpContext.Provider>
         </Provider>
       </SafeAreaProvider>,
     );

@@ -1,17 +1,18 @@
-import { memo, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { appEventActions } from '../analytics/appEventActions';
-import type { SomeDataContainer, TextMaps, ThemeConfig } from '../DataContainer';
-import { DeeplinkService } from '../deeplink';
-import { Language } from '../language';
-import { LanguageService } from '../language/LanguageService';
-import { NavigationService, navigateRedirectorPage, type NavigationLike } from '../navigation';
-import { Registry } from '../Registry';
-import { isWebEnvironment, restoreCookie } from '../request';
-import { startUpPageLeft } from './firstScreen';
+import { appEventActions } from '@/core/analytics/appEventActions';
+import type { SomeDataContainer, TextMaps, ThemeConfig } from '@/core/DataContainer';
+import { DeeplinkService } from '@/core/deeplink';
+import { Language } from '@/core/language';
+import { LanguageService } from '@/core/language/LanguageService';
+import { NavigationService, navigateRedirectorPage, type NavigationLike } from '@/core/navigation';
+import { Registry } from '@/core/Registry';
+import { isWebEnvironment, restoreCookie } from '@/core/request';
+import { StartUpContext } from './screenDrawn';
+import type { StartUp } from './startUp';
 import { startUpStep } from './startUpStep';
-import type { Dispatch, RootState } from '../store/storeTypes';
+import type { Dispatch, RootState } from '@/core/store/storeTypes';
 
 interface InitialPageProps {
   navigation: NavigationLike;
@@ -22,42 +23,37 @@ const DEEP_LINK_START_DELAY_MS = 500;
 
 type StartUpContainers = Partial<Record<string, SomeDataContainer>>;
 
-// The first language choice of a fresh install resets to this page, which runs again within the
-// same start (the same store): that run reuses the token fetch of the first one instead of asking
-// again. Once the page has handed over, a later run (a language changed by the shopper) asks afresh.
-const startCsrf = new WeakMap<Dispatch, Promise<void>>();
-
-/** Restores the cookie and fetches the CSRF token, once per start until the page has handed over. */
-function fetchCsrf(containers: StartUpContainers, dispatch: Dispatch): Promise<void> {
-  const running = startCsrf.get(dispatch);
-  if (running) return running;
-  const fetching = restoreCookie().then(() => run(containers, dispatch, 'auth', 'getCsrf'));
-  startCsrf.set(dispatch, fetching);
-  return fetching;
+/** Restores the cookie and fetches the CSRF token, once per run of the page (see `oncePerRun`). */
+function fetchCsrf(start: StartUp, containers: StartUpContainers, dispatch: Dispatch): Promise<void> {
+  return start.oncePerRun('csrf', () =>
+    restoreCookie().then(() => run(containers, dispatch, 'auth', 'getCsrf')),
+  );
 }
 
 // The first wave of calls (the current user, the menu, the home widgets) needs the CSRF token. It
 // waits for the language starter too only when that starter tells the backend the language (more
 // than one language, on a device), which the answers may depend on; otherwise it goes out with the
-// token, beside the language step. Asked once per start, like the token, and once by a page (its
-// language step may end after it has handed over). The page the launch URL opens is looked up with
-// them, so that its code and data load while the start-up page waits.
-const startWave = new WeakMap<Dispatch, true>();
-
+// token, beside the language step. Asked once per run of the page, like the token, and once by a
+// page (its language step may end after it has handed over). The page the launch URL opens is
+// looked up with them, so that its code and data load while the start-up page waits.
 const languageReachesBackend = () => LanguageService.getAll().length > 1 && !isWebEnvironment();
 
 function askFirstWave(
+  start: StartUp,
   containers: StartUpContainers,
   dispatch: Dispatch,
   askedHere: { current: boolean },
 ): void {
-  if (askedHere.current || startWave.has(dispatch)) return;
+  if (askedHere.current) return;
   askedHere.current = true;
-  startWave.set(dispatch, true);
-  void run(containers, dispatch, 'auth', 'getCurrentUser');
-  void run(containers, dispatch, 'menu', 'fetchMenu');
-  void run(containers, dispatch, 'widgets', 'fetchWidgets');
-  void DeeplinkService.resolveLaunchEarly();
+  start.oncePerRun('first wave', () => {
+    void run(containers, dispatch, 'auth', 'getCurrentUser');
+    void run(containers, dispatch, 'menu', 'fetchMenu');
+    void run(containers, dispatch, 'widgets', 'fetchWidgets');
+    void DeeplinkService.resolveLaunchEarly().then((route) => {
+      if (route) start.askLaunchPage(route);
+    });
+  });
 }
 
 /** Dispatches one container action, if the container offers it, and waits for it. */
@@ -87,6 +83,7 @@ export function InitialPageController(View: ComponentType, containers: StartUpCo
   const Look = memo(View);
   return function InitialPage({ navigation }: InitialPageProps) {
     const dispatch = useDispatch();
+    const start = useContext(StartUpContext);
     const [csrfReady, setCsrfReady] = useState(false);
     const [languageReady, setLanguageReady] = useState(false);
     const indexCompleted = useSelector((state: RootState) => state.auth?.indexCompleted === true);
@@ -102,26 +99,24 @@ export function InitialPageController(View: ComponentType, containers: StartUpCo
     useEffect(() => {
       let active = true;
       void (async () => {
-        await fetchCsrf(containers, dispatch);
-        if (!languageReachesBackend()) askFirstWave(containers, dispatch, waveAsked);
+        await fetchCsrf(start, containers, dispatch);
+        if (!languageReachesBackend()) askFirstWave(start, containers, dispatch, waveAsked);
         if (active) setCsrfReady(true);
       })();
       return () => {
         active = false;
       };
-    }, [dispatch]);
+    }, [dispatch, start]);
 
     const onLanguageEnd = () => {
       setLanguageReady(true);
-      askFirstWave(containers, dispatch, waveAsked);
+      askFirstWave(start, containers, dispatch, waveAsked);
     };
 
     useEffect(() => {
       if (left.current || !languageDone || !csrfReady || !indexCompleted || widgetsPending) return;
       left.current = true;
-      startCsrf.delete(dispatch);
-      startWave.delete(dispatch);
-      startUpPageLeft();
+      start.left();
       const splashScreen = Registry.get<ThemeConfig>('themeConfig', {}).appSettings?.SPLASH_SCREEN;
       // The app stack is the start's largest render, and navigation draws it in one go: it gets a
       // task of its own, so the answer that ends this page (and what it asks for) is not held up.
@@ -134,7 +129,7 @@ export function InitialPageController(View: ComponentType, containers: StartUpCo
         appEventActions.shouldInitializeDeepLinkService();
         NavigationService.navigationOnReady();
       }, DEEP_LINK_START_DELAY_MS);
-    }, [languageDone, csrfReady, indexCompleted, widgetsPending, widgets, navigation, dispatch]);
+    }, [languageDone, csrfReady, indexCompleted, widgetsPending, widgets, navigation, start]);
 
     return (
       <RNView style={styles.container} testID="initial-page">

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsEventBus } from '../analytics/AnalyticsEventBus';
-import { DataContainer, isConstructor, LaterContainer, type SomeDataContainer } from '../DataContainer';
-import { BaseActions } from '../BaseActions';
-import { Registry } from '../Registry';
-import { createFakeTracking } from '../../platform/trackingConsent/fake';
+import { AnalyticsEventBus } from '@/core/analytics/AnalyticsEventBus';
+import { DataContainer, isConstructor, LaterContainer, type SomeDataContainer } from '@/core/DataContainer';
+import { BaseActions } from '@/core/BaseActions';
+import { Registry } from '@/core/Registry';
+import { createFakeTracking } from '@/platform/trackingConsent/fake';
 import { BaseReducer, convertReducer, typeCombine } from './convertReducer';
 import {
   _createStore,
@@ -11,6 +11,7 @@ import {
   buildStore,
   createCallAction,
   INVALID_ACTION,
+  keepsActionsForLaterContainers,
   loadContainers,
 } from './createStore';
 
@@ -263,7 +264,8 @@ describe('a container loaded later', () => {
     AnalyticsEventBus.subscribe('test', {
       recorded: (_s: unknown, _p: unknown, data: unknown) => events.push(data),
     });
-    const store = buildStore({ orders: new LaterContainer(load), basket: initialised().basket });
+    // The orders' reducer takes in the basket's ADD as well as its own actions.
+    const store = buildStore({ orders: new LaterContainer(load, [], ['ADD']), basket: initialised().basket });
     store.dispatch({ type: 'ADD', data: 'a' });
     expect(store.getState()).not.toHaveProperty('orders');
     store.dispatch(callOrders('first') as any);
@@ -291,7 +293,7 @@ describe('a container loaded later', () => {
       basket: initialised().basket,
       orders: new LaterContainer(ordersLoad),
       notes: new LaterContainer(notesLoad, ['orders']),
-      other: new LaterContainer(otherLoad),
+      other: new LaterContainer(otherLoad, [], ['ADD', 'RECORD']),
     });
     store.dispatch({ type: 'ADD' });
     await Promise.all([loadContainers(['orders'], store), loadContainers(['orders'], store)]);
@@ -308,6 +310,29 @@ describe('a container loaded later', () => {
       adds: 1,
       records: ['*x*'],
     });
+  });
+
+  it('keeps, while it is still to come, only the actions of the types it reads', async () => {
+    const handed: string[] = [];
+    const watcher = new DataContainer({
+      reducer: (state: string[] = [], action: { type: string }) => {
+        handed.push(action.type);
+        return state;
+      },
+    });
+    const store = buildStore({
+      basket: initialised().basket,
+      watcher: new LaterContainer(async () => ({ default: watcher }), [], ['ADD']),
+      quiet: new LaterContainer(loader(orders)),
+    });
+    expect(keepsActionsForLaterContainers(store)).toBe(true);
+    for (let i = 0; i < 100; i += 1) store.dispatch({ type: 'NOISE' });
+    store.dispatch({ type: 'ADD' });
+    await loadContainers(['watcher'], store);
+    expect(handed.filter((type) => !type.startsWith('@@'))).toEqual(['ADD']);
+    // The container left to come reads nothing of others: nothing is kept for it.
+    expect(keepsActionsForLaterContainers(store)).toBe(false);
+    expect((store.getState() as unknown as { basket: { count: number } }).basket.count).toBe(1);
   });
 
   it('is loaded afresh by the next call when its code could not be loaded', async () => {

@@ -7,21 +7,21 @@ import {
   type UnknownAction,
 } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
-import { AnalyticsEventBus, eventIndex } from '../analytics/AnalyticsEventBus';
-import { appEventActions } from '../analytics/appEventActions';
+import { AnalyticsEventBus, eventIndex } from '@/core/analytics/AnalyticsEventBus';
+import { appEventActions } from '@/core/analytics/appEventActions';
 import {
   LaterContainer,
   type ContainerOf,
   type EventBinderRow,
   type Mapper,
   type SomeDataContainer,
-} from '../DataContainer';
-import { readStoreStateFrom } from '../../configuration/mappingLanguage';
-import { Registry } from '../Registry';
-import { alert } from '../alert/alertReducer';
-import { currency } from '../currency/currencyReducer';
-import { language } from '../language/languageReducer';
-import { snackBar } from '../snackBar/snackBarReducer';
+} from '@/core/DataContainer';
+import { readStoreStateFrom } from '@/configuration/mappingLanguage';
+import { Registry } from '@/core/Registry';
+import { alert } from '@/core/alert/alertReducer';
+import { currency } from '@/core/currency/currencyReducer';
+import { language } from '@/core/language/languageReducer';
+import { snackBar } from '@/core/snackBar/snackBarReducer';
 import { app, promotion } from './coreReducers';
 import type { AppStore, CallAction } from './storeTypes';
 
@@ -29,7 +29,7 @@ export type { CallAction } from './storeTypes';
 
 /** Containers in place, by store key. */
 export type ContainerList = Record<string, SomeDataContainer>;
-export type { Mapper } from '../DataContainer';
+export type { Mapper } from '@/core/DataContainer';
 
 const coreReducers = {
   promotion,
@@ -137,15 +137,16 @@ function createAnalyticsMiddleware(
 export type StoreContainers = Record<string, SomeDataContainer | LaterContainer>;
 
 const laterLoaders = new WeakMap<object, (keys?: readonly string[]) => Promise<void>>();
+const replayKept = new WeakMap<object, () => boolean>();
 
 /**
  * Builds a new store from the containers (no registration); extra middlewares run last. A container
  * given as a `LaterContainer` joins when its code has arrived: with `loadContainers`, or on the
  * first call of one of its actions through `callAction` (that call, and the ones made meanwhile,
  * run in order once it is in). It then takes its place in the list's order (slice, mappers, event
- * rows) and its reducer is first handed every action the store has seen, in order, so its slice is
- * what it would have been had it been there from the start. The store keeps those actions only
- * while a container is still to come.
+ * rows) and its reducer is first handed, in order, the actions of others that it `reads` and that
+ * came before it, so its slice is what it would have been had it been there from the start. The
+ * store keeps an action only while a container still to come reads its type.
  */
 export function buildStore(list: StoreContainers, extraMiddlewares: Middleware[] = []): AppStore {
   const keys = Object.keys(list);
@@ -159,7 +160,14 @@ export function buildStore(list: StoreContainers, extraMiddlewares: Middleware[]
   const inOrder = (): ContainerList =>
     Object.fromEntries(keys.filter((key) => loaded[key]).map((key) => [key, loaded[key]!]));
   let tables = bindingTables(inOrder());
-  const history: UnknownAction[] = [];
+  // The actions kept for the containers still to come: those of the types they read.
+  let history: UnknownAction[] = [];
+  let kept = new Set<string>();
+  const keepForWaiting = () => {
+    kept = new Set([...waiting.values()].flatMap((entry) => entry.reads));
+    history = history.filter((action) => kept.has(action.type));
+  };
+  keepForWaiting();
   const reducers: Record<string, Reducer<unknown, UnknownAction>> = {};
   for (const [key, container] of Object.entries(loaded))
     if (container.reducer) reducers[key] = container.reducer as Reducer<unknown, UnknownAction>;
@@ -174,15 +182,18 @@ export function buildStore(list: StoreContainers, extraMiddlewares: Middleware[]
     const fresh = arrived.filter(([key]) => !loaded[key]);
     if (!fresh.length) return;
     for (const [key, container] of fresh) {
+      const reads = new Set(waiting.get(key)?.reads);
       container.init(Registry.get('request'), Registry.get('integrationMaps', {}));
       loaded[key] = container;
       waiting.delete(key);
       if (!container.reducer) continue;
       const reducer = container.reducer as Reducer<unknown, UnknownAction>;
-      const slice = history.reduce<unknown>((state, action) => reducer(state, action), undefined);
+      const slice = history
+        .filter((action) => reads.has(action.type))
+        .reduce<unknown>((state, action) => reducer(state, action), undefined);
       reducers[key] = (state = slice, action) => reducer(state, action);
     }
-    if (!waiting.size) history.length = 0;
+    keepForWaiting();
     tables = bindingTables(inOrder());
     store.replaceReducer(rootReducer() as Reducer);
   };
@@ -234,7 +245,7 @@ export function buildStore(list: StoreContainers, extraMiddlewares: Middleware[]
     createAnalyticsMiddleware(
       () => tables,
       (action) => {
-        if (waiting.size) history.push(action);
+        if (kept.has(action.type)) history.push(action);
       },
     ),
   ];
@@ -244,10 +255,16 @@ export function buildStore(list: StoreContainers, extraMiddlewares: Middleware[]
     applyMiddleware(...middlewares, ...extraMiddlewares),
   ) as unknown as AppStore;
   laterLoaders.set(store, load);
+  replayKept.set(store, () => kept.size > 0);
   return store;
 }
 
 let createdStore: AppStore | undefined;
+
+/** Whether the store keeps actions for a container still to come (one that reads others'). */
+export function keepsActionsForLaterContainers(store: AppStore | undefined = createdStore): boolean {
+  return (store && replayKept.get(store)?.()) ?? false;
+}
 
 /**
  * Loads the named containers of the store that are still to come, with the ones that take in

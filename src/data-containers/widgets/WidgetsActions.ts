@@ -1,8 +1,9 @@
-import type { Dispatch } from '../../core/store/storeTypes';
-import { BaseActions } from '../../core/BaseActions';
+import { takeEarly } from '@/core/request/earlyAnswers';
+import type { Dispatch } from '@/core/store/storeTypes';
+import { BaseActions } from '@/core/BaseActions';
 import { failureOf } from '@/core/request/RequestFailure';
 import { constants } from './WidgetsConstants';
-import type { MappedAnswer } from '../../core/request/requestTypes';
+import type { MappedAnswer } from '@/core/request/requestTypes';
 
 export class WidgetsActions extends BaseActions {
   pending() {
@@ -33,12 +34,12 @@ export class WidgetsActions extends BaseActions {
     return (dispatch: Dispatch) => {
       dispatch(this.pending());
       const tail = typeof path === 'string' && path !== '' ? path : this.$urls.WIDGETS;
+      const url = `${this.$urls.WIDGETS_BASE}${tail}`;
       void (async () => {
         try {
-          const response = await this.request<MappedAnswer>({
-            method: 'GET',
-            url: `${this.$urls.WIDGETS_BASE}${tail}`,
-          });
+          // At start-up the web entry may have asked the home list already.
+          const response = await (takeEarly<MappedAnswer>(url) ??
+            this.request<MappedAnswer>({ method: 'GET', url }));
           dispatch(this.fulfilled(response));
         } catch (error) {
           dispatch(this.rejected(failureOf(error)));

@@ -2,6 +2,7 @@ import {
   memo,
   startTransition,
   useCallback,
+  useContext,
   useDeferredValue,
   useEffect,
   useRef,
@@ -11,25 +12,22 @@ import {
 } from 'react';
 import { FlatList, Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import widgetsContainer from '../../data-containers/widgets';
-import { DeeplinkService } from '../../core/deeplink';
-import { Registry } from '../../core/Registry';
-import { screenSettledAfter } from '../../core/startUp/firstScreen';
-import { useFirstScreenSettled } from '../../core/startUp/useFirstScreenSettled';
-import type { ScreenNavigation } from '../../core/navigation/routes';
-import type { Dispatch, RootState } from '../../core/store/storeTypes';
-import { useScrollRest } from '../../platform/pager';
-import type { Widget, WidgetGroups } from '../../data-containers/widgets/WidgetsModel';
-import type { HeaderRoute } from '../../ui-kit/header';
-import { Container } from '../../ui-kit/layout/Container';
-import { TabView } from '../../ui-kit/layout/TabView';
-import { View } from '../../ui-kit/layout/View';
-import { Icon } from '../../ui-kit/media/Icon';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { ContentNotLoaded } from '../shared/ContentNotLoaded';
-import { pageText } from '../shared/pageText';
-import { useWidgetFetch, WidgetFetchWait } from '../shared/widgets';
-import { launchOpensPageKnown } from './askHomeEarly';
+import widgetsContainer from '@/data-containers/widgets';
+import { Registry } from '@/core/Registry';
+import { StartUpContext, useDrawnHold, useStartUpState } from '@/core/startUp/screenDrawn';
+import type { ScreenNavigation } from '@/core/navigation/routes';
+import type { Dispatch, RootState } from '@/core/store/storeTypes';
+import { useScrollRest } from '@/platform/pager';
+import type { Widget, WidgetGroups } from '@/data-containers/widgets/WidgetsModel';
+import type { HeaderRoute } from '@/ui-kit/header';
+import { Container } from '@/ui-kit/layout/Container';
+import { TabView } from '@/ui-kit/layout/TabView';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { ContentNotLoaded } from '@/pages/shared/ContentNotLoaded';
+import { pageText } from '@/pages/shared/pageText';
+import { useWidgetFetch, WidgetFetchWait } from '@/pages/shared/widgets';
 import { HomeHeader, type TabBarState } from './HomeHeader';
 import { flagOnDragEnd, flagOnScroll, namedTabIndex, tabKeys } from './homeTabs';
 import { HomeWidget } from './widgets/HomeWidget';
@@ -53,11 +51,16 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 export function HomePageView({ navigation, route, pending, widgets, failed, user }: HomePageViewProps) {
   const dispatch = useDispatch<Dispatch>();
   const [tabBar, setTabBar] = useState<TabBarState | undefined>(undefined);
+  // The tabs shown so far: the first, and each one the tab view has made active since.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [headerFlags, setHeaderFlags] = useState<Record<number, 0 | 1>>({});
-  const announcements = useWidgetFetch(urlOf('ANNOUNCEMENTS_WIDGET')).data;
   const activeIndex = tabBar?.activeTab ?? 0;
   const keys = tabKeys(widgets);
-  const { fetchWaits, tabDrawn, drawnInView } = useFetchWaits(activeIndex, keys.length);
+  const { fetchWaits, tabDrawn, beneath } = useFetchWaits(shown, keys.length, navigation);
+  const announcements = useWidgetFetch(urlOf('ANNOUNCEMENTS_WIDGET'), beneath).data;
+  // Home's content is drawn once its list is in and the tab in view is drawn (each widget of it
+  // holds the report back itself while it asks for its content).
+  useDrawnHold(pending || (keys.length > 0 && !tabDrawn(activeIndex)));
   const setFlag = (flag: 0 | 1 | undefined) => {
     if (flag === undefined) return;
     setHeaderFlags((flags) => (flags[activeIndex] === flag ? flags : { ...flags, [activeIndex]: flag }));
@@ -85,10 +88,10 @@ export function HomePageView({ navigation, route, pending, widgets, failed, user
   }, [namedIndex, tabBar, route?.params]);
 
   // The header reports the tab view's state; the page takes it in when the active tab changes.
-  const keepActiveTab = useCallback(
-    (state: TabBarState) => setTabBar((held) => (held?.activeTab === state.activeTab ? held : state)),
-    [],
-  );
+  const keepActiveTab = useCallback((state: TabBarState) => {
+    setTabBar((held) => (held?.activeTab === state.activeTab ? held : state));
+    setShown((tabs) => (tabs.has(state.activeTab) ? tabs : new Set(tabs).add(state.activeTab)));
+  }, []);
   // Kept from render to render, so that the header is not drawn again for them.
   const openSearch = useCallback(
     () => navigation.navigate('Search', { title: pageText('search', 'PAGE_TITLE') }),
@@ -101,6 +104,15 @@ export function HomePageView({ navigation, route, pending, widgets, failed, user
         : navigation.navigate('SignIn', { title: pageText('login', 'PAGE_TITLE') }),
     [navigation, user],
   );
+
+  // Beneath the page the app was opened at, home draws nothing until that page is drawn: its
+  // header and tabs would only take the thread from that page.
+  if (beneath)
+    return (
+      <Container className={`${G}.container`}>
+        <View testID="page-Home" defaultStyle={fill} />
+      </Container>
+    );
 
   if (pending) {
     return (
@@ -174,7 +186,7 @@ export function HomePageView({ navigation, route, pending, widgets, failed, user
                   removeClippedSubviews
                   // A tab drawn out of sight starts with one widget and adds the rest a batch at a
                   // time, so that it does not hold the thread in one long turn.
-                  initialNumToRender={drawnInView(index) ? FIRST_SCREEN_WIDGETS : 1}
+                  initialNumToRender={shown.has(index) ? FIRST_SCREEN_WIDGETS : 1}
                   // A widget is a large render: those below the fold are added one at a time, each
                   // in a short task of its own.
                   maxToRenderPerBatch={1}
@@ -205,70 +217,42 @@ function urlOf(key: string): string | undefined {
 /** The widgets a tab draws at first; those after them are below the fold of a phone's screen. */
 const FIRST_SCREEN_WIDGETS = 3;
 
-/** Whether the app was opened at a page of its own, drawn over home; nothing while that is checked. */
-function useLaunchOpensPage(): boolean | undefined {
-  // Mostly known before home is drawn: the start-up page has looked it up.
-  const [opensPage, setOpensPage] = useState<boolean | undefined>(launchOpensPageKnown);
-  useEffect(() => {
-    let mounted = true;
-    void DeeplinkService.launchOpensPage()
-      .catch(() => false)
-      .then((answer) => {
-        if (mounted) setOpensPage(answer);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return opensPage;
-}
-
-/** Whether the page the app was launched at (when `waiting`) has been opened and drawn. */
-function useLaunchedPageDrawn(waiting: boolean): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    if (!waiting) return;
-    let mounted = true;
-    void screenSettledAfter(DeeplinkService.launchHandled()).then(() => {
-      if (mounted) setDrawn(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [waiting]);
-  return drawn;
-}
-
 interface FetchWaits {
   /**
    * Whether a widget (by tab and place in its tab) still waits with its fetch: until the first screen
-   * is drawn only the first widgets of the tab in view ask, so the rest do not take the network from
+   * is drawn only the first widgets of the tabs shown ask, so the rest do not take the network from
    * it; when the app was opened at another page, that page is the first screen and home waits whole
-   * until it is drawn. A tab once shown keeps its first widgets asking.
+   * until it is drawn.
    */
   fetchWaits(tab: number, place: number): boolean;
   /**
    * Whether a tab's widgets are drawn: a tab out of sight (another tab, or home beneath the page the
    * app was opened at) draws its page empty until the first screen is drawn, then fills it in slices,
-   * one tab a turn.
+   * one tab a turn. Each input only ever turns one way, so a tab once drawn stays drawn.
    */
   tabDrawn(tab: number): boolean;
-  /** Whether a tab was in view when its widgets were first drawn. */
-  drawnInView(tab: number): boolean;
+  /** Home lies beneath the page the app was opened at, which is not drawn yet. */
+  beneath: boolean;
 }
 
-function useFetchWaits(activeIndex: number, tabCount: number): FetchWaits {
-  const settled = useFirstScreenSettled();
-  const opensPage = useLaunchOpensPage();
-  const launchedPageDrawn = useLaunchedPageDrawn(opensPage === true);
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([activeIndex]));
-  if (!shown.has(activeIndex)) setShown(new Set(shown).add(activeIndex));
-  // The hidden tabs are drawn in a deferred render, which gives way to the screen in view.
-  const drawHidden = useDeferredValue(opensPage === true ? launchedPageDrawn : settled);
-  const drawShown = useDeferredValue(opensPage === false || launchedPageDrawn);
-  // A tab once drawn stays drawn, whatever is learnt about the launch afterwards.
-  const drawn = useRef(new Set<number>()).current;
-  const inView = useRef(new Set<number>()).current;
+function useFetchWaits(
+  shown: ReadonlySet<number>,
+  tabCount: number,
+  navigation: Pick<ScreenNavigation, 'isFocused'>,
+): FetchWaits {
+  const start = useContext(StartUpContext);
+  const { opensPage, launchHandled, drawn } = useStartUpState();
+  // Mostly known before home is drawn: the start-up page has looked it up.
+  useEffect(() => void start.opensPage(), [start]);
+  // Home is the first screen when the launch opens no page, or when it is the screen in view once
+  // the launch URL has been handled (a link to a home tab, a link that led nowhere).
+  const first = opensPage === false || (launchHandled && navigation.isFocused?.() !== false);
+  const waitsWhole = !first && !drawn;
+  // The tabs are drawn in deferred renders, which give way to the screen in view.
+  const drawShown = useDeferredValue(!waitsWhole);
+  const drawHidden = useDeferredValue(drawn);
+  // Drawn whole for the first time in a deferred render, which gives way to the screen in view.
+  const beneath = useDeferredValue(waitsWhole);
   // The tabs out of sight join one a turn: each turn lets in the next tab once the last one drawn
   // has been committed.
   const [hiddenLetIn, setHiddenLetIn] = useState(0);
@@ -278,17 +262,9 @@ function useFetchWaits(activeIndex: number, tabCount: number): FetchWaits {
     return () => clearTimeout(timer);
   }, [drawHidden, hiddenLetIn, tabCount]);
   return {
-    fetchWaits: (tab, place) => {
-      if (opensPage === undefined) return true;
-      if (opensPage) return !launchedPageDrawn;
-      return !settled && (!shown.has(tab) || place >= FIRST_SCREEN_WIDGETS);
-    },
-    tabDrawn: (tab) => {
-      if (!drawn.has(tab) && shown.has(tab) && drawShown) inView.add(tab);
-      if ((drawHidden && tab < hiddenLetIn) || (shown.has(tab) && drawShown)) drawn.add(tab);
-      return drawn.has(tab);
-    },
-    drawnInView: (tab) => inView.has(tab),
+    fetchWaits: (tab, place) => waitsWhole || (!drawn && (!shown.has(tab) || place >= FIRST_SCREEN_WIDGETS)),
+    tabDrawn: (tab) => (drawHidden && tab < hiddenLetIn) || (shown.has(tab) && drawShown),
+    beneath,
   };
 }
 

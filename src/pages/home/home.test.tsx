@@ -1,63 +1,52 @@
-import { Profiler } from 'react';
+import { Profiler, Suspense } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { DeeplinkService } from '../../core/deeplink';
-import { createTestStore, type TestStore, dataContainers } from '../../test/testStore';
-import { staticTextMaps } from '../../texts';
-import type { HeaderRoute } from '../../ui-kit/header';
-import { setUpKit } from '../../ui-kit/test/kitFixture';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { StartUpContext } from '@/core/startUp/screenDrawn';
+import { testStartUp, type TestStartUp } from '@/test/testStartUp';
+import { createTestStore, type TestStore, dataContainers } from '@/test/testStore';
+import { staticTextMaps } from '@/texts';
+import type { HeaderRoute } from '@/ui-kit/header';
+import { setUpKit } from '@/ui-kit/test/kitFixture';
 import { Announcements, ANNOUNCEMENT_PERIOD_MS } from './Announcements';
 import { askHomeEarly } from './askHomeEarly';
 import { HomePage } from './HomePage';
 import { flagOnDragEnd, flagOnScroll, tabLabel } from './homeTabs';
 import type * as HomeTabs from './homeTabs';
+import type * as HomeWidgets from './widgets/HomeWidget';
+import type { HomeWidgetProps } from './widgets/HomeWidget';
 
-// The first screen's drawing, settled by hand.
-const firstScreen = vi.hoisted(() => {
-  const listeners = new Set<() => void>();
-  return {
-    settled: false,
-    settle() {
-      this.settled = true;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-});
-vi.mock('../../core/startUp/useFirstScreenSettled', async () => {
-  const { useSyncExternalStore } = await import('react');
-  return {
-    useFirstScreenSettled: () =>
-      useSyncExternalStore(
-        (listener) => firstScreen.subscribe(listener),
-        () => firstScreen.settled,
-      ),
-  };
-});
+// Each test's own start: the launch opens no page unless a test says so.
+let trial: TestStartUp;
+/** The first screen (home, in view) reports its content drawn. */
+const settle = () =>
+  act(async () => {
+    trial.start.left();
+    trial.start.screenDrawn('home');
+    await t.flush();
+  });
 
-// The page the app was launched at, drawn when the test says so.
-const launched = vi.hoisted(() => {
-  let draw: () => void = () => undefined;
+// A widget of the type "waits" is drawn only once its code is in (the test releases it): the render
+// that draws it waits, as a render does for a page whose code is still loading.
+const widgetCode = vi.hoisted(() => {
+  let arrive: () => void = () => undefined;
+  return { arrived: new Promise<void>((resolve) => (arrive = resolve)), arrive: () => arrive() };
+});
+vi.mock('./widgets/HomeWidget', async (original) => {
+  const { use } = await import('react');
+  const actual = await original<typeof HomeWidgets>();
+  function WaitingWidget() {
+    use(widgetCode.arrived);
+    return <div data-testid="waiting-widget" />;
+  }
   return {
-    drawn: new Promise<void>((resolve) => (draw = resolve)),
-    draw: () => draw(),
+    ...actual,
+    HomeWidget: (props: HomeWidgetProps) =>
+      props.type === 'waits' ? <WaitingWidget /> : <actual.HomeWidget {...props} />,
   };
 });
-vi.mock('../../core/startUp/firstScreen', async (original) => ({
-  ...(await original<object>()),
-  screenSettledAfter: (opened: Promise<unknown>) => opened.then(() => launched.drawn),
-}));
-// Each test's home looks the launch up itself, whatever an earlier test's start-up page learnt.
-vi.mock('./askHomeEarly', async (original) => ({
-  ...(await original<object>()),
-  launchOpensPageKnown: () => undefined,
-}));
 
 // The header labels its tabs on each of its renders.
 vi.mock('./homeTabs', async (original) => {
@@ -68,7 +57,7 @@ vi.mock('./homeTabs', async (original) => {
 const DATE = 'Mon, 28 Dec 2026 10:00:00 GMT';
 let t: TestStore;
 
-function navigationStub() {
+function navigationStub(focused = true) {
   const listeners: Record<string, Array<() => void>> = {};
   return {
     navigate: vi.fn(),
@@ -78,7 +67,7 @@ function navigationStub() {
       return () => (listeners[event] = listeners[event]!.filter((other) => other !== callback));
     },
     emit: (event: string) => listeners[event]?.forEach((callback) => callback()),
-    isFocused: () => true,
+    isFocused: () => focused,
   };
 }
 
@@ -94,14 +83,22 @@ const widgetList = (entries: Array<[string | undefined, string]>) => ({
   },
 });
 
-async function drawHome(route: HeaderRoute = { name: 'Home', params: {} }, onCommit?: () => void) {
-  const navigation = navigationStub();
+async function drawHome(
+  route: HeaderRoute = { name: 'Home', params: {} },
+  onCommit?: () => void,
+  navigation = navigationStub(),
+) {
   render(
     <SafeAreaProvider>
       <Provider store={t.store}>
-        <Profiler id="home" onRender={() => onCommit?.()}>
-          <HomePage navigation={navigation} route={route} />
-        </Profiler>
+        <StartUpContext.Provider value={trial.start}>
+          <Profiler id="home" onRender={() => onCommit?.()}>
+            {/* A render that waits (for a widget's code) takes the page away only if it is committed. */}
+            <Suspense fallback={<div data-testid="home-gone" />}>
+              <HomePage navigation={navigation} route={route} />
+            </Suspense>
+          </Profiler>
+        </StartUpContext.Provider>
       </Provider>
     </SafeAreaProvider>,
   );
@@ -113,13 +110,14 @@ async function drawHome(route: HeaderRoute = { name: 'Home', params: {} }, onCom
 async function drawHomeWith(
   entries: readonly (readonly [string | undefined, string])[],
   onCommit?: () => void,
+  navigation?: ReturnType<typeof navigationStub>,
 ) {
   t.request.answer({ url: 'widgets/mobile-widgets/', data: widgetList(entries as never) });
   await act(async () => {
     t.store.dispatch(dataContainers.widgets.actions.fetchWidgets());
     await t.flush();
   });
-  return drawHome(undefined, onCommit);
+  return drawHome(undefined, onCommit, navigation);
 }
 
 /** Whether each tab's page (by tab key) holds its widget list. */
@@ -136,7 +134,7 @@ async function tabTurns(count = 3) {
 }
 
 beforeEach(() => {
-  firstScreen.settled = false;
+  trial = testStartUp();
   t = createTestStore({ integrationMaps, staticTextMaps });
   setUpKit();
 });
@@ -189,7 +187,9 @@ describe('home page', () => {
     const draw = (params: Record<string, unknown>) => (
       <SafeAreaProvider>
         <Provider store={t.store}>
-          <HomePage navigation={navigation} route={{ name: 'Home', params }} />
+          <StartUpContext.Provider value={trial.start}>
+            <HomePage navigation={navigation} route={{ name: 'Home', params }} />
+          </StartUpContext.Provider>
         </Provider>
       </SafeAreaProvider>
     );
@@ -235,7 +235,7 @@ describe('home page', () => {
       await t.flush();
     });
     await act(async () => {
-      await askHomeEarly(t.store.getState().widgets.widgets);
+      await askHomeEarly(trial.start, t.store.getState().widgets.widgets);
       await t.flush();
     });
     const asked = (slug: string) => t.request.calls.filter((call) => call.url === `widgets/${slug}`);
@@ -278,10 +278,7 @@ describe('home page', () => {
     expect(asked()).toEqual(['widgets/banners-a', 'widgets/slider-a', 'widgets/story-a']);
     // The tab out of sight keeps its page, empty until then.
     expect(tabPageDrawn()).toEqual({ a: true, b: false });
-    await act(async () => {
-      firstScreen.settle();
-      await t.flush();
-    });
+    await settle();
     await tabTurns();
     expect(asked()).toEqual(['widgets/banners-a', 'widgets/slider-a', 'widgets/story-a', 'widgets/story-b']);
     expect(tabPageDrawn()).toEqual({ a: true, b: true });
@@ -301,13 +298,35 @@ describe('home page', () => {
       () => counts.push(drawnCount()),
     );
     expect(drawnCount()).toBe(1);
-    await act(async () => {
-      firstScreen.settle();
-      await t.flush();
-    });
+    await settle();
     await tabTurns();
     expect(drawnCount()).toBe(3);
     expect(counts.filter((count, commit) => commit > 0 && count - counts[commit - 1]! > 1)).toEqual([]);
+  });
+
+  it('draws a tab out of sight only in a render that is committed, whatever renders between', async () => {
+    await drawHomeWith([
+      ['a', 'story'],
+      ['b', 'waits'],
+    ]);
+    // The render that lets the tab out of sight in waits for its widget's code and is not committed.
+    await settle();
+    await tabTurns();
+    expect(tabPageDrawn()).toEqual({ a: true, b: false });
+    // An urgent render meanwhile (the shopper signs in) draws the page as it was committed.
+    await act(async () => {
+      t.store.dispatch(dataContainers.auth.actions.currentUserFulfilled({ pk: 1, email: 'a@b.c' }));
+      await t.flush();
+    });
+    expect(screen.queryByTestId('home-gone')).toBeNull();
+    expect(tabPageDrawn()).toEqual({ a: true, b: false });
+    await act(async () => {
+      widgetCode.arrive();
+      await t.flush();
+    });
+    await tabTurns();
+    expect(tabPageDrawn()).toEqual({ a: true, b: true });
+    expect(screen.getByTestId('waiting-widget')).toBeTruthy();
   });
 
   it('does not draw the header again while the tabs beneath it draw their widgets, only for a tab change', async () => {
@@ -317,10 +336,7 @@ describe('home page', () => {
     ]);
     const headerRenders = () => vi.mocked(tabLabel).mock.calls.length;
     const drawn = headerRenders();
-    await act(async () => {
-      firstScreen.settle();
-      await t.flush();
-    });
+    await settle();
     await tabTurns();
     expect(tabPageDrawn()).toEqual({ a: true, b: true });
     expect(headerRenders()).toBe(drawn);
@@ -329,27 +345,35 @@ describe('home page', () => {
     expect(screen.getByTestId('home-tab-1').getAttribute('aria-selected')).toBe('true');
   });
 
-  it('waits whole while the page the app was launched at opens and draws, then asks for every tab', async () => {
-    vi.spyOn(DeeplinkService, 'launchOpensPage').mockResolvedValue(true);
-    let handle!: () => void;
-    vi.spyOn(DeeplinkService, 'launchHandled').mockReturnValue(new Promise((resolve) => (handle = resolve)));
+  it('waits whole, drawing and asking nothing, while the page the app was launched at opens and draws, then asks for every tab', async () => {
+    trial = testStartUp({ opensPage: true, inView: 'product' });
     const entries = [
       ['a', 'story'],
       ['b', 'story'],
     ] as const;
-    await drawHomeWith(entries);
-    const asked = () => t.request.calls.map((call) => call.url).filter((url) => /widgets\/story-/.test(url));
-    await act(async () => handle());
-    expect(asked()).toEqual([]);
-    expect(tabPageDrawn()).toEqual({ a: false, b: false });
+    // The page opens over home, which is then out of focus.
+    await drawHomeWith(entries, undefined, navigationStub(false));
+    const asked = () =>
+      t.request.calls.map((call) => call.url).filter((url) => /widgets\/(story-|\/mobile-header)/.test(url));
     await act(async () => {
-      launched.draw();
+      trial.start.left();
+      trial.handleLaunch();
+      await t.flush();
+    });
+    expect(asked()).toEqual([]);
+    expect(screen.getByTestId('page-Home').childElementCount).toBe(0);
+    expect(screen.queryByTestId('home-header')).toBeNull();
+    await act(async () => {
+      trial.start.screenDrawn('product');
       await t.flush();
     });
     await tabTurns();
-    expect(asked().sort()).toEqual(['widgets/story-a', 'widgets/story-b']);
+    expect(asked().sort()).toEqual([
+      'widgets//mobile-header-announcements',
+      'widgets/story-a',
+      'widgets/story-b',
+    ]);
     expect(tabPageDrawn()).toEqual({ a: true, b: true });
-    vi.restoreAllMocks();
   });
 
   it.each([

@@ -1,13 +1,14 @@
 import { useState } from 'react';
+import { useDrawnHold } from '@/core/startUp/screenDrawn';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { AfterPaint } from '../../ui-kit/layout/AfterPaint';
-import { View } from '../../ui-kit/layout/View';
-import { getStyle } from '../../ui-kit/styles/getStyle';
-import { IconButton } from '../../ui-kit/media/IconButton';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { FailureView } from '../shared/ContentNotLoaded';
-import { FavouriteButton, ProductBadge } from '../shared/product';
-import { ShareButton } from '../shared/product/ShareButton';
+import { AfterPaint } from '@/ui-kit/layout/AfterPaint';
+import { View } from '@/ui-kit/layout/View';
+import { getStyle } from '@/ui-kit/styles/getStyle';
+import { IconButton } from '@/ui-kit/media/IconButton';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { FailureView } from '@/pages/shared/ContentNotLoaded';
+import { FavouriteButton, ProductBadge } from '@/pages/shared/product';
+import { ShareButton } from '@/pages/shared/product/ShareButton';
 import { BasketButton } from './header/BasketButton';
 import { isMarkedDown, ProductPrice, ProductRetailPrice } from './header/ProductPrices';
 import type { ProductLike, VariantGroupLike } from './header/productFields';
@@ -29,7 +30,7 @@ import { MissingVariantModal } from './modals/MissingVariantModal';
 import { contentOptions, imageViewerOptions, modalOptions, variantOptions } from './productDetailConfig';
 import { Variants } from './variants/Variants';
 import type { ProductDetailScreen } from './useProductDetailScreen';
-import { pageLabel } from '../../ui-kit/utils/labels';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
 const NS = 'productDetail.gridElements';
 
@@ -56,6 +57,8 @@ export function ProductDetailView({ screen }: { screen: ProductDetailScreen }) {
   // Another page's product never shows here, not even in the top bar.
   const product = (shown ? props.product : {}) as ProductLike;
   const failed = screen.fetchFailed();
+  // The page is drawn once its product (or its failure) is in.
+  useDrawnHold(!shown && !failed);
   // A refetch that failed after a pick in the size list leaves the list open on the page's own
   // product, so the shopper can pick again.
   const picking = shown || (failed && screen.isOwnProduct());

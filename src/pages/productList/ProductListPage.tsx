@@ -1,18 +1,19 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useDrawnHold } from '@/core/startUp/screenDrawn';
 import type { ListRenderItemInfo } from 'react-native';
 import { failureMessage } from '@/core/failureText';
-import appContainer from '../../data-containers/app';
-import basketContainer from '../../data-containers/basket';
-import productListContainer from '../../data-containers/productList';
-import widgetsContainer from '../../data-containers/widgets';
-import type { Product } from '../../data-containers/productList/ProductListModel';
-import { Button } from '../../ui-kit/forms/Button';
-import { Header } from '../../ui-kit/header';
-import { Container } from '../../ui-kit/layout/Container';
-import { View } from '../../ui-kit/layout/View';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { Text } from '../../ui-kit/text/Text';
-import { pageText } from '../shared/pageText';
+import appContainer from '@/data-containers/app';
+import basketContainer from '@/data-containers/basket';
+import productListContainer from '@/data-containers/productList';
+import widgetsContainer from '@/data-containers/widgets';
+import type { Product } from '@/data-containers/productList/ProductListModel';
+import { Button } from '@/ui-kit/forms/Button';
+import { Header } from '@/ui-kit/header';
+import { Container } from '@/ui-kit/layout/Container';
+import { View } from '@/ui-kit/layout/View';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText } from '@/pages/shared/pageText';
 import { ProductItem } from './card/ProductItem';
 import { ColumnSlider } from './ColumnSlider';
 import { selectCurrentItem } from './columnLayout';
@@ -24,7 +25,7 @@ import { addDotEveryThreeDigits } from './refine/addDotEveryThreeDigits';
 import { Filter } from './refine/Filter';
 import { ProductSort } from './refine/ProductSort';
 import { SubCategories } from './SubCategories';
-import type { ClassesOf } from '../../ui-kit/styles/getStyle';
+import type { ClassesOf } from '@/ui-kit/styles/getStyle';
 
 const grid = (name: ClassesOf<'productList.gridElements'>) => `productList.gridElements.${name}` as const;
 const HEADER_CLASSES = ['components.header.container.header', grid('header')] as const;
@@ -66,6 +67,8 @@ function ProductListScreen({ controller }: { controller: ProductListController }
 
   const shown = props.initialSuccess === true && !pending;
   const failed = props.listExists && pending === false && props.initialSuccess !== true;
+  // The page is drawn once its first products (or its failure) are in.
+  useDrawnHold(!shown && !failed);
   const hasProducts = products.length > 0;
   const gridKey = `${selectCurrentItem(columns).iconWord}-${String(route?.params?.key)}`;
 

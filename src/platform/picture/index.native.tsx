@@ -9,13 +9,14 @@ export const preloadPicture: PreloadPicture = (uri) => {
 };
 
 /** The device image: it measures nothing on its own. */
-export function Picture({ uri, style, accessibilityLabel, onError, testID }: PictureProps) {
+export function Picture({ uri, style, accessibilityLabel, onError, onLoad, testID }: PictureProps) {
   return (
     <Image
       source={{ uri }}
       style={style}
       accessibilityLabel={accessibilityLabel}
       onError={onError}
+      onLoad={onLoad}
       testID={testID}
     />
   );

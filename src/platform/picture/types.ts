@@ -13,6 +13,8 @@ export interface PictureProps {
   /** What screen readers say for the picture; empty for one that only decorates. */
   accessibilityLabel?: string;
   onError?: () => void;
+  /** The picture has loaded and can be drawn. */
+  onLoad?: () => void;
   testID?: string;
   /**
    * "high" for the largest picture of the first screen: the browser asks for it before other

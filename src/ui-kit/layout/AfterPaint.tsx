@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { useDrawnHold } from '@/core/startUp/screenDrawn';
 
 /**
  * Frames the children wait: the frame after the mount draws the new boxes, and the pictures in
@@ -8,10 +9,12 @@ const FRAMES = 3;
 
 /**
  * Draws its children in a render of their own, once what was drawn with it has been painted: a
- * part of a page below the fold then holds back neither that paint nor the pictures above it.
+ * part of a page below the fold then holds back neither that paint nor the pictures above it. Its
+ * screen counts as drawn only from then on.
  */
 export function AfterPaint({ children }: { children: ReactNode }) {
   const [painted, setPainted] = useState(false);
+  useDrawnHold(!painted);
   useEffect(() => {
     let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,10 +1,10 @@
 import { Fragment, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text as RNText, type TextProps as RNTextProps } from 'react-native';
-import { isObject } from '../../core/utils/objectUtils';
-import { getStyle, styleWalks, type ClassList, type StyleEntry } from '../styles/getStyle';
+import { isObject } from '@/core/utils/objectUtils';
+import { getStyle, styleWalks, type ClassList, type StyleEntry } from '@/ui-kit/styles/getStyle';
 import { getFontFamily, textStyles } from './fontHelpers';
-import { LanguageService } from '../../core/language/LanguageService';
-import { textGenerator } from '../../core/utils/textHelpers';
+import { LanguageService } from '@/core/language/LanguageService';
+import { textGenerator } from '@/core/utils/textHelpers';
 
 export interface TextProps extends Omit<RNTextProps, 'children' | 'className'> {
   children?: unknown;
@@ -58,10 +58,22 @@ function presetStyle(
 
 // Texts of one look share one created style: presets and classes flattened once, so a list of
 // many texts costs the platform no more than texts with one plain style each. Kept by the presets'
-// key, then by the classes; bounded, and made afresh after a new walk of the style tree.
-const drawnStyles = new Map<string, Map<string, StyleEntry>>();
+// key, then class by class (no key is joined for a text drawn again); bounded, and made afresh
+// after a new walk of the style tree.
+interface DrawnNode {
+  style?: StyleEntry;
+  next?: Map<string, DrawnNode>;
+}
+const drawnStyles = new Map<string, DrawnNode>();
 let drawnCount = 0;
 let drawnForWalk = -1;
+
+function step(node: DrawnNode, name: string): DrawnNode {
+  const next = (node.next ??= new Map());
+  let found = next.get(name);
+  if (!found) next.set(name, (found = {}));
+  return found;
+}
 
 function drawnStyle(
   className: ClassList,
@@ -81,18 +93,17 @@ function drawnStyle(
     status.size === undefined && size === undefined && align === 'left' && !color && !decorationLine
       ? status.fontFamily
       : `${status.fontFamily}|${status.size}|${size}|${align}|${color}|${decorationLine}`;
-  const classes = typeof className === 'string' ? className : className ? className.join(' ') : '';
-  let byClasses = drawnStyles.get(presets);
-  let style = byClasses?.get(classes);
-  if (style === undefined) {
+  let node = drawnStyles.get(presets);
+  if (!node) drawnStyles.set(presets, (node = {}));
+  if (typeof className === 'string' || !className) node = step(node, className || '');
+  else for (const name of className) node = step(node, name ? String(name) : '');
+  if (node.style === undefined) {
     const list = [presetStyle(status, size, align, color, decorationLine), ...getStyle(className)];
     if (drawnCount >= 2000) return list;
-    style = StyleSheet.create({ text: StyleSheet.flatten(list) }).text;
-    if (!byClasses) drawnStyles.set(presets, (byClasses = new Map()));
-    byClasses.set(classes, style);
+    node.style = StyleSheet.create({ text: StyleSheet.flatten(list) }).text;
     drawnCount += 1;
   }
-  return style;
+  return node.style;
 }
 
 /** Draws translated text with the typography presets under the class styles. */

@@ -3,7 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { PixelRatio, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { installedPlugins } from '@/core/installedPlugins';
 import { isShopAddress } from '@/core/request/shopAddress';
-import { useFirstScreenSettled } from '@/core/startUp/useFirstScreenSettled';
+import { useDrawnHold, useFirstScreenDrawn } from '@/core/startUp/screenDrawn';
 import { drawnPictureUrl, namedPictureSize, thumbnailImageUrl } from '@/core/utils/imageHelpers';
 import { Picture, preloadPicture } from '@/platform/picture';
 import { ScrollView } from '@/ui-kit/layout/ScrollView';
@@ -93,6 +93,9 @@ export function preloadFirstSlide(content: WidgetContent | undefined): void {
  */
 function FirstSlidePicture({ picture }: { picture: string }) {
   const [failed, setFailed] = useState(false);
+  // The first screen's largest picture: home is drawn once it has loaded (or failed).
+  const [loaded, setLoaded] = useState(false);
+  useDrawnHold(!failed && !loaded);
   const { containerSize, imageWidth, imageHeight } = sliderSizes();
   const stored = thumbnailImageUrl(picture, imageWidth, imageHeight);
   const named = namedPictureSize(stored);
@@ -104,6 +107,7 @@ function FirstSlidePicture({ picture }: { picture: string }) {
       style={measuredSize(named.width, named.height, containerSize, 'w')}
       priority="high"
       onError={() => setFailed(true)}
+      onLoad={() => setLoaded(true)}
     />
   );
 }
@@ -123,7 +127,7 @@ export function SliderItem({ item, index, isActiveTab, shouldPlay, navigation }:
   const [muted, setMuted] = useState(true);
   const [videoLoading, setVideoLoading] = useState(true);
   // A video out of sight loads once the first screen is drawn; shown before that, it loads at once.
-  const settled = useFirstScreenSettled();
+  const settled = useFirstScreenDrawn();
   const [shown, setShown] = useState(isActiveTab);
   if (isActiveTab && !shown) setShown(true);
   const { containerSize, containerHeight, imageWidth, imageHeight } = sliderSizes();

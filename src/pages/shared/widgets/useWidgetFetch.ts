@@ -1,5 +1,6 @@
 import { createContext, startTransition, useContext, useEffect, useState } from 'react';
-import { fetchWidget } from '../../../data-containers/endpoints/widgets';
+import { useDrawnHold } from '@/core/startUp/screenDrawn';
+import { fetchWidget } from '@/data-containers/endpoints/widgets';
 import type { WidgetBody, WidgetContent } from './widgetContent';
 
 export interface WidgetFetch {
@@ -20,14 +21,17 @@ export const WidgetFetchWait = createContext(false);
 
 /**
  * Loads one content widget by its slug for the component that calls it: one GET of the widgets path
- * followed by the slug, when the component is created (or, under `WidgetFetchWait`, once the wait
- * ends) and whenever the slug changes. Nothing is
+ * followed by the slug, when the component is created (or, under `WidgetFetchWait` or while `waits`,
+ * once the wait ends) and whenever the slug changes; its screen counts as drawn only once the answer (or the
+ * failure) is in. Nothing is
  * cached or shared; an answer for a slug the component no longer shows, or that arrives after the
  * component is gone, is dropped.
  */
-export function useWidgetFetch(slug: string | undefined): WidgetFetch {
+export function useWidgetFetch(slug: string | undefined, waits = false): WidgetFetch {
   const [state, setState] = useState<WidgetFetch>({ data: undefined, loading: true, error: undefined });
-  const wait = useContext(WidgetFetchWait);
+  const wait = useContext(WidgetFetchWait) || waits;
+  // A widget asking for its content holds its screen's drawn report back until the answer is in.
+  useDrawnHold(!wait && state.loading && slug !== undefined && slug !== '');
 
   useEffect(() => {
     if (wait) return;
