@@ -52,7 +52,7 @@ export function askTokenEarly({ urls, timeLimitMs, launchPath = '', lookupParame
   // The answers are the page's and the service's to read; the chain itself ends here.
   void restoreCookie().then(() => {
     askEarly(urls.CSRF ?? '', request);
-    askEarly(`${urls.WIDGETS_BASE ?? ''}${urls.WIDGETS ?? ''}`, request);
+    if (urls.WIDGETS) askEarly(`${urls.WIDGETS_BASE ?? ''}${urls.WIDGETS}`, request);
     if (lookup) askEarly(lookup, request);
   });
 }

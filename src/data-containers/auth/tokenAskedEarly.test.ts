@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Registry } from '../../core/Registry';
-import { request } from '../../core/request/request';
-import { askTokenEarly } from '../../core/startUp/askTokenEarly';
+import { Registry } from '@/core/Registry';
+import { request } from '@/core/request/request';
+import { askTokenEarly } from '@/core/startUp/askTokenEarly';
 import { AuthActions } from './AuthActions';
 import { constants } from './AuthConstants';
+import { WidgetsActions } from '@/data-containers/widgets/WidgetsActions';
+import { constants as widgetTypes } from '@/data-containers/widgets/WidgetsConstants';
 
 const urls = { BASE_URL: 'https://shop.example', SHOP_URL: '', CSRF: '/csrf_token/' };
 
@@ -52,6 +54,26 @@ describe('the token asked by the web entry', () => {
 
     // A later token step (after signing in) asks afresh.
     await pageAsksToken();
+    expect(calls).toHaveLength(2);
+  });
+
+  it('takes the home widget list along, which the first widget list fetch reads instead of asking', async () => {
+    const withList = { ...urls, WIDGETS_BASE: 'widgets/', WIDGETS: 'mobile-widgets/' };
+    const calls = stubFetch(async () => new Response('{"attributes":{"element":[]}}', { status: 200 }));
+    askTokenEarly({ urls: withList, timeLimitMs: 0 });
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls.map((call) => call.url)).toEqual([
+      'https://shop.example/csrf_token/',
+      'https://shop.example/widgets/mobile-widgets/',
+    ]);
+    const dispatched: Array<{ type: string }> = [];
+    const widgets = new WidgetsActions(request, { urls: withList });
+    widgets.fetchWidgets()(((action: { type: string }) => dispatched.push(action)) as never);
+    await vi.waitFor(() => expect(dispatched).toHaveLength(2));
+    expect(dispatched.map((action) => action.type)).toEqual([
+      widgetTypes.FETCH_WIDGETS_PENDING,
+      widgetTypes.FETCH_WIDGETS_FULFILLED,
+    ]);
     expect(calls).toHaveLength(2);
   });
 
