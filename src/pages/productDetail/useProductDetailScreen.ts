@@ -181,12 +181,14 @@ export function useProductDetailScreen(
     if (typeof shownPath === 'string' && shownPath && shownPath !== (params.pagePath ?? params.url))
       navigation.setParams?.({ pagePath: shownPath });
   });
-  const pendingBefore = useRef(read.pending);
+  // Each product answer stamps its arrival. The page reads the store through a deferred value,
+  // which may skip the pending state between two answers, so an arrival is told by its stamp.
+  const arrivedBefore = useRef(read.initialSuccessAt);
   useEffect(() => {
-    const fetched = pendingBefore.current && !read.pending;
-    pendingBefore.current = read.pending;
-    if (fetched) productArrived();
-  }, [read.pending]);
+    const arrived = read.initialSuccessAt > 0 && read.initialSuccessAt !== arrivedBefore.current;
+    arrivedBefore.current = read.initialSuccessAt;
+    if (arrived) productArrived();
+  }, [read.initialSuccessAt]);
 
   const addOptions = () => {
     if (config.addToCartAnimation === 'modal') return { modal: true };
