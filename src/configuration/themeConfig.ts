@@ -1,5 +1,5 @@
 /** The theme configuration: fonts, image assets, default style values of the kit and feature switches. */
-import { fontFiles } from '../assets/fonts';
+import { fontFiles } from '@/assets/fonts';
 import { themeImages } from '@/themes/images';
 import icomoonSelection from './icomoon.json';
 

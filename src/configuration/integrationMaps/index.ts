@@ -2,7 +2,7 @@
  * The integration maps: the one record that binds the generic containers and services to this
  * backend (field paths per domain, the URL map, the deep-link table, pretty URLs and currencies).
  */
-import { urls } from '../urls';
+import { urls } from '@/configuration/urls';
 import { address } from './address';
 import { basket } from './basket';
 import { checkout } from './checkout';

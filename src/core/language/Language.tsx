@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { Store } from 'redux';
-import { fonts } from '../../platform/fonts';
-import { Registry } from '../Registry';
+import { fonts } from '@/platform/fonts';
+import { Registry } from '@/core/Registry';
 import { fontFiles } from './fontFiles';
 import { languageActions } from './languageActions';
 import { LanguageService } from './LanguageService';

@@ -1,5 +1,5 @@
-import { linking } from '../../platform/linking';
-import { storage } from '../../platform/storage';
+import { linking } from '@/platform/linking';
+import { storage } from '@/platform/storage';
 import { NavigationService } from './NavigationService';
 import { routeByName, type AppNavigation } from './routes';
 

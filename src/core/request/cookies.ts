@@ -1,4 +1,4 @@
-import { secureStorage } from '../../platform/secureStorage';
+import { secureStorage } from '@/platform/secureStorage';
 
 /** Device key of the stored cookie text (kept in secure storage only). */
 export const COOKIE_KEY = 'cookie';

@@ -1,7 +1,7 @@
-import { Registry } from '../Registry';
-import { parseUrl } from '../utils/urlOrigin';
+import { Registry } from '@/core/Registry';
+import { parseUrl } from '@/core/utils/urlOrigin';
 import { isBackendUrl } from './request';
-import type { IntegrationMaps } from '../DataContainer';
+import type { IntegrationMaps } from '@/core/DataContainer';
 
 /**
  * Which addresses are the shop's own: the pages that may use the page-to-app bridge, complete the

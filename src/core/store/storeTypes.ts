@@ -1,9 +1,9 @@
 import type { Store, UnknownAction } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
-import type { AlertState } from '../alert/alertReducer';
-import type { CurrencyState } from '../currency/currencyReducer';
-import type { LanguageState } from '../language/languageReducer';
-import type { SnackBarState } from '../snackBar/snackBarReducer';
+import type { AlertState } from '@/core/alert/alertReducer';
+import type { CurrencyState } from '@/core/currency/currencyReducer';
+import type { LanguageState } from '@/core/language/languageReducer';
+import type { SnackBarState } from '@/core/snackBar/snackBarReducer';
 import type { AppState, PromotionState } from './coreReducers';
 
 /**

@@ -1,4 +1,4 @@
-import { pathReader } from '../../configuration/mappingLanguage/pathReader';
+import { pathReader } from '@/configuration/mappingLanguage/pathReader';
 
 /** A plain record: not a list, date, class instance, text or empty value. */
 export function isObject(x: unknown): x is Record<string, unknown> {

@@ -2,7 +2,7 @@
  * Two analytics-only actions of the catalogue: a product chosen from a list and a product photo
  * viewed. No reducer handles them; they pass through the store only to reach the event bus.
  */
-import type { EventBinders } from '../../core/DataContainer';
+import type { EventBinders } from '@/core/DataContainer';
 
 export class AppConstants {
   SELECT_ITEM_IMPRESSION = 'app/SELECT_ITEM_IMPRESSION';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Registry } from '../../core/Registry';
-import { request } from '../../core/request/request';
-import { askTokenEarly } from '../../core/startUp/askTokenEarly';
+import { Registry } from '@/core/Registry';
+import { request } from '@/core/request/request';
+import { askTokenEarly } from '@/core/startUp/askTokenEarly';
 import { AuthActions } from './AuthActions';
 import { constants } from './AuthConstants';
 

@@ -1,5 +1,5 @@
-import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
-import { convertReducer } from '../../core/store/convertReducer';
+import type { IntegrationMaps, RequestFunction } from '@/core/DataContainer';
+import { convertReducer } from '@/core/store/convertReducer';
 import {
   MenuActions,
   MenuConstants,

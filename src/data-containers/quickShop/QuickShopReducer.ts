@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { BaseReducer, convertReducer } from '../../core/store/convertReducer';
+import { BaseReducer, convertReducer } from '@/core/store/convertReducer';
 import { QuickShopConstants as types } from './QuickShopConstants';
 
 export interface QuickShopState {

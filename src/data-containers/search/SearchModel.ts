@@ -1,7 +1,7 @@
-import { isCombineType } from '../../configuration/integrationMaps/combineType';
-import { objectSelector } from '../../core/utils/objectUtils';
-import { hasDiscountOnPrice } from '../../core/utils/priceHelpers';
-import { type FieldTables, fieldTable } from '../shared/fieldTables';
+import { isCombineType } from '@/configuration/integrationMaps/combineType';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { hasDiscountOnPrice } from '@/core/utils/priceHelpers';
+import { type FieldTables, fieldTable } from '@/data-containers/shared/fieldTables';
 
 export interface SuggestionGroup<E = Category | Product> {
   entries: E[];

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
-import type { Dispatch } from '../../core/store/storeTypes';
-import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
-import { convertReducer } from '../../core/store/convertReducer';
+import type { Dispatch } from '@/core/store/storeTypes';
+import type { IntegrationMaps, RequestFunction } from '@/core/DataContainer';
+import { convertReducer } from '@/core/store/convertReducer';
 import {
   WidgetsActions,
   WidgetsConstants,
@@ -11,7 +11,7 @@ import {
   WidgetsReducer,
 } from './WidgetsPackage';
 import { initialWidgetsState, type WidgetsState } from './WidgetsReducer';
-import type { MappedAnswer, ResponseRecord } from '../../core/request/requestTypes';
+import type { MappedAnswer, ResponseRecord } from '@/core/request/requestTypes';
 
 // The app layer adds the product badges that cards and the product page draw.
 export class ProjectWidgetsConstants extends WidgetsConstants {

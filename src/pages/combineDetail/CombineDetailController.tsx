@@ -1,10 +1,10 @@
-import type { ScreenNavigation } from '../../core/navigation/routes';
+import type { ScreenNavigation } from '@/core/navigation/routes';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import type { Dispatch, RootState, ScreenContainers } from '../../core/store/storeTypes';
-import type { DetailProduct, Product } from '../../data-containers/combineDetail/CombineDetailModel';
-import type { FavouriteRecord } from '../shared/product';
-import { addedToFavouriteSnackBar } from '../shared/product';
+import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
+import type { DetailProduct, Product } from '@/data-containers/combineDetail/CombineDetailModel';
+import type { FavouriteRecord } from '@/pages/shared/product';
+import { addedToFavouriteSnackBar } from '@/pages/shared/product';
 
 export interface CombineRoute {
   name?: string;

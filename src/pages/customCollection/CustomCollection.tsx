@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
-import { getStyle, type ClassesOf } from '../../ui-kit/styles/getStyle';
-import { Content } from '../../ui-kit/layout/Content';
-import { View } from '../../ui-kit/layout/View';
-import { Image } from '../../ui-kit/media/Image';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../ui-kit/text/Text';
-import { SearchHeaderFrame } from '../shared/SearchHeaderFrame';
-import type { ScreenProps } from '../shared/screenProps';
-import { objectSelector } from '../../core/utils/objectUtils';
-import { useWidgetFetch, widgetItems, type WidgetItem } from '../shared/widgets';
+import { getStyle, type ClassesOf } from '@/ui-kit/styles/getStyle';
+import { Content } from '@/ui-kit/layout/Content';
+import { View } from '@/ui-kit/layout/View';
+import { Image } from '@/ui-kit/media/Image';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { SearchHeaderFrame } from '@/pages/shared/SearchHeaderFrame';
+import type { ScreenProps } from '@/pages/shared/screenProps';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { useWidgetFetch, widgetItems, type WidgetItem } from '@/pages/shared/widgets';
 
 const G = 'customCollection.gridElements';
 

@@ -1,20 +1,20 @@
-import { backendUrls } from '../../data-containers/endpoints/backend';
+import { backendUrls } from '@/data-containers/endpoints/backend';
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { installedPlugins } from '../../core/installedPlugins';
-import { packageNameOf } from '../../configuration/pluginTypes';
-import { PluginMissingPage } from '../../ui-kit/header/PluginMissingPage';
-import type { Dispatch, RootState, ScreenContainers } from '../../core/store/storeTypes';
-import type { MapMarker } from '../../data-containers/markers/MapMarkerModel';
-import { linking } from '../../platform/linking';
-import type { Location, LocationPosition, WatchOptions } from '../../platform/location';
-import type { LatLng, RegionInput } from '../../platform/maps';
-import { completeRegion } from '../../platform/maps/region';
-import { themeValue } from '../../ui-kit/utils/themeConfig';
-import { pageText } from '../shared/pageText';
+import { installedPlugins } from '@/core/installedPlugins';
+import { packageNameOf } from '@/configuration/pluginTypes';
+import { PluginMissingPage } from '@/ui-kit/header/PluginMissingPage';
+import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
+import type { MapMarker } from '@/data-containers/markers/MapMarkerModel';
+import { linking } from '@/platform/linking';
+import type { Location, LocationPosition, WatchOptions } from '@/platform/location';
+import type { LatLng, RegionInput } from '@/platform/maps';
+import { completeRegion } from '@/platform/maps/region';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
+import { pageText } from '@/pages/shared/pageText';
 import { distanceKm, distanceText, mapsAddress, regionAround, type WindowSize } from './mapGeometry';
-import { pageLabel } from '../../ui-kit/utils/labels';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
 export interface MapViewRoute {
   params?: {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Header, type HeaderNavigation, type HeaderRoute } from '../../ui-kit/header';
-import { View } from '../../ui-kit/layout/View';
-import { Text } from '../../ui-kit/text/Text';
+import { Header, type HeaderNavigation, type HeaderRoute } from '@/ui-kit/header';
+import { View } from '@/ui-kit/layout/View';
+import { Text } from '@/ui-kit/text/Text';
 
 interface PageProps {
   navigation: HeaderNavigation;

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ComponentType, type RefObject } from 
 import type { TextInput } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
-import type { SuggestionGroup } from '../../data-containers/search/SearchModel';
-import type { ScreenProps } from '../shared/screenProps';
+import type { SuggestionGroup } from '@/data-containers/search/SearchModel';
+import type { ScreenProps } from '@/pages/shared/screenProps';
 
 const SEARCH_DELAY_MS = 400;
 const FOCUS_DELAY_MS = 600;

@@ -1,5 +1,5 @@
-import type { ScreenNavigation } from '../../core/navigation/routes';
-import type { HeaderRoute } from '../../ui-kit/header';
+import type { ScreenNavigation } from '@/core/navigation/routes';
+import type { HeaderRoute } from '@/ui-kit/header';
 
 export type { ScreenNavigation };
 

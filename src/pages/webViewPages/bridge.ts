@@ -1,5 +1,5 @@
-import { isShopAddress } from '../../core/request';
-import type { WebViewMessageEvent } from '../../platform/webView';
+import { isShopAddress } from '@/core/request';
+import type { WebViewMessageEvent } from '@/platform/webView';
 
 /** The basket container's add, as the bridge calls it. */
 type AddToCart = (product: { pk: unknown }, quantity: number, options: { modal: boolean }) => unknown;

@@ -2,8 +2,8 @@
  * The attribution plugin's value helpers: path reading, the category, filter and value mappers,
  * the price arithmetic, the text forms, and the copies of a record onto an SDK event.
  */
-import { objectSelector as readPath } from '../../core/utils/objectUtils';
-import type { AttributionEvent, AttributionResult } from '../../platform/attribution';
+import { objectSelector as readPath } from '@/core/utils/objectUtils';
+import type { AttributionEvent, AttributionResult } from '@/platform/attribution';
 import {
   categoriesMapper,
   conditionalObjectSelector,
@@ -11,7 +11,7 @@ import {
   isObject,
   stringifySafely,
   type CategoryEntry,
-} from '../shared/values';
+} from '@/plugins/shared/values';
 
 export {
   categoriesMapper,

@@ -1,6 +1,6 @@
 /** The social plugin's helpers: content lists of basket lines and order items, and the log-in record. */
-import type { FacebookLoginResult } from '../../platform/facebookLogin';
-import { isEmpty, listOf, objectSelector } from '../shared/values';
+import type { FacebookLoginResult } from '@/platform/facebookLogin';
+import { isEmpty, listOf, objectSelector } from '@/plugins/shared/values';
 
 export { objectSelector };
 

@@ -1,4 +1,4 @@
-import { permissions } from '../../platform/permissions';
+import { permissions } from '@/platform/permissions';
 import {
   categoriesMapper,
   conditionalObjectSelector,
@@ -10,7 +10,7 @@ import {
   isObject,
   objectSelector,
   stringifySafely,
-} from '../shared/values';
+} from '@/plugins/shared/values';
 
 /** The analytics plugin's value helpers. */
 export const firebaseUtils = {

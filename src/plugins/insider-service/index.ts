@@ -1,8 +1,8 @@
-import { AnalyticsEventBus } from '../../core/analytics/AnalyticsEventBus';
-import { DeeplinkService } from '../../core/deeplink';
-import { LanguageService } from '../../core/language/LanguageService';
-import type { PluginService } from '../../configuration/pluginTypes';
-import { marketingSdk, type MarketingSdk } from '../../platform/marketingSdk';
+import { AnalyticsEventBus } from '@/core/analytics/AnalyticsEventBus';
+import { DeeplinkService } from '@/core/deeplink';
+import { LanguageService } from '@/core/language/LanguageService';
+import type { PluginService } from '@/configuration/pluginTypes';
+import { marketingSdk, type MarketingSdk } from '@/platform/marketingSdk';
 import type { InsiderConfig } from './InsiderAnalytics';
 import { InsiderDeepLink } from './InsiderDeepLink';
 import { InsiderNotification, InsiderRecommendation } from './lookups';

@@ -1,5 +1,5 @@
-import { isObject as isPlainRecord } from '../../core/utils/objectUtils';
-import type { MarketingProduct, MarketingSdk, MarketingUser } from '../../platform/marketingSdk';
+import { isObject as isPlainRecord } from '@/core/utils/objectUtils';
+import type { MarketingProduct, MarketingSdk, MarketingUser } from '@/platform/marketingSdk';
 import {
   contains,
   decimalOf,
@@ -11,7 +11,7 @@ import {
   objectSelector,
   stringifySafely,
   wholeNumberOf,
-} from '../shared/values';
+} from '@/plugins/shared/values';
 
 /** The service's gender codes. */
 export const InsiderGender = { Male: 0, Female: 1, Other: 2 } as const;

@@ -1,7 +1,7 @@
 // The variant pickers: colour thumbnails, option chips, the drawer summary and the size field with
 // its size list.
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
-import { windowSize } from '../windowSize';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
+import { windowSize } from '@/styles/windowSize';
 
 /** Colour thumbnails: a 6.8th of the short screen side wide, 1.3 times that high. */
 export function colourThumbnailSize(shortSide: number) {

@@ -1,4 +1,4 @@
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 // Thumbnails are asked for at one crop size on phones and tablets alike.
 export const phoneImageWidth = 624;

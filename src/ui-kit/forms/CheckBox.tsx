@@ -1,8 +1,8 @@
 import { useEffect, useId, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { View as RNView, StyleSheet } from 'react-native';
-import { View } from '../layout/View';
-import { TouchableOpacity } from '../media/TouchableOpacity';
-import { getStyle, type ClassList, type StyleEntry, type StylePath } from '../styles/getStyle';
+import { View } from '@/ui-kit/layout/View';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { getStyle, type ClassList, type StyleEntry, type StylePath } from '@/ui-kit/styles/getStyle';
 import { ModalComponent, type ModalComponentProps } from './ModalComponent';
 import { Validation } from './Validation';
 

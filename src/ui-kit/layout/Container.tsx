@@ -9,8 +9,8 @@ import {
   type ImageSourcePropType,
   type StatusBarStyle,
 } from 'react-native';
-import { themeValue } from '../utils/themeConfig';
-import type { ClassList, StyleEntry } from '../styles/getStyle';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
+import type { ClassList, StyleEntry } from '@/ui-kit/styles/getStyle';
 import { SafeArea } from './SafeArea';
 import { View } from './View';
 

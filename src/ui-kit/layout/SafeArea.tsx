@@ -6,8 +6,8 @@ import {
   type Edge,
   type EdgeInsets,
 } from 'react-native-safe-area-context';
-import { Registry } from '../../core/Registry';
-import { getStyle, type ClassList, type StyleEntry } from '../styles/getStyle';
+import { Registry } from '@/core/Registry';
+import { getStyle, type ClassList, type StyleEntry } from '@/ui-kit/styles/getStyle';
 
 export interface SafeAreaProps {
   className?: ClassList;

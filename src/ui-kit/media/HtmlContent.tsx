@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { DEFAULT_IGNORED_TAGS, HtmlView } from '../../platform/htmlRenderer';
-import { View } from '../layout/View';
-import { getStyle, type StyleEntry } from '../styles/getStyle';
-import { once } from '../utils/once';
+import { DEFAULT_IGNORED_TAGS, HtmlView } from '@/platform/htmlRenderer';
+import { View } from '@/ui-kit/layout/View';
+import { getStyle, type StyleEntry } from '@/ui-kit/styles/getStyle';
+import { once } from '@/ui-kit/utils/once';
 
 export const defaultStyles = StyleSheet.create({
   column: { flex: 1 },

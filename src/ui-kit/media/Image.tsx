@@ -10,11 +10,11 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
 } from 'react-native';
-import { isShopAddress } from '../../core/request/shopAddress';
-import { Picture } from '../../platform/picture';
-import { drawnPictureUrl, namedPictureSize } from '../../core/utils/imageHelpers';
-import { getStyle, type ClassList, type StyleEntry } from '../styles/getStyle';
-import { themeValue } from '../utils/themeConfig';
+import { isShopAddress } from '@/core/request/shopAddress';
+import { Picture } from '@/platform/picture';
+import { drawnPictureUrl, namedPictureSize } from '@/core/utils/imageHelpers';
+import { getStyle, type ClassList, type StyleEntry } from '@/ui-kit/styles/getStyle';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
 import { Spinner } from './Spinner';
 
 export const imageStyles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { CheckBoxBase, type CheckBoxProps, type CheckBoxVariant } from '../forms/CheckBox';
+import { CheckBoxBase, type CheckBoxProps, type CheckBoxVariant } from '@/ui-kit/forms/CheckBox';
 import { SharedModalComponent } from './SharedModalComponent';
 
 export const checkBoxDefaultStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { hasOwnProperty, isObject } from '../../core/utils/objectUtils';
-import { threadIdle } from '../../core/utils/threadIdle';
+import { hasOwnProperty, isObject } from '@/core/utils/objectUtils';
+import { threadIdle } from '@/core/utils/threadIdle';
 import type { FamilyClassPaths, FamilySheetsWith, StyleFamily } from './styleFamily';
 
 /** One entry of a style list: a created-sheet entry, a style record, a nested list or nothing. */

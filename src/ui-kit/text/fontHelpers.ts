@@ -1,7 +1,7 @@
 import { I18nManager, StyleSheet, type TextStyle } from 'react-native';
-import { isObject, objectSelector } from '../../core/utils/objectUtils';
-import { once } from '../utils/once';
-import { themeValue } from '../utils/themeConfig';
+import { isObject, objectSelector } from '@/core/utils/objectUtils';
+import { once } from '@/ui-kit/utils/once';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
 
 export type FontRole = 'primaryRegular' | 'primaryBold' | 'secondaryRegular' | 'secondaryBold' | 'icomoon';
 const ROLES: readonly FontRole[] = [

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { once } from '../utils/once';
+import { once } from '@/ui-kit/utils/once';
 import { themeImages } from '@/themes/images';
 
 export const Colors = {

@@ -1,6 +1,6 @@
-import { CombineDetailEventBinders } from '../CombineDetailEventBinders';
-import { CombineDetailMappers } from '../CombineDetailModel';
-import { CombineDetailModelBinders } from '../CombineDetailModelBinders';
+import { CombineDetailEventBinders } from '@/data-containers/combineDetail/CombineDetailEventBinders';
+import { CombineDetailMappers } from '@/data-containers/combineDetail/CombineDetailModel';
+import { CombineDetailModelBinders } from '@/data-containers/combineDetail/CombineDetailModelBinders';
 
 // The app adds nothing to these framework classes.
 

@@ -1,4 +1,4 @@
-import { CombineDetailConstants } from '../CombineDetailConstants';
+import { CombineDetailConstants } from '@/data-containers/combineDetail/CombineDetailConstants';
 
 /** Adds the outfit's favourite types; there is no add- or remove-pending type. */
 export class ProjectCombineDetailConstants extends CombineDetailConstants {

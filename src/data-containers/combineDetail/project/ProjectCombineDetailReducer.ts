@@ -1,7 +1,10 @@
 import type { UnknownAction } from 'redux';
-import { convertReducer } from '../../../core/store/convertReducer';
-import { hasOwnProperty, isObject } from '../../../core/utils/objectUtils';
-import { CombineDetailReducer, type CombineDetailState } from '../CombineDetailReducer';
+import { convertReducer } from '@/core/store/convertReducer';
+import { hasOwnProperty, isObject } from '@/core/utils/objectUtils';
+import {
+  CombineDetailReducer,
+  type CombineDetailState,
+} from '@/data-containers/combineDetail/CombineDetailReducer';
 import { projectCombineDetailConstants as types } from './ProjectCombineDetailConstants';
 
 /** The product key of a favourite: nested in a status entry, bare in an add answer. */

@@ -1,4 +1,4 @@
-import { FavouriteModelBinders } from '../FavouriteModelBinders';
+import { FavouriteModelBinders } from '@/data-containers/favourite/FavouriteModelBinders';
 
 export class ProjectFavouriteModelBinders extends FavouriteModelBinders {}
 

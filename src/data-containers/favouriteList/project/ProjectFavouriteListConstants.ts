@@ -1,4 +1,4 @@
-import { FavouriteListConstants } from '../FavouriteListConstants';
+import { FavouriteListConstants } from '@/data-containers/favouriteList/FavouriteListConstants';
 
 export class ProjectFavouriteListConstants extends FavouriteListConstants {}
 

@@ -1,5 +1,5 @@
-import type { EventBinderRow, EventBinders } from '../../../core/DataContainer';
-import { constants as types } from '../FavouriteListConstants';
+import type { EventBinderRow, EventBinders } from '@/core/DataContainer';
+import { constants as types } from '@/data-containers/favouriteList/FavouriteListConstants';
 
 export class ProjectFavouriteListEventBinders implements EventBinders {
   defaultBinders: EventBinderRow[] = [];

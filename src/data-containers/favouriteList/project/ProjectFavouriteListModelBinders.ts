@@ -1,4 +1,4 @@
-import { FavouriteListModelBinders } from '../FavouriteListModelBinders';
+import { FavouriteListModelBinders } from '@/data-containers/favouriteList/FavouriteListModelBinders';
 
 export class ProjectFavouriteListModelBinders extends FavouriteListModelBinders {}
 

@@ -1,5 +1,5 @@
-import { convertReducer } from '../../../core/store/convertReducer';
-import { FavouriteListReducer } from '../FavouriteListReducer';
+import { convertReducer } from '@/core/store/convertReducer';
+import { FavouriteListReducer } from '@/data-containers/favouriteList/FavouriteListReducer';
 
 export class ProjectFavouriteListReducer extends FavouriteListReducer {}
 

@@ -1,4 +1,4 @@
-import { ProductListConstants } from '../ProductListConstants';
+import { ProductListConstants } from '@/data-containers/productList/ProductListConstants';
 
 export class ProjectProductListConstants extends ProductListConstants {}
 

@@ -1,4 +1,4 @@
-import { ProductListEventBinders } from '../ProductListEventBinders';
+import { ProductListEventBinders } from '@/data-containers/productList/ProductListEventBinders';
 
 export class ProjectProductListEventBinders extends ProductListEventBinders {}
 

@@ -1,4 +1,4 @@
-import { ProductListModelBinders } from '../ProductListModelBinders';
+import { ProductListModelBinders } from '@/data-containers/productList/ProductListModelBinders';
 
 export class ProjectProductListModelBinders extends ProductListModelBinders {}
 

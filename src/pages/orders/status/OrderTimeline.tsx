@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { View } from '../../../ui-kit/layout/View';
-import { Text } from '../../../ui-kit/text/Text';
+import { View } from '@/ui-kit/layout/View';
+import { Text } from '@/ui-kit/text/Text';
 import { timelineOf, type Milestone, type StatusRecord } from './statusTable';
 
 const NS = 'orders.orderDetail.orderStatus';

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { View } from '../../../ui-kit/layout/View';
-import { Text } from '../../../ui-kit/text/Text';
+import { Icon } from '@/ui-kit/media/Icon';
+import { View } from '@/ui-kit/layout/View';
+import { Text } from '@/ui-kit/text/Text';
 import {
   getStatusColorClassName,
   getStatusIconName,
   oldOrderStatusLabel,
   type StatusRecord,
 } from './statusTable';
-import type { StylePath } from '../../../ui-kit/styles/getStyle';
+import type { StylePath } from '@/ui-kit/styles/getStyle';
 
 export const defaultStyles = StyleSheet.create({
   containerRow: { flexDirection: 'row', alignItems: 'center' },

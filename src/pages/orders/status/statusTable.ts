@@ -1,5 +1,5 @@
 import type { ClassesOf } from '@/ui-kit/styles/getStyle';
-import { pageText, type TextKey } from '../../shared/pageText';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
 
 /** A status record as the orders container makes it: the backend's wording and its code. */
 export interface StatusRecord {

@@ -1,6 +1,6 @@
-import { getPriceWithCurrency, priceFormatter } from '../../../core/utils/priceHelpers';
-import type { ClassList } from '../../../ui-kit/styles/getStyle';
-import { Text } from '../../../ui-kit/text/Text';
+import { getPriceWithCurrency, priceFormatter } from '@/core/utils/priceHelpers';
+import type { ClassList } from '@/ui-kit/styles/getStyle';
+import { Text } from '@/ui-kit/text/Text';
 
 export interface PriceTextProps {
   /** The price as it is to show, or a backend value when a `format` mode is given. */

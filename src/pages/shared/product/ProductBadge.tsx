@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../core/store/storeTypes';
-import { checkDate } from '../widgets/checkDate';
-import { Image } from '../../../ui-kit/media/Image';
-import { View } from '../../../ui-kit/layout/View';
+import type { RootState } from '@/core/store/storeTypes';
+import { checkDate } from '@/pages/shared/widgets/checkDate';
+import { Image } from '@/ui-kit/media/Image';
+import { View } from '@/ui-kit/layout/View';
 
 /** Width in points of a badge image on the product page and on a list card. */
 export const badgeDetailWidth = 100;
