@@ -3,7 +3,7 @@ import { Animated, Dimensions, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AboveModals } from '@/platform/aboveModals';
-import { getStyle, type StylePath } from '@/ui-kit/styles/getStyle';
+import { getStyle, type StylePath } from '@/ui-kit/styleEngine/getStyle';
 import { Text } from '@/ui-kit/text/Text';
 import type { SnackBarState } from '@/core/snackBar/snackBarReducer';
 import { closeSnackBarImmediately } from '@/core/snackBar/snackBarActions';

@@ -1,7 +1,7 @@
 import { describe, expectTypeOf, it } from 'vitest';
 import { createElement } from 'react';
-import type { ClassesOf, SheetsWith, StylePath } from '@/ui-kit/styles/getStyle';
-import { getStyle } from '@/ui-kit/styles/getStyle';
+import type { ClassesOf, SheetsWith, StylePath } from '@/ui-kit/styleEngine/getStyle';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
 import { Text } from '@/ui-kit/text/Text';
 
 describe('class paths checked against the style tree', () => {

@@ -16,7 +16,7 @@ import { pluginRegistry } from '@/app/pluginRegistry';
 import { packageNameOf } from '@/configuration/pluginTypes';
 import type { HeaderNavigation, HeaderRoute } from '@/ui-kit/header';
 import { Spinner } from '@/ui-kit/media/Spinner';
-import { joinFamilies, styleFamiliesReady } from '@/ui-kit/styles/getStyle';
+import { joinFamilies, styleFamiliesReady } from '@/ui-kit/styleEngine/getStyle';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 import { PageLoadFailure } from './PageLoadFailure';
 import { PluginMissingPage } from '@/ui-kit/header/PluginMissingPage';

@@ -1,7 +1,7 @@
 import { backendUrls } from '@/data-containers/endpoints/backend';
 import { Dimensions } from 'react-native';
 import { Pager } from '@/platform/pager';
-import { getStyle } from '@/ui-kit/styles/getStyle';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
 import { View } from '@/ui-kit/layout/View';
 import { Image } from '@/ui-kit/media/Image';
 import { Spinner } from '@/ui-kit/media/Spinner';

@@ -8,7 +8,7 @@ import { Icon } from '@/ui-kit/media/Icon';
 import { Image } from '@/ui-kit/media/Image';
 import { Spinner } from '@/ui-kit/media/Spinner';
 import { Themes } from '@/ui-kit/themes/Themes';
-import { getStyle, type StylePath } from '@/ui-kit/styles/getStyle';
+import { getStyle, type StylePath } from '@/ui-kit/styleEngine/getStyle';
 import { pageLabel } from '@/ui-kit/utils/labels';
 
 export interface CropSize {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from '@/ui-kit/layout/View';
 import { Text } from '@/ui-kit/text/Text';
 import { pageText } from '@/pages/shared/pageText';
-import type { StylePath } from '@/ui-kit/styles/getStyle';
+import type { StylePath } from '@/ui-kit/styleEngine/getStyle';
 
 /**
  * The discount as a whole percentage of the retail price (halves upward), or nothing when there is

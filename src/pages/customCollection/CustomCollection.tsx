@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { getStyle, type ClassesOf } from '@/ui-kit/styles/getStyle';
+import { getStyle, type ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 import { Content } from '@/ui-kit/layout/Content';
 import { View } from '@/ui-kit/layout/View';
 import { Image } from '@/ui-kit/media/Image';

@@ -7,7 +7,7 @@ import { HtmlContent } from '@/ui-kit/media/HtmlContent';
 import { Icon } from '@/ui-kit/media/Icon';
 import { Spinner } from '@/ui-kit/media/Spinner';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
-import { getStyle } from '@/ui-kit/styles/getStyle';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
 import { Text } from '@/ui-kit/text/Text';
 import { once } from '@/ui-kit/utils/once';
 import { openContentLink } from '@/pages/shared/openContentLink';

@@ -6,7 +6,7 @@ import { Header } from '@/ui-kit/header';
 import { Container } from '@/ui-kit/layout/Container';
 import { View } from '@/ui-kit/layout/View';
 import { Spinner } from '@/ui-kit/media/Spinner';
-import { getStyle } from '@/ui-kit/styles/getStyle';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
 import { FavouriteEmptyList } from './FavouriteEmptyList';
 import { FavouriteProductItem, type FavouriteEntry } from './FavouriteProductItem';
 import type { FavouriteListScreen } from './withFavouriteList';

@@ -11,7 +11,7 @@ import { Image } from '@/ui-kit/media/Image';
 import { Spinner } from '@/ui-kit/media/Spinner';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
 import { Price } from '@/ui-kit/shared/Price';
-import type { ClassList } from '@/ui-kit/styles/getStyle';
+import type { ClassList } from '@/ui-kit/styleEngine/getStyle';
 import { Text } from '@/ui-kit/text/Text';
 import { openProductPage } from '@/pages/shared/product/openProductPage';
 import type { TextKey } from '@/pages/shared/pageText';

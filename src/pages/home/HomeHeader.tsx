@@ -5,7 +5,7 @@ import { View } from '@/ui-kit/layout/View';
 import { Icon } from '@/ui-kit/media/Icon';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
 import { Text } from '@/ui-kit/text/Text';
-import { getStyle, type ClassesOf } from '@/ui-kit/styles/getStyle';
+import { getStyle, type ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 import { pageLabel } from '@/ui-kit/utils/labels';
 import type { WidgetContent } from '@/pages/shared/widgets';
 import { Announcements } from './Announcements';

@@ -23,7 +23,7 @@ import {
   Validation,
   WebView,
 } from '@/ui-kit';
-import { initStyles } from '@/ui-kit/styles/getStyle';
+import { initStyles } from '@/ui-kit/styleEngine/getStyle';
 import { Themes } from '@/ui-kit/themes/Themes';
 import { GallerySection } from './GallerySection';
 import { UnplacedViews } from './UnplacedViews';

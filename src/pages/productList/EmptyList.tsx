@@ -7,7 +7,7 @@ import { Icon } from '@/ui-kit/media/Icon';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
 import { Text } from '@/ui-kit/text/Text';
 import { pageText } from '@/pages/shared/pageText';
-import type { ClassesOf } from '@/ui-kit/styles/getStyle';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 
 const cls = (name: ClassesOf<'productList.views.emptyList'>) =>
   `productList.views.emptyList.${name}` as const;

@@ -24,7 +24,7 @@ import { RefreshControl } from '@/platform/refreshControl';
 import { View } from '@/ui-kit/layout/View';
 import { Icon } from '@/ui-kit/media/Icon';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
-import { getStyle, type ClassList } from '@/ui-kit/styles/getStyle';
+import { getStyle, type ClassList } from '@/ui-kit/styleEngine/getStyle';
 import { once } from '@/ui-kit/utils/once';
 import { pageLabel } from '@/ui-kit/utils/labels';
 

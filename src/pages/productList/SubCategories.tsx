@@ -10,7 +10,7 @@ import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
 import { Text } from '@/ui-kit/text/Text';
 import { categoryItems, specialPageItems, type SubCategoryItem } from './subCategoryItems';
 import { pageLabel } from '@/ui-kit/utils/labels';
-import type { ClassesOf } from '@/ui-kit/styles/getStyle';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 
 const cls = (name: ClassesOf<'productList.views.subCategories'>) =>
   `productList.views.subCategories.${name}` as const;

@@ -35,7 +35,7 @@ import {
   type ProfileScreenProps,
 } from './useProfileScreen';
 import { pageLabel } from '@/ui-kit/utils/labels';
-import type { ClassesOf } from '@/ui-kit/styles/getStyle';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 
 const G = 'profile.gridElements';
 const text = (key: TextKey<'profile'>) => pageText('profile', key);

@@ -9,7 +9,7 @@ import { Spinner } from '@/ui-kit/media/Spinner';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
 import { PDFComponent } from '@/ui-kit/shared/PDFComponent';
 import { SharedModalComponent } from '@/ui-kit/shared/SharedModalComponent';
-import { getStyle, type StylePath } from '@/ui-kit/styles/getStyle';
+import { getStyle, type StylePath } from '@/ui-kit/styleEngine/getStyle';
 import { Text } from '@/ui-kit/text/Text';
 import { ContentNotLoaded } from '@/pages/shared/ContentNotLoaded';
 import { openContentLink } from '@/pages/shared/openContentLink';

@@ -11,7 +11,7 @@ import { KeyboardScrollView } from '@/ui-kit/layout/KeyboardScrollView';
 import { AccountSuccessBox } from './AccountSuccessBox';
 import { generalMessages } from './formMessages';
 import { pageText, type TextKey } from './pageText';
-import type { ClassList, SheetsWith } from '@/ui-kit/styles/getStyle';
+import type { ClassList, SheetsWith } from '@/ui-kit/styleEngine/getStyle';
 
 const EMPTY = {};
 

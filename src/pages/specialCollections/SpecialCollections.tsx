@@ -16,7 +16,7 @@ import type { ScreenNavigation } from '@/core/navigation/routes';
 import type { ScreenProps } from '@/pages/shared/screenProps';
 import { useWidgetFetch, widgetItems, type WidgetItem } from '@/pages/shared/widgets';
 import { pageLabel } from '@/ui-kit/utils/labels';
-import type { StylePath } from '@/ui-kit/styles/getStyle';
+import type { StylePath } from '@/ui-kit/styleEngine/getStyle';
 
 const V = 'specialCollections.views';
 const IMAGE_WIDTH = 235;

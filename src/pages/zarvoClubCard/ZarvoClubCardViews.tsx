@@ -13,7 +13,7 @@ import { Icon } from '@/ui-kit/media/Icon';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
 import { PDFComponent } from '@/ui-kit/shared/PDFComponent';
 import { SharedCheckBox } from '@/ui-kit/shared/SharedCheckBox';
-import { getStyle, type StylePath } from '@/ui-kit/styles/getStyle';
+import { getStyle, type StylePath } from '@/ui-kit/styleEngine/getStyle';
 import { Text, type TextProps } from '@/ui-kit/text/Text';
 import { agreementUrl, useAgreements } from '@/pages/shared/agreements';
 import { alertFailure } from '@/pages/shared/failureAlert';

@@ -1,4 +1,4 @@
-import { styleFamily } from '@/ui-kit/styles/styleFamily';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
 import { Colors, Themes } from '@/ui-kit/themes/Themes';
 import { windowSize } from '@/styles/windowSize';
 

@@ -1,5 +1,5 @@
 import { Colors, Themes } from '@/ui-kit/themes/Themes';
-import { styleFamily } from '@/ui-kit/styles/styleFamily';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
 import { windowSize } from '@/styles/windowSize';
 import { headerStyleSource } from '@/ui-kit/header/headerStyles';
 import { sidebarStyleSource } from '@/ui-kit/sidebar/sidebarStyles';

@@ -1,4 +1,4 @@
-import { styleFamily } from '@/ui-kit/styles/styleFamily';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
 import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 /** The coupons page: three collapsible sections, each a list of small two-column tables. */

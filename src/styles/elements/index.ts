@@ -1,5 +1,5 @@
 import { Themes } from '@/ui-kit/themes/Themes';
-import { styleFamily } from '@/ui-kit/styles/styleFamily';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
 import { windowSize } from '@/styles/windowSize';
 
 /** The kit's rich-text and spinner classes. */

@@ -1,4 +1,4 @@
-import { styleFamily } from '@/ui-kit/styles/styleFamily';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
 import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 /** The notification choices page: a question, three consent boxes with the member's details, save. */

@@ -1,4 +1,4 @@
-import { styleFamily } from '@/ui-kit/styles/styleFamily';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
 import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 /** The profile page: its form box, link buttons, success view and SMS-code modal. */

@@ -1,4 +1,4 @@
-import { styleFamily } from '@/ui-kit/styles/styleFamily';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
 import { Themes } from '@/ui-kit/themes/Themes';
 
 /** The slider's own rules: the slide, its image, the active dot and the arrow badges. */

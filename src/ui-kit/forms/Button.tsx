@@ -1,4 +1,4 @@
-import type { ClassList, StylePath } from '@/ui-kit/styles/getStyle';
+import type { ClassList, StylePath } from '@/ui-kit/styleEngine/getStyle';
 import { Icon } from '@/ui-kit/media/Icon';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
 import { Text, type TextProps } from '@/ui-kit/text/Text';

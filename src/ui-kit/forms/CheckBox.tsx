@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState, type ComponentType, type ReactNode 
 import { View as RNView, StyleSheet } from 'react-native';
 import { View } from '@/ui-kit/layout/View';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
-import { getStyle, type ClassList, type StyleEntry, type StylePath } from '@/ui-kit/styles/getStyle';
+import { getStyle, type ClassList, type StyleEntry, type StylePath } from '@/ui-kit/styleEngine/getStyle';
 import { ModalComponent, type ModalComponentProps } from './ModalComponent';
 import { Validation } from './Validation';
 

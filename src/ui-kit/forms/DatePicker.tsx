@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from '@/ui-kit/layout/View';
 import { Icon } from '@/ui-kit/media/Icon';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
-import type { ClassList } from '@/ui-kit/styles/getStyle';
+import type { ClassList } from '@/ui-kit/styleEngine/getStyle';
 import { Text } from '@/ui-kit/text/Text';
 import { datePickerResult, formatDate, toDate, type DateParts } from '@/ui-kit/utils/dates';
 import { DateTimePickerModal } from './DateTimePickerModal';

@@ -5,7 +5,7 @@ import { MaskedInput } from '@/platform/maskedInput';
 import { View } from '@/ui-kit/layout/View';
 import { Icon } from '@/ui-kit/media/Icon';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
-import { getStyle, type ClassList, type StylePath } from '@/ui-kit/styles/getStyle';
+import { getStyle, type ClassList, type StylePath } from '@/ui-kit/styleEngine/getStyle';
 import { Text } from '@/ui-kit/text/Text';
 import { Themes } from '@/ui-kit/themes/Themes';
 import { LanguageService } from '@/core/language/LanguageService';

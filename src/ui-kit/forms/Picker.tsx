@@ -7,7 +7,7 @@ import { SafeAreaView } from '@/ui-kit/layout/SafeArea';
 import { View } from '@/ui-kit/layout/View';
 import { Icon } from '@/ui-kit/media/Icon';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
-import type { ClassList } from '@/ui-kit/styles/getStyle';
+import type { ClassList } from '@/ui-kit/styleEngine/getStyle';
 import { Text } from '@/ui-kit/text/Text';
 import { collectMessages, Validation } from './Validation';
 import { pageLabel } from '@/ui-kit/utils/labels';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View as RNView } from 'react-native';
 import { View } from '@/ui-kit/layout/View';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
-import { getStyle, type ClassList } from '@/ui-kit/styles/getStyle';
+import { getStyle, type ClassList } from '@/ui-kit/styleEngine/getStyle';
 import { Text } from '@/ui-kit/text/Text';
 import { LanguageService } from '@/core/language/LanguageService';
 import { isObject } from '@/core/utils/objectUtils';

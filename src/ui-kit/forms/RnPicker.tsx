@@ -1,6 +1,6 @@
 import { SelectInput, type SelectInputProps, type SelectItem } from '@/platform/selectInput';
 import { Icon } from '@/ui-kit/media/Icon';
-import { getStyle, type ClassList } from '@/ui-kit/styles/getStyle';
+import { getStyle, type ClassList } from '@/ui-kit/styleEngine/getStyle';
 import { StyleSheet } from 'react-native';
 import { Themes } from '@/ui-kit/themes/Themes';
 import { Validation } from './Validation';

@@ -1,4 +1,4 @@
-import type { ClassList } from '@/ui-kit/styles/getStyle';
+import type { ClassList } from '@/ui-kit/styleEngine/getStyle';
 import { Text } from '@/ui-kit/text/Text';
 
 export interface ValidationProps {

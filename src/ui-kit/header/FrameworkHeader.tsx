@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import type { ClassList } from '@/ui-kit/styles/getStyle';
+import type { ClassList } from '@/ui-kit/styleEngine/getStyle';
 import { View } from '@/ui-kit/layout/View';
 import { themeValue } from '@/ui-kit/utils/themeConfig';
 import { useBodyCentring } from './bodyCentring';

@@ -12,7 +12,7 @@ import {
   type HeaderValues,
 } from './headerContext';
 import { MeasuredView } from './MeasuredView';
-import type { StylePath } from '@/ui-kit/styles/getStyle';
+import type { StylePath } from '@/ui-kit/styleEngine/getStyle';
 
 /** Makes one right button: "search" the search button, any other kind the basket button. */
 export type RightButtonMaker = (kind: string) => ReactNode;

@@ -1,4 +1,4 @@
-import type { FamilySource } from '@/ui-kit/styles/styleFamily';
+import type { FamilySource } from '@/ui-kit/styleEngine/styleFamily';
 import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 const headerRow = () => ({

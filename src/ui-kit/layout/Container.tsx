@@ -10,7 +10,7 @@ import {
   type StatusBarStyle,
 } from 'react-native';
 import { themeValue } from '@/ui-kit/utils/themeConfig';
-import type { ClassList, StyleEntry } from '@/ui-kit/styles/getStyle';
+import type { ClassList, StyleEntry } from '@/ui-kit/styleEngine/getStyle';
 import { SafeArea } from './SafeArea';
 import { View } from './View';
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Icon } from '@/ui-kit/media/Icon';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
-import type { ClassList } from '@/ui-kit/styles/getStyle';
+import type { ClassList } from '@/ui-kit/styleEngine/getStyle';
 import { once } from '@/ui-kit/utils/once';
 import { ScrollView } from './ScrollView';
 import { View } from './View';

@@ -7,7 +7,7 @@ import {
   type EdgeInsets,
 } from 'react-native-safe-area-context';
 import { Registry } from '@/core/Registry';
-import { getStyle, type ClassList, type StyleEntry } from '@/ui-kit/styles/getStyle';
+import { getStyle, type ClassList, type StyleEntry } from '@/ui-kit/styleEngine/getStyle';
 
 export interface SafeAreaProps {
   className?: ClassList;

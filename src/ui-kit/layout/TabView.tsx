@@ -11,7 +11,7 @@ import {
   type TabBarArgs,
   type TabViewProps as PlatformTabViewProps,
 } from '@/platform/tabView';
-import { getStyle, type ClassList } from '@/ui-kit/styles/getStyle';
+import { getStyle, type ClassList } from '@/ui-kit/styleEngine/getStyle';
 
 export type { TabBarArgs };
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { DEFAULT_IGNORED_TAGS, HtmlView } from '@/platform/htmlRenderer';
 import { View } from '@/ui-kit/layout/View';
-import { getStyle, type StyleEntry } from '@/ui-kit/styles/getStyle';
+import { getStyle, type StyleEntry } from '@/ui-kit/styleEngine/getStyle';
 import { once } from '@/ui-kit/utils/once';
 
 export const defaultStyles = StyleSheet.create({

@@ -13,7 +13,7 @@ import {
 import { isShopAddress } from '@/core/request/shopAddress';
 import { Picture } from '@/platform/picture';
 import { drawnPictureUrl, namedPictureSize } from '@/core/utils/imageHelpers';
-import { getStyle, type ClassList, type StyleEntry } from '@/ui-kit/styles/getStyle';
+import { getStyle, type ClassList, type StyleEntry } from '@/ui-kit/styleEngine/getStyle';
 import { themeValue } from '@/ui-kit/utils/themeConfig';
 import { Spinner } from './Spinner';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity as RNTouchableOpacity, type TouchableOpacityProps as RNProps } from 'react-native';
-import { getStyle, type ClassList, type StyleEntry } from '@/ui-kit/styles/getStyle';
+import { getStyle, type ClassList, type StyleEntry } from '@/ui-kit/styleEngine/getStyle';
 import { themeValue } from '@/ui-kit/utils/themeConfig';
 
 export interface TouchableOpacityProps extends Omit<RNProps, 'style' | 'className'> {

@@ -1,5 +1,5 @@
 import { basePriceFormatter, getPriceWithCurrency, priceFormatter } from '@/core/utils/priceHelpers';
-import type { ClassList, StyleEntry } from '@/ui-kit/styles/getStyle';
+import type { ClassList, StyleEntry } from '@/ui-kit/styleEngine/getStyle';
 import { Text } from '@/ui-kit/text/Text';
 
 export interface PriceProps {

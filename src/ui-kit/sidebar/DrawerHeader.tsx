@@ -6,7 +6,7 @@ import { Image } from '@/ui-kit/media/Image';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
 import { once } from '@/ui-kit/utils/once';
 import { themeValue } from '@/ui-kit/utils/themeConfig';
-import type { ClassesOf } from '@/ui-kit/styles/getStyle';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 import { sidebarClass } from './sidebarStyles';
 import { pageLabel } from '@/ui-kit/utils/labels';
 

@@ -9,7 +9,7 @@ import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
 import { Text } from '@/ui-kit/text/Text';
 import { once } from '@/ui-kit/utils/once';
 import { pageText } from '@/ui-kit/utils/labels';
-import type { ClassesOf } from '@/ui-kit/styles/getStyle';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 import { sidebarClass } from './sidebarStyles';
 
 type Navigation = AppNavigation | undefined;

@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
-import type { ClassList, StyleEntry } from '@/ui-kit/styles/getStyle';
+import type { ClassList, StyleEntry } from '@/ui-kit/styleEngine/getStyle';
 import { View } from '@/ui-kit/layout/View';
 import type { SidebarCategory } from './types';
 

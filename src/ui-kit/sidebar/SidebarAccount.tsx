@@ -5,7 +5,7 @@ import { View } from '@/ui-kit/layout/View';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
 import { Text } from '@/ui-kit/text/Text';
 import { pageText } from '@/ui-kit/utils/labels';
-import type { ClassesOf } from '@/ui-kit/styles/getStyle';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 import { sidebarClass } from './sidebarStyles';
 
 type Navigation = AppNavigation | undefined;

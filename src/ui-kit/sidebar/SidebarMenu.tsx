@@ -12,7 +12,7 @@ import { themeValue } from '@/ui-kit/utils/themeConfig';
 import { Footer } from './Footer';
 import { MenuSlider, type MenuSliderHandle, type Scene } from './MenuSlider';
 import { SidebarAccount } from './SidebarAccount';
-import type { ClassesOf } from '@/ui-kit/styles/getStyle';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 import { sidebarClass } from './sidebarStyles';
 import { pageText } from '@/ui-kit/utils/labels';
 

@@ -1,5 +1,5 @@
-import type { ClassList } from '@/ui-kit/styles/getStyle';
-import type { FamilySource } from '@/ui-kit/styles/styleFamily';
+import type { ClassList } from '@/ui-kit/styleEngine/getStyle';
+import type { FamilySource } from '@/ui-kit/styleEngine/styleFamily';
 import { Colors } from '@/ui-kit/themes/Themes';
 
 const line = '#e7e7e7';

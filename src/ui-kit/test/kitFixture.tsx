@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Registry } from '@/core/Registry';
 import { styles } from '@/styles';
-import { initStyles } from '@/ui-kit/styles/getStyle';
+import { initStyles } from '@/ui-kit/styleEngine/getStyle';
 
 const square = 'M0 0h1024v1024h-1024z';
 const glyph = (name: string, code: number, isMulticolor = false) => ({

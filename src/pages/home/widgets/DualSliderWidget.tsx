@@ -7,7 +7,7 @@ import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
 import { Text } from '@/ui-kit/text/Text';
 import { Themes } from '@/ui-kit/themes/Themes';
 import { pageLabel } from '@/ui-kit/utils/labels';
-import { getStyle } from '@/ui-kit/styles/getStyle';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
 import { dualSliderSizes } from '@/styles/homePage/widgets/dualSlider';
 import { useWidgetFetch, widgetField, widgetItems } from '@/pages/shared/widgets';
 import type { WidgetProps } from './StoryWidget';

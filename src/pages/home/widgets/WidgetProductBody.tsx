@@ -3,7 +3,7 @@ import { Image } from '@/ui-kit/media/Image';
 import { Text } from '@/ui-kit/text/Text';
 import { PriceLine } from './PriceLine';
 import type { WidgetProduct } from './widgetProducts';
-import type { SheetsWith } from '@/ui-kit/styles/getStyle';
+import type { SheetsWith } from '@/ui-kit/styleEngine/getStyle';
 
 interface WidgetProductBodyProps {
   product: WidgetProduct;

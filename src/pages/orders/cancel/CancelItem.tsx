@@ -5,7 +5,7 @@ import { Icon } from '@/ui-kit/media/Icon';
 import { Image } from '@/ui-kit/media/Image';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
 import { View } from '@/ui-kit/layout/View';
-import { getStyle } from '@/ui-kit/styles/getStyle';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
 import { Text } from '@/ui-kit/text/Text';
 import { themeValue } from '@/ui-kit/utils/themeConfig';
 import { LanguageService } from '@/core/language/LanguageService';

@@ -11,7 +11,7 @@ import { Header } from '@/ui-kit/header/Header';
 import { KeyboardScrollView } from '@/ui-kit/layout/KeyboardScrollView';
 import { View } from '@/ui-kit/layout/View';
 import { Spinner } from '@/ui-kit/media/Spinner';
-import { getStyle } from '@/ui-kit/styles/getStyle';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
 import { Text } from '@/ui-kit/text/Text';
 import { FailureView } from '@/pages/shared/ContentNotLoaded';

@@ -1,7 +1,7 @@
 import { Modal, ScrollView } from 'react-native';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
 import { View } from '@/ui-kit/layout/View';
-import { getStyle } from '@/ui-kit/styles/getStyle';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
 import { Text } from '@/ui-kit/text/Text';
 import { pageLabel } from '@/ui-kit/utils/labels';
 

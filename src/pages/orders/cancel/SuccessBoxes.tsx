@@ -3,7 +3,7 @@ import { View } from '@/ui-kit/layout/View';
 import { Text } from '@/ui-kit/text/Text';
 import { pageText, type TextKey } from '@/pages/shared/pageText';
 import { latestRequest, type CancelItemRecord } from './cancelRules';
-import type { SheetsWith } from '@/ui-kit/styles/getStyle';
+import type { SheetsWith } from '@/ui-kit/styleEngine/getStyle';
 
 const text = (key: TextKey<'orderCancel'>) => pageText('orderCancel', key);
 

@@ -8,7 +8,7 @@ import { Text } from '@/ui-kit/text/Text';
 import { pageText, type TextKey } from '@/pages/shared/pageText';
 import { lineTotal, pieceCount, present } from '@/pages/orders/orderFormat';
 import { hasActionCode, itemAction, type StatusRecord } from '@/pages/orders/status/statusTable';
-import type { SheetsWith, StylePath } from '@/ui-kit/styles/getStyle';
+import type { SheetsWith, StylePath } from '@/ui-kit/styleEngine/getStyle';
 
 const NS = 'orders.views.detailItem';
 const GRID = 'orders.orderDetail.gridElements';

@@ -8,7 +8,7 @@ import { pageText, type TextKey } from '@/pages/shared/pageText';
 import { GiftBoxText } from '@/pages/orders/GiftBoxText';
 import { deliveryRangeText, orderDate, present } from '@/pages/orders/orderFormat';
 import { pageLabel } from '@/ui-kit/utils/labels';
-import type { SheetsWith } from '@/ui-kit/styles/getStyle';
+import type { SheetsWith } from '@/ui-kit/styleEngine/getStyle';
 
 const NS = 'orders.orderDetail.gridElements';
 const text = (key: TextKey<'orderDetail'>) => pageText('orderDetail', key);

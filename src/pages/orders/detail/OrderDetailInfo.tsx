@@ -13,7 +13,7 @@ import { DetailItem, type DetailItemRecord } from './DetailItem';
 import { InfoAccordionSection } from './InfoAccordionSection';
 import { productsTotal, type FeeApart } from './orderDetailView';
 import { SalesAgreement } from './SalesAgreement';
-import type { SheetsWith, StylePath } from '@/ui-kit/styles/getStyle';
+import type { SheetsWith, StylePath } from '@/ui-kit/styleEngine/getStyle';
 
 const NS = 'orders.orderDetail.gridElements';
 const text = (key: TextKey<'orderDetail'>) => pageText('orderDetail', key);

@@ -4,7 +4,7 @@ import { formatDate, formatTime } from '@/core/utils/dateHelpers';
 import { basePriceFormatter } from '@/core/utils/priceHelpers';
 import { View } from '@/ui-kit/layout/View';
 import { Text } from '@/ui-kit/text/Text';
-import type { ClassesOf } from '@/ui-kit/styles/getStyle';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 import { pageText, type TextKey } from '@/pages/shared/pageText';
 import { present } from '@/pages/orders/orderFormat';
 

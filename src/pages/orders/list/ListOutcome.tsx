@@ -5,7 +5,7 @@ import { Text } from '@/ui-kit/text/Text';
 import { FailureView } from '@/pages/shared/ContentNotLoaded';
 import type { Failure } from '@/core/request/RequestFailure';
 import { FailureText } from '@/pages/orders/FailureText';
-import type { StylePath } from '@/ui-kit/styles/getStyle';
+import type { StylePath } from '@/ui-kit/styleEngine/getStyle';
 
 /** What an order list's page reads of its container. */
 export interface ListState {

@@ -8,7 +8,7 @@ import {
   oldOrderStatusLabel,
   type StatusRecord,
 } from './statusTable';
-import type { StylePath } from '@/ui-kit/styles/getStyle';
+import type { StylePath } from '@/ui-kit/styleEngine/getStyle';
 
 export const defaultStyles = StyleSheet.create({
   containerRow: { flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import type { ClassesOf } from '@/ui-kit/styles/getStyle';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 import { pageText, type TextKey } from '@/pages/shared/pageText';
 
 /** A status record as the orders container makes it: the backend's wording and its code. */

@@ -9,7 +9,7 @@ import { Themes } from '@/ui-kit/themes/Themes';
 import type { ImageSize } from '@/pages/productDetail/productDetailConfig';
 import { isVideoSlide, slideList, type Slide } from './slideList';
 import { Slider } from './Slider';
-import { getStyle, type StylePath } from '@/ui-kit/styles/getStyle';
+import { getStyle, type StylePath } from '@/ui-kit/styleEngine/getStyle';
 import { pageLabel } from '@/ui-kit/utils/labels';
 
 export interface ProductImageViewerProps {

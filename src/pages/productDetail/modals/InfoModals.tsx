@@ -7,7 +7,7 @@ import { Button } from '@/ui-kit/forms/Button';
 import type { ProductLike, VariantGroupLike } from '@/pages/productDetail/header/productFields';
 import { pageLabel } from '@/ui-kit/utils/labels';
 import { pageText } from '@/pages/shared/pageText';
-import type { SheetsWith } from '@/ui-kit/styles/getStyle';
+import type { SheetsWith } from '@/ui-kit/styleEngine/getStyle';
 
 interface CardModalProps {
   namespace: SheetsWith<

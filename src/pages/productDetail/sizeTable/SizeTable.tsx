@@ -4,7 +4,7 @@ import { SafeArea } from '@/ui-kit/layout/SafeArea';
 import { View } from '@/ui-kit/layout/View';
 import { Icon } from '@/ui-kit/media/Icon';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
-import { getStyle } from '@/ui-kit/styles/getStyle';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
 import { Text } from '@/ui-kit/text/Text';
 import { turkishLowerCase } from '@/pages/shared/product';
 import sizeTableJson from './sizeTableData.json';

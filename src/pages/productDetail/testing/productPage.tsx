@@ -14,7 +14,7 @@ import { styles } from '@/styles';
 import type { ScriptedAnswer } from '@/test/fakeRequest';
 import { createTestStore } from '@/test/testStore';
 import { staticTextMaps } from '@/texts';
-import { initStyles } from '@/ui-kit/styles/getStyle';
+import { initStyles } from '@/ui-kit/styleEngine/getStyle';
 import { ProductDetail } from '@/pages/productDetail/ProductDetail';
 import type { ProductDetailConfig } from '@/pages/productDetail/productDetailConfig';
 import { ProductDetailView } from '@/pages/productDetail/ProductDetailView';

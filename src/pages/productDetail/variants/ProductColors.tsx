@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 import { thumbnailImageUrl } from '@/core/utils/imageHelpers';
 import { View } from '@/ui-kit/layout/View';
 import { Image } from '@/ui-kit/media/Image';
-import { getStyle } from '@/ui-kit/styles/getStyle';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
 import { Text } from '@/ui-kit/text/Text';
 import { turkishLowerCase } from '@/pages/shared/product';

@@ -1,4 +1,4 @@
-import type { StylePath } from '@/ui-kit/styles/getStyle';
+import type { StylePath } from '@/ui-kit/styleEngine/getStyle';
 import type { VariantGroupLike, VariantOptionLike } from '@/pages/productDetail/header/productFields';
 
 /** Where a pick comes from: the page body or the missing-variant modal. */

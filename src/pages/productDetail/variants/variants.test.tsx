@@ -8,7 +8,7 @@ import { createTestStore, dataContainers } from '@/test/testStore';
 import { staticTextMaps } from '@/texts';
 import type { VariantGroupLike, VariantOptionLike } from '@/pages/productDetail/header/productFields';
 import { MEMBER, setUpApp } from '@/pages/productDetail/testing/productPage';
-import { getStyle } from '@/ui-kit/styles/getStyle';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
 import { ContentDrawer, DRAWER_ANIMATION_MS } from './ContentDrawer';
 import { optionClasses } from './pick';
 import { isRunningOut, Sizes } from './Sizes';

@@ -11,7 +11,7 @@ import { basketIcon, favouriteIcon } from '@/ui-kit/media/ProductIcons';
 import { boxIcon } from '@/platform/boxIcon';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
 import { Price } from '@/ui-kit/shared/Price';
-import { getStyle, type ClassesOf, type ClassList } from '@/ui-kit/styles/getStyle';
+import { getStyle, type ClassesOf, type ClassList } from '@/ui-kit/styleEngine/getStyle';
 import { Text } from '@/ui-kit/text/Text';
 import { themeValue } from '@/ui-kit/utils/themeConfig';
 import { pageLabel } from '@/ui-kit/utils/labels';

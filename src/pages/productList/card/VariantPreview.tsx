@@ -15,7 +15,7 @@ import {
 import { openProductPage } from '@/pages/shared/product/openProductPage';
 import { pageLabel } from '@/ui-kit/utils/labels';
 import { pageText } from '@/pages/shared/pageText';
-import type { ClassesOf } from '@/ui-kit/styles/getStyle';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 
 const cls = (name: ClassesOf<'productList.views.variantPreview'>) =>
   `productList.views.variantPreview.${name}` as const;

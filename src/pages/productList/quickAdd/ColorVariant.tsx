@@ -7,7 +7,7 @@ import { Text } from '@/ui-kit/text/Text';
 import type { SelectionMode, VariantGroup, VariantOption } from './variantKeys';
 import { pageLabel } from '@/ui-kit/utils/labels';
 import { pageText } from '@/pages/shared/pageText';
-import type { ClassesOf, StylePath } from '@/ui-kit/styles/getStyle';
+import type { ClassesOf, StylePath } from '@/ui-kit/styleEngine/getStyle';
 
 const cls = (name: ClassesOf<'productList.variantsModal.defaultVariant'>) =>
   `productList.variantsModal.defaultVariant.${name}` as const;

@@ -7,7 +7,7 @@ import { View } from '@/ui-kit/layout/View';
 import { Icon } from '@/ui-kit/media/Icon';
 import { Image } from '@/ui-kit/media/Image';
 import { pressedOpacity, TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
-import { getStyle, type ClassList } from '@/ui-kit/styles/getStyle';
+import { getStyle, type ClassList } from '@/ui-kit/styleEngine/getStyle';
 import { BoxedPicture, boxStyle } from '@/pages/productList/BoxedPicture';
 
 const MAX_IMAGES = 2;

@@ -22,7 +22,7 @@ import { QuickShopVariants } from './QuickShopVariants';
 import { keyListForSize, type SelectionMode, type VariantGroup } from './variantKeys';
 import { pageLabel } from '@/ui-kit/utils/labels';
 import { pageText } from '@/pages/shared/pageText';
-import type { ClassesOf } from '@/ui-kit/styles/getStyle';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 
 const cls = (name: ClassesOf<'productList.variantsModal.quickAddToCart'>) =>
   `productList.variantsModal.quickAddToCart.${name}` as const;

@@ -5,7 +5,7 @@ import { RnPicker, type RnPickerProps } from '@/ui-kit/forms/RnPicker';
 import { View } from '@/ui-kit/layout/View';
 import { Icon } from '@/ui-kit/media/Icon';
 import type { SelectionMode, VariantGroup } from './variantKeys';
-import type { ClassesOf } from '@/ui-kit/styles/getStyle';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 
 const cls = (name: ClassesOf<'productList.variantsModal.sizes'>) =>
   `productList.variantsModal.sizes.${name}` as const;

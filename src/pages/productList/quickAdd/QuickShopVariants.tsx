@@ -11,7 +11,7 @@ import {
   type VariantGroup,
 } from './variantKeys';
 import { pageText } from '@/pages/shared/pageText';
-import type { ClassesOf } from '@/ui-kit/styles/getStyle';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 
 const cls = (name: ClassesOf<'productList.variantsModal.sizes'>) =>
   `productList.variantsModal.sizes.${name}` as const;

@@ -11,7 +11,7 @@ import { addDotEveryThreeDigits } from './addDotEveryThreeDigits';
 import { FilterItem } from './FilterItem';
 import { SelectedFilters } from './SelectedFilters';
 import { pageText } from '@/pages/shared/pageText';
-import type { ClassesOf } from '@/ui-kit/styles/getStyle';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 import { RefineSheet } from './RefineSheet';
 
 const NAMESPACE = 'productList.views.filter';

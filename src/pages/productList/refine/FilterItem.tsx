@@ -8,7 +8,7 @@ import { Text } from '@/ui-kit/text/Text';
 import { addDotEveryThreeDigits } from './addDotEveryThreeDigits';
 import { labelMatches, titleCase } from './textCase';
 import { pageText } from '@/pages/shared/pageText';
-import type { ClassesOf } from '@/ui-kit/styles/getStyle';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 
 const cls = (name: ClassesOf<'productList.views.filterItem'>) =>
   `productList.views.filterItem.${name}` as const;

@@ -4,7 +4,7 @@ import type { Facet, FacetChoice } from '@/data-containers/productList/ProductLi
 import { View } from '@/ui-kit/layout/View';
 import { Icon } from '@/ui-kit/media/Icon';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
-import { getStyle, type ClassesOf } from '@/ui-kit/styles/getStyle';
+import { getStyle, type ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 import { Text } from '@/ui-kit/text/Text';
 import { pageText } from '@/pages/shared/pageText';
 

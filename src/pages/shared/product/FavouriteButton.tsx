@@ -3,7 +3,7 @@ import { FavouriteIcon } from '@/ui-kit/media/ProductIcons';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
 import { pageLabel } from '@/ui-kit/utils/labels';
 import { pageText } from '@/pages/shared/pageText';
-import type { StylePath } from '@/ui-kit/styles/getStyle';
+import type { StylePath } from '@/ui-kit/styleEngine/getStyle';
 
 const RED = '#e11517';
 

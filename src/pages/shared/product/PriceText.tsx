@@ -1,5 +1,5 @@
 import { getPriceWithCurrency, priceFormatter } from '@/core/utils/priceHelpers';
-import type { ClassList } from '@/ui-kit/styles/getStyle';
+import type { ClassList } from '@/ui-kit/styleEngine/getStyle';
 import { Text } from '@/ui-kit/text/Text';
 
 export interface PriceTextProps {

@@ -11,7 +11,7 @@ import { Text } from '@/ui-kit/text/Text';
 import { generalMessages } from '@/pages/shared/formMessages';
 import { useSmsCountdown } from './useSmsCountdown';
 import { pageLabel } from '@/ui-kit/utils/labels';
-import type { SheetsWith } from '@/ui-kit/styles/getStyle';
+import type { SheetsWith } from '@/ui-kit/styleEngine/getStyle';
 
 /** The sheets that hold every class the modal's form draws with. */
 type SmsSheet = SheetsWith<
