@@ -35,7 +35,7 @@ async function loadAppFonts(): Promise<void> {
   );
 }
 
-export const rootStyles = StyleSheet.create({ appContainer: { flex: 1 } });
+const rootStyles = StyleSheet.create({ appContainer: { flex: 1 } });
 
 /** Calls `onDrawn` once it is committed (with what is drawn beside it). Draws nothing. */
 function Drawn({ onDrawn }: { onDrawn: () => void }) {

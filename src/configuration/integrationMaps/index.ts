@@ -62,7 +62,3 @@ export const integrationMaps = {
 export type IntegrationMaps = typeof integrationMaps;
 
 export { isCombineType } from './combineType';
-export type { CurrencyRow } from './currencyConfig';
-export type { DeepLinkRow, ExtractPattern } from './deepLink';
-export type { ProductVariantRow } from './productDetail';
-export type { AttributeList, VariantLabelRow } from './types';

@@ -128,5 +128,3 @@ export const LanguageService = {
     });
   },
 };
-
-export const select = LanguageService.select;

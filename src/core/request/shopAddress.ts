@@ -20,7 +20,7 @@ function shopBases(): string[] {
 }
 
 /** True for a path of the shop's own site: "/" not followed by "/" or "\". */
-export function isShopPath(text: string): boolean {
+function isShopPath(text: string): boolean {
   return text.startsWith('/') && text[1] !== '/' && text[1] !== '\\';
 }
 

@@ -104,4 +104,5 @@ export function prepareFormData(record: Record<string, unknown>): FormData {
   return form;
 }
 
+/** @public */
 export const formHelpers = { formValidation, isValidForm, prepareFormData };

@@ -29,4 +29,5 @@ export function objectSelector<T = unknown>(object: unknown, selector: string, d
   return pathReader(selector)<T>(object, defaultValue);
 }
 
+/** @public */
 export const objectUtils = { objectSelector, isObject, hasOwnProperty, hasAnyProperty };

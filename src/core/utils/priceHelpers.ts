@@ -66,7 +66,13 @@ export function getDiscountPercentage(price: Amount, retailPrice: Amount): strin
   return `%${Math.round(100 - (Number(price) / retail) * 100)}`;
 }
 
-/** The label of the configured currency with that code, or the empty text. */
+/**
+
+ * The label of the configured currency with that code, or the empty text.
+
+ * @public
+
+ */
 export function currencyText(code: string | undefined): string | Record<string, string> {
   return CurrencyService.findCurrencyFromCode(code)?.label ?? '';
 }

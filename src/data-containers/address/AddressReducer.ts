@@ -20,7 +20,7 @@ export interface AddressState {
   isChanged: boolean;
 }
 
-export const initialAddressState = (): AddressState => ({
+const initialAddressState = (): AddressState => ({
   error: {},
   pending: true,
   infinitePending: false,

@@ -4,15 +4,15 @@
  */
 import type { EventBinders } from '@/core/DataContainer';
 
-export class AppConstants {
+class AppConstants {
   SELECT_ITEM_IMPRESSION = 'app/SELECT_ITEM_IMPRESSION';
   VIEW_PRODUCT_PHOTO = 'app/VIEW_PRODUCT_PHOTO';
 }
 
-export const constants = { ...new AppConstants() };
+const constants = { ...new AppConstants() };
 
 /** Built with the request client and the integration maps like every actions class; it needs neither. */
-export class AppActions {
+class AppActions {
   selectItemImpression(data: unknown) {
     return { type: constants.SELECT_ITEM_IMPRESSION, data };
   }
@@ -22,7 +22,7 @@ export class AppActions {
   }
 }
 
-export class AppEventBinders implements EventBinders {
+class AppEventBinders implements EventBinders {
   defaultBinders = [
     { type: constants.SELECT_ITEM_IMPRESSION, eventName: 'selectItemImpression' },
     { type: constants.VIEW_PRODUCT_PHOTO, eventName: 'viewProductPhoto' },

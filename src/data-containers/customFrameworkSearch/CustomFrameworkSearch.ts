@@ -16,7 +16,7 @@ import { initialSearchState, SearchReducer, type SearchState } from '@/data-cont
 import { searchStateSearches, searchUrl, withSearchText } from '@/data-containers/search/searchRequest';
 import type { MappedAnswer } from '@/core/request/requestTypes';
 
-export class CustomFrameworkSearchConstants extends SearchConstants {
+class CustomFrameworkSearchConstants extends SearchConstants {
   CUSTOM_CONSTANT = 'customFrameworkSearch/CUSTOM_CONSTANT';
 }
 const constants = new CustomFrameworkSearchConstants();

@@ -207,7 +207,7 @@ export class Order extends OrderAmounts {
 }
 
 /** A reason offered for a cancel or refund request; `extraField` asks for the customer's own text. */
-export class CancellationReason {
+class CancellationReason {
   type: unknown;
   label: unknown;
   id: unknown;

@@ -111,7 +111,7 @@ export interface ListCategory {
   attributes?: unknown;
 }
 
-export class Category implements ListCategory {
+class Category implements ListCategory {
   pk: unknown;
   name: unknown;
 

@@ -18,7 +18,7 @@ export class Search {
 }
 
 /** A suggested category, with the types the autocomplete answer gives its fields. */
-export class Category {
+class Category {
   id: string;
   label: string;
   parentCategories: string[];

@@ -14,4 +14,5 @@ export function AnonymizeUserButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** @public */
 export const AccountSettingsViews = { AnonymizeUserButton };

@@ -27,7 +27,7 @@ const selectState = (state: RootState) => ({
  * The cancel-membership flow: a confirmation, the request, then sign-out, a fresh state, the app's
  * first screen and a closing message.
  */
-export function useAnonymizeUserScreen<P extends object>(
+function useAnonymizeUserScreen<P extends object>(
   props: P,
   containers: AnonymizeUserContainers,
 ): P & Pick<AnonymizeUserViewProps, 'pending' | 'handleOnAnonymizeUser'> {

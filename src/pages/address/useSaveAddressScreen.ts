@@ -37,7 +37,7 @@ export interface SaveAddressScreenProps {
   route: SaveAddressRoute;
 }
 
-export interface SaveAddressRoute {
+interface SaveAddressRoute {
   name: string;
   params?: { title?: unknown; data?: SavedAddress };
 }

@@ -22,7 +22,7 @@ export type BarcodeScannerContainers = ScreenContainers<'search'>;
  * The barcode scanner's state: asks for the camera once per visit and, on the first read, reports
  * the scan and replaces itself with the product list of the code.
  */
-export function useBarcodeScannerScreen(
+function useBarcodeScannerScreen(
   { navigation, route }: ScreenProps,
   containers: BarcodeScannerContainers,
 ): BarcodeScannerScreen {

@@ -6,7 +6,7 @@ import type { DetailProduct, Product } from '@/data-containers/combineDetail/Com
 import type { FavouriteRecord } from '@/pages/shared/product';
 import { addedToFavouriteSnackBar } from '@/pages/shared/product';
 
-export interface CombineRoute {
+interface CombineRoute {
   name?: string;
   params?: { url?: string; title?: unknown; safelyTranslation?: boolean };
 }
@@ -56,7 +56,7 @@ interface CombineScreenProps {
  * the outfit and its products. The container keeps the outfit shown last, which may be another one; the view
  * gets only this route's outfit, and only after this page's own fetch has ended.
  */
-export function useCombineDetailScreen(
+function useCombineDetailScreen(
   { navigation, route }: CombineScreenProps,
   containers: ScreenContainers<'combineDetail'>,
 ): CombineDetailViewProps {

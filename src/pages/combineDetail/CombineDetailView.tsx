@@ -16,7 +16,7 @@ import { pageText } from '@/pages/shared/pageText';
 const G = 'combine.gridElements';
 
 /** The outfit gallery: vertical pages as high as 1.4 window widths, zoomed images at 750 × 1250. */
-export const combineImageViewerOptions = () => ({
+const combineImageViewerOptions = () => ({
   swiperOptions: {
     horizontal: false,
     loop: false,

@@ -42,7 +42,7 @@ const Cell = ({ value }: { value?: string }) => (
 );
 
 /** The plans of one card: a heading row, a rule, one row per plan, a rule. */
-export function Table({ installments }: { installments: Installment[] }) {
+function Table({ installments }: { installments: Installment[] }) {
   return (
     <View className={`${I}.tableWrapper`}>
       <View className={[`${I}.header`, `${I}.mb5`]} testID="installment-heading">

@@ -64,7 +64,7 @@ function openList(item: WidgetItem, navigation: ScreenProps['navigation']) {
 }
 
 /** A collection item with its texts and button under the image. */
-export function CollectionGridItem({ item, navigation, theme }: ItemProps) {
+function CollectionGridItem({ item, navigation, theme }: ItemProps) {
   const text = (name: string) => field<string>(item, `value.${name}`);
   return (
     <>
@@ -101,7 +101,7 @@ export function CollectionGridItem({ item, navigation, theme }: ItemProps) {
  * A collection item with its texts and button laid over the image. The item is as tall as the
  * image's size, or as its texts when they need more (a small image), so they never reach past it.
  */
-export function BgImageCollectionItem({ item, navigation, theme }: ItemProps) {
+function BgImageCollectionItem({ item, navigation, theme }: ItemProps) {
   const text = (name: string) => field<string>(item, `value.${name}`);
   const imageHeight = hasImage(item) ? StyleSheet.flatten(getStyle(shapeClass(item)))?.height : undefined;
   return (
@@ -136,7 +136,7 @@ export function BgImageCollectionItem({ item, navigation, theme }: ItemProps) {
 }
 
 /** The small information images, in a wrapping row. */
-export function InfoImages({ data }: { data: WidgetItem[] }) {
+function InfoImages({ data }: { data: WidgetItem[] }) {
   return (
     <>
       {data.map((image, index) => (

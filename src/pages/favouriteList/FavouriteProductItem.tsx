@@ -78,7 +78,7 @@ export function FavouriteProductImage({
   );
 }
 
-export function FavouriteProductCode({ product }: { product: FavouriteProduct }) {
+function FavouriteProductCode({ product }: { product: FavouriteProduct }) {
   const colourCode = product.attributes?.color_id;
   return (
     <Text className={`${NS}.infoValue`} safelyTranslation>

@@ -9,7 +9,7 @@ import { alertBasketFailure } from '@/pages/shared/failureAlert';
 import type { FavouriteEntry } from './FavouriteProductItem';
 import { pageText } from '@/pages/shared/pageText';
 
-export interface FavouriteListRoute {
+interface FavouriteListRoute {
   name: string;
   params?: { title?: unknown; url?: string };
 }
@@ -47,7 +47,7 @@ export interface FavouriteListScreenProps {
 }
 
 /** The favourites page's state: loads the list, pages on, removes and puts into the basket. */
-export function useFavouriteListScreen(
+function useFavouriteListScreen(
   { navigation, route }: FavouriteListScreenProps,
   containers: FavouriteListContainers,
 ): FavouriteListScreen {

@@ -66,12 +66,12 @@ const selectMarkers = (state: RootState) => ({
 });
 
 /** Each marker's distance from the centre, as its pin labels it. */
-export function setMarkersDistance(markers: DistancedMarker[], centre: LatLng): void {
+function setMarkersDistance(markers: DistancedMarker[], centre: LatLng): void {
   for (const marker of markers) marker.distance = distanceText(distanceKm(marker.coords, centre));
 }
 
 /** Opens the maps search for a place; a place without both coordinates opens nothing. */
-export function onMarkerPress(coords: Partial<LatLng> = {}): void {
+function onMarkerPress(coords: Partial<LatLng> = {}): void {
   const base: string = backendUrls().GOOGLE_MAP_URL ?? '';
   const address = mapsAddress(base, coords);
   if (address) void linking.openURL(address);
@@ -81,7 +81,7 @@ export function onMarkerPress(coords: Partial<LatLng> = {}): void {
  * The store map's state and handlers: the stores around the route's place (or the shopper's moving
  * position) once location is allowed.
  */
-export function useMapViewScreen(
+function useMapViewScreen(
   { navigation, route, location }: { navigation: unknown; route: MapViewRoute; location: Location },
   containers: ScreenContainers<'markers'>,
 ): MapViewViewProps {

@@ -35,10 +35,7 @@ function readSearch(state: RootState) {
  * The search screen's state: the typed text, suggestions asked for once typing pauses, the
  * not-found flag, and the keyboard brought up whenever the screen comes into view.
  */
-export function useSearchScreen(
-  { navigation, route }: ScreenProps,
-  containers: SearchContainers,
-): SearchScreen {
+function useSearchScreen({ navigation, route }: ScreenProps, containers: SearchContainers): SearchScreen {
   const dispatch = useDispatch<Dispatch>();
   const { groups, menuCategories } = useSelector(readSearch, shallowEqual);
   const [searchText, setSearchText] = useState('');

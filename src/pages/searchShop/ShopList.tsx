@@ -24,7 +24,7 @@ export function ShopCountText({ shopCount }: { shopCount: number }) {
 }
 
 /** One store: name, address and phone as the shop gives them, and its map link when it has a position. */
-export function ShopItem({ item, goToMap }: { item: StoreRecord; goToMap: () => void }) {
+function ShopItem({ item, goToMap }: { item: StoreRecord; goToMap: () => void }) {
   const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return (
     <View className={`${NS}.shopItem.container`} testID={`shop-${shown(item.pk)}`}>

@@ -1,8 +1,6 @@
 import type { ScreenNavigation } from '@/core/navigation/routes';
 import type { HeaderRoute } from '@/ui-kit/header';
 
-export type { ScreenNavigation };
-
 export interface ScreenProps {
   navigation: ScreenNavigation;
   route: HeaderRoute;

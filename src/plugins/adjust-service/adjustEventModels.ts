@@ -157,6 +157,7 @@ export class AdjustMainCategory {
   }
 }
 
+/** @public */
 export const adjustEventModels = {
   AdjustProduct,
   AdjustProducts,

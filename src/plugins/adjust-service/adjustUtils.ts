@@ -13,14 +13,7 @@ import {
   type CategoryEntry,
 } from '@/plugins/shared/values';
 
-export {
-  categoriesMapper,
-  conditionalObjectSelector,
-  isEmpty,
-  isObject,
-  stringifySafely,
-  type CategoryEntry,
-};
+export { categoriesMapper, isEmpty, stringifySafely, type CategoryEntry };
 
 /** The text form of a value: numbers in their shortest decimal form, lists joined by ",". */
 export function textOf(value: unknown): string {
@@ -136,6 +129,7 @@ export function log(title: string): (result: AttributionResult) => void {
   };
 }
 
+/** @public */
 export const adjustUtils = {
   objectSelector,
   conditionalObjectSelector,

@@ -36,6 +36,7 @@ export function resolveMessage(partial: FacebookLoginResult = {}): FacebookLogin
   return { error: false, isCancelled: false, ...partial };
 }
 
+/** @public */
 export const fbsdkUtils = {
   objectSelector,
   contentTypeMapper,

@@ -82,4 +82,5 @@ export class FirebaseMainCategory {
   }
 }
 
+/** @public */
 export const firebaseModels = { FirebaseProduct, FirebaseSearch, FirebasePromotion, FirebaseMainCategory };

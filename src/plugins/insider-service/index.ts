@@ -7,8 +7,6 @@ import type { InsiderConfig } from './InsiderAnalytics';
 import { InsiderDeepLink } from './InsiderDeepLink';
 import { InsiderNotification, InsiderRecommendation } from './lookups';
 
-export { InsiderCallbackType, InsiderDeepLink } from './InsiderDeepLink';
-export { InsiderGender, insiderUtils } from './insiderUtils';
 export { InsiderNotification, InsiderRecommendation } from './lookups';
 
 /** The marketing-automation plugin service: starts the SDK, subscribes its push road and analytics. */

@@ -14,7 +14,7 @@ import {
 } from '@/plugins/shared/values';
 
 /** The service's gender codes. */
-export const InsiderGender = { Male: 0, Female: 1, Other: 2 } as const;
+const InsiderGender = { Male: 0, Female: 1, Other: 2 } as const;
 
 interface CustomAttribute {
   key: string;
@@ -146,6 +146,7 @@ export function getEventUtils(integrationMaps: InsiderIntegrationMaps, source: u
   };
 }
 
+/** @public */
 export const insiderUtils = {
   objectSelector,
   getUtils: (integrationMaps: InsiderIntegrationMaps) => ({

@@ -100,6 +100,7 @@ export class CheckoutOperation {
   }
 }
 
+/** @public */
 export const segmentifyModels = {
   PageView,
   ProductView,

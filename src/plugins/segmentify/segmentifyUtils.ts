@@ -58,6 +58,7 @@ export async function getUserAndSessionIds(baseUrl: string): Promise<ServiceIds>
   }
 }
 
+/** @public */
 export const segmentifyUtils = {
   getUserAndSessionIds,
   Serializable,

@@ -15,7 +15,7 @@ import { updates } from '@/platform/updates';
 import type { AppUpdates } from '@/platform/updates/types';
 
 /** The word that marks an over-the-air build in a release name. */
-export const OTA_CHANNEL_WORD = 'ota';
+const OTA_CHANNEL_WORD = 'ota';
 
 const [analyticsHost = '', ...messagingDomains] = settings.CRASH_DENIED_HOSTS;
 

@@ -104,7 +104,13 @@ export function modalVariantRules() {
   };
 }
 
-/** A size-advisor button beside the size field; no screen places one. */
+/**
+
+ * A size-advisor button beside the size field; no screen places one.
+
+ * @public
+
+ */
 export const usizyButtonStyles = { width: '50%', height: 40, marginTop: 5 } as const;
 
 export function sizesRules() {

@@ -9,7 +9,7 @@ export const tabletImageHeigth = 818;
 const RATIO = phoneImageHeight / phoneImageWidth;
 
 /** The card's margin between columns and at the screen's edges. */
-export const itemMargin = () => Themes.Metrics.smallMargin;
+const itemMargin = () => Themes.Metrics.smallMargin;
 /** A screen whose short side is above 750 points counts as a tablet. */
 export const isTablet = () => Themes.Metrics.screenWidth > 750;
 

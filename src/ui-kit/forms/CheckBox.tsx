@@ -6,7 +6,7 @@ import { getStyle, type ClassList, type StyleEntry, type StylePath } from '@/ui-
 import { ModalComponent, type ModalComponentProps } from './ModalComponent';
 import { Validation } from './Validation';
 
-export const defaultStyles = StyleSheet.create({
+const defaultStyles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'flex-start' },
 });
 

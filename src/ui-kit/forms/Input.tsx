@@ -14,7 +14,7 @@ import { pageLabel } from '@/ui-kit/utils/labels';
 import { withClass } from './classes';
 import { collectMessages, messageIds, Validation } from './Validation';
 
-export const defaultStyles = StyleSheet.create({
+const defaultStyles = StyleSheet.create({
   container: { position: 'relative' },
   input: { fontSize: 15 },
 });

@@ -8,7 +8,7 @@ import { Text } from '@/ui-kit/text/Text';
 import { Button } from './Button';
 import { pageLabel } from '@/ui-kit/utils/labels';
 
-export const defaultStyles = StyleSheet.create({ safeAreaView: { flex: 1, backgroundColor: '#FFF' } });
+const defaultStyles = StyleSheet.create({ safeAreaView: { flex: 1, backgroundColor: '#FFF' } });
 
 export interface ModalComponentProps {
   title?: unknown;

@@ -14,7 +14,7 @@ import type { ClassList, StyleEntry } from '@/ui-kit/styleEngine/getStyle';
 import { SafeArea } from './SafeArea';
 import { View } from './View';
 
-export const containerStyles = StyleSheet.create({
+const containerStyles = StyleSheet.create({
   keyboardAvoidingView: { flex: 1 },
   container: { flex: 1 },
   imageBackground: { flex: 1, resizeMode: 'cover' },

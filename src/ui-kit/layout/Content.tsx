@@ -15,7 +15,7 @@ import { ScrollView } from './ScrollView';
 import { View } from './View';
 import { pageLabel } from '@/ui-kit/utils/labels';
 
-export const defaultStyles = StyleSheet.create({
+const defaultStyles = StyleSheet.create({
   container: { flex: 1 },
   innerView: { flexGrow: 1 },
 });

@@ -33,7 +33,7 @@ export function SafeAreaInsets(): EdgeInsets {
   return useSafeAreaInsets();
 }
 
-export const defaultStyles = StyleSheet.create({ safeAreaView: { flex: 1 } });
+const defaultStyles = StyleSheet.create({ safeAreaView: { flex: 1 } });
 
 export interface SafeAreaViewProps extends Omit<SafeAreaProps, 'edges' | 'defaultStyle'> {
   removeTopPadding?: boolean;

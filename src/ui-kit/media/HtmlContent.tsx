@@ -5,7 +5,7 @@ import { View } from '@/ui-kit/layout/View';
 import { getStyle, type StyleEntry } from '@/ui-kit/styleEngine/getStyle';
 import { once } from '@/ui-kit/utils/once';
 
-export const defaultStyles = StyleSheet.create({
+const defaultStyles = StyleSheet.create({
   column: { flex: 1 },
   row: { flexDirection: 'row' },
 });

@@ -17,7 +17,7 @@ import { getStyle, type ClassList, type StyleEntry } from '@/ui-kit/styleEngine/
 import { themeValue } from '@/ui-kit/utils/themeConfig';
 import { Spinner } from './Spinner';
 
-export const imageStyles = StyleSheet.create({
+const imageStyles = StyleSheet.create({
   loading: {
     position: 'absolute',
     width: '100%',

@@ -62,7 +62,7 @@ function buildStyles() {
 }
 
 /** The bar's own sheet, built on first use (the theme tokens are registered by then). */
-export const bottomTabBarStyles = () => (sheet ??= buildStyles());
+const bottomTabBarStyles = () => (sheet ??= buildStyles());
 
 /** The basket tab's count of items. */
 const useBasketCount = () =>
@@ -70,7 +70,7 @@ const useBasketCount = () =>
     Number(state.basket?.basket?.totalQuantity ?? 0),
   ) || 0;
 
-export function BasketBadge() {
+function BasketBadge() {
   const count = useBasketCount();
   if (count < 1) return null;
   const styles = bottomTabBarStyles();

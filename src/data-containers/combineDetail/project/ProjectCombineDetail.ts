@@ -6,9 +6,9 @@ import { CombineDetailModelBinders } from '@/data-containers/combineDetail/Combi
 
 export class ProjectCombineDetailMappers extends CombineDetailMappers {}
 
-export class ProjectCombineDetailModelBinders extends CombineDetailModelBinders {}
+class ProjectCombineDetailModelBinders extends CombineDetailModelBinders {}
 
-export class ProjectCombineDetailEventBinders extends CombineDetailEventBinders {}
+class ProjectCombineDetailEventBinders extends CombineDetailEventBinders {}
 
 export const projectCombineDetailModelBinders = new ProjectCombineDetailModelBinders();
 export const projectCombineDetailEventBinders = new ProjectCombineDetailEventBinders();

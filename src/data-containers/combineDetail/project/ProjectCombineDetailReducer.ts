@@ -14,7 +14,7 @@ const favouriteProductPk = (favourite: unknown): unknown => {
 };
 
 /** Adds the outfit's favourite status, kept only for the outfit on show. */
-export class ProjectCombineDetailReducer extends CombineDetailReducer {
+class ProjectCombineDetailReducer extends CombineDetailReducer {
   customHandleAction(action: UnknownAction): Partial<CombineDetailState> {
     const { data } = action;
     switch (action.type) {

@@ -17,13 +17,13 @@ export class ProjectProductDetailActions extends ProductDetailActions {
 
 export class ProjectProductDetailMappers extends ProductDetailMappers {}
 
-export class ProjectProductDetailReducer extends ProductDetailReducer {}
+class ProjectProductDetailReducer extends ProductDetailReducer {}
 
-export class ProjectProductDetailConstants extends ProductDetailConstants {}
+class ProjectProductDetailConstants extends ProductDetailConstants {}
 
-export class ProjectProductDetailModelBinders extends ProductDetailModelBinders {}
+class ProjectProductDetailModelBinders extends ProductDetailModelBinders {}
 
-export class ProjectProductDetailEventBinders extends ProductDetailEventBinders {}
+class ProjectProductDetailEventBinders extends ProductDetailEventBinders {}
 
 export const projectProductDetailReducer = convertReducer(new ProjectProductDetailReducer());
 export const projectProductDetailConstants = new ProjectProductDetailConstants();

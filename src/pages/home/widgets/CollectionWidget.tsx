@@ -17,7 +17,7 @@ import { openProductPage } from '@/pages/shared/product/openProductPage';
 const P = 'homePage.widgets.collection';
 
 /** The collection's product cards in a row; each opens its product. */
-export function CollectionProducts({
+function CollectionProducts({
   products,
   navigation,
 }: {

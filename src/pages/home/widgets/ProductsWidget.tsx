@@ -49,7 +49,7 @@ interface FavouriteButtonProps {
 }
 
 /** The card's heart: adds to or removes from the favourites; a guest is sent to sign-in. */
-export function WidgetFavouriteButton({ product, user, navigation, setFavourite }: FavouriteButtonProps) {
+function WidgetFavouriteButton({ product, user, navigation, setFavourite }: FavouriteButtonProps) {
   const dispatch = useDispatch();
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
@@ -124,7 +124,7 @@ function isCombine(product: WidgetProduct): boolean {
 }
 
 /** The cards of the strip, the signed-in user's favourite status and the quick add. */
-export function ProductsWidgetList({
+function ProductsWidgetList({
   products,
   navigation,
 }: {

@@ -5,7 +5,7 @@ import { alertBasketFailure } from '@/pages/shared/failureAlert';
 import { pageText } from '@/pages/shared/pageText';
 
 /** The basket's add action for one piece, with the success snack bar whose button opens the basket. */
-export function addOneToCart(product: { pk?: unknown }, navigation: AppNavigation) {
+function addOneToCart(product: { pk?: unknown }, navigation: AppNavigation) {
   const title = pageText('basket', 'PAGE_TITLE');
   return basketContainer.actions.addToCart(product, 1, {
     modal: false,

@@ -54,7 +54,7 @@ export function SummaryLine({
 }
 
 /** One discount of the order, its amount negated ("0" for none). */
-export const discountAmount = (amount: unknown) => (Number(amount) === 0 ? '0' : String(-Number(amount)));
+const discountAmount = (amount: unknown) => (Number(amount) === 0 ? '0' : String(-Number(amount)));
 
 /** The shipping line of the summary: "free" for a zero amount. */
 export function ShippingLine({ amount, currency }: { amount?: string | number; currency?: string }) {

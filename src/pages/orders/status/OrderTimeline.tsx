@@ -26,7 +26,7 @@ function milestoneLabel(status: Milestone, shippingType: unknown, storePrefix: b
 }
 
 /** One milestone: its dot, the line to the next one, its number and its label. */
-export function OrderStatus({
+function OrderStatus({
   status,
   primary = false,
   disabled = false,

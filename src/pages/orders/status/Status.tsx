@@ -10,7 +10,7 @@ import {
 } from './statusTable';
 import type { StylePath } from '@/ui-kit/styleEngine/getStyle';
 
-export const defaultStyles = StyleSheet.create({
+const defaultStyles = StyleSheet.create({
   containerRow: { flexDirection: 'row', alignItems: 'center' },
   containerRowReverse: { flexDirection: 'row-reverse', alignItems: 'center' },
 });

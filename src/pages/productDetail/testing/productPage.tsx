@@ -20,7 +20,7 @@ import type { ProductDetailConfig } from '@/pages/productDetail/productDetailCon
 import { ProductDetailView } from '@/pages/productDetail/ProductDetailView';
 import { withProductDetail } from '@/pages/productDetail/withProductDetail';
 
-export interface OptionSpec {
+interface OptionSpec {
   label: string;
   value: string;
   selected?: boolean;

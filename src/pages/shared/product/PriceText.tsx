@@ -13,7 +13,7 @@ export interface PriceTextProps {
 }
 
 /** The text of a price with its currency label. */
-export function priceWithCurrency({ price, currency, format }: Omit<PriceTextProps, 'className'>): string {
+function priceWithCurrency({ price, currency, format }: Omit<PriceTextProps, 'className'>): string {
   const amount = format ? priceFormatter(price, format) : price;
   return getPriceWithCurrency(amount === undefined || amount === null ? '' : String(amount), currency);
 }

@@ -5,8 +5,8 @@ import { Image } from '@/ui-kit/media/Image';
 import { View } from '@/ui-kit/layout/View';
 
 /** Width in points of a badge image on the product page and on a list card. */
-export const badgeDetailWidth = 100;
-export const badgeListWidth = 80;
+const badgeDetailWidth = 100;
+const badgeListWidth = 80;
 
 interface BadgeEntry {
   value?: { name?: string; startdate?: string; enddate?: string };
