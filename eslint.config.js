@@ -3,6 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import importDirection from './eslint-rules/import-direction.js';
+import importStyle from './eslint-rules/import-style.js';
 
 // Import directions: which parts of the app a part may import. The composition root (src/app) puts
 // the app together: the router with the pages, the container list, the plugin registry, the app
@@ -160,6 +161,12 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   ...importDirections,
+  {
+    // One import style in src/: relative within a folder, `@/…` across folders.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { style: { rules: { 'import-style': importStyle } } },
+    rules: { 'style/import-style': 'error' },
+  },
   {
     // Tests, device tests and benchmarks may stub loosely.
     files: [...notTests, 'device-tests/**', 'bench/**'],

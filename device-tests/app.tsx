@@ -5,7 +5,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 import { App } from '../src/app/App';
 import { laterTextsReady } from '../src/core/startUp/laterTexts';
-import { styleFamiliesReady } from '../src/ui-kit/styles/getStyle';
+import { styleFamiliesReady } from '../src/ui-kit/styleEngine/getStyle';
 
 /** Long enough for a first answer of the backend on a busy machine. */
 export const WAIT = { timeout: 20000 };

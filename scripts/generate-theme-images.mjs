@@ -1,12 +1,12 @@
 // Draws the theme's pictures (logo, fallback image, spinner, hearts, basket, gift, box, success)
-// as our own simple PNG files under src/assets/themeImages, and the app packaging's (icon, launch screen,
+// as our own simple PNG files under src/themes/images, and the app packaging's (icon, launch screen,
 // Android notification icon) under src/assets/images. Animated ones are APNG. Run with node.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
-const outDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../src/assets/themeImages');
+const outDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../src/themes/images');
 const appImagesDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../src/assets/images');
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {

@@ -1,5 +1,5 @@
-// Every check in one run: typecheck, lint and format, the device bundles, unit and component tests,
-// the device tests (iOS and Android), end-to-end.
+// Every check in one run: typecheck, lint and format, unused code, the device bundles, unit and
+// component tests, the device tests (iOS and Android), end-to-end.
 // Ends with the totals line "N passed, N failed" (each check step counts as one, each test as one).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -36,6 +36,7 @@ check('typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
 check('typecheck (device)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.native.json']);
 check('lint', bin('eslint'), ['--max-warnings', '0', '.']);
 check('format', bin('prettier'), ['--check', '.']);
+check('unused files, exports and dependencies', bin('knip'), ['--no-progress', '--no-config-hints']);
 check('device bundles', process.execPath, ['scripts/bundle-device.mjs']);
 
 /** A step whose runner writes its counts to a JSON file: each test counts, and a failed run counts once. */

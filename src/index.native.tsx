@@ -1,4 +1,5 @@
-import './deviceRuntime';
+// Named with its suffix: only the device entry runs it, and no browser variant stands beside it.
+import './deviceRuntime.native';
 import { AppRegistry } from 'react-native';
 import { App } from './app/App';
 

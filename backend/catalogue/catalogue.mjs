@@ -8,7 +8,7 @@ const jsonSet = (values) => JSON.stringify([...new Set(values)]);
 
 const MODEL_WORN = new Set(['dress', 'tshirt', 'shirt', 'trousers', 'skirt', 'jacket']);
 
-export const BRAND = 'Zarvo';
+const BRAND = 'Zarvo';
 export const SHOP_OFFER = { pk: 1, label: 'Sepette %20 İndirim', percent: 20 };
 
 /** The variant groups a product page offers, in the order the page shows them. */

@@ -17,7 +17,7 @@ const SOURCES = [
  * The pictures in a text: each name (without size and file ending) with the size the address
  * names, if it names both sides.
  */
-export const picturesIn = (text) =>
+const picturesIn = (text) =>
   [...String(text ?? '').matchAll(MEDIA_PICTURE)].map(([, name, width, height]) => ({
     name,
     size:

@@ -5,7 +5,7 @@
 //   product list and page, the home slider), whatever the picture;
 // - for the boxes it draws across a measured width (the home products widget, the slider), the
 //   app's widths below the box's own, in the box's proportions.
-export const PICTURE_WIDTHS = [64, 128, 192, 256, 384, 512, 640, 768, 1024, 1280, 1600];
+const PICTURE_WIDTHS = [64, 128, 192, 256, 384, 512, 640, 768, 1024, 1280, 1600];
 const MAX_WIDTH = PICTURE_WIDTHS.at(-1);
 const SCREEN_BOXES = [
   [35, 35],

@@ -14,7 +14,7 @@ const MAX_SEARCH = 50;
 const NUMBER_PATTERN = /^[A-Za-z0-9-]{1,32}$/;
 // Guest lookups that found nothing, per order number (what is guessed is its e-mail) and, as a
 // ceiling sized for a gateway that thousands of shoppers share, per client address.
-export const GUEST_LOOKUP_LIMITS = {
+const GUEST_LOOKUP_LIMITS = {
   missesPerNumber: { limit: 5, windowMs: 15 * 60 * 1000 },
   missesPerAddress: { capacity: 300, refillMs: 60 * 60 * 1000 },
 };

@@ -22,7 +22,7 @@ import { productListAnswer } from '../../src/data-containers/productList/product
 import { styles } from '../../src/styles';
 import { staticTextMaps } from '../../src/texts';
 import { createFakeRequest } from '../../src/test/fakeRequest';
-import { initStyles } from '../../src/ui-kit/styles/getStyle';
+import { initStyles } from '../../src/ui-kit/styleEngine/getStyle';
 import { Text } from '../../src/ui-kit/text/Text';
 import { handMapping } from './productListHandMapping';
 

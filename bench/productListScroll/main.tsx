@@ -26,7 +26,7 @@ import { PRODUCT_GRID_WINDOW } from '../../src/pages/productList/ProductListView
 import { styles } from '../../src/styles';
 import { staticTextMaps } from '../../src/texts';
 import { createFakeRequest } from '../../src/test/fakeRequest';
-import { initStyles } from '../../src/ui-kit/styles/getStyle';
+import { initStyles } from '../../src/ui-kit/styleEngine/getStyle';
 
 // The benchmark measures the app's containers all in place.
 const dataContainers = await loadedContainers(containerList);

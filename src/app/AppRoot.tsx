@@ -8,7 +8,7 @@ import { splashScreen } from '@/platform/splashScreen';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { updates } from '@/platform/updates';
 import { ErrorBoundary } from '@/ui-kit/layout/ErrorBoundary';
-import { styleFamiliesReady } from '@/ui-kit/styles/getStyle';
+import { styleFamiliesReady } from '@/ui-kit/styleEngine/getStyle';
 import { Themes } from '@/ui-kit/themes/Themes';
 import { fontFiles } from '@/core/language/fontFiles';
 import { appComponents } from '@/core/startUp/appComponents';
@@ -35,7 +35,7 @@ async function loadAppFonts(): Promise<void> {
   );
 }
 
-export const rootStyles = StyleSheet.create({ appContainer: { flex: 1 } });
+const rootStyles = StyleSheet.create({ appContainer: { flex: 1 } });
 
 /** Calls `onDrawn` once it is committed (with what is drawn beside it). Draws nothing. */
 function Drawn({ onDrawn }: { onDrawn: () => void }) {

@@ -4,7 +4,7 @@ import { initPlugins, pluginRegistry } from './pluginRegistry';
 import { settings } from '@/configuration/settings';
 import type { FontSource } from '@/platform/fonts';
 import { updates } from '@/platform/updates';
-import { initStyles } from '@/ui-kit/styles/getStyle';
+import { initStyles } from '@/ui-kit/styleEngine/getStyle';
 import { getFontFiles } from '@/ui-kit/text/fontHelpers';
 import { LaterContainer, type RequestFunction } from '@/core/DataContainer';
 import type { StoreContainers } from '@/core/store/createStore';

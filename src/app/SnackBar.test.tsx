@@ -5,8 +5,8 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackBar } from './SnackBar';
-import { openSnackBar } from '../core/snackBar/snackBarActions';
-import { snackBar } from '../core/snackBar/snackBarReducer';
+import { openSnackBar } from '@/core/snackBar/snackBarActions';
+import { snackBar } from '@/core/snackBar/snackBarReducer';
 
 function renderBar(withModal = false) {
   const store = createStore(combineReducers({ snackBar }), applyMiddleware(thunk));

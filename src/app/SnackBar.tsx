@@ -2,12 +2,12 @@ import { useContext, useEffect, useRef } from 'react';
 import { Animated, Dimensions, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { AboveModals } from '../platform/aboveModals';
-import { getStyle, type StylePath } from '../ui-kit/styles/getStyle';
-import { Text } from '../ui-kit/text/Text';
-import type { SnackBarState } from '../core/snackBar/snackBarReducer';
-import { closeSnackBarImmediately } from '../core/snackBar/snackBarActions';
-import { ANIMATION_DURATION, type SnackBarKind } from '../core/snackBar/snackBarTypes';
+import { AboveModals } from '@/platform/aboveModals';
+import { getStyle, type StylePath } from '@/ui-kit/styleEngine/getStyle';
+import { Text } from '@/ui-kit/text/Text';
+import type { SnackBarState } from '@/core/snackBar/snackBarReducer';
+import { closeSnackBarImmediately } from '@/core/snackBar/snackBarActions';
+import { ANIMATION_DURATION, type SnackBarKind } from '@/core/snackBar/snackBarTypes';
 
 const BASE = 'partials.snackBar.';
 

@@ -71,7 +71,7 @@ export type AppContainers = {
   [K in keyof typeof dataContainers]: ContainerOf<(typeof dataContainers)[K]>;
 };
 
-declare module '../core/store/storeTypes' {
+declare module '@/core/store/storeTypes' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RegisteredContainers extends AppContainers {}
 }

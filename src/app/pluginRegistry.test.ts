@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { appConfig } from '../configuration/appConfig';
-import { PLUGIN_MODULE_NAMES } from '../configuration/pluginTypes';
+import { appConfig } from '@/configuration/appConfig';
+import { PLUGIN_MODULE_NAMES } from '@/configuration/pluginTypes';
 import { initPlugins, pluginRegistry } from './pluginRegistry';
 
 describe('plugin registry', () => {

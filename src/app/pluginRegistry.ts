@@ -4,23 +4,23 @@
  * platform layers themselves. An absent entry is how a missing plugin shows: the page table then
  * draws the plugin-missing page for the screens that need it.
  */
-import { AdjustService } from '../plugins/adjust-service';
-import { FbsdkService } from '../plugins/fbsdk-service';
-import { FirebaseAnalyticsService } from '../plugins/firebase-analytics';
-import { firebaseApp } from '../plugins/firebase-app';
-import { InsiderService } from '../plugins/insider-service';
-import { SegmentifyService } from '../plugins/segmentify';
-import { SentryService } from '../plugins/sentry';
-import { UsizyService } from '../plugins/usizy-service';
-import { videoPlugin } from '../plugins/video';
-import { BarcodeScannerPlugin } from '../plugins/barcode-scanner';
-import { location } from '../platform/location';
-import { maps } from '../platform/maps';
-import { Video } from '../platform/video';
-import { RnPicker } from '../ui-kit/forms/RnPicker';
-import { pluginConfig } from '../configuration/appConfig';
-import type { PluginObject } from '../configuration/pluginTypes';
-import type { InstalledPlugins } from '../core/installedPlugins';
+import { AdjustService } from '@/plugins/adjust-service';
+import { FbsdkService } from '@/plugins/fbsdk-service';
+import { FirebaseAnalyticsService } from '@/plugins/firebase-analytics';
+import { firebaseApp } from '@/plugins/firebase-app';
+import { InsiderService } from '@/plugins/insider-service';
+import { SegmentifyService } from '@/plugins/segmentify';
+import { SentryService } from '@/plugins/sentry';
+import { UsizyService } from '@/plugins/usizy-service';
+import { videoPlugin } from '@/plugins/video';
+import { BarcodeScannerPlugin } from '@/plugins/barcode-scanner';
+import { location } from '@/platform/location';
+import { maps } from '@/platform/maps';
+import { Video } from '@/platform/video';
+import { RnPicker } from '@/ui-kit/forms/RnPicker';
+import { pluginConfig } from '@/configuration/appConfig';
+import type { PluginObject } from '@/configuration/pluginTypes';
+import type { InstalledPlugins } from '@/core/installedPlugins';
 
 export const pluginRegistry = {
   VuvoviFirebaseAnalytics: new FirebaseAnalyticsService(pluginConfig('VuvoviFirebaseAnalytics')),

@@ -1,6 +1,6 @@
 /** The theme configuration: fonts, image assets, default style values of the kit and feature switches. */
-import { fontFiles } from '../assets/fonts';
-import { themeImages } from '@/assets/themeImages';
+import { fontFiles } from '@/assets/fonts';
+import { themeImages } from '@/themes/images';
 import icomoonSelection from './icomoon.json';
 
 /** One alert shown each time the app arrives on a route. */

@@ -1,4 +1,4 @@
-import type { urls } from '../configuration/urls';
+import type { urls } from '@/configuration/urls';
 import type { IntegrationMaps, RequestFunction } from './DataContainer';
 
 /** The app's URL table. */

@@ -3,11 +3,11 @@
  * app's plugin registry is handed over at start-up; an absent entry is a plugin not installed.
  */
 import type { ComponentType, ReactElement } from 'react';
-import type { PluginModuleName, PluginObject } from '../configuration/pluginTypes';
-import type { BarcodeScannerProps } from '../platform/barcodeScanner/types';
-import type { Location } from '../platform/location/types';
-import type { MapsPlugin } from '../platform/maps/types';
-import type { VideoProps } from '../platform/video/types';
+import type { PluginModuleName, PluginObject } from '@/configuration/pluginTypes';
+import type { BarcodeScannerProps } from '@/platform/barcodeScanner/types';
+import type { Location } from '@/platform/location/types';
+import type { MapsPlugin } from '@/platform/maps/types';
+import type { VideoProps } from '@/platform/video/types';
 
 /** The video wrapper: draws the platform's video player with the given properties. */
 export interface VideoPlugin extends PluginObject {

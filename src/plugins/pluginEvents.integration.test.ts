@@ -2,12 +2,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { sampleProducts } from '../../backend/test/client.mjs';
 import { startRecommendationService } from '../../e2e/recommendationService.mjs';
-import type { FakeAnalyticsSdk } from '../platform/analyticsSdk/fake';
-import type { FakeAttribution } from '../platform/attribution/fake';
-import type { FakeMarketingSdk } from '../platform/marketingSdk/fake';
-import type { FakeSocialAppEvents } from '../platform/socialAppEvents/fake';
-import { settled, startLocalBackend, type LocalBackend } from '../test/localBackend';
-import type { User } from '../data-containers/auth/AuthModel';
+import type { FakeAnalyticsSdk } from '@/platform/analyticsSdk/fake';
+import type { FakeAttribution } from '@/platform/attribution/fake';
+import type { FakeMarketingSdk } from '@/platform/marketingSdk/fake';
+import type { FakeSocialAppEvents } from '@/platform/socialAppEvents/fake';
+import { settled, startLocalBackend, type LocalBackend } from '@/test/localBackend';
+import type { User } from '@/data-containers/auth/AuthModel';
 
 /** The shown product's fields these checks read, as the backend answers them. */
 type ShownProduct = {
@@ -19,19 +19,19 @@ type ShownProduct = {
   pk?: unknown;
 };
 
-vi.mock('../platform/secureStorage', async () => {
-  const { FakeSecureStorage } = await import('../platform/secureStorage/fake');
+vi.mock('@/platform/secureStorage', async () => {
+  const { FakeSecureStorage } = await import('@/platform/secureStorage/fake');
   return { secureStorage: new FakeSecureStorage() };
 });
 
 // The containers of a shopper's road: sign-in, the product page, the basket and the checkout.
 const load = async () => ({
-  auth: (await import('../data-containers/auth')).default,
-  productDetail: (await import('../data-containers/productDetail')).default,
-  basket: (await import('../data-containers/basket')).default,
-  webCheckout: (await import('../data-containers/webCheckout')).default,
+  auth: (await import('@/data-containers/auth')).default,
+  productDetail: (await import('@/data-containers/productDetail')).default,
+  basket: (await import('@/data-containers/basket')).default,
+  webCheckout: (await import('@/data-containers/webCheckout')).default,
   // Maps the completed order the web checkout fetches.
-  checkout: (await import('../data-containers/checkout')).default,
+  checkout: (await import('@/data-containers/checkout')).default,
 });
 
 const member = { email: 'uye@zarvo.test', password: 'Test.Parola1' };
@@ -112,20 +112,20 @@ beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   backend = await startLocalBackend({ containers: load, sampleUser: member });
-  const { AnalyticsEventBus } = await import('../core/analytics/AnalyticsEventBus');
-  const { createFakeTracking } = await import('../platform/trackingConsent/fake');
-  const { createFakeAttribution } = await import('../platform/attribution/fake');
-  const { createFakeSocialAppEvents } = await import('../platform/socialAppEvents/fake');
-  const { pluginConfig } = await import('../configuration/appConfig');
+  const { AnalyticsEventBus } = await import('@/core/analytics/AnalyticsEventBus');
+  const { createFakeTracking } = await import('@/platform/trackingConsent/fake');
+  const { createFakeAttribution } = await import('@/platform/attribution/fake');
+  const { createFakeSocialAppEvents } = await import('@/platform/socialAppEvents/fake');
+  const { pluginConfig } = await import('@/configuration/appConfig');
   const { AdjustAnalytics } = await import('./adjust-service/AdjustAnalytics');
   const { FbsdkAnalytics } = await import('./fbsdk-service/FbsdkAnalytics');
   const { FirebaseAnalyticsSubscriber } = await import('./firebase-analytics/FirebaseAnalyticsSubscriber');
   const { SegmentifyAnalytics } = await import('./segmentify/SegmentifyAnalytics');
   const { InsiderAnalytics } = await import('./insider-service/InsiderAnalytics');
-  const { createFakeAnalyticsSdk } = await import('../platform/analyticsSdk/fake');
-  const { createFakeMarketingSdk } = await import('../platform/marketingSdk/fake');
-  const { createFakePermissions } = await import('../platform/permissions/fake');
-  const { LanguageService } = await import('../core/language/LanguageService');
+  const { createFakeAnalyticsSdk } = await import('@/platform/analyticsSdk/fake');
+  const { createFakeMarketingSdk } = await import('@/platform/marketingSdk/fake');
+  const { createFakePermissions } = await import('@/platform/permissions/fake');
+  const { LanguageService } = await import('@/core/language/LanguageService');
 
   const tracking = createFakeTracking('granted');
   AnalyticsEventBus.tracking = tracking;

@@ -1,4 +1,4 @@
-import { Colors, Themes } from '../ui-kit/themes/Themes';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 /** What the e-mail and password change pages share: their form box, labels, button and texts. */
 export function accountFormRules() {

@@ -1,4 +1,4 @@
-import { Colors, Themes } from '../ui-kit/themes/Themes';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 /** The scrolling content of the sign-in area's form pages: margins around their bordered boxes. */
 export function formPageContent() {

@@ -124,7 +124,7 @@ type UnstyledPath =
   | 'searchShop.greayArea.iconWrapper'
   | 'signUp.gridElements.inputContainer'
   | 'signUp.gridElements.registerFormContainer';
-declare module '../ui-kit/styles/getStyle' {
+declare module '@/ui-kit/styleEngine/getStyle' {
   interface StyleTree {
     root: typeof styles;
     unstyled: UnstyledPath;

@@ -1,8 +1,8 @@
 import { describe, expectTypeOf, it } from 'vitest';
 import { createElement } from 'react';
-import type { ClassesOf, SheetsWith, StylePath } from '../ui-kit/styles/getStyle';
-import { getStyle } from '../ui-kit/styles/getStyle';
-import { Text } from '../ui-kit/text/Text';
+import type { ClassesOf, SheetsWith, StylePath } from '@/ui-kit/styleEngine/getStyle';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
+import { Text } from '@/ui-kit/text/Text';
 
 describe('class paths checked against the style tree', () => {
   // Checked by the type checker: a class the tree lacks would draw unstyled.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isObject } from '../core/utils/objectUtils';
+import { isObject } from '@/core/utils/objectUtils';
 import { walkedTree } from './walkedTree';
 
 const ORDER = [

@@ -1,4 +1,4 @@
-import { RequestFailure } from '../core/request/RequestFailure';
+import { RequestFailure } from '@/core/request/RequestFailure';
 
 /**
  * A request function for tests: records every call and answers from a script, shaped like the

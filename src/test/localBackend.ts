@@ -1,8 +1,8 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { AppStore } from '../core/store/storeTypes';
+import type { AppStore } from '@/core/store/storeTypes';
 import { vi } from 'vitest';
-import type { SomeDataContainer } from '../core/DataContainer';
+import type { SomeDataContainer } from '@/core/DataContainer';
 
 /**
  * Runs of real containers against the local backend, in Node: the server on a random port, the real
@@ -57,12 +57,12 @@ export async function startLocalBackend<C extends Record<string, SomeDataContain
   // the server's, set below.
   vi.stubGlobal('window', { location: { origin: 'http://127.0.0.1' } });
   const { createServer } = await import('../../backend/server.mjs');
-  const { integrationMaps } = await import('../configuration/integrationMaps');
-  const { themeConfigs } = await import('../configuration/themeConfig');
-  const { Registry } = await import('../core/Registry');
-  const { request } = await import('../core/request');
-  const { buildStore } = await import('../core/store/createStore');
-  const { staticTextMaps } = await import('../texts/staticTextMaps');
+  const { integrationMaps } = await import('@/configuration/integrationMaps');
+  const { themeConfigs } = await import('@/configuration/themeConfig');
+  const { Registry } = await import('@/core/Registry');
+  const { request } = await import('@/core/request');
+  const { buildStore } = await import('@/core/store/createStore');
+  const { staticTextMaps } = await import('@/texts/staticTextMaps');
   const containers = await options.containers();
   vi.unstubAllGlobals();
 

@@ -1,14 +1,14 @@
 import type { Middleware } from 'redux';
-import type { AppStore, Thunk } from '../core/store/storeTypes';
-import { AnalyticsEventBus, type AnalyticsSubscriber } from '../core/analytics/AnalyticsEventBus';
-import { resetAppEventActionsStore } from '../core/analytics/appEventActions';
-import type { SomeDataContainer } from '../core/DataContainer';
-import { dataContainers as containerList } from '../app/dataContainers';
-import { Registry } from '../core/Registry';
-import { buildStore, loadedContainers } from '../core/store/createStore';
-import { readStoreStateFrom } from '../configuration/mappingLanguage';
-import { resetReducerObjects } from '../core/store/convertReducer';
-import { createFakeTracking } from '../platform/trackingConsent/fake';
+import type { AppStore, Thunk } from '@/core/store/storeTypes';
+import { AnalyticsEventBus, type AnalyticsSubscriber } from '@/core/analytics/AnalyticsEventBus';
+import { resetAppEventActionsStore } from '@/core/analytics/appEventActions';
+import type { SomeDataContainer } from '@/core/DataContainer';
+import { dataContainers as containerList } from '@/app/dataContainers';
+import { Registry } from '@/core/Registry';
+import { buildStore, loadedContainers } from '@/core/store/createStore';
+import { readStoreStateFrom } from '@/configuration/mappingLanguage';
+import { resetReducerObjects } from '@/core/store/convertReducer';
+import { createFakeTracking } from '@/platform/trackingConsent/fake';
 import { createFakeRequest, type ScriptedAnswer } from './fakeRequest';
 
 /**

@@ -1,6 +1,4 @@
 export { staticTextMaps, type StaticTextMaps, type TextKey, type TextPageName } from './staticTextMaps';
-export { languageConfig, type LanguageRecord } from './languageConfig';
-export { validation, validationRules, type FieldRule } from './validation';
-export { CUSTOMER_SERVICE_PHONE, retailerDetails, type RetailerDetails } from './retailerDetails';
-export type { MaskEntry, MaskOptions, TextEntry, TextGroup, TextPage } from './types';
+export { validation, validationRules } from './validation';
+export { CUSTOMER_SERVICE_PHONE } from './retailerDetails';
 export { staticTextMaps as default } from './staticTextMaps';

@@ -2,7 +2,7 @@
 export type TextEntry = { tr: string; en?: string };
 
 /** Options of the masked phone input, per language: each "9" stands for one typed digit. */
-export type MaskOptions = { dddMask: string };
+type MaskOptions = { dddMask: string };
 export type MaskEntry = { tr: MaskOptions; en?: MaskOptions };
 
 /** A key whose value is a further set of entries, read as page, then group, then key. */

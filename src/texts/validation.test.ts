@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Registry } from '../core/Registry';
-import { FormValidator } from '../core/utils/formHelpers';
+import { Registry } from '@/core/Registry';
+import { FormValidator } from '@/core/utils/formHelpers';
 import { staticTextMaps, validation, validationRules } from './index';
 
 const FIELDS =

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Registry } from '../core/Registry';
-import { staticTextMaps } from '../texts';
+import { Registry } from '@/core/Registry';
+import { staticTextMaps } from '@/texts';
 import { CheckBox } from './forms/CheckBox';
 import { Input } from './forms/Input';
 import { RadioGroup } from './forms/RadioGroup';

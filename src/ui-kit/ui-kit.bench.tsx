@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
 import { setUpKit } from './test/kitFixture';
-import { getStyle } from './styles/getStyle';
+import { getStyle } from './styleEngine/getStyle';
 
 // The texts drawn with class names against plain style objects are measured in the browser, on
 // the production build (bench/kernels.bench.mjs); this is the class lookup alone.

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Registry } from '../../core/Registry';
-import { renderKit, setUpKit } from '../../ui-kit/test/kitFixture';
+import { Registry } from '@/core/Registry';
+import { renderKit, setUpKit } from '@/ui-kit/test/kitFixture';
 import { RedirectorPage } from './RedirectorPage';
 
 beforeEach(() => {

@@ -1,11 +1,11 @@
-import { Registry } from '../../core/Registry';
+import { Registry } from '@/core/Registry';
 import {
   RedirectorPageController,
   type RedirectorPageViewProps,
-} from '../../core/startUp/RedirectorPageController';
-import { Container } from '../../ui-kit/layout/Container';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../ui-kit/text/Text';
+} from '@/core/startUp/RedirectorPageController';
+import { Container } from '@/ui-kit/layout/Container';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
 
 /** Reached only when the splash switch is on: one button that opens a fresh app stack. */
 function RedirectorPageView({ navigation }: RedirectorPageViewProps) {

@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Registry } from '../../core/Registry';
-import { setUpKit, themeConfigFixture } from '../../ui-kit/test/kitFixture';
+import { Registry } from '@/core/Registry';
+import { setUpKit, themeConfigFixture } from '@/ui-kit/test/kitFixture';
 import { createHomeDrawer } from './DefaultRouter';
-import type { SidebarViewProps } from '../../ui-kit/sidebar/types';
+import type { SidebarViewProps } from '@/ui-kit/sidebar/types';
 
 function SidebarStub({ navigation, route, categories, pending, isLogin }: SidebarViewProps) {
   return (
@@ -20,7 +20,7 @@ function SidebarStub({ navigation, route, categories, pending, isLogin }: Sideba
 }
 
 // The drawer is what is tested here: its home screen is a stand-in with a menu button.
-vi.mock('../../pages/home', async () => {
+vi.mock('@/pages/home', async () => {
   const { Pressable: Press } = await import('react-native');
   const { DrawerActions: Drawer } = await import('@react-navigation/native');
   return {

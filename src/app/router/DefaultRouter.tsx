@@ -13,12 +13,12 @@ import {
 } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { themeValue } from '../../ui-kit/utils/themeConfig';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
 import { pageTable } from './pageTable';
-import type { SidebarViewProps } from '../../ui-kit/sidebar/types';
+import type { SidebarViewProps } from '@/ui-kit/sidebar/types';
 import { SidebarController } from './SidebarController';
 import { createAppStack, createRootStack } from './TabRouter';
-import { pageLabel } from '../../ui-kit/utils/labels';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
 type DrawerState = DrawerNavigationState<ParamListBase>;
 type DrawerHelpers = DrawerActionHelpers<ParamListBase> & SidebarViewProps['navigation'];

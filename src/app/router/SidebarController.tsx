@@ -1,5 +1,5 @@
-import type { RootState } from '../../core/store/storeTypes';
-import { routeByName } from '../../core/navigation/routes';
+import type { RootState } from '@/core/store/storeTypes';
+import { routeByName } from '@/core/navigation/routes';
 import { useCallback, type ComponentType } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import type {
@@ -7,7 +7,7 @@ import type {
   SidebarCategory,
   SidebarNavigation,
   SidebarViewProps,
-} from '../../ui-kit/sidebar/types';
+} from '@/ui-kit/sidebar/types';
 
 const isEmptyKey = (key: unknown) => key === undefined || key === null || key === '';
 

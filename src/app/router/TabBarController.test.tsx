@@ -3,8 +3,8 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { Registry } from '../../core/Registry';
-import type { BarViewProps, TabRoute } from '../../ui-kit/tabBar/types';
+import { Registry } from '@/core/Registry';
+import type { BarViewProps, TabRoute } from '@/ui-kit/tabBar/types';
 import { TabBarController } from './TabBarController';
 import { TABS } from './tabs';
 

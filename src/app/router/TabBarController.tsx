@@ -1,11 +1,11 @@
-import type { RootState } from '../../core/store/storeTypes';
-import { routeByName } from '../../core/navigation/routes';
+import type { RootState } from '@/core/store/storeTypes';
+import { routeByName } from '@/core/navigation/routes';
 import { memo, type ComponentType } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
-import { LanguageService } from '../../core/language';
-import { Registry } from '../../core/Registry';
-import { useKeyboardShown } from '../../core/utils/useKeyboardShown';
-import type { BarViewProps, TabBarProps, TabRoute } from '../../ui-kit/tabBar/types';
+import { LanguageService } from '@/core/language';
+import { Registry } from '@/core/Registry';
+import { useKeyboardShown } from '@/core/utils/useKeyboardShown';
+import type { BarViewProps, TabBarProps, TabRoute } from '@/ui-kit/tabBar/types';
 
 /**
  * The screen on top of a tab's own stack, else the tab's own screen, as navigation parameters. The

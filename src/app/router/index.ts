@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { BottomTabBar } from '../../ui-kit/tabBar/BottomTabBar';
+import { BottomTabBar } from '@/ui-kit/tabBar/BottomTabBar';
 import { createAppStack, createRootStack, createTabNavigator, knownRouteNames } from './TabRouter';
 
 export { pageTable, PAGE_KEYS, type PageKey } from './pageTable';
@@ -17,7 +17,7 @@ export const TabRouter = createRootStack(createAppStack(createTabNavigator(Botto
 export const DefaultRouter = lazy(async () => {
   const [{ createDefaultRouter }, { Sidebar }] = await Promise.all([
     import('./DefaultRouter'),
-    import('../../ui-kit/sidebar/Sidebar'),
+    import('@/ui-kit/sidebar/Sidebar'),
   ]);
   return { default: createDefaultRouter(Sidebar) };
 });

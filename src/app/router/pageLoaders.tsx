@@ -16,8 +16,7 @@ import { pluginRegistry } from '@/app/pluginRegistry';
 import { packageNameOf } from '@/configuration/pluginTypes';
 import type { HeaderNavigation, HeaderRoute } from '@/ui-kit/header';
 import { Spinner } from '@/ui-kit/media/Spinner';
-import { joinFamilies, styleFamiliesReady } from '@/ui-kit/styles/getStyle';
-import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
+import { joinFamilies, styleFamiliesReady } from '@/ui-kit/styleEngine/getStyle';
 import { PageLoadFailure } from './PageLoadFailure';
 import { PluginMissingPage } from '@/ui-kit/header/PluginMissingPage';
 
@@ -155,9 +154,6 @@ function PageCodeLoading() {
   useDrawnHold(true);
   return <Spinner />;
 }
-
-/** Stands for a page whose screen is not built yet: the header and the route's name. */
-export const placeholder: Page = PlaceholderPage;
 
 /** A page that needs plugins: the page itself when all are registered, else the plugin-missing page. */
 export function withPlugins(page: Page, moduleNames: string[]): Page {

@@ -3,7 +3,7 @@
  * the navigators are built with: the screen manifest's app stack, the tabs, the tab stacks' screens
  * and the root stack's two. The typecheck names a route that one side has and the other lacks.
  */
-import type { AppRouteName } from '../../core/navigation/routes';
+import type { AppRouteName } from '@/core/navigation/routes';
 import type { RouteName } from './screens';
 import type { TAB_STACKS, TABS } from './tabs';
 

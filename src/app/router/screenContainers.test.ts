@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { LaterContainer } from '../../core/DataContainer';
-import { dataContainers } from '../dataContainers';
+import { LaterContainer } from '@/core/DataContainer';
+import { dataContainers } from '@/app/dataContainers';
 
 // Reads the sources, not the bundle: every module a page's module reaches through its imports
 // (type-only imports left out), as the bundler puts them into the page's code.

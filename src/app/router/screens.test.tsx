@@ -7,7 +7,7 @@ import { DataContainer, LaterContainer, type SomeDataContainer } from '@/core/Da
 import { Registry } from '@/core/Registry';
 import { setLaterTexts } from '@/core/startUp/laterTexts';
 import { _createStore } from '@/core/store/createStore';
-import { getStyle, initStyles } from '@/ui-kit/styles/getStyle';
+import { getStyle, initStyles } from '@/ui-kit/styleEngine/getStyle';
 import { Providers, setUpKit } from '@/ui-kit/test/kitFixture';
 import { lazyPage } from './pageLoaders';
 import { preloadEach } from './preloadPages';

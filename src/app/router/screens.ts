@@ -2,8 +2,7 @@
  * The screen manifest: every page of the app, once, in page-table order. The page table, the route
  * table, the navigators and the style root's checks are all made from it.
  *
- * How a screen registers itself: replace `placeholder` in its entry with its lazy loader (`lazyPage`
- * of ./pageLoaders), e.g.
+ * How a screen registers itself: its entry names its lazy loader (`lazyPage` of ./pageLoaders), e.g.
  *   Basket: { routeAt: 4, style: 'basket', page: lazyPage(() => import('@/pages/basket/BasketPage'), 'BasketPage') },
  * The page's module then loads on the first visit, with the kit spinner until it has arrived (and a
  * retry when it cannot be loaded). A page whose code uses data containers that the first screen does
@@ -19,7 +18,7 @@
  * - `routeAt`: the place of its route in the app stack (1-based), when it has one;
  * - `route`: the route's name where it differs from the page key;
  * - `style`: the page's family in the style tree (`src/styles/index.ts` must hold exactly the families
- *   named here and in `FAMILIES_WITHOUT_PAGE`; the typecheck tells).
+ *   named here and in `FamilyWithoutPage`; the typecheck tells).
  */
 import { InitialPage } from '@/app/initial/InitialPage';
 import { RedirectorPage } from '@/app/initial/RedirectorPage';
@@ -294,14 +293,7 @@ export const SCREENS = {
 } as const satisfies Record<string, ScreenEntry>;
 
 /** Style families that belong to no page: the kit's shared ones, and one that no screen names. */
-export const FAMILIES_WITHOUT_PAGE = [
-  'forms',
-  'components',
-  'elements',
-  'custom',
-  'partials',
-  'currency',
-] as const;
+type FamilyWithoutPage = 'forms' | 'components' | 'elements' | 'custom' | 'partials' | 'currency';
 
 export type PageKey = keyof typeof SCREENS;
 
@@ -313,9 +305,9 @@ type RouteOf<K extends PageKey> =
 export type RouteName = { [K in PageKey]: RouteOf<K> }[PageKey];
 
 /** Names of the style tree's families: the pages' and the shared ones. */
-export type StyleFamilyName =
+type StyleFamilyName =
   | { [K in PageKey]: Entry<K> extends { style: infer S extends string } ? S : never }[PageKey]
-  | (typeof FAMILIES_WITHOUT_PAGE)[number];
+  | FamilyWithoutPage;
 
 // The style tree holds exactly these families: the typecheck names a family that one of the two
 // has and the other lacks.

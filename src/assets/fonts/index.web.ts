@@ -8,7 +8,7 @@ import boldLatinExt from '@fontsource/montserrat/files/montserrat-latin-ext-700-
 import boldLatin from '@fontsource/montserrat/files/montserrat-latin-700-normal.woff2';
 import regularLatinExt from '@fontsource/montserrat/files/montserrat-latin-ext-400-normal.woff2';
 import regularLatin from '@fontsource/montserrat/files/montserrat-latin-400-normal.woff2';
-import type { FontSubset } from '../../platform/fonts';
+import type { FontSubset } from '@/platform/fonts';
 import boldTurkish from './montserrat-turkish-700-normal.woff2';
 import regularTurkish from './montserrat-turkish-400-normal.woff2';
 

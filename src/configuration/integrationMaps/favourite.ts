@@ -1,4 +1,4 @@
-import type { DslMapCommand } from '../mappingLanguage/types';
+import type { DslMapCommand } from '@/configuration/mappingLanguage/types';
 import type { AttributeList, VariantLabelRow } from './types';
 
 /** The favourite list answer; product paths are relative to one favourite entry. */

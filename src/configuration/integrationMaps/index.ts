@@ -2,7 +2,7 @@
  * The integration maps: the one record that binds the generic containers and services to this
  * backend (field paths per domain, the URL map, the deep-link table, pretty URLs and currencies).
  */
-import { urls } from '../urls';
+import { urls } from '@/configuration/urls';
 import { address } from './address';
 import { basket } from './basket';
 import { checkout } from './checkout';
@@ -62,7 +62,3 @@ export const integrationMaps = {
 export type IntegrationMaps = typeof integrationMaps;
 
 export { isCombineType } from './combineType';
-export type { CurrencyRow } from './currencyConfig';
-export type { DeepLinkRow, ExtractPattern } from './deepLink';
-export type { ProductVariantRow } from './productDetail';
-export type { AttributeList, VariantLabelRow } from './types';

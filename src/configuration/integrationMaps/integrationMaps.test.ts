@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
-import { objectSelector } from '../../core/utils/objectUtils';
+import { keySelectorMapper } from '@/core/utils/keySelectorMapper';
+import { objectSelector } from '@/core/utils/objectUtils';
 import { integrationMaps, isCombineType } from '.';
 
 const KEYS = [

@@ -1,4 +1,4 @@
-import type { DslCommand } from '../mappingLanguage/types';
+import type { DslCommand } from '@/configuration/mappingLanguage/types';
 
 /** The category menu answer: a flat list of categories. */
 export const menu = {

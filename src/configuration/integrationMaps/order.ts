@@ -1,4 +1,4 @@
-import type { DslCommand } from '../mappingLanguage/types';
+import type { DslCommand } from '@/configuration/mappingLanguage/types';
 import type { AttributeList, VariantLabelRow } from './types';
 
 function addressGroup(prefix: string) {

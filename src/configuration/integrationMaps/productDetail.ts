@@ -1,4 +1,4 @@
-import type { DslMapCommand } from '../mappingLanguage/types';
+import type { DslMapCommand } from '@/configuration/mappingLanguage/types';
 import { productDescriptionPairs } from './productDescriptions';
 import type { AttributeList } from './types';
 

@@ -1,4 +1,4 @@
-import type { DslMapCommand } from '../mappingLanguage/types';
+import type { DslMapCommand } from '@/configuration/mappingLanguage/types';
 import type { AttributeList } from './types';
 
 /** A product list page: its products (paths relative to one product), facets, sorters and paging. */

@@ -1,4 +1,4 @@
-import type { KeySelector } from '../mappingLanguage/pathReader';
+import type { KeySelector } from '@/configuration/mappingLanguage/pathReader';
 
 /** A variant label row: the static text shown before a value, and where the value lies. */
 export interface VariantLabelRow {

@@ -27,7 +27,7 @@ export function sanitize(text: string, type: LiteralType): unknown {
 }
 
 /** The text without one leading and one trailing quote, single or double. */
-export function escapeQuotes(text: string): string {
+function escapeQuotes(text: string): string {
   return text.replace(/^['"]/, '').replace(/['"]$/, '');
 }
 
@@ -41,4 +41,5 @@ export function isDsl(text: string): boolean {
   return /^\s*@(if|elseif|else)[\s\S]*@endif\s*$/.test(text.replace(/\n/g, ' '));
 }
 
+/** @public */
 export const dslHelpers = { typeDetector, sanitize, isVariable, isDsl, escapeQuotes };

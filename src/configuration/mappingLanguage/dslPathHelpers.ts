@@ -8,4 +8,5 @@ export function getDataPath(path: string): string {
   return path.replace(/^\$[A-Za-z-]*\./, '');
 }
 
+/** @public */
 export const dslPathHelpers = { isStorePath, getDataPath };

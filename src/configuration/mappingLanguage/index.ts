@@ -1,10 +1,8 @@
-export { collection, map, mappingDsl, readStoreStateFrom } from './mappingDsl';
+export { collection, map, readStoreStateFrom } from './mappingDsl';
 export { evaluateDsl } from './evaluateDsl';
 export { lexer } from './lexer';
-export { interpreter } from './interpreter';
 export { compareOperands } from './compareOperands';
-export { evaluateArithmetic, parseBodyValue, splitArithmetic } from './body';
-export { dslHelpers, escapeQuotes, isDsl, isVariable, sanitize, typeDetector } from './dslHelpers';
-export { dslPathHelpers, getDataPath, isStorePath } from './dslPathHelpers';
-export { dslVariableStore } from './dslVariableStore';
-export type { BodyValue, DslCommand, DslMapCommand, Token } from './types';
+export { parseBodyValue, splitArithmetic } from './body';
+export { isDsl, isVariable, sanitize, typeDetector } from './dslHelpers';
+export { getDataPath, isStorePath } from './dslPathHelpers';
+export type { BodyValue } from './types';

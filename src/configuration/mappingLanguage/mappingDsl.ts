@@ -66,4 +66,5 @@ export function map<T extends object>(object: T = {} as T, commands: DslMapComma
   }
 }
 
+/** @public */
 export const mappingDsl = { collection, map };

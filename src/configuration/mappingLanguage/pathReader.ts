@@ -132,7 +132,7 @@ export function keySelectorsReader(
 }
 
 /** A step of a path, or `NO_STEP` past its end (no record has it, so a read there gives nothing). */
-export const NO_STEP: unique symbol = Symbol('no step');
+const NO_STEP: unique symbol = Symbol('no step');
 type Step = string | number | typeof NO_STEP;
 
 /**

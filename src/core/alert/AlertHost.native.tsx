@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Alert, View } from 'react-native';
-import type { DialogFaces } from '../../platform/systemAlert';
+import type { DialogFaces } from '@/platform/systemAlert';
 import { useAlertToShow } from './useAlertToShow';
 
 /** Shows the platform's dialog once per "SHOW_ALERT", not on every re-render (in the system's faces). */

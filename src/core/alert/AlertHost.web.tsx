@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { AlertDialog, type DialogFaces } from '../../platform/systemAlert';
+import { AlertDialog, type DialogFaces } from '@/platform/systemAlert';
 import type { AlertButton, AlertRequest } from './alertTypes';
 import { useAlertToShow } from './useAlertToShow';
 

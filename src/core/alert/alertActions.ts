@@ -12,5 +12,3 @@ export function hideAlert() {
     dispatch({ type: alertActionTypes.HIDE_ALERT });
   };
 }
-
-export const alertActions = { showAlert, hideAlert };

@@ -1,4 +1,2 @@
 export { AlertHost } from './AlertHost';
-export { alertActions, hideAlert, showAlert } from './alertActions';
-export { alert, type AlertState } from './alertReducer';
-export { alertActionTypes, type AlertButton, type AlertRequest } from './alertTypes';
+export { hideAlert, showAlert } from './alertActions';

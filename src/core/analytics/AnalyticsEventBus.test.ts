@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakeTracking } from '../../platform/trackingConsent/fake';
+import { createFakeTracking } from '@/platform/trackingConsent/fake';
 import { AnalyticsEventBus } from './AnalyticsEventBus';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,6 @@
-import { Tracking } from '../../platform/trackingConsent';
-import type { TrackingConsent } from '../../platform/trackingConsent/types';
-import type { EventBinderRow } from '../DataContainer';
+import { Tracking } from '@/platform/trackingConsent';
+import type { TrackingConsent } from '@/platform/trackingConsent/types';
+import type { EventBinderRow } from '@/core/DataContainer';
 import { eventTypes } from './appEventTypes';
 
 /**

@@ -1,5 +1,5 @@
 import type { Store } from 'redux';
-import { Registry } from '../Registry';
+import { Registry } from '@/core/Registry';
 import { appEventTypes } from './appEventTypes';
 
 let store: Store | undefined;

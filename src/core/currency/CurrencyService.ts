@@ -1,7 +1,7 @@
-import { storage } from '../../platform/storage';
-import { Registry } from '../Registry';
+import { storage } from '@/platform/storage';
+import { Registry } from '@/core/Registry';
 import { CURRENCY_KEY, type CurrencyRecord } from './currencyTypes';
-import type { IntegrationMaps } from '../DataContainer';
+import type { IntegrationMaps } from '@/core/DataContainer';
 
 function currencyConfig(): CurrencyRecord[] {
   const list = Registry.get<IntegrationMaps>('integrationMaps', {}).currencyConfig;

@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react';
 import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeStorage } from '../../platform/storage/fake';
-import { Registry } from '../Registry';
+import type { FakeStorage } from '@/platform/storage/fake';
+import { Registry } from '@/core/Registry';
 import type { CurrencyRecord } from './currencyTypes';
 
 const fakes = vi.hoisted(() => ({ storage: undefined as unknown as FakeStorage }));
-vi.mock('../../platform/storage', async () => {
-  const { FakeStorage: Fake } = await import('../../platform/storage/fake');
+vi.mock('@/platform/storage', async () => {
+  const { FakeStorage: Fake } = await import('@/platform/storage/fake');
   fakes.storage = new Fake();
   return { storage: fakes.storage };
 });

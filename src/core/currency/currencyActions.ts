@@ -1,11 +1,11 @@
 import type { Store } from 'redux';
-import { Registry } from '../Registry';
-import { isWebEnvironment } from '../request/webEnvironment';
-import { typeCombine } from '../store/convertReducer';
+import { Registry } from '@/core/Registry';
+import { isWebEnvironment } from '@/core/request/webEnvironment';
+import { typeCombine } from '@/core/store/convertReducer';
 import { CurrencyService } from './CurrencyService';
 import { AS_INIT, currencyActionTypes, type CurrencyRecord } from './currencyTypes';
-import type { UnreadAnswer } from '../request/requestTypes';
-import type { RequestFunction, IntegrationMaps } from '../DataContainer';
+import type { UnreadAnswer } from '@/core/request/requestTypes';
+import type { RequestFunction, IntegrationMaps } from '@/core/DataContainer';
 
 export const currencyActions = {
   /** Applies a currency through the registry's store; callers do not dispatch it. */

@@ -1,10 +1,10 @@
 import queryString from 'query-string';
-import { appConfig } from '../../configuration/appConfig';
-import { Registry } from '../Registry';
-import { removeFirst, removeLast, upperCaseFirst } from '../utils/sharedUtils';
-import { escapeRegExp } from '../utils/textHelpers';
+import { appConfig } from '@/configuration/appConfig';
+import { Registry } from '@/core/Registry';
+import { removeFirst, removeLast, upperCaseFirst } from '@/core/utils/sharedUtils';
+import { escapeRegExp } from '@/core/utils/textHelpers';
 import { isOriginUrl } from './shopOrigin';
-import type { IntegrationMaps } from '../DataContainer';
+import type { IntegrationMaps } from '@/core/DataContainer';
 
 export interface DeepLinkRow {
   page: string;

@@ -1,5 +1,5 @@
 export { DeeplinkService, resetDeeplinkServiceForTests, type DeepLinkSubscriber } from './DeeplinkService';
-export { deepLinkUtils, parse, type DeepLinkRow, type DeepLinkRoute, type ParsedUrl } from './deepLinkUtils';
-export { isOriginUrl, shopPageUrl } from './shopOrigin';
+export { type DeepLinkRoute } from './deepLinkUtils';
+export { isOriginUrl } from './shopOrigin';
 export { mapViewToPage } from './mapViewToPage';
 export { trustedAppLink } from './trustedLink';

@@ -1,6 +1,6 @@
-import { Registry } from '../Registry';
+import { Registry } from '@/core/Registry';
 import type { DeepLinkRow } from './deepLinkUtils';
-import type { TextMaps } from '../DataContainer';
+import type { TextMaps } from '@/core/DataContainer';
 
 /**
  * The framework's default deep-link table, for apps whose integration maps bring none. Its titles

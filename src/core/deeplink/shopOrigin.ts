@@ -1,7 +1,7 @@
-import { appConfig } from '../../configuration/appConfig';
-import { Registry } from '../Registry';
-import { parseUrl } from '../utils/urlOrigin';
-import type { IntegrationMaps } from '../DataContainer';
+import { appConfig } from '@/configuration/appConfig';
+import { Registry } from '@/core/Registry';
+import { parseUrl } from '@/core/utils/urlOrigin';
+import type { IntegrationMaps } from '@/core/DataContainer';
 
 /** The hosts whose web links open in the app: `BASE_URL`'s and the configured app-link hosts. */
 function shopHosts(): { base?: URL; appLinkHosts: string[] } {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { Registry } from '../Registry';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { Registry } from '@/core/Registry';
 import { trustedAppLink } from './trustedLink';
 
 Registry.singleton('integrationMaps', {

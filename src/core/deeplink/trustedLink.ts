@@ -1,8 +1,8 @@
 import queryString from 'query-string';
-import { Registry } from '../Registry';
+import { Registry } from '@/core/Registry';
 import { deepLinkUtils, parse, trimSlashes, type DeepLinkRow } from './deepLinkUtils';
 import { shopPageUrl } from './shopOrigin';
-import type { IntegrationMaps } from '../DataContainer';
+import type { IntegrationMaps } from '@/core/DataContainer';
 
 // A path of the shop's site: segments of letters, digits, ".", "_", "~", "-" and percent escapes,
 // none of them dots alone.

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { Store } from 'redux';
-import { fonts } from '../../platform/fonts';
-import { Registry } from '../Registry';
+import { fonts } from '@/platform/fonts';
+import { Registry } from '@/core/Registry';
 import { fontFiles } from './fontFiles';
 import { languageActions } from './languageActions';
 import { LanguageService } from './LanguageService';
@@ -12,7 +12,7 @@ export interface LanguageProps {
 }
 
 /** Runs the language start once; every step's failure is caught so start-up always goes on. */
-export async function startLanguage({ onInitEnd, forceFontLoad = false }: LanguageProps): Promise<void> {
+async function startLanguage({ onInitEnd, forceFontLoad = false }: LanguageProps): Promise<void> {
   const store = Registry.get<Store | undefined>('store');
   try {
     const language = await LanguageService.getCurrent();

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import { device } from '../../platform/device';
-import { storage } from '../../platform/storage';
-import { Registry } from '../Registry';
-import { NavigationService } from '../navigation/NavigationService';
-import { UpdateService } from '../updates/UpdateService';
-import { isObject } from '../utils/objectUtils';
+import { device } from '@/platform/device';
+import { storage } from '@/platform/storage';
+import { Registry } from '@/core/Registry';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { UpdateService } from '@/core/updates/UpdateService';
+import { isObject } from '@/core/utils/objectUtils';
 import {
   LANGUAGE_KEY,
   type LanguageRecord,
   MISSING_TRANSLATION_KEY,
   UNSUPPORTED_TRANSLATION,
 } from './languageTypes';
-import type { TextMaps } from '../DataContainer';
+import type { TextMaps } from '@/core/DataContainer';
 
 const MARKER = /^\{\{\s*[A-Z_]+\s*\}\}$/;
 
@@ -128,5 +128,3 @@ export const LanguageService = {
     });
   },
 };
-
-export const select = LanguageService.select;

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { Store } from 'redux';
-import { reachability } from '../../platform/reachability';
-import { Registry } from '../Registry';
-import { hideAlert, showAlert } from '../alert/alertActions';
-import type { AlertRequest } from '../alert/alertTypes';
-import type { AlertState } from '../alert/alertReducer';
+import { reachability } from '@/platform/reachability';
+import { Registry } from '@/core/Registry';
+import { hideAlert, showAlert } from '@/core/alert/alertActions';
+import type { AlertRequest } from '@/core/alert/alertTypes';
+import type { AlertState } from '@/core/alert/alertReducer';
 import { Language } from './Language';
 import { LanguageService } from './LanguageService';
-import type { StaticTextMaps } from '../../texts';
+import type { StaticTextMaps } from '@/texts';
 
 function offlineTexts(): Partial<StaticTextMaps['network']> {
   return Registry.get<Partial<StaticTextMaps>>('staticTextMaps', {}).network ?? {};

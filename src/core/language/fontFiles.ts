@@ -1,4 +1,4 @@
-import type { FontSource } from '../../platform/fonts';
+import type { FontSource } from '@/platform/fonts';
 
 let provider: () => Record<string, FontSource> = () => ({});
 

@@ -1,13 +1,6 @@
-export { Language, startLanguage, type LanguageProps } from './Language';
-export { LanguageService, select } from './LanguageService';
+export { Language } from './Language';
+export { LanguageService } from './LanguageService';
 export { languageActions } from './languageActions';
-export { language, type LanguageState } from './languageReducer';
-export {
-  LANGUAGE_KEY,
-  MISSING_TRANSLATION_KEY,
-  UNSUPPORTED_TRANSLATION,
-  languageActionTypes,
-  type LanguageRecord,
-} from './languageTypes';
+export { language } from './languageReducer';
 export { NetworkWatcher } from './NetworkWatcher';
 export { setFontFilesProvider } from './fontFiles';

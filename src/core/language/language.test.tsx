@@ -2,13 +2,13 @@ import { act, render } from '@testing-library/react';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { createFakeDevice } from '../../platform/device/fake';
-import type { createFakeFonts } from '../../platform/fonts/fake';
-import type { createFakeReachability } from '../../platform/reachability/fake';
-import type { FakeStorage } from '../../platform/storage/fake';
-import { Registry } from '../Registry';
-import { alert } from '../alert/alertReducer';
-import { showAlert } from '../alert/alertActions';
+import type { createFakeDevice } from '@/platform/device/fake';
+import type { createFakeFonts } from '@/platform/fonts/fake';
+import type { createFakeReachability } from '@/platform/reachability/fake';
+import type { FakeStorage } from '@/platform/storage/fake';
+import { Registry } from '@/core/Registry';
+import { alert } from '@/core/alert/alertReducer';
+import { showAlert } from '@/core/alert/alertActions';
 import type { LanguageRecord } from './languageTypes';
 
 const fakes = vi.hoisted(() => ({
@@ -18,30 +18,30 @@ const fakes = vi.hoisted(() => ({
   reachability: undefined as unknown as ReturnType<typeof createFakeReachability>,
   restarts: 0,
 }));
-vi.mock('../../platform/storage', async () => {
-  const { FakeStorage: Fake } = await import('../../platform/storage/fake');
+vi.mock('@/platform/storage', async () => {
+  const { FakeStorage: Fake } = await import('@/platform/storage/fake');
   fakes.storage = new Fake();
   return { storage: fakes.storage };
 });
-vi.mock('../../platform/device', async () => {
-  fakes.device = (await import('../../platform/device/fake')).createFakeDevice({ locale: 'en-us' });
+vi.mock('@/platform/device', async () => {
+  fakes.device = (await import('@/platform/device/fake')).createFakeDevice({ locale: 'en-us' });
   return { device: fakes.device };
 });
-vi.mock('../../platform/fonts', async () => {
-  fakes.fonts = (await import('../../platform/fonts/fake')).createFakeFonts();
+vi.mock('@/platform/fonts', async () => {
+  fakes.fonts = (await import('@/platform/fonts/fake')).createFakeFonts();
   return { fonts: fakes.fonts };
 });
-vi.mock('../../platform/reachability', async () => {
-  fakes.reachability = (await import('../../platform/reachability/fake')).createFakeReachability();
+vi.mock('@/platform/reachability', async () => {
+  fakes.reachability = (await import('@/platform/reachability/fake')).createFakeReachability();
   return { reachability: fakes.reachability };
 });
-vi.mock('../updates/UpdateService', () => ({
+vi.mock('@/core/updates/UpdateService', () => ({
   UpdateService: { restartApp: async () => void (fakes.restarts += 1) },
 }));
 
 const { LanguageService, Language, NetworkWatcher, language, languageActions, setFontFilesProvider } =
   await import('./index');
-const { NavigationService, navigationRef } = await import('../navigation/NavigationService');
+const { NavigationService, navigationRef } = await import('@/core/navigation/NavigationService');
 
 const turkish = {
   name: 'Turkish',

@@ -1,9 +1,9 @@
 import type { Dispatch } from 'redux';
-import { Registry } from '../Registry';
-import { isWebEnvironment } from '../request/webEnvironment';
+import { Registry } from '@/core/Registry';
+import { isWebEnvironment } from '@/core/request/webEnvironment';
 import { languageActionTypes, type LanguageRecord } from './languageTypes';
-import type { MappedAnswer } from '../request/requestTypes';
-import type { RequestFunction, IntegrationMaps } from '../DataContainer';
+import type { MappedAnswer } from '@/core/request/requestTypes';
+import type { RequestFunction, IntegrationMaps } from '@/core/DataContainer';
 
 export const languageActions = {
   /** Tells the backend the language. Never rethrows: a failure lands in the slice's `error`. */

@@ -15,7 +15,7 @@ export interface QueuedListener {
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /** The ready flag: empty until the container reports ready. */
-export const isReadyRef: { current: boolean | null } = { current: null };
+const isReadyRef: { current: boolean | null } = { current: null };
 
 const queue: QueuedListener[] = [];
 

@@ -1,5 +1,5 @@
-import { linking } from '../../platform/linking';
-import { storage } from '../../platform/storage';
+import { linking } from '@/platform/linking';
+import { storage } from '@/platform/storage';
 import { NavigationService } from './NavigationService';
 import { routeByName, type AppNavigation } from './routes';
 
@@ -8,7 +8,7 @@ export interface NavigationLike extends AppNavigation {
   reset(state: object): void;
 }
 
-export const INITIAL_TAB_KEY = 'initiaTabName';
+const INITIAL_TAB_KEY = 'initiaTabName';
 
 function decode(url: string): string {
   try {
@@ -68,6 +68,7 @@ export async function navigateRedirectorPage(
   navigation.reset({ index: 0, key: undefined, routes: [app] });
 }
 
+/** @public */
 export const navigationHelpers = {
   ...NavigationService,
   navigateToWidgetDirection,

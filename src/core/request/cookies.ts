@@ -1,7 +1,7 @@
-import { secureStorage } from '../../platform/secureStorage';
+import { secureStorage } from '@/platform/secureStorage';
 
 /** Device key of the stored cookie text (kept in secure storage only). */
-export const COOKIE_KEY = 'cookie';
+const COOKIE_KEY = 'cookie';
 
 const parts = { csrf: '', session: '' };
 

@@ -1,5 +1,5 @@
-import { CurrencyService } from '../currency/CurrencyService';
-import { LanguageService } from '../language/LanguageService';
+import { CurrencyService } from '@/core/currency/CurrencyService';
+import { LanguageService } from '@/core/language/LanguageService';
 
 /** In the web-environment mode the backend learns the language and the currency with every call. */
 export async function languageAndCurrencyHeaders(): Promise<Record<string, string>> {

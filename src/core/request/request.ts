@@ -1,6 +1,6 @@
 import { device } from '@/platform/device';
 import { Registry } from '@/core/Registry';
-import { getCookie, heldCsrfToken, persistCookie, setConfig } from './cookies';
+import { heldCsrfToken, persistCookie, setConfig } from './cookies';
 import { RequestFailure } from './RequestFailure';
 import { JSON_PARSE_ERROR, type RequestConfig, type ResponseRecord } from './requestTypes';
 import { readPageCookie, readSetCookie, splitSetCookie } from './setCookie';
@@ -9,12 +9,18 @@ import { isSameOrigin } from '@/core/utils/urlOrigin';
 import type { IntegrationMaps } from '@/core/DataContainer';
 
 /** The device cookie jar used only in the web-environment mode (copies to `SHOP_URL`). */
-export interface CookieJar {
+interface CookieJar {
   setFromResponse(url: string, setCookie: string): Promise<unknown>;
 }
 
 let cookieJar: CookieJar | undefined;
 
+/**
+ * Hands the client the device cookie jar that the web-environment mode copies the shop's cookies
+ * into; that mode is off in this build, so nothing hands one yet.
+ *
+ * @public
+ */
 export function setCookieJar(jar: CookieJar | undefined): void {
   cookieJar = jar;
 }
@@ -51,7 +57,7 @@ function csrfToken(): string | undefined {
 }
 
 /** The app's identifying headers and the CSRF header. */
-export function defaultHeaders(): Record<string, string> {
+function defaultHeaders(): Record<string, string> {
   const headers: Record<string, string> = {};
   const token = csrfToken();
   if (token !== undefined) headers['x-csrftoken'] = token;
@@ -222,5 +228,3 @@ export async function request<T>(config: RequestConfig): Promise<ResponseRecord<
   }
   return record as ResponseRecord<T>;
 }
-
-export { getCookie, setConfig };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Registry } from '../Registry';
+import { Registry } from '@/core/Registry';
 import { completedOrderToken, isShopAddress } from './shopAddress';
 
 const BASE = 'https://shop.example.com/';

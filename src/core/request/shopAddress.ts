@@ -1,7 +1,7 @@
-import { Registry } from '../Registry';
-import { parseUrl } from '../utils/urlOrigin';
+import { Registry } from '@/core/Registry';
+import { parseUrl } from '@/core/utils/urlOrigin';
 import { isBackendUrl } from './request';
-import type { IntegrationMaps } from '../DataContainer';
+import type { IntegrationMaps } from '@/core/DataContainer';
 
 /**
  * Which addresses are the shop's own: the pages that may use the page-to-app bridge, complete the
@@ -20,7 +20,7 @@ function shopBases(): string[] {
 }
 
 /** True for a path of the shop's own site: "/" not followed by "/" or "\". */
-export function isShopPath(text: string): boolean {
+function isShopPath(text: string): boolean {
   return text.startsWith('/') && text[1] !== '/' && text[1] !== '\\';
 }
 

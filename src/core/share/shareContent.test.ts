@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type createFakeShare } from '../../platform/share/fake';
-import { staticTextMaps } from '../../texts';
-import { createTestStore } from '../../test/testStore';
+import { type createFakeShare } from '@/platform/share/fake';
+import { staticTextMaps } from '@/texts';
+import { createTestStore } from '@/test/testStore';
 
 const fake = vi.hoisted(() => ({ share: undefined as unknown as ReturnType<typeof createFakeShare> }));
-vi.mock('../../platform/share', async () => {
-  const { createFakeShare: create } = await import('../../platform/share/fake');
+vi.mock('@/platform/share', async () => {
+  const { createFakeShare: create } = await import('@/platform/share/fake');
   fake.share = create();
   return { share: (content: never) => fake.share.share(content) };
 });

@@ -1,8 +1,8 @@
-import { share, type ShareContent, type ShareResult } from '../../platform/share';
-import { Registry } from '../Registry';
-import { openSnackBar } from '../snackBar';
-import type { Dispatch } from '../store/storeTypes';
-import type { TextMaps } from '../DataContainer';
+import { share, type ShareContent, type ShareResult } from '@/platform/share';
+import { Registry } from '@/core/Registry';
+import { openSnackBar } from '@/core/snackBar';
+import type { Dispatch } from '@/core/store/storeTypes';
+import type { TextMaps } from '@/core/DataContainer';
 
 /**
  * Shares through the platform's share sheet. Where the browser has none the message went to the

@@ -1,8 +1,2 @@
-export { closeSnackBarImmediately, openSnackBar, snackBarActions } from './snackBarActions';
-export { snackBar, type SnackBarState } from './snackBarReducer';
-export {
-  ANIMATION_DURATION,
-  snackBarActionTypes,
-  type SnackBarKind,
-  type SnackBarRequest,
-} from './snackBarTypes';
+export { openSnackBar } from './snackBarActions';
+export { type SnackBarRequest } from './snackBarTypes';

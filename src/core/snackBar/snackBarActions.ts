@@ -69,5 +69,3 @@ export function openSnackBar(request: SnackBarRequest = {}) {
     show(dispatch, data);
   };
 }
-
-export const snackBarActions = { openSnackBar, closeSnackBarImmediately };

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../store/storeTypes';
+import type { RootState } from '@/core/store/storeTypes';
 
 export interface RedirectorPageViewProps {
   navigation: { replace(name: string, params?: object): void };

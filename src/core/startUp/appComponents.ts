@@ -1,8 +1,8 @@
-import { Tracking } from '../../platform/trackingConsent';
-import { Currency } from '../currency';
-import { Language } from '../language';
-import { UpdateChecker } from '../updates';
-import { FormValidator } from '../utils/formHelpers';
+import { Tracking } from '@/platform/trackingConsent';
+import { Currency } from '@/core/currency';
+import { Language } from '@/core/language';
+import { UpdateChecker } from '@/core/updates';
+import { FormValidator } from '@/core/utils/formHelpers';
 import { Analytics, DeepLink } from './starters';
 
 /** The app-level service components, by key. */

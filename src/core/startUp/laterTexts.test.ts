@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { staticTextMaps } from '../../texts';
-import { firstScreenTexts } from '../../texts/firstScreenTexts';
-import { laterTexts } from '../../texts/laterTexts';
-import { Registry } from '../Registry';
+import { staticTextMaps } from '@/texts';
+import { firstScreenTexts } from '@/texts/firstScreenTexts';
+import { laterTexts } from '@/texts/laterTexts';
+import { Registry } from '@/core/Registry';
 import { laterTextsReady, setLaterTexts } from './laterTexts';
 
 afterEach(() => {

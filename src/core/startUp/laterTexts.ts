@@ -1,6 +1,6 @@
-import { TEXT_PAGE_ORDER } from '../../texts/firstScreenTexts';
-import { inPageOrder } from '../../texts/inPageOrder';
-import { Registry } from '../Registry';
+import { TEXT_PAGE_ORDER } from '@/texts/firstScreenTexts';
+import { inPageOrder } from '@/texts/inPageOrder';
+import { Registry } from '@/core/Registry';
 
 /** Pages' texts that arrive after start: their loader, and the load under way or done. */
 let loadLaterTexts: (() => Promise<Record<string, unknown>>) | undefined;

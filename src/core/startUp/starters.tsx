@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { AnalyticsEventBus } from '../analytics/AnalyticsEventBus';
-import { appEventActions } from '../analytics/appEventActions';
-import { DeeplinkService } from '../deeplink';
-import { Registry } from '../Registry';
-import type { ThemeConfig } from '../DataContainer';
-import type { RootState } from '../store/storeTypes';
+import { AnalyticsEventBus } from '@/core/analytics/AnalyticsEventBus';
+import { appEventActions } from '@/core/analytics/appEventActions';
+import { DeeplinkService } from '@/core/deeplink';
+import { Registry } from '@/core/Registry';
+import type { ThemeConfig } from '@/core/DataContainer';
+import type { RootState } from '@/core/store/storeTypes';
 
 /** Starts the analytics event bus once the root has mounted. Draws nothing. */
 export function Analytics() {

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { appEventTypes } from '../analytics/appEventTypes';
+import { appEventTypes } from '@/core/analytics/appEventTypes';
 
 export interface PromotionState {
   error: unknown;

@@ -1,14 +1,16 @@
 import type { Store, UnknownAction } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
-import type { AlertState } from '../alert/alertReducer';
-import type { CurrencyState } from '../currency/currencyReducer';
-import type { LanguageState } from '../language/languageReducer';
-import type { SnackBarState } from '../snackBar/snackBarReducer';
+import type { AlertState } from '@/core/alert/alertReducer';
+import type { CurrencyState } from '@/core/currency/currencyReducer';
+import type { LanguageState } from '@/core/language/languageReducer';
+import type { SnackBarState } from '@/core/snackBar/snackBarReducer';
 import type { AppState, PromotionState } from './coreReducers';
 
 /**
  * The app's containers by store key. The container list fills this in (declaration merging), so
  * the store's state and the action paths below follow the list without the core importing it.
+ *
+ * @public
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RegisteredContainers {}
@@ -17,7 +19,7 @@ export interface RegisteredContainers {}
 export type ContainerKey = keyof RegisteredContainers & string;
 
 /** The slices the core keeps itself; `app` stands over the app container's slice. */
-export type CoreState = {
+type CoreState = {
   promotion: PromotionState;
   app: AppState;
   snackBar: SnackBarState;
@@ -29,7 +31,7 @@ export type CoreState = {
 type SliceOf<C> = C extends { reducer?: (state: infer S, action: UnknownAction) => unknown } ? S : never;
 
 /** The state of each container that holds a slice, by store key. */
-export type ContainerStates = {
+type ContainerStates = {
   [K in ContainerKey as SliceOf<RegisteredContainers[K]> extends never ? never : K]: Exclude<
     SliceOf<RegisteredContainers[K]>,
     undefined
@@ -45,7 +47,7 @@ type MethodName<A> = {
 }[keyof A & string];
 
 /** Every "container.action" path the container list offers. */
-export type ActionPath = { [K in ContainerKey]: `${K}.${MethodName<ActionsOf<K>>}` }[ContainerKey];
+type ActionPath = { [K in ContainerKey]: `${K}.${MethodName<ActionsOf<K>>}` }[ContainerKey];
 
 type Split<P extends string> = P extends `${infer K}.${infer N}` ? [K, N] : never;
 type MethodAt<P extends ActionPath> =

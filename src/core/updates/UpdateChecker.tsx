@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Alert, type AlertButton } from 'react-native';
-import { storage } from '../../platform/storage';
-import { SyncStatus, updates, type UpdateOptions } from '../../platform/updates';
-import { Registry } from '../Registry';
-import { LanguageService } from '../language/LanguageService';
+import { storage } from '@/platform/storage';
+import { SyncStatus, updates, type UpdateOptions } from '@/platform/updates';
+import { Registry } from '@/core/Registry';
+import { LanguageService } from '@/core/language/LanguageService';
 import { IGNORE_FAILED_UPDATES_KEY, UpdateService } from './UpdateService';
-import type { StaticTextMaps } from '../../texts';
+import type { StaticTextMaps } from '@/texts';
 
 const BUILT_IN_TEXTS = {
   UPDATE_MODAL_TITLE: 'Update available',

@@ -1,5 +1,5 @@
-import { storage } from '../../platform/storage';
-import { SyncStatus, updates } from '../../platform/updates';
+import { storage } from '@/platform/storage';
+import { SyncStatus, updates } from '@/platform/updates';
 
 export const IGNORE_FAILED_UPDATES_KEY = 'ignoreFailedUpdates';
 

@@ -1,23 +1,23 @@
 import { Alert } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeStorage } from '../../platform/storage/fake';
-import type { createFakeUpdates } from '../../platform/updates/fake';
-import { SyncStatus } from '../../platform/updates/types';
-import { Registry } from '../Registry';
+import type { FakeStorage } from '@/platform/storage/fake';
+import type { createFakeUpdates } from '@/platform/updates/fake';
+import { SyncStatus } from '@/platform/updates/types';
+import { Registry } from '@/core/Registry';
 
 const fakes = vi.hoisted(() => ({
   storage: undefined as unknown as FakeStorage,
   updates: undefined as unknown as ReturnType<typeof createFakeUpdates>,
 }));
-vi.mock('../../platform/storage', async () => {
-  const { FakeStorage: Fake } = await import('../../platform/storage/fake');
+vi.mock('@/platform/storage', async () => {
+  const { FakeStorage: Fake } = await import('@/platform/storage/fake');
   fakes.storage = new Fake();
   return { storage: fakes.storage };
 });
-vi.mock('../../platform/updates', async () => {
-  const { createFakeUpdates } = await import('../../platform/updates/fake');
+vi.mock('@/platform/updates', async () => {
+  const { createFakeUpdates } = await import('@/platform/updates/fake');
   fakes.updates = createFakeUpdates();
-  return { updates: fakes.updates, SyncStatus: (await import('../../platform/updates/types')).SyncStatus };
+  return { updates: fakes.updates, SyncStatus: (await import('@/platform/updates/types')).SyncStatus };
 });
 
 const { UpdateService, onSyncStatus, syncUpdates } = await import('./index');

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Registry } from '../Registry';
+import { Registry } from '@/core/Registry';
 import { formValidation, FormValidator, isValidForm, prepareFormData } from './formHelpers';
 
 const EMPTY = { tr: 'Boş bırakılamaz', en: 'Required' };

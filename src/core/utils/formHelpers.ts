@@ -1,7 +1,7 @@
 import validate from 'validate.js';
-import { Registry } from '../Registry';
+import { Registry } from '@/core/Registry';
 import { isObject } from './objectUtils';
-import type { TextMaps } from '../DataContainer';
+import type { TextMaps } from '@/core/DataContainer';
 
 type ValidationMap = Record<string, unknown>;
 type ConstraintSet = Record<string, Record<string, unknown>>;
@@ -104,4 +104,5 @@ export function prepareFormData(record: Record<string, unknown>): FormData {
   return form;
 }
 
+/** @public */
 export const formHelpers = { formValidation, isValidForm, prepareFormData };

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Registry } from '../Registry';
+import { Registry } from '@/core/Registry';
 import { formatDate, formatTime, toLocaleBirthdate } from './dateHelpers';
 import { drawnPictureUrl, imageResize, namedPictureSize, thumbnailImageUrl } from './imageHelpers';
 import {

@@ -1,6 +1,6 @@
-import { keySelectorsReader, type KeySelector } from '../../configuration/mappingLanguage/pathReader';
+import { keySelectorsReader, type KeySelector } from '@/configuration/mappingLanguage/pathReader';
 
-export type { KeySelector } from '../../configuration/mappingLanguage/pathReader';
+export type { KeySelector } from '@/configuration/mappingLanguage/pathReader';
 
 // Schemas hand the same pair lists every time: each list is compiled once. The fields read have
 // the shapes of the backend's answers at the configured paths: the reader of a field narrows it.

@@ -1,4 +1,4 @@
-import { pathReader } from '../../configuration/mappingLanguage/pathReader';
+import { pathReader } from '@/configuration/mappingLanguage/pathReader';
 
 /** A plain record: not a list, date, class instance, text or empty value. */
 export function isObject(x: unknown): x is Record<string, unknown> {
@@ -29,4 +29,5 @@ export function objectSelector<T = unknown>(object: unknown, selector: string, d
   return pathReader(selector)<T>(object, defaultValue);
 }
 
+/** @public */
 export const objectUtils = { objectSelector, isObject, hasOwnProperty, hasAnyProperty };

@@ -1,9 +1,9 @@
-import { device } from '../../platform/device';
-import { Registry } from '../Registry';
-import { CurrencyService } from '../currency/CurrencyService';
-import type { CurrencyRecord } from '../currency/currencyTypes';
-import { LanguageService } from '../language/LanguageService';
-import type { IntegrationMaps } from '../DataContainer';
+import { device } from '@/platform/device';
+import { Registry } from '@/core/Registry';
+import { CurrencyService } from '@/core/currency/CurrencyService';
+import type { CurrencyRecord } from '@/core/currency/currencyTypes';
+import { LanguageService } from '@/core/language/LanguageService';
+import type { IntegrationMaps } from '@/core/DataContainer';
 
 type Amount = number | string | null | undefined;
 
@@ -66,7 +66,13 @@ export function getDiscountPercentage(price: Amount, retailPrice: Amount): strin
   return `%${Math.round(100 - (Number(price) / retail) * 100)}`;
 }
 
-/** The label of the configured currency with that code, or the empty text. */
+/**
+
+ * The label of the configured currency with that code, or the empty text.
+
+ * @public
+
+ */
 export function currencyText(code: string | undefined): string | Record<string, string> {
   return CurrencyService.findCurrencyFromCode(code)?.label ?? '';
 }

@@ -1,4 +1,4 @@
-import { typeCombine } from '../store/convertReducer';
+import { typeCombine } from '@/core/store/convertReducer';
 import { prepareFormData } from './formHelpers';
 import { turkishUpperCase } from './turkishCase';
 import { hasOwnProperty, isObject } from './objectUtils';

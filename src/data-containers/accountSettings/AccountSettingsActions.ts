@@ -1,8 +1,8 @@
-import { BaseActions } from '../../core/BaseActions';
+import { BaseActions } from '@/core/BaseActions';
 import { failureOf } from '@/core/request/RequestFailure';
 import { constants as types } from './AccountSettingsConstants';
-import type { Dispatch } from '../../core/store/storeTypes';
-import type { MappedAnswer } from '../../core/request/requestTypes';
+import type { Dispatch } from '@/core/store/storeTypes';
+import type { MappedAnswer } from '@/core/request/requestTypes';
 
 export class AccountSettingsActions extends BaseActions {
   pending() {

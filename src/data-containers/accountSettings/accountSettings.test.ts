@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createCustomerTestStore, urls } from '../auth/customerTestStore';
+import { createCustomerTestStore, urls } from '@/data-containers/auth/customerTestStore';
 import accountSettingsContainer from './index';
 
 const actions = () => accountSettingsContainer.actions;

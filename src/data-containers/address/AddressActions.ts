@@ -1,14 +1,14 @@
-import { BaseActions } from '../../core/BaseActions';
-import { XHR_HEADER, type MappedAnswer, type UnreadAnswer } from '../../core/request/requestTypes';
+import { BaseActions } from '@/core/BaseActions';
+import { XHR_HEADER, type MappedAnswer, type UnreadAnswer } from '@/core/request/requestTypes';
 import { failureMessage, formAnswer } from '@/core/failureText';
 import { failureOf } from '@/core/request/RequestFailure';
-import { openSnackBar } from '../../core/snackBar/snackBarActions';
-import { typeCombine } from '../../core/store/convertReducer';
-import { prepareFormData } from '../../core/utils/formHelpers';
-import { nextPageUrl } from '../orders/shared/nextPage';
-import { segment } from '../orders/shared/segment';
+import { openSnackBar } from '@/core/snackBar/snackBarActions';
+import { typeCombine } from '@/core/store/convertReducer';
+import { prepareFormData } from '@/core/utils/formHelpers';
+import { nextPageUrl } from '@/data-containers/orders/shared/nextPage';
+import { segment } from '@/data-containers/orders/shared/segment';
 import { constants as types } from './AddressConstants';
-import type { Dispatch, Thunk } from '../../core/store/storeTypes';
+import type { Dispatch, Thunk } from '@/core/store/storeTypes';
 
 type Answer = { data?: unknown };
 

@@ -1,7 +1,7 @@
-import { LabelValue } from '../../core/utils/LabelValue';
-import { objectSelector } from '../../core/utils/objectUtils';
-import { fieldTable, type FieldTables } from '../shared/fieldTables';
-import { asList, assignFields } from '../../core/utils/records';
+import { LabelValue } from '@/core/utils/LabelValue';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { fieldTable, type FieldTables } from '@/data-containers/shared/fieldTables';
+import { asList, assignFields } from '@/core/utils/records';
 import { constants as types } from './AddressConstants';
 
 /** The country the address book works in. */

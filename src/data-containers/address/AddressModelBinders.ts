@@ -1,4 +1,4 @@
-import type { ModelBinders } from '../../core/DataContainer';
+import type { ModelBinders } from '@/core/DataContainer';
 import type { AddressMappers } from './AddressModel';
 import { constants as types } from './AddressConstants';
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
-import { BaseReducer } from '../../core/store/convertReducer';
-import type { LabelValue } from '../../core/utils/LabelValue';
-import { memberChanged } from '../orders/shared/memberChange';
+import { BaseReducer } from '@/core/store/convertReducer';
+import type { LabelValue } from '@/core/utils/LabelValue';
+import { memberChanged } from '@/data-containers/orders/shared/memberChange';
 import { constants as types } from './AddressConstants';
 import type { Address, Country } from './AddressModel';
 
@@ -20,7 +20,7 @@ export interface AddressState {
   isChanged: boolean;
 }
 
-export const initialAddressState = (): AddressState => ({
+const initialAddressState = (): AddressState => ({
   error: {},
   pending: true,
   infinitePending: false,

@@ -2,17 +2,17 @@
  * Two analytics-only actions of the catalogue: a product chosen from a list and a product photo
  * viewed. No reducer handles them; they pass through the store only to reach the event bus.
  */
-import type { EventBinders } from '../../core/DataContainer';
+import type { EventBinders } from '@/core/DataContainer';
 
-export class AppConstants {
+class AppConstants {
   SELECT_ITEM_IMPRESSION = 'app/SELECT_ITEM_IMPRESSION';
   VIEW_PRODUCT_PHOTO = 'app/VIEW_PRODUCT_PHOTO';
 }
 
-export const constants = { ...new AppConstants() };
+const constants = { ...new AppConstants() };
 
 /** Built with the request client and the integration maps like every actions class; it needs neither. */
-export class AppActions {
+class AppActions {
   selectItemImpression(data: unknown) {
     return { type: constants.SELECT_ITEM_IMPRESSION, data };
   }
@@ -22,7 +22,7 @@ export class AppActions {
   }
 }
 
-export class AppEventBinders implements EventBinders {
+class AppEventBinders implements EventBinders {
   defaultBinders = [
     { type: constants.SELECT_ITEM_IMPRESSION, eventName: 'selectItemImpression' },
     { type: constants.VIEW_PRODUCT_PHOTO, eventName: 'viewProductPhoto' },

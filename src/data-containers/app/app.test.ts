@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { createTestStore, creatorNamed, dataContainers } from '../../test/testStore';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { createTestStore, creatorNamed, dataContainers } from '@/test/testStore';
 
 describe('app container', () => {
   it.each([

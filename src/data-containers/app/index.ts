@@ -1,4 +1,4 @@
-import { DataContainer } from '../../core/DataContainer';
+import { DataContainer } from '@/core/DataContainer';
 import { ProjectAppActions, ProjectAppConstants, ProjectAppEventBinders } from './AppContainer';
 
 export default new DataContainer({

@@ -1,16 +1,16 @@
-import { BaseActions } from '../../core/BaseActions';
-import { takeEarly } from '../../core/request/earlyAnswers';
-import { XHR_HEADER, type MappedAnswer, type UnreadAnswer } from '../../core/request/requestTypes';
+import { BaseActions } from '@/core/BaseActions';
+import { takeEarly } from '@/core/request/earlyAnswers';
+import { XHR_HEADER, type MappedAnswer, type UnreadAnswer } from '@/core/request/requestTypes';
 import { formAnswer } from '@/core/failureText';
 import { failureOf, type Failure } from '@/core/request/RequestFailure';
-import { FormValidator, prepareFormData } from '../../core/utils/formHelpers';
-import { appleSignIn } from '../../platform/appleSignIn';
-import type { FacebookLoginResult } from '../../platform/facebookLogin';
-import type { GoogleSignInResult } from '../../platform/googleSignIn';
+import { FormValidator, prepareFormData } from '@/core/utils/formHelpers';
+import { appleSignIn } from '@/platform/appleSignIn';
+import type { FacebookLoginResult } from '@/platform/facebookLogin';
+import type { GoogleSignInResult } from '@/platform/googleSignIn';
 import { constants as types } from './AuthConstants';
 import { cleanNamePart } from './appleName';
 import { urlEncodedForm } from './urlEncodedForm';
-import type { Dispatch, Thunk } from '../../core/store/storeTypes';
+import type { Dispatch, Thunk } from '@/core/store/storeTypes';
 
 export class AuthActions extends BaseActions {
   // Plain creators; other containers reach some of them through `callAction`.

@@ -1,7 +1,7 @@
-import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
-import { objectSelector } from '../../core/utils/objectUtils';
-import { assignFields } from '../../core/utils/records';
-import { fieldTable, type FieldTables } from '../shared/fieldTables';
+import { keySelectorMapper } from '@/core/utils/keySelectorMapper';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { assignFields } from '@/core/utils/records';
+import { fieldTable, type FieldTables } from '@/data-containers/shared/fieldTables';
 
 export interface UserFields {
   firstName?: string;

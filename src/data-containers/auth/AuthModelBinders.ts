@@ -1,4 +1,4 @@
-import type { ModelBinders } from '../../core/DataContainer';
+import type { ModelBinders } from '@/core/DataContainer';
 import type { AuthMappers } from './AuthModel';
 import { constants as types } from './AuthConstants';
 

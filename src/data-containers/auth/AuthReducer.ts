@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 import type { FormError } from '@/core/failureText';
 import type { Failure } from '@/core/request/RequestFailure';
-import { BaseReducer } from '../../core/store/convertReducer';
-import { hasOwnProperty } from '../../core/utils/objectUtils';
+import { BaseReducer } from '@/core/store/convertReducer';
+import { hasOwnProperty } from '@/core/utils/objectUtils';
 import { constants as types } from './AuthConstants';
 import type { User } from './AuthModel';
 

@@ -1,4 +1,4 @@
-import { isContainsEmoji, isOnlyContainsSpace, removeEmoji } from '../../core/utils/textHelpers';
+import { isContainsEmoji, isOnlyContainsSpace, removeEmoji } from '@/core/utils/textHelpers';
 
 /** A name part as the backend takes it: without emoji, and null when nothing but space is left. */
 export function cleanNamePart(part: string | null | undefined): string | null {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsEventBus } from '../../core/analytics/AnalyticsEventBus';
-import { appleSignIn } from '../../platform/appleSignIn';
+import { AnalyticsEventBus } from '@/core/analytics/AnalyticsEventBus';
+import { appleSignIn } from '@/platform/appleSignIn';
 import { createCustomerTestStore, memberAnswer, profileAnswer, urls } from './customerTestStore';
-import profileContainer from '../profile';
+import profileContainer from '@/data-containers/profile';
 import authContainer from './index';
 
 const actions = () => authContainer.actions;

@@ -1,8 +1,8 @@
-import { DataContainer } from '../../core/DataContainer';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import staticTextMaps from '../../texts';
-import type { ScriptedAnswer } from '../../test/fakeRequest';
-import { createTestStore, dataContainers } from '../../test/testStore';
+import { DataContainer } from '@/core/DataContainer';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import staticTextMaps from '@/texts';
+import type { ScriptedAnswer } from '@/test/fakeRequest';
+import { createTestStore, dataContainers } from '@/test/testStore';
 
 /**
  * A test store of the real customer containers, with the basket and menu standing in as records

@@ -1,5 +1,5 @@
-import { DataContainer } from '../../core/DataContainer';
-import { convertReducer } from '../../core/store/convertReducer';
+import { DataContainer } from '@/core/DataContainer';
+import { convertReducer } from '@/core/store/convertReducer';
 import {
   ProjectAuthActions,
   ProjectAuthConstants,

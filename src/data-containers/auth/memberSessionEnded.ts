@@ -1,4 +1,4 @@
-import { hasOwnProperty } from '../../core/utils/objectUtils';
+import { hasOwnProperty } from '@/core/utils/objectUtils';
 import { constants as types } from './AuthConstants';
 
 /**

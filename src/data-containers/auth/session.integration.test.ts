@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { settled, startLocalBackend, type LocalBackend } from '../../test/localBackend';
+import { settled, startLocalBackend, type LocalBackend } from '@/test/localBackend';
 
-vi.mock('../../platform/secureStorage', async () => {
-  const { FakeSecureStorage } = await import('../../platform/secureStorage/fake');
+vi.mock('@/platform/secureStorage', async () => {
+  const { FakeSecureStorage } = await import('@/platform/secureStorage/fake');
   return { secureStorage: new FakeSecureStorage() };
 });
 
@@ -11,10 +11,10 @@ vi.mock('../../platform/secureStorage', async () => {
 // the basket and menu paths of the chains then answer "INVALID ACTION", which changes no slice.
 const load = async () => ({
   auth: (await import('./index')).default,
-  register: (await import('../register')).default,
-  profile: (await import('../profile')).default,
-  notifications: (await import('../notifications')).default,
-  accountSettings: (await import('../accountSettings')).default,
+  register: (await import('@/data-containers/register')).default,
+  profile: (await import('@/data-containers/profile')).default,
+  notifications: (await import('@/data-containers/notifications')).default,
+  accountSettings: (await import('@/data-containers/accountSettings')).default,
 });
 
 const member = { email: 'uye@zarvo.test', password: 'Test.Parola1' };

@@ -1,13 +1,13 @@
-import { BaseActions } from '../../core/BaseActions';
-import { XHR_HEADER, type UnreadAnswer } from '../../core/request/requestTypes';
-import { openSnackBar } from '../../core/snackBar/snackBarActions';
-import type { SnackBarRequest } from '../../core/snackBar/snackBarTypes';
-import { FormValidator } from '../../core/utils/formHelpers';
+import { BaseActions } from '@/core/BaseActions';
+import { XHR_HEADER, type UnreadAnswer } from '@/core/request/requestTypes';
+import { openSnackBar } from '@/core/snackBar/snackBarActions';
+import type { SnackBarRequest } from '@/core/snackBar/snackBarTypes';
+import { FormValidator } from '@/core/utils/formHelpers';
 import { failureOf } from '@/core/request/RequestFailure';
-import { productStatusFilter } from '../shared/favouriteFlows';
+import { productStatusFilter } from '@/data-containers/shared/favouriteFlows';
 import { constants as types, FETCH_BASKET_FULFILLED_TO_UPDATE } from './BasketConstants';
 import type { BasketItem, Product } from './BasketModel';
-import type { Dispatch, Thunk } from '../../core/store/storeTypes';
+import type { Dispatch, Thunk } from '@/core/store/storeTypes';
 
 export interface AddToCartOptions {
   modal?: boolean;

@@ -1,4 +1,4 @@
-import type { EventBinderRow, EventBinders } from '../../core/DataContainer';
+import type { EventBinderRow, EventBinders } from '@/core/DataContainer';
 import { constants as types, FETCH_BASKET_FULFILLED_TO_UPDATE } from './BasketConstants';
 
 export class BasketEventBinders implements EventBinders {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { Registry } from '../../core/Registry';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { Registry } from '@/core/Registry';
 import { failureOf, RequestFailure } from '@/core/request/RequestFailure';
 import { basketAnswer } from './basketFixture';
 import { Amounts, BasketMappers, Product } from './BasketModel';

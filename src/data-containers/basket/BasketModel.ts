@@ -1,11 +1,11 @@
-import { listOf } from '../shared/catalogueMapping';
+import { listOf } from '@/data-containers/shared/catalogueMapping';
 import { failureMessage, formAnswer } from '@/core/failureText';
 import type { Failure } from '@/core/request/RequestFailure';
-import { LanguageService } from '../../core/language';
-import { basePriceFormatter, hasDiscountOnPrice } from '../../core/utils/priceHelpers';
-import { objectSelector } from '../../core/utils/objectUtils';
-import { assignFields } from '../../core/utils/records';
-import { type FieldTables, fieldTable } from '../shared/fieldTables';
+import { LanguageService } from '@/core/language';
+import { basePriceFormatter, hasDiscountOnPrice } from '@/core/utils/priceHelpers';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { assignFields } from '@/core/utils/records';
+import { type FieldTables, fieldTable } from '@/data-containers/shared/fieldTables';
 
 type Fields = Record<string, unknown>;
 type Amount = number | string | null | undefined;

@@ -1,4 +1,4 @@
-import type { ModelBinders } from '../../core/DataContainer';
+import type { ModelBinders } from '@/core/DataContainer';
 import type { BasketMappers } from './BasketModel';
 import { constants as types, FETCH_BASKET_FULFILLED_TO_UPDATE } from './BasketConstants';
 

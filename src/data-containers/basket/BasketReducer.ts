@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { BaseReducer } from '../../core/store/convertReducer';
+import { BaseReducer } from '@/core/store/convertReducer';
 import { constants as types, FETCH_BASKET_FULFILLED_TO_UPDATE } from './BasketConstants';
 import type { Basket, BasketError } from './BasketModel';
 

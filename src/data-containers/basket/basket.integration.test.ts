@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { sampleProducts } from '../../../backend/test/client.mjs';
-import { startLocalBackend, type LocalBackend } from '../../test/localBackend';
+import { startLocalBackend, type LocalBackend } from '@/test/localBackend';
 
-vi.mock('../../platform/secureStorage', async () => {
-  const { FakeSecureStorage } = await import('../../platform/secureStorage/fake');
+vi.mock('@/platform/secureStorage', async () => {
+  const { FakeSecureStorage } = await import('@/platform/secureStorage/fake');
   return { secureStorage: new FakeSecureStorage() };
 });
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import staticTextMaps from '../../texts';
-import type { ScriptedAnswer } from '../../test/fakeRequest';
-import { createTestStore, dataContainers } from '../../test/testStore';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import staticTextMaps from '@/texts';
+import type { ScriptedAnswer } from '@/test/fakeRequest';
+import { createTestStore, dataContainers } from '@/test/testStore';
 import { basketAnswer } from './basketFixture';
 import { BasketReducer, initialBasketState } from './BasketReducer';
 import type { AddToCartOptions } from './BasketActions';

@@ -1,12 +1,12 @@
-import { BaseActions } from '../../core/BaseActions';
-import { Registry } from '../../core/Registry';
-import { XHR_HEADER, type MappedAnswer } from '../../core/request/requestTypes';
-import type { IntegrationMaps, RequestFunction, TextMaps } from '../../core/DataContainer';
+import { BaseActions } from '@/core/BaseActions';
+import { Registry } from '@/core/Registry';
+import { XHR_HEADER, type MappedAnswer } from '@/core/request/requestTypes';
+import type { IntegrationMaps, RequestFunction, TextMaps } from '@/core/DataContainer';
 import { failureOf } from '@/core/request/RequestFailure';
-import { objectSelector } from '../../core/utils/objectUtils';
+import { objectSelector } from '@/core/utils/objectUtils';
 import { constants as types } from './CheckoutConstants';
-import type { Dispatch } from '../../core/store/storeTypes';
-import { type FieldTables, fieldTable } from '../shared/fieldTables';
+import type { Dispatch } from '@/core/store/storeTypes';
+import { type FieldTables, fieldTable } from '@/data-containers/shared/fieldTables';
 
 /** One form field per key, in key order, each value as text. */
 function formBody(fields: Record<string, unknown>): string {

@@ -1,6 +1,6 @@
-import type { ModelBinders } from '../../core/DataContainer';
+import type { ModelBinders } from '@/core/DataContainer';
 import type { CheckoutMappers } from './CheckoutModel';
-import { constants as webCheckoutTypes } from '../webCheckout/WebCheckoutConstants';
+import { constants as webCheckoutTypes } from '@/data-containers/webCheckout/WebCheckoutConstants';
 import { constants as types } from './CheckoutConstants';
 
 export class CheckoutModelBinders implements ModelBinders<CheckoutMappers> {

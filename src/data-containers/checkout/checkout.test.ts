@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { Registry } from '../../core/Registry';
-import type { ScriptedAnswer } from '../../test/fakeRequest';
-import { createTestStore, dataContainers } from '../../test/testStore';
-import { staticTextMaps } from '../../texts';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { Registry } from '@/core/Registry';
+import type { ScriptedAnswer } from '@/test/fakeRequest';
+import { createTestStore, dataContainers } from '@/test/testStore';
+import { staticTextMaps } from '@/texts';
 import { CheckoutMappers } from './CheckoutModel';
 import { CheckoutReducer, initialCheckoutState } from './CheckoutReducer';
 

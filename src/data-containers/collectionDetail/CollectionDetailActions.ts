@@ -1,10 +1,10 @@
-import { BaseActions } from '../../core/BaseActions';
-import type { CallAction } from '../../core/store/createStore';
-import type { RequestConfig, MappedAnswer } from '../../core/request/requestTypes';
+import { BaseActions } from '@/core/BaseActions';
+import type { CallAction } from '@/core/store/createStore';
+import type { RequestConfig, MappedAnswer } from '@/core/request/requestTypes';
 import { constants } from './CollectionDetailConstants';
 import type { Collection } from './CollectionDetailModel';
 import { collectionFailure, pathSegment } from './collectionRequest';
-import type { Dispatch } from '../../core/store/storeTypes';
+import type { Dispatch } from '@/core/store/storeTypes';
 
 interface Operation {
   pending: () => { type: string };

@@ -1,8 +1,8 @@
-import { isCombineType } from '../../configuration/integrationMaps/combineType';
-import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
-import { objectSelector } from '../../core/utils/objectUtils';
-import { listOf } from '../shared/catalogueMapping';
-import { type FieldTables, fieldTable } from '../shared/fieldTables';
+import { isCombineType } from '@/configuration/integrationMaps/combineType';
+import { keySelectorMapper } from '@/core/utils/keySelectorMapper';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { listOf } from '@/data-containers/shared/catalogueMapping';
+import { type FieldTables, fieldTable } from '@/data-containers/shared/fieldTables';
 
 /** A product of a collection, with the types the collection answer gives its fields. */
 export class CollectionItemProduct {

@@ -1,4 +1,4 @@
-import type { ModelBinders } from '../../core/DataContainer';
+import type { ModelBinders } from '@/core/DataContainer';
 import type { CollectionDetailMappers } from './CollectionDetailModel';
 import { constants } from './CollectionDetailConstants';
 

@@ -1,5 +1,5 @@
-import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
-import { convertReducer } from '../../core/store/convertReducer';
+import type { IntegrationMaps, RequestFunction } from '@/core/DataContainer';
+import { convertReducer } from '@/core/store/convertReducer';
 import {
   CollectionDetailActions,
   CollectionDetailConstants,
@@ -16,8 +16,8 @@ export class ProjectCollectionDetailActions extends CollectionDetailActions {
 }
 export class ProjectCollectionDetailMappers extends CollectionDetailModel.CollectionDetailMappers {}
 export class ProjectCollectionDetailReducer extends CollectionDetailReducer {}
-export class ProjectCollectionDetailConstants extends CollectionDetailConstants {}
-export class ProjectCollectionDetailModelBinders extends CollectionDetailModelBinders {}
+class ProjectCollectionDetailConstants extends CollectionDetailConstants {}
+class ProjectCollectionDetailModelBinders extends CollectionDetailModelBinders {}
 
 export const projectCollectionDetailReducer = convertReducer(new ProjectCollectionDetailReducer());
 export const projectCollectionDetailConstants = new ProjectCollectionDetailConstants();

@@ -1,13 +1,13 @@
-import { BaseActions } from '../../core/BaseActions';
-import { collectionFailure } from '../collectionDetail/collectionRequest';
+import { BaseActions } from '@/core/BaseActions';
+import { collectionFailure } from '@/data-containers/collectionDetail/collectionRequest';
 import {
   constants,
   FETCH_COLLECTIONS_FULFILLED_AS_INFINITE,
   FETCH_COLLECTIONS_PENDING_AS_INFINITE,
 } from './CollectionListConstants';
 import type { CollectionListState } from './CollectionListReducer';
-import type { Dispatch } from '../../core/store/storeTypes';
-import type { MappedAnswer } from '../../core/request/requestTypes';
+import type { Dispatch } from '@/core/store/storeTypes';
+import type { MappedAnswer } from '@/core/request/requestTypes';
 
 type GetState = () => { collectionList: CollectionListState };
 

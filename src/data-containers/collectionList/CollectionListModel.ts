@@ -1,6 +1,9 @@
-import { objectSelector } from '../../core/utils/objectUtils';
-import { CollectionDetailMappers, type Collection } from '../collectionDetail/CollectionDetailModel';
-import { fieldTable } from '../shared/fieldTables';
+import { objectSelector } from '@/core/utils/objectUtils';
+import {
+  CollectionDetailMappers,
+  type Collection,
+} from '@/data-containers/collectionDetail/CollectionDetailModel';
+import { fieldTable } from '@/data-containers/shared/fieldTables';
 
 /** One page of the member's collections. */
 export class CollectionListResult {

@@ -1,4 +1,4 @@
-import type { ModelBinders } from '../../core/DataContainer';
+import type { ModelBinders } from '@/core/DataContainer';
 import type { CollectionListMappers } from './CollectionListModel';
 import { constants, FETCH_COLLECTIONS_FULFILLED_AS_INFINITE } from './CollectionListConstants';
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { BaseReducer } from '../../core/store/convertReducer';
-import type { Collection } from '../collectionDetail/CollectionDetailModel';
+import { BaseReducer } from '@/core/store/convertReducer';
+import type { Collection } from '@/data-containers/collectionDetail/CollectionDetailModel';
 import type { CollectionListResult } from './CollectionListModel';
 import {
   constants,

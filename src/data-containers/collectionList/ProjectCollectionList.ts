@@ -1,5 +1,5 @@
-import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
-import { convertReducer } from '../../core/store/convertReducer';
+import type { IntegrationMaps, RequestFunction } from '@/core/DataContainer';
+import { convertReducer } from '@/core/store/convertReducer';
 import {
   CollectionListActions,
   CollectionListConstants,
@@ -15,9 +15,9 @@ export class ProjectCollectionListActions extends CollectionListActions {
   }
 }
 export class ProjectCollectionListMappers extends CollectionListModel.CollectionListMappers {}
-export class ProjectCollectionListReducer extends CollectionListReducer {}
-export class ProjectCollectionListConstants extends CollectionListConstants {}
-export class ProjectCollectionListModelBinders extends CollectionListModelBinders {}
+class ProjectCollectionListReducer extends CollectionListReducer {}
+class ProjectCollectionListConstants extends CollectionListConstants {}
+class ProjectCollectionListModelBinders extends CollectionListModelBinders {}
 
 export const projectCollectionListReducer = convertReducer(new ProjectCollectionListReducer());
 export const projectCollectionListConstants = new ProjectCollectionListConstants();

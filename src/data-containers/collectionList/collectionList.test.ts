@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { createTestStore, dataContainers } from '../../test/testStore';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { createTestStore, dataContainers } from '@/test/testStore';
 
 const list = () => dataContainers.collectionList.actions;
 const BASE = integrationMaps.urls.BASE_URL;

@@ -1,9 +1,9 @@
-import { BaseActions } from '../../core/BaseActions';
-import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
+import { BaseActions } from '@/core/BaseActions';
+import type { IntegrationMaps, RequestFunction } from '@/core/DataContainer';
 import { failureOf } from '@/core/request/RequestFailure';
 import { constants as types } from './CombineDetailConstants';
-import type { Dispatch, GetState } from '../../core/store/storeTypes';
-import type { MappedAnswer } from '../../core/request/requestTypes';
+import type { Dispatch, GetState } from '@/core/store/storeTypes';
+import type { MappedAnswer } from '@/core/request/requestTypes';
 
 export class CombineDetailActions extends BaseActions {
   constructor(request: RequestFunction, integrationMaps?: IntegrationMaps) {

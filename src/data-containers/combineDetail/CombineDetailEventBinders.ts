@@ -1,4 +1,4 @@
-import type { EventBinderRow, EventBinders } from '../../core/DataContainer';
+import type { EventBinderRow, EventBinders } from '@/core/DataContainer';
 import { constants as types } from './CombineDetailConstants';
 
 export class CombineDetailEventBinders implements EventBinders {

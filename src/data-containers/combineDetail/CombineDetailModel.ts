@@ -1,10 +1,10 @@
-import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
-import type { LabelValue } from '../../core/utils/LabelValue';
-import { objectSelector } from '../../core/utils/objectUtils';
-import { basePriceFormatter, hasDiscountOnPrice } from '../../core/utils/priceHelpers';
-import { imageRecords, listOf, offerLabelValues } from '../shared/catalogueMapping';
-import { PricedProduct } from '../shared/PricedProduct';
-import { type FieldTables, fieldTable } from '../shared/fieldTables';
+import { keySelectorMapper } from '@/core/utils/keySelectorMapper';
+import type { LabelValue } from '@/core/utils/LabelValue';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { basePriceFormatter, hasDiscountOnPrice } from '@/core/utils/priceHelpers';
+import { imageRecords, listOf, offerLabelValues } from '@/data-containers/shared/catalogueMapping';
+import { PricedProduct } from '@/data-containers/shared/PricedProduct';
+import { type FieldTables, fieldTable } from '@/data-containers/shared/fieldTables';
 
 /** The outfit product itself. */
 export class DetailProduct {

@@ -1,4 +1,4 @@
-import type { ModelBinders } from '../../core/DataContainer';
+import type { ModelBinders } from '@/core/DataContainer';
 import type { CombineDetailMappers } from './CombineDetailModel';
 import { constants as types } from './CombineDetailConstants';
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { themeConfigs } from '../../configuration/themeConfig';
-import { Registry } from '../../core/Registry';
-import type { ScriptedAnswer } from '../../test/fakeRequest';
-import { createTestStore, dataContainers } from '../../test/testStore';
-import { backendProduct } from '../productList/productListFixture';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { themeConfigs } from '@/configuration/themeConfig';
+import { Registry } from '@/core/Registry';
+import type { ScriptedAnswer } from '@/test/fakeRequest';
+import { createTestStore, dataContainers } from '@/test/testStore';
+import { backendProduct } from '@/data-containers/productList/productListFixture';
 import { CombineDetailMappers } from './CombineDetailModel';
 
 const actions = () => dataContainers.combineDetail.actions;

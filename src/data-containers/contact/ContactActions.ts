@@ -1,10 +1,10 @@
-import { BaseActions } from '../../core/BaseActions';
-import { XHR_HEADER, type MappedAnswer } from '../../core/request/requestTypes';
+import { BaseActions } from '@/core/BaseActions';
+import { XHR_HEADER, type MappedAnswer } from '@/core/request/requestTypes';
 import { formAnswer } from '@/core/failureText';
 import { failureOf } from '@/core/request/RequestFailure';
-import { prepareFormData } from '../../core/utils/formHelpers';
+import { prepareFormData } from '@/core/utils/formHelpers';
 import { constants as types } from './ContactConstants';
-import type { Dispatch } from '../../core/store/storeTypes';
+import type { Dispatch } from '@/core/store/storeTypes';
 
 type Response = { data?: unknown } | undefined;
 

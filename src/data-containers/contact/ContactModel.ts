@@ -1,5 +1,5 @@
-import { objectSelector } from '../../core/utils/objectUtils';
-import { type FieldTables, fieldTable } from '../shared/fieldTables';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { type FieldTables, fieldTable } from '@/data-containers/shared/fieldTables';
 
 export interface ContactSubject {
   label: unknown;

@@ -1,4 +1,4 @@
-import type { ModelBinders } from '../../core/DataContainer';
+import type { ModelBinders } from '@/core/DataContainer';
 import type { ContactMappers } from './ContactModel';
 import { constants as types } from './ContactConstants';
 

@@ -1,8 +1,8 @@
-import { BaseActions, type UrlKey } from '../../core/BaseActions';
+import { BaseActions, type UrlKey } from '@/core/BaseActions';
 import { failureOf } from '@/core/request/RequestFailure';
 import { constants as types } from './CouponsConstants';
-import type { Dispatch } from '../../core/store/storeTypes';
-import type { MappedAnswer } from '../../core/request/requestTypes';
+import type { Dispatch } from '@/core/store/storeTypes';
+import type { MappedAnswer } from '@/core/request/requestTypes';
 
 type Response = { data?: unknown } | undefined;
 

@@ -1,9 +1,9 @@
-import { listOf } from '../shared/catalogueMapping';
-import { formatWrittenDay } from '../../core/utils/dateHelpers';
-import { LabelValue } from '../../core/utils/LabelValue';
-import { objectSelector } from '../../core/utils/objectUtils';
-import { assignFields } from '../../core/utils/records';
-import { type FieldTables, fieldTable } from '../shared/fieldTables';
+import { listOf } from '@/data-containers/shared/catalogueMapping';
+import { formatWrittenDay } from '@/core/utils/dateHelpers';
+import { LabelValue } from '@/core/utils/LabelValue';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { assignFields } from '@/core/utils/records';
+import { type FieldTables, fieldTable } from '@/data-containers/shared/fieldTables';
 
 type Fields = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import type { ModelBinders } from '../../core/DataContainer';
+import type { ModelBinders } from '@/core/DataContainer';
 import type { CouponsMappers } from './CouponsModel';
 import { constants as types } from './CouponsConstants';
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { BaseReducer } from '../../core/store/convertReducer';
-import { memberChanged } from '../orders/shared/memberChange';
+import { BaseReducer } from '@/core/store/convertReducer';
+import { memberChanged } from '@/data-containers/orders/shared/memberChange';
 import { constants as types } from './CouponsConstants';
 import type { Coupon } from './CouponsModel';
 

@@ -4,19 +4,19 @@ import type { UnknownAction } from 'redux';
  * action type and its creator, a field of the result record, a mapper, a reducer transition and a
  * model binder. It shares the search action types, so its state mirrors the search state.
  */
-import type { Dispatch } from '../../core/store/storeTypes';
-import type { Mapper } from '../../core/store/createStore';
+import type { Dispatch } from '@/core/store/storeTypes';
+import type { Mapper } from '@/core/store/createStore';
 import { failureOf } from '@/core/request/RequestFailure';
-import { objectSelector } from '../../core/utils/objectUtils';
-import { SearchActions } from '../search/SearchActions';
-import { SearchConstants } from '../search/SearchConstants';
-import { SearchModel, type SuggestionGroup } from '../search/SearchModel';
-import { SearchModelBinders } from '../search/SearchModelBinders';
-import { initialSearchState, SearchReducer, type SearchState } from '../search/SearchReducer';
-import { searchStateSearches, searchUrl, withSearchText } from '../search/searchRequest';
-import type { MappedAnswer } from '../../core/request/requestTypes';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { SearchActions } from '@/data-containers/search/SearchActions';
+import { SearchConstants } from '@/data-containers/search/SearchConstants';
+import { SearchModel, type SuggestionGroup } from '@/data-containers/search/SearchModel';
+import { SearchModelBinders } from '@/data-containers/search/SearchModelBinders';
+import { initialSearchState, SearchReducer, type SearchState } from '@/data-containers/search/SearchReducer';
+import { searchStateSearches, searchUrl, withSearchText } from '@/data-containers/search/searchRequest';
+import type { MappedAnswer } from '@/core/request/requestTypes';
 
-export class CustomFrameworkSearchConstants extends SearchConstants {
+class CustomFrameworkSearchConstants extends SearchConstants {
   CUSTOM_CONSTANT = 'customFrameworkSearch/CUSTOM_CONSTANT';
 }
 const constants = new CustomFrameworkSearchConstants();

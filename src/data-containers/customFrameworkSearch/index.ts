@@ -1,6 +1,6 @@
-import { DataContainer } from '../../core/DataContainer';
-import { convertReducer } from '../../core/store/convertReducer';
-import { ProjectSearchEventBinders } from '../search/ProjectSearch';
+import { DataContainer } from '@/core/DataContainer';
+import { convertReducer } from '@/core/store/convertReducer';
+import { ProjectSearchEventBinders } from '@/data-containers/search/ProjectSearch';
 import {
   CustomFrameworkSearchActions,
   CustomFrameworkSearchMappers,

@@ -3,15 +3,15 @@ import type { UnknownAction } from 'redux';
  * A sample container that stands alone: its own action type, a mapper that keeps product
  * suggestions only, and a state of one field. Nothing in the app dispatches its actions.
  */
-import type { Dispatch } from '../../core/store/storeTypes';
-import { BaseActions } from '../../core/BaseActions';
-import type { ModelBinders } from '../../core/DataContainer';
-import { BaseReducer } from '../../core/store/convertReducer';
-import { objectSelector } from '../../core/utils/objectUtils';
-import { mapSuggestionGroups, type SuggestionGroup } from '../search/SearchModel';
-import { LatestSearch, searchUrl, withSearchText } from '../search/searchRequest';
-import type { MappedAnswer } from '../../core/request/requestTypes';
-import { type FieldTables, fieldTable } from '../shared/fieldTables';
+import type { Dispatch } from '@/core/store/storeTypes';
+import { BaseActions } from '@/core/BaseActions';
+import type { ModelBinders } from '@/core/DataContainer';
+import { BaseReducer } from '@/core/store/convertReducer';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { mapSuggestionGroups, type SuggestionGroup } from '@/data-containers/search/SearchModel';
+import { LatestSearch, searchUrl, withSearchText } from '@/data-containers/search/searchRequest';
+import type { MappedAnswer } from '@/core/request/requestTypes';
+import { type FieldTables, fieldTable } from '@/data-containers/shared/fieldTables';
 
 export const CustomSearchConstants = {
   FETCH_SEARCH_FULFILLED_CUSTOM: 'customSearch/FETCH_SEARCH_FULFILLED_CUSTOM',

@@ -6,7 +6,7 @@ export class EmailConstants {
   readonly EMAIL_INITIAL_STATE = 'email/EMAIL_INITIAL_STATE';
 }
 
-export const constants = { ...new EmailConstants() };
+const constants = { ...new EmailConstants() };
 
 export const emailFormTypes = {
   PENDING: constants.SEND_EMAIL_FORM_PENDING,

@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
-import { BaseActions, type UrlKey } from '../../core/BaseActions';
-import { XHR_HEADER, type MappedAnswer } from '../../core/request/requestTypes';
+import { BaseActions, type UrlKey } from '@/core/BaseActions';
+import { XHR_HEADER, type MappedAnswer } from '@/core/request/requestTypes';
 import { formAnswer } from '@/core/failureText';
 import { failureOf } from '@/core/request/RequestFailure';
-import { BaseReducer } from '../../core/store/convertReducer';
-import { FormValidator, prepareFormData } from '../../core/utils/formHelpers';
-import type { Dispatch } from '../../core/store/storeTypes';
+import { BaseReducer } from '@/core/store/convertReducer';
+import { FormValidator, prepareFormData } from '@/core/utils/formHelpers';
+import type { Dispatch } from '@/core/store/storeTypes';
 
 /**
  * The shared build of the two account-form containers (e-mail change and password change): check

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createCustomerTestStore, urls } from '../auth/customerTestStore';
-import passwordContainer from '../password';
+import { createCustomerTestStore, urls } from '@/data-containers/auth/customerTestStore';
+import passwordContainer from '@/data-containers/password';
 import emailContainer from './index';
 import type { FormError } from '@/core/failureText';
 

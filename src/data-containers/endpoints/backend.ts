@@ -1,7 +1,7 @@
 // What the endpoint modules share: the registered request client and the backend's addresses.
-import { Registry } from '../../core/Registry';
-import type { request } from '../../core/request/request';
-import type { RequestConfig, ResponseRecord } from '../../core/request/requestTypes';
+import { Registry } from '@/core/Registry';
+import type { request } from '@/core/request/request';
+import type { RequestConfig, ResponseRecord } from '@/core/request/requestTypes';
 
 type RequestClient = typeof request;
 

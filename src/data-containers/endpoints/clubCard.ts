@@ -1,5 +1,5 @@
 // The club card page's own calls: the member's loyalty card, and the application for one.
-import { XHR_HEADER } from '../../core/request/requestTypes';
+import { XHR_HEADER } from '@/core/request/requestTypes';
 import { backendUrls, callBackend, hasBackend } from './backend';
 
 /** The member's loyalty card as the backend tells it: a card when a member, and the points. */

@@ -1,6 +1,6 @@
 // Content widgets as screens load them for themselves, by slug.
-import { askEarly, takeEarly } from '../../core/request/earlyAnswers';
-import type { ResponseRecord } from '../../core/request/requestTypes';
+import { askEarly, takeEarly } from '@/core/request/earlyAnswers';
+import type { ResponseRecord } from '@/core/request/requestTypes';
 import { backendUrls, callBackend, hasBackend } from './backend';
 
 /** The slug is appended as it stands: "/mobile-header-announcements" gives "widgets//…". */

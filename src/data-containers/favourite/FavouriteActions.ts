@@ -1,5 +1,5 @@
-import { BaseActions } from '../../core/BaseActions';
-import type { MappedAnswer, ResponseRecord } from '../../core/request/requestTypes';
+import { BaseActions } from '@/core/BaseActions';
+import type { MappedAnswer, ResponseRecord } from '@/core/request/requestTypes';
 
 /**
  * The three single calls of the favourites endpoint. They dispatch nothing: callers reach them

@@ -1,6 +1,6 @@
-import { objectSelector } from '../../core/utils/objectUtils';
-import { Favourite } from '../shared/Favourite';
-import { type FieldTables, fieldTable } from '../shared/fieldTables';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { Favourite } from '@/data-containers/shared/Favourite';
+import { type FieldTables, fieldTable } from '@/data-containers/shared/fieldTables';
 
 export class Product {
   pk: unknown;

@@ -1,7 +1,7 @@
-import type { ModelBinders } from '../../core/DataContainer';
+import type { ModelBinders } from '@/core/DataContainer';
 import type { FavouriteMappers } from './FavouriteModel';
-import { constants as detailTypes } from '../productDetail/ProductDetailConstants';
-import { constants as listTypes } from '../productList/ProductListConstants';
+import { constants as detailTypes } from '@/data-containers/productDetail/ProductDetailConstants';
+import { constants as listTypes } from '@/data-containers/productList/ProductListConstants';
 
 /** The favourite answers of the product page and the list cards, which this model maps. */
 export class FavouriteModelBinders implements ModelBinders<FavouriteMappers> {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { createTestStore } from '../../test/testStore';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { createTestStore } from '@/test/testStore';
 import { FavouriteMappers } from './FavouriteModel';
-import { productStatusFilter } from '../shared/favouriteFlows';
+import { productStatusFilter } from '@/data-containers/shared/favouriteFlows';
 
 const FAVOURITE = 'wishlists/favourite-products/';
 const referer = `${integrationMaps.urls.BASE_URL}${FAVOURITE}`;

@@ -1,4 +1,4 @@
-import { DataContainer } from '../../core/DataContainer';
+import { DataContainer } from '@/core/DataContainer';
 import { ProjectFavouriteActions } from './project/ProjectFavouriteActions';
 import { ProjectFavouriteMappers } from './project/ProjectFavouriteMappers';
 import { projectFavouriteModelBinders } from './project/ProjectFavouriteModelBinders';

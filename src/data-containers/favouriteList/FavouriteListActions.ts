@@ -1,11 +1,11 @@
-import { BaseActions } from '../../core/BaseActions';
-import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
+import { BaseActions } from '@/core/BaseActions';
+import type { IntegrationMaps, RequestFunction } from '@/core/DataContainer';
 import { failureOf } from '@/core/request/RequestFailure';
-import type { CallAction } from '../../core/store/createStore';
-import { typeCombine } from '../../core/store/convertReducer';
-import { activeProductListRoute } from '../shared/favouriteFlows';
+import type { CallAction } from '@/core/store/createStore';
+import { typeCombine } from '@/core/store/convertReducer';
+import { activeProductListRoute } from '@/data-containers/shared/favouriteFlows';
 import { constants as types } from './FavouriteListConstants';
-import type { Dispatch, GetState } from '../../core/store/storeTypes';
+import type { Dispatch, GetState } from '@/core/store/storeTypes';
 
 /**
  * What a failed page fetch keeps: the answer's body as `apiError` (absent when no answer came),

@@ -1,11 +1,11 @@
-import { map } from '../../configuration/mappingLanguage';
-import { isCombineType } from '../../configuration/integrationMaps/combineType';
-import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
-import { objectSelector } from '../../core/utils/objectUtils';
-import { hasDiscountOnPrice } from '../../core/utils/priceHelpers';
-import { Favourite } from '../shared/Favourite';
-import { PricedProduct } from '../shared/PricedProduct';
-import { type FieldTables, fieldTable } from '../shared/fieldTables';
+import { map } from '@/configuration/mappingLanguage';
+import { isCombineType } from '@/configuration/integrationMaps/combineType';
+import { keySelectorMapper } from '@/core/utils/keySelectorMapper';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { hasDiscountOnPrice } from '@/core/utils/priceHelpers';
+import { Favourite } from '@/data-containers/shared/Favourite';
+import { PricedProduct } from '@/data-containers/shared/PricedProduct';
+import { type FieldTables, fieldTable } from '@/data-containers/shared/fieldTables';
 
 export class Product extends PricedProduct {
   url: unknown;

@@ -1,7 +1,7 @@
-import type { ModelBinders } from '../../core/DataContainer';
+import type { ModelBinders } from '@/core/DataContainer';
 import type { FavouriteMappers } from './FavouriteListModel';
-import { constants as detailTypes } from '../productDetail/ProductDetailConstants';
-import { constants as listTypes } from '../productList/ProductListConstants';
+import { constants as detailTypes } from '@/data-containers/productDetail/ProductDetailConstants';
+import { constants as listTypes } from '@/data-containers/productList/ProductListConstants';
 import { constants as types } from './FavouriteListConstants';
 
 /** Its own pages, and the status answers and favourite failures of the list and product pages. */

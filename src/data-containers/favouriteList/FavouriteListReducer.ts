@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
-import { BaseReducer } from '../../core/store/convertReducer';
-import { hasOwnProperty } from '../../core/utils/objectUtils';
-import { constants as authTypes } from '../auth/AuthConstants';
-import { memberSessionEnded } from '../auth/memberSessionEnded';
+import { BaseReducer } from '@/core/store/convertReducer';
+import { hasOwnProperty } from '@/core/utils/objectUtils';
+import { constants as authTypes } from '@/data-containers/auth/AuthConstants';
+import { memberSessionEnded } from '@/data-containers/auth/memberSessionEnded';
 import { constants as types } from './FavouriteListConstants';
 import type { FavouriteList } from './FavouriteListModel';
 

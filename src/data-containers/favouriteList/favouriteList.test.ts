@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import type { ScriptedAnswer } from '../../test/fakeRequest';
-import { createTestStore, dataContainers } from '../../test/testStore';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import type { ScriptedAnswer } from '@/test/fakeRequest';
+import { createTestStore, dataContainers } from '@/test/testStore';
 import { FavouriteMappers } from './FavouriteListModel';
 import { pageOf } from './project/ProjectFavouriteListActions';
 import { ProjectFavouriteListMappers } from './project/ProjectFavouriteListMappers';

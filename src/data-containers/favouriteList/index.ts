@@ -1,4 +1,4 @@
-import { DataContainer } from '../../core/DataContainer';
+import { DataContainer } from '@/core/DataContainer';
 import { ProjectFavouriteListActions } from './project/ProjectFavouriteListActions';
 import { projectFavouriteListConstants } from './project/ProjectFavouriteListConstants';
 import { projectFavouriteListEventBinders } from './project/ProjectFavouriteListEventBinders';

@@ -1,8 +1,8 @@
-import type { Dispatch } from '../../core/store/storeTypes';
-import { BaseActions } from '../../core/BaseActions';
+import type { Dispatch } from '@/core/store/storeTypes';
+import { BaseActions } from '@/core/BaseActions';
 import { failureOf } from '@/core/request/RequestFailure';
 import { constants } from './MapMarkerConstants';
-import type { MappedAnswer } from '../../core/request/requestTypes';
+import type { MappedAnswer } from '@/core/request/requestTypes';
 
 type Coordinate = number | string;
 

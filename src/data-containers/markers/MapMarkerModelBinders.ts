@@ -1,4 +1,4 @@
-import type { ModelBinders } from '../../core/DataContainer';
+import type { ModelBinders } from '@/core/DataContainer';
 import type { MapMarkerMappers } from './MapMarkerModel';
 import { constants } from './MapMarkerConstants';
 

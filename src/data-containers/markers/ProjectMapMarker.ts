@@ -1,5 +1,5 @@
-import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
-import { convertReducer } from '../../core/store/convertReducer';
+import type { IntegrationMaps, RequestFunction } from '@/core/DataContainer';
+import { convertReducer } from '@/core/store/convertReducer';
 import {
   MapMarkerActions,
   MapMarkerConstants,
@@ -15,9 +15,9 @@ export class ProjectMapMarkerActions extends MapMarkerActions {
   }
 }
 export class ProjectMapMarkerMappers extends MapMarkerModel.MapMarkerMappers {}
-export class ProjectMapMarkerReducer extends MapMarkerReducer {}
-export class ProjectMapMarkerConstants extends MapMarkerConstants {}
-export class ProjectMapMarkerModelBinders extends MapMarkerModelBinders {}
+class ProjectMapMarkerReducer extends MapMarkerReducer {}
+class ProjectMapMarkerConstants extends MapMarkerConstants {}
+class ProjectMapMarkerModelBinders extends MapMarkerModelBinders {}
 
 export const projectMapMarkerReducer = convertReducer(new ProjectMapMarkerReducer());
 export const projectMapMarkerConstants = new ProjectMapMarkerConstants();

@@ -1,9 +1,9 @@
-import type { Dispatch } from '../../core/store/storeTypes';
-import { BaseActions } from '../../core/BaseActions';
+import type { Dispatch } from '@/core/store/storeTypes';
+import { BaseActions } from '@/core/BaseActions';
 import { failureOf } from '@/core/request/RequestFailure';
-import { typeCombine } from '../../core/store/convertReducer';
+import { typeCombine } from '@/core/store/convertReducer';
 import { constants } from './MenuConstants';
-import type { MappedAnswer } from '../../core/request/requestTypes';
+import type { MappedAnswer } from '@/core/request/requestTypes';
 
 export class MenuActions extends BaseActions {
   pending() {

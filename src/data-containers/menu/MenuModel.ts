@@ -1,7 +1,7 @@
-import { collection } from '../../configuration/mappingLanguage';
-import { objectSelector } from '../../core/utils/objectUtils';
-import { isSet, listOf } from '../shared/catalogueMapping';
-import { type FieldTables, fieldTable } from '../shared/fieldTables';
+import { collection } from '@/configuration/mappingLanguage';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { isSet, listOf } from '@/data-containers/shared/catalogueMapping';
+import { type FieldTables, fieldTable } from '@/data-containers/shared/fieldTables';
 
 /** A category's key in the menu: its catalogue id where it has one of its own, else its number. */
 type CategoryKey = number | string;

@@ -1,4 +1,4 @@
-import type { ModelBinders } from '../../core/DataContainer';
+import type { ModelBinders } from '@/core/DataContainer';
 import type { MenuMappers } from './MenuModel';
 import { constants } from './MenuConstants';
 

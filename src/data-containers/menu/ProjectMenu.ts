@@ -1,5 +1,5 @@
-import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
-import { convertReducer } from '../../core/store/convertReducer';
+import type { IntegrationMaps, RequestFunction } from '@/core/DataContainer';
+import { convertReducer } from '@/core/store/convertReducer';
 import {
   MenuActions,
   MenuConstants,
@@ -17,9 +17,9 @@ export class ProjectMenuActions extends MenuActions {
 }
 export class ProjectMenuMappers extends MenuModel.MenuMappers {}
 export class ProjectMenuReducer extends MenuReducer {}
-export class ProjectMenuConstants extends MenuConstants {}
-export class ProjectMenuModelBinders extends MenuModelBinders {}
-export class ProjectMenuEventBinders extends MenuEventBinders {}
+class ProjectMenuConstants extends MenuConstants {}
+class ProjectMenuModelBinders extends MenuModelBinders {}
+class ProjectMenuEventBinders extends MenuEventBinders {}
 
 export const projectMenuReducer = convertReducer(new ProjectMenuReducer());
 export const projectMenuConstants = new ProjectMenuConstants();

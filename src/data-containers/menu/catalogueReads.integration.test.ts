@@ -1,18 +1,18 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { settled, startLocalBackend, type LocalBackend } from '../../test/localBackend';
+import { settled, startLocalBackend, type LocalBackend } from '@/test/localBackend';
 
-vi.mock('../../platform/secureStorage', async () => {
-  const { FakeSecureStorage } = await import('../../platform/secureStorage/fake');
+vi.mock('@/platform/secureStorage', async () => {
+  const { FakeSecureStorage } = await import('@/platform/secureStorage/fake');
   return { secureStorage: new FakeSecureStorage() };
 });
 
 // Only the containers under test: the full list pulls in screens' modules that need a browser.
 const load = async () => ({
-  markers: (await import('../markers')).default,
+  markers: (await import('@/data-containers/markers')).default,
   menu: (await import('./index')).default,
-  search: (await import('../search')).default,
-  widgets: (await import('../widgets')).default,
+  search: (await import('@/data-containers/search')).default,
+  widgets: (await import('@/data-containers/widgets')).default,
 });
 
 let backend: LocalBackend<Awaited<ReturnType<typeof load>>>;

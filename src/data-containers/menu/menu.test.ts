@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { createTestStore, dataContainers } from '../../test/testStore';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { createTestStore, dataContainers } from '@/test/testStore';
 import { ProjectMenuMappers, ProjectMenuReducer } from './ProjectMenu';
 
 const MENU_URL = '/menus/generate/?depth_height=3&format=json';

@@ -1,9 +1,9 @@
-import { BaseActions } from '../../core/BaseActions';
-import { XHR_HEADER, type MappedAnswer } from '../../core/request/requestTypes';
+import { BaseActions } from '@/core/BaseActions';
+import { XHR_HEADER, type MappedAnswer } from '@/core/request/requestTypes';
 import { failureOf } from '@/core/request/RequestFailure';
-import { prepareFormData } from '../../core/utils/formHelpers';
+import { prepareFormData } from '@/core/utils/formHelpers';
 import { constants as types } from './NotificationsConstants';
-import type { Thunk } from '../../core/store/storeTypes';
+import type { Thunk } from '@/core/store/storeTypes';
 
 export type ConsentForm = { sms_allowed?: boolean; email_allowed?: boolean; call_allowed?: boolean };
 

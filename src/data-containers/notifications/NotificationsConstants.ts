@@ -1,4 +1,4 @@
-import { constants as profileTypes } from '../profile/ProfileConstants';
+import { constants as profileTypes } from '@/data-containers/profile/ProfileConstants';
 
 /**
  * The notification choices container's action types: its own, each its name after the container's

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { BaseReducer } from '../../core/store/convertReducer';
-import { memberSessionEnded } from '../auth/memberSessionEnded';
+import { BaseReducer } from '@/core/store/convertReducer';
+import { memberSessionEnded } from '@/data-containers/auth/memberSessionEnded';
 import { constants as types } from './NotificationsConstants';
 
 export interface NotificationsState {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createCustomerTestStore, profileAnswer, urls } from '../auth/customerTestStore';
+import { createCustomerTestStore, profileAnswer, urls } from '@/data-containers/auth/customerTestStore';
 import notificationsContainer from './index';
 
 const actions = () => notificationsContainer.actions;

@@ -1,11 +1,11 @@
-import { BaseActions } from '../../core/BaseActions';
+import { BaseActions } from '@/core/BaseActions';
 import { failureOf } from '@/core/request/RequestFailure';
-import { typeCombine } from '../../core/store/convertReducer';
-import { nextPageUrl } from '../orders/shared/nextPage';
-import { segment } from '../orders/shared/segment';
+import { typeCombine } from '@/core/store/convertReducer';
+import { nextPageUrl } from '@/data-containers/orders/shared/nextPage';
+import { segment } from '@/data-containers/orders/shared/segment';
 import { constants as types } from './OldOrdersConstants';
-import type { Thunk } from '../../core/store/storeTypes';
-import type { MappedAnswer } from '../../core/request/requestTypes';
+import type { Thunk } from '@/core/store/storeTypes';
+import type { MappedAnswer } from '@/core/request/requestTypes';
 
 export class OldOrdersActions extends BaseActions {
   getStateOldOrder() {

@@ -1,9 +1,9 @@
-import { LabelValue, type TextLabelValue } from '../../core/utils/LabelValue';
-import { objectSelector } from '../../core/utils/objectUtils';
-import { basePriceFormatter } from '../../core/utils/priceHelpers';
-import { fieldTable, type FieldTables } from '../shared/fieldTables';
-import { asList, assignFields } from '../../core/utils/records';
-import { OrderAmounts } from '../orders/shared/OrderAmounts';
+import { LabelValue, type TextLabelValue } from '@/core/utils/LabelValue';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { basePriceFormatter } from '@/core/utils/priceHelpers';
+import { fieldTable, type FieldTables } from '@/data-containers/shared/fieldTables';
+import { asList, assignFields } from '@/core/utils/records';
+import { OrderAmounts } from '@/data-containers/orders/shared/OrderAmounts';
 
 type Fields = Record<string, unknown>;
 

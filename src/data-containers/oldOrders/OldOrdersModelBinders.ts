@@ -1,4 +1,4 @@
-import type { ModelBinders } from '../../core/DataContainer';
+import type { ModelBinders } from '@/core/DataContainer';
 import type { OldOrdersMappers } from './OldOrdersModel';
 import { constants as types } from './OldOrdersConstants';
 

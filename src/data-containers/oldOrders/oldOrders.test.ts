@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { answerFor, createOrdersTestStore, sessionActions, urls } from '../orders/shared/testStore';
+import {
+  answerFor,
+  createOrdersTestStore,
+  sessionActions,
+  urls,
+} from '@/data-containers/orders/shared/testStore';
 import oldOrdersContainer from './index';
 
 const actions = () => oldOrdersContainer.actions;

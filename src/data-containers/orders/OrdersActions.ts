@@ -1,12 +1,12 @@
-import { BaseActions } from '../../core/BaseActions';
-import { XHR_HEADER, type MappedAnswer, type UnreadAnswer } from '../../core/request/requestTypes';
+import { BaseActions } from '@/core/BaseActions';
+import { XHR_HEADER, type MappedAnswer, type UnreadAnswer } from '@/core/request/requestTypes';
 import { failureOf } from '@/core/request/RequestFailure';
-import { typeCombine } from '../../core/store/convertReducer';
+import { typeCombine } from '@/core/store/convertReducer';
 import { cancelEntry, type ChosenItem } from './cancellationBody';
 import { constants as types } from './OrdersConstants';
 import { nextPageUrl } from './shared/nextPage';
 import { segment } from './shared/segment';
-import type { Dispatch, Thunk } from '../../core/store/storeTypes';
+import type { Dispatch, Thunk } from '@/core/store/storeTypes';
 
 type Creators = {
   pending: () => { type: string };

@@ -1,4 +1,4 @@
-import type { EventBinders } from '../../core/DataContainer';
+import type { EventBinders } from '@/core/DataContainer';
 import { constants as types } from './OrdersConstants';
 
 export class OrdersEventBinders implements EventBinders {

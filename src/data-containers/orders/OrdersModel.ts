@@ -1,12 +1,12 @@
-import { collection } from '../../configuration/mappingLanguage';
-import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
-import { LabelValue, type TextLabelValue } from '../../core/utils/LabelValue';
-import { hasOwnProperty, objectSelector } from '../../core/utils/objectUtils';
-import { hasDiscountOnPrice } from '../../core/utils/priceHelpers';
-import { fieldTable, type FieldTables } from '../shared/fieldTables';
-import { asList, assignFields } from '../../core/utils/records';
+import { collection } from '@/configuration/mappingLanguage';
+import { keySelectorMapper } from '@/core/utils/keySelectorMapper';
+import { LabelValue, type TextLabelValue } from '@/core/utils/LabelValue';
+import { hasOwnProperty, objectSelector } from '@/core/utils/objectUtils';
+import { hasDiscountOnPrice } from '@/core/utils/priceHelpers';
+import { fieldTable, type FieldTables } from '@/data-containers/shared/fieldTables';
+import { asList, assignFields } from '@/core/utils/records';
 import { OrderAmounts } from './shared/OrderAmounts';
-import { PricedProduct } from '../shared/PricedProduct';
+import { PricedProduct } from '@/data-containers/shared/PricedProduct';
 
 type Fields = Record<string, unknown>;
 
@@ -207,7 +207,7 @@ export class Order extends OrderAmounts {
 }
 
 /** A reason offered for a cancel or refund request; `extraField` asks for the customer's own text. */
-export class CancellationReason {
+class CancellationReason {
   type: unknown;
   label: unknown;
   id: unknown;

@@ -1,4 +1,4 @@
-import type { ModelBinders } from '../../core/DataContainer';
+import type { ModelBinders } from '@/core/DataContainer';
 import type { OrdersMappers } from './OrdersModel';
 import { constants as types } from './OrdersConstants';
 

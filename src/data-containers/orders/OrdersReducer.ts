@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { BaseReducer } from '../../core/store/convertReducer';
+import { BaseReducer } from '@/core/store/convertReducer';
 import type { GroupedReasons, Order, OrderItem } from './OrdersModel';
 import { constants as types } from './OrdersConstants';
 import { memberChanged } from './shared/memberChange';

@@ -1,4 +1,4 @@
-import { AccountFormActions, type AccountFormSpec } from '../email/accountForm';
+import { AccountFormActions, type AccountFormSpec } from '@/data-containers/email/accountForm';
 import { passwordFormTypes } from './PasswordConstants';
 
 const spec: AccountFormSpec = {

@@ -6,7 +6,7 @@ export class PasswordConstants {
   readonly PASSWORD_INITIAL_STATE = 'password/PASSWORD_INITIAL_STATE';
 }
 
-export const constants = { ...new PasswordConstants() };
+const constants = { ...new PasswordConstants() };
 
 export const passwordFormTypes = {
   PENDING: constants.SEND_PASSWORD_FORM_PENDING,

@@ -1,4 +1,4 @@
-import { AccountFormReducer } from '../email/accountForm';
+import { AccountFormReducer } from '@/data-containers/email/accountForm';
 import { passwordFormTypes } from './PasswordConstants';
 
 export class PasswordReducer extends AccountFormReducer<'password'> {

@@ -1,11 +1,11 @@
 import { failureOf } from '@/core/request/RequestFailure';
-import type { CallAction } from '../../core/store/createStore';
-import { productStatusFilter, withProductPageFavourites } from '../shared/favouriteFlows';
+import type { CallAction } from '@/core/store/createStore';
+import { productStatusFilter, withProductPageFavourites } from '@/data-containers/shared/favouriteFlows';
 import { constants as types } from './ProductDetailConstants';
 import type { Variant } from './ProductDetailModel';
-import { withFavouriteStatusActions } from '../shared/favouriteStatusActions';
-import { VariantActions, type VariantSetup } from '../shared/VariantActions';
-import type { Dispatch, GetState } from '../../core/store/storeTypes';
+import { withFavouriteStatusActions } from '@/data-containers/shared/favouriteStatusActions';
+import { VariantActions, type VariantSetup } from '@/data-containers/shared/VariantActions';
+import type { Dispatch, GetState } from '@/core/store/storeTypes';
 
 export class ProductDetailActions extends withProductPageFavourites(
   withFavouriteStatusActions(VariantActions, 'productDetail/PD'),

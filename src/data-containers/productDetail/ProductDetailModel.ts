@@ -1,13 +1,13 @@
-import { map } from '../../configuration/mappingLanguage';
-import { isCombineType } from '../../configuration/integrationMaps/combineType';
-import type { ProductVariantRow } from '../../configuration/integrationMaps/productDetail';
-import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
-import type { LabelValue } from '../../core/utils/LabelValue';
-import { objectSelector } from '../../core/utils/objectUtils';
-import { hasDiscountOnPrice } from '../../core/utils/priceHelpers';
-import { imageRecords, listOf, offerLabelValues } from '../shared/catalogueMapping';
-import { PricedProduct } from '../shared/PricedProduct';
-import { type FieldTables, fieldTable } from '../shared/fieldTables';
+import { map } from '@/configuration/mappingLanguage';
+import { isCombineType } from '@/configuration/integrationMaps/combineType';
+import type { ProductVariantRow } from '@/configuration/integrationMaps/productDetail';
+import { keySelectorMapper } from '@/core/utils/keySelectorMapper';
+import type { LabelValue } from '@/core/utils/LabelValue';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { hasDiscountOnPrice } from '@/core/utils/priceHelpers';
+import { imageRecords, listOf, offerLabelValues } from '@/data-containers/shared/catalogueMapping';
+import { PricedProduct } from '@/data-containers/shared/PricedProduct';
+import { type FieldTables, fieldTable } from '@/data-containers/shared/fieldTables';
 
 export class VariantOption extends PricedProduct {
   isSelected: unknown;

@@ -1,4 +1,4 @@
-import type { ModelBinders } from '../../core/DataContainer';
+import type { ModelBinders } from '@/core/DataContainer';
 import type { ProductDetailMappers } from './ProductDetailModel';
 import { constants as types } from './ProductDetailConstants';
 

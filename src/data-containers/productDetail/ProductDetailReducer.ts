@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { Failure } from '@/core/request/RequestFailure';
-import { BaseReducer } from '../../core/store/convertReducer';
-import { hasOwnProperty } from '../../core/utils/objectUtils';
+import { BaseReducer } from '@/core/store/convertReducer';
+import { hasOwnProperty } from '@/core/utils/objectUtils';
 import { constants as types } from './ProductDetailConstants';
 import type { Product, Variant } from './ProductDetailModel';
 

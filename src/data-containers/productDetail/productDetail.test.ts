@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import type { ScriptedAnswer } from '../../test/fakeRequest';
-import { createTestStore, dataContainers } from '../../test/testStore';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import type { ScriptedAnswer } from '@/test/fakeRequest';
+import { createTestStore, dataContainers } from '@/test/testStore';
 import { ProductDetailMappers } from './ProductDetailModel';
 import { productDetailAnswer } from './productDetailFixture';
-import { askProductPageEarly, missingVariantGroups } from '../shared/variantSelection';
+import { askProductPageEarly, missingVariantGroups } from '@/data-containers/shared/variantSelection';
 
 const actions = () => dataContainers.productDetail.actions;
 const FAVOURITES = /favourite-products/;

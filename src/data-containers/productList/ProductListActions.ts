@@ -1,20 +1,20 @@
 import { failureOf } from '@/core/request/RequestFailure';
-import type { SnackBarRequest } from '../../core/snackBar/snackBarTypes';
+import type { SnackBarRequest } from '@/core/snackBar/snackBarTypes';
 import queryString from 'query-string';
-import { BaseActions } from '../../core/BaseActions';
-import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
-import type { CallAction } from '../../core/store/createStore';
-import { typeCombine } from '../../core/store/convertReducer';
-import { hasOwnProperty } from '../../core/utils/objectUtils';
-import { urlParser } from '../../core/utils/sharedUtils';
+import { BaseActions } from '@/core/BaseActions';
+import type { IntegrationMaps, RequestFunction } from '@/core/DataContainer';
+import type { CallAction } from '@/core/store/createStore';
+import { typeCombine } from '@/core/store/convertReducer';
+import { hasOwnProperty } from '@/core/utils/objectUtils';
+import { urlParser } from '@/core/utils/sharedUtils';
 import {
   addToFavouriteFlow,
   productStatusFilter,
   removeFromFavouriteFlow,
   type FavouriteFlowOptions,
-} from '../shared/favouriteFlows';
-import { withFavouriteStatusActions } from '../shared/favouriteStatusActions';
-import { isSet } from '../shared/catalogueMapping';
+} from '@/data-containers/shared/favouriteFlows';
+import { withFavouriteStatusActions } from '@/data-containers/shared/favouriteStatusActions';
+import { isSet } from '@/data-containers/shared/catalogueMapping';
 import { constants as types } from './ProductListConstants';
 import { Facet, FacetChoice } from './ProductListModel';
 import {
@@ -24,9 +24,9 @@ import {
   type ProductListRouteState,
   type QueryEntry,
 } from './ProductListReducer';
-import type { Dispatch, GetState } from '../../core/store/storeTypes';
-import { askEarly, takeEarly } from '../../core/request/earlyAnswers';
-import type { MappedAnswer, ResponseRecord } from '../../core/request/requestTypes';
+import type { Dispatch, GetState } from '@/core/store/storeTypes';
+import { askEarly, takeEarly } from '@/core/request/earlyAnswers';
+import type { MappedAnswer, ResponseRecord } from '@/core/request/requestTypes';
 
 /** The query text of lists of one-member entries, each written as an encoded key=value. */
 export function buildQueryParams(lists: ReadonlyArray<readonly QueryEntry[]>): string {

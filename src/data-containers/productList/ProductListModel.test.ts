@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { Registry } from '../../core/Registry';
-import { LabelValue } from '../../core/utils/LabelValue';
-import { keySelectorMapper } from '../../core/utils/keySelectorMapper';
-import { objectSelector } from '../../core/utils/objectUtils';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { Registry } from '@/core/Registry';
+import { LabelValue } from '@/core/utils/LabelValue';
+import { keySelectorMapper } from '@/core/utils/keySelectorMapper';
+import { objectSelector } from '@/core/utils/objectUtils';
 import { ProductListMappers } from './ProductListModel';
 import { ProjectProductListMappers } from './project/ProjectProductListMappers';
 import { backendProduct, productListAnswer } from './productListFixture';

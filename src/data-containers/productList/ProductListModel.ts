@@ -1,18 +1,18 @@
-import { map } from '../../configuration/mappingLanguage';
-import { isCombineType } from '../../configuration/integrationMaps/combineType';
-import type { LabelValue } from '../../core/utils/LabelValue';
-import { objectSelector } from '../../core/utils/objectUtils';
+import { map } from '@/configuration/mappingLanguage';
+import { isCombineType } from '@/configuration/integrationMaps/combineType';
+import type { LabelValue } from '@/core/utils/LabelValue';
+import { objectSelector } from '@/core/utils/objectUtils';
 import {
   fromSteps,
   type KeySelector,
   type Holder,
   readingHolder,
   splitPath,
-} from '../../configuration/mappingLanguage/pathReader';
-import { hasDiscountOnPrice } from '../../core/utils/priceHelpers';
-import { listOf, offerLabelValues } from '../shared/catalogueMapping';
-import { PricedProduct } from '../shared/PricedProduct';
-import { type FieldTables, fieldTable } from '../shared/fieldTables';
+} from '@/configuration/mappingLanguage/pathReader';
+import { hasDiscountOnPrice } from '@/core/utils/priceHelpers';
+import { listOf, offerLabelValues } from '@/data-containers/shared/catalogueMapping';
+import { PricedProduct } from '@/data-containers/shared/PricedProduct';
+import { type FieldTables, fieldTable } from '@/data-containers/shared/fieldTables';
 
 export interface Pagination {
   current_page?: number;
@@ -111,7 +111,7 @@ export interface ListCategory {
   attributes?: unknown;
 }
 
-export class Category implements ListCategory {
+class Category implements ListCategory {
   pk: unknown;
   name: unknown;
 

@@ -1,4 +1,4 @@
-import type { ModelBinders } from '../../core/DataContainer';
+import type { ModelBinders } from '@/core/DataContainer';
 import type { ProductListMappers } from './ProductListModel';
 import { constants as types } from './ProductListConstants';
 

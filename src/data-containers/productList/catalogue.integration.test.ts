@@ -1,21 +1,21 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { settled, startLocalBackend, type LocalBackend } from '../../test/localBackend';
+import { settled, startLocalBackend, type LocalBackend } from '@/test/localBackend';
 
-vi.mock('../../platform/secureStorage', async () => {
-  const { FakeSecureStorage } = await import('../../platform/secureStorage/fake');
+vi.mock('@/platform/secureStorage', async () => {
+  const { FakeSecureStorage } = await import('@/platform/secureStorage/fake');
   return { secureStorage: new FakeSecureStorage() };
 });
 
 // The catalogue containers and the session: the full list pulls in modules that need a browser.
 const load = async () => ({
-  auth: (await import('../auth')).default,
-  combineDetail: (await import('../combineDetail')).default,
-  favourite: (await import('../favourite')).default,
-  favouriteList: (await import('../favouriteList')).default,
-  productDetail: (await import('../productDetail')).default,
+  auth: (await import('@/data-containers/auth')).default,
+  combineDetail: (await import('@/data-containers/combineDetail')).default,
+  favourite: (await import('@/data-containers/favourite')).default,
+  favouriteList: (await import('@/data-containers/favouriteList')).default,
+  productDetail: (await import('@/data-containers/productDetail')).default,
   productList: (await import('./index')).default,
-  quickShop: (await import('../quickShop')).default,
+  quickShop: (await import('@/data-containers/quickShop')).default,
 });
 type Containers = Awaited<ReturnType<typeof load>>;
 

@@ -1,4 +1,4 @@
-import { DataContainer } from '../../core/DataContainer';
+import { DataContainer } from '@/core/DataContainer';
 import { ProjectProductListActions } from './project/ProjectProductListActions';
 import { projectProductListConstants } from './project/ProjectProductListConstants';
 import { projectProductListEventBinders } from './project/ProjectProductListEventBinders';

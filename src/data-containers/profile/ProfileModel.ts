@@ -1,6 +1,6 @@
-import { objectSelector } from '../../core/utils/objectUtils';
-import { assignFields } from '../../core/utils/records';
-import { fieldTable, type FieldTables } from '../shared/fieldTables';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { assignFields } from '@/core/utils/records';
+import { fieldTable, type FieldTables } from '@/data-containers/shared/fieldTables';
 
 export interface ProfileFields {
   firstName?: string;

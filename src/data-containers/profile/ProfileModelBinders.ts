@@ -1,4 +1,4 @@
-import type { ModelBinders } from '../../core/DataContainer';
+import type { ModelBinders } from '@/core/DataContainer';
 import type { ProfileMappers } from './ProfileModel';
 import { constants as types } from './ProfileConstants';
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { FormError } from '@/core/failureText';
-import { BaseReducer } from '../../core/store/convertReducer';
-import { memberSessionEnded } from '../auth/memberSessionEnded';
+import { BaseReducer } from '@/core/store/convertReducer';
+import { memberSessionEnded } from '@/data-containers/auth/memberSessionEnded';
 import { constants as types } from './ProfileConstants';
 import type { Profile } from './ProfileModel';
 

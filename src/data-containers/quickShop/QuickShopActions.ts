@@ -1,4 +1,4 @@
-import { VariantActions, type VariantSetup } from '../shared/VariantActions';
+import { VariantActions, type VariantSetup } from '@/data-containers/shared/VariantActions';
 import { QuickShopConstants as types } from './QuickShopConstants';
 
 /** The product of the quick add-to-basket modal: fetched with the chosen variants, then checked. */

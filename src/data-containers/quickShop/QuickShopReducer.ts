@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
-import { BaseReducer, convertReducer } from '../../core/store/convertReducer';
+import { BaseReducer, convertReducer } from '@/core/store/convertReducer';
 import { QuickShopConstants as types } from './QuickShopConstants';
 
-export interface QuickShopState {
+interface QuickShopState {
   error: unknown;
   pending: boolean;
   initialSuccessAt: number;
@@ -21,7 +21,7 @@ type QuickShopAnswer = { product?: Record<string, unknown>; variants?: VariantGr
   unknown
 >;
 
-export class QuickShopReducer extends BaseReducer<QuickShopState> {
+class QuickShopReducer extends BaseReducer<QuickShopState> {
   constructor() {
     super({ error: [], pending: true, initialSuccessAt: 0, product: {}, variantValidation: false });
   }

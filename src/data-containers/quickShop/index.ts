@@ -1,4 +1,4 @@
-import { DataContainer } from '../../core/DataContainer';
+import { DataContainer } from '@/core/DataContainer';
 import { QuickShopActions } from './QuickShopActions';
 import { QuickShopConstants } from './QuickShopConstants';
 import { QuickShopModel, QuickShopModelBinders } from './QuickShopModel';

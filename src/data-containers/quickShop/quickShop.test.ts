@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import type { ScriptedAnswer } from '../../test/fakeRequest';
-import { createTestStore, dataContainers } from '../../test/testStore';
-import { productDetailAnswer } from '../productDetail/productDetailFixture';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import type { ScriptedAnswer } from '@/test/fakeRequest';
+import { createTestStore, dataContainers } from '@/test/testStore';
+import { productDetailAnswer } from '@/data-containers/productDetail/productDetailFixture';
 
 const actions = () => dataContainers.quickShop.actions;
 const PRODUCT = (c: { url: string }) => c.url.includes('?format=json');

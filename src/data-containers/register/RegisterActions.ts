@@ -1,10 +1,10 @@
-import { BaseActions } from '../../core/BaseActions';
-import { XHR_HEADER, type MappedAnswer, type UnreadAnswer } from '../../core/request/requestTypes';
+import { BaseActions } from '@/core/BaseActions';
+import { XHR_HEADER, type MappedAnswer, type UnreadAnswer } from '@/core/request/requestTypes';
 import { formAnswer } from '@/core/failureText';
 import { failureOf } from '@/core/request/RequestFailure';
-import { urlEncodedForm } from '../auth/urlEncodedForm';
+import { urlEncodedForm } from '@/data-containers/auth/urlEncodedForm';
 import { constants as types } from './RegisterConstants';
-import type { Thunk } from '../../core/store/storeTypes';
+import type { Thunk } from '@/core/store/storeTypes';
 
 const SMS_CODE_DUE = 202;
 const CREATED = 201;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { FormError } from '@/core/failureText';
-import { BaseReducer } from '../../core/store/convertReducer';
+import { BaseReducer } from '@/core/store/convertReducer';
 import { constants as types } from './RegisterConstants';
 
 export interface RegisterState {

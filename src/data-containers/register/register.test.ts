@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createCustomerTestStore, memberAnswer, profileAnswer, urls } from '../auth/customerTestStore';
+import {
+  createCustomerTestStore,
+  memberAnswer,
+  profileAnswer,
+  urls,
+} from '@/data-containers/auth/customerTestStore';
 import registerContainer from './index';
 
 const actions = () => registerContainer.actions;

@@ -1,5 +1,5 @@
-import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
-import { convertReducer } from '../../core/store/convertReducer';
+import type { IntegrationMaps, RequestFunction } from '@/core/DataContainer';
+import { convertReducer } from '@/core/store/convertReducer';
 import {
   SearchActions,
   SearchConstants,
@@ -17,8 +17,8 @@ export class ProjectSearchActions extends SearchActions {
 }
 export class ProjectSearchMappers extends SearchModel.SearchMappers {}
 export class ProjectSearchReducer extends SearchReducer {}
-export class ProjectSearchConstants extends SearchConstants {}
-export class ProjectSearchModelBinders extends SearchModelBinders {}
+class ProjectSearchConstants extends SearchConstants {}
+class ProjectSearchModelBinders extends SearchModelBinders {}
 export class ProjectSearchEventBinders extends SearchEventBinders {}
 
 export const projectSearchReducer = convertReducer(new ProjectSearchReducer());

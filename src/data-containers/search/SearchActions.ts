@@ -1,9 +1,9 @@
-import { BaseActions } from '../../core/BaseActions';
+import { BaseActions } from '@/core/BaseActions';
 import { failureOf } from '@/core/request/RequestFailure';
-import type { Dispatch } from '../../core/store/storeTypes';
+import type { Dispatch } from '@/core/store/storeTypes';
 import { constants } from './SearchConstants';
 import { searchStateSearches, searchUrl, withSearchText } from './searchRequest';
-import type { MappedAnswer } from '../../core/request/requestTypes';
+import type { MappedAnswer } from '@/core/request/requestTypes';
 
 export class SearchActions extends BaseActions {
   pending() {

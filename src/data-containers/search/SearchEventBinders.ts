@@ -1,4 +1,4 @@
-import type { EventBinders } from '../../core/DataContainer';
+import type { EventBinders } from '@/core/DataContainer';
 import { constants } from './SearchConstants';
 
 export class SearchEventBinders implements EventBinders {

@@ -1,7 +1,7 @@
-import { isCombineType } from '../../configuration/integrationMaps/combineType';
-import { objectSelector } from '../../core/utils/objectUtils';
-import { hasDiscountOnPrice } from '../../core/utils/priceHelpers';
-import { type FieldTables, fieldTable } from '../shared/fieldTables';
+import { isCombineType } from '@/configuration/integrationMaps/combineType';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { hasDiscountOnPrice } from '@/core/utils/priceHelpers';
+import { type FieldTables, fieldTable } from '@/data-containers/shared/fieldTables';
 
 export interface SuggestionGroup<E = Category | Product> {
   entries: E[];
@@ -18,7 +18,7 @@ export class Search {
 }
 
 /** A suggested category, with the types the autocomplete answer gives its fields. */
-export class Category {
+class Category {
   id: string;
   label: string;
   parentCategories: string[];

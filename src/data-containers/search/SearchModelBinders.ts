@@ -1,4 +1,4 @@
-import type { ModelBinders } from '../../core/DataContainer';
+import type { ModelBinders } from '@/core/DataContainer';
 import type { SearchMappers } from './SearchModel';
 import { constants } from './SearchConstants';
 

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { BaseReducer } from '../../core/store/convertReducer';
+import { BaseReducer } from '@/core/store/convertReducer';
 import { constants } from './SearchConstants';
 import type { Search } from './SearchModel';
 

@@ -1,4 +1,4 @@
-import { basePriceFormatter } from '../../core/utils/priceHelpers';
+import { basePriceFormatter } from '@/core/utils/priceHelpers';
 
 // A price as the backend sends it; the formatter reads numbers and numeric text.
 type Amount = Parameters<typeof basePriceFormatter>[0];

@@ -1,6 +1,6 @@
-import { BaseActions } from '../../core/BaseActions';
-import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
-import type { Dispatch, GetState } from '../../core/store/storeTypes';
+import { BaseActions } from '@/core/BaseActions';
+import type { IntegrationMaps, RequestFunction } from '@/core/DataContainer';
+import type { Dispatch, GetState } from '@/core/store/storeTypes';
 import { buildVariantQuery, fetchProductPage, LatestRequest, missingVariantGroups } from './variantSelection';
 import { type FieldTables, fieldTable } from './fieldTables';
 

@@ -1,12 +1,12 @@
 /** Reading steps that the catalogue mappers (product list, product page, outfit, menu) share. */
-import { LabelValue } from '../../core/utils/LabelValue';
-import { objectSelector } from '../../core/utils/objectUtils';
+import { LabelValue } from '@/core/utils/LabelValue';
+import { objectSelector } from '@/core/utils/objectUtils';
 import {
   fromSteps,
   readingHolder,
   splitPath,
   type SplitPath,
-} from '../../configuration/mappingLanguage/pathReader';
+} from '@/configuration/mappingLanguage/pathReader';
 
 /** A value that the schema says is a list; anything else is taken as no entries. A list of a table
  * keeps its entries' type; a list read from an answer holds unknown entries. */

@@ -4,10 +4,10 @@
  * active product list when asked to, and refreshes the favourite list.
  */
 import { failureOf } from '@/core/request/RequestFailure';
-import type { CallAction } from '../../core/store/createStore';
-import { openSnackBar } from '../../core/snackBar/snackBarActions';
-import type { SnackBarRequest } from '../../core/snackBar/snackBarTypes';
-import type { Dispatch, GetState, Thunk } from '../../core/store/storeTypes';
+import type { CallAction } from '@/core/store/createStore';
+import { openSnackBar } from '@/core/snackBar/snackBarActions';
+import type { SnackBarRequest } from '@/core/snackBar/snackBarTypes';
+import type { Dispatch, GetState, Thunk } from '@/core/store/storeTypes';
 
 type Action = { type: string; [key: string]: unknown };
 

@@ -1,6 +1,6 @@
-import type { IntegrationMaps as AppIntegrationMaps } from '../../configuration/integrationMaps';
-import type { IntegrationMaps } from '../../core/DataContainer';
-import { Registry } from '../../core/Registry';
+import type { IntegrationMaps as AppIntegrationMaps } from '@/configuration/integrationMaps';
+import type { IntegrationMaps } from '@/core/DataContainer';
+import { Registry } from '@/core/Registry';
 
 /** The app's integration maps: each domain's field table, with this backend's paths. */
 export type FieldTables = AppIntegrationMaps;

@@ -1,8 +1,8 @@
 /** What the product page and the quick-shop modal share: variant choices, their query, fetch and check. */
-import type { RequestFunction } from '../../core/DataContainer';
+import type { RequestFunction } from '@/core/DataContainer';
 import { failureOf } from '@/core/request/RequestFailure';
-import { askEarly, takeEarly } from '../../core/request/earlyAnswers';
-import type { MappedAnswer, ResponseRecord } from '../../core/request/requestTypes';
+import { askEarly, takeEarly } from '@/core/request/earlyAnswers';
+import type { MappedAnswer, ResponseRecord } from '@/core/request/requestTypes';
 
 /** "&key=value" per chosen group, in the order the groups were first chosen; both encoded. */
 export function buildVariantQuery(variants: Record<string, unknown>): string {

@@ -1,12 +1,12 @@
-import { BaseActions } from '../../core/BaseActions';
-import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
+import { BaseActions } from '@/core/BaseActions';
+import type { IntegrationMaps, RequestFunction } from '@/core/DataContainer';
 import { failureOf, type Failure } from '@/core/request/RequestFailure';
-import { isObject, objectSelector } from '../../core/utils/objectUtils';
+import { isObject, objectSelector } from '@/core/utils/objectUtils';
 import { completedOrderAddress, completedOrderAddressOfToken } from './completedOrderAddress';
 import { constants as types } from './WebCheckoutConstants';
-import type { Dispatch, Thunk } from '../../core/store/storeTypes';
-import type { MappedAnswer } from '../../core/request/requestTypes';
-import { type FieldTables, fieldTable } from '../shared/fieldTables';
+import type { Dispatch, Thunk } from '@/core/store/storeTypes';
+import type { MappedAnswer } from '@/core/request/requestTypes';
+import { type FieldTables, fieldTable } from '@/data-containers/shared/fieldTables';
 
 export class WebCheckoutActions extends BaseActions {
   $checkout: FieldTables['checkout'];

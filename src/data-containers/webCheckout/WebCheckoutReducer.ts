@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { BaseReducer } from '../../core/store/convertReducer';
+import { BaseReducer } from '@/core/store/convertReducer';
 import { constants as types } from './WebCheckoutConstants';
 
 /** The completed order answer: its `order`, read by the success screen and the analytics; empty before. */

@@ -1,4 +1,4 @@
-import { completedOrderToken } from '../../core/request';
+import { completedOrderToken } from '@/core/request';
 
 /**
  * The JSON address of the order behind a completed-order page, built from the page's token alone;

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import type { ScriptedAnswer } from '../../test/fakeRequest';
-import { createTestStore, dataContainers } from '../../test/testStore';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import type { ScriptedAnswer } from '@/test/fakeRequest';
+import { createTestStore, dataContainers } from '@/test/testStore';
 import { completedOrderAddress } from './completedOrderAddress';
 import { initialWebCheckoutState, WebCheckoutReducer } from './WebCheckoutReducer';
-import type { CallAction, RootState } from '../../core/store/storeTypes';
+import type { CallAction, RootState } from '@/core/store/storeTypes';
 
 const urls = integrationMaps.urls;
 const BASE = urls.BASE_URL;

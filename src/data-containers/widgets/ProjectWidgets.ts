@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
-import type { Dispatch } from '../../core/store/storeTypes';
-import type { IntegrationMaps, RequestFunction } from '../../core/DataContainer';
-import { convertReducer } from '../../core/store/convertReducer';
+import type { Dispatch } from '@/core/store/storeTypes';
+import type { IntegrationMaps, RequestFunction } from '@/core/DataContainer';
+import { convertReducer } from '@/core/store/convertReducer';
 import {
   WidgetsActions,
   WidgetsConstants,
@@ -11,10 +11,10 @@ import {
   WidgetsReducer,
 } from './WidgetsPackage';
 import { initialWidgetsState, type WidgetsState } from './WidgetsReducer';
-import type { MappedAnswer, ResponseRecord } from '../../core/request/requestTypes';
+import type { MappedAnswer, ResponseRecord } from '@/core/request/requestTypes';
 
 // The app layer adds the product badges that cards and the product page draw.
-export class ProjectWidgetsConstants extends WidgetsConstants {
+class ProjectWidgetsConstants extends WidgetsConstants {
   PRODUCT_BADGE = 'widgets/PRODUCT_BADGE';
 }
 export const projectWidgetsConstants = new ProjectWidgetsConstants();
@@ -52,7 +52,7 @@ interface ProjectWidgetsState extends WidgetsState {
   productBadge: ResponseRecord<MappedAnswer> | Record<string, never>;
 }
 
-export class ProjectWidgetsReducer extends WidgetsReducer<ProjectWidgetsState> {
+class ProjectWidgetsReducer extends WidgetsReducer<ProjectWidgetsState> {
   constructor() {
     super({ ...initialWidgetsState, productBadge: {} });
   }
@@ -65,8 +65,8 @@ export class ProjectWidgetsReducer extends WidgetsReducer<ProjectWidgetsState> {
 }
 
 export class ProjectWidgetsMappers extends WidgetsModel.WidgetMappers {}
-export class ProjectWidgetsModelBinders extends WidgetsModelBinders {}
-export class ProjectWidgetsEventBinders extends WidgetsEventBinders {}
+class ProjectWidgetsModelBinders extends WidgetsModelBinders {}
+class ProjectWidgetsEventBinders extends WidgetsEventBinders {}
 
 export const projectWidgetsReducer = convertReducer(new ProjectWidgetsReducer());
 export const projectWidgetsModelBinders = new ProjectWidgetsModelBinders();

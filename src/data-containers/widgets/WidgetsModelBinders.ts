@@ -1,4 +1,4 @@
-import type { ModelBinders } from '../../core/DataContainer';
+import type { ModelBinders } from '@/core/DataContainer';
 import type { WidgetMappers } from './WidgetsModel';
 import { constants } from './WidgetsConstants';
 

@@ -1,10 +1,10 @@
-import type { AppNavigation } from '../../core/navigation/routes';
-import { Icon } from '../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../ui-kit/text/Text';
-import { View } from '../../ui-kit/layout/View';
+import type { AppNavigation } from '@/core/navigation/routes';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { View } from '@/ui-kit/layout/View';
 import { CLUB_CARD_TITLE, type AccountMenuEntry } from './accountMenuItems';
-import { pageLabel } from '../../ui-kit/utils/labels';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
 const M = 'account.views.menu';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { createTestStore, type TestStore } from '../../test/testStore';
-import { staticTextMaps } from '../../texts';
-import { setUpKit } from '../../ui-kit/test/kitFixture';
-import { refusalMessage } from '../accountSettings/AnonymizeUserMenuItem';
-import { NavigationService } from '../../core/navigation/NavigationService';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { createTestStore, type TestStore } from '@/test/testStore';
+import { staticTextMaps } from '@/texts';
+import { setUpKit } from '@/ui-kit/test/kitFixture';
+import { refusalMessage } from '@/pages/accountSettings/AnonymizeUserMenuItem';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { AccountPage, menuRows } from './AccountPage';
 
 let t: TestStore;

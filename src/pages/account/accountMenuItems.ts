@@ -1,4 +1,4 @@
-import type { TextEntry } from '../../texts/types';
+import type { TextEntry } from '@/texts/types';
 
 /** One row of the account menu: its title and the App-stack route it opens. */
 export interface AccountMenuEntry {

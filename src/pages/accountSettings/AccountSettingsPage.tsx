@@ -1,6 +1,6 @@
-import { FrameworkHeader } from '../../ui-kit/header';
-import { View } from '../../ui-kit/layout/View';
-import { Spinner } from '../../ui-kit/media/Spinner';
+import { FrameworkHeader } from '@/ui-kit/header';
+import { View } from '@/ui-kit/layout/View';
+import { Spinner } from '@/ui-kit/media/Spinner';
 import { AnonymizeUserButton } from './AccountSettingsViews';
 import accountSettingsContainer from '@/data-containers/accountSettings';
 import authContainer from '@/data-containers/auth';

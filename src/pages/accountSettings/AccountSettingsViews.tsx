@@ -1,5 +1,5 @@
-import { Button } from '../../ui-kit/forms/Button';
-import { pageText } from '../shared/pageText';
+import { Button } from '@/ui-kit/forms/Button';
+import { pageText } from '@/pages/shared/pageText';
 
 /** The cancel-membership button of the account settings page. */
 export function AnonymizeUserButton({ onPress }: { onPress: () => void }) {
@@ -14,4 +14,5 @@ export function AnonymizeUserButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** @public */
 export const AccountSettingsViews = { AnonymizeUserButton };

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { hideAlert, showAlert } from '../../core/alert/alertActions';
-import { LanguageService } from '../../core/language/LanguageService';
-import { NavigationService } from '../../core/navigation';
+import { hideAlert, showAlert } from '@/core/alert/alertActions';
+import { LanguageService } from '@/core/language/LanguageService';
+import { NavigationService } from '@/core/navigation';
 import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
-import { pageText, type TextKey } from '../shared/pageText';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
 
 const text = (key: TextKey<'accountSettings'>): string =>
   LanguageService.translate(pageText('accountSettings', key));
@@ -27,7 +27,7 @@ const selectState = (state: RootState) => ({
  * The cancel-membership flow: a confirmation, the request, then sign-out, a fresh state, the app's
  * first screen and a closing message.
  */
-export function useAnonymizeUserScreen<P extends object>(
+function useAnonymizeUserScreen<P extends object>(
   props: P,
   containers: AnonymizeUserContainers,
 ): P & Pick<AnonymizeUserViewProps, 'pending' | 'handleOnAnonymizeUser'> {

@@ -1,20 +1,20 @@
 import type { ComponentType } from 'react';
 import addressContainer from '@/data-containers/address';
-import { removeNotNumbers } from '../../core/utils/textHelpers';
-import { Button } from '../../ui-kit/forms/Button';
-import { CheckBox } from '../../ui-kit/forms/CheckBox';
-import { Input } from '../../ui-kit/forms/Input';
-import { Picker } from '../../ui-kit/forms/Picker';
-import { RadioGroup } from '../../ui-kit/forms/RadioGroup';
-import { Header } from '../../ui-kit/header';
-import { Container } from '../../ui-kit/layout/Container';
-import { KeyboardScrollView } from '../../ui-kit/layout/KeyboardScrollView';
-import { View } from '../../ui-kit/layout/View';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../ui-kit/text/Text';
-import { generalMessages } from '../shared/formMessages';
-import { pageText, type TextKey } from '../shared/pageText';
+import { removeNotNumbers } from '@/core/utils/textHelpers';
+import { Button } from '@/ui-kit/forms/Button';
+import { CheckBox } from '@/ui-kit/forms/CheckBox';
+import { Input } from '@/ui-kit/forms/Input';
+import { Picker } from '@/ui-kit/forms/Picker';
+import { RadioGroup } from '@/ui-kit/forms/RadioGroup';
+import { Header } from '@/ui-kit/header';
+import { Container } from '@/ui-kit/layout/Container';
+import { KeyboardScrollView } from '@/ui-kit/layout/KeyboardScrollView';
+import { View } from '@/ui-kit/layout/View';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { generalMessages } from '@/pages/shared/formMessages';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
 import { companyRule, holdsValue, initialAddressForm, type AddressField } from './addressForm';
 import {
   useSaveAddressScreen,

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { JSON_PARSE_ERROR } from '../../core/request/requestTypes';
-import { createTestStore, type TestStore } from '../../test/testStore';
-import { staticTextMaps } from '../../texts';
-import { setUpKit } from '../../ui-kit/test/kitFixture';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { JSON_PARSE_ERROR } from '@/core/request/requestTypes';
+import { createTestStore, type TestStore } from '@/test/testStore';
+import { staticTextMaps } from '@/texts';
+import { setUpKit } from '@/ui-kit/test/kitFixture';
 import { AddressPage } from './AddressPage';
 import { formFromRecord, getFirstValidData, initialAddressForm, submitParts } from './addressForm';
 import { SaveAddressPage } from './SaveAddressPage';
@@ -14,7 +14,7 @@ import { SaveAddressPage } from './SaveAddressPage';
 const alerts = vi.hoisted(() => ({
   shown: [] as Array<{ title: string; message?: string; buttons: any[]; options?: any }>,
 }));
-vi.mock('../../platform/systemAlert', async (original) => ({
+vi.mock('@/platform/systemAlert', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   systemAlert: (title: string, message?: string, buttons: any[] = [], options?: any) =>
     alerts.shown.push({ title, message, buttons, options }),

@@ -1,4 +1,4 @@
-import { withTrunkZero } from '../shared/mobilePhone';
+import { withTrunkZero } from '@/pages/shared/mobilePhone';
 
 /** The address form: its fields, their checks, how a saved record fills it, and what a save sends. */
 export interface AddressForm {

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { LanguageService } from '../../core/language/LanguageService';
+import { LanguageService } from '@/core/language/LanguageService';
 import { isFailure, type Failure } from '@/core/request/RequestFailure';
 import type { ScreenNavigation } from '@/core/navigation/routes';
 import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
-import { textGenerator } from '../../core/utils/textHelpers';
-import type { Address } from '../../data-containers/address/AddressModel';
-import { systemAlert } from '../../platform/systemAlert';
-import { pageText, type TextKey } from '../shared/pageText';
+import { textGenerator } from '@/core/utils/textHelpers';
+import type { Address } from '@/data-containers/address/AddressModel';
+import { systemAlert } from '@/platform/systemAlert';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
 
 const translated = (key: TextKey<'address'>) => String(LanguageService.translate(pageText('address', key)));
 

@@ -3,10 +3,10 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { ScreenNavigation } from '@/core/navigation/routes';
 import type { Dispatch, RootState, ScreenContainers, Thunk } from '@/core/store/storeTypes';
 import { isFailure } from '@/core/request/RequestFailure';
-import { formValidation } from '../../core/utils/formHelpers';
-import type { LabelValue } from '../../core/utils/LabelValue';
-import { removeNotNumbers } from '../../core/utils/textHelpers';
-import { fieldMessages } from '../shared/formMessages';
+import { formValidation } from '@/core/utils/formHelpers';
+import type { LabelValue } from '@/core/utils/LabelValue';
+import { removeNotNumbers } from '@/core/utils/textHelpers';
+import { fieldMessages } from '@/pages/shared/formMessages';
 import {
   addressCheckKeys,
   formFromRecord,
@@ -37,7 +37,7 @@ export interface SaveAddressScreenProps {
   route: SaveAddressRoute;
 }
 
-export interface SaveAddressRoute {
+interface SaveAddressRoute {
   name: string;
   params?: { title?: unknown; data?: SavedAddress };
 }

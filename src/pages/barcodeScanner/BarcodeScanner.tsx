@@ -1,10 +1,10 @@
-import { FrameworkHeader } from '../../ui-kit/header/FrameworkHeader';
-import { Container } from '../../ui-kit/layout/Container';
-import { View } from '../../ui-kit/layout/View';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { Text } from '../../ui-kit/text/Text';
-import { installedPlugins } from '../../core/installedPlugins';
-import { pageText } from '../shared/pageText';
+import { FrameworkHeader } from '@/ui-kit/header/FrameworkHeader';
+import { Container } from '@/ui-kit/layout/Container';
+import { View } from '@/ui-kit/layout/View';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { Text } from '@/ui-kit/text/Text';
+import { installedPlugins } from '@/core/installedPlugins';
+import { pageText } from '@/pages/shared/pageText';
 import { BarcodeScannerController, type BarcodeScannerScreen } from './BarcodeScannerController';
 import searchContainer from '@/data-containers/search';
 

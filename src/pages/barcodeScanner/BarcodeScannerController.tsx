@@ -1,13 +1,13 @@
-import { backendUrls } from '../../data-containers/endpoints/backend';
-import { routeByName } from '../../core/navigation/routes';
+import { backendUrls } from '@/data-containers/endpoints/backend';
+import { routeByName } from '@/core/navigation/routes';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
-import { LanguageService } from '../../core/language/LanguageService';
+import { LanguageService } from '@/core/language/LanguageService';
 import type { Dispatch, ScreenContainers } from '@/core/store/storeTypes';
-import { textGenerator } from '../../core/utils/textHelpers';
-import { requestCameraPermission, type BarcodeRead } from '../../platform/barcodeScanner';
-import { pageText } from '../shared/pageText';
-import type { ScreenProps } from '../shared/screenProps';
+import { textGenerator } from '@/core/utils/textHelpers';
+import { requestCameraPermission, type BarcodeRead } from '@/platform/barcodeScanner';
+import { pageText } from '@/pages/shared/pageText';
+import type { ScreenProps } from '@/pages/shared/screenProps';
 
 export interface BarcodeScannerScreen extends ScreenProps {
   /** Nothing until the permission answer arrives, then whether the camera may be used. */
@@ -22,7 +22,7 @@ export type BarcodeScannerContainers = ScreenContainers<'search'>;
  * The barcode scanner's state: asks for the camera once per visit and, on the first read, reports
  * the scan and replaces itself with the product list of the code.
  */
-export function useBarcodeScannerScreen(
+function useBarcodeScannerScreen(
   { navigation, route }: ScreenProps,
   containers: BarcodeScannerContainers,
 ): BarcodeScannerScreen {

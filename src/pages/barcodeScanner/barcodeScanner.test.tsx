@@ -2,17 +2,17 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { installPlugins } from '../../core/installedPlugins';
-import { createTestStore, type TestStore } from '../../test/testStore';
-import { staticTextMaps } from '../../texts';
-import { setUpKit } from '../../ui-kit/test/kitFixture';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { installPlugins } from '@/core/installedPlugins';
+import { createTestStore, type TestStore } from '@/test/testStore';
+import { staticTextMaps } from '@/texts';
+import { setUpKit } from '@/ui-kit/test/kitFixture';
 
-vi.mock('../../platform/barcodeScanner', async () => import('../../platform/barcodeScanner/fake'));
+vi.mock('@/platform/barcodeScanner', async () => import('@/platform/barcodeScanner/fake'));
 
 const { BarcodeScanner } = await import('./BarcodeScanner');
-const { barcodeScannerFake } = await import('../../platform/barcodeScanner/fake');
-const { BarcodeScannerPlugin } = await import('../../plugins/barcode-scanner');
+const { barcodeScannerFake } = await import('@/platform/barcodeScanner/fake');
+const { BarcodeScannerPlugin } = await import('@/plugins/barcode-scanner');
 installPlugins({ VuvoviBarcodeScanner: BarcodeScannerPlugin });
 
 let t: TestStore;

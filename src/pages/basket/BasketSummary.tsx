@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import type { Amounts, Discount } from '../../data-containers/basket/BasketModel';
-import type { RootState } from '../../core/store/storeTypes';
-import { Button } from '../../ui-kit/forms/Button';
-import { View } from '../../ui-kit/layout/View';
-import { Price } from '../../ui-kit/shared/Price';
-import { PriceText } from '../shared/product';
-import { Text } from '../../ui-kit/text/Text';
-import { pageText, type TextKey } from '../shared/pageText';
+import type { Amounts, Discount } from '@/data-containers/basket/BasketModel';
+import type { RootState } from '@/core/store/storeTypes';
+import { Button } from '@/ui-kit/forms/Button';
+import { View } from '@/ui-kit/layout/View';
+import { Price } from '@/ui-kit/shared/Price';
+import { PriceText } from '@/pages/shared/product';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
 
 const text = (key: TextKey<'basket'>) => pageText('basket', key);
 const appCurrency = (state: RootState) => state.currency?.currency?.code;

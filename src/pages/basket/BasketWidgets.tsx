@@ -1,15 +1,15 @@
-import { backendUrls } from '../../data-containers/endpoints/backend';
+import { backendUrls } from '@/data-containers/endpoints/backend';
 import { Dimensions } from 'react-native';
-import { Pager } from '../../platform/pager';
-import { getStyle } from '../../ui-kit/styles/getStyle';
-import { View } from '../../ui-kit/layout/View';
-import { Image } from '../../ui-kit/media/Image';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { Text } from '../../ui-kit/text/Text';
-import { pageLabel } from '../../ui-kit/utils/labels';
-import { useWidgetFetch, widgetField, widgetItems } from '../shared/widgets';
-import { footerLogoWidth } from '../../styles/basket/page';
-import { basketBannerImageWidth } from '../../styles/basket/views';
+import { Pager } from '@/platform/pager';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
+import { View } from '@/ui-kit/layout/View';
+import { Image } from '@/ui-kit/media/Image';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { Text } from '@/ui-kit/text/Text';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import { useWidgetFetch, widgetField, widgetItems } from '@/pages/shared/widgets';
+import { footerLogoWidth } from '@/styles/basket/page';
+import { basketBannerImageWidth } from '@/styles/basket/views';
 
 const G = 'basket.gridElements';
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

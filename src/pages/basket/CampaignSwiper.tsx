@@ -1,11 +1,11 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
-import { Pager, type PagerHandle } from '../../platform/pager';
-import { getStyle } from '../../ui-kit/styles/getStyle';
-import { View } from '../../ui-kit/layout/View';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../ui-kit/text/Text';
-import { pageLabel } from '../../ui-kit/utils/labels';
+import { Pager, type PagerHandle } from '@/platform/pager';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
+import { View } from '@/ui-kit/layout/View';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
 const C = 'basket.campaigns';
 

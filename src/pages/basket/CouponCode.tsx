@@ -1,12 +1,12 @@
-import { turkishUpperCase } from '../../core/utils/textHelpers';
+import { turkishUpperCase } from '@/core/utils/textHelpers';
 import { memo, useState } from 'react';
-import { LanguageService } from '../../core/language';
-import { Input } from '../../ui-kit/forms/Input';
-import { View } from '../../ui-kit/layout/View';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../ui-kit/text/Text';
-import { pageText, type TextKey } from '../shared/pageText';
-import { pageLabel } from '../../ui-kit/utils/labels';
+import { LanguageService } from '@/core/language';
+import { Input } from '@/ui-kit/forms/Input';
+import { View } from '@/ui-kit/layout/View';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
 const C = 'basket.couponCode';
 const text = (key: TextKey<'basket'>) => pageText('basket', key);

@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Registry } from '../../core/Registry';
-import { actionSheetFake } from '../../platform/actionSheet/fake';
-import { staticTextMaps } from '../../texts';
-import { setUpKit } from '../../ui-kit/test/kitFixture';
+import { Registry } from '@/core/Registry';
+import { actionSheetFake } from '@/platform/actionSheet/fake';
+import { staticTextMaps } from '@/texts';
+import { setUpKit } from '@/ui-kit/test/kitFixture';
 import { DeleteModal, type DeleteModalProps } from './DeleteModal';
 
-vi.mock('../../platform/actionSheet', () => import('../../platform/actionSheet/fake'));
+vi.mock('@/platform/actionSheet', () => import('@/platform/actionSheet/fake'));
 
 function showSheet(favourite: Partial<DeleteModalProps>) {
   const props = {

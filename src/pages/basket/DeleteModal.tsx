@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { Modal } from 'react-native';
-import { useActionSheet } from '../../platform/actionSheet';
-import { LanguageService } from '../../core/language';
-import { textGenerator } from '../../core/utils/textHelpers';
-import { View } from '../../ui-kit/layout/View';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../ui-kit/text/Text';
-import { pageText, type TextKey } from '../shared/pageText';
-import type { Product } from '../../data-containers/basket/BasketModel';
-import { pageLabel } from '../../ui-kit/utils/labels';
+import { useActionSheet } from '@/platform/actionSheet';
+import { LanguageService } from '@/core/language';
+import { textGenerator } from '@/core/utils/textHelpers';
+import { View } from '@/ui-kit/layout/View';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
+import type { Product } from '@/data-containers/basket/BasketModel';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
 const D = 'basket.deleteModal';
 const text = (key: TextKey<'basket'>) => pageText('basket', key);

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Input } from '../../ui-kit/forms/Input';
-import { Validation } from '../../ui-kit/forms/Validation';
-import { View } from '../../ui-kit/layout/View';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../ui-kit/text/Text';
-import { pageLabel, pageText, type TextKey } from '../shared/pageText';
+import { Input } from '@/ui-kit/forms/Input';
+import { Validation } from '@/ui-kit/forms/Validation';
+import { View } from '@/ui-kit/layout/View';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { pageLabel, pageText, type TextKey } from '@/pages/shared/pageText';
 import { couponMessages, type CouponCodeProps } from './CouponCode';
 
 const V = 'basket.views.discountOrGiftVoucher';

@@ -1,8 +1,8 @@
-import { View } from '../../ui-kit/layout/View';
-import { Icon } from '../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../ui-kit/text/Text';
-import { pageLabel, pageText, type TextKey } from '../shared/pageText';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { pageLabel, pageText, type TextKey } from '@/pages/shared/pageText';
 
 const E = 'basket.views.emptyBasketView';
 const text = (key: TextKey<'basket'>) => pageText('basket', key);

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import type { Product } from '../../data-containers/basket/BasketModel';
-import { Input } from '../../ui-kit/forms/Input';
-import { View } from '../../ui-kit/layout/View';
-import { Image } from '../../ui-kit/media/Image';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../ui-kit/text/Text';
-import { Themes } from '../../ui-kit/themes/Themes';
-import { pageLabel, pageText, type TextKey } from '../shared/pageText';
+import type { Product } from '@/data-containers/basket/BasketModel';
+import { Input } from '@/ui-kit/forms/Input';
+import { View } from '@/ui-kit/layout/View';
+import { Image } from '@/ui-kit/media/Image';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { Themes } from '@/ui-kit/themes/Themes';
+import { pageLabel, pageText, type TextKey } from '@/pages/shared/pageText';
 
 const G = 'basket.itemGiftNote';
 const text = (key: TextKey<'basket'>) => pageText('basket', key);

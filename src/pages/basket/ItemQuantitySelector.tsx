@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import type { Product } from '../../data-containers/basket/BasketModel';
-import { View } from '../../ui-kit/layout/View';
-import { Icon } from '../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../ui-kit/text/Text';
-import { textGenerator } from '../../core/utils/textHelpers';
-import { pageLabel, pageText, type TextKey } from '../shared/pageText';
+import type { Product } from '@/data-containers/basket/BasketModel';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { textGenerator } from '@/core/utils/textHelpers';
+import { pageLabel, pageText, type TextKey } from '@/pages/shared/pageText';
 import type { ChangeQuantity } from './BasketItem';
 import { PickerModal, type PickerItem } from './PickerModal';
 

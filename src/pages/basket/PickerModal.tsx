@@ -1,12 +1,12 @@
 import { Modal, StyleSheet } from 'react-native';
-import { SafeArea, SafeAreaInsets } from '../../ui-kit/layout/SafeArea';
-import { ScrollView } from '../../ui-kit/layout/ScrollView';
-import { View } from '../../ui-kit/layout/View';
-import { Icon } from '../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import type { ClassList } from '../../ui-kit/styles/getStyle';
-import { Text } from '../../ui-kit/text/Text';
-import { pageLabel } from '../shared/pageText';
+import { SafeArea, SafeAreaInsets } from '@/ui-kit/layout/SafeArea';
+import { ScrollView } from '@/ui-kit/layout/ScrollView';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import type { ClassList } from '@/ui-kit/styleEngine/getStyle';
+import { Text } from '@/ui-kit/text/Text';
+import { pageLabel } from '@/pages/shared/pageText';
 
 const P = 'components.pickerModal';
 

@@ -1,4 +1,4 @@
-import { pageText } from '../shared/pageText';
+import { pageText } from '@/pages/shared/pageText';
 
 export interface CheckoutRouteInput {
   user: unknown;

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
-import type { Category as MenuCategory } from '../../data-containers/menu/MenuModel';
-import { Header } from '../../ui-kit/header/Header';
-import { Container } from '../../ui-kit/layout/Container';
-import { Content } from '../../ui-kit/layout/Content';
-import { View } from '../../ui-kit/layout/View';
-import { Icon } from '../../ui-kit/media/Icon';
-import { Image } from '../../ui-kit/media/Image';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../ui-kit/text/Text';
-import { pageText } from '../shared/pageText';
-import type { ScreenProps } from '../shared/screenProps';
+import type { Category as MenuCategory } from '@/data-containers/menu/MenuModel';
+import { Header } from '@/ui-kit/header/Header';
+import { Container } from '@/ui-kit/layout/Container';
+import { Content } from '@/ui-kit/layout/Content';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { Image } from '@/ui-kit/media/Image';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText } from '@/pages/shared/pageText';
+import type { ScreenProps } from '@/pages/shared/screenProps';
 import {
   LEVELS,
   SPECIAL_COLLECTIONS_KEY,

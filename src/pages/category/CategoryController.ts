@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
-import type { RootState } from '../../core/store/storeTypes';
-import type { Category } from '../../data-containers/menu/MenuModel';
-import type { ScreenProps } from '../shared/screenProps';
+import type { RootState } from '@/core/store/storeTypes';
+import type { Category } from '@/data-containers/menu/MenuModel';
+import type { ScreenProps } from '@/pages/shared/screenProps';
 
 /** The key of the category that opens the special collections page instead of a product list. */
 export const SPECIAL_COLLECTIONS_KEY = '9f6f5e4b-a56a-411c-8985-e6897e9be1d7';

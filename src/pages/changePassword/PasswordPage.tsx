@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import passwordContainer from '@/data-containers/password';
 import type { ScreenContainers } from '@/core/store/storeTypes';
-import { Input } from '../../ui-kit/forms/Input';
-import { View } from '../../ui-kit/layout/View';
+import { Input } from '@/ui-kit/forms/Input';
+import { View } from '@/ui-kit/layout/View';
 import { AccountFormPage, type AccountFormPageProps } from '@/pages/shared/AccountFormFrame';
 import { fieldMessages } from '@/pages/shared/formMessages';
-import { pageText, type TextKey } from '../shared/pageText';
-import { pageLabel } from '../../ui-kit/utils/labels';
-import { useAccountFormScreen } from '../shared/useAccountFormScreen';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import { useAccountFormScreen } from '@/pages/shared/useAccountFormScreen';
 
 const G = 'changePassword.gridElements';
 const text = (key: TextKey<'password'>) => pageText('password', key);

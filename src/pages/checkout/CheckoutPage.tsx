@@ -1,19 +1,19 @@
-import { backendUrls } from '../../data-containers/endpoints/backend';
-import type { AppNavigation } from '../../core/navigation/routes';
+import { backendUrls } from '@/data-containers/endpoints/backend';
+import type { AppNavigation } from '@/core/navigation/routes';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { completedOrderToken, isWebEnvironment } from '../../core/request';
+import { completedOrderToken, isWebEnvironment } from '@/core/request';
 import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
 import webCheckoutContainer from '@/data-containers/webCheckout';
-import type { WebViewMessageEvent, WebViewNavigation } from '../../platform/webView';
-import { FrameworkHeader } from '../../ui-kit/header/FrameworkHeader';
-import { Container } from '../../ui-kit/layout/Container';
-import { View } from '../../ui-kit/layout/View';
-import { WebView } from '../../ui-kit/layout/WebView';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { checkoutPageScript } from '../shared/webPage/pageScripts';
+import type { WebViewMessageEvent, WebViewNavigation } from '@/platform/webView';
+import { FrameworkHeader } from '@/ui-kit/header/FrameworkHeader';
+import { Container } from '@/ui-kit/layout/Container';
+import { View } from '@/ui-kit/layout/View';
+import { WebView } from '@/ui-kit/layout/WebView';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { checkoutPageScript } from '@/pages/shared/webPage/pageScripts';
 import { completionFromMessage, completionFromNavigation } from './completion';
-import { successPagePath } from '../../data-containers/webCheckout/completedOrderAddress';
+import { successPagePath } from '@/data-containers/webCheckout/completedOrderAddress';
 
 const G = 'webCheckout.gridElements';
 

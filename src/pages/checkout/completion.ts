@@ -1,4 +1,4 @@
-import { isCompletedOrderAddress, isShopAddress } from '../../core/request';
+import { isCompletedOrderAddress, isShopAddress } from '@/core/request';
 
 /**
  * The completed-order address a checkout page reports, or nothing. Only the shop's own

@@ -1,11 +1,11 @@
-import { thumbnailImageUrl } from '../../core/utils/imageHelpers';
-import type { OrderItem } from '../../data-containers/checkout/CheckoutModel';
-import { View } from '../../ui-kit/layout/View';
-import { Image } from '../../ui-kit/media/Image';
-import { Price } from '../../ui-kit/shared/Price';
-import { Text } from '../../ui-kit/text/Text';
-import { pageText, type TextKey } from '../shared/pageText';
-import { lineTotal, pieceCount } from '../orders/orderFormat';
+import { thumbnailImageUrl } from '@/core/utils/imageHelpers';
+import type { OrderItem } from '@/data-containers/checkout/CheckoutModel';
+import { View } from '@/ui-kit/layout/View';
+import { Image } from '@/ui-kit/media/Image';
+import { Price } from '@/ui-kit/shared/Price';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
+import { lineTotal, pieceCount } from '@/pages/orders/orderFormat';
 import { soldBelowRetail } from './successRules';
 
 const O = 'checkoutSuccess.views.orderItems';

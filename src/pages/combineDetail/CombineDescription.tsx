@@ -1,19 +1,19 @@
 import { useMemo, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
-import type { Product } from '../../data-containers/combineDetail/CombineDetailModel';
-import { View } from '../../ui-kit/layout/View';
-import { HtmlContent } from '../../ui-kit/media/HtmlContent';
-import { Icon } from '../../ui-kit/media/Icon';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { getStyle } from '../../ui-kit/styles/getStyle';
-import { Text } from '../../ui-kit/text/Text';
-import { once } from '../../ui-kit/utils/once';
-import { cleanContent } from '../productDetail/description/cleanContent';
-import { ACCORDION_ANIMATION, DELIVERY_RETURNS_SLUG } from '../productDetail/description/Description';
-import { openContentLink } from '../shared/openContentLink';
-import { pageLabel, type TextKey, pageText } from '../shared/pageText';
-import { useWidgetFetch, widgetField } from '../shared/widgets';
+import type { Product } from '@/data-containers/combineDetail/CombineDetailModel';
+import { View } from '@/ui-kit/layout/View';
+import { HtmlContent } from '@/ui-kit/media/HtmlContent';
+import { Icon } from '@/ui-kit/media/Icon';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
+import { Text } from '@/ui-kit/text/Text';
+import { once } from '@/ui-kit/utils/once';
+import { cleanContent } from '@/pages/productDetail/description/cleanContent';
+import { ACCORDION_ANIMATION, DELIVERY_RETURNS_SLUG } from '@/pages/productDetail/description/Description';
+import { openContentLink } from '@/pages/shared/openContentLink';
+import { pageLabel, type TextKey, pageText } from '@/pages/shared/pageText';
+import { useWidgetFetch, widgetField } from '@/pages/shared/widgets';
 
 const A = 'productDetail.views.productAccordion';
 

@@ -2,13 +2,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import type { ScriptedAnswer } from '../../test/fakeRequest';
-import { createTestStore, dataContainers } from '../../test/testStore';
-import { fakeNavigation, MEMBER, setUpApp, type FakeNavigation } from '../productDetail/testing/productPage';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import type { ScriptedAnswer } from '@/test/fakeRequest';
+import { createTestStore, dataContainers } from '@/test/testStore';
+import {
+  fakeNavigation,
+  MEMBER,
+  setUpApp,
+  type FakeNavigation,
+} from '@/pages/productDetail/testing/productPage';
 import { CombineDetail } from './CombineDetail';
 
-vi.mock('../../ui-kit/header/FrameworkHeader', () => ({ FrameworkHeader: () => null }));
+vi.mock('@/ui-kit/header/FrameworkHeader', () => ({ FrameworkHeader: () => null }));
 
 const OUTFIT = '/hafta-sonu-kombini-kadin-zk0001/';
 const OTHER = '/kampus-kombini-kadin-zk0006/';

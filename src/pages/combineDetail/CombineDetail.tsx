@@ -1,4 +1,4 @@
-import combineDetailContainer from '../../data-containers/combineDetail';
+import combineDetailContainer from '@/data-containers/combineDetail';
 import { CombineDetailController } from './CombineDetailController';
 import { CombineDetailView } from './CombineDetailView';
 

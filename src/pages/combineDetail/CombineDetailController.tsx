@@ -1,12 +1,12 @@
-import type { ScreenNavigation } from '../../core/navigation/routes';
+import type { ScreenNavigation } from '@/core/navigation/routes';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import type { Dispatch, RootState, ScreenContainers } from '../../core/store/storeTypes';
-import type { DetailProduct, Product } from '../../data-containers/combineDetail/CombineDetailModel';
-import type { FavouriteRecord } from '../shared/product';
-import { addedToFavouriteSnackBar } from '../shared/product';
+import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
+import type { DetailProduct, Product } from '@/data-containers/combineDetail/CombineDetailModel';
+import type { FavouriteRecord } from '@/pages/shared/product';
+import { addedToFavouriteSnackBar } from '@/pages/shared/product';
 
-export interface CombineRoute {
+interface CombineRoute {
   name?: string;
   params?: { url?: string; title?: unknown; safelyTranslation?: boolean };
 }
@@ -56,7 +56,7 @@ interface CombineScreenProps {
  * the outfit and its products. The container keeps the outfit shown last, which may be another one; the view
  * gets only this route's outfit, and only after this page's own fetch has ended.
  */
-export function useCombineDetailScreen(
+function useCombineDetailScreen(
   { navigation, route }: CombineScreenProps,
   containers: ScreenContainers<'combineDetail'>,
 ): CombineDetailViewProps {

@@ -1,22 +1,22 @@
-import { Header } from '../../ui-kit/header';
-import { Container } from '../../ui-kit/layout/Container';
-import { ScrollView } from '../../ui-kit/layout/ScrollView';
-import { View } from '../../ui-kit/layout/View';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { Themes } from '../../ui-kit/themes/Themes';
-import { Text } from '../../ui-kit/text/Text';
-import { FavouriteButton } from '../shared/product';
-import { ShareButton } from '../shared/product/ShareButton';
+import { Header } from '@/ui-kit/header';
+import { Container } from '@/ui-kit/layout/Container';
+import { ScrollView } from '@/ui-kit/layout/ScrollView';
+import { View } from '@/ui-kit/layout/View';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { Themes } from '@/ui-kit/themes/Themes';
+import { Text } from '@/ui-kit/text/Text';
+import { FavouriteButton } from '@/pages/shared/product';
+import { ShareButton } from '@/pages/shared/product/ShareButton';
 import { CombineImageViewer } from './CombineImageViewer';
 import type { CombineDetailViewProps } from './CombineDetailController';
 import { CombineItem } from './CombineItem';
-import { pageLabel } from '../../ui-kit/utils/labels';
-import { pageText } from '../shared/pageText';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import { pageText } from '@/pages/shared/pageText';
 
 const G = 'combine.gridElements';
 
 /** The outfit gallery: vertical pages as high as 1.4 window widths, zoomed images at 750 × 1250. */
-export const combineImageViewerOptions = () => ({
+const combineImageViewerOptions = () => ({
   swiperOptions: {
     horizontal: false,
     loop: false,

@@ -1,9 +1,9 @@
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../core/store/storeTypes';
-import { Icon } from '../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { pageLabel, pageText } from '../shared/pageText';
-import { type FavouriteButtonProps } from '../shared/product';
+import type { RootState } from '@/core/store/storeTypes';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { pageLabel, pageText } from '@/pages/shared/pageText';
+import { type FavouriteButtonProps } from '@/pages/shared/product';
 
 const F = 'productDetail.favouriteButton';
 

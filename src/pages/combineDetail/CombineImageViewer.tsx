@@ -1,15 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { View as RNView, TouchableWithoutFeedback } from 'react-native';
-import { thumbnailImageUrl } from '../../core/utils/imageHelpers';
-import { Pager } from '../../platform/pager';
-import { ZoomGallery } from '../../platform/zoomGallery';
-import { View } from '../../ui-kit/layout/View';
-import { Icon } from '../../ui-kit/media/Icon';
-import { Image } from '../../ui-kit/media/Image';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { Themes } from '../../ui-kit/themes/Themes';
-import { getStyle, type StylePath } from '../../ui-kit/styles/getStyle';
-import { pageLabel } from '../../ui-kit/utils/labels';
+import { thumbnailImageUrl } from '@/core/utils/imageHelpers';
+import { Pager } from '@/platform/pager';
+import { ZoomGallery } from '@/platform/zoomGallery';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { Image } from '@/ui-kit/media/Image';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { Themes } from '@/ui-kit/themes/Themes';
+import { getStyle, type StylePath } from '@/ui-kit/styleEngine/getStyle';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
 export interface CropSize {
   width: number;

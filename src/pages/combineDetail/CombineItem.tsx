@@ -1,20 +1,20 @@
-import type { AppNavigation } from '../../core/navigation/routes';
+import type { AppNavigation } from '@/core/navigation/routes';
 import { memo, useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { Registry } from '../../core/Registry';
-import type { Dispatch } from '../../core/store/storeTypes';
-import quickShopContainer from '../../data-containers/quickShop';
-import type { Product } from '../../data-containers/combineDetail/CombineDetailModel';
-import { View } from '../../ui-kit/layout/View';
-import { Icon } from '../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Price } from '../../ui-kit/shared/Price';
-import { Text } from '../../ui-kit/text/Text';
-import { FavouriteProductImage } from '../favouriteList/FavouriteProductItem';
-import { addOneAndTell } from '../home/widgets/addOneToCart';
-import { chosenProductPage, OpenQuickAdd } from '../productList/quickAdd/QuickAddToCart';
+import { Registry } from '@/core/Registry';
+import type { Dispatch } from '@/core/store/storeTypes';
+import quickShopContainer from '@/data-containers/quickShop';
+import type { Product } from '@/data-containers/combineDetail/CombineDetailModel';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Price } from '@/ui-kit/shared/Price';
+import { Text } from '@/ui-kit/text/Text';
+import { FavouriteProductImage } from '@/pages/favouriteList/FavouriteProductItem';
+import { addOneAndTell } from '@/pages/home/widgets/addOneToCart';
+import { chosenProductPage, OpenQuickAdd } from '@/pages/productList/quickAdd/QuickAddToCart';
 import { DiscountBadge } from './DiscountBadge';
-import { pageText } from '../shared/pageText';
+import { pageText } from '@/pages/shared/pageText';
 
 const NS = 'combine.views.combineItem';
 

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
-import { ModalComponent } from '../../ui-kit/forms/ModalComponent';
-import { View } from '../../ui-kit/layout/View';
-import { Image } from '../../ui-kit/media/Image';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../ui-kit/text/Text';
-import { installmentImageWidth } from '../../styles/productDetail/information';
-import { pageLabel, type TextKey, pageText } from '../shared/pageText';
+import { ModalComponent } from '@/ui-kit/forms/ModalComponent';
+import { View } from '@/ui-kit/layout/View';
+import { Image } from '@/ui-kit/media/Image';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { installmentImageWidth } from '@/styles/productDetail/information';
+import { pageLabel, type TextKey, pageText } from '@/pages/shared/pageText';
 import {
   fetchInstallments,
   type CardInstallments,
   type Installment,
-} from '../../data-containers/endpoints/products';
+} from '@/data-containers/endpoints/products';
 import { cardsWithInstallments, installmentTermText } from './installments';
 
 const I = 'productDetail.installments';
@@ -42,7 +42,7 @@ const Cell = ({ value }: { value?: string }) => (
 );
 
 /** The plans of one card: a heading row, a rule, one row per plan, a rule. */
-export function Table({ installments }: { installments: Installment[] }) {
+function Table({ installments }: { installments: Installment[] }) {
   return (
     <View className={`${I}.tableWrapper`}>
       <View className={[`${I}.header`, `${I}.mb5`]} testID="installment-heading">

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { View } from '../../ui-kit/layout/View';
-import { Text } from '../../ui-kit/text/Text';
-import { pageText } from '../shared/pageText';
-import type { StylePath } from '../../ui-kit/styles/getStyle';
+import { View } from '@/ui-kit/layout/View';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText } from '@/pages/shared/pageText';
+import type { StylePath } from '@/ui-kit/styleEngine/getStyle';
 
 /**
  * The discount as a whole percentage of the retail price (halves upward), or nothing when there is

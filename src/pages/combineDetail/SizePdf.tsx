@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { ModalComponent } from '../../ui-kit/forms/ModalComponent';
-import { View } from '../../ui-kit/layout/View';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { PDFComponent } from '../../ui-kit/shared/PDFComponent';
-import { Text } from '../../ui-kit/text/Text';
-import { pageLabel, pageText } from '../shared/pageText';
-import { useWidgetFetch, widgetField } from '../shared/widgets';
+import { ModalComponent } from '@/ui-kit/forms/ModalComponent';
+import { View } from '@/ui-kit/layout/View';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { PDFComponent } from '@/ui-kit/shared/PDFComponent';
+import { Text } from '@/ui-kit/text/Text';
+import { pageLabel, pageText } from '@/pages/shared/pageText';
+import { useWidgetFetch, widgetField } from '@/pages/shared/widgets';
 
 const S = 'productDetail.sizeChart';
 /** The shop's size chart, one PDF for every outfit. */

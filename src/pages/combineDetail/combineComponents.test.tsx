@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { Registry } from '../../core/Registry';
-import type { Product } from '../../data-containers/combineDetail/CombineDetailModel';
-import { createFakeRequest, type ScriptedAnswer } from '../../test/fakeRequest';
-import { staticTextMaps } from '../../texts';
-import { Providers } from '../../ui-kit/test/kitFixture';
-import { MEMBER, setUpApp } from '../productDetail/testing/productPage';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { Registry } from '@/core/Registry';
+import type { Product } from '@/data-containers/combineDetail/CombineDetailModel';
+import { createFakeRequest, type ScriptedAnswer } from '@/test/fakeRequest';
+import { staticTextMaps } from '@/texts';
+import { Providers } from '@/ui-kit/test/kitFixture';
+import { MEMBER, setUpApp } from '@/pages/productDetail/testing/productPage';
 import { CreditCard, Description, FavouriteButton, SizePdf } from './combineComponents';
 
-vi.mock('../../platform/pdfView', () => import('../../platform/pdfView/fake'));
+vi.mock('@/platform/pdfView', () => import('@/platform/pdfView/fake'));
 
 const request = createFakeRequest();
 const base = integrationMaps.urls.BASE_URL;

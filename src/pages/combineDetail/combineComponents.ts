@@ -2,6 +2,5 @@
 // app places, kept ready for another layout.
 export { CombineDescription as Description } from './CombineDescription';
 export { CombineFavouriteButton as FavouriteButton } from './CombineFavouriteButton';
-export { CreditCard, Table } from './CreditCard';
-export { DiscountBadge } from './DiscountBadge';
+export { CreditCard } from './CreditCard';
 export { SizePdf } from './SizePdf';

@@ -1,4 +1,4 @@
-import type { CardInstallments, Installment } from '../../data-containers/endpoints/products';
+import type { CardInstallments, Installment } from '@/data-containers/endpoints/products';
 
 /** The heading's words before the count: the interest of the last plan, or a cash price. */
 export function installmentTermText(installments: Installment[]): string {

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { JSON_PARSE_ERROR } from '../../core/request/requestTypes';
-import { linking } from '../../platform/linking';
-import { createTestStore, dataContainers, type TestStore } from '../../test/testStore';
-import { CUSTOMER_SERVICE_PHONE, staticTextMaps } from '../../texts';
-import { setUpKit } from '../../ui-kit/test/kitFixture';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { JSON_PARSE_ERROR } from '@/core/request/requestTypes';
+import { linking } from '@/platform/linking';
+import { createTestStore, dataContainers, type TestStore } from '@/test/testStore';
+import { CUSTOMER_SERVICE_PHONE, staticTextMaps } from '@/texts';
+import { setUpKit } from '@/ui-kit/test/kitFixture';
 import { ContactPage } from './ContactPage';
 import { orderDate, orderPickerRows } from './contactForm';
 

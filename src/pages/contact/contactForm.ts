@@ -1,6 +1,6 @@
-import { LanguageService } from '../../core/language/LanguageService';
-import { withTrunkZero } from '../shared/mobilePhone';
-import { pageText } from '../shared/pageText';
+import { LanguageService } from '@/core/language/LanguageService';
+import { withTrunkZero } from '@/pages/shared/mobilePhone';
+import { pageText } from '@/pages/shared/pageText';
 
 export interface ContactForm {
   email: string;

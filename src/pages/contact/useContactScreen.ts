@@ -3,8 +3,8 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { ScreenNavigation } from '@/core/navigation/routes';
 import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
 import { formFailureMessages } from '@/core/failureText';
-import { formValidation } from '../../core/utils/formHelpers';
-import { pageText } from '../shared/pageText';
+import { formValidation } from '@/core/utils/formHelpers';
+import { pageText } from '@/pages/shared/pageText';
 import {
   contactValidationMap,
   emptyContactForm,

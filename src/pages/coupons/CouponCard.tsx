@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { toMoneyFormat } from '../../core/utils/priceHelpers';
-import type { Coupon, DiscountCoupon } from '../../data-containers/coupons/CouponsModel';
-import { View } from '../../ui-kit/layout/View';
-import { Icon } from '../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Price } from '../../ui-kit/shared/Price';
-import { Text } from '../../ui-kit/text/Text';
-import type { TextEntry } from '../../texts/types';
-import { pageText, type TextKey } from '../shared/pageText';
+import { toMoneyFormat } from '@/core/utils/priceHelpers';
+import type { Coupon, DiscountCoupon } from '@/data-containers/coupons/CouponsModel';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Price } from '@/ui-kit/shared/Price';
+import { Text } from '@/ui-kit/text/Text';
+import type { TextEntry } from '@/texts/types';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
 
 const C = 'coupons.couponCard';
 

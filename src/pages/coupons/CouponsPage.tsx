@@ -1,16 +1,16 @@
-import type { ScreenNavigation } from '../../core/navigation/routes';
+import type { ScreenNavigation } from '@/core/navigation/routes';
 import { useEffect, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
 import couponsContainer from '@/data-containers/coupons';
-import { Button } from '../../ui-kit/forms/Button';
-import { Header } from '../../ui-kit/header';
-import { Container } from '../../ui-kit/layout/Container';
-import { ScrollView } from '../../ui-kit/layout/ScrollView';
-import { View } from '../../ui-kit/layout/View';
-import { ContentSpinner } from '../shared/ContentSpinner';
-import { Text } from '../../ui-kit/text/Text';
-import { pageText } from '../shared/pageText';
+import { Button } from '@/ui-kit/forms/Button';
+import { Header } from '@/ui-kit/header';
+import { Container } from '@/ui-kit/layout/Container';
+import { ScrollView } from '@/ui-kit/layout/ScrollView';
+import { View } from '@/ui-kit/layout/View';
+import { ContentSpinner } from '@/pages/shared/ContentSpinner';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText } from '@/pages/shared/pageText';
 import { CouponCard, type CouponCardProps } from './CouponCard';
 
 const G = 'coupons.gridElements';

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
-import { getStyle, type ClassesOf } from '../../ui-kit/styles/getStyle';
-import { Content } from '../../ui-kit/layout/Content';
-import { View } from '../../ui-kit/layout/View';
-import { Image } from '../../ui-kit/media/Image';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../ui-kit/text/Text';
-import { SearchHeaderFrame } from '../shared/SearchHeaderFrame';
-import type { ScreenProps } from '../shared/screenProps';
-import { objectSelector } from '../../core/utils/objectUtils';
-import { useWidgetFetch, widgetItems, type WidgetItem } from '../shared/widgets';
+import { getStyle, type ClassesOf } from '@/ui-kit/styleEngine/getStyle';
+import { Content } from '@/ui-kit/layout/Content';
+import { View } from '@/ui-kit/layout/View';
+import { Image } from '@/ui-kit/media/Image';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { SearchHeaderFrame } from '@/pages/shared/SearchHeaderFrame';
+import type { ScreenProps } from '@/pages/shared/screenProps';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { useWidgetFetch, widgetItems, type WidgetItem } from '@/pages/shared/widgets';
 
 const G = 'customCollection.gridElements';
 
@@ -64,7 +64,7 @@ function openList(item: WidgetItem, navigation: ScreenProps['navigation']) {
 }
 
 /** A collection item with its texts and button under the image. */
-export function CollectionGridItem({ item, navigation, theme }: ItemProps) {
+function CollectionGridItem({ item, navigation, theme }: ItemProps) {
   const text = (name: string) => field<string>(item, `value.${name}`);
   return (
     <>
@@ -101,7 +101,7 @@ export function CollectionGridItem({ item, navigation, theme }: ItemProps) {
  * A collection item with its texts and button laid over the image. The item is as tall as the
  * image's size, or as its texts when they need more (a small image), so they never reach past it.
  */
-export function BgImageCollectionItem({ item, navigation, theme }: ItemProps) {
+function BgImageCollectionItem({ item, navigation, theme }: ItemProps) {
   const text = (name: string) => field<string>(item, `value.${name}`);
   const imageHeight = hasImage(item) ? StyleSheet.flatten(getStyle(shapeClass(item)))?.height : undefined;
   return (
@@ -136,7 +136,7 @@ export function BgImageCollectionItem({ item, navigation, theme }: ItemProps) {
 }
 
 /** The small information images, in a wrapping row. */
-export function InfoImages({ data }: { data: WidgetItem[] }) {
+function InfoImages({ data }: { data: WidgetItem[] }) {
   return (
     <>
       {data.map((image, index) => (

@@ -1,6 +1,6 @@
-import { Button } from '../../ui-kit/forms/Button';
-import { View } from '../../ui-kit/layout/View';
-import { Text } from '../../ui-kit/text/Text';
+import { Button } from '@/ui-kit/forms/Button';
+import { View } from '@/ui-kit/layout/View';
+import { Text } from '@/ui-kit/text/Text';
 
 const NS = 'favouriteList.views.emptyList';
 

@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
-import { NavigationService } from '../../core/navigation';
-import { RefreshControl } from '../../platform/refreshControl';
-import { Header } from '../../ui-kit/header';
-import { Container } from '../../ui-kit/layout/Container';
-import { View } from '../../ui-kit/layout/View';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { getStyle } from '../../ui-kit/styles/getStyle';
+import { NavigationService } from '@/core/navigation';
+import { RefreshControl } from '@/platform/refreshControl';
+import { Header } from '@/ui-kit/header';
+import { Container } from '@/ui-kit/layout/Container';
+import { View } from '@/ui-kit/layout/View';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
 import { FavouriteEmptyList } from './FavouriteEmptyList';
 import { FavouriteProductItem, type FavouriteEntry } from './FavouriteProductItem';
 import type { FavouriteListScreen } from './withFavouriteList';
-import { pageText } from '../shared/pageText';
+import { pageText } from '@/pages/shared/pageText';
 
 const G = 'favouriteList.gridElements';
 

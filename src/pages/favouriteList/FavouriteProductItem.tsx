@@ -1,24 +1,24 @@
-import type { AppNavigation } from '../../core/navigation/routes';
+import type { AppNavigation } from '@/core/navigation/routes';
 import { memo, type ReactNode } from 'react';
-import { LanguageService } from '../../core/language';
-import { Registry } from '../../core/Registry';
-import { thumbnailImageUrl } from '../../core/utils/imageHelpers';
-import { systemAlert } from '../../platform/systemAlert';
-import { RnPicker } from '../../ui-kit/forms/RnPicker';
-import { View } from '../../ui-kit/layout/View';
-import { Icon } from '../../ui-kit/media/Icon';
-import { Image } from '../../ui-kit/media/Image';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Price } from '../../ui-kit/shared/Price';
-import type { ClassList } from '../../ui-kit/styles/getStyle';
-import { Text } from '../../ui-kit/text/Text';
-import { openProductPage } from '../shared/product/openProductPage';
-import type { TextKey } from '../shared/pageText';
+import { LanguageService } from '@/core/language';
+import { Registry } from '@/core/Registry';
+import { thumbnailImageUrl } from '@/core/utils/imageHelpers';
+import { systemAlert } from '@/platform/systemAlert';
+import { RnPicker } from '@/ui-kit/forms/RnPicker';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { Image } from '@/ui-kit/media/Image';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Price } from '@/ui-kit/shared/Price';
+import type { ClassList } from '@/ui-kit/styleEngine/getStyle';
+import { Text } from '@/ui-kit/text/Text';
+import { openProductPage } from '@/pages/shared/product/openProductPage';
+import type { TextKey } from '@/pages/shared/pageText';
 import { FavouriteStockAlert } from './FavouriteStockAlert';
 import { useCardSizes } from './useCardSizes';
-import { pageLabel } from '../../ui-kit/utils/labels';
-import { pageText } from '../shared/pageText';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import { pageText } from '@/pages/shared/pageText';
 
 const NS = 'favouriteList.views.productItem';
 
@@ -78,7 +78,7 @@ export function FavouriteProductImage({
   );
 }
 
-export function FavouriteProductCode({ product }: { product: FavouriteProduct }) {
+function FavouriteProductCode({ product }: { product: FavouriteProduct }) {
   const colourCode = product.attributes?.color_id;
   return (
     <Text className={`${NS}.infoValue`} safelyTranslation>

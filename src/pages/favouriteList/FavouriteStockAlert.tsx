@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
 import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
-import { LanguageService } from '../../core/language';
-import type { RootState } from '../../core/store/storeTypes';
-import { systemAlert } from '../../platform/systemAlert';
-import { View } from '../../ui-kit/layout/View';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../ui-kit/text/Text';
-import { sendStockAlert } from '../../data-containers/endpoints/stock';
-import { stockAlertFailureMessage } from '../shared/product';
-import { pageLabel } from '../../ui-kit/utils/labels';
-import { pageText } from '../shared/pageText';
+import { LanguageService } from '@/core/language';
+import type { RootState } from '@/core/store/storeTypes';
+import { systemAlert } from '@/platform/systemAlert';
+import { View } from '@/ui-kit/layout/View';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { sendStockAlert } from '@/data-containers/endpoints/stock';
+import { stockAlertFailureMessage } from '@/pages/shared/product';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import { pageText } from '@/pages/shared/pageText';
 
 const NS = 'favouriteList.views.stockAlert';
 

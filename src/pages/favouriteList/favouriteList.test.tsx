@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { NavigationService } from '../../core/navigation';
-import type { ScriptedAnswer } from '../../test/fakeRequest';
-import { createTestStore, type TestStore, dataContainers } from '../../test/testStore';
-import { staticTextMaps } from '../../texts';
-import { setUpKit } from '../../ui-kit/test/kitFixture';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { NavigationService } from '@/core/navigation';
+import type { ScriptedAnswer } from '@/test/fakeRequest';
+import { createTestStore, type TestStore, dataContainers } from '@/test/testStore';
+import { staticTextMaps } from '@/texts';
+import { setUpKit } from '@/ui-kit/test/kitFixture';
 import { FavouriteList } from './FavouriteList';
 import { getSelectableSizes } from './selectableSizes';
 import { withFavouriteList, type FavouriteListScreen } from './withFavouriteList';
@@ -15,7 +15,7 @@ import { withFavouriteList, type FavouriteListScreen } from './withFavouriteList
 const alerts = vi.hoisted(() => ({
   shown: [] as Array<{ title: string; message?: string; buttons?: Array<{ text?: string }> }>,
 }));
-vi.mock('../../platform/systemAlert', async (original) => ({
+vi.mock('@/platform/systemAlert', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   systemAlert: (title: string, message?: string, buttons?: Array<{ text?: string }>) =>
     alerts.shown.push({ title, message, ...(buttons ? { buttons } : {}) }),

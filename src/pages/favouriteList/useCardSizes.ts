@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { fetchProductVariants } from '../../data-containers/endpoints/products';
+import { fetchProductVariants } from '@/data-containers/endpoints/products';
 import { getSelectableSizes, type SizeOption } from './selectableSizes';
 
 export interface CardProduct {

@@ -1,15 +1,15 @@
-import type { ScreenNavigation } from '../../core/navigation/routes';
+import type { ScreenNavigation } from '@/core/navigation/routes';
 import { useCallback, useEffect, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { failureMessage } from '@/core/failureText';
 import { heldFailure } from '@/core/request/RequestFailure';
 import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
-import { pageLabel } from '../../ui-kit/utils/labels';
-import { alertBasketFailure } from '../shared/failureAlert';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import { alertBasketFailure } from '@/pages/shared/failureAlert';
 import type { FavouriteEntry } from './FavouriteProductItem';
-import { pageText } from '../shared/pageText';
+import { pageText } from '@/pages/shared/pageText';
 
-export interface FavouriteListRoute {
+interface FavouriteListRoute {
   name: string;
   params?: { title?: unknown; url?: string };
 }
@@ -47,7 +47,7 @@ export interface FavouriteListScreenProps {
 }
 
 /** The favourites page's state: loads the list, pages on, removes and puts into the basket. */
-export function useFavouriteListScreen(
+function useFavouriteListScreen(
   { navigation, route }: FavouriteListScreenProps,
   containers: FavouriteListContainers,
 ): FavouriteListScreen {

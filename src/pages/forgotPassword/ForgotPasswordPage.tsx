@@ -1,13 +1,13 @@
-import { Button } from '../../ui-kit/forms/Button';
-import { Input } from '../../ui-kit/forms/Input';
-import { FrameworkHeader } from '../../ui-kit/header';
-import { Container } from '../../ui-kit/layout/Container';
-import { View } from '../../ui-kit/layout/View';
-import { Icon } from '../../ui-kit/media/Icon';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { Text } from '../../ui-kit/text/Text';
-import { fieldMessages, generalMessages } from '../shared/formMessages';
-import { pageText, type TextKey } from '../shared/pageText';
+import { Button } from '@/ui-kit/forms/Button';
+import { Input } from '@/ui-kit/forms/Input';
+import { FrameworkHeader } from '@/ui-kit/header';
+import { Container } from '@/ui-kit/layout/Container';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { Text } from '@/ui-kit/text/Text';
+import { fieldMessages, generalMessages } from '@/pages/shared/formMessages';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
 import type { ComponentType } from 'react';
 import authContainer from '@/data-containers/auth';
 import {

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { JSON_PARSE_ERROR } from '../../core/request/requestTypes';
-import { createTestStore, type TestStore } from '../../test/testStore';
-import { staticTextMaps } from '../../texts';
-import { setUpKit } from '../../ui-kit/test/kitFixture';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { JSON_PARSE_ERROR } from '@/core/request/requestTypes';
+import { createTestStore, type TestStore } from '@/test/testStore';
+import { staticTextMaps } from '@/texts';
+import { setUpKit } from '@/ui-kit/test/kitFixture';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 
 let t: TestStore;

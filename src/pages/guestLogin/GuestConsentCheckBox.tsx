@@ -1,11 +1,11 @@
-import { Registry } from '../../core/Registry';
-import { View } from '../../ui-kit/layout/View';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { PDFComponent } from '../../ui-kit/shared/PDFComponent';
-import { SharedCheckBox } from '../../ui-kit/shared/SharedCheckBox';
-import { Text } from '../../ui-kit/text/Text';
-import { agreementUrl, useAgreements } from '../shared/agreements';
-import { pageText, type TextKey } from '../shared/pageText';
+import { Registry } from '@/core/Registry';
+import { View } from '@/ui-kit/layout/View';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { PDFComponent } from '@/ui-kit/shared/PDFComponent';
+import { SharedCheckBox } from '@/ui-kit/shared/SharedCheckBox';
+import { Text } from '@/ui-kit/text/Text';
+import { agreementUrl, useAgreements } from '@/pages/shared/agreements';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
 
 const text = (key: TextKey<'checkoutGuestLogin'>) => pageText('checkoutGuestLogin', key);
 

@@ -1,11 +1,11 @@
-import type { AppNavigation, ScreenNavigation } from '../../core/navigation/routes';
+import type { AppNavigation, ScreenNavigation } from '@/core/navigation/routes';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView as RNScrollView } from 'react-native';
-import { ScrollView } from '../../ui-kit/layout/ScrollView';
-import { View } from '../../ui-kit/layout/View';
-import { Image } from '../../ui-kit/media/Image';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../ui-kit/text/Text';
+import { ScrollView } from '@/ui-kit/layout/ScrollView';
+import { View } from '@/ui-kit/layout/View';
+import { Image } from '@/ui-kit/media/Image';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
 import {
   checkDate,
   openWidgetLink,
@@ -13,7 +13,7 @@ import {
   widgetItems,
   widgetNow,
   type WidgetContent,
-} from '../shared/widgets';
+} from '@/pages/shared/widgets';
 
 export const ANNOUNCEMENT_PERIOD_MS = 3000;
 const ITEM_HEIGHT = 30;

@@ -1,13 +1,13 @@
 import { memo, useEffect, type ReactNode } from 'react';
 import { View as RNView } from 'react-native';
-import type { ScreenNavigation } from '../../core/navigation/routes';
-import { View } from '../../ui-kit/layout/View';
-import { Icon } from '../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../ui-kit/text/Text';
-import { getStyle, type ClassesOf } from '../../ui-kit/styles/getStyle';
-import { pageLabel } from '../../ui-kit/utils/labels';
-import type { WidgetContent } from '../shared/widgets';
+import type { ScreenNavigation } from '@/core/navigation/routes';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { getStyle, type ClassesOf } from '@/ui-kit/styleEngine/getStyle';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import type { WidgetContent } from '@/pages/shared/widgets';
 import { Announcements } from './Announcements';
 import { tabLabel } from './homeTabs';
 

@@ -48,7 +48,7 @@ export interface HomePageViewProps {
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** The home page: one tab of content widgets per widget group, under a floating header. */
-export function HomePageView({ navigation, route, pending, widgets, failed, user }: HomePageViewProps) {
+function HomePageView({ navigation, route, pending, widgets, failed, user }: HomePageViewProps) {
   const dispatch = useDispatch<Dispatch>();
   const [tabBar, setTabBar] = useState<TabBarState | undefined>(undefined);
   // The tabs shown so far: the first, and each one the tab view has made active since.
@@ -281,7 +281,7 @@ const hasMessage = (error: unknown) =>
   typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string';
 
 /** The home page's controller: the widget list and the current user from the store. */
-export function connectHome(View: ComponentType<HomePageViewProps>) {
+function connectHome(View: ComponentType<HomePageViewProps>) {
   // The store's changes render at once; the page drawn anew with the widget list follows in a
   // deferred render done in slices, so that a list's arrival holds the main thread in short turns.
   const ShownView = memo(View);

@@ -1,5 +1,5 @@
 import type { StartUp } from '@/core/startUp/startUp';
-import { prepareSheets } from '@/ui-kit/styles/getStyle';
+import { prepareSheets } from '@/ui-kit/styleEngine/getStyle';
 import { askWidgetEarly } from '@/data-containers/endpoints/widgets';
 import type { WidgetGroups } from '@/data-containers/widgets/WidgetsModel';
 import type { WidgetBody } from '@/pages/shared/widgets/widgetContent';

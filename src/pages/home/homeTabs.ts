@@ -1,5 +1,5 @@
-import { turkishUpperCase } from '../../core/utils/textHelpers';
-import type { WidgetGroups } from '../../data-containers/widgets/WidgetsModel';
+import { turkishUpperCase } from '@/core/utils/textHelpers';
+import type { WidgetGroups } from '@/data-containers/widgets/WidgetsModel';
 
 /**
  * The tab keys in tab order. A record keeps whole-number keys first in ascending order and the

@@ -1,1 +1,1 @@
-export { HomePage, HomePageView, connectHome } from './HomePage';
+export { HomePage } from './HomePage';

@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RnPicker } from '@/ui-kit/forms/RnPicker';
 import { BasketIcon, FavouriteIcon } from '@/ui-kit/media/ProductIcons';
 import { PDFComponent, Price } from '@/ui-kit/shared';
-import { themeConfigs } from '../../configuration/themeConfig';
-import { Registry } from '../../core/Registry';
-import { styles as styleRoot } from '../../styles';
-import { staticTextMaps } from '../../texts';
+import { themeConfigs } from '@/configuration/themeConfig';
+import { Registry } from '@/core/Registry';
+import { styles as styleRoot } from '@/styles';
+import { staticTextMaps } from '@/texts';
 import {
   Button,
   CheckBox,
@@ -22,9 +22,9 @@ import {
   Text,
   Validation,
   WebView,
-} from '../../ui-kit';
-import { initStyles } from '../../ui-kit/styles/getStyle';
-import { Themes } from '../../ui-kit/themes/Themes';
+} from '@/ui-kit';
+import { initStyles } from '@/ui-kit/styleEngine/getStyle';
+import { Themes } from '@/ui-kit/themes/Themes';
 import { GallerySection } from './GallerySection';
 import { UnplacedViews } from './UnplacedViews';
 

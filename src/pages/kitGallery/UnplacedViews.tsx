@@ -2,13 +2,13 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text as RNText, View as RNView } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { CurrencyService } from '../../core/currency/CurrencyService';
-import { Registry } from '../../core/Registry';
-import { request } from '../../core/request';
-import { Amounts, BasketItem as LineItem, Product } from '../../data-containers/basket/BasketModel';
-import type { Product as OutfitProduct } from '../../data-containers/combineDetail/CombineDetailModel';
-import { BasketItem, basketItemOptions } from '../basket/BasketItem';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { CurrencyService } from '@/core/currency/CurrencyService';
+import { Registry } from '@/core/Registry';
+import { request } from '@/core/request';
+import { Amounts, BasketItem as LineItem, Product } from '@/data-containers/basket/BasketModel';
+import type { Product as OutfitProduct } from '@/data-containers/combineDetail/CombineDetailModel';
+import { BasketItem, basketItemOptions } from '@/pages/basket/BasketItem';
 import {
   DiscountOrGiftVoucher,
   EmptyBasketView,
@@ -17,8 +17,8 @@ import {
   SubTotalPrice,
   SummaryTotalCount,
   TotalPrice,
-} from '../basket/basketViews';
-import { CreditCard, Description, FavouriteButton, SizePdf } from '../combineDetail/combineComponents';
+} from '@/pages/basket/basketViews';
+import { CreditCard, Description, FavouriteButton, SizePdf } from '@/pages/combineDetail/combineComponents';
 import { GallerySection } from './GallerySection';
 
 // The gallery's parts ask the shop backend that serves it for their content, and show the shop's

@@ -1,12 +1,12 @@
-import { LanguageService } from '../../core/language/LanguageService';
-import { CheckBox } from '../../ui-kit/forms/CheckBox';
-import { FrameworkHeader } from '../../ui-kit/header';
-import { Container } from '../../ui-kit/layout/Container';
-import { View } from '../../ui-kit/layout/View';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../ui-kit/text/Text';
-import type { LanguageRecord } from '../../texts/languageConfig';
-import { pageText } from '../shared/pageText';
+import { LanguageService } from '@/core/language/LanguageService';
+import { CheckBox } from '@/ui-kit/forms/CheckBox';
+import { FrameworkHeader } from '@/ui-kit/header';
+import { Container } from '@/ui-kit/layout/Container';
+import { View } from '@/ui-kit/layout/View';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import type { LanguageRecord } from '@/texts/languageConfig';
+import { pageText } from '@/pages/shared/pageText';
 
 const G = 'languages.gridElements';
 

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LanguageService } from '../../core/language/LanguageService';
-import { createTestStore } from '../../test/testStore';
-import { staticTextMaps } from '../../texts';
-import { setUpKit } from '../../ui-kit/test/kitFixture';
+import { LanguageService } from '@/core/language/LanguageService';
+import { createTestStore } from '@/test/testStore';
+import { staticTextMaps } from '@/texts';
+import { setUpKit } from '@/ui-kit/test/kitFixture';
 import { LanguagesPage } from './LanguagesPage';
 
 const turkish = {

@@ -1,4 +1,4 @@
-import markersContainer from '../../data-containers/markers';
+import markersContainer from '@/data-containers/markers';
 import { MapViewController } from './MapViewController';
 import { MapViewView } from './MapViewView';
 

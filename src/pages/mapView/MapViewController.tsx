@@ -1,20 +1,20 @@
-import { backendUrls } from '../../data-containers/endpoints/backend';
+import { backendUrls } from '@/data-containers/endpoints/backend';
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { installedPlugins } from '../../core/installedPlugins';
-import { packageNameOf } from '../../configuration/pluginTypes';
-import { PluginMissingPage } from '../../ui-kit/header/PluginMissingPage';
-import type { Dispatch, RootState, ScreenContainers } from '../../core/store/storeTypes';
-import type { MapMarker } from '../../data-containers/markers/MapMarkerModel';
-import { linking } from '../../platform/linking';
-import type { Location, LocationPosition, WatchOptions } from '../../platform/location';
-import type { LatLng, RegionInput } from '../../platform/maps';
-import { completeRegion } from '../../platform/maps/region';
-import { themeValue } from '../../ui-kit/utils/themeConfig';
-import { pageText } from '../shared/pageText';
+import { installedPlugins } from '@/core/installedPlugins';
+import { packageNameOf } from '@/configuration/pluginTypes';
+import { PluginMissingPage } from '@/ui-kit/header/PluginMissingPage';
+import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
+import type { MapMarker } from '@/data-containers/markers/MapMarkerModel';
+import { linking } from '@/platform/linking';
+import type { Location, LocationPosition, WatchOptions } from '@/platform/location';
+import type { LatLng, RegionInput } from '@/platform/maps';
+import { completeRegion } from '@/platform/maps/region';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
+import { pageText } from '@/pages/shared/pageText';
 import { distanceKm, distanceText, mapsAddress, regionAround, type WindowSize } from './mapGeometry';
-import { pageLabel } from '../../ui-kit/utils/labels';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
 export interface MapViewRoute {
   params?: {
@@ -66,12 +66,12 @@ const selectMarkers = (state: RootState) => ({
 });
 
 /** Each marker's distance from the centre, as its pin labels it. */
-export function setMarkersDistance(markers: DistancedMarker[], centre: LatLng): void {
+function setMarkersDistance(markers: DistancedMarker[], centre: LatLng): void {
   for (const marker of markers) marker.distance = distanceText(distanceKm(marker.coords, centre));
 }
 
 /** Opens the maps search for a place; a place without both coordinates opens nothing. */
-export function onMarkerPress(coords: Partial<LatLng> = {}): void {
+function onMarkerPress(coords: Partial<LatLng> = {}): void {
   const base: string = backendUrls().GOOGLE_MAP_URL ?? '';
   const address = mapsAddress(base, coords);
   if (address) void linking.openURL(address);
@@ -81,7 +81,7 @@ export function onMarkerPress(coords: Partial<LatLng> = {}): void {
  * The store map's state and handlers: the stores around the route's place (or the shopper's moving
  * position) once location is allowed.
  */
-export function useMapViewScreen(
+function useMapViewScreen(
   { navigation, route, location }: { navigation: unknown; route: MapViewRoute; location: Location },
   containers: ScreenContainers<'markers'>,
 ): MapViewViewProps {

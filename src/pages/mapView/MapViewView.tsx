@@ -1,7 +1,7 @@
-import { FrameworkHeader } from '../../ui-kit/header/FrameworkHeader';
-import { View } from '../../ui-kit/layout/View';
-import { Text } from '../../ui-kit/text/Text';
-import { installedPlugins } from '../../core/installedPlugins';
+import { FrameworkHeader } from '@/ui-kit/header/FrameworkHeader';
+import { View } from '@/ui-kit/layout/View';
+import { Text } from '@/ui-kit/text/Text';
+import { installedPlugins } from '@/core/installedPlugins';
 import type { MapViewViewProps } from './MapViewController';
 
 const G = 'mapView.gridElements';

@@ -1,5 +1,5 @@
 // The store map's arithmetic: the shown area from a zoom level, distances, and the maps address.
-import type { LatLng, RegionInput } from '../../platform/maps';
+import type { LatLng, RegionInput } from '@/platform/maps';
 
 /** The window's size when the page was first loaded: the map keeps its proportions from then on. */
 export interface WindowSize {

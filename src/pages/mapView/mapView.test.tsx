@@ -4,23 +4,23 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useEffect } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { installPlugins } from '../../core/installedPlugins';
-import { createFakeLocation } from '../../platform/location/fake';
-import { createTestStore, type TestStore } from '../../test/testStore';
-import { setUpApp } from '../productDetail/testing/productPage';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { installPlugins } from '@/core/installedPlugins';
+import { createFakeLocation } from '@/platform/location/fake';
+import { createTestStore, type TestStore } from '@/test/testStore';
+import { setUpApp } from '@/pages/productDetail/testing/productPage';
 import type { MapViewViewProps } from './MapViewController';
 import { distanceKm, distanceText, mapsAddress, regionAround } from './mapGeometry';
 import type { DistancedMarker } from './MapViewController';
 
 const fakes = vi.hoisted(() => ({ opened: [] as string[], location: undefined as any }));
-vi.mock('../../platform/linking', () => ({
+vi.mock('@/platform/linking', () => ({
   linking: { openURL: async (url: string) => void fakes.opened.push(url) },
 }));
-vi.mock('../../ui-kit/header/FrameworkHeader', () => ({ FrameworkHeader: () => null }));
+vi.mock('@/ui-kit/header/FrameworkHeader', () => ({ FrameworkHeader: () => null }));
 
-const { maps } = await import('../../platform/maps/fake');
-const { dataContainers } = await import('../../test/testStore');
+const { maps } = await import('@/platform/maps/fake');
+const { dataContainers } = await import('@/test/testStore');
 const { MapViewController } = await import('./MapViewController');
 const { MapViewView } = await import('./MapViewView');
 

@@ -1,7 +1,7 @@
-import { View } from '../../ui-kit/layout/View';
-import { SharedCheckBox } from '../../ui-kit/shared/SharedCheckBox';
-import { Text } from '../../ui-kit/text/Text';
-import { pageText, type TextKey } from '../shared/pageText';
+import { View } from '@/ui-kit/layout/View';
+import { SharedCheckBox } from '@/ui-kit/shared/SharedCheckBox';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
 
 const G = 'notifications.gridElements';
 const text = (key: TextKey<'notifications'>) => pageText('notifications', key) as { tr?: string } | undefined;

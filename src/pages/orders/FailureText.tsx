@@ -1,8 +1,8 @@
-import { View } from '../../ui-kit/layout/View';
-import { Text } from '../../ui-kit/text/Text';
+import { View } from '@/ui-kit/layout/View';
+import { Text } from '@/ui-kit/text/Text';
 import { failureMessage } from '@/core/failureText';
 import type { Failure } from '@/core/request/RequestFailure';
-import type { StylePath } from '../../ui-kit/styles/getStyle';
+import type { StylePath } from '@/ui-kit/styleEngine/getStyle';
 
 /** A failed order call's message where the order would be. */
 export function FailureText({ failure, className }: { failure: Failure | undefined; className?: StylePath }) {

@@ -1,6 +1,6 @@
-import { Icon } from '../../ui-kit/media/Icon';
-import { View } from '../../ui-kit/layout/View';
-import { Text } from '../../ui-kit/text/Text';
+import { Icon } from '@/ui-kit/media/Icon';
+import { View } from '@/ui-kit/layout/View';
+import { Text } from '@/ui-kit/text/Text';
 
 /** The gift-box note: a gift icon and the title (a text entry, or a plain text shown as it is). */
 export function GiftBoxText({ title }: { title: unknown }) {

@@ -1,5 +1,5 @@
-import { toDate } from '../../core/utils/dateHelpers';
-import type { TextKey } from '../shared/pageText';
+import { toDate } from '@/core/utils/dateHelpers';
+import type { TextKey } from '@/pages/shared/pageText';
 
 /** The name of the order line that carries the cash-on-delivery fee; it is no product. */
 export const FEE_NAME = 'Kapıda Ödeme';

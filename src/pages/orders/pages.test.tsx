@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { urls } from '../../configuration/urls';
-import { backendItem, backendOrder, ordersPage } from '../../data-containers/orders/orderFixtures';
-import { createTestStore, type TestStore, type TestStoreOptions, dataContainers } from '../../test/testStore';
-import { staticTextMaps } from '../../texts';
-import { setUpKit } from '../../ui-kit/test/kitFixture';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { urls } from '@/configuration/urls';
+import { backendItem, backendOrder, ordersPage } from '@/data-containers/orders/orderFixtures';
+import { createTestStore, type TestStore, type TestStoreOptions, dataContainers } from '@/test/testStore';
+import { staticTextMaps } from '@/texts';
+import { setUpKit } from '@/ui-kit/test/kitFixture';
 import { OrderDetail } from './detail/OrderDetail';
 import { AnonymusOrderDetail } from './guest/AnonymusOrderDetail';
 import { Orders } from './list/Orders';
 
 // The web view's reach: the browser's frame shows only the app's own pages, a device's any page.
 const webView = vi.hoisted(() => ({ framesOtherSites: false }));
-vi.mock('../../platform/webView', async (actual) => ({
+vi.mock('@/platform/webView', async (actual) => ({
   ...(await actual<object>()),
   get framesOtherSites() {
     return webView.framesOtherSites;

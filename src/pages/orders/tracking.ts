@@ -1,7 +1,7 @@
-import type { ScreenNavigation } from '../../core/navigation/routes';
-import { linking } from '../../platform/linking';
-import { framesOtherSites } from '../../platform/webView';
-import { pageText } from '../shared/pageText';
+import type { ScreenNavigation } from '@/core/navigation/routes';
+import { linking } from '@/platform/linking';
+import { framesOtherSites } from '@/platform/webView';
+import { pageText } from '@/pages/shared/pageText';
 import { secureTrackingUrl } from './orderFormat';
 
 /**

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { dataContainers } from '../../test/testStore';
-import { basketAnswer } from '../../data-containers/basket/basketFixture';
-import type { RecordedCall, ScriptedAnswer } from '../../test/fakeRequest';
+import { dataContainers } from '@/test/testStore';
+import { basketAnswer } from '@/data-containers/basket/basketFixture';
+import type { RecordedCall, ScriptedAnswer } from '@/test/fakeRequest';
 import {
   fakeNavigation,
   MEMBER,

@@ -1,5 +1,5 @@
-import basketContainer from '../../data-containers/basket';
-import productDetailContainer from '../../data-containers/productDetail';
+import basketContainer from '@/data-containers/basket';
+import productDetailContainer from '@/data-containers/productDetail';
 import { productDetailConfig } from './productDetailConfig';
 import { ProductDetailView } from './ProductDetailView';
 import { withProductDetail } from './withProductDetail';

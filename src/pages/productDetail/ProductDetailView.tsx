@@ -3,7 +3,7 @@ import { useDrawnHold } from '@/core/startUp/screenDrawn';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AfterPaint } from '@/ui-kit/layout/AfterPaint';
 import { View } from '@/ui-kit/layout/View';
-import { getStyle } from '@/ui-kit/styles/getStyle';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
 import { IconButton } from '@/ui-kit/media/IconButton';
 import { Spinner } from '@/ui-kit/media/Spinner';
 import { FailureView } from '@/pages/shared/ContentNotLoaded';

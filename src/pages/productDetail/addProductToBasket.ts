@@ -1,4 +1,4 @@
-import type { Dispatch, GetState, ScreenContainers } from '../../core/store/storeTypes';
+import type { Dispatch, GetState, ScreenContainers } from '@/core/store/storeTypes';
 
 export interface BasketAddition {
   /** The page path the product page shows: only that product is added. */

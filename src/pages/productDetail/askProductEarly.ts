@@ -17,7 +17,7 @@ import {
  * images as the product page's model maps them, read with the same field table. Light enough to
  * come with the first screen, so that the picture is asked as soon as the answer is in.
  */
-export function firstProductPicture(body: unknown): string {
+function firstProductPicture(body: unknown): string {
   const fields = fieldTable('productDetail');
   const [first] = imageRecords(objectSelector(body, fields.IMAGES, []), fields.PRODUCT_IMAGE);
   const [width, height] = isTablet()

@@ -1,12 +1,12 @@
-import type { ContentOptions } from '../../ui-kit/layout/Content';
+import type { ContentOptions } from '@/ui-kit/layout/Content';
 import {
   isTablet,
   phoneImageHeight,
   phoneImageWidth,
   tabletImageHeigth,
   tabletImageWidth,
-} from '../../styles/productDetail/imageViewer';
-import { Themes } from '../../ui-kit/themes/Themes';
+} from '@/styles/productDetail/imageViewer';
+import { Themes } from '@/ui-kit/themes/Themes';
 
 export interface ProductDetailConfig {
   /** "modal" confirms an add with the basket's added-to-basket modal; anything else with a snack bar. */

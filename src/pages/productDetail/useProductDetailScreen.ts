@@ -46,7 +46,7 @@ interface ProductDetailProps extends ProductDetailStateProps {
   route: ProductDetailRoute;
 }
 
-export interface ProductDetailState {
+interface ProductDetailState {
   quantity: number;
   mountAt: number;
 }

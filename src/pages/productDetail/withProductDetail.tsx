@@ -1,6 +1,6 @@
 import { memo, useDeferredValue, type ComponentType, type ReactNode } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
-import type { ScreenNavigation } from '../../core/navigation/routes';
+import type { ScreenNavigation } from '@/core/navigation/routes';
 import type { ProductDetailConfig } from './productDetailConfig';
 import {
   selectProductDetail,

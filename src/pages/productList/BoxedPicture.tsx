@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Picture } from '@/platform/picture';
 import { Image } from '@/ui-kit/media/Image';
-import { getStyle, type ClassList } from '@/ui-kit/styles/getStyle';
+import { getStyle, type ClassList } from '@/ui-kit/styleEngine/getStyle';
 
 /** The flattened style of a class list when it sizes its box on both sides. */
 export function boxStyle(className: ClassList) {

@@ -6,7 +6,7 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import { pageLabel } from '../../ui-kit/utils/labels';
+import { pageLabel } from '@/ui-kit/utils/labels';
 import { columnsAtPosition, selectCurrentItem } from './columnLayout';
 
 const POSITIONS = 3;

@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import type { QueryEntry } from '../../data-containers/productList/ProductListReducer';
-import { Button } from '../../ui-kit/forms/Button';
-import { View } from '../../ui-kit/layout/View';
-import { Icon } from '../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../ui-kit/text/Text';
-import { pageText } from '../shared/pageText';
-import type { ClassesOf } from '../../ui-kit/styles/getStyle';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { QueryEntry } from '@/data-containers/productList/ProductListReducer';
+import { Button } from '@/ui-kit/forms/Button';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText } from '@/pages/shared/pageText';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 
 const cls = (name: ClassesOf<'productList.views.emptyList'>) =>
   `productList.views.emptyList.${name}` as const;

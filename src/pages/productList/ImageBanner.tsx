@@ -1,9 +1,15 @@
 import { memo } from 'react';
-import { Themes } from '../../ui-kit/themes/Themes';
-import { View } from '../../ui-kit/layout/View';
-import { Image } from '../../ui-kit/media/Image';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { checkDate, useWidgetFetch, widgetField, widgetNow, type WidgetContent } from '../shared/widgets';
+import { Themes } from '@/ui-kit/themes/Themes';
+import { View } from '@/ui-kit/layout/View';
+import { Image } from '@/ui-kit/media/Image';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import {
+  checkDate,
+  useWidgetFetch,
+  widgetField,
+  widgetNow,
+  type WidgetContent,
+} from '@/pages/shared/widgets';
 
 const BANNER_SLUG = 'mobile-app-product-list-banner-image';
 

@@ -46,7 +46,7 @@ interface ListRoute {
 }
 
 /** A failure as the list's and the basket's slices keep it: the backend's answer as `apiError`. */
-export interface ListFailure {
+interface ListFailure {
   apiError?: { message?: string; nonFieldErrors?: unknown; nonFieldMessage?: string };
 }
 
@@ -76,7 +76,7 @@ interface ProductListStateProps {
   basketPending?: boolean;
 }
 
-export interface ProductListProps extends ProductListStateProps {
+interface ProductListProps extends ProductListStateProps {
   dispatch: Dispatch;
   navigation: ScreenNavigationWith<'addListener'>;
   route: ListRoute;
@@ -87,10 +87,7 @@ const NONE: never[] = [];
 const EMPTY = {};
 
 /** The list's props, from the slice named by the route's `routeName` (an empty one until it exists). */
-export function mapProductListState(
-  state: RootState,
-  { route }: { route: ListRoute },
-): ProductListStateProps {
+function mapProductListState(state: RootState, { route }: { route: ListRoute }): ProductListStateProps {
   const slice = routeStateOf(state.productList, routeKey(route?.params?.routeName));
   const list: Partial<ProductListRouteState> = slice ?? EMPTY;
   return {
@@ -283,7 +280,7 @@ function useOnChange<T>(value: T, changed: (previous: T) => void): void {
  * focus, fetches when the route's address or filters change, tells the list's, the basket's and the
  * heart's failures, and hands the view its handlers.
  */
-export function useProductListScreen(
+function useProductListScreen(
   props: ProductListProps,
   containers: ProductListContainers,
 ): ProductListController {

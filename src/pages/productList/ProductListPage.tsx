@@ -25,7 +25,7 @@ import { addDotEveryThreeDigits } from './refine/addDotEveryThreeDigits';
 import { Filter } from './refine/Filter';
 import { ProductSort } from './refine/ProductSort';
 import { SubCategories } from './SubCategories';
-import type { ClassesOf } from '@/ui-kit/styles/getStyle';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 
 const grid = (name: ClassesOf<'productList.gridElements'>) => `productList.gridElements.${name}` as const;
 const HEADER_CLASSES = ['components.header.container.header', grid('header')] as const;

@@ -19,14 +19,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useScrollRest } from '../../platform/pager';
-import { RefreshControl } from '../../platform/refreshControl';
-import { View } from '../../ui-kit/layout/View';
-import { Icon } from '../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { getStyle, type ClassList } from '../../ui-kit/styles/getStyle';
-import { once } from '../../ui-kit/utils/once';
-import { pageLabel } from '../../ui-kit/utils/labels';
+import { useScrollRest } from '@/platform/pager';
+import { RefreshControl } from '@/platform/refreshControl';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { getStyle, type ClassList } from '@/ui-kit/styleEngine/getStyle';
+import { once } from '@/ui-kit/utils/once';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
 const HIDE_AFTER_TOP_MS = 200;
 // The button shows once the list is scrolled further than one window.

@@ -1,16 +1,16 @@
-import type { AppNavigation } from '../../core/navigation/routes';
-import type { RootState } from '../../core/store/storeTypes';
+import type { AppNavigation } from '@/core/navigation/routes';
+import type { RootState } from '@/core/store/storeTypes';
 import { memo, useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
-import { routeKey, routeStateOf } from '../../data-containers/productList/ProductListReducer';
-import { View } from '../../ui-kit/layout/View';
-import { Image } from '../../ui-kit/media/Image';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../ui-kit/text/Text';
+import { routeKey, routeStateOf } from '@/data-containers/productList/ProductListReducer';
+import { View } from '@/ui-kit/layout/View';
+import { Image } from '@/ui-kit/media/Image';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
 import { categoryItems, specialPageItems, type SubCategoryItem } from './subCategoryItems';
-import { pageLabel } from '../../ui-kit/utils/labels';
-import type { ClassesOf } from '../../ui-kit/styles/getStyle';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 
 const cls = (name: ClassesOf<'productList.views.subCategories'>) =>
   `productList.views.subCategories.${name}` as const;

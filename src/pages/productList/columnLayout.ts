@@ -1,4 +1,4 @@
-import type { ClassesOf } from '../../ui-kit/styles/getStyle';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 
 type CardClass = ClassesOf<'productList.views.productItem'>;
 

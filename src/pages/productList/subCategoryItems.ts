@@ -1,4 +1,4 @@
-import { specialPageBannerEntries, type BannerEntry } from '../../data-containers/endpoints/widgets';
+import { specialPageBannerEntries, type BannerEntry } from '@/data-containers/endpoints/widgets';
 
 /** One card of the sub-category strip. */
 export interface SubCategoryItem {

@@ -1,22 +1,22 @@
-import type { ScreenNavigation } from '../../core/navigation/routes';
-import { Button } from '../../ui-kit/forms/Button';
-import { Input } from '../../ui-kit/forms/Input';
-import { RadioGroup, type RadioOption } from '../../ui-kit/forms/RadioGroup';
-import { Validation } from '../../ui-kit/forms/Validation';
-import { Header } from '../../ui-kit/header';
-import { Container } from '../../ui-kit/layout/Container';
-import { KeyboardScrollView } from '../../ui-kit/layout/KeyboardScrollView';
-import { View } from '../../ui-kit/layout/View';
-import { Icon } from '../../ui-kit/media/Icon';
-import { Image } from '../../ui-kit/media/Image';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { SharedDatePicker } from '../../ui-kit/shared/SharedDatePicker';
-import { Text } from '../../ui-kit/text/Text';
-import { Themes } from '../../ui-kit/themes/Themes';
-import { fieldMessages, generalMessages } from '../shared/formMessages';
-import { pageText, type TextKey } from '../shared/pageText';
-import { SmsCodeModal, smsStepTexts, type SmsCodeTexts } from '../shared/smsCode';
+import type { ScreenNavigation } from '@/core/navigation/routes';
+import { Button } from '@/ui-kit/forms/Button';
+import { Input } from '@/ui-kit/forms/Input';
+import { RadioGroup, type RadioOption } from '@/ui-kit/forms/RadioGroup';
+import { Validation } from '@/ui-kit/forms/Validation';
+import { Header } from '@/ui-kit/header';
+import { Container } from '@/ui-kit/layout/Container';
+import { KeyboardScrollView } from '@/ui-kit/layout/KeyboardScrollView';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { Image } from '@/ui-kit/media/Image';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { SharedDatePicker } from '@/ui-kit/shared/SharedDatePicker';
+import { Text } from '@/ui-kit/text/Text';
+import { Themes } from '@/ui-kit/themes/Themes';
+import { fieldMessages, generalMessages } from '@/pages/shared/formMessages';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
+import { SmsCodeModal, smsStepTexts, type SmsCodeTexts } from '@/pages/shared/smsCode';
 import {
   fieldAliases,
   formValidationMap,
@@ -34,8 +34,8 @@ import {
   type ProfileScreen,
   type ProfileScreenProps,
 } from './useProfileScreen';
-import { pageLabel } from '../../ui-kit/utils/labels';
-import type { ClassesOf } from '../../ui-kit/styles/getStyle';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 
 const G = 'profile.gridElements';
 const text = (key: TextKey<'profile'>) => pageText('profile', key);

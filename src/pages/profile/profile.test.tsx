@@ -2,14 +2,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { JSON_PARSE_ERROR } from '../../core/request/requestTypes';
-import { createTestStore, type TestStore, dataContainers } from '../../test/testStore';
-import { staticTextMaps } from '../../texts';
-import { validation as v } from '../../texts/validation';
-import { themeConfigs } from '../../configuration/themeConfig';
-import { Registry } from '../../core/Registry';
-import { setUpKit, themeConfigFixture } from '../../ui-kit/test/kitFixture';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { JSON_PARSE_ERROR } from '@/core/request/requestTypes';
+import { createTestStore, type TestStore, dataContainers } from '@/test/testStore';
+import { staticTextMaps } from '@/texts';
+import { validation as v } from '@/texts/validation';
+import { themeConfigs } from '@/configuration/themeConfig';
+import { Registry } from '@/core/Registry';
+import { setUpKit, themeConfigFixture } from '@/ui-kit/test/kitFixture';
 import { ProfilePage } from './ProfilePage';
 import { formFromProfile } from './profileForm';
 

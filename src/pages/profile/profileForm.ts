@@ -1,4 +1,4 @@
-import { withTrunkZero } from '../shared/mobilePhone';
+import { withTrunkZero } from '@/pages/shared/mobilePhone';
 
 export type ProfileField = 'first_name' | 'last_name' | 'phone' | 'gender' | 'date_of_birth';
 export type ProfileForm = Record<ProfileField, unknown> & { email?: string };

@@ -2,8 +2,8 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { ScreenNavigation } from '@/core/navigation/routes';
 import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
-import { loadCurrentEmail } from '../../data-containers/endpoints/account';
-import { themeValue } from '../../ui-kit/utils/themeConfig';
+import { loadCurrentEmail } from '@/data-containers/endpoints/account';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
 import { useCodeStepForm } from '@/pages/shared/smsCode';
 import { formFromProfile, profileLoaded, type ProfileForm, type ProfileFormSetup } from './profileForm';
 

@@ -1,14 +1,14 @@
-import type { AppNavigation } from '../../core/navigation/routes';
+import type { AppNavigation } from '@/core/navigation/routes';
 import { useSelector } from 'react-redux';
-import type { Product, SuggestionGroup } from '../../data-containers/search/SearchModel';
-import type { RootState } from '../../core/store/storeTypes';
-import { View } from '../../ui-kit/layout/View';
-import { Image } from '../../ui-kit/media/Image';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Price } from '../../ui-kit/shared/Price';
-import { Text } from '../../ui-kit/text/Text';
-import { pageText } from '../shared/pageText';
-import { openProductPage } from '../shared/product/openProductPage';
+import type { Product, SuggestionGroup } from '@/data-containers/search/SearchModel';
+import type { RootState } from '@/core/store/storeTypes';
+import { View } from '@/ui-kit/layout/View';
+import { Image } from '@/ui-kit/media/Image';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Price } from '@/ui-kit/shared/Price';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText } from '@/pages/shared/pageText';
+import { openProductPage } from '@/pages/shared/product/openProductPage';
 
 const V = 'search.views.productResults';
 

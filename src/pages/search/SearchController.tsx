@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ComponentType, type RefObject } from 
 import type { TextInput } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
-import type { SuggestionGroup } from '../../data-containers/search/SearchModel';
-import type { ScreenProps } from '../shared/screenProps';
+import type { SuggestionGroup } from '@/data-containers/search/SearchModel';
+import type { ScreenProps } from '@/pages/shared/screenProps';
 
 const SEARCH_DELAY_MS = 400;
 const FOCUS_DELAY_MS = 600;
@@ -35,10 +35,7 @@ function readSearch(state: RootState) {
  * The search screen's state: the typed text, suggestions asked for once typing pauses, the
  * not-found flag, and the keyboard brought up whenever the screen comes into view.
  */
-export function useSearchScreen(
-  { navigation, route }: ScreenProps,
-  containers: SearchContainers,
-): SearchScreen {
+function useSearchScreen({ navigation, route }: ScreenProps, containers: SearchContainers): SearchScreen {
   const dispatch = useDispatch<Dispatch>();
   const { groups, menuCategories } = useSelector(readSearch, shallowEqual);
   const [searchText, setSearchText] = useState('');

@@ -1,4 +1,4 @@
-import { widgetItems, type WidgetContent } from '../shared/widgets';
+import { widgetItems, type WidgetContent } from '@/pages/shared/widgets';
 
 /** One category shortcut of the search screen: its group, its text and its product list. */
 export interface CategoryShortcut {

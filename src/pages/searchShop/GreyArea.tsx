@@ -1,7 +1,7 @@
-import { View } from '../../ui-kit/layout/View';
-import { Icon } from '../../ui-kit/media/Icon';
-import { Text } from '../../ui-kit/text/Text';
-import { pageText } from '../shared/pageText';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText } from '@/pages/shared/pageText';
 
 const NS = 'searchShop.views.greyArea';
 

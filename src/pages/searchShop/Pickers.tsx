@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Picker } from '../../ui-kit/forms/Picker';
-import { View } from '../../ui-kit/layout/View';
-import { pageText, type TextKey } from '../shared/pageText';
-import { fetchStoreCities, type CityRecord } from '../../data-containers/endpoints/stock';
+import { Picker } from '@/ui-kit/forms/Picker';
+import { View } from '@/ui-kit/layout/View';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
+import { fetchStoreCities, type CityRecord } from '@/data-containers/endpoints/stock';
 import type { MissingFields, SizeOption } from './storeStock';
 
 export interface PickersProps {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Registry } from '../../core/Registry';
-import { createFakeRequest } from '../../test/fakeRequest';
-import { setUpApp } from '../productDetail/testing/productPage';
+import { Registry } from '@/core/Registry';
+import { createFakeRequest } from '@/test/fakeRequest';
+import { setUpApp } from '@/pages/productDetail/testing/productPage';
 import { SearchShop, type SearchShopParams } from './SearchShop';
 import { missingFields, retailStoreStockPath } from './storeStock';
 
 // The header reads the navigator's context, which this page test has no need of.
-vi.mock('../../ui-kit/header/FrameworkHeader', () => ({ FrameworkHeader: () => null }));
+vi.mock('@/ui-kit/header/FrameworkHeader', () => ({ FrameworkHeader: () => null }));
 
 const request = createFakeRequest();
 const CITIES = {

@@ -1,17 +1,17 @@
 import { failureMessage } from '@/core/failureText';
 import { failureOf, type Failure } from '@/core/request/RequestFailure';
-import type { AppNavigation } from '../../core/navigation/routes';
+import type { AppNavigation } from '@/core/navigation/routes';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Button } from '../../ui-kit/forms/Button';
-import { FrameworkHeader } from '../../ui-kit/header/FrameworkHeader';
-import { View } from '../../ui-kit/layout/View';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { Text } from '../../ui-kit/text/Text';
-import { pageText } from '../shared/pageText';
+import { Button } from '@/ui-kit/forms/Button';
+import { FrameworkHeader } from '@/ui-kit/header/FrameworkHeader';
+import { View } from '@/ui-kit/layout/View';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText } from '@/pages/shared/pageText';
 import { GreyArea } from './GreyArea';
 import { Pickers } from './Pickers';
 import { ShopCountText, ShopItemList } from './ShopList';
-import { fetchStoreStock, type CityRecord, type StoreRecord } from '../../data-containers/endpoints/stock';
+import { fetchStoreStock, type CityRecord, type StoreRecord } from '@/data-containers/endpoints/stock';
 import { missingFields, retailStoreStockPath, type MissingFields, type SizeOption } from './storeStock';
 
 export interface SearchShopParams {

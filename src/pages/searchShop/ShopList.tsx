@@ -1,13 +1,13 @@
-import type { AppNavigation } from '../../core/navigation/routes';
-import { turkishUpperCase } from '../../core/utils/textHelpers';
+import type { AppNavigation } from '@/core/navigation/routes';
+import { turkishUpperCase } from '@/core/utils/textHelpers';
 import { FlatList } from 'react-native';
-import { View } from '../../ui-kit/layout/View';
-import { Icon } from '../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { getStyle } from '../../ui-kit/styles/getStyle';
-import { Text } from '../../ui-kit/text/Text';
-import { pageText } from '../shared/pageText';
-import type { StoreRecord } from '../../data-containers/endpoints/stock';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText } from '@/pages/shared/pageText';
+import type { StoreRecord } from '@/data-containers/endpoints/stock';
 import { hasPosition } from './storeStock';
 
 const NS = 'searchShop.views';
@@ -24,7 +24,7 @@ export function ShopCountText({ shopCount }: { shopCount: number }) {
 }
 
 /** One store: name, address and phone as the shop gives them, and its map link when it has a position. */
-export function ShopItem({ item, goToMap }: { item: StoreRecord; goToMap: () => void }) {
+function ShopItem({ item, goToMap }: { item: StoreRecord; goToMap: () => void }) {
   const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return (
     <View className={`${NS}.shopItem.container`} testID={`shop-${shown(item.pk)}`}>

@@ -1,5 +1,5 @@
 // The rules the store stock search page follows; its calls to the shop are in the stock endpoints.
-import type { StoreRecord } from '../../data-containers/endpoints/stock';
+import type { StoreRecord } from '@/data-containers/endpoints/stock';
 
 /** A size option of the product page (the pickers show `label`, the search sends `value`). */
 export interface SizeOption {

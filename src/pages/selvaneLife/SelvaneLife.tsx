@@ -1,21 +1,21 @@
-import { backendUrls } from '../../data-containers/endpoints/backend';
+import { backendUrls } from '@/data-containers/endpoints/backend';
 import { useState } from 'react';
-import { objectSelector } from '../../core/utils/objectUtils';
-import { Content } from '../../ui-kit/layout/Content';
-import { View } from '../../ui-kit/layout/View';
-import { HtmlContent } from '../../ui-kit/media/HtmlContent';
-import { Image } from '../../ui-kit/media/Image';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { PDFComponent } from '../../ui-kit/shared/PDFComponent';
-import { SharedModalComponent } from '../../ui-kit/shared/SharedModalComponent';
-import { getStyle, type StylePath } from '../../ui-kit/styles/getStyle';
-import { Text } from '../../ui-kit/text/Text';
-import { ContentNotLoaded } from '../shared/ContentNotLoaded';
-import { openContentLink } from '../shared/openContentLink';
-import { pageText, type TextKey } from '../shared/pageText';
-import { SearchHeaderFrame } from '../shared/SearchHeaderFrame';
-import type { ScreenProps } from '../shared/screenProps';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { Content } from '@/ui-kit/layout/Content';
+import { View } from '@/ui-kit/layout/View';
+import { HtmlContent } from '@/ui-kit/media/HtmlContent';
+import { Image } from '@/ui-kit/media/Image';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { PDFComponent } from '@/ui-kit/shared/PDFComponent';
+import { SharedModalComponent } from '@/ui-kit/shared/SharedModalComponent';
+import { getStyle, type StylePath } from '@/ui-kit/styleEngine/getStyle';
+import { Text } from '@/ui-kit/text/Text';
+import { ContentNotLoaded } from '@/pages/shared/ContentNotLoaded';
+import { openContentLink } from '@/pages/shared/openContentLink';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
+import { SearchHeaderFrame } from '@/pages/shared/SearchHeaderFrame';
+import type { ScreenProps } from '@/pages/shared/screenProps';
 import {
   openWidgetLink,
   useWidgetFetch,
@@ -23,8 +23,8 @@ import {
   widgetItems,
   WEB_VIEW_ROUTE,
   type WidgetItem,
-} from '../shared/widgets';
-import { pageLabel } from '../../ui-kit/utils/labels';
+} from '@/pages/shared/widgets';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
 const G = 'selvaneLife.gridElements';
 // The shop names a block's image size as a word: only these two have a class.

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import type { RootState } from '../../core/store/storeTypes';
-import { Header } from '../../ui-kit/header';
-import { Container } from '../../ui-kit/layout/Container';
-import { View } from '../../ui-kit/layout/View';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { Button } from '../../ui-kit/forms/Button';
-import { Validation } from '../../ui-kit/forms/Validation';
-import { Text } from '../../ui-kit/text/Text';
-import { KeyboardScrollView } from '../../ui-kit/layout/KeyboardScrollView';
+import type { RootState } from '@/core/store/storeTypes';
+import { Header } from '@/ui-kit/header';
+import { Container } from '@/ui-kit/layout/Container';
+import { View } from '@/ui-kit/layout/View';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { Button } from '@/ui-kit/forms/Button';
+import { Validation } from '@/ui-kit/forms/Validation';
+import { Text } from '@/ui-kit/text/Text';
+import { KeyboardScrollView } from '@/ui-kit/layout/KeyboardScrollView';
 import { AccountSuccessBox } from './AccountSuccessBox';
 import { generalMessages } from './formMessages';
 import { pageText, type TextKey } from './pageText';
-import type { ClassList, SheetsWith } from '../../ui-kit/styles/getStyle';
+import type { ClassList, SheetsWith } from '@/ui-kit/styleEngine/getStyle';
 
 const EMPTY = {};
 

@@ -1,8 +1,8 @@
-import { Button } from '../../ui-kit/forms/Button';
-import { View } from '../../ui-kit/layout/View';
-import { Icon } from '../../ui-kit/media/Icon';
-import { Text } from '../../ui-kit/text/Text';
-import type { SheetsWith } from '../../ui-kit/styles/getStyle';
+import { Button } from '@/ui-kit/forms/Button';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { Text } from '@/ui-kit/text/Text';
+import type { SheetsWith } from '@/ui-kit/styleEngine/getStyle';
 
 interface Props {
   /** The sheet whose box classes draw it, e.g. "changeEmail.gridElements". */

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { failureMessage } from '@/core/failureText';
 import type { Failure } from '@/core/request/RequestFailure';
-import { Button } from '../../ui-kit/forms/Button';
-import { View } from '../../ui-kit/layout/View';
-import { Text } from '../../ui-kit/text/Text';
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
-import { once } from '../../ui-kit/utils/once';
+import { Button } from '@/ui-kit/forms/Button';
+import { View } from '@/ui-kit/layout/View';
+import { Text } from '@/ui-kit/text/Text';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
+import { once } from '@/ui-kit/utils/once';
 import { pageText } from './pageText';
 
 // Built on first drawing: the theme's metrics are read from the window once, after start-up set it.

@@ -1,5 +1,5 @@
-import { View } from '../../ui-kit/layout/View';
-import { Spinner } from '../../ui-kit/media/Spinner';
+import { View } from '@/ui-kit/layout/View';
+import { Spinner } from '@/ui-kit/media/Spinner';
 
 /**
  * The loading veil of a page drawn below its header: it fills the rest of the page and covers

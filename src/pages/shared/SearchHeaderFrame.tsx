@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Header } from '../../ui-kit/header';
-import { Container } from '../../ui-kit/layout/Container';
-import { View } from '../../ui-kit/layout/View';
+import { Header } from '@/ui-kit/header';
+import { Container } from '@/ui-kit/layout/Container';
+import { View } from '@/ui-kit/layout/View';
 import type { ScreenProps } from './screenProps';
-import type { StylePath } from '../../ui-kit/styles/getStyle';
+import type { StylePath } from '@/ui-kit/styleEngine/getStyle';
 
 const fill = { flex: 1 };
 

@@ -1,6 +1,6 @@
-import { Registry } from '../../core/Registry';
-import { PDFComponent } from '../../ui-kit/shared/PDFComponent';
-import { SharedModalComponent } from '../../ui-kit/shared/SharedModalComponent';
+import { Registry } from '@/core/Registry';
+import { PDFComponent } from '@/ui-kit/shared/PDFComponent';
+import { SharedModalComponent } from '@/ui-kit/shared/SharedModalComponent';
 import { useWidgetFetch, widgetField, type WidgetContent } from './widgets';
 
 /** Names of the agreement documents the agreements widget holds. */

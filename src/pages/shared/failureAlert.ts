@@ -1,8 +1,8 @@
-import { hideAlert, showAlert } from '../../core/alert/alertActions';
+import { hideAlert, showAlert } from '@/core/alert/alertActions';
 import { failureMessage } from '@/core/failureText';
 import type { Failure } from '@/core/request/RequestFailure';
-import type { Dispatch } from '../../core/store/storeTypes';
-import { pageLabel } from '../../ui-kit/utils/labels';
+import type { Dispatch } from '@/core/store/storeTypes';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
 /** Tells a failed action in the app alert, with one button that closes it; its message is read as everywhere. */
 export function alertFailure(dispatch: Dispatch, failure: Failure) {

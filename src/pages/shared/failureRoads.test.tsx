@@ -1,17 +1,17 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
+import { integrationMaps } from '@/configuration/integrationMaps';
 import { failureMessage } from '@/core/failureText';
-import { Registry } from '../../core/Registry';
+import { Registry } from '@/core/Registry';
 import { failureOf, heldFailure } from '@/core/request/RequestFailure';
-import { JSON_PARSE_ERROR } from '../../core/request/requestTypes';
-import { routeStateOf } from '../../data-containers/productList/ProductListReducer';
-import type { ScriptedAnswer } from '../../test/fakeRequest';
-import { createTestStore, type TestStore, dataContainers } from '../../test/testStore';
-import { staticTextMaps } from '../../texts';
-import { setUpKit } from '../../ui-kit/test/kitFixture';
-import { pageLabel } from '../../ui-kit/utils/labels';
-import { FailureText } from '../orders/FailureText';
+import { JSON_PARSE_ERROR } from '@/core/request/requestTypes';
+import { routeStateOf } from '@/data-containers/productList/ProductListReducer';
+import type { ScriptedAnswer } from '@/test/fakeRequest';
+import { createTestStore, type TestStore, dataContainers } from '@/test/testStore';
+import { staticTextMaps } from '@/texts';
+import { setUpKit } from '@/ui-kit/test/kitFixture';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import { FailureText } from '@/pages/orders/FailureText';
 import { generalMessages } from './formMessages';
 
 const { network } = staticTextMaps;

@@ -1,5 +1,5 @@
 import { formFailureMessages } from '@/core/failureText';
-import { LanguageService } from '../../core/language/LanguageService';
+import { LanguageService } from '@/core/language/LanguageService';
 
 /**
  * The messages of one field as texts the kit's message list draws: the client rules give text

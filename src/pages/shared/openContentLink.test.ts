@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DeeplinkService } from '../../core/deeplink';
-import { Registry } from '../../core/Registry';
-import { linking } from '../../platform/linking';
+import { DeeplinkService } from '@/core/deeplink';
+import { Registry } from '@/core/Registry';
+import { linking } from '@/platform/linking';
 import { openContentLink } from './openContentLink';
 
 describe('links in content texts', () => {

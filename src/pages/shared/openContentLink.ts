@@ -1,5 +1,5 @@
-import { DeeplinkService, isOriginUrl } from '../../core/deeplink';
-import { linking } from '../../platform/linking';
+import { DeeplinkService, isOriginUrl } from '@/core/deeplink';
+import { linking } from '@/platform/linking';
 
 /**
  * Opens a link pressed in content from the shop's content system (the HTML renderer hands over only

@@ -1,5 +1,5 @@
 import { describe, expectTypeOf, it } from 'vitest';
-import { LanguageService } from '../../core/language';
+import { LanguageService } from '@/core/language';
 import { pageLabel, pageText, type TextKey, type TextPageName } from './pageText';
 
 describe('text keys checked against their page of the text maps', () => {

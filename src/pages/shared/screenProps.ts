@@ -1,7 +1,5 @@
-import type { ScreenNavigation } from '../../core/navigation/routes';
-import type { HeaderRoute } from '../../ui-kit/header';
-
-export type { ScreenNavigation };
+import type { ScreenNavigation } from '@/core/navigation/routes';
+import type { HeaderRoute } from '@/ui-kit/header';
 
 export interface ScreenProps {
   navigation: ScreenNavigation;

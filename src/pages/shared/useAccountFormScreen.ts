@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from '../../core/store/storeTypes';
+import type { Dispatch } from '@/core/store/storeTypes';
 import { selectAccountForm } from './AccountFormFrame';
 
 interface AccountFormScreenSetup<Form> {

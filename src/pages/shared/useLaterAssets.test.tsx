@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { StyleSheet } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { getStyle, initStyles } from '../../ui-kit/styles/getStyle';
+import { getStyle, initStyles } from '@/ui-kit/styleEngine/getStyle';
 import { useLaterAssets } from './useLaterAssets';
 
 const deferred = <T,>() => {

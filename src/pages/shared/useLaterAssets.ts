@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { laterTextsReady } from '../../core/startUp/laterTexts';
-import { styleFamiliesReady } from '../../ui-kit/styles/getStyle';
+import { laterTextsReady } from '@/core/startUp/laterTexts';
+import { styleFamiliesReady } from '@/ui-kit/styleEngine/getStyle';
 
 /**
  * True once the style families and texts beyond the first screen's have arrived. A sheet drawn with

@@ -1,10 +1,10 @@
-import type { AppNavigation } from '../../core/navigation/routes';
+import type { AppNavigation } from '@/core/navigation/routes';
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from '@/core/store/storeTypes';
-import { Button } from '../../ui-kit/forms/Button';
-import { View } from '../../ui-kit/layout/View';
-import { Text } from '../../ui-kit/text/Text';
+import { Button } from '@/ui-kit/forms/Button';
+import { View } from '@/ui-kit/layout/View';
+import { Text } from '@/ui-kit/text/Text';
 import { alertFailure } from '@/pages/shared/failureAlert';
 import { fieldMessages } from '@/pages/shared/formMessages';
 import { SignInField } from './SignInField';

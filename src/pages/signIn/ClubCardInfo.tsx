@@ -1,9 +1,9 @@
 import { ImageBackground } from 'react-native';
-import { View } from '../../ui-kit/layout/View';
-import { getStyle } from '../../ui-kit/styles/getStyle';
-import { Text } from '../../ui-kit/text/Text';
-import { widgetSlug } from '../shared/agreements';
-import { useWidgetFetch, widgetField, type WidgetItem } from '../shared/widgets';
+import { View } from '@/ui-kit/layout/View';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
+import { Text } from '@/ui-kit/text/Text';
+import { widgetSlug } from '@/pages/shared/agreements';
+import { useWidgetFetch, widgetField, type WidgetItem } from '@/pages/shared/widgets';
 
 const C = 'signIn.clubCardInfo';
 

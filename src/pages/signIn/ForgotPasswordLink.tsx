@@ -1,9 +1,9 @@
-import type { AppNavigation } from '../../core/navigation/routes';
-import { View } from '../../ui-kit/layout/View';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../ui-kit/text/Text';
-import { pageText } from '../shared/pageText';
-import type { SheetsWith } from '../../ui-kit/styles/getStyle';
+import type { AppNavigation } from '@/core/navigation/routes';
+import { View } from '@/ui-kit/layout/View';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText } from '@/pages/shared/pageText';
+import type { SheetsWith } from '@/ui-kit/styleEngine/getStyle';
 
 /** The forgot-password link under a login form; `sheet` names the classes of the page that shows it. */
 export function ForgotPasswordLink({

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { View } from '../../ui-kit/layout/View';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../ui-kit/text/Text';
-import { AgreementModal, agreementUrl, useAgreements } from '../shared/agreements';
-import { pageText } from '../shared/pageText';
+import { View } from '@/ui-kit/layout/View';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { AgreementModal, agreementUrl, useAgreements } from '@/pages/shared/agreements';
+import { pageText } from '@/pages/shared/pageText';
 
 const G = 'signIn.gridElements';
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { routeByName, type ScreenNavigationWith } from '../../core/navigation/routes';
+import { routeByName, type ScreenNavigationWith } from '@/core/navigation/routes';
 import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
 import { afterSignIn, type RedirectPage, type SignedInUser } from './signInNavigation';
-import type { FacebookLoginResult } from '../../platform/facebookLogin';
-import type { GoogleSignInResult } from '../../platform/googleSignIn';
+import type { FacebookLoginResult } from '@/platform/facebookLogin';
+import type { GoogleSignInResult } from '@/platform/googleSignIn';
 
 const EMPTY = {};
 

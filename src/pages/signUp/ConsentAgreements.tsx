@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { View } from '../../ui-kit/layout/View';
-import { SharedCheckBox } from '../../ui-kit/shared/SharedCheckBox';
-import { Text } from '../../ui-kit/text/Text';
-import { AgreementModal } from '../shared/agreements';
+import { View } from '@/ui-kit/layout/View';
+import { SharedCheckBox } from '@/ui-kit/shared/SharedCheckBox';
+import { Text } from '@/ui-kit/text/Text';
+import { AgreementModal } from '@/pages/shared/agreements';
 
 /** A tappable agreement name inside a text; without its document it is drawn as plain text. */
 export function AgreementLink({

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { View } from '../../ui-kit/layout/View';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { Text } from '../../ui-kit/text/Text';
-import { agreementUrl, useAgreements } from '../shared/agreements';
-import { ContentNotLoaded } from '../shared/ContentNotLoaded';
-import { fieldMessages } from '../shared/formMessages';
-import { pageText, type TextKey } from '../shared/pageText';
+import { View } from '@/ui-kit/layout/View';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { Text } from '@/ui-kit/text/Text';
+import { agreementUrl, useAgreements } from '@/pages/shared/agreements';
+import { ContentNotLoaded } from '@/pages/shared/ContentNotLoaded';
+import { fieldMessages } from '@/pages/shared/formMessages';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
 import { AgreementLink, ConsentBox, useAgreementModal } from './ConsentAgreements';
 
 const G = 'signUp.gridElements';

@@ -1,5 +1,5 @@
-import { PASSWORD_SPECIAL_CHARACTERS as SPECIAL } from '../../texts/validation';
-import { pageText, type TextKey } from '../shared/pageText';
+import { PASSWORD_SPECIAL_CHARACTERS as SPECIAL } from '@/texts/validation';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
 
 const RULES: Array<[key: TextKey<'signUp'>, holds: (password: string) => boolean]> = [
   ['PASSWORD_ERROR_LENGTH', (p) => p.length >= 8],

@@ -2,14 +2,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { JSON_PARSE_ERROR } from '../../core/request/requestTypes';
-import type { ScriptedAnswer } from '../../test/fakeRequest';
-import { createTestStore, type TestStore } from '../../test/testStore';
-import { staticTextMaps } from '../../texts';
-import { setUpKit, themeConfigFixture } from '../../ui-kit/test/kitFixture';
-import { Registry } from '../../core/Registry';
-import { themeConfigs } from '../../configuration/themeConfig';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { JSON_PARSE_ERROR } from '@/core/request/requestTypes';
+import type { ScriptedAnswer } from '@/test/fakeRequest';
+import { createTestStore, type TestStore } from '@/test/testStore';
+import { staticTextMaps } from '@/texts';
+import { setUpKit, themeConfigFixture } from '@/ui-kit/test/kitFixture';
+import { Registry } from '@/core/Registry';
+import { themeConfigs } from '@/configuration/themeConfig';
 import { passwordAdvice } from './passwordAdvice';
 import { SignUpPage } from './SignUpPage';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import type { RootState, ScreenContainers } from '@/core/store/storeTypes';
-import { themeValue } from '../../ui-kit/utils/themeConfig';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
 import { useCodeStepForm } from '@/pages/shared/smsCode';
 import { passwordAdvice } from './passwordAdvice';
 import type { SignUpFormSetup } from './signUpForm';

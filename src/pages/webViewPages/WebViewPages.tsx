@@ -1,15 +1,15 @@
 import { useState, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
-import type { Dispatch } from '../../core/store/storeTypes';
-import type { WebViewMessageEvent } from '../../platform/webView';
-import { FrameworkHeader } from '../../ui-kit/header/FrameworkHeader';
-import { Container } from '../../ui-kit/layout/Container';
-import { View } from '../../ui-kit/layout/View';
-import { WebView } from '../../ui-kit/layout/WebView';
-import { Spinner } from '../../ui-kit/media/Spinner';
-import { Text } from '../../ui-kit/text/Text';
-import { pageText } from '../shared/pageText';
-import { webPageScript } from '../shared/webPage/pageScripts';
+import type { Dispatch } from '@/core/store/storeTypes';
+import type { WebViewMessageEvent } from '@/platform/webView';
+import { FrameworkHeader } from '@/ui-kit/header/FrameworkHeader';
+import { Container } from '@/ui-kit/layout/Container';
+import { View } from '@/ui-kit/layout/View';
+import { WebView } from '@/ui-kit/layout/WebView';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText } from '@/pages/shared/pageText';
+import { webPageScript } from '@/pages/shared/webPage/pageScripts';
 import basketContainer from '@/data-containers/basket';
 import { getEventAction, type BridgeContainers } from './bridge';
 

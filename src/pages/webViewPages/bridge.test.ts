@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Registry } from '../../core/Registry';
+import { Registry } from '@/core/Registry';
 import { getEventAction, isJson } from './bridge';
 
 const BASE = 'https://shop.example.com/';

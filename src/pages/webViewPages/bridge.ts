@@ -1,5 +1,5 @@
-import { isShopAddress } from '../../core/request';
-import type { WebViewMessageEvent } from '../../platform/webView';
+import { isShopAddress } from '@/core/request';
+import type { WebViewMessageEvent } from '@/platform/webView';
 
 /** The basket container's add, as the bridge calls it. */
 type AddToCart = (product: { pk: unknown }, quantity: number, options: { modal: boolean }) => unknown;
@@ -8,7 +8,7 @@ export interface BridgeContainers {
   basket: { actions: { addToCart: AddToCart } };
 }
 
-export const ADD_TO_BASKET = 'addToBasket';
+const ADD_TO_BASKET = 'addToBasket';
 
 /** True when the text parses as JSON to a value that is not false, 0, null or the empty text. */
 export function isJson(text: unknown): boolean {
@@ -29,7 +29,7 @@ const isQuantity = (value: unknown) => typeof value === 'number' && Number.isInt
  * "addToBasket" as a handler of (product key, quantity): the basket's add, without its modal. A key
  * that is no plain key, or a quantity that is no positive whole number, adds nothing.
  */
-export function addToBasket(addToCart: AddToCart) {
+function addToBasket(addToCart: AddToCart) {
   return (productKey: unknown, quantity: unknown) =>
     isProductKey(productKey) && isQuantity(quantity)
       ? addToCart({ pk: productKey }, quantity as number, { modal: false })

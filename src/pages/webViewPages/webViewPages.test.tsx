@@ -2,16 +2,16 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { Registry } from '../../core/Registry';
-import type { WebViewProps } from '../../ui-kit/layout/WebView';
-import { createTestStore, type TestStore } from '../../test/testStore';
-import { staticTextMaps } from '../../texts';
-import { setUpKit } from '../../ui-kit/test/kitFixture';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { Registry } from '@/core/Registry';
+import type { WebViewProps } from '@/ui-kit/layout/WebView';
+import { createTestStore, type TestStore } from '@/test/testStore';
+import { staticTextMaps } from '@/texts';
+import { setUpKit } from '@/ui-kit/test/kitFixture';
 import { WebViewPagesController, WebViewPagesView } from './WebViewPages';
 
 const web = vi.hoisted(() => ({ props: undefined as WebViewProps | undefined }));
-vi.mock('../../ui-kit/layout/WebView', () => ({
+vi.mock('@/ui-kit/layout/WebView', () => ({
   WebView: (props: WebViewProps) => {
     web.props = props;
     return null;

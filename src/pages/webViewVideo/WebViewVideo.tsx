@@ -1,10 +1,10 @@
 import { useEffect, type ComponentType } from 'react';
-import { orientation } from '../../platform/orientation';
-import { View } from '../../ui-kit/layout/View';
-import { WebView } from '../../ui-kit/layout/WebView';
-import { Icon } from '../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../ui-kit/media/TouchableOpacity';
-import { pageLabel } from '../../ui-kit/utils/labels';
+import { orientation } from '@/platform/orientation';
+import { View } from '@/ui-kit/layout/View';
+import { WebView } from '@/ui-kit/layout/WebView';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
 const G = 'webViewVideo.gridElements';
 

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeOrientation } from '../../platform/orientation/fake';
-import { setUpKit } from '../../ui-kit/test/kitFixture';
+import { createFakeOrientation } from '@/platform/orientation/fake';
+import { setUpKit } from '@/ui-kit/test/kitFixture';
 import { WebViewVideoController, WebViewVideoView } from './WebViewVideo';
 
 const fake = vi.hoisted(() => ({
   current: undefined as ReturnType<typeof createFakeOrientation> | undefined,
 }));
-vi.mock('../../platform/orientation', () => ({
+vi.mock('@/platform/orientation', () => ({
   orientation: {
     lockLandscape: () => fake.current!.orientation.lockLandscape(),
     lockPortraitUp: () => fake.current!.orientation.lockPortraitUp(),

@@ -1,11 +1,11 @@
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../core/store/storeTypes';
-import { QrCode } from '../../platform/qrCode';
-import { qrCodeSize } from '../../styles/zarvoClubCard/qrCodeArea';
-import { View } from '../../ui-kit/layout/View';
-import { Text } from '../../ui-kit/text/Text';
-import { pageText } from '../shared/pageText';
-import type { LoyaltyAnswer } from '../../data-containers/endpoints/clubCard';
+import type { RootState } from '@/core/store/storeTypes';
+import { QrCode } from '@/platform/qrCode';
+import { qrCodeSize } from '@/styles/zarvoClubCard/qrCodeArea';
+import { View } from '@/ui-kit/layout/View';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText } from '@/pages/shared/pageText';
+import type { LoyaltyAnswer } from '@/data-containers/endpoints/clubCard';
 import { qrValue } from './clubCardHelpers';
 
 const Q = 'zarvoClubCard.views.qrCodeArea';

@@ -92,4 +92,3 @@ function ClubCard({ navigation, route }: Props) {
   );
 }
 
-export default ZarvoClubCardPage;

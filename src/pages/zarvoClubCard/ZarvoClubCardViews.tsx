@@ -13,7 +13,7 @@ import { Icon } from '@/ui-kit/media/Icon';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
 import { PDFComponent } from '@/ui-kit/shared/PDFComponent';
 import { SharedCheckBox } from '@/ui-kit/shared/SharedCheckBox';
-import { getStyle, type StylePath } from '@/ui-kit/styles/getStyle';
+import { getStyle, type StylePath } from '@/ui-kit/styleEngine/getStyle';
 import { Text, type TextProps } from '@/ui-kit/text/Text';
 import { agreementUrl, useAgreements } from '@/pages/shared/agreements';
 import { alertFailure } from '@/pages/shared/failureAlert';
@@ -44,12 +44,12 @@ export interface ClubUser {
 }
 
 /** The kit text with widget texts shown as they come. */
-export function ClubCardText(props: TextProps) {
+function ClubCardText(props: TextProps) {
   return <Text {...props} safelyTranslation />;
 }
 
 /** A text whose "{%b…%b}" markers are drawn bold. */
-export function FormattedText({
+function FormattedText({
   text: entry,
   defaultTextStyle,
   boldTextStyle,
@@ -129,7 +129,7 @@ export function useLoyaltyCard(navigation?: Pick<ScreenNavigation, 'addListener'
 }
 
 /** The join box: the disclosure sentence and the agreement box whose tick asks for a card. */
-export function BecomeMember({
+function BecomeMember({
   navigation,
   setMemberPending,
   getPoints,
@@ -377,4 +377,5 @@ export function Faq({ data }: { data: WidgetContent | undefined }) {
   );
 }
 
+/** @public */
 export const ZarvoClubCardViews = { MainCard, Advantages, Faq };

@@ -1,4 +1,4 @@
-import { publishRecords } from '../recording';
+import { publishRecords } from '@/platform/recording';
 import { createFakeAnalyticsSdk } from './fake';
 import type { AnalyticsSdk } from './types';
 

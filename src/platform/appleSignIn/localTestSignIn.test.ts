@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../configuration/settings';
-import { facebookLogin } from '../facebookLogin';
-import { googleSignIn } from '../googleSignIn';
+import { settings } from '@/configuration/settings';
+import { facebookLogin } from '@/platform/facebookLogin';
+import { googleSignIn } from '@/platform/googleSignIn';
 import { appleSignIn } from './index';
 import { POPUP_BLOCKED } from './localTestSignIn';
 

@@ -1,4 +1,4 @@
-import { settings } from '../../configuration/settings';
+import { settings } from '@/configuration/settings';
 
 /**
  * The local test provider behind the social sign-in layers on the web build: the backend's own

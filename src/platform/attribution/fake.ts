@@ -1,4 +1,4 @@
-import { createRecording } from '../recording';
+import { createRecording } from '@/platform/recording';
 import type {
   AttributionConfig,
   AttributionEnvironment,

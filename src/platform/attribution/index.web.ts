@@ -1,4 +1,4 @@
-import { publishRecords } from '../recording';
+import { publishRecords } from '@/platform/recording';
 import { createFakeAttribution } from './fake';
 import type { AttributionConfig, AttributionEvent, AttributionSdk } from './types';
 

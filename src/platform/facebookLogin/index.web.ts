@@ -1,4 +1,4 @@
-import { openLocalTestSignIn } from '../appleSignIn/localTestSignIn';
+import { openLocalTestSignIn } from '@/platform/appleSignIn/localTestSignIn';
 import { messageOf } from './messageOf';
 import type { FacebookLogin } from './types';
 

@@ -1,5 +1,5 @@
 import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
-import { messageOf } from '../facebookLogin/messageOf';
+import { messageOf } from '@/platform/facebookLogin/messageOf';
 import type { GoogleSignIn, GoogleSignInResult } from './types';
 
 export type * from './types';

@@ -1,5 +1,5 @@
-import { openLocalTestSignIn } from '../appleSignIn/localTestSignIn';
-import { messageOf } from '../facebookLogin/messageOf';
+import { openLocalTestSignIn } from '@/platform/appleSignIn/localTestSignIn';
+import { messageOf } from '@/platform/facebookLogin/messageOf';
 import type { GoogleSignIn } from './types';
 
 export type * from './types';

@@ -1,4 +1,4 @@
-import { permissions } from '../permissions';
+import { permissions } from '@/platform/permissions';
 import type { Location, LocationPermissionStatus } from './types';
 
 export type * from './types';

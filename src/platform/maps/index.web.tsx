@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { location } from '../location';
+import { location } from '@/platform/location';
 import { completeRegion, project, widthLabel } from './region';
 import type { CalloutProps, LatLng, MapsPlugin, MapViewProps, MarkerProps, Region } from './types';
 

@@ -1,4 +1,4 @@
-import { createRecording, type Recording } from '../recording';
+import { createRecording, type Recording } from '@/platform/recording';
 import { createMarketingSdk } from './builders';
 import type { MarketingCallback, MarketingSdk } from './types';
 

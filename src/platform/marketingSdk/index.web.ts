@@ -1,4 +1,4 @@
-import { publishRecords } from '../recording';
+import { publishRecords } from '@/platform/recording';
 import { createMarketingSdk } from './builders';
 import { createFakeMarketingSdk } from './fake';
 import type { MarketingSdk } from './types';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnapCarousel, type SnapCarouselHandle } from '../snapCarousel';
+import { SnapCarousel, type SnapCarouselHandle } from '@/platform/snapCarousel';
 import { Pager } from './index';
 import type { PagerHandle, PagerProps } from './types';
 

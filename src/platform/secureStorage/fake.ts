@@ -1,4 +1,4 @@
-import { FakeStorage } from '../storage/fake';
+import { FakeStorage } from '@/platform/storage/fake';
 import type { SecureStorage } from './types';
 
 /** In-memory secure storage for tests, standing for the device keychain. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { copyText } from '../clipboard/index.web';
-import { orientation } from '../orientation/index.web';
+import { copyText } from '@/platform/clipboard/index.web';
+import { orientation } from '@/platform/orientation/index.web';
 import { share } from './index.web';
 
 const content = { title: 'Zarvo', message: 'Zarvo found something\n\nhttps://shop.example.com/p/1/' };

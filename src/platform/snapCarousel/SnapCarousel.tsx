@@ -1,6 +1,6 @@
 import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
-import { useScrollRest, type ScrollEvent } from '../pager';
+import { useScrollRest, type ScrollEvent } from '@/platform/pager';
 import type { SnapCarouselProps } from './types';
 
 /** Items in a row that snap to the centre, optionally endless (see `types.ts`). */

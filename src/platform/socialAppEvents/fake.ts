@@ -1,4 +1,4 @@
-import { createRecording, type Recording } from '../recording';
+import { createRecording, type Recording } from '@/platform/recording';
 import type { SocialAppEvents } from './types';
 
 export type FakeSocialAppEvents = SocialAppEvents & { recording: Recording };

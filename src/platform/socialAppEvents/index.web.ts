@@ -1,4 +1,4 @@
-import { publishRecords } from '../recording';
+import { publishRecords } from '@/platform/recording';
 import { createFakeSocialAppEvents } from './fake';
 import type { SocialAppEvents } from './types';
 

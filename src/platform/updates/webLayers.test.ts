@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fonts } from '../fonts/index.web';
-import { secureStorage } from '../secureStorage/index.web';
-import { splashScreen } from '../splashScreen/index.web';
+import { fonts } from '@/platform/fonts/index.web';
+import { secureStorage } from '@/platform/secureStorage/index.web';
+import { splashScreen } from '@/platform/splashScreen/index.web';
 import { updates } from './index.web';
 import { SyncStatus } from './types';
 

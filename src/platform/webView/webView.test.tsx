@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { Registry } from '../../core/Registry';
-import { WebView as KitWebView } from '../../ui-kit/layout/WebView';
+import { Registry } from '@/core/Registry';
+import { WebView as KitWebView } from '@/ui-kit/layout/WebView';
 import { WebView } from './index.web';
 
 function post(source: MessageEventSource | null, origin: string, data: unknown) {

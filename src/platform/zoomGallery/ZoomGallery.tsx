@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Pager } from '../pager';
+import { Pager } from '@/platform/pager';
 import type { ZoomGalleryProps } from './types';
 import { ZoomableImage } from './ZoomableImage';
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pluginConfig } from '../../configuration/appConfig';
-import { DeeplinkService } from '../../core/deeplink';
-import { createFakeAttribution, type FakeAttribution } from '../../platform/attribution/fake';
-import { createFakeTracking, type FakeConsentAnswer } from '../../platform/trackingConsent/fake';
+import { pluginConfig } from '@/configuration/appConfig';
+import { DeeplinkService } from '@/core/deeplink';
+import { createFakeAttribution, type FakeAttribution } from '@/platform/attribution/fake';
+import { createFakeTracking, type FakeConsentAnswer } from '@/platform/trackingConsent/fake';
 import { AdjustAnalytics } from './AdjustAnalytics';
 
 const BASE = 'https://shop.example/';

@@ -1,7 +1,7 @@
 import type { AdjustConfig, AdjustIntegrationMap } from './adjustConfig';
-import { DeeplinkService } from '../../core/deeplink';
-import { attribution, type AttributionConfig, type AttributionSdk } from '../../platform/attribution';
-import { isTrackingAuthorised, type TrackingConsent } from '../../platform/trackingConsent';
+import { DeeplinkService } from '@/core/deeplink';
+import { attribution, type AttributionConfig, type AttributionSdk } from '@/platform/attribution';
+import { isTrackingAuthorised, type TrackingConsent } from '@/platform/trackingConsent';
 import {
   AdjustCompletedOrder,
   AdjustMainCategory,
@@ -18,7 +18,7 @@ import {
   detailProduct,
   signedInUser,
   type StoreState,
-} from '../shared/storeReads';
+} from '@/plugins/shared/storeReads';
 import {
   categoriesMapper,
   conditionalObjectSelector,
@@ -26,7 +26,7 @@ import {
   listOf,
   recordOf,
   stringifySafely,
-} from '../shared/values';
+} from '@/plugins/shared/values';
 import {
   filtersMapper,
   keyValueMapper,

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pluginConfig } from '../../configuration/appConfig';
-import { AnalyticsEventBus } from '../../core/analytics/AnalyticsEventBus';
-import { DeeplinkService, resetDeeplinkServiceForTests } from '../../core/deeplink';
-import { Registry } from '../../core/Registry';
-import { createFakeAttribution } from '../../platform/attribution/fake';
-import { createFakeLinking } from '../../platform/linking/fake';
+import { pluginConfig } from '@/configuration/appConfig';
+import { AnalyticsEventBus } from '@/core/analytics/AnalyticsEventBus';
+import { DeeplinkService, resetDeeplinkServiceForTests } from '@/core/deeplink';
+import { Registry } from '@/core/Registry';
+import { createFakeAttribution } from '@/platform/attribution/fake';
+import { createFakeLinking } from '@/platform/linking/fake';
 import { AdjustAnalytics } from './AdjustAnalytics';
 import { AdjustDeepLink } from './AdjustDeepLink';
 import { AdjustService } from './index';

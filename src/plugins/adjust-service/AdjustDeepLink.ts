@@ -1,6 +1,6 @@
-import { linking } from '../../platform/linking';
-import type { AppLinking, UrlEvent } from '../../platform/linking/types';
-import { attribution, type AttributionSdk } from '../../platform/attribution';
+import { linking } from '@/platform/linking';
+import type { AppLinking, UrlEvent } from '@/platform/linking/types';
+import { attribution, type AttributionSdk } from '@/platform/attribution';
 import type { AdjustConfig } from './adjustConfig';
 import { linkPath, withoutSensitiveQuery } from './linkPrivacy';
 

@@ -2,7 +2,7 @@
  * The parameter records of the attribution events. Fields are set in the order they are sent; a
  * value the source lacks stays unset and is sent as the empty text.
  */
-import { listOf } from '../shared/values';
+import { listOf } from '@/plugins/shared/values';
 import {
   getDiscount,
   getDiscountRate,
@@ -157,6 +157,7 @@ export class AdjustMainCategory {
   }
 }
 
+/** @public */
 export const adjustEventModels = {
   AdjustProduct,
   AdjustProducts,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFakeAttribution } from '../../platform/attribution/fake';
+import { createFakeAttribution } from '@/platform/attribution/fake';
 import { AdjustCompletedOrder, AdjustProduct, AdjustProducts, AdjustSearch } from './adjustEventModels';
 import {
   categoriesMapper,

@@ -2,8 +2,8 @@
  * The attribution plugin's value helpers: path reading, the category, filter and value mappers,
  * the price arithmetic, the text forms, and the copies of a record onto an SDK event.
  */
-import { objectSelector as readPath } from '../../core/utils/objectUtils';
-import type { AttributionEvent, AttributionResult } from '../../platform/attribution';
+import { objectSelector as readPath } from '@/core/utils/objectUtils';
+import type { AttributionEvent, AttributionResult } from '@/platform/attribution';
 import {
   categoriesMapper,
   conditionalObjectSelector,
@@ -11,16 +11,9 @@ import {
   isObject,
   stringifySafely,
   type CategoryEntry,
-} from '../shared/values';
+} from '@/plugins/shared/values';
 
-export {
-  categoriesMapper,
-  conditionalObjectSelector,
-  isEmpty,
-  isObject,
-  stringifySafely,
-  type CategoryEntry,
-};
+export { categoriesMapper, isEmpty, stringifySafely, type CategoryEntry };
 
 /** The text form of a value: numbers in their shortest decimal form, lists joined by ",". */
 export function textOf(value: unknown): string {
@@ -136,6 +129,7 @@ export function log(title: string): (result: AttributionResult) => void {
   };
 }
 
+/** @public */
 export const adjustUtils = {
   objectSelector,
   conditionalObjectSelector,

@@ -1,9 +1,9 @@
-import { AnalyticsEventBus } from '../../core/analytics/AnalyticsEventBus';
-import { DeeplinkService } from '../../core/deeplink';
-import { Registry } from '../../core/Registry';
-import type { PluginService } from '../../configuration/pluginTypes';
-import { attribution, type AttributionSdk } from '../../platform/attribution';
-import { Tracking } from '../../platform/trackingConsent';
+import { AnalyticsEventBus } from '@/core/analytics/AnalyticsEventBus';
+import { DeeplinkService } from '@/core/deeplink';
+import { Registry } from '@/core/Registry';
+import type { PluginService } from '@/configuration/pluginTypes';
+import { attribution, type AttributionSdk } from '@/platform/attribution';
+import { Tracking } from '@/platform/trackingConsent';
 import type { AdjustConfig } from './adjustConfig';
 import { AdjustDeepLink } from './AdjustDeepLink';
 

@@ -3,7 +3,7 @@
  * e-mail, for example): the attribution plugin logs their path only and hands the SDK the link
  * without such query keys.
  */
-import { parseUrl } from '../../core/utils/urlOrigin';
+import { parseUrl } from '@/core/utils/urlOrigin';
 
 const SENSITIVE_KEY =
   /token|secret|pass|pwd|auth|session|sid|code|otp|key|sig|hash|mail|phone|gsm|tel|user|uid|name|reset|verif/i;

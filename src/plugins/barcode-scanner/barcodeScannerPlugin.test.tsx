@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../platform/barcodeScanner', async () => import('../../platform/barcodeScanner/fake'));
+vi.mock('@/platform/barcodeScanner', async () => import('@/platform/barcodeScanner/fake'));
 
 const { BarcodeScannerPlugin, SCANNER_BARCODE_TYPES } = await import('./index');
-const { barcodeScannerFake } = await import('../../platform/barcodeScanner/fake');
+const { barcodeScannerFake } = await import('@/platform/barcodeScanner/fake');
 
 describe('the barcode scanner plugin', () => {
   it('reads its own fourteen types, whatever list the caller passes, and hands reads on', () => {

@@ -4,7 +4,7 @@ import {
   BarcodeScanner,
   scannerTypes,
   type BarcodeScannerProps,
-} from '../../platform/barcodeScanner';
+} from '@/platform/barcodeScanner';
 
 /**
  * The scanner's own list of barcode types, in this order; a symbology the platform's scanner does

@@ -1,7 +1,7 @@
-import { socialAppEvents, type SocialAppEvents } from '../../platform/socialAppEvents';
-import type { TrackingConsent } from '../../platform/trackingConsent';
-import { basketOf, completedOrder, detailProduct, type StoreState } from '../shared/storeReads';
-import { decimalOf, isObject, listOf, recordOf } from '../shared/values';
+import { socialAppEvents, type SocialAppEvents } from '@/platform/socialAppEvents';
+import type { TrackingConsent } from '@/platform/trackingConsent';
+import { basketOf, completedOrder, detailProduct, type StoreState } from '@/plugins/shared/storeReads';
+import { decimalOf, isObject, listOf, recordOf } from '@/plugins/shared/values';
 import {
   contentIdMapper,
   contentMapper,

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pluginConfig } from '../../configuration/appConfig';
-import { AnalyticsEventBus } from '../../core/analytics/AnalyticsEventBus';
-import { createFakeFacebookLogin } from '../../platform/facebookLogin/fake';
-import type { FacebookLogin } from '../../platform/facebookLogin';
-import { createFakeSocialAppEvents } from '../../platform/socialAppEvents/fake';
-import { createFakeTracking, type FakeConsentAnswer } from '../../platform/trackingConsent/fake';
+import { pluginConfig } from '@/configuration/appConfig';
+import { AnalyticsEventBus } from '@/core/analytics/AnalyticsEventBus';
+import { createFakeFacebookLogin } from '@/platform/facebookLogin/fake';
+import type { FacebookLogin } from '@/platform/facebookLogin';
+import { createFakeSocialAppEvents } from '@/platform/socialAppEvents/fake';
+import { createFakeTracking, type FakeConsentAnswer } from '@/platform/trackingConsent/fake';
 import { FbsdkAnalytics } from './FbsdkAnalytics';
 import { FbsdkService } from './index';
 

@@ -1,6 +1,6 @@
 /** The social plugin's helpers: content lists of basket lines and order items, and the log-in record. */
-import type { FacebookLoginResult } from '../../platform/facebookLogin';
-import { isEmpty, listOf, objectSelector } from '../shared/values';
+import type { FacebookLoginResult } from '@/platform/facebookLogin';
+import { isEmpty, listOf, objectSelector } from '@/plugins/shared/values';
 
 export { objectSelector };
 
@@ -36,6 +36,7 @@ export function resolveMessage(partial: FacebookLoginResult = {}): FacebookLogin
   return { error: false, isCancelled: false, ...partial };
 }
 
+/** @public */
 export const fbsdkUtils = {
   objectSelector,
   contentTypeMapper,

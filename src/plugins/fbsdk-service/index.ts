@@ -1,8 +1,8 @@
-import { AnalyticsEventBus } from '../../core/analytics/AnalyticsEventBus';
-import type { PluginService } from '../../configuration/pluginTypes';
-import { facebookLogin, type FacebookLogin, type FacebookLoginResult } from '../../platform/facebookLogin';
-import { socialAppEvents, type SocialAppEvents } from '../../platform/socialAppEvents';
-import { Tracking, type TrackingConsent } from '../../platform/trackingConsent';
+import { AnalyticsEventBus } from '@/core/analytics/AnalyticsEventBus';
+import type { PluginService } from '@/configuration/pluginTypes';
+import { facebookLogin, type FacebookLogin, type FacebookLoginResult } from '@/platform/facebookLogin';
+import { socialAppEvents, type SocialAppEvents } from '@/platform/socialAppEvents';
+import { Tracking, type TrackingConsent } from '@/platform/trackingConsent';
 import { FbsdkAnalytics, type FbsdkIntegrationMaps } from './FbsdkAnalytics';
 import { resolveMessage } from './fbsdkUtils';
 

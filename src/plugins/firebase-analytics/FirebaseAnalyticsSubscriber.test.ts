@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { pluginConfig } from '../../configuration/appConfig';
-import { createFakeAnalyticsSdk } from '../../platform/analyticsSdk/fake';
+import { pluginConfig } from '@/configuration/appConfig';
+import { createFakeAnalyticsSdk } from '@/platform/analyticsSdk/fake';
 import {
   basketOf,
   lineA,
@@ -11,7 +11,7 @@ import {
   order,
   product,
   stateWith,
-} from '../shared/storeFixture';
+} from '@/plugins/shared/storeFixture';
 import { FirebaseAnalyticsSubscriber } from './FirebaseAnalyticsSubscriber';
 
 const config = pluginConfig('VuvoviFirebaseAnalytics');

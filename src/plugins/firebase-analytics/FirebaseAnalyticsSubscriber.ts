@@ -1,5 +1,5 @@
-import type { AnalyticsSubscriber } from '../../core/analytics/AnalyticsEventBus';
-import { analyticsSdk, type AnalyticsParams, type AnalyticsSdk } from '../../platform/analyticsSdk';
+import type { AnalyticsSubscriber } from '@/core/analytics/AnalyticsEventBus';
+import { analyticsSdk, type AnalyticsParams, type AnalyticsSdk } from '@/platform/analyticsSdk';
 import {
   activeListState,
   basketLines,
@@ -10,7 +10,7 @@ import {
   detailProduct,
   signedInUser,
   type StoreState,
-} from '../shared/storeReads';
+} from '@/plugins/shared/storeReads';
 import {
   categoriesMapper,
   conditionalObjectSelector,
@@ -21,7 +21,7 @@ import {
   recordOf,
   stringifySafely,
   upperOf,
-} from '../shared/values';
+} from '@/plugins/shared/values';
 import { firebaseEventNames as names } from './firebaseEventNames';
 import { FirebaseMainCategory, FirebaseProduct, FirebasePromotion, FirebaseSearch } from './firebaseModels';
 

@@ -1,5 +1,5 @@
-import type { CategoryEntry } from '../shared/values';
-import { stringifySafely } from '../shared/values';
+import type { CategoryEntry } from '@/plugins/shared/values';
+import { stringifySafely } from '@/plugins/shared/values';
 
 const memberStatus = (userId: unknown) => (userId ? 'Member' : 'Guest');
 
@@ -82,4 +82,5 @@ export class FirebaseMainCategory {
   }
 }
 
+/** @public */
 export const firebaseModels = { FirebaseProduct, FirebaseSearch, FirebasePromotion, FirebaseMainCategory };

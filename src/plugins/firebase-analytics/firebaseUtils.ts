@@ -1,4 +1,4 @@
-import { permissions } from '../../platform/permissions';
+import { permissions } from '@/platform/permissions';
 import {
   categoriesMapper,
   conditionalObjectSelector,
@@ -10,9 +10,15 @@ import {
   isObject,
   objectSelector,
   stringifySafely,
-} from '../shared/values';
+} from '@/plugins/shared/values';
 
-/** The analytics plugin's value helpers. */
+/**
+
+ * The analytics plugin's value helpers.
+
+ * @public
+
+ */
 export const firebaseUtils = {
   objectSelector,
   conditionalObjectSelector,
@@ -30,11 +36,17 @@ export function currencyText(code: unknown): string {
 }
 
 /** True exactly when the operating system reports the notification permission as granted. */
-export async function getNotificationRNPermission(): Promise<boolean> {
+async function getNotificationRNPermission(): Promise<boolean> {
   return (await permissions.check('notifications')) === 'granted';
 }
 
-/** The helpers the analytics plugin offers to the app beside its records' own. */
+/**
+
+ * The helpers the analytics plugin offers to the app beside its records' own.
+
+ * @public
+
+ */
 export const firebaseHelpers = {
   stringifySafely,
   isObject,

@@ -1,5 +1,5 @@
-import { AnalyticsEventBus } from '../../core/analytics/AnalyticsEventBus';
-import type { PluginService } from '../../configuration/pluginTypes';
+import { AnalyticsEventBus } from '@/core/analytics/AnalyticsEventBus';
+import type { PluginService } from '@/configuration/pluginTypes';
 import type { FirebaseAnalyticsConfig } from './FirebaseAnalyticsSubscriber';
 
 /** The analytics plugin service: its subscriber owns the bus's first channel. */

@@ -1,9 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { pluginConfig } from '../../configuration/appConfig';
-import { createFakeMarketingSdk } from '../../platform/marketingSdk/fake';
-import { createFakePermissions } from '../../platform/permissions/fake';
-import { createFakeTracking, type FakeConsentAnswer } from '../../platform/trackingConsent/fake';
-import { basketOf, lineA, lineB, list, member, order, product, stateWith } from '../shared/storeFixture';
+import { pluginConfig } from '@/configuration/appConfig';
+import { createFakeMarketingSdk } from '@/platform/marketingSdk/fake';
+import { createFakePermissions } from '@/platform/permissions/fake';
+import { createFakeTracking, type FakeConsentAnswer } from '@/platform/trackingConsent/fake';
+import {
+  basketOf,
+  lineA,
+  lineB,
+  list,
+  member,
+  order,
+  product,
+  stateWith,
+} from '@/plugins/shared/storeFixture';
 import { InsiderAnalytics } from './InsiderAnalytics';
 import { internationalPhone } from './insiderUtils';
 

@@ -1,8 +1,8 @@
-import type { AnalyticsSubscriber } from '../../core/analytics/AnalyticsEventBus';
-import type { LanguageRecord } from '../../core/language/languageTypes';
-import { marketingSdk, type MarketingProduct, type MarketingSdk } from '../../platform/marketingSdk';
-import { permissions as systemPermissions, type Permissions } from '../../platform/permissions';
-import { Tracking, type TrackingConsent } from '../../platform/trackingConsent';
+import type { AnalyticsSubscriber } from '@/core/analytics/AnalyticsEventBus';
+import type { LanguageRecord } from '@/core/language/languageTypes';
+import { marketingSdk, type MarketingProduct, type MarketingSdk } from '@/platform/marketingSdk';
+import { permissions as systemPermissions, type Permissions } from '@/platform/permissions';
+import { Tracking, type TrackingConsent } from '@/platform/trackingConsent';
 import {
   activeListState,
   basketLines,
@@ -12,7 +12,7 @@ import {
   detailProduct,
   signedInUser,
   type StoreState,
-} from '../shared/storeReads';
+} from '@/plugins/shared/storeReads';
 import {
   decimalOf,
   isEmpty,
@@ -22,7 +22,7 @@ import {
   stringifySafely,
   upperOf,
   wholeNumberOf,
-} from '../shared/values';
+} from '@/plugins/shared/values';
 import {
   convertToInsiderGender,
   createInsiderProduct,

@@ -1,6 +1,6 @@
-import { trustedAppLink, type DeepLinkSubscriber } from '../../core/deeplink';
-import { permissions as systemPermissions, type Permissions } from '../../platform/permissions';
-import { objectSelector, stringifySafely } from '../shared/values';
+import { trustedAppLink, type DeepLinkSubscriber } from '@/core/deeplink';
+import { permissions as systemPermissions, type Permissions } from '@/platform/permissions';
+import { objectSelector, stringifySafely } from '@/plugins/shared/values';
 import type { InsiderConfig } from './InsiderAnalytics';
 
 /** The kinds of SDK callback, by the number the SDK reports. */

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AnalyticsEventBus } from '../../core/analytics/AnalyticsEventBus';
-import { DeeplinkService, resetDeeplinkServiceForTests } from '../../core/deeplink';
-import { Registry } from '../../core/Registry';
-import { pluginConfig } from '../../configuration/appConfig';
-import { integrationMaps } from '../../configuration/integrationMaps';
-import { createFakeMarketingSdk } from '../../platform/marketingSdk/fake';
-import { createFakePermissions } from '../../platform/permissions/fake';
+import { AnalyticsEventBus } from '@/core/analytics/AnalyticsEventBus';
+import { DeeplinkService, resetDeeplinkServiceForTests } from '@/core/deeplink';
+import { Registry } from '@/core/Registry';
+import { pluginConfig } from '@/configuration/appConfig';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { createFakeMarketingSdk } from '@/platform/marketingSdk/fake';
+import { createFakePermissions } from '@/platform/permissions/fake';
 import { InsiderService } from '.';
 import { InsiderCallbackType, InsiderDeepLink } from './InsiderDeepLink';
 import { SDK_ANSWER_TIMEOUT_MS } from './insiderUtils';

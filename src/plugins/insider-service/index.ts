@@ -1,14 +1,12 @@
-import { AnalyticsEventBus } from '../../core/analytics/AnalyticsEventBus';
-import { DeeplinkService } from '../../core/deeplink';
-import { LanguageService } from '../../core/language/LanguageService';
-import type { PluginService } from '../../configuration/pluginTypes';
-import { marketingSdk, type MarketingSdk } from '../../platform/marketingSdk';
+import { AnalyticsEventBus } from '@/core/analytics/AnalyticsEventBus';
+import { DeeplinkService } from '@/core/deeplink';
+import { LanguageService } from '@/core/language/LanguageService';
+import type { PluginService } from '@/configuration/pluginTypes';
+import { marketingSdk, type MarketingSdk } from '@/platform/marketingSdk';
 import type { InsiderConfig } from './InsiderAnalytics';
 import { InsiderDeepLink } from './InsiderDeepLink';
 import { InsiderNotification, InsiderRecommendation } from './lookups';
 
-export { InsiderCallbackType, InsiderDeepLink } from './InsiderDeepLink';
-export { InsiderGender, insiderUtils } from './insiderUtils';
 export { InsiderNotification, InsiderRecommendation } from './lookups';
 
 /** The marketing-automation plugin service: starts the SDK, subscribes its push road and analytics. */

@@ -1,5 +1,5 @@
-import { isObject as isPlainRecord } from '../../core/utils/objectUtils';
-import type { MarketingProduct, MarketingSdk, MarketingUser } from '../../platform/marketingSdk';
+import { isObject as isPlainRecord } from '@/core/utils/objectUtils';
+import type { MarketingProduct, MarketingSdk, MarketingUser } from '@/platform/marketingSdk';
 import {
   contains,
   decimalOf,
@@ -11,10 +11,10 @@ import {
   objectSelector,
   stringifySafely,
   wholeNumberOf,
-} from '../shared/values';
+} from '@/plugins/shared/values';
 
 /** The service's gender codes. */
-export const InsiderGender = { Male: 0, Female: 1, Other: 2 } as const;
+const InsiderGender = { Male: 0, Female: 1, Other: 2 } as const;
 
 interface CustomAttribute {
   key: string;
@@ -146,6 +146,7 @@ export function getEventUtils(integrationMaps: InsiderIntegrationMaps, source: u
   };
 }
 
+/** @public */
 export const insiderUtils = {
   objectSelector,
   getUtils: (integrationMaps: InsiderIntegrationMaps) => ({

@@ -1,5 +1,5 @@
-import { marketingSdk, type MarketingSdk } from '../../platform/marketingSdk';
-import { decimalOf, recordOf, upperOf } from '../shared/values';
+import { marketingSdk, type MarketingSdk } from '@/platform/marketingSdk';
+import { decimalOf, recordOf, upperOf } from '@/plugins/shared/values';
 import { createInsiderProduct, logger, SDK_ANSWER_TIMEOUT_MS } from './insiderUtils';
 
 /** The SDK's answer, or the empty value once the SDK has kept silent for the timeout. */

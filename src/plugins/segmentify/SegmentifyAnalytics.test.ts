@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Registry } from '../../core/Registry';
-import { pluginConfig } from '../../configuration/appConfig';
-import { basketOf, lineA, lineB, member, order, product, stateWith } from '../shared/storeFixture';
+import { Registry } from '@/core/Registry';
+import { pluginConfig } from '@/configuration/appConfig';
+import { basketOf, lineA, lineB, member, order, product, stateWith } from '@/plugins/shared/storeFixture';
 import { SegmentifyAnalytics } from './SegmentifyAnalytics';
 
 Registry.singleton('integrationMaps', { urls: { BASE_URL: 'https://shop.test/' } });

@@ -1,7 +1,7 @@
-import type { AnalyticsSubscriber } from '../../core/analytics/AnalyticsEventBus';
-import { Registry } from '../../core/Registry';
-import { device } from '../../platform/device';
-import { Tracking, type TrackingConsent } from '../../platform/trackingConsent';
+import type { AnalyticsSubscriber } from '@/core/analytics/AnalyticsEventBus';
+import { Registry } from '@/core/Registry';
+import { device } from '@/platform/device';
+import { Tracking, type TrackingConsent } from '@/platform/trackingConsent';
 import {
   basketLines,
   basketOf,
@@ -10,8 +10,8 @@ import {
   detailProduct,
   signedInUser,
   type StoreState,
-} from '../shared/storeReads';
-import { isObject, listOf, objectSelector, recordOf, stringifySafely } from '../shared/values';
+} from '@/plugins/shared/storeReads';
+import { isObject, listOf, objectSelector, recordOf, stringifySafely } from '@/plugins/shared/values';
 import { pageCategoryOf, segmentifySteps as steps } from './segmentifyEventNames';
 import {
   BasketOperation,

@@ -1,5 +1,5 @@
-import { AnalyticsEventBus } from '../../core/analytics/AnalyticsEventBus';
-import type { PluginService } from '../../configuration/pluginTypes';
+import { AnalyticsEventBus } from '@/core/analytics/AnalyticsEventBus';
+import type { PluginService } from '@/configuration/pluginTypes';
 import type { SegmentifyConfig } from './SegmentifyAnalytics';
 
 /** The recommendation-event plugin service: its subscriber owns the bus's second channel. */

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startRecommendationService } from '../../../e2e/recommendationService.mjs';
-import { Registry } from '../../core/Registry';
-import { createFakeTracking, type FakeConsentAnswer } from '../../platform/trackingConsent/fake';
+import { Registry } from '@/core/Registry';
+import { createFakeTracking, type FakeConsentAnswer } from '@/platform/trackingConsent/fake';
 
-vi.mock('../../platform/device', async () => {
-  const { createFakeDevice } = await import('../../platform/device/fake');
+vi.mock('@/platform/device', async () => {
+  const { createFakeDevice } = await import('@/platform/device/fake');
   return { device: createFakeDevice({ os: 'ios' }) };
 });
 

@@ -22,7 +22,7 @@ export const segmentifySteps = {
 } as const;
 
 /** The page categories, by the route name that selects each; other routes go as their own name. */
-export const segmentifyPages = {
+const segmentifyPages = {
   HOME_PAGE: { category: 'Home Page' },
   CATEGORY_PAGE: { category: 'Category Page' },
   PRODUCT_PAGE: { category: 'Product Page' },

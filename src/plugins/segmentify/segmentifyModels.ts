@@ -1,4 +1,4 @@
-import { stringifySafely } from '../shared/values';
+import { stringifySafely } from '@/plugins/shared/values';
 import { segmentifyEventNames as names } from './segmentifyEventNames';
 import { convertCurrency, convertFloat } from './segmentifyUtils';
 
@@ -100,6 +100,7 @@ export class CheckoutOperation {
   }
 }
 
+/** @public */
 export const segmentifyModels = {
   PageView,
   ProductView,

@@ -1,4 +1,4 @@
-import { isEmpty, isObject, stringifySafely } from '../shared/values';
+import { isEmpty, isObject, stringifySafely } from '@/plugins/shared/values';
 
 /** One record as the JSON text of a request body; fields without value are left out. */
 export class Serializable {
@@ -58,6 +58,7 @@ export async function getUserAndSessionIds(baseUrl: string): Promise<ServiceIds>
   }
 }
 
+/** @public */
 export const segmentifyUtils = {
   getUserAndSessionIds,
   Serializable,

@@ -1,21 +1,21 @@
-import { appConfig } from '../../configuration/appConfig';
-import type { PluginService } from '../../configuration/pluginTypes';
-import { settings } from '../../configuration/settings';
-import { escapeRegExp } from '../../core/utils/textHelpers';
+import { appConfig } from '@/configuration/appConfig';
+import type { PluginService } from '@/configuration/pluginTypes';
+import { settings } from '@/configuration/settings';
+import { escapeRegExp } from '@/core/utils/textHelpers';
 import {
   crashReporter,
   globalErrorSlot,
   type CrashReporterOptions,
   type CrashReporterSdk,
   type GlobalErrorSlot,
-} from '../../platform/crashReporter';
-import { device } from '../../platform/device';
-import type { Device } from '../../platform/device/types';
-import { updates } from '../../platform/updates';
-import type { AppUpdates } from '../../platform/updates/types';
+} from '@/platform/crashReporter';
+import { device } from '@/platform/device';
+import type { Device } from '@/platform/device/types';
+import { updates } from '@/platform/updates';
+import type { AppUpdates } from '@/platform/updates/types';
 
 /** The word that marks an over-the-air build in a release name. */
-export const OTA_CHANNEL_WORD = 'ota';
+const OTA_CHANNEL_WORD = 'ota';
 
 const [analyticsHost = '', ...messagingDomains] = settings.CRASH_DENIED_HOSTS;
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { pluginConfig } from '../../configuration/appConfig';
-import { createFakeCrashReporter, createFakeErrorSlot } from '../../platform/crashReporter/fake';
-import { createFakeDevice } from '../../platform/device/fake';
-import { createFakeUpdates } from '../../platform/updates/fake';
-import type { UpdateMetadata } from '../../platform/updates/types';
+import { pluginConfig } from '@/configuration/appConfig';
+import { createFakeCrashReporter, createFakeErrorSlot } from '@/platform/crashReporter/fake';
+import { createFakeDevice } from '@/platform/device/fake';
+import { createFakeUpdates } from '@/platform/updates/fake';
+import type { UpdateMetadata } from '@/platform/updates/types';
 import { DENIED_URLS, IGNORED_ERRORS, SentryService } from './index';
 
 const config = {

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { FirebaseMainCategory, FirebaseProduct, FirebaseSearch } from '../firebase-analytics/firebaseModels';
-import { currencyText } from '../firebase-analytics/firebaseUtils';
+import {
+  FirebaseMainCategory,
+  FirebaseProduct,
+  FirebaseSearch,
+} from '@/plugins/firebase-analytics/firebaseModels';
+import { currencyText } from '@/plugins/firebase-analytics/firebaseUtils';
 import {
   categoriesMapper,
   conditionalObjectSelector,

@@ -3,8 +3,8 @@
  * dotted ("attributes.category", "images.0.image"); a step through an empty value gives the
  * fallback, so a handler never fails on a record that lacks a field.
  */
-import { objectSelector } from '../../core/utils/objectUtils';
-import { difference, isFunction } from '../../core/utils/sharedUtils';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { difference, isFunction } from '@/core/utils/sharedUtils';
 
 export { difference, isFunction, objectSelector };
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { AnalyticsEventBus } from '../../core/analytics/AnalyticsEventBus';
-import { DeeplinkService } from '../../core/deeplink';
-import type { PluginService } from '../../configuration/pluginTypes';
-import { nativeViews, type NativeViews } from '../../platform/nativeViews';
+import { AnalyticsEventBus } from '@/core/analytics/AnalyticsEventBus';
+import { DeeplinkService } from '@/core/deeplink';
+import type { PluginService } from '@/configuration/pluginTypes';
+import { nativeViews, type NativeViews } from '@/platform/nativeViews';
 import {
   type NativeButtonProps,
   USIZY_BUTTON,

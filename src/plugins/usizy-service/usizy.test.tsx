@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsEventBus } from '../../core/analytics/AnalyticsEventBus';
-import { DeeplinkService, resetDeeplinkServiceForTests } from '../../core/deeplink';
-import { createFakeNativeViews } from '../../platform/nativeViews/fake';
+import { AnalyticsEventBus } from '@/core/analytics/AnalyticsEventBus';
+import { DeeplinkService, resetDeeplinkServiceForTests } from '@/core/deeplink';
+import { createFakeNativeViews } from '@/platform/nativeViews/fake';
 import { USIZY_UNAVAILABLE, UsizyAnalytics, UsizyDeepLink, UsizyService } from './index';
 
 afterEach(() => {

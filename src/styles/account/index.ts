@@ -1,6 +1,6 @@
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
-import { windowSize } from '../windowSize';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
+import { windowSize } from '@/styles/windowSize';
 
 /** The account page: greeting, menu rows, sign-out row and version line (the sign-in page borrows the last). */
 export const account = styleFamily({

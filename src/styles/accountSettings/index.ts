@@ -1,4 +1,4 @@
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
 
 /** The account settings page and its cancel-membership button. */
 export const accountSettings = styleFamily({

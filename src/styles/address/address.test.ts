@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { walkedTree } from '../walkedTree';
+import { walkedTree } from '@/styles/walkedTree';
 
 const BOOK = `mainContainer mainContent addressContainer addressWrapper addressTitleWrapper addressTitle
 addressButtonContainer buttonContainer closeIconWrapper closeIconButtonContainer closeIcon editAddressText

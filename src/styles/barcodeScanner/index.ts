@@ -1,4 +1,4 @@
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
 
 /** The barcode scanner: the camera area and the message shown when the camera is refused. */
 function gridElementsRules() {

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { walkedTree } from '../walkedTree';
+import { walkedTree } from '@/styles/walkedTree';
 
 type Tree = Awaited<ReturnType<typeof walkedTree>>;
 

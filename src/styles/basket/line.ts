@@ -1,6 +1,6 @@
-import { imageResize } from '../../core/utils/imageHelpers';
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
-import { windowSize } from '../windowSize';
+import { imageResize } from '@/core/utils/imageHelpers';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
+import { windowSize } from '@/styles/windowSize';
 
 /** The swipeable row of one basket line and the delete panel it uncovers. */
 export function basketItemRules() {

@@ -1,5 +1,5 @@
-import { Themes } from '../../ui-kit/themes/Themes';
-import { windowSize } from '../windowSize';
+import { Themes } from '@/ui-kit/themes/Themes';
+import { windowSize } from '@/styles/windowSize';
 
 const GREY_RULE = 'rgb(215, 215, 215)';
 

@@ -1,5 +1,5 @@
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 /** The category screen: the strip of main categories, the fixed rows and the category rows. */
 function gridElementsRules() {

@@ -1,6 +1,6 @@
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
-import { accountFormRules, successBox } from '../accountFormRules';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
+import { accountFormRules, successBox } from '@/styles/accountFormRules';
 
 /** The change-e-mail page; its success box also serves the notification choices page. */
 export const changeEmail = styleFamily({

@@ -1,6 +1,6 @@
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
-import { accountFormRules, successBox } from '../accountFormRules';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
+import { accountFormRules, successBox } from '@/styles/accountFormRules';
 
 /** The change-password page. */
 export const changePassword = styleFamily({

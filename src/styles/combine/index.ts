@@ -1,6 +1,6 @@
 // The outfit page's style family: its layout, the image swiper and one product row.
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
 
 const bold = () => Themes.Fonts.type.bold;
 

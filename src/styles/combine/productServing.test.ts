@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { walkedTree } from '../walkedTree';
+import { walkedTree } from '@/styles/walkedTree';
 
 /** The keys a level was written with, leaving out the sheets the walk adds beside its rule sets. */
 const written = (level: Record<string, unknown>) =>

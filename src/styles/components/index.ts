@@ -1,8 +1,8 @@
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
-import { windowSize } from '../windowSize';
-import { headerStyleSource } from '../../ui-kit/header/headerStyles';
-import { sidebarStyleSource } from '../../ui-kit/sidebar/sidebarStyles';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
+import { windowSize } from '@/styles/windowSize';
+import { headerStyleSource } from '@/ui-kit/header/headerStyles';
+import { sidebarStyleSource } from '@/ui-kit/sidebar/sidebarStyles';
 
 const zoomIndicators = {
   zoomIndicatorsContainer: {

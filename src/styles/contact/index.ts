@@ -1,5 +1,5 @@
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 /** The contact page: the information box with its call and messaging items, the head-office box. */
 export const contact = styleFamily({

@@ -1,5 +1,5 @@
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 /** The coupons page: three collapsible sections, each a list of small two-column tables. */
 export const coupons = styleFamily({

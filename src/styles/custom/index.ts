@@ -1,5 +1,5 @@
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
-import { windowSize } from '../windowSize';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
+import { windowSize } from '@/styles/windowSize';
 import { spacingRules } from './spacing';
 
 /** Utility classes (spacing, layout, text, colours), product cards and badges. */

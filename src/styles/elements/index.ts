@@ -1,6 +1,6 @@
-import { Themes } from '../../ui-kit/themes/Themes';
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
-import { windowSize } from '../windowSize';
+import { Themes } from '@/ui-kit/themes/Themes';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
+import { windowSize } from '@/styles/windowSize';
 
 /** The kit's rich-text and spinner classes. */
 export const elements = styleFamily({

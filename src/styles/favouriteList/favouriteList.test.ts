@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { walkedTree } from '../walkedTree';
+import { walkedTree } from '@/styles/walkedTree';
 
 describe('favouriteList style family', () => {
   it.each([

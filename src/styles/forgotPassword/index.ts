@@ -1,4 +1,4 @@
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
 
 const GREEN = '#5cb85c';
 

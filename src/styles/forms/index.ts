@@ -1,6 +1,6 @@
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
-import { themeValue } from '../../ui-kit/utils/themeConfig';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
 
 const VALIDATION_RED = Colors.validationVariant;
 

@@ -1,6 +1,6 @@
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
-import { formBox, formPageContent } from '../formPageRules';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
+import { formBox, formPageContent } from '@/styles/formPageRules';
 
 /** The checkout login page: the wrappers around the sign-in family's inputs and buttons. */
 export const guestLogin = styleFamily({

@@ -1,6 +1,6 @@
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
-import { formBox, formPageContent } from '../formPageRules';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
+import { formBox, formPageContent } from '@/styles/formPageRules';
 
 /** The guest checkout form page: one box with the e-mail, the consent box and the send button. */
 export const guestLoginForm = styleFamily({

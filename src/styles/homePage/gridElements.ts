@@ -1,4 +1,4 @@
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 /** The home screen and its floating header. */
 export function gridElementsRules() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { walkedTree } from '../walkedTree';
+import { walkedTree } from '@/styles/walkedTree';
 
 /** Every class path under a walked level: family.namespaces.ruleSet.class. */
 function classPaths(level: Record<string, any>, path: string): string[] {

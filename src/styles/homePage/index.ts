@@ -1,4 +1,4 @@
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
 import { announcementsRules } from './announcements';
 import { gridElementsRules } from './gridElements';
 import { bannersRules, listBannersRules } from './widgets/banners';

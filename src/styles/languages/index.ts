@@ -1,4 +1,4 @@
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
 
 /** The language page: a titled box over the list of configured languages. */
 export const languages = styleFamily({

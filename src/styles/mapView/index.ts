@@ -1,5 +1,5 @@
 // The store map page's style family: the message that stands in place of the map.
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
 
 export const mapView = styleFamily({
   $rules_gridElements: () => ({

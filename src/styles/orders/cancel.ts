@@ -1,6 +1,6 @@
 // Sheets of the cancel and refund page: the page, the item rows, the reason sheet and the success boxes.
 import { Dimensions } from 'react-native';
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 const bold = () => Themes.Fonts.type.bold;
 

@@ -1,6 +1,6 @@
 // Sheets of the order detail pages: the page, the timeline, the item rows and the agreement tables.
 import { Dimensions } from 'react-native';
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 const bold = () => Themes.Fonts.type.bold;
 

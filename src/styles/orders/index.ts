@@ -1,5 +1,5 @@
 // The order pages' style family: rule sets first, then namespaces, each level in code-point order.
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
 import {
   cancelItemRules,
   cancelRefundGridElementsRules,

@@ -1,6 +1,6 @@
 // Sheets of the order list pages, the status badge and the order card.
 import { Dimensions } from 'react-native';
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 const bold = () => Themes.Fonts.type.bold;
 

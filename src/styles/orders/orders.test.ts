@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { familyInventory } from '../familyInventory';
-import { walkedTree } from '../walkedTree';
+import { familyInventory } from '@/styles/familyInventory';
+import { walkedTree } from '@/styles/walkedTree';
 
 async function walked(width = 360, height = 640) {
   const tree = await walkedTree(width, height);

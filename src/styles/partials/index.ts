@@ -1,4 +1,4 @@
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
 
 /** The snack bar: base classes, and one class per request type laid over them. */
 export const partials = styleFamily({

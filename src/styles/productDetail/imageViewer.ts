@@ -1,4 +1,4 @@
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 /** Pixel sizes asked of the image service for the carousel, by device class. */
 export const phoneImageWidth = 624;

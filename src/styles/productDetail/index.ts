@@ -1,6 +1,6 @@
 // The product page's style family: page-level rule sets in code-point order, then the namespaces.
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
 import { imageViewerRules } from './imageViewer';
 import {
   descriptionRules,

@@ -1,6 +1,6 @@
 // The information blocks of the product page: description accordion, model measurements, size
 // guide, notify-me button, link texts and the instalment view.
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 export function descriptionRules() {
   const F = Themes.Fonts;

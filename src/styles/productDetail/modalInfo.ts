@@ -1,4 +1,4 @@
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 /** The added-to-basket modal asks for its thumbnail this wide, at this width-to-height ratio. */
 export const MODAL_INFO_IMAGE_WIDTH = 400;

@@ -1,7 +1,7 @@
 // The product page's modals: the option drawer, the favourite error, the added-to-favourites card,
 // the missing-variant sheet, the missing-groups list and the added-to-basket modal.
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
-import { windowSize } from '../windowSize';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
+import { windowSize } from '@/styles/windowSize';
 
 export function contentDrawerRules() {
   const { height } = windowSize();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { familyInventory as inventory } from '../familyInventory';
-import { walkedTree } from '../walkedTree';
+import { familyInventory as inventory } from '@/styles/familyInventory';
+import { walkedTree } from '@/styles/walkedTree';
 
 /** The product family walked on a window of this size, with this theme configuration. */
 async function walked(width = 360, height = 640, themeConfig: Record<string, unknown> = {}) {

@@ -1,7 +1,7 @@
 // The variant pickers: colour thumbnails, option chips, the drawer summary and the size field with
 // its size list.
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
-import { windowSize } from '../windowSize';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
+import { windowSize } from '@/styles/windowSize';
 
 /** Colour thumbnails: a 6.8th of the short screen side wide, 1.3 times that high. */
 export function colourThumbnailSize(shortSide: number) {
@@ -104,7 +104,13 @@ export function modalVariantRules() {
   };
 }
 
-/** A size-advisor button beside the size field; no screen places one. */
+/**
+
+ * A size-advisor button beside the size field; no screen places one.
+
+ * @public
+
+ */
 export const usizyButtonStyles = { width: '50%', height: 40, marginTop: 5 } as const;
 
 export function sizesRules() {

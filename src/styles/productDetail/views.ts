@@ -1,9 +1,9 @@
 // Sheets of the product page's sub-components; the code line and the added-to-basket modal are
 // the parts the page draws.
 import { Dimensions } from 'react-native';
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
-import { once } from '../../ui-kit/utils/once';
-import { themeValue } from '../../ui-kit/utils/themeConfig';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
+import { once } from '@/ui-kit/utils/once';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
 import { colourThumbnailSize } from './variants';
 
 export function addToCartButtonViewRules() {

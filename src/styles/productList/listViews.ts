@@ -1,4 +1,4 @@
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 /** `productList.gridElements`: the page, its bar, the column slider row and the scroll-to-top button. */
 export const gridElementsRules = () => {

@@ -1,4 +1,4 @@
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 // Thumbnails are asked for at one crop size on phones and tablets alike.
 export const phoneImageWidth = 624;
@@ -9,7 +9,7 @@ export const tabletImageHeigth = 818;
 const RATIO = phoneImageHeight / phoneImageWidth;
 
 /** The card's margin between columns and at the screen's edges. */
-export const itemMargin = () => Themes.Metrics.smallMargin;
+const itemMargin = () => Themes.Metrics.smallMargin;
 /** A screen whose short side is above 750 points counts as a tablet. */
 export const isTablet = () => Themes.Metrics.screenWidth > 750;
 

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import type { ClassesOf, ClassList, StyleEntry } from '../../ui-kit/styles/getStyle';
+import type { ClassesOf, ClassList, StyleEntry } from '@/ui-kit/styleEngine/getStyle';
 
 /** The family as the style walk builds it on a window of this size. */
 async function walked(width = 360, height = 640) {
   vi.resetModules();
   const rn = await import('react-native');
   vi.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
-  const { styles } = await import('../index');
-  const { initStyles, getStyle: treeStyle } = await import('../../ui-kit/styles/getStyle');
+  const { styles } = await import('@/styles/index');
+  const { initStyles, getStyle: treeStyle } = await import('@/ui-kit/styleEngine/getStyle');
   initStyles(styles);
   // Tests read paths from tables, also ones the tree lacks on purpose: plain text here.
   const getStyle = (classList?: string | readonly string[], extra?: StyleEntry) =>

@@ -1,4 +1,4 @@
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 // The close icon, title and right-hand part of both modals' headers share their widths.
 const modalHeader = () => {

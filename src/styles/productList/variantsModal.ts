@@ -1,4 +1,4 @@
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 /** `productList.variantsModal.defaultVariant`: the colour swatches of the quick-shop modal. */
 export const defaultVariantRules = () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { walkedTree } from '../walkedTree';
+import { walkedTree } from '@/styles/walkedTree';
 
 // The class paths the search, category, barcode scanner and redirector screens name, with telling
 // values.

@@ -1,6 +1,6 @@
 // The store stock search page's style family: fixed numbers and colours of its own.
-import { Themes } from '../../ui-kit/themes/Themes';
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
+import { Themes } from '@/ui-kit/themes/Themes';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
 
 const panelGrey = '#F8F8F8';
 

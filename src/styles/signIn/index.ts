@@ -1,6 +1,6 @@
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
-import { formBox, formButtonShape, formPageContent, squareInput } from '../formPageRules';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
+import { formBox, formButtonShape, formPageContent, squareInput } from '@/styles/formPageRules';
 
 // The ratio of the club banner's image, 328 by 690.
 const CLUB_IMAGE_RATIO = 0.4753623188405797;

@@ -1,6 +1,6 @@
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
-import { Colors, Themes } from '../../ui-kit/themes/Themes';
-import { formBox, formButtonShape, formPageContent, squareInput } from '../formPageRules';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
+import { formBox, formButtonShape, formPageContent, squareInput } from '@/styles/formPageRules';
 
 /** The sign-up page, its agreements block and its SMS-code modal. */
 export const signUp = styleFamily({

@@ -1,5 +1,5 @@
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
-import { Themes } from '../../ui-kit/themes/Themes';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
+import { Themes } from '@/ui-kit/themes/Themes';
 
 /** The slider's own rules: the slide, its image, the active dot and the arrow badges. */
 function sliderRules() {

@@ -1,4 +1,4 @@
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
 
 /** The checkout page: the shop's web checkout and the spinner in its place while it loads. */
 export const webCheckout = styleFamily({

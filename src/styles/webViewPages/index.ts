@@ -1,5 +1,5 @@
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
-import { themeValue } from '../../ui-kit/utils/themeConfig';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
 
 /** The in-app web page and the overlay shown until its first page has loaded. */
 export const webViewPages = styleFamily({

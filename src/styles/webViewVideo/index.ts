@@ -1,4 +1,4 @@
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
 
 /** The video page in landscape: a black frame with the back bar in the strip below it. */
 export const webViewVideo = styleFamily({

@@ -1,5 +1,5 @@
-import { styleFamily } from '../../ui-kit/styles/styleFamily';
-import { Themes } from '../../ui-kit/themes/Themes';
+import { styleFamily } from '@/ui-kit/styleEngine/styleFamily';
+import { Themes } from '@/ui-kit/themes/Themes';
 import { $rules_qrCodeArea } from './qrCodeArea';
 
 /** The club card page: the main card, the QR code area, the advantages and the questions. */

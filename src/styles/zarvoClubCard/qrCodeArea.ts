@@ -1,4 +1,4 @@
-import { Themes } from '../../ui-kit/themes/Themes';
+import { Themes } from '@/ui-kit/themes/Themes';
 
 /** The edge length of the club card's QR code, from the window at start-up. */
 export const qrCodeSize = () => Themes.Metrics.screenWidth / 2.5;

@@ -1,5 +1,5 @@
-import { retailerDetails as retailer } from '../retailerDetails';
-import type { MaskEntry, TextPage } from '../types';
+import { retailerDetails as retailer } from '@/texts/retailerDetails';
+import type { MaskEntry, TextPage } from '@/texts/types';
 
 const phoneMask: MaskEntry = { tr: { dddMask: '9 (999) 999 99 99' }, en: { dddMask: '9 (999) 999 99 99' } };
 

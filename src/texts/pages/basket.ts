@@ -1,4 +1,4 @@
-import type { TextPage } from '../types';
+import type { TextPage } from '@/texts/types';
 
 export const basket = {
   PAGE_TITLE: { tr: 'Sepetim', en: 'My Cart' },

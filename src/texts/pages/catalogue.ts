@@ -1,4 +1,4 @@
-import type { TextPage } from '../types';
+import type { TextPage } from '@/texts/types';
 
 // Filler for product-detail panels that no screen of this build places.
 const fillerTr =

@@ -1,4 +1,4 @@
-import type { TextPage } from '../types';
+import type { TextPage } from '@/texts/types';
 
 export const checkout = {
   PAGE_TITLE: { tr: 'GÜVENLİ ÖDEME', en: 'SAFE PAY' },

@@ -1,4 +1,4 @@
-import type { TextPage } from '../types';
+import type { TextPage } from '@/texts/types';
 
 export const collection = {
   ADD_NEW_COLLECTION: { tr: 'Yeni Liste Ekle', en: 'Add New Collection' },

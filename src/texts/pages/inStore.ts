@@ -1,4 +1,4 @@
-import type { TextPage } from '../types';
+import type { TextPage } from '@/texts/types';
 
 // The in-store tools: the barcode scanner, the store search and its map.
 export const barcodeScanner = {

@@ -1,5 +1,5 @@
-import { retailerDetails as retailer } from '../retailerDetails';
-import type { TextPage } from '../types';
+import { retailerDetails as retailer } from '@/texts/retailerDetails';
+import type { TextPage } from '@/texts/types';
 import { ORDERS_PAGE_TITLE } from './pageTitles';
 import { salesAgreement } from './salesAgreement';
 

@@ -1,5 +1,5 @@
-import { retailerDetails as retailer } from '../retailerDetails';
-import type { TextGroup } from '../types';
+import { retailerDetails as retailer } from '@/texts/retailerDetails';
+import type { TextGroup } from '@/texts/types';
 
 /**
  * The sales agreement (pre-information form), one entry per block in the order the document shows

@@ -1,5 +1,5 @@
-import { retailerDetails as retailer } from '../retailerDetails';
-import type { MaskEntry, TextPage } from '../types';
+import { retailerDetails as retailer } from '@/texts/retailerDetails';
+import type { MaskEntry, TextPage } from '@/texts/types';
 
 export const forgotPassword = {
   PAGE_TITLE: { tr: 'ŞİFREMİ UNUTTUM', en: 'FORGOT PASSWORD' },

@@ -1,7 +1,7 @@
-import type { ClassList, StylePath } from '../styles/getStyle';
-import { Icon } from '../media/Icon';
-import { TouchableOpacity } from '../media/TouchableOpacity';
-import { Text, type TextProps } from '../text/Text';
+import type { ClassList, StylePath } from '@/ui-kit/styleEngine/getStyle';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text, type TextProps } from '@/ui-kit/text/Text';
 import { withClass } from './classes';
 import { Validation } from './Validation';
 

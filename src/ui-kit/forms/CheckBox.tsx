@@ -1,12 +1,12 @@
 import { useEffect, useId, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { View as RNView, StyleSheet } from 'react-native';
-import { View } from '../layout/View';
-import { TouchableOpacity } from '../media/TouchableOpacity';
-import { getStyle, type ClassList, type StyleEntry, type StylePath } from '../styles/getStyle';
+import { View } from '@/ui-kit/layout/View';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { getStyle, type ClassList, type StyleEntry, type StylePath } from '@/ui-kit/styleEngine/getStyle';
 import { ModalComponent, type ModalComponentProps } from './ModalComponent';
 import { Validation } from './Validation';
 
-export const defaultStyles = StyleSheet.create({
+const defaultStyles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'flex-start' },
 });
 

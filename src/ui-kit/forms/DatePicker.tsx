@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { View } from '../layout/View';
-import { Icon } from '../media/Icon';
-import { TouchableOpacity } from '../media/TouchableOpacity';
-import type { ClassList } from '../styles/getStyle';
-import { Text } from '../text/Text';
-import { datePickerResult, formatDate, toDate, type DateParts } from '../utils/dates';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import type { ClassList } from '@/ui-kit/styleEngine/getStyle';
+import { Text } from '@/ui-kit/text/Text';
+import { datePickerResult, formatDate, toDate, type DateParts } from '@/ui-kit/utils/dates';
 import { DateTimePickerModal } from './DateTimePickerModal';
 import { Validation } from './Validation';
 

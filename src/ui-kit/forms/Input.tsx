@@ -1,20 +1,20 @@
 import { useId, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import { isObject } from '../../core/utils/objectUtils';
-import { MaskedInput } from '../../platform/maskedInput';
-import { View } from '../layout/View';
-import { Icon } from '../media/Icon';
-import { TouchableOpacity } from '../media/TouchableOpacity';
-import { getStyle, type ClassList, type StylePath } from '../styles/getStyle';
-import { Text } from '../text/Text';
-import { Themes } from '../themes/Themes';
-import { LanguageService } from '../../core/language/LanguageService';
-import { themeValue } from '../utils/themeConfig';
-import { pageLabel } from '../utils/labels';
+import { isObject } from '@/core/utils/objectUtils';
+import { MaskedInput } from '@/platform/maskedInput';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { getStyle, type ClassList, type StylePath } from '@/ui-kit/styleEngine/getStyle';
+import { Text } from '@/ui-kit/text/Text';
+import { Themes } from '@/ui-kit/themes/Themes';
+import { LanguageService } from '@/core/language/LanguageService';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
+import { pageLabel } from '@/ui-kit/utils/labels';
 import { withClass } from './classes';
 import { collectMessages, messageIds, Validation } from './Validation';
 
-export const defaultStyles = StyleSheet.create({
+const defaultStyles = StyleSheet.create({
   container: { position: 'relative' },
   input: { fontSize: 15 },
 });

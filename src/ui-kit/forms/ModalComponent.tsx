@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
-import { Content } from '../layout/Content';
-import { SafeArea } from '../layout/SafeArea';
-import { View } from '../layout/View';
-import { Icon } from '../media/Icon';
-import { Text } from '../text/Text';
+import { Content } from '@/ui-kit/layout/Content';
+import { SafeArea } from '@/ui-kit/layout/SafeArea';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { Text } from '@/ui-kit/text/Text';
 import { Button } from './Button';
-import { pageLabel } from '../utils/labels';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
-export const defaultStyles = StyleSheet.create({ safeAreaView: { flex: 1, backgroundColor: '#FFF' } });
+const defaultStyles = StyleSheet.create({ safeAreaView: { flex: 1, backgroundColor: '#FFF' } });
 
 export interface ModalComponentProps {
   title?: unknown;

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
-import { hasOwnProperty, isObject } from '../../core/utils/objectUtils';
-import { Container } from '../layout/Container';
-import { Content } from '../layout/Content';
-import { SafeAreaView } from '../layout/SafeArea';
-import { View } from '../layout/View';
-import { Icon } from '../media/Icon';
-import { TouchableOpacity } from '../media/TouchableOpacity';
-import type { ClassList } from '../styles/getStyle';
-import { Text } from '../text/Text';
+import { hasOwnProperty, isObject } from '@/core/utils/objectUtils';
+import { Container } from '@/ui-kit/layout/Container';
+import { Content } from '@/ui-kit/layout/Content';
+import { SafeAreaView } from '@/ui-kit/layout/SafeArea';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import type { ClassList } from '@/ui-kit/styleEngine/getStyle';
+import { Text } from '@/ui-kit/text/Text';
 import { collectMessages, Validation } from './Validation';
-import { pageLabel } from '../utils/labels';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
 /** A member of a list item, read by the key the caller names. */
 const member = (item: object | undefined, key: string): unknown =>

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { View as RNView } from 'react-native';
-import { View } from '../layout/View';
-import { TouchableOpacity } from '../media/TouchableOpacity';
-import { getStyle, type ClassList } from '../styles/getStyle';
-import { Text } from '../text/Text';
-import { LanguageService } from '../../core/language/LanguageService';
-import { isObject } from '../../core/utils/objectUtils';
+import { View } from '@/ui-kit/layout/View';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { getStyle, type ClassList } from '@/ui-kit/styleEngine/getStyle';
+import { Text } from '@/ui-kit/text/Text';
+import { LanguageService } from '@/core/language/LanguageService';
+import { isObject } from '@/core/utils/objectUtils';
 import { Validation } from './Validation';
-import { pageLabel } from '../utils/labels';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
 export interface RadioOption {
   value: unknown;

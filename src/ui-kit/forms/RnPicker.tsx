@@ -1,8 +1,8 @@
-import { SelectInput, type SelectInputProps, type SelectItem } from '../../platform/selectInput';
-import { Icon } from '../media/Icon';
-import { getStyle, type ClassList } from '../styles/getStyle';
+import { SelectInput, type SelectInputProps, type SelectItem } from '@/platform/selectInput';
+import { Icon } from '@/ui-kit/media/Icon';
+import { getStyle, type ClassList } from '@/ui-kit/styleEngine/getStyle';
 import { StyleSheet } from 'react-native';
-import { Themes } from '../themes/Themes';
+import { Themes } from '@/ui-kit/themes/Themes';
 import { Validation } from './Validation';
 
 export interface RnPickerProps extends Partial<

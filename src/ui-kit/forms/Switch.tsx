@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { Switch as RNSwitch, type SwitchProps as RNSwitchProps } from 'react-native';
-import { getStyle, type ClassList } from '../styles/getStyle';
+import { getStyle, type ClassList } from '@/ui-kit/styleEngine/getStyle';
 
 interface SwitchProps extends Omit<RNSwitchProps, 'className'> {
   activeClassName?: ClassList;

@@ -1,5 +1,5 @@
-import type { ClassList } from '../styles/getStyle';
-import { Text } from '../text/Text';
+import type { ClassList } from '@/ui-kit/styleEngine/getStyle';
+import { Text } from '@/ui-kit/text/Text';
 
 export interface ValidationProps {
   validation?: unknown;

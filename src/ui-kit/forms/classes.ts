@@ -1,4 +1,4 @@
-import type { ClassList, StylePath } from '../styles/getStyle';
+import type { ClassList, StylePath } from '@/ui-kit/styleEngine/getStyle';
 
 /** The class list with one more class at its end. */
 export function withClass(classList: ClassList, extra: StylePath): readonly (StylePath | '')[] {

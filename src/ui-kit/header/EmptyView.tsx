@@ -1,4 +1,4 @@
-import { Container } from '../layout/Container';
+import { Container } from '@/ui-kit/layout/Container';
 import type { HeaderNavigation, HeaderRoute } from './headerContext';
 import { FrameworkHeader } from './FrameworkHeader';
 import { PluginNotInstalled } from './PluginNotInstalled';

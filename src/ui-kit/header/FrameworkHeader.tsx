@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import type { ClassList } from '../styles/getStyle';
-import { View } from '../layout/View';
-import { themeValue } from '../utils/themeConfig';
+import type { ClassList } from '@/ui-kit/styleEngine/getStyle';
+import { View } from '@/ui-kit/layout/View';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
 import { useBodyCentring } from './bodyCentring';
 import { FrameworkHeaderBody } from './FrameworkHeaderBody';
 import { FrameworkHeaderLeft, type LeftContent } from './FrameworkHeaderLeft';

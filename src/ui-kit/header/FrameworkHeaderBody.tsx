@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { View } from '../layout/View';
-import { Text } from '../text/Text';
+import { View } from '@/ui-kit/layout/View';
+import { Text } from '@/ui-kit/text/Text';
 import { useHeaderNavigation, type HeaderValues } from './headerContext';
 
 const CONTAINER = 'components.header.views.body.container';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { View } from '../layout/View';
-import type { ClassList } from '../styles/getStyle';
+import { View } from '@/ui-kit/layout/View';
+import type { ClassList } from '@/ui-kit/styleEngine/getStyle';
 import { drawNothing, type PartReplacement } from './FrameworkHeader';
 import type { LeftContent } from './FrameworkHeaderLeft';
 import { useHeaderValues, type HeaderNavigation, type HeaderRoute } from './headerContext';

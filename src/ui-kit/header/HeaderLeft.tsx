@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { View } from '../layout/View';
-import { Text } from '../text/Text';
+import { View } from '@/ui-kit/layout/View';
+import { Text } from '@/ui-kit/text/Text';
 import type { LeftContent } from './FrameworkHeaderLeft';
 import { useHeaderNavigation, useLeftButton, type HeaderNavigation, type HeaderRoute } from './headerContext';
 import { LeftButton } from './LeftButton';

@@ -1,6 +1,6 @@
-import { IconButton } from '../media/IconButton';
-import { TouchableOpacity } from '../media/TouchableOpacity';
-import { pageLabel } from '../utils/labels';
+import { IconButton } from '@/ui-kit/media/IconButton';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
 const ITEM = 'components.header.views.left.item';
 const ICON = 'components.header.views.left.icon';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View as RNView, type LayoutChangeEvent } from 'react-native';
-import { getStyle, type ClassList, type StyleEntry } from '../styles/getStyle';
+import { getStyle, type ClassList, type StyleEntry } from '@/ui-kit/styleEngine/getStyle';
 
 interface Props {
   className: ClassList;

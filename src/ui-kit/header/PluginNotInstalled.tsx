@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Text } from '../text/Text';
+import { Text } from '@/ui-kit/text/Text';
 
 const styles = StyleSheet.create({ message: { margin: 10 } });
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { View } from '../layout/View';
-import { IconButton } from '../media/IconButton';
-import { Text } from '../text/Text';
-import { pageLabel, pageText, withCount } from '../utils/labels';
-import { themeValue } from '../utils/themeConfig';
+import { View } from '@/ui-kit/layout/View';
+import { IconButton } from '@/ui-kit/media/IconButton';
+import { Text } from '@/ui-kit/text/Text';
+import { pageLabel, pageText, withCount } from '@/ui-kit/utils/labels';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
 import {
   basketCount,
   isExcluded,
@@ -12,7 +12,7 @@ import {
   type HeaderValues,
 } from './headerContext';
 import { MeasuredView } from './MeasuredView';
-import type { StylePath } from '../styles/getStyle';
+import type { StylePath } from '@/ui-kit/styleEngine/getStyle';
 
 /** Makes one right button: "search" the search button, any other kind the basket button. */
 export type RightButtonMaker = (kind: string) => ReactNode;

@@ -1,6 +1,6 @@
 import { DrawerActions, NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useRef } from 'react';
-import type { AppNavigation } from '../../core/navigation/routes';
+import type { AppNavigation } from '@/core/navigation/routes';
 import { shallowEqual, useSelector } from 'react-redux';
 
 export interface HeaderRouteParams {

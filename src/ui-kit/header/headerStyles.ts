@@ -1,5 +1,5 @@
-import type { FamilySource } from '../styles/styleFamily';
-import { Colors, Themes } from '../themes/Themes';
+import type { FamilySource } from '@/ui-kit/styleEngine/styleFamily';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 const headerRow = () => ({
   flexDirection: 'row',

@@ -9,12 +9,12 @@ import {
   type ImageSourcePropType,
   type StatusBarStyle,
 } from 'react-native';
-import { themeValue } from '../utils/themeConfig';
-import type { ClassList, StyleEntry } from '../styles/getStyle';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
+import type { ClassList, StyleEntry } from '@/ui-kit/styleEngine/getStyle';
 import { SafeArea } from './SafeArea';
 import { View } from './View';
 
-export const containerStyles = StyleSheet.create({
+const containerStyles = StyleSheet.create({
   keyboardAvoidingView: { flex: 1 },
   container: { flex: 1 },
   imageBackground: { flex: 1, resizeMode: 'cover' },

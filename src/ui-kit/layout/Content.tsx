@@ -7,15 +7,15 @@ import {
   type NativeSyntheticEvent,
   type ScrollView as RNScrollView,
 } from 'react-native';
-import { Icon } from '../media/Icon';
-import { TouchableOpacity } from '../media/TouchableOpacity';
-import type { ClassList } from '../styles/getStyle';
-import { once } from '../utils/once';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import type { ClassList } from '@/ui-kit/styleEngine/getStyle';
+import { once } from '@/ui-kit/utils/once';
 import { ScrollView } from './ScrollView';
 import { View } from './View';
-import { pageLabel } from '../utils/labels';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
-export const defaultStyles = StyleSheet.create({
+const defaultStyles = StyleSheet.create({
   container: { flex: 1 },
   innerView: { flexGrow: 1 },
 });

@@ -6,8 +6,8 @@ import {
   type Edge,
   type EdgeInsets,
 } from 'react-native-safe-area-context';
-import { Registry } from '../../core/Registry';
-import { getStyle, type ClassList, type StyleEntry } from '../styles/getStyle';
+import { Registry } from '@/core/Registry';
+import { getStyle, type ClassList, type StyleEntry } from '@/ui-kit/styleEngine/getStyle';
 
 export interface SafeAreaProps {
   className?: ClassList;
@@ -33,7 +33,7 @@ export function SafeAreaInsets(): EdgeInsets {
   return useSafeAreaInsets();
 }
 
-export const defaultStyles = StyleSheet.create({ safeAreaView: { flex: 1 } });
+const defaultStyles = StyleSheet.create({ safeAreaView: { flex: 1 } });
 
 export interface SafeAreaViewProps extends Omit<SafeAreaProps, 'edges' | 'defaultStyle'> {
   removeTopPadding?: boolean;

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { ScrollView as RNScrollView, type ScrollViewProps as RNScrollViewProps } from 'react-native';
-import { useScrollRest } from '../../platform/pager';
-import { getStyle, type ClassList, type StyleEntry } from '../styles/getStyle';
+import { useScrollRest } from '@/platform/pager';
+import { getStyle, type ClassList, type StyleEntry } from '@/ui-kit/styleEngine/getStyle';
 import { passExtraProps } from './passExtraProps';
 
 export interface ScrollViewProps extends Omit<RNScrollViewProps, 'contentContainerStyle' | 'className'> {

@@ -10,8 +10,8 @@ import {
   TabView as PlatformTabView,
   type TabBarArgs,
   type TabViewProps as PlatformTabViewProps,
-} from '../../platform/tabView';
-import { getStyle, type ClassList } from '../styles/getStyle';
+} from '@/platform/tabView';
+import { getStyle, type ClassList } from '@/ui-kit/styleEngine/getStyle';
 
 export type { TabBarArgs };
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View as RNView, type ViewProps as RNViewProps } from 'react-native';
-import { getStyle, type ClassList, type StyleEntry } from '../styles/getStyle';
+import { getStyle, type ClassList, type StyleEntry } from '@/ui-kit/styleEngine/getStyle';
 import { passExtraProps } from './passExtraProps';
 
 export interface ViewProps extends Omit<RNViewProps, 'style' | 'className'> {

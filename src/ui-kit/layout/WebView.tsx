@@ -1,9 +1,6 @@
-import {
-  WebView as PlatformWebView,
-  type WebViewProps as PlatformWebViewProps,
-} from '../../platform/webView';
-import { isShopAddress } from '../../core/request';
-import { getStyle, type ClassList, type StyleEntry } from '../styles/getStyle';
+import { WebView as PlatformWebView, type WebViewProps as PlatformWebViewProps } from '@/platform/webView';
+import { isShopAddress } from '@/core/request';
+import { getStyle, type ClassList, type StyleEntry } from '@/ui-kit/styleEngine/getStyle';
 
 export interface WebViewProps extends Partial<PlatformWebViewProps> {
   className?: ClassList;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { DEFAULT_IGNORED_TAGS, HtmlView } from '../../platform/htmlRenderer';
-import { View } from '../layout/View';
-import { getStyle, type StyleEntry } from '../styles/getStyle';
-import { once } from '../utils/once';
+import { DEFAULT_IGNORED_TAGS, HtmlView } from '@/platform/htmlRenderer';
+import { View } from '@/ui-kit/layout/View';
+import { getStyle, type StyleEntry } from '@/ui-kit/styleEngine/getStyle';
+import { once } from '@/ui-kit/utils/once';
 
-export const defaultStyles = StyleSheet.create({
+const defaultStyles = StyleSheet.create({
   column: { flex: 1 },
   row: { flexDirection: 'row' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Glyph } from '../../platform/icons';
-import { getStyle, type ClassList, type StyleEntry } from '../styles/getStyle';
+import { Glyph } from '@/platform/icons';
+import { getStyle, type ClassList, type StyleEntry } from '@/ui-kit/styleEngine/getStyle';
 import { iconSet } from './iconSet';
 
 export interface IconProps {

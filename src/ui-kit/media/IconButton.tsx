@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ClassList } from '../styles/getStyle';
+import type { ClassList } from '@/ui-kit/styleEngine/getStyle';
 import { Icon } from './Icon';
 import { TouchableOpacity } from './TouchableOpacity';
 

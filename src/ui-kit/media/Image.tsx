@@ -10,14 +10,14 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
 } from 'react-native';
-import { isShopAddress } from '../../core/request/shopAddress';
-import { Picture } from '../../platform/picture';
-import { drawnPictureUrl, namedPictureSize } from '../../core/utils/imageHelpers';
-import { getStyle, type ClassList, type StyleEntry } from '../styles/getStyle';
-import { themeValue } from '../utils/themeConfig';
+import { isShopAddress } from '@/core/request/shopAddress';
+import { Picture } from '@/platform/picture';
+import { drawnPictureUrl, namedPictureSize } from '@/core/utils/imageHelpers';
+import { getStyle, type ClassList, type StyleEntry } from '@/ui-kit/styleEngine/getStyle';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
 import { Spinner } from './Spinner';
 
-export const imageStyles = StyleSheet.create({
+const imageStyles = StyleSheet.create({
   loading: {
     position: 'absolute',
     width: '100%',

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image as RNImage, View as RNView, type ImageSourcePropType } from 'react-native';
-import { getStyle, type ClassList, type StyleEntry, type StylePath } from '../styles/getStyle';
-import { themeValue } from '../utils/themeConfig';
-import { Picture } from '../../platform/picture';
+import { getStyle, type ClassList, type StyleEntry, type StylePath } from '@/ui-kit/styleEngine/getStyle';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
+import { Picture } from '@/platform/picture';
 import { Icon } from './Icon';
 
 function remoteUri(source: ImageSourcePropType): string | undefined {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity as RNTouchableOpacity, type TouchableOpacityProps as RNProps } from 'react-native';
-import { getStyle, type ClassList, type StyleEntry } from '../styles/getStyle';
-import { themeValue } from '../utils/themeConfig';
+import { getStyle, type ClassList, type StyleEntry } from '@/ui-kit/styleEngine/getStyle';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
 
 export interface TouchableOpacityProps extends Omit<RNProps, 'style' | 'className'> {
   className?: ClassList;

@@ -1,7 +1,7 @@
 import { I18nManager } from 'react-native';
-import type { GlyphDescription, GlyphEntry } from '../../platform/icons';
-import { once } from '../utils/once';
-import { themeValue } from '../utils/themeConfig';
+import type { GlyphDescription, GlyphEntry } from '@/platform/icons';
+import { once } from '@/ui-kit/utils/once';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
 
 /** The glyphs of the theme's icon description by name, built on first use. */
 export const iconSet = once(() => {

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Image as RNImage } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Registry } from '../../core/Registry';
-import { renderKit, setUpKit, styleOf, themeConfigFixture } from '../test/kitFixture';
+import { Registry } from '@/core/Registry';
+import { renderKit, setUpKit, styleOf, themeConfigFixture } from '@/ui-kit/test/kitFixture';
 import { HtmlContent } from './HtmlContent';
 import { Icon } from './Icon';
 import { Image, measuredSize } from './Image';

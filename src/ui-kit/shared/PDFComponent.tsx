@@ -1,4 +1,4 @@
-import { PdfView } from '../../platform/pdfView';
+import { PdfView } from '@/platform/pdfView';
 
 /** The PDF document at `uri`; nothing for an empty address. */
 export function PDFComponent({ uri }: { uri: string }) {

@@ -1,6 +1,6 @@
-import { basePriceFormatter, getPriceWithCurrency, priceFormatter } from '../../core/utils/priceHelpers';
-import type { ClassList, StyleEntry } from '../styles/getStyle';
-import { Text } from '../text/Text';
+import { basePriceFormatter, getPriceWithCurrency, priceFormatter } from '@/core/utils/priceHelpers';
+import type { ClassList, StyleEntry } from '@/ui-kit/styleEngine/getStyle';
+import { Text } from '@/ui-kit/text/Text';
 
 export interface PriceProps {
   price?: number | string;

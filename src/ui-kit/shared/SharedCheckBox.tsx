@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { CheckBoxBase, type CheckBoxProps, type CheckBoxVariant } from '../forms/CheckBox';
+import { CheckBoxBase, type CheckBoxProps, type CheckBoxVariant } from '@/ui-kit/forms/CheckBox';
 import { SharedModalComponent } from './SharedModalComponent';
 
-export const checkBoxDefaultStyles = StyleSheet.create({
+const checkBoxDefaultStyles = StyleSheet.create({
   container: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 5 },
 });
 

@@ -1,4 +1,4 @@
-import { DatePickerField, type DatePickerProps } from '../forms/DatePicker';
+import { DatePickerField, type DatePickerProps } from '@/ui-kit/forms/DatePicker';
 import { SharedDateTimePickerModal } from './SharedDateTimePickerModal';
 
 /** The app's copy of the kit date picker, with its own calendar. */

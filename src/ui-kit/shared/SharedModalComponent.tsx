@@ -1,9 +1,9 @@
 import { Modal, SafeAreaView, StyleSheet } from 'react-native';
-import { ModalBody, type ModalComponentProps } from '../forms/ModalComponent';
-import { Text } from '../text/Text';
-import { pageLabel } from '../utils/labels';
+import { ModalBody, type ModalComponentProps } from '@/ui-kit/forms/ModalComponent';
+import { Text } from '@/ui-kit/text/Text';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
-export const modalDefaultStyles = StyleSheet.create({ safeAreaView: { flex: 1, backgroundColor: '#FFF' } });
+const modalDefaultStyles = StyleSheet.create({ safeAreaView: { flex: 1, backgroundColor: '#FFF' } });
 
 /** The app's copy of the kit modal: the platform safe area, a title shown as given, no test id. */
 export function SharedModalComponent({ title, handleModalStatus = () => {}, ...rest }: ModalComponentProps) {

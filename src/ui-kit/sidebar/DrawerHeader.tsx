@@ -1,14 +1,14 @@
 import { DrawerActions } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
-import { View } from '../layout/View';
-import { Icon } from '../media/Icon';
-import { Image } from '../media/Image';
-import { TouchableOpacity } from '../media/TouchableOpacity';
-import { once } from '../utils/once';
-import { themeValue } from '../utils/themeConfig';
-import type { ClassesOf } from '../styles/getStyle';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { Image } from '@/ui-kit/media/Image';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { once } from '@/ui-kit/utils/once';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 import { sidebarClass } from './sidebarStyles';
-import { pageLabel } from '../utils/labels';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
 const header = (name: ClassesOf<'components.sidebar.drawerHeader'>) =>
   sidebarClass(`components.sidebar.drawerHeader.${name}`);

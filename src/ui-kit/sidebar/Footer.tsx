@@ -1,15 +1,15 @@
-import type { AppNavigation } from '../../core/navigation/routes';
+import type { AppNavigation } from '@/core/navigation/routes';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { LanguageService } from '../../core/language/LanguageService';
-import type { LanguageRecord } from '../../core/language/languageTypes';
-import { View } from '../layout/View';
-import { Icon } from '../media/Icon';
-import { TouchableOpacity } from '../media/TouchableOpacity';
-import { Text } from '../text/Text';
-import { once } from '../utils/once';
-import { pageText } from '../utils/labels';
-import type { ClassesOf } from '../styles/getStyle';
+import { LanguageService } from '@/core/language/LanguageService';
+import type { LanguageRecord } from '@/core/language/languageTypes';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { once } from '@/ui-kit/utils/once';
+import { pageText } from '@/ui-kit/utils/labels';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 import { sidebarClass } from './sidebarStyles';
 
 type Navigation = AppNavigation | undefined;

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
-import type { ClassList, StyleEntry } from '../styles/getStyle';
-import { View } from '../layout/View';
+import type { ClassList, StyleEntry } from '@/ui-kit/styleEngine/getStyle';
+import { View } from '@/ui-kit/layout/View';
 import type { SidebarCategory } from './types';
 
 export interface Scene {

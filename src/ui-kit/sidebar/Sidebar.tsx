@@ -1,6 +1,6 @@
 import type { SidebarViewProps } from './types';
-import { Container } from '../layout/Container';
-import { View } from '../layout/View';
+import { Container } from '@/ui-kit/layout/Container';
+import { View } from '@/ui-kit/layout/View';
 import { SidebarMenu } from './SidebarMenu';
 import { sidebarClass } from './sidebarStyles';
 

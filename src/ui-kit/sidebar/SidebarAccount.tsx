@@ -1,11 +1,11 @@
-import type { AppNavigation, AppRouteName } from '../../core/navigation/routes';
+import type { AppNavigation, AppRouteName } from '@/core/navigation/routes';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { View } from '../layout/View';
-import { TouchableOpacity } from '../media/TouchableOpacity';
-import { Text } from '../text/Text';
-import { pageText } from '../utils/labels';
-import type { ClassesOf } from '../styles/getStyle';
+import { View } from '@/ui-kit/layout/View';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText } from '@/ui-kit/utils/labels';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 import { sidebarClass } from './sidebarStyles';
 
 type Navigation = AppNavigation | undefined;

@@ -2,10 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Registry } from '../../core/Registry';
-import { customPageRedirect, getItems } from '../../app/router/SidebarController';
+import { Registry } from '@/core/Registry';
+import { customPageRedirect, getItems } from '@/app/router/SidebarController';
 import type { SidebarViewProps } from './types';
-import { renderKit, setUpKit, themeConfigFixture } from '../test/kitFixture';
+import { renderKit, setUpKit, themeConfigFixture } from '@/ui-kit/test/kitFixture';
 import { Sidebar } from './Sidebar';
 
 const sidebarTexts = {

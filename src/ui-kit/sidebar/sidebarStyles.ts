@@ -1,6 +1,6 @@
-import type { ClassList } from '../styles/getStyle';
-import type { FamilySource } from '../styles/styleFamily';
-import { Colors } from '../themes/Themes';
+import type { ClassList } from '@/ui-kit/styleEngine/getStyle';
+import type { FamilySource } from '@/ui-kit/styleEngine/styleFamily';
+import { Colors } from '@/ui-kit/themes/Themes';
 
 const line = '#e7e7e7';
 const glyph = { fontSize: 12, color: '#000' };

@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../../core/navigation/routes';
+import type { AppNavigation } from '@/core/navigation/routes';
 // What the side menu view is handed: the menu, the signed-in user and the controller's helpers.
 
 /** One entry of the category menu, at its level under its parent. */

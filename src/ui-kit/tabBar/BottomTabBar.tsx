@@ -4,12 +4,12 @@ import { StyleSheet, View as RNView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import type { BarViewProps, TabRoute } from './types';
-import { View } from '../layout/View';
-import { Icon } from '../media/Icon';
-import { TouchableOpacity } from '../media/TouchableOpacity';
-import { Text } from '../text/Text';
-import { Colors, Themes } from '../themes/Themes';
-import { withCount } from '../utils/labels';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
+import { withCount } from '@/ui-kit/utils/labels';
 
 const BAR_HEIGHT = 53;
 
@@ -62,7 +62,7 @@ function buildStyles() {
 }
 
 /** The bar's own sheet, built on first use (the theme tokens are registered by then). */
-export const bottomTabBarStyles = () => (sheet ??= buildStyles());
+const bottomTabBarStyles = () => (sheet ??= buildStyles());
 
 /** The basket tab's count of items. */
 const useBasketCount = () =>
@@ -70,7 +70,7 @@ const useBasketCount = () =>
     Number(state.basket?.basket?.totalQuantity ?? 0),
   ) || 0;
 
-export function BasketBadge() {
+function BasketBadge() {
   const count = useBasketCount();
   if (count < 1) return null;
   const styles = bottomTabBarStyles();

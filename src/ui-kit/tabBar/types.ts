@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../../core/navigation/routes';
+import type { AppNavigation } from '@/core/navigation/routes';
 // What the tab bar view is handed: the navigator's bar properties and the controller's helpers.
 export interface TabRoute {
   key: string;

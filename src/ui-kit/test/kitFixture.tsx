@@ -1,9 +1,9 @@
 import { render, type RenderOptions } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Registry } from '../../core/Registry';
-import { styles } from '../../styles';
-import { initStyles } from '../styles/getStyle';
+import { Registry } from '@/core/Registry';
+import { styles } from '@/styles';
+import { initStyles } from '@/ui-kit/styleEngine/getStyle';
 
 const square = 'M0 0h1024v1024h-1024z';
 const glyph = (name: string, code: number, isMulticolor = false) => ({

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { I18nManager } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Registry } from '../../core/Registry';
-import { renderKit, setUpKit, styleOf } from '../test/kitFixture';
+import { Registry } from '@/core/Registry';
+import { renderKit, setUpKit, styleOf } from '@/ui-kit/test/kitFixture';
 import { getFontFamily, getFontFiles } from './fontHelpers';
 import { Text } from './Text';
 

@@ -1,7 +1,7 @@
 import { Fragment, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text as RNText, type TextProps as RNTextProps } from 'react-native';
 import { isObject } from '@/core/utils/objectUtils';
-import { getStyle, styleWalks, type ClassList, type StyleEntry } from '@/ui-kit/styles/getStyle';
+import { getStyle, styleWalks, type ClassList, type StyleEntry } from '@/ui-kit/styleEngine/getStyle';
 import { getFontFamily, textStyles } from './fontHelpers';
 import { LanguageService } from '@/core/language/LanguageService';
 import { textGenerator } from '@/core/utils/textHelpers';

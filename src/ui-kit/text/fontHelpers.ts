@@ -1,7 +1,7 @@
 import { I18nManager, StyleSheet, type TextStyle } from 'react-native';
-import { isObject, objectSelector } from '../../core/utils/objectUtils';
-import { once } from '../utils/once';
-import { themeValue } from '../utils/themeConfig';
+import { isObject, objectSelector } from '@/core/utils/objectUtils';
+import { once } from '@/ui-kit/utils/once';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
 
 export type FontRole = 'primaryRegular' | 'primaryBold' | 'secondaryRegular' | 'secondaryBold' | 'icomoon';
 const ROLES: readonly FontRole[] = [
@@ -28,7 +28,7 @@ export function getFontFiles(): Record<FontRole, unknown> {
 }
 
 /** Each role's own name: styles name a role by the family it is loaded under. */
-export const fonts = Object.fromEntries(ROLES.map((role) => [role, role])) as Record<FontRole, FontRole>;
+const fonts = Object.fromEntries(ROLES.map((role) => [role, role])) as Record<FontRole, FontRole>;
 
 type FontStatus = { fontFamily: string; size?: string };
 // Most texts name no status: theirs is one of two, the same record each time.
@@ -49,7 +49,7 @@ export function getFontFamily(status?: string, bold?: boolean): FontStatus {
 }
 
 /** One style record per key of the value map, each the base with the property set to the value. */
-export function styleObject(
+function styleObject(
   values: Record<string, unknown>,
   property: string,
   base: Record<string, unknown> = {},
@@ -96,4 +96,5 @@ export const textStyles = once(() => {
   }) as Record<string, TextStyle | undefined>;
 });
 
+/** @public */
 export const fontHelpers = { getFontFamily, getFontFiles, fonts, styleObject };

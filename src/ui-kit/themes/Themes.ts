@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
-import { once } from '../utils/once';
-import { themeImages } from '@/assets/themeImages';
+import { once } from '@/ui-kit/utils/once';
+import { themeImages } from '@/themes/images';
 
 export const Colors = {
   background: '#FFFFFF',

@@ -1,5 +1,5 @@
-import { formatDate } from '../../core/utils/dateHelpers';
-import { fromIsoDay } from '../../platform/dateDialog/isoDay';
+import { formatDate } from '@/core/utils/dateHelpers';
+import { fromIsoDay } from '@/platform/dateDialog/isoDay';
 
 /**
  * A date from what a date value may be. A "YYYY-MM-DD" text is that day in local time: read as

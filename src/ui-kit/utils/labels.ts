@@ -1,7 +1,7 @@
-import { LanguageService } from '../../core/language/LanguageService';
-import { Registry } from '../../core/Registry';
-import { textGenerator } from '../../core/utils/textHelpers';
-import type { StaticTextMaps, TextKey, TextPageName } from '../../texts';
+import { LanguageService } from '@/core/language/LanguageService';
+import { Registry } from '@/core/Registry';
+import { textGenerator } from '@/core/utils/textHelpers';
+import type { StaticTextMaps, TextKey, TextPageName } from '@/texts';
 
 /**
  * A static text entry of a page's text map, handed on whole to be translated where it is drawn;

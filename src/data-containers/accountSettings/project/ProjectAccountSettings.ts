@@ -1,7 +1,7 @@
-import { AccountSettingsActions } from '../AccountSettingsActions';
-import { AccountSettingsConstants } from '../AccountSettingsConstants';
-import { AccountSettingsEventBinders } from '../AccountSettingsEventBinders';
-import { AccountSettingsReducer } from '../AccountSettingsReducer';
+import { AccountSettingsActions } from '@/data-containers/accountSettings/AccountSettingsActions';
+import { AccountSettingsConstants } from '@/data-containers/accountSettings/AccountSettingsConstants';
+import { AccountSettingsEventBinders } from '@/data-containers/accountSettings/AccountSettingsEventBinders';
+import { AccountSettingsReducer } from '@/data-containers/accountSettings/AccountSettingsReducer';
 
 export class ProjectAccountSettingsActions extends AccountSettingsActions {}
 export class ProjectAccountSettingsReducer extends AccountSettingsReducer {}

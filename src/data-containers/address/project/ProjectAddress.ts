@@ -1,10 +1,10 @@
-import { LabelValue } from '../../../core/utils/LabelValue';
-import { asList } from '../../../core/utils/records';
-import { AddressActions } from '../AddressActions';
-import { AddressConstants } from '../AddressConstants';
-import { Address, AddressMappers, type AddressFields } from '../AddressModel';
-import { AddressModelBinders } from '../AddressModelBinders';
-import { AddressReducer } from '../AddressReducer';
+import { LabelValue } from '@/core/utils/LabelValue';
+import { asList } from '@/core/utils/records';
+import { AddressActions } from '@/data-containers/address/AddressActions';
+import { AddressConstants } from '@/data-containers/address/AddressConstants';
+import { Address, AddressMappers, type AddressFields } from '@/data-containers/address/AddressModel';
+import { AddressModelBinders } from '@/data-containers/address/AddressModelBinders';
+import { AddressReducer } from '@/data-containers/address/AddressReducer';
 
 /** A district with its postcode, which the address form fills in. */
 export class PostcodeLabelValue extends LabelValue {

@@ -1,11 +1,11 @@
-import { objectSelector } from '../../../core/utils/objectUtils';
-import { AuthActions } from '../AuthActions';
-import { AuthConstants } from '../AuthConstants';
-import { AuthEventBinders } from '../AuthEventBinders';
-import { assignFields } from '../../../core/utils/records';
-import { AuthMappers, isEmptyPk, User, type UserFields } from '../AuthModel';
-import { AuthModelBinders } from '../AuthModelBinders';
-import { AuthReducer } from '../AuthReducer';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { AuthActions } from '@/data-containers/auth/AuthActions';
+import { AuthConstants } from '@/data-containers/auth/AuthConstants';
+import { AuthEventBinders } from '@/data-containers/auth/AuthEventBinders';
+import { assignFields } from '@/core/utils/records';
+import { AuthMappers, isEmptyPk, User, type UserFields } from '@/data-containers/auth/AuthModel';
+import { AuthModelBinders } from '@/data-containers/auth/AuthModelBinders';
+import { AuthReducer } from '@/data-containers/auth/AuthReducer';
 
 export class ProjectAuthActions extends AuthActions {}
 

@@ -1,9 +1,9 @@
-import { BasketActions } from '../BasketActions';
-import { BasketConstants } from '../BasketConstants';
-import { BasketEventBinders } from '../BasketEventBinders';
-import { BasketMappers } from '../BasketModel';
-import { BasketModelBinders } from '../BasketModelBinders';
-import { BasketReducer } from '../BasketReducer';
+import { BasketActions } from '@/data-containers/basket/BasketActions';
+import { BasketConstants } from '@/data-containers/basket/BasketConstants';
+import { BasketEventBinders } from '@/data-containers/basket/BasketEventBinders';
+import { BasketMappers } from '@/data-containers/basket/BasketModel';
+import { BasketModelBinders } from '@/data-containers/basket/BasketModelBinders';
+import { BasketReducer } from '@/data-containers/basket/BasketReducer';
 
 export class ProjectBasketActions extends BasketActions {}
 export class ProjectBasketMappers extends BasketMappers {}

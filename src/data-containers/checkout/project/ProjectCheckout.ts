@@ -1,8 +1,8 @@
-import { CheckoutActions } from '../CheckoutActions';
-import { CheckoutConstants } from '../CheckoutConstants';
-import { CheckoutMappers } from '../CheckoutModel';
-import { CheckoutModelBinders } from '../CheckoutModelBinders';
-import { CheckoutReducer } from '../CheckoutReducer';
+import { CheckoutActions } from '@/data-containers/checkout/CheckoutActions';
+import { CheckoutConstants } from '@/data-containers/checkout/CheckoutConstants';
+import { CheckoutMappers } from '@/data-containers/checkout/CheckoutModel';
+import { CheckoutModelBinders } from '@/data-containers/checkout/CheckoutModelBinders';
+import { CheckoutReducer } from '@/data-containers/checkout/CheckoutReducer';
 
 export class ProjectCheckoutActions extends CheckoutActions {}
 export class ProjectCheckoutMappers extends CheckoutMappers {}

@@ -1,14 +1,14 @@
-import { CombineDetailEventBinders } from '../CombineDetailEventBinders';
-import { CombineDetailMappers } from '../CombineDetailModel';
-import { CombineDetailModelBinders } from '../CombineDetailModelBinders';
+import { CombineDetailEventBinders } from '@/data-containers/combineDetail/CombineDetailEventBinders';
+import { CombineDetailMappers } from '@/data-containers/combineDetail/CombineDetailModel';
+import { CombineDetailModelBinders } from '@/data-containers/combineDetail/CombineDetailModelBinders';
 
 // The app adds nothing to these framework classes.
 
 export class ProjectCombineDetailMappers extends CombineDetailMappers {}
 
-export class ProjectCombineDetailModelBinders extends CombineDetailModelBinders {}
+class ProjectCombineDetailModelBinders extends CombineDetailModelBinders {}
 
-export class ProjectCombineDetailEventBinders extends CombineDetailEventBinders {}
+class ProjectCombineDetailEventBinders extends CombineDetailEventBinders {}
 
 export const projectCombineDetailModelBinders = new ProjectCombineDetailModelBinders();
 export const projectCombineDetailEventBinders = new ProjectCombineDetailEventBinders();

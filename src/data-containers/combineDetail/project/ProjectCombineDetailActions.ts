@@ -1,15 +1,15 @@
-import type { IntegrationMaps, RequestFunction } from '../../../core/DataContainer';
+import type { IntegrationMaps, RequestFunction } from '@/core/DataContainer';
 import { failureOf } from '@/core/request/RequestFailure';
-import { Registry } from '../../../core/Registry';
-import type { CallAction } from '../../../core/store/createStore';
-import { objectSelector } from '../../../core/utils/objectUtils';
-import { productStatusFilter, withProductPageFavourites } from '../../shared/favouriteFlows';
-import { LatestRequest } from '../../shared/variantSelection';
-import type { Dispatch, GetState } from '../../../core/store/storeTypes';
-import { CombineDetailActions } from '../CombineDetailActions';
-import { withFavouriteStatusActions } from '../../shared/favouriteStatusActions';
-import type { MappedAnswer } from '../../../core/request/requestTypes';
-import { type FieldTables, fieldTable } from '../../shared/fieldTables';
+import { Registry } from '@/core/Registry';
+import type { CallAction } from '@/core/store/createStore';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { productStatusFilter, withProductPageFavourites } from '@/data-containers/shared/favouriteFlows';
+import { LatestRequest } from '@/data-containers/shared/variantSelection';
+import type { Dispatch, GetState } from '@/core/store/storeTypes';
+import { CombineDetailActions } from '@/data-containers/combineDetail/CombineDetailActions';
+import { withFavouriteStatusActions } from '@/data-containers/shared/favouriteStatusActions';
+import type { MappedAnswer } from '@/core/request/requestTypes';
+import { type FieldTables, fieldTable } from '@/data-containers/shared/fieldTables';
 
 const favouritesOffered = (): boolean =>
   objectSelector<unknown>(Registry.get('themeConfig', {}), 'appSettings.HAS_FAVOURITE') === true;

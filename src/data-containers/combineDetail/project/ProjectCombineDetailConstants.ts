@@ -1,7 +1,7 @@
-import { CombineDetailConstants } from '../CombineDetailConstants';
+import { CombineDetailConstants } from '@/data-containers/combineDetail/CombineDetailConstants';
 
 /** Adds the outfit's favourite types; there is no add- or remove-pending type. */
-export class ProjectCombineDetailConstants extends CombineDetailConstants {
+class ProjectCombineDetailConstants extends CombineDetailConstants {
   CD_FETCH_FAVOURITE_STATUS_PENDING = 'combineDetail/CD_FETCH_FAVOURITE_STATUS_PENDING';
   CD_FETCH_FAVOURITE_STATUS_FULFILLED = 'combineDetail/CD_FETCH_FAVOURITE_STATUS_FULFILLED';
   CD_FETCH_FAVOURITE_STATUS_REJECTED = 'combineDetail/CD_FETCH_FAVOURITE_STATUS_REJECTED';

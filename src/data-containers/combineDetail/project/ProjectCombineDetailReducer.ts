@@ -1,7 +1,10 @@
 import type { UnknownAction } from 'redux';
-import { convertReducer } from '../../../core/store/convertReducer';
-import { hasOwnProperty, isObject } from '../../../core/utils/objectUtils';
-import { CombineDetailReducer, type CombineDetailState } from '../CombineDetailReducer';
+import { convertReducer } from '@/core/store/convertReducer';
+import { hasOwnProperty, isObject } from '@/core/utils/objectUtils';
+import {
+  CombineDetailReducer,
+  type CombineDetailState,
+} from '@/data-containers/combineDetail/CombineDetailReducer';
 import { projectCombineDetailConstants as types } from './ProjectCombineDetailConstants';
 
 /** The product key of a favourite: nested in a status entry, bare in an add answer. */
@@ -11,7 +14,7 @@ const favouriteProductPk = (favourite: unknown): unknown => {
 };
 
 /** Adds the outfit's favourite status, kept only for the outfit on show. */
-export class ProjectCombineDetailReducer extends CombineDetailReducer {
+class ProjectCombineDetailReducer extends CombineDetailReducer {
   customHandleAction(action: UnknownAction): Partial<CombineDetailState> {
     const { data } = action;
     switch (action.type) {

@@ -1,8 +1,8 @@
-import { ContactActions } from '../ContactActions';
-import { ContactConstants } from '../ContactConstants';
-import { ContactMappers } from '../ContactModel';
-import { ContactModelBinders } from '../ContactModelBinders';
-import { ContactReducer } from '../ContactReducer';
+import { ContactActions } from '@/data-containers/contact/ContactActions';
+import { ContactConstants } from '@/data-containers/contact/ContactConstants';
+import { ContactMappers } from '@/data-containers/contact/ContactModel';
+import { ContactModelBinders } from '@/data-containers/contact/ContactModelBinders';
+import { ContactReducer } from '@/data-containers/contact/ContactReducer';
 
 export class ProjectContactActions extends ContactActions {}
 export class ProjectContactMappers extends ContactMappers {}

@@ -1,8 +1,8 @@
-import { CouponsActions } from '../CouponsActions';
-import { CouponsConstants } from '../CouponsConstants';
-import { CouponsMappers } from '../CouponsModel';
-import { CouponsModelBinders } from '../CouponsModelBinders';
-import { CouponsReducer } from '../CouponsReducer';
+import { CouponsActions } from '@/data-containers/coupons/CouponsActions';
+import { CouponsConstants } from '@/data-containers/coupons/CouponsConstants';
+import { CouponsMappers } from '@/data-containers/coupons/CouponsModel';
+import { CouponsModelBinders } from '@/data-containers/coupons/CouponsModelBinders';
+import { CouponsReducer } from '@/data-containers/coupons/CouponsReducer';
 
 export class ProjectCouponsActions extends CouponsActions {}
 export class ProjectCouponsMappers extends CouponsMappers {}

@@ -1,3 +1,3 @@
-import { FavouriteMappers } from '../FavouriteModel';
+import { FavouriteMappers } from '@/data-containers/favourite/FavouriteModel';
 
 export class ProjectFavouriteMappers extends FavouriteMappers {}

@@ -1,5 +1,5 @@
-import { FavouriteModelBinders } from '../FavouriteModelBinders';
+import { FavouriteModelBinders } from '@/data-containers/favourite/FavouriteModelBinders';
 
-export class ProjectFavouriteModelBinders extends FavouriteModelBinders {}
+class ProjectFavouriteModelBinders extends FavouriteModelBinders {}
 
 export const projectFavouriteModelBinders = new ProjectFavouriteModelBinders();

@@ -1,12 +1,12 @@
-import type { IntegrationMaps, RequestFunction } from '../../../core/DataContainer';
-import { typeCombine } from '../../../core/store/convertReducer';
-import type { Dispatch, GetState } from '../../../core/store/storeTypes';
+import type { IntegrationMaps, RequestFunction } from '@/core/DataContainer';
+import { typeCombine } from '@/core/store/convertReducer';
+import type { Dispatch, GetState } from '@/core/store/storeTypes';
 import {
   FavouriteListActions,
   listFailure,
   type FetchFavouritesOptions,
 } from '@/data-containers/favouriteList/FavouriteListActions';
-import type { ResponseRecord } from '../../../core/request/requestTypes';
+import type { ResponseRecord } from '@/core/request/requestTypes';
 
 /**
  * The app's one page cursor: the `next` link of the last answer and whose list it belongs to.

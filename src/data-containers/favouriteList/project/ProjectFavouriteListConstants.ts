@@ -1,5 +1,5 @@
-import { FavouriteListConstants } from '../FavouriteListConstants';
+import { FavouriteListConstants } from '@/data-containers/favouriteList/FavouriteListConstants';
 
-export class ProjectFavouriteListConstants extends FavouriteListConstants {}
+class ProjectFavouriteListConstants extends FavouriteListConstants {}
 
 export const projectFavouriteListConstants = new ProjectFavouriteListConstants();

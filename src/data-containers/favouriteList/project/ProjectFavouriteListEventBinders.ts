@@ -1,7 +1,7 @@
-import type { EventBinderRow, EventBinders } from '../../../core/DataContainer';
-import { constants as types } from '../FavouriteListConstants';
+import type { EventBinderRow, EventBinders } from '@/core/DataContainer';
+import { constants as types } from '@/data-containers/favouriteList/FavouriteListConstants';
 
-export class ProjectFavouriteListEventBinders implements EventBinders {
+class ProjectFavouriteListEventBinders implements EventBinders {
   defaultBinders: EventBinderRow[] = [];
   customBinders: EventBinderRow[] = [
     { type: types.FL_REMOVE_FROM_FAVOURITE_FULFILLED, eventName: 'removeFromFavOnFl' },

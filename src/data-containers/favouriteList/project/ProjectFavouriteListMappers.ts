@@ -1,5 +1,5 @@
-import { objectSelector } from '../../../core/utils/objectUtils';
-import { FavouriteMappers, type Product } from '../FavouriteListModel';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { FavouriteMappers, type Product } from '@/data-containers/favouriteList/FavouriteListModel';
 
 export class ProjectFavouriteListMappers extends FavouriteMappers {
   /** Also fills the product's base code. */

@@ -1,5 +1,5 @@
-import { FavouriteListModelBinders } from '../FavouriteListModelBinders';
+import { FavouriteListModelBinders } from '@/data-containers/favouriteList/FavouriteListModelBinders';
 
-export class ProjectFavouriteListModelBinders extends FavouriteListModelBinders {}
+class ProjectFavouriteListModelBinders extends FavouriteListModelBinders {}
 
 export const projectFavouriteListModelBinders = new ProjectFavouriteListModelBinders();

@@ -1,7 +1,7 @@
-import { convertReducer } from '../../../core/store/convertReducer';
-import { FavouriteListReducer } from '../FavouriteListReducer';
+import { convertReducer } from '@/core/store/convertReducer';
+import { FavouriteListReducer } from '@/data-containers/favouriteList/FavouriteListReducer';
 
-export class ProjectFavouriteListReducer extends FavouriteListReducer {}
+class ProjectFavouriteListReducer extends FavouriteListReducer {}
 
 const projectFavouriteListReducer = new ProjectFavouriteListReducer();
 

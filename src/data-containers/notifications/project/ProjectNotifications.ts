@@ -1,10 +1,13 @@
 import type { UnknownAction } from 'redux';
 import { failureOf } from '@/core/request/RequestFailure';
-import type { Thunk } from '../../../core/store/storeTypes';
-import { NotificationsActions, type ConsentForm } from '../NotificationsActions';
-import { NotificationsConstants } from '../NotificationsConstants';
-import { NotificationsEventBinders } from '../NotificationsEventBinders';
-import { NotificationsReducer, type NotificationsState } from '../NotificationsReducer';
+import type { Thunk } from '@/core/store/storeTypes';
+import { NotificationsActions, type ConsentForm } from '@/data-containers/notifications/NotificationsActions';
+import { NotificationsConstants } from '@/data-containers/notifications/NotificationsConstants';
+import { NotificationsEventBinders } from '@/data-containers/notifications/NotificationsEventBinders';
+import {
+  NotificationsReducer,
+  type NotificationsState,
+} from '@/data-containers/notifications/NotificationsReducer';
 
 export class ProjectNotificationsConstants extends NotificationsConstants {
   readonly INIT_FETCH_PROFILE = 'notifications/INIT_FETCH_PROFILE';

@@ -1,8 +1,8 @@
-import { OldOrdersActions } from '../OldOrdersActions';
-import { OldOrdersConstants } from '../OldOrdersConstants';
-import { OldOrdersMappers } from '../OldOrdersModel';
-import { OldOrdersModelBinders } from '../OldOrdersModelBinders';
-import { OldOrdersReducer } from '../OldOrdersReducer';
+import { OldOrdersActions } from '@/data-containers/oldOrders/OldOrdersActions';
+import { OldOrdersConstants } from '@/data-containers/oldOrders/OldOrdersConstants';
+import { OldOrdersMappers } from '@/data-containers/oldOrders/OldOrdersModel';
+import { OldOrdersModelBinders } from '@/data-containers/oldOrders/OldOrdersModelBinders';
+import { OldOrdersReducer } from '@/data-containers/oldOrders/OldOrdersReducer';
 
 export class ProjectOldOrdersActions extends OldOrdersActions {}
 export class ProjectOldOrdersMappers extends OldOrdersMappers {}

@@ -1,12 +1,12 @@
-import { cancelEntry, type ChosenItem } from '../cancellationBody';
-import { OrdersActions, type PageRequest } from '../OrdersActions';
-import { OrdersConstants } from '../OrdersConstants';
-import { OrdersEventBinders } from '../OrdersEventBinders';
-import { Address, Order, OrdersMappers, type AddressGroup } from '../OrdersModel';
-import { OrdersModelBinders } from '../OrdersModelBinders';
-import { OrdersReducer } from '../OrdersReducer';
-import { segment } from '../shared/segment';
-import { asList } from '../../../core/utils/records';
+import { cancelEntry, type ChosenItem } from '@/data-containers/orders/cancellationBody';
+import { OrdersActions, type PageRequest } from '@/data-containers/orders/OrdersActions';
+import { OrdersConstants } from '@/data-containers/orders/OrdersConstants';
+import { OrdersEventBinders } from '@/data-containers/orders/OrdersEventBinders';
+import { Address, Order, OrdersMappers, type AddressGroup } from '@/data-containers/orders/OrdersModel';
+import { OrdersModelBinders } from '@/data-containers/orders/OrdersModelBinders';
+import { OrdersReducer } from '@/data-containers/orders/OrdersReducer';
+import { segment } from '@/data-containers/orders/shared/segment';
+import { asList } from '@/core/utils/records';
 
 /** The order the container stores: with this shop's gift-box flag. */
 export class ProjectOrder extends Order {

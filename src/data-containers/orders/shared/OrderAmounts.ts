@@ -1,4 +1,4 @@
-import { basePriceFormatter } from '../../../core/utils/priceHelpers';
+import { basePriceFormatter } from '@/core/utils/priceHelpers';
 
 /** The amounts of an order (current or old) as the backend gives them, formatted on demand. */
 export class OrderAmounts {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { memberSessionEnded } from '../../auth/memberSessionEnded';
+import { memberSessionEnded } from '@/data-containers/auth/memberSessionEnded';
 import { memberChanged } from './memberChange';
 
 // The data as the reducers see it: the current-user answer after the auth mapper.

@@ -1,5 +1,5 @@
-import { constants as authTypes } from '../../auth/AuthConstants';
-import { memberSessionEnded } from '../../auth/memberSessionEnded';
+import { constants as authTypes } from '@/data-containers/auth/AuthConstants';
+import { memberSessionEnded } from '@/data-containers/auth/memberSessionEnded';
 
 /**
  * True when the held member's addresses and orders must go: whenever the session ends, and also on

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isSameOrigin } from '../../../core/utils/urlOrigin';
+import { isSameOrigin } from '@/core/utils/urlOrigin';
 import { nextPageUrl } from './nextPage';
 
 const BASE = 'https://shop.example.com/';

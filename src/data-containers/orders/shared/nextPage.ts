@@ -1,4 +1,4 @@
-import { isSameOrigin, parseUrl } from '../../../core/utils/urlOrigin';
+import { isSameOrigin, parseUrl } from '@/core/utils/urlOrigin';
 
 /**
  * Where to ask for the next page that an answer announced. A `next` on `BASE_URL`'s origin is

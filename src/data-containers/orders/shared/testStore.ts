@@ -1,6 +1,6 @@
-import { integrationMaps } from '../../../configuration/integrationMaps';
-import type { ScriptedAnswer } from '../../../test/fakeRequest';
-import { createTestStore } from '../../../test/testStore';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import type { ScriptedAnswer } from '@/test/fakeRequest';
+import { createTestStore } from '@/test/testStore';
 
 /** The app's own URL map, which the address and order tests check requests against. */
 export const urls = integrationMaps.urls;

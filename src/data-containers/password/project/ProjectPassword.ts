@@ -1,6 +1,6 @@
-import { PasswordActions } from '../PasswordActions';
-import { PasswordConstants } from '../PasswordConstants';
-import { PasswordReducer } from '../PasswordReducer';
+import { PasswordActions } from '@/data-containers/password/PasswordActions';
+import { PasswordConstants } from '@/data-containers/password/PasswordConstants';
+import { PasswordReducer } from '@/data-containers/password/PasswordReducer';
 
 export class ProjectPasswordActions extends PasswordActions {}
 export class ProjectPasswordReducer extends PasswordReducer {}

@@ -1,11 +1,11 @@
-import type { IntegrationMaps, RequestFunction } from '../../../core/DataContainer';
-import { convertReducer } from '../../../core/store/convertReducer';
-import { ProductDetailActions } from '../ProductDetailActions';
-import { ProductDetailConstants } from '../ProductDetailConstants';
-import { ProductDetailEventBinders } from '../ProductDetailEventBinders';
-import { ProductDetailMappers } from '../ProductDetailModel';
-import { ProductDetailModelBinders } from '../ProductDetailModelBinders';
-import { ProductDetailReducer } from '../ProductDetailReducer';
+import type { IntegrationMaps, RequestFunction } from '@/core/DataContainer';
+import { convertReducer } from '@/core/store/convertReducer';
+import { ProductDetailActions } from '@/data-containers/productDetail/ProductDetailActions';
+import { ProductDetailConstants } from '@/data-containers/productDetail/ProductDetailConstants';
+import { ProductDetailEventBinders } from '@/data-containers/productDetail/ProductDetailEventBinders';
+import { ProductDetailMappers } from '@/data-containers/productDetail/ProductDetailModel';
+import { ProductDetailModelBinders } from '@/data-containers/productDetail/ProductDetailModelBinders';
+import { ProductDetailReducer } from '@/data-containers/productDetail/ProductDetailReducer';
 
 // The app adds nothing to the product detail's framework classes.
 
@@ -17,13 +17,13 @@ export class ProjectProductDetailActions extends ProductDetailActions {
 
 export class ProjectProductDetailMappers extends ProductDetailMappers {}
 
-export class ProjectProductDetailReducer extends ProductDetailReducer {}
+class ProjectProductDetailReducer extends ProductDetailReducer {}
 
-export class ProjectProductDetailConstants extends ProductDetailConstants {}
+class ProjectProductDetailConstants extends ProductDetailConstants {}
 
-export class ProjectProductDetailModelBinders extends ProductDetailModelBinders {}
+class ProjectProductDetailModelBinders extends ProductDetailModelBinders {}
 
-export class ProjectProductDetailEventBinders extends ProductDetailEventBinders {}
+class ProjectProductDetailEventBinders extends ProductDetailEventBinders {}
 
 export const projectProductDetailReducer = convertReducer(new ProjectProductDetailReducer());
 export const projectProductDetailConstants = new ProjectProductDetailConstants();

@@ -1,9 +1,9 @@
-import type { IntegrationMaps, RequestFunction } from '../../../core/DataContainer';
-import { isSet } from '../../shared/catalogueMapping';
-import { ProductListActions, type ListRouteParams } from '../ProductListActions';
-import type { Facet } from '../ProductListModel';
-import type { QueryEntry } from '../ProductListReducer';
-import type { Dispatch, GetState } from '../../../core/store/storeTypes';
+import type { IntegrationMaps, RequestFunction } from '@/core/DataContainer';
+import { isSet } from '@/data-containers/shared/catalogueMapping';
+import { ProductListActions, type ListRouteParams } from '@/data-containers/productList/ProductListActions';
+import type { Facet } from '@/data-containers/productList/ProductListModel';
+import type { QueryEntry } from '@/data-containers/productList/ProductListReducer';
+import type { Dispatch, GetState } from '@/core/store/storeTypes';
 
 const PAGE_SIZE = 24;
 

@@ -1,5 +1,5 @@
-import { ProductListConstants } from '../ProductListConstants';
+import { ProductListConstants } from '@/data-containers/productList/ProductListConstants';
 
-export class ProjectProductListConstants extends ProductListConstants {}
+class ProjectProductListConstants extends ProductListConstants {}
 
 export const projectProductListConstants = new ProjectProductListConstants();

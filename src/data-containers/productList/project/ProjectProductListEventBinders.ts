@@ -1,5 +1,5 @@
-import { ProductListEventBinders } from '../ProductListEventBinders';
+import { ProductListEventBinders } from '@/data-containers/productList/ProductListEventBinders';
 
-export class ProjectProductListEventBinders extends ProductListEventBinders {}
+class ProjectProductListEventBinders extends ProductListEventBinders {}
 
 export const projectProductListEventBinders = new ProjectProductListEventBinders();

@@ -1,5 +1,5 @@
-import { objectSelector } from '../../../core/utils/objectUtils';
-import { ProductListMappers, type ListCategory } from '../ProductListModel';
+import { objectSelector } from '@/core/utils/objectUtils';
+import { ProductListMappers, type ListCategory } from '@/data-containers/productList/ProductListModel';
 
 export class ProjectProductListMappers extends ProductListMappers {
   /** The app's category record also carries the category's own attributes. */

@@ -1,5 +1,5 @@
-import { ProductListModelBinders } from '../ProductListModelBinders';
+import { ProductListModelBinders } from '@/data-containers/productList/ProductListModelBinders';
 
-export class ProjectProductListModelBinders extends ProductListModelBinders {}
+class ProjectProductListModelBinders extends ProductListModelBinders {}
 
 export const projectProductListModelBinders = new ProjectProductListModelBinders();

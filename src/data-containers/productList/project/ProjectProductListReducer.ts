@@ -1,8 +1,8 @@
-import { convertReducer } from '../../../core/store/convertReducer';
-import { ProductListReducer } from '../ProductListReducer';
-import { ProductListRouteKeys } from '../ProductListRouteKeys';
+import { convertReducer } from '@/core/store/convertReducer';
+import { ProductListReducer } from '@/data-containers/productList/ProductListReducer';
+import { ProductListRouteKeys } from '@/data-containers/productList/ProductListRouteKeys';
 
-export class ProjectProductListReducer extends ProductListReducer {
+class ProjectProductListReducer extends ProductListReducer {
   constructor() {
     super({
       HomeProductList: ProductListRouteKeys.HomeProductList,

@@ -1,10 +1,10 @@
-import { assignFields } from '../../../core/utils/records';
-import { ProfileActions } from '../ProfileActions';
-import { ProfileConstants } from '../ProfileConstants';
-import { ProfileEventBinders } from '../ProfileEventBinders';
-import { PROFILE_FIELDS, ProfileMappers, type ProfileFields } from '../ProfileModel';
-import { ProfileModelBinders } from '../ProfileModelBinders';
-import { ProfileReducer } from '../ProfileReducer';
+import { assignFields } from '@/core/utils/records';
+import { ProfileActions } from '@/data-containers/profile/ProfileActions';
+import { ProfileConstants } from '@/data-containers/profile/ProfileConstants';
+import { ProfileEventBinders } from '@/data-containers/profile/ProfileEventBinders';
+import { PROFILE_FIELDS, ProfileMappers, type ProfileFields } from '@/data-containers/profile/ProfileModel';
+import { ProfileModelBinders } from '@/data-containers/profile/ProfileModelBinders';
+import { ProfileReducer } from '@/data-containers/profile/ProfileReducer';
 
 export class ProjectProfileActions extends ProfileActions {}
 

@@ -1,7 +1,7 @@
-import { RegisterActions } from '../RegisterActions';
-import { RegisterConstants } from '../RegisterConstants';
-import { RegisterEventBinders } from '../RegisterEventBinders';
-import { RegisterReducer } from '../RegisterReducer';
+import { RegisterActions } from '@/data-containers/register/RegisterActions';
+import { RegisterConstants } from '@/data-containers/register/RegisterConstants';
+import { RegisterEventBinders } from '@/data-containers/register/RegisterEventBinders';
+import { RegisterReducer } from '@/data-containers/register/RegisterReducer';
 
 export class ProjectRegisterActions extends RegisterActions {
   // This shop asks for no gender at sign-up: always post it empty.

@@ -1,7 +1,7 @@
-import { WebCheckoutActions } from '../WebCheckoutActions';
-import { WebCheckoutConstants } from '../WebCheckoutConstants';
-import { WebCheckoutEventBinders } from '../WebCheckoutEventBinders';
-import { WebCheckoutReducer } from '../WebCheckoutReducer';
+import { WebCheckoutActions } from '@/data-containers/webCheckout/WebCheckoutActions';
+import { WebCheckoutConstants } from '@/data-containers/webCheckout/WebCheckoutConstants';
+import { WebCheckoutEventBinders } from '@/data-containers/webCheckout/WebCheckoutEventBinders';
+import { WebCheckoutReducer } from '@/data-containers/webCheckout/WebCheckoutReducer';
 
 export class ProjectWebCheckoutActions extends WebCheckoutActions {}
 export class ProjectWebCheckoutReducer extends WebCheckoutReducer {}

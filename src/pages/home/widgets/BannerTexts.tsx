@@ -1,8 +1,8 @@
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
-import { Themes } from '../../../ui-kit/themes/Themes';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { Themes } from '@/ui-kit/themes/Themes';
 import type { Banner } from './banners';
-import type { ClassList, SheetsWith } from '../../../ui-kit/styles/getStyle';
+import type { ClassList, SheetsWith } from '@/ui-kit/styleEngine/getStyle';
 
 interface BannerTextsProps {
   banner: Banner;

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { View } from '../../../ui-kit/layout/View';
-import { Image } from '../../../ui-kit/media/Image';
-import { Spinner } from '../../../ui-kit/media/Spinner';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Themes } from '../../../ui-kit/themes/Themes';
-import { listBannerWidth } from '../../../styles/homePage/widgets/banners';
-import { openWidgetLink, useWidgetFetch } from '../../shared/widgets';
+import { View } from '@/ui-kit/layout/View';
+import { Image } from '@/ui-kit/media/Image';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Themes } from '@/ui-kit/themes/Themes';
+import { listBannerWidth } from '@/styles/homePage/widgets/banners';
+import { openWidgetLink, useWidgetFetch } from '@/pages/shared/widgets';
 import { BannerTexts } from './BannerTexts';
 import { BANNER_DEFAULTS, banners, LIST_BANNER_DEFAULTS, type Banner } from './banners';
 import type { WidgetProps } from './StoryWidget';

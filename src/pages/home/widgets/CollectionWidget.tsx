@@ -1,23 +1,23 @@
-import type { AppNavigation } from '../../../core/navigation/routes';
+import type { AppNavigation } from '@/core/navigation/routes';
 import { ImageBackground, StyleSheet } from 'react-native';
-import { Button } from '../../../ui-kit/forms/Button';
-import { ScrollView } from '../../../ui-kit/layout/ScrollView';
-import { View } from '../../../ui-kit/layout/View';
-import { Spinner } from '../../../ui-kit/media/Spinner';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
-import { Themes } from '../../../ui-kit/themes/Themes';
-import { collectionSizes } from '../../../styles/homePage/widgets/collection';
-import { openWidgetLink, useWidgetFetch, widgetField } from '../../shared/widgets';
+import { Button } from '@/ui-kit/forms/Button';
+import { ScrollView } from '@/ui-kit/layout/ScrollView';
+import { View } from '@/ui-kit/layout/View';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { Themes } from '@/ui-kit/themes/Themes';
+import { collectionSizes } from '@/styles/homePage/widgets/collection';
+import { openWidgetLink, useWidgetFetch, widgetField } from '@/pages/shared/widgets';
 import type { WidgetProps } from './StoryWidget';
 import { WidgetProductBody } from './WidgetProductBody';
 import { widgetProducts, type WidgetProduct } from './widgetProducts';
-import { openProductPage } from '../../shared/product/openProductPage';
+import { openProductPage } from '@/pages/shared/product/openProductPage';
 
 const P = 'homePage.widgets.collection';
 
 /** The collection's product cards in a row; each opens its product. */
-export function CollectionProducts({
+function CollectionProducts({
   products,
   navigation,
 }: {

@@ -1,15 +1,15 @@
 import { View as RNView, StyleSheet } from 'react-native';
 import { Pager } from '@/platform/pager';
-import { View } from '../../../ui-kit/layout/View';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { Image } from '../../../ui-kit/media/Image';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
-import { Themes } from '../../../ui-kit/themes/Themes';
-import { pageLabel } from '../../../ui-kit/utils/labels';
-import { getStyle } from '../../../ui-kit/styles/getStyle';
-import { dualSliderSizes } from '../../../styles/homePage/widgets/dualSlider';
-import { useWidgetFetch, widgetField, widgetItems } from '../../shared/widgets';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { Image } from '@/ui-kit/media/Image';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { Themes } from '@/ui-kit/themes/Themes';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
+import { dualSliderSizes } from '@/styles/homePage/widgets/dualSlider';
+import { useWidgetFetch, widgetField, widgetItems } from '@/pages/shared/widgets';
 import type { WidgetProps } from './StoryWidget';
 
 const P = 'homePage.widgets.dualSlider';

@@ -1,8 +1,8 @@
 import { createElement, type ComponentType } from 'react';
-import type { ScreenNavigation } from '../../../core/navigation/routes';
-import type { HeaderRoute } from '../../../ui-kit/header';
-import { ErrorBoundary } from '../../../ui-kit/layout/ErrorBoundary';
-import { CustomCollection } from '../../customCollection';
+import type { ScreenNavigation } from '@/core/navigation/routes';
+import type { HeaderRoute } from '@/ui-kit/header';
+import { ErrorBoundary } from '@/ui-kit/layout/ErrorBoundary';
+import { CustomCollection } from '@/pages/customCollection';
 import { BannersWidget, ListBannersWidget } from './BannersWidget';
 import { CollectionWidget } from './CollectionWidget';
 import { DualSliderWidget } from './DualSliderWidget';

@@ -1,7 +1,7 @@
-import { View } from '../../../ui-kit/layout/View';
-import { Image } from '../../../ui-kit/media/Image';
-import { Text } from '../../../ui-kit/text/Text';
-import { useWidgetFetch, widgetField } from '../../shared/widgets';
+import { View } from '@/ui-kit/layout/View';
+import { Image } from '@/ui-kit/media/Image';
+import { Text } from '@/ui-kit/text/Text';
+import { useWidgetFetch, widgetField } from '@/pages/shared/widgets';
 
 /** The shop's logo picture with a line of text under it. */
 export function LogoWidget({ slug }: { slug: string }) {

@@ -1,8 +1,8 @@
-import { LanguageService } from '../../../core/language';
-import { priceFormatter } from '../../../core/utils/priceHelpers';
-import { Text } from '../../../ui-kit/text/Text';
-import { pageText } from '../../shared/pageText';
-import type { SheetsWith } from '../../../ui-kit/styles/getStyle';
+import { LanguageService } from '@/core/language';
+import { priceFormatter } from '@/core/utils/priceHelpers';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText } from '@/pages/shared/pageText';
+import type { SheetsWith } from '@/ui-kit/styleEngine/getStyle';
 
 interface PriceLineProps {
   price: unknown;

@@ -1,39 +1,35 @@
-import type { AppNavigation } from '../../../core/navigation/routes';
+import type { AppNavigation } from '@/core/navigation/routes';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { isCombineType } from '../../../configuration/integrationMaps/combineType';
-import quickShopContainer from '../../../data-containers/quickShop';
-import { Registry } from '../../../core/Registry';
-import type { Dispatch, RootState } from '../../../core/store/storeTypes';
-import { openSnackBar } from '../../../core/snackBar';
-import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
-import { ScrollView } from '../../../ui-kit/layout/ScrollView';
-import { View } from '../../../ui-kit/layout/View';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { Spinner } from '../../../ui-kit/media/Spinner';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
-import { Themes } from '../../../ui-kit/themes/Themes';
-import { themeValue } from '../../../ui-kit/utils/themeConfig';
+import { isCombineType } from '@/configuration/integrationMaps/combineType';
+import quickShopContainer from '@/data-containers/quickShop';
+import { Registry } from '@/core/Registry';
+import type { Dispatch, RootState } from '@/core/store/storeTypes';
+import { openSnackBar } from '@/core/snackBar';
+import { thumbnailImageUrl } from '@/core/utils/imageHelpers';
+import { ScrollView } from '@/ui-kit/layout/ScrollView';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { Themes } from '@/ui-kit/themes/Themes';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
 import {
   PRODUCTS_IMAGE_HEIGHT,
   PRODUCTS_IMAGE_WIDTH,
   productsSizes,
-} from '../../../styles/homePage/widgets/products';
-import { chosenProductPage, OpenQuickAdd } from '../../productList/quickAdd/QuickAddToCart';
-import { pageText } from '../../shared/pageText';
-import { useWidgetFetch } from '../../shared/widgets';
+} from '@/styles/homePage/widgets/products';
+import { chosenProductPage, OpenQuickAdd } from '@/pages/productList/quickAdd/QuickAddToCart';
+import { pageText } from '@/pages/shared/pageText';
+import { useWidgetFetch } from '@/pages/shared/widgets';
 import { addOneAndTell } from './addOneToCart';
 import type { WidgetProps } from './StoryWidget';
 import { WidgetProductBody } from './WidgetProductBody';
-import {
-  addFavourite,
-  fetchFavouriteStatus,
-  removeFavourite,
-} from '../../../data-containers/endpoints/favourites';
+import { addFavourite, fetchFavouriteStatus, removeFavourite } from '@/data-containers/endpoints/favourites';
 import { productPageParams, widgetProducts, type WidgetProduct } from './widgetProducts';
-import { pageLabel } from '../../../ui-kit/utils/labels';
-import { openProductPage } from '../../shared/product/openProductPage';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import { openProductPage } from '@/pages/shared/product/openProductPage';
 
 const P = 'homePage.widgets.products';
 
@@ -53,7 +49,7 @@ interface FavouriteButtonProps {
 }
 
 /** The card's heart: adds to or removes from the favourites; a guest is sent to sign-in. */
-export function WidgetFavouriteButton({ product, user, navigation, setFavourite }: FavouriteButtonProps) {
+function WidgetFavouriteButton({ product, user, navigation, setFavourite }: FavouriteButtonProps) {
   const dispatch = useDispatch();
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
@@ -128,7 +124,7 @@ function isCombine(product: WidgetProduct): boolean {
 }
 
 /** The cards of the strip, the signed-in user's favourite status and the quick add. */
-export function ProductsWidgetList({
+function ProductsWidgetList({
   products,
   navigation,
 }: {

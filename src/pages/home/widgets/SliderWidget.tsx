@@ -123,7 +123,7 @@ interface SliderItemProps {
 }
 
 /** One page: its picture or video, and the editor's button over it. */
-export function SliderItem({ item, index, isActiveTab, shouldPlay, navigation }: SliderItemProps) {
+function SliderItem({ item, index, isActiveTab, shouldPlay, navigation }: SliderItemProps) {
   const [muted, setMuted] = useState(true);
   const [videoLoading, setVideoLoading] = useState(true);
   // A video out of sight loads once the first screen is drawn; shown before that, it loads at once.

@@ -1,13 +1,13 @@
-import type { AppNavigation } from '../../../core/navigation/routes';
-import { ScrollView } from '../../../ui-kit/layout/ScrollView';
-import { Image } from '../../../ui-kit/media/Image';
-import { Spinner } from '../../../ui-kit/media/Spinner';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
-import { Themes } from '../../../ui-kit/themes/Themes';
-import { storySizes } from '../../../styles/homePage/widgets/story';
-import { openWidgetLink, useWidgetFetch, widgetItems } from '../../shared/widgets';
-import { pageLabel } from '../../../ui-kit/utils/labels';
+import type { AppNavigation } from '@/core/navigation/routes';
+import { ScrollView } from '@/ui-kit/layout/ScrollView';
+import { Image } from '@/ui-kit/media/Image';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { Themes } from '@/ui-kit/themes/Themes';
+import { storySizes } from '@/styles/homePage/widgets/story';
+import { openWidgetLink, useWidgetFetch, widgetItems } from '@/pages/shared/widgets';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
 export interface WidgetProps {
   slug: string;

@@ -1,22 +1,22 @@
 import { memo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import type { Dispatch } from '../../../core/store/storeTypes';
-import { SnapCarousel, type SnapCarouselHandle } from '../../../platform/snapCarousel';
-import { View } from '../../../ui-kit/layout/View';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { Spinner } from '../../../ui-kit/media/Spinner';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
-import { Themes } from '../../../ui-kit/themes/Themes';
-import { trendsSizes } from '../../../styles/homePage/widgets/trends';
-import { pageText } from '../../shared/pageText';
-import { useWidgetFetch, widgetField } from '../../shared/widgets';
+import type { Dispatch } from '@/core/store/storeTypes';
+import { SnapCarousel, type SnapCarouselHandle } from '@/platform/snapCarousel';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { Themes } from '@/ui-kit/themes/Themes';
+import { trendsSizes } from '@/styles/homePage/widgets/trends';
+import { pageText } from '@/pages/shared/pageText';
+import { useWidgetFetch, widgetField } from '@/pages/shared/widgets';
 import { addOneAndTell } from './addOneToCart';
 import type { WidgetProps } from './StoryWidget';
 import { WidgetProductBody } from './WidgetProductBody';
 import { widgetProducts, type WidgetProduct } from './widgetProducts';
-import { pageLabel } from '../../../ui-kit/utils/labels';
-import { openProductPage } from '../../shared/product/openProductPage';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import { openProductPage } from '@/pages/shared/product/openProductPage';
 
 const P = 'homePage.widgets.trends';
 

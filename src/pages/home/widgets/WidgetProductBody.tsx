@@ -1,9 +1,9 @@
-import { View } from '../../../ui-kit/layout/View';
-import { Image } from '../../../ui-kit/media/Image';
-import { Text } from '../../../ui-kit/text/Text';
+import { View } from '@/ui-kit/layout/View';
+import { Image } from '@/ui-kit/media/Image';
+import { Text } from '@/ui-kit/text/Text';
 import { PriceLine } from './PriceLine';
 import type { WidgetProduct } from './widgetProducts';
-import type { SheetsWith } from '../../../ui-kit/styles/getStyle';
+import type { SheetsWith } from '@/ui-kit/styleEngine/getStyle';
 
 interface WidgetProductBodyProps {
   product: WidgetProduct;

@@ -1,11 +1,11 @@
-import type { AppNavigation } from '../../../core/navigation/routes';
-import type { Dispatch, RootState } from '../../../core/store/storeTypes';
-import basketContainer from '../../../data-containers/basket';
-import { alertBasketFailure } from '../../shared/failureAlert';
-import { pageText } from '../../shared/pageText';
+import type { AppNavigation } from '@/core/navigation/routes';
+import type { Dispatch, RootState } from '@/core/store/storeTypes';
+import basketContainer from '@/data-containers/basket';
+import { alertBasketFailure } from '@/pages/shared/failureAlert';
+import { pageText } from '@/pages/shared/pageText';
 
 /** The basket's add action for one piece, with the success snack bar whose button opens the basket. */
-export function addOneToCart(product: { pk?: unknown }, navigation: AppNavigation) {
+function addOneToCart(product: { pk?: unknown }, navigation: AppNavigation) {
   const title = pageText('basket', 'PAGE_TITLE');
   return basketContainer.actions.addToCart(product, 1, {
     modal: false,

@@ -1,4 +1,4 @@
-import { checkDate, widgetItems, widgetNow, type WidgetContent } from '../../shared/widgets';
+import { checkDate, widgetItems, widgetNow, type WidgetContent } from '@/pages/shared/widgets';
 
 /** One banner of the banners and list banners widgets, with its editor-set look. */
 export interface Banner {

@@ -1,4 +1,4 @@
-import { checkDate, widgetField, widgetNow, type WidgetContent } from '../../shared/widgets';
+import { checkDate, widgetField, widgetNow, type WidgetContent } from '@/pages/shared/widgets';
 
 /** A product of a product-carrying widget, as its cards draw it. */
 export interface WidgetProduct {

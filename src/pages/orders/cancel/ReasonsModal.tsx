@@ -1,9 +1,9 @@
 import { Modal, ScrollView } from 'react-native';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { View } from '../../../ui-kit/layout/View';
-import { getStyle } from '../../../ui-kit/styles/getStyle';
-import { Text } from '../../../ui-kit/text/Text';
-import { pageLabel } from '../../../ui-kit/utils/labels';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { View } from '@/ui-kit/layout/View';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
+import { Text } from '@/ui-kit/text/Text';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
 const NS = 'orders.views.reasonsModal';
 

@@ -1,9 +1,9 @@
-import { Button } from '../../../ui-kit/forms/Button';
-import { View } from '../../../ui-kit/layout/View';
-import { Text } from '../../../ui-kit/text/Text';
-import { pageText, type TextKey } from '../../shared/pageText';
+import { Button } from '@/ui-kit/forms/Button';
+import { View } from '@/ui-kit/layout/View';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
 import { latestRequest, type CancelItemRecord } from './cancelRules';
-import type { SheetsWith } from '../../../ui-kit/styles/getStyle';
+import type { SheetsWith } from '@/ui-kit/styleEngine/getStyle';
 
 const text = (key: TextKey<'orderCancel'>) => pageText('orderCancel', key);
 

@@ -1,6 +1,6 @@
-import { LanguageService } from '../../../core/language/LanguageService';
-import { pageText } from '../../shared/pageText';
-import type { ItemVariant } from '../detail/DetailItem';
+import { LanguageService } from '@/core/language/LanguageService';
+import { pageText } from '@/pages/shared/pageText';
+import type { ItemVariant } from '@/pages/orders/detail/DetailItem';
 
 /** One cancellation or refund request on record for an item, as the backend sends it. */
 export interface RequestRecord {

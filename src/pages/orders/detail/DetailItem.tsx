@@ -1,14 +1,14 @@
-import type { ScreenNavigation } from '../../../core/navigation/routes';
-import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
-import { Image } from '../../../ui-kit/media/Image';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { View } from '../../../ui-kit/layout/View';
-import { Price } from '../../../ui-kit/shared/Price';
-import { Text } from '../../../ui-kit/text/Text';
-import { pageText, type TextKey } from '../../shared/pageText';
-import { lineTotal, pieceCount, present } from '../orderFormat';
-import { hasActionCode, itemAction, type StatusRecord } from '../status/statusTable';
-import type { SheetsWith, StylePath } from '../../../ui-kit/styles/getStyle';
+import type { ScreenNavigation } from '@/core/navigation/routes';
+import { thumbnailImageUrl } from '@/core/utils/imageHelpers';
+import { Image } from '@/ui-kit/media/Image';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { View } from '@/ui-kit/layout/View';
+import { Price } from '@/ui-kit/shared/Price';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
+import { lineTotal, pieceCount, present } from '@/pages/orders/orderFormat';
+import { hasActionCode, itemAction, type StatusRecord } from '@/pages/orders/status/statusTable';
+import type { SheetsWith, StylePath } from '@/ui-kit/styleEngine/getStyle';
 
 const NS = 'orders.views.detailItem';
 const GRID = 'orders.orderDetail.gridElements';

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { getPriceWithCurrency } from '../../../core/utils/priceHelpers';
-import { copyText } from '../../../platform/clipboard';
-import { IconButton } from '../../../ui-kit/media/IconButton';
-import { View } from '../../../ui-kit/layout/View';
-import { Text } from '../../../ui-kit/text/Text';
-import { pageText, type TextKey } from '../../shared/pageText';
-import { GiftBoxText } from '../GiftBoxText';
-import { deliveryRangeText, orderDate, present } from '../orderFormat';
-import { pageLabel } from '../../../ui-kit/utils/labels';
-import type { SheetsWith } from '../../../ui-kit/styles/getStyle';
+import { getPriceWithCurrency } from '@/core/utils/priceHelpers';
+import { copyText } from '@/platform/clipboard';
+import { IconButton } from '@/ui-kit/media/IconButton';
+import { View } from '@/ui-kit/layout/View';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
+import { GiftBoxText } from '@/pages/orders/GiftBoxText';
+import { deliveryRangeText, orderDate, present } from '@/pages/orders/orderFormat';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import type { SheetsWith } from '@/ui-kit/styleEngine/getStyle';
 
 const NS = 'orders.orderDetail.gridElements';
 const text = (key: TextKey<'orderDetail'>) => pageText('orderDetail', key);

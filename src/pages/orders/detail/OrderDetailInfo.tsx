@@ -1,19 +1,19 @@
-import type { ScreenNavigation } from '../../../core/navigation/routes';
+import type { ScreenNavigation } from '@/core/navigation/routes';
 import { useState, type ComponentProps, type ReactNode } from 'react';
-import { Button } from '../../../ui-kit/forms/Button';
-import { View } from '../../../ui-kit/layout/View';
-import { Price } from '../../../ui-kit/shared/Price';
-import { SharedModalComponent } from '../../../ui-kit/shared/SharedModalComponent';
-import { Text } from '../../../ui-kit/text/Text';
-import { pageText, type TextKey } from '../../shared/pageText';
-import { useWidgetFetch } from '../../shared/widgets/useWidgetFetch';
-import { pieceCount, present } from '../orderFormat';
-import { isWaiting } from '../status/statusTable';
+import { Button } from '@/ui-kit/forms/Button';
+import { View } from '@/ui-kit/layout/View';
+import { Price } from '@/ui-kit/shared/Price';
+import { SharedModalComponent } from '@/ui-kit/shared/SharedModalComponent';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
+import { useWidgetFetch } from '@/pages/shared/widgets/useWidgetFetch';
+import { pieceCount, present } from '@/pages/orders/orderFormat';
+import { isWaiting } from '@/pages/orders/status/statusTable';
 import { DetailItem, type DetailItemRecord } from './DetailItem';
 import { InfoAccordionSection } from './InfoAccordionSection';
 import { productsTotal, type FeeApart } from './orderDetailView';
 import { SalesAgreement } from './SalesAgreement';
-import type { SheetsWith, StylePath } from '../../../ui-kit/styles/getStyle';
+import type { SheetsWith, StylePath } from '@/ui-kit/styleEngine/getStyle';
 
 const NS = 'orders.orderDetail.gridElements';
 const text = (key: TextKey<'orderDetail'>) => pageText('orderDetail', key);
@@ -54,7 +54,7 @@ export function SummaryLine({
 }
 
 /** One discount of the order, its amount negated ("0" for none). */
-export const discountAmount = (amount: unknown) => (Number(amount) === 0 ? '0' : String(-Number(amount)));
+const discountAmount = (amount: unknown) => (Number(amount) === 0 ? '0' : String(-Number(amount)));
 
 /** The shipping line of the summary: "free" for a zero amount. */
 export function ShippingLine({ amount, currency }: { amount?: string | number; currency?: string }) {

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { LanguageService } from '../../../core/language/LanguageService';
-import { formatDate, formatTime } from '../../../core/utils/dateHelpers';
-import { basePriceFormatter } from '../../../core/utils/priceHelpers';
-import { View } from '../../../ui-kit/layout/View';
-import { Text } from '../../../ui-kit/text/Text';
-import type { ClassesOf } from '@/ui-kit/styles/getStyle';
-import { pageText, type TextKey } from '../../shared/pageText';
-import { present } from '../orderFormat';
+import { LanguageService } from '@/core/language/LanguageService';
+import { formatDate, formatTime } from '@/core/utils/dateHelpers';
+import { basePriceFormatter } from '@/core/utils/priceHelpers';
+import { View } from '@/ui-kit/layout/View';
+import { Text } from '@/ui-kit/text/Text';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
+import { present } from '@/pages/orders/orderFormat';
 
 const NS = 'orders.orderDetail.agreement';
 const label = (key: TextKey<'orderDetail'>) => pageText('orderDetail', key);

@@ -1,5 +1,5 @@
-import type { RootState } from '../../../core/store/storeTypes';
-import { isFeeLine, present } from '../orderFormat';
+import type { RootState } from '@/core/store/storeTypes';
+import { isFeeLine, present } from '@/pages/orders/orderFormat';
 
 interface ItemLike {
   name?: unknown;

@@ -1,20 +1,20 @@
-import type { ScreenNavigation } from '../../../core/navigation/routes';
-import { LanguageService } from '../../../core/language/LanguageService';
-import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
-import { textGenerator } from '../../../core/utils/textHelpers';
-import { getPriceWithCurrency } from '../../../core/utils/priceHelpers';
-import { Button } from '../../../ui-kit/forms/Button';
-import { Header } from '../../../ui-kit/header/Header';
-import { ScrollView } from '../../../ui-kit/layout/ScrollView';
-import { View } from '../../../ui-kit/layout/View';
-import { Image } from '../../../ui-kit/media/Image';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Price } from '../../../ui-kit/shared/Price';
-import { Text } from '../../../ui-kit/text/Text';
-import { pageText, type TextKey } from '../../shared/pageText';
-import { ItemStatusBox, showsRetailPrice } from '../detail/DetailItem';
-import { HeaderText, OrderNumberLine } from '../detail/OrderDetailHeader';
-import { openTracking } from '../tracking';
+import type { ScreenNavigation } from '@/core/navigation/routes';
+import { LanguageService } from '@/core/language/LanguageService';
+import { thumbnailImageUrl } from '@/core/utils/imageHelpers';
+import { textGenerator } from '@/core/utils/textHelpers';
+import { getPriceWithCurrency } from '@/core/utils/priceHelpers';
+import { Button } from '@/ui-kit/forms/Button';
+import { Header } from '@/ui-kit/header/Header';
+import { ScrollView } from '@/ui-kit/layout/ScrollView';
+import { View } from '@/ui-kit/layout/View';
+import { Image } from '@/ui-kit/media/Image';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Price } from '@/ui-kit/shared/Price';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
+import { ItemStatusBox, showsRetailPrice } from '@/pages/orders/detail/DetailItem';
+import { HeaderText, OrderNumberLine } from '@/pages/orders/detail/OrderDetailHeader';
+import { openTracking } from '@/pages/orders/tracking';
 import {
   AddressLine,
   DiscountLines,
@@ -23,8 +23,8 @@ import {
   ShippingLine,
   SummaryLine,
   type OrderDiscount,
-} from '../detail/OrderDetailInfo';
-import { SalesAgreementDocument, type AgreementFacts } from '../detail/SalesAgreement';
+} from '@/pages/orders/detail/OrderDetailInfo';
+import { SalesAgreementDocument, type AgreementFacts } from '@/pages/orders/detail/SalesAgreement';
 import {
   FEE_NAME,
   deliveryRangeText,
@@ -32,8 +32,8 @@ import {
   pieceCount,
   present,
   type OrdersRoute,
-} from '../orderFormat';
-import { Timeline } from '../status/OrderTimeline';
+} from '@/pages/orders/orderFormat';
+import { Timeline } from '@/pages/orders/status/OrderTimeline';
 
 const NS = 'orders.orderDetail.gridElements';
 const ITEM = 'orders.views.detailItem';

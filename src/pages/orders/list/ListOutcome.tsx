@@ -1,11 +1,11 @@
-import { View } from '../../../ui-kit/layout/View';
+import { View } from '@/ui-kit/layout/View';
 import { Spinner } from '@/ui-kit/media/Spinner';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
+import { Text } from '@/ui-kit/text/Text';
 import { FailureView } from '@/pages/shared/ContentNotLoaded';
 import type { Failure } from '@/core/request/RequestFailure';
-import { FailureText } from '../FailureText';
-import type { StylePath } from '../../../ui-kit/styles/getStyle';
+import { FailureText } from '@/pages/orders/FailureText';
+import type { StylePath } from '@/ui-kit/styleEngine/getStyle';
 
 /** What an order list's page reads of its container. */
 export interface ListState {

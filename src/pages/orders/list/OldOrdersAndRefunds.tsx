@@ -1,17 +1,17 @@
-import type { ScreenNavigation } from '../../../core/navigation/routes';
+import type { ScreenNavigation } from '@/core/navigation/routes';
 import { useEffect, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import oldOrdersContainer from '../../../data-containers/oldOrders';
-import ordersContainer from '../../../data-containers/orders';
-import type { Dispatch, RootState, ScreenContainers } from '../../../core/store/storeTypes';
-import { Header } from '../../../ui-kit/header/Header';
-import { ScrollView } from '../../../ui-kit/layout/ScrollView';
-import { View } from '../../../ui-kit/layout/View';
-import { Spinner } from '../../../ui-kit/media/Spinner';
-import { pageText } from '../../shared/pageText';
+import oldOrdersContainer from '@/data-containers/oldOrders';
+import ordersContainer from '@/data-containers/orders';
+import type { Dispatch, RootState, ScreenContainers } from '@/core/store/storeTypes';
+import { Header } from '@/ui-kit/header/Header';
+import { ScrollView } from '@/ui-kit/layout/ScrollView';
+import { View } from '@/ui-kit/layout/View';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { pageText } from '@/pages/shared/pageText';
 import { heldFailure } from '@/core/request/RequestFailure';
 import { ListFooter, ListOutcome, type ListState } from './ListOutcome';
-import type { OrdersRoute } from '../orderFormat';
+import type { OrdersRoute } from '@/pages/orders/orderFormat';
 import { MultiItemCard, type CardOrder } from './MultiItemCard';
 import { selectOrdersList } from './selectOrdersList';
 

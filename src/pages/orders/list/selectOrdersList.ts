@@ -1,4 +1,4 @@
-import type { RootState } from '../../../core/store/storeTypes';
+import type { RootState } from '@/core/store/storeTypes';
 import { heldFailure } from '@/core/request/RequestFailure';
 
 /** The orders slice as the member's paged order lists (the orders and the refunds) draw it. */

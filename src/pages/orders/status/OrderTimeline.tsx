@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { View } from '../../../ui-kit/layout/View';
-import { Text } from '../../../ui-kit/text/Text';
+import { View } from '@/ui-kit/layout/View';
+import { Text } from '@/ui-kit/text/Text';
 import { timelineOf, type Milestone, type StatusRecord } from './statusTable';
 
 const NS = 'orders.orderDetail.orderStatus';
@@ -26,7 +26,7 @@ function milestoneLabel(status: Milestone, shippingType: unknown, storePrefix: b
 }
 
 /** One milestone: its dot, the line to the next one, its number and its label. */
-export function OrderStatus({
+function OrderStatus({
   status,
   primary = false,
   disabled = false,

@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { View } from '../../../ui-kit/layout/View';
-import { Text } from '../../../ui-kit/text/Text';
+import { Icon } from '@/ui-kit/media/Icon';
+import { View } from '@/ui-kit/layout/View';
+import { Text } from '@/ui-kit/text/Text';
 import {
   getStatusColorClassName,
   getStatusIconName,
   oldOrderStatusLabel,
   type StatusRecord,
 } from './statusTable';
-import type { StylePath } from '../../../ui-kit/styles/getStyle';
+import type { StylePath } from '@/ui-kit/styleEngine/getStyle';
 
-export const defaultStyles = StyleSheet.create({
+const defaultStyles = StyleSheet.create({
   containerRow: { flexDirection: 'row', alignItems: 'center' },
   containerRowReverse: { flexDirection: 'row-reverse', alignItems: 'center' },
 });

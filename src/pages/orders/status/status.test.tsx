@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Registry } from '../../../core/Registry';
-import { staticTextMaps } from '../../../texts';
-import { setUpKit } from '../../../ui-kit/test/kitFixture';
+import { Registry } from '@/core/Registry';
+import { staticTextMaps } from '@/texts';
+import { setUpKit } from '@/ui-kit/test/kitFixture';
 import { Timeline } from './OrderTimeline';
 import { Status } from './Status';
 import {

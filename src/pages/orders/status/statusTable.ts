@@ -1,5 +1,5 @@
-import type { ClassesOf } from '@/ui-kit/styles/getStyle';
-import { pageText, type TextKey } from '../../shared/pageText';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
+import { pageText, type TextKey } from '@/pages/shared/pageText';
 
 /** A status record as the orders container makes it: the backend's wording and its code. */
 export interface StatusRecord {
@@ -56,7 +56,7 @@ const CANCELLED = { value: '100', label: 'İptal Edildi' };
 const FOUR = [RECEIVED, PREPARING, SHIPPED, DELIVERED];
 
 /** The milestone rows of the order codes that have a timeline, in table order. */
-export const CASES: ReadonlyArray<{ value: string; milestones: Milestone[] }> = [
+const CASES: ReadonlyArray<{ value: string; milestones: Milestone[] }> = [
   { value: '50', milestones: [RECEIVED, { value: '50', label: 'İptal Bekliyor' }, CANCELLED] },
   { value: '100', milestones: [RECEIVED, CANCELLED, SHIPPED, DELIVERED] },
   { value: '350', milestones: [{ value: '350', label: 'Sipariş Alındı' }, PREPARING, SHIPPED, DELIVERED] },
@@ -80,7 +80,7 @@ export function timelineOf(code: unknown): { milestones: Milestone[]; current: n
 }
 
 /** The labels of the previous shop system's state keys. */
-export const oldOrderStatusLabels: Readonly<Record<string, string>> = {
+const oldOrderStatusLabels: Readonly<Record<string, string>> = {
   DELIVERED: 'Teslim Edildi',
   RETURN_PARTIALLY_APPROVED: 'İade Edildi',
   CREATED: 'Onaylandı',

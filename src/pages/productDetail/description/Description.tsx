@@ -1,21 +1,21 @@
 import { useMemo, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
-import { View } from '../../../ui-kit/layout/View';
-import { HtmlContent } from '../../../ui-kit/media/HtmlContent';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { Spinner } from '../../../ui-kit/media/Spinner';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { getStyle } from '../../../ui-kit/styles/getStyle';
-import { Text } from '../../../ui-kit/text/Text';
-import { once } from '../../../ui-kit/utils/once';
-import { ContentNotLoaded } from '../../shared/ContentNotLoaded';
-import { openContentLink } from '../../shared/openContentLink';
-import type { TextKey } from '../../shared/pageText';
-import { useWidgetFetch, widgetField } from '../../shared/widgets';
-import type { ProductLike } from '../header/productFields';
+import { View } from '@/ui-kit/layout/View';
+import { HtmlContent } from '@/ui-kit/media/HtmlContent';
+import { Icon } from '@/ui-kit/media/Icon';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
+import { Text } from '@/ui-kit/text/Text';
+import { once } from '@/ui-kit/utils/once';
+import { ContentNotLoaded } from '@/pages/shared/ContentNotLoaded';
+import { openContentLink } from '@/pages/shared/openContentLink';
+import type { TextKey } from '@/pages/shared/pageText';
+import { useWidgetFetch, widgetField } from '@/pages/shared/widgets';
+import type { ProductLike } from '@/pages/productDetail/header/productFields';
 import { cleanContent } from './cleanContent';
 import { ModelInformation } from './ModelInformation';
-import { pageText } from '../../shared/pageText';
+import { pageText } from '@/pages/shared/pageText';
 
 const NS = 'productDetail.description';
 /** The shop's delivery, payment and returns terms, the same for every product. */

@@ -1,7 +1,7 @@
-import { View } from '../../../ui-kit/layout/View';
-import { Text } from '../../../ui-kit/text/Text';
-import type { ProductLike } from '../header/productFields';
-import { pageText } from '../../shared/pageText';
+import { View } from '@/ui-kit/layout/View';
+import { Text } from '@/ui-kit/text/Text';
+import type { ProductLike } from '@/pages/productDetail/header/productFields';
+import { pageText } from '@/pages/shared/pageText';
 
 const MODEL_ATTRIBUTES = [
   'integration_model_denim',

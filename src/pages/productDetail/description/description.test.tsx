@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Registry } from '../../../core/Registry';
-import { createFakeRequest } from '../../../test/fakeRequest';
-import { setUpApp } from '../testing/productPage';
+import { Registry } from '@/core/Registry';
+import { createFakeRequest } from '@/test/fakeRequest';
+import { setUpApp } from '@/pages/productDetail/testing/productPage';
 import { Description } from './Description';
 import { ModelInformation } from './ModelInformation';
 

@@ -1,13 +1,13 @@
-import type { AppNavigation } from '../../../core/navigation/routes';
+import type { AppNavigation } from '@/core/navigation/routes';
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../core/store/storeTypes';
-import { View } from '../../../ui-kit/layout/View';
-import { BasketIcon } from '../../../ui-kit/media/ProductIcons';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
-import { pageLabel, withCount } from '../../../ui-kit/utils/labels';
-import { pageText } from '../../shared/pageText';
+import type { RootState } from '@/core/store/storeTypes';
+import { View } from '@/ui-kit/layout/View';
+import { BasketIcon } from '@/ui-kit/media/ProductIcons';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { pageLabel, withCount } from '@/ui-kit/utils/labels';
+import { pageText } from '@/pages/shared/pageText';
 
 /**
  * The bag of the page's top bar with the basket's item count; it opens the basket. It reads the

@@ -1,7 +1,7 @@
-import { View } from '../../../ui-kit/layout/View';
-import { Text } from '../../../ui-kit/text/Text';
+import { View } from '@/ui-kit/layout/View';
+import { Text } from '@/ui-kit/text/Text';
 import type { ProductLike } from './productFields';
-import { pageText } from '../../shared/pageText';
+import { pageText } from '@/pages/shared/pageText';
 
 /** One centred line per basket offer of the product. */
 export function BasketOffer({ product }: { product: ProductLike }) {

@@ -1,7 +1,7 @@
-import { View } from '../../../ui-kit/layout/View';
-import { PriceText } from '../../shared/product';
+import { View } from '@/ui-kit/layout/View';
+import { PriceText } from '@/pages/shared/product';
 import type { ProductLike } from './productFields';
-import type { StylePath } from '../../../ui-kit/styles/getStyle';
+import type { StylePath } from '@/ui-kit/styleEngine/getStyle';
 
 interface PriceProps {
   product: ProductLike;

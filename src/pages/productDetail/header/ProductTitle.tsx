@@ -1,6 +1,6 @@
-import { View } from '../../../ui-kit/layout/View';
-import { Text } from '../../../ui-kit/text/Text';
-import { turkishLowerCase } from '../../shared/product';
+import { View } from '@/ui-kit/layout/View';
+import { Text } from '@/ui-kit/text/Text';
+import { turkishLowerCase } from '@/pages/shared/product';
 import type { ProductLike } from './productFields';
 
 /** The product's name, followed by the chosen colour in lower case. */

@@ -1,10 +1,10 @@
-import type { AppNavigation } from '../../../core/navigation/routes';
-import { View } from '../../../ui-kit/layout/View';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
+import type { AppNavigation } from '@/core/navigation/routes';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
 import type { ProductLike } from './productFields';
-import { pageText } from '../../shared/pageText';
+import { pageText } from '@/pages/shared/pageText';
 
 const optionsOfFirst = (product: ProductLike, type: string) =>
   product.variants?.find((group) => group.type === type)?.options;

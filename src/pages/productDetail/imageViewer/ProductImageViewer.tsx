@@ -1,16 +1,16 @@
 import { useMemo, useState } from 'react';
 import { View as RNView, StyleSheet, TouchableWithoutFeedback } from 'react-native';
-import { installedPlugins } from '../../../core/installedPlugins';
-import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
-import { Pager } from '../../../platform/pager';
-import { View } from '../../../ui-kit/layout/View';
-import { Image } from '../../../ui-kit/media/Image';
-import { Themes } from '../../../ui-kit/themes/Themes';
-import type { ImageSize } from '../productDetailConfig';
+import { installedPlugins } from '@/core/installedPlugins';
+import { thumbnailImageUrl } from '@/core/utils/imageHelpers';
+import { Pager } from '@/platform/pager';
+import { View } from '@/ui-kit/layout/View';
+import { Image } from '@/ui-kit/media/Image';
+import { Themes } from '@/ui-kit/themes/Themes';
+import type { ImageSize } from '@/pages/productDetail/productDetailConfig';
 import { isVideoSlide, slideList, type Slide } from './slideList';
 import { Slider } from './Slider';
-import { getStyle, type StylePath } from '../../../ui-kit/styles/getStyle';
-import { pageLabel } from '../../../ui-kit/utils/labels';
+import { getStyle, type StylePath } from '@/ui-kit/styleEngine/getStyle';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
 export interface ProductImageViewerProps {
   images?: Array<{ image?: unknown }>;

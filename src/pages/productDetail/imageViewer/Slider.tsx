@@ -1,7 +1,7 @@
-import { View } from '../../../ui-kit/layout/View';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { ZoomGallery } from '../../../platform/zoomGallery';
-import { pageLabel } from '../../../ui-kit/utils/labels';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { ZoomGallery } from '@/platform/zoomGallery';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
 export interface SliderProps {
   images: Array<{ image?: unknown }>;

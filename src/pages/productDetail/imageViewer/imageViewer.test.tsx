@@ -2,10 +2,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createElement } from 'react';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { installPlugins } from '../../../core/installedPlugins';
-import { Video, videoFake } from '../../../platform/video/fake';
-import { Themes } from '../../../ui-kit/themes/Themes';
-import { setUpApp } from '../testing/productPage';
+import { installPlugins } from '@/core/installedPlugins';
+import { Video, videoFake } from '@/platform/video/fake';
+import { Themes } from '@/ui-kit/themes/Themes';
+import { setUpApp } from '@/pages/productDetail/testing/productPage';
 import { ProductImageViewer } from './ProductImageViewer';
 
 const images = ['/media/a.png', '/media/b.png', '/media/c.png', '/media/d.png'].map((image) => ({ image }));

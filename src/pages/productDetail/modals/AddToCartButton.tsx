@@ -1,10 +1,10 @@
-import { View } from '../../../ui-kit/layout/View';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { Spinner } from '../../../ui-kit/media/Spinner';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
-import type { ProductLike } from '../header/productFields';
-import { pageText } from '../../shared/pageText';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import type { ProductLike } from '@/pages/productDetail/header/productFields';
+import { pageText } from '@/pages/shared/pageText';
 
 const NS = 'productDetail.addToCartButton';
 

@@ -1,16 +1,16 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Modal } from 'react-native';
-import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
-import { MODAL_INFO_IMAGE_RATIO, MODAL_INFO_IMAGE_WIDTH } from '../../../styles/productDetail/modalInfo';
-import { Button } from '../../../ui-kit/forms/Button';
-import { View } from '../../../ui-kit/layout/View';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { Image } from '../../../ui-kit/media/Image';
-import { Price } from '../../../ui-kit/shared/Price';
-import { Text } from '../../../ui-kit/text/Text';
-import type { ProductLike, VariantGroupLike } from '../header/productFields';
-import { pageLabel } from '../../../ui-kit/utils/labels';
-import { pageText } from '../../shared/pageText';
+import { thumbnailImageUrl } from '@/core/utils/imageHelpers';
+import { MODAL_INFO_IMAGE_RATIO, MODAL_INFO_IMAGE_WIDTH } from '@/styles/productDetail/modalInfo';
+import { Button } from '@/ui-kit/forms/Button';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { Image } from '@/ui-kit/media/Image';
+import { Price } from '@/ui-kit/shared/Price';
+import { Text } from '@/ui-kit/text/Text';
+import type { ProductLike, VariantGroupLike } from '@/pages/productDetail/header/productFields';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import { pageText } from '@/pages/shared/pageText';
 
 const NS = 'productDetail.views.modals.addedToCartModal';
 /** The basket replaces the page this long after the modal is hidden. */

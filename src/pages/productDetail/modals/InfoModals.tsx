@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
-import { View } from '../../../ui-kit/layout/View';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
-import { Button } from '../../../ui-kit/forms/Button';
-import type { ProductLike, VariantGroupLike } from '../header/productFields';
-import { pageLabel } from '../../../ui-kit/utils/labels';
-import { pageText } from '../../shared/pageText';
-import type { SheetsWith } from '../../../ui-kit/styles/getStyle';
+import { View } from '@/ui-kit/layout/View';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { Button } from '@/ui-kit/forms/Button';
+import type { ProductLike, VariantGroupLike } from '@/pages/productDetail/header/productFields';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import { pageText } from '@/pages/shared/pageText';
+import type { SheetsWith } from '@/ui-kit/styleEngine/getStyle';
 
 interface CardModalProps {
   namespace: SheetsWith<

@@ -1,17 +1,17 @@
-import type { AppNavigation } from '../../../core/navigation/routes';
+import type { AppNavigation } from '@/core/navigation/routes';
 import { Modal } from 'react-native';
-import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
-import { View } from '../../../ui-kit/layout/View';
-import { Image } from '../../../ui-kit/media/Image';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
-import { Price } from '../../../ui-kit/shared/Price';
-import type { ProductLike, VariantGroupLike } from '../header/productFields';
-import type { VariantSelection } from '../variants/pick';
-import { Sizes } from '../variants/Sizes';
-import { Variants } from '../variants/Variants';
-import { pageLabel } from '../../../ui-kit/utils/labels';
-import { pageText } from '../../shared/pageText';
+import { thumbnailImageUrl } from '@/core/utils/imageHelpers';
+import { View } from '@/ui-kit/layout/View';
+import { Image } from '@/ui-kit/media/Image';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { Price } from '@/ui-kit/shared/Price';
+import type { ProductLike, VariantGroupLike } from '@/pages/productDetail/header/productFields';
+import type { VariantSelection } from '@/pages/productDetail/variants/pick';
+import { Sizes } from '@/pages/productDetail/variants/Sizes';
+import { Variants } from '@/pages/productDetail/variants/Variants';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import { pageText } from '@/pages/shared/pageText';
 
 const NS = 'productDetail.modals.quickAddToCart';
 

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { FlatList, Modal, ScrollView } from 'react-native';
-import { SafeArea } from '../../../ui-kit/layout/SafeArea';
-import { View } from '../../../ui-kit/layout/View';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { getStyle } from '../../../ui-kit/styles/getStyle';
-import { Text } from '../../../ui-kit/text/Text';
-import { turkishLowerCase } from '../../shared/product';
+import { SafeArea } from '@/ui-kit/layout/SafeArea';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
+import { Text } from '@/ui-kit/text/Text';
+import { turkishLowerCase } from '@/pages/shared/product';
 import sizeTableJson from './sizeTableData.json';
 import type { SizeTableData } from './sizeTableTypes';
 import { TableItem } from './TableItem';
-import { pageLabel } from '../../../ui-kit/utils/labels';
-import { pageText } from '../../shared/pageText';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import { pageText } from '@/pages/shared/pageText';
 
 const NS = 'productDetail.sizeTable';
 

@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { View } from '../../../ui-kit/layout/View';
-import { HtmlContent } from '../../../ui-kit/media/HtmlContent';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { getStyle } from '../../../ui-kit/styles/getStyle';
-import { Text } from '../../../ui-kit/text/Text';
-import { once } from '../../../ui-kit/utils/once';
+import { View } from '@/ui-kit/layout/View';
+import { HtmlContent } from '@/ui-kit/media/HtmlContent';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
+import { Text } from '@/ui-kit/text/Text';
+import { once } from '@/ui-kit/utils/once';
 import type { GenderRow } from './sizeTableTypes';
 
 const NS = 'productDetail.sizeTable';

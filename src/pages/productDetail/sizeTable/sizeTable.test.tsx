@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { styleOf } from '../../../ui-kit/test/kitFixture';
-import { setUpApp } from '../testing/productPage';
+import { styleOf } from '@/ui-kit/test/kitFixture';
+import { setUpApp } from '@/pages/productDetail/testing/productPage';
 import { SizeTable, sizeTableData } from './SizeTable';
 
 const METRICS = {

@@ -9,17 +9,17 @@ import {
   ScrollView,
   StyleSheet,
 } from 'react-native';
-import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
-import { View } from '../../../ui-kit/layout/View';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { Image } from '../../../ui-kit/media/Image';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
-import { PriceText } from '../../shared/product';
-import type { ImageSize } from '../productDetailConfig';
-import type { VariantOptionLike } from '../header/productFields';
+import { thumbnailImageUrl } from '@/core/utils/imageHelpers';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { Image } from '@/ui-kit/media/Image';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { PriceText } from '@/pages/shared/product';
+import type { ImageSize } from '@/pages/productDetail/productDetailConfig';
+import type { VariantOptionLike } from '@/pages/productDetail/header/productFields';
 import type { PickerProps } from './pick';
-import { pageLabel } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
 const NS = 'productDetail.modals.contentDrawer';
 /** How long the drawer takes to slide in or out. */

@@ -1,10 +1,10 @@
-import { LanguageService } from '../../../core/language/LanguageService';
-import { View } from '../../../ui-kit/layout/View';
-import { Text } from '../../../ui-kit/text/Text';
+import { LanguageService } from '@/core/language/LanguageService';
+import { View } from '@/ui-kit/layout/View';
+import { Text } from '@/ui-kit/text/Text';
 import { OptionChips } from './OptionChips';
 import type { PickerProps } from './pick';
 import { RequiredVariant } from './RequiredVariant';
-import { pageText } from '../../shared/pageText';
+import { pageText } from '@/pages/shared/pageText';
 
 const NS = 'productDetail.variants.defaultVariant';
 

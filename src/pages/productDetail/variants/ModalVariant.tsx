@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { LanguageService } from '../../../core/language/LanguageService';
-import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
-import { View } from '../../../ui-kit/layout/View';
-import { Image } from '../../../ui-kit/media/Image';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
-import type { ImageSize } from '../productDetailConfig';
+import { LanguageService } from '@/core/language/LanguageService';
+import { thumbnailImageUrl } from '@/core/utils/imageHelpers';
+import { View } from '@/ui-kit/layout/View';
+import { Image } from '@/ui-kit/media/Image';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import type { ImageSize } from '@/pages/productDetail/productDetailConfig';
 import { ContentDrawer } from './ContentDrawer';
 import type { PickerProps } from './pick';
 

@@ -1,7 +1,7 @@
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
 import { isPickable, optionClasses, type PickerProps } from './pick';
-import type { SheetsWith } from '../../../ui-kit/styles/getStyle';
+import type { SheetsWith } from '@/ui-kit/styleEngine/getStyle';
 
 type ChipClass = 'buttonContainer' | 'buttonText';
 

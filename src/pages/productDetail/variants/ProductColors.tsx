@@ -1,16 +1,16 @@
 import { ScrollView } from 'react-native';
-import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
-import { View } from '../../../ui-kit/layout/View';
-import { Image } from '../../../ui-kit/media/Image';
-import { getStyle } from '../../../ui-kit/styles/getStyle';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
-import { turkishLowerCase } from '../../shared/product';
-import type { ImageSize } from '../productDetailConfig';
-import type { VariantOptionLike } from '../header/productFields';
+import { thumbnailImageUrl } from '@/core/utils/imageHelpers';
+import { View } from '@/ui-kit/layout/View';
+import { Image } from '@/ui-kit/media/Image';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { turkishLowerCase } from '@/pages/shared/product';
+import type { ImageSize } from '@/pages/productDetail/productDetailConfig';
+import type { VariantOptionLike } from '@/pages/productDetail/header/productFields';
 import { isPickable, optionClasses, type PickerProps } from './pick';
 import { RequiredVariant } from './RequiredVariant';
-import { pageLabel } from '../../../ui-kit/utils/labels';
+import { pageLabel } from '@/ui-kit/utils/labels';
 
 const NS = 'productDetail.variants.colors';
 

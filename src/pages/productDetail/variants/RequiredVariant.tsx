@@ -1,7 +1,7 @@
-import { View } from '../../../ui-kit/layout/View';
-import { Text } from '../../../ui-kit/text/Text';
-import { pageText } from '../../shared/pageText';
-import type { SheetsWith } from '../../../ui-kit/styles/getStyle';
+import { View } from '@/ui-kit/layout/View';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText } from '@/pages/shared/pageText';
+import type { SheetsWith } from '@/ui-kit/styleEngine/getStyle';
 
 /** The mandatory-field text under a group that the last add-to-basket check found without a choice. */
 export function RequiredVariant({

@@ -13,7 +13,7 @@ import type {
 import { productCategories, SizeTable } from '@/pages/productDetail/sizeTable/SizeTable';
 import { isPickable, optionClasses } from './pick';
 import { StockAlert } from './StockAlert';
-import { getStyle } from '@/ui-kit/styles/getStyle';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
 import { pageLabel } from '@/ui-kit/utils/labels';
 import { pageText } from '@/pages/shared/pageText';
 

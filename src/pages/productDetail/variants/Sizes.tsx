@@ -1,14 +1,14 @@
-import type { AppNavigation } from '../../../core/navigation/routes';
+import type { AppNavigation } from '@/core/navigation/routes';
 import { useState } from 'react';
-import { View } from '../../../ui-kit/layout/View';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
-import type { ProductLike } from '../header/productFields';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import type { ProductLike } from '@/pages/productDetail/header/productFields';
 import type { PickerProps } from './pick';
 import { RequiredVariant } from './RequiredVariant';
 import { SizePickerModal } from './SizePickerModal';
-import { pageText } from '../../shared/pageText';
+import { pageText } from '@/pages/shared/pageText';
 
 const NS = 'productDetail.variants.sizes';
 /** The selected variant's stock at or below which its size is about to sell out. */

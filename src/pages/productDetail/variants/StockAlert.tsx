@@ -1,19 +1,19 @@
-import type { AppNavigation } from '../../../core/navigation/routes';
+import type { AppNavigation } from '@/core/navigation/routes';
 import { useRef, useState } from 'react';
-import type { RootState } from '../../../core/store/storeTypes';
+import type { RootState } from '@/core/store/storeTypes';
 import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
-import { LanguageService } from '../../../core/language';
-import { systemAlert } from '../../../platform/systemAlert';
-import { View } from '../../../ui-kit/layout/View';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { Spinner } from '../../../ui-kit/media/Spinner';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
-import { sendStockAlert } from '../../../data-containers/endpoints/stock';
-import { stockAlertFailureMessage } from '../../shared/product';
-import { pageLabel } from '../../../ui-kit/utils/labels';
-import { pageText } from '../../shared/pageText';
+import { LanguageService } from '@/core/language';
+import { systemAlert } from '@/platform/systemAlert';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { sendStockAlert } from '@/data-containers/endpoints/stock';
+import { stockAlertFailureMessage } from '@/pages/shared/product';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import { pageText } from '@/pages/shared/pageText';
 
 const NS = 'productDetail.stockAlert';
 

@@ -1,13 +1,13 @@
-import type { AppNavigation } from '../../../core/navigation/routes';
-import { View } from '../../../ui-kit/layout/View';
-import type { ImageSize } from '../productDetailConfig';
-import type { ProductLike, VariantGroupLike } from '../header/productFields';
+import type { AppNavigation } from '@/core/navigation/routes';
+import { View } from '@/ui-kit/layout/View';
+import type { ImageSize } from '@/pages/productDetail/productDetailConfig';
+import type { ProductLike, VariantGroupLike } from '@/pages/productDetail/header/productFields';
 import { DefaultVariant } from './DefaultVariant';
 import { ModalVariant } from './ModalVariant';
 import type { PickStatus, VariantSelection } from './pick';
 import { ProductColors } from './ProductColors';
 import { Sizes } from './Sizes';
-import { pageText } from '../../shared/pageText';
+import { pageText } from '@/pages/shared/pageText';
 
 export interface VariantsProps {
   variants: VariantGroupLike[];

@@ -1,5 +1,5 @@
-import type { StylePath } from '@/ui-kit/styles/getStyle';
-import type { VariantGroupLike, VariantOptionLike } from '../header/productFields';
+import type { StylePath } from '@/ui-kit/styleEngine/getStyle';
+import type { VariantGroupLike, VariantOptionLike } from '@/pages/productDetail/header/productFields';
 
 /** Where a pick comes from: the page body or the missing-variant modal. */
 export type PickStatus = 'productDetail' | 'modal';

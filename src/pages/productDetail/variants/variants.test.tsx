@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeAll, describe, expect, expectTypeOf, it, vi } from 'vitest';
-import { integrationMaps } from '../../../configuration/integrationMaps';
-import { JSON_PARSE_ERROR } from '../../../core/request/requestTypes';
-import { createTestStore, dataContainers } from '../../../test/testStore';
-import { staticTextMaps } from '../../../texts';
-import type { VariantGroupLike, VariantOptionLike } from '../header/productFields';
-import { MEMBER, setUpApp } from '../testing/productPage';
-import { getStyle } from '@/ui-kit/styles/getStyle';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { JSON_PARSE_ERROR } from '@/core/request/requestTypes';
+import { createTestStore, dataContainers } from '@/test/testStore';
+import { staticTextMaps } from '@/texts';
+import type { VariantGroupLike, VariantOptionLike } from '@/pages/productDetail/header/productFields';
+import { MEMBER, setUpApp } from '@/pages/productDetail/testing/productPage';
+import { getStyle } from '@/ui-kit/styleEngine/getStyle';
 import { ContentDrawer, DRAWER_ANIMATION_MS } from './ContentDrawer';
 import { optionClasses } from './pick';
 import { isRunningOut, Sizes } from './Sizes';
@@ -16,7 +16,7 @@ import { StockAlert } from './StockAlert';
 import { Variants } from './Variants';
 
 const alerts = vi.hoisted(() => ({ shown: [] as Array<{ title: string; message?: string }> }));
-vi.mock('../../../platform/systemAlert', async (original) => ({
+vi.mock('@/platform/systemAlert', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   systemAlert: (title: string, message?: string) => alerts.shown.push({ title, message }),
 }));

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
-import { View } from '../../../ui-kit/layout/View';
+import { thumbnailImageUrl } from '@/core/utils/imageHelpers';
+import { View } from '@/ui-kit/layout/View';
 import { BoxedPicture } from '@/pages/productList/BoxedPicture';
-import type { ClassList } from '../../../ui-kit/styles/getStyle';
+import type { ClassList } from '@/ui-kit/styleEngine/getStyle';
 
 export interface ProductImageProps {
   imageWidth: number;

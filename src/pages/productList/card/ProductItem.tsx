@@ -1,34 +1,38 @@
-import type { AppNavigation } from '../../../core/navigation/routes';
-import { turkishUpperCase } from '../../../core/utils/textHelpers';
+import type { AppNavigation } from '@/core/navigation/routes';
+import { turkishUpperCase } from '@/core/utils/textHelpers';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import quickShopContainer from '../../../data-containers/quickShop';
-import type { Dispatch, RootState } from '../../../core/store/storeTypes';
-import type { Product } from '../../../data-containers/productList/ProductListModel';
-import { View } from '../../../ui-kit/layout/View';
-import { basketIcon, favouriteIcon } from '../../../ui-kit/media/ProductIcons';
+import quickShopContainer from '@/data-containers/quickShop';
+import type { Dispatch, RootState } from '@/core/store/storeTypes';
+import type { Product } from '@/data-containers/productList/ProductListModel';
+import { View } from '@/ui-kit/layout/View';
+import { basketIcon, favouriteIcon } from '@/ui-kit/media/ProductIcons';
 import { boxIcon } from '@/platform/boxIcon';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Price } from '../../../ui-kit/shared/Price';
-import { getStyle, type ClassesOf, type ClassList } from '../../../ui-kit/styles/getStyle';
-import { Text } from '../../../ui-kit/text/Text';
-import { themeValue } from '../../../ui-kit/utils/themeConfig';
-import { pageLabel } from '../../../ui-kit/utils/labels';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Price } from '@/ui-kit/shared/Price';
+import { getStyle, type ClassesOf, type ClassList } from '@/ui-kit/styleEngine/getStyle';
+import { Text } from '@/ui-kit/text/Text';
+import { themeValue } from '@/ui-kit/utils/themeConfig';
+import { pageLabel } from '@/ui-kit/utils/labels';
 import {
   isTablet,
   phoneImageHeight,
   phoneImageWidth,
   tabletImageHeigth,
   tabletImageWidth,
-} from '../../../styles/productList/productItem';
-import { ProductBadge } from '../../shared/product/ProductBadge';
-import type { ColumnLayout } from '../columnLayout';
-import { pageText } from '../../shared/pageText';
-import { QuickAddImageSlider } from '../quickAdd/QuickAddImageSlider';
-import { quickAddSwiperOptions } from '../quickAdd/quickAddSwiperOptions';
-import { chosenProductPage, OpenQuickAdd, type QuickShopProduct } from '../quickAdd/QuickAddToCart';
-import type { VariantGroup } from '../quickAdd/variantKeys';
+} from '@/styles/productList/productItem';
+import { ProductBadge } from '@/pages/shared/product/ProductBadge';
+import type { ColumnLayout } from '@/pages/productList/columnLayout';
+import { pageText } from '@/pages/shared/pageText';
+import { QuickAddImageSlider } from '@/pages/productList/quickAdd/QuickAddImageSlider';
+import { quickAddSwiperOptions } from '@/pages/productList/quickAdd/quickAddSwiperOptions';
+import {
+  chosenProductPage,
+  OpenQuickAdd,
+  type QuickShopProduct,
+} from '@/pages/productList/quickAdd/QuickAddToCart';
+import type { VariantGroup } from '@/pages/productList/quickAdd/variantKeys';
 import { openProductPage } from '@/pages/shared/product/openProductPage';
 import { boxStyle } from '@/pages/productList/BoxedPicture';
 import { ProductImage } from './ProductImage';

@@ -1,17 +1,21 @@
-import type { AppNavigation } from '../../../core/navigation/routes';
+import type { AppNavigation } from '@/core/navigation/routes';
 import { memo, useState } from 'react';
 import { FlatList, Modal } from 'react-native';
-import { SafeArea } from '../../../ui-kit/layout/SafeArea';
-import { View } from '../../../ui-kit/layout/View';
-import { Image } from '../../../ui-kit/media/Image';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
-import { optionImage } from '../quickAdd/ColorVariant';
-import { keyListForColor, type VariantGroup, type VariantOption } from '../quickAdd/variantKeys';
+import { SafeArea } from '@/ui-kit/layout/SafeArea';
+import { View } from '@/ui-kit/layout/View';
+import { Image } from '@/ui-kit/media/Image';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { optionImage } from '@/pages/productList/quickAdd/ColorVariant';
+import {
+  keyListForColor,
+  type VariantGroup,
+  type VariantOption,
+} from '@/pages/productList/quickAdd/variantKeys';
 import { openProductPage } from '@/pages/shared/product/openProductPage';
-import { pageLabel } from '../../../ui-kit/utils/labels';
-import { pageText } from '../../shared/pageText';
-import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import { pageText } from '@/pages/shared/pageText';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 
 const cls = (name: ClassesOf<'productList.views.variantPreview'>) =>
   `productList.views.variantPreview.${name}` as const;

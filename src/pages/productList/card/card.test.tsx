@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPagePreloader } from '../../../core/navigation';
-import { Product } from '../../../data-containers/productList/ProductListModel';
-import { integrationMaps } from '../../../configuration/integrationMaps';
-import { productDetailAnswer } from '../../../data-containers/productDetail/productDetailFixture';
-import type { ScriptedAnswer } from '../../../test/fakeRequest';
-import { createTestStore } from '../../../test/testStore';
-import { selectCurrentItem } from '../columnLayout';
-import { recordingNavigation, renderList, setUpList } from '../testing/listTestKit';
+import { setPagePreloader } from '@/core/navigation';
+import { Product } from '@/data-containers/productList/ProductListModel';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { productDetailAnswer } from '@/data-containers/productDetail/productDetailFixture';
+import type { ScriptedAnswer } from '@/test/fakeRequest';
+import { createTestStore } from '@/test/testStore';
+import { selectCurrentItem } from '@/pages/productList/columnLayout';
+import { recordingNavigation, renderList, setUpList } from '@/pages/productList/testing/listTestKit';
 import { ProductItem, type ProductItemProps } from './ProductItem';
 
 const colours = (count: number) => ({

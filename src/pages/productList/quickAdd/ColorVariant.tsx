@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { FlatList } from 'react-native';
-import { View } from '../../../ui-kit/layout/View';
-import { Image } from '../../../ui-kit/media/Image';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
+import { View } from '@/ui-kit/layout/View';
+import { Image } from '@/ui-kit/media/Image';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
 import type { SelectionMode, VariantGroup, VariantOption } from './variantKeys';
-import { pageLabel } from '../../../ui-kit/utils/labels';
-import { pageText } from '../../shared/pageText';
-import type { ClassesOf, StylePath } from '../../../ui-kit/styles/getStyle';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import { pageText } from '@/pages/shared/pageText';
+import type { ClassesOf, StylePath } from '@/ui-kit/styleEngine/getStyle';
 
 const cls = (name: ClassesOf<'productList.variantsModal.defaultVariant'>) =>
   `productList.variantsModal.defaultVariant.${name}` as const;

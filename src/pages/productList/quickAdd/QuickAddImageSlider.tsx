@@ -1,13 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { thumbnailImageUrl } from '../../../core/utils/imageHelpers';
-import { Pager, type PagerProps } from '../../../platform/pager';
+import { thumbnailImageUrl } from '@/core/utils/imageHelpers';
+import { Pager, type PagerProps } from '@/platform/pager';
 import { PictureStrip, type StripDot } from '@/platform/pictureStrip';
-import { View } from '../../../ui-kit/layout/View';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { Image } from '../../../ui-kit/media/Image';
-import { pressedOpacity, TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { getStyle, type ClassList } from '../../../ui-kit/styles/getStyle';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { Image } from '@/ui-kit/media/Image';
+import { pressedOpacity, TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { getStyle, type ClassList } from '@/ui-kit/styleEngine/getStyle';
 import { BoxedPicture, boxStyle } from '@/pages/productList/BoxedPicture';
 
 const MAX_IMAGES = 2;

@@ -1,11 +1,11 @@
 import { memo, useMemo, type ComponentType } from 'react';
-import { installedPlugins } from '../../../core/installedPlugins';
-import { LanguageService } from '../../../core/language/LanguageService';
-import { RnPicker, type RnPickerProps } from '../../../ui-kit/forms/RnPicker';
-import { View } from '../../../ui-kit/layout/View';
-import { Icon } from '../../../ui-kit/media/Icon';
+import { installedPlugins } from '@/core/installedPlugins';
+import { LanguageService } from '@/core/language/LanguageService';
+import { RnPicker, type RnPickerProps } from '@/ui-kit/forms/RnPicker';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
 import type { SelectionMode, VariantGroup } from './variantKeys';
-import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 
 const cls = (name: ClassesOf<'productList.variantsModal.sizes'>) =>
   `productList.variantsModal.sizes.${name}` as const;

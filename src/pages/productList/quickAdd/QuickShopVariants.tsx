@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { View } from '../../../ui-kit/layout/View';
-import { Spinner } from '../../../ui-kit/media/Spinner';
+import { View } from '@/ui-kit/layout/View';
+import { Spinner } from '@/ui-kit/media/Spinner';
 import { ColorVariant } from './ColorVariant';
 import { QuickShopSizePicker } from './QuickShopSizePicker';
 import {
@@ -10,8 +10,8 @@ import {
   type SelectionMode,
   type VariantGroup,
 } from './variantKeys';
-import { pageText } from '../../shared/pageText';
-import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
+import { pageText } from '@/pages/shared/pageText';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 
 const cls = (name: ClassesOf<'productList.variantsModal.sizes'>) =>
   `productList.variantsModal.sizes.${name}` as const;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { integrationMaps } from '../../../configuration/integrationMaps';
-import { productDetailAnswer } from '../../../data-containers/productDetail/productDetailFixture';
-import type { ScriptedAnswer } from '../../../test/fakeRequest';
-import { createTestStore, dataContainers } from '../../../test/testStore';
-import { renderList, setUpList } from '../testing/listTestKit';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { productDetailAnswer } from '@/data-containers/productDetail/productDetailFixture';
+import type { ScriptedAnswer } from '@/test/fakeRequest';
+import { createTestStore, dataContainers } from '@/test/testStore';
+import { renderList, setUpList } from '@/pages/productList/testing/listTestKit';
 import { QuickAddToCart } from './QuickAddToCart';
 
 const PAGE = /\?format=json/;

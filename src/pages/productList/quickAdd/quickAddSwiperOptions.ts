@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { once } from '../../../ui-kit/utils/once';
+import { once } from '@/ui-kit/utils/once';
 
 /** The swiper settings of the quick-add modal and of the list card, from the window at first use. */
 export const quickAddSwiperOptions = once(() => {

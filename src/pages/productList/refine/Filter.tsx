@@ -1,17 +1,17 @@
 import { memo, useCallback, useState } from 'react';
-import { useKeyboardShown } from '../../../core/utils/useKeyboardShown';
-import type { Facet, FacetChoice } from '../../../data-containers/productList/ProductListModel';
-import type { QueryEntry } from '../../../data-containers/productList/ProductListReducer';
-import { ScrollView } from '../../../ui-kit/layout/ScrollView';
-import { View } from '../../../ui-kit/layout/View';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
+import { useKeyboardShown } from '@/core/utils/useKeyboardShown';
+import type { Facet, FacetChoice } from '@/data-containers/productList/ProductListModel';
+import type { QueryEntry } from '@/data-containers/productList/ProductListReducer';
+import { ScrollView } from '@/ui-kit/layout/ScrollView';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
 import { addDotEveryThreeDigits } from './addDotEveryThreeDigits';
 import { FilterItem } from './FilterItem';
 import { SelectedFilters } from './SelectedFilters';
-import { pageText } from '../../shared/pageText';
-import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
+import { pageText } from '@/pages/shared/pageText';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 import { RefineSheet } from './RefineSheet';
 
 const NAMESPACE = 'productList.views.filter';

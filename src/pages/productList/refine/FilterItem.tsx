@@ -1,14 +1,14 @@
 import { memo, useState } from 'react';
-import type { Facet, FacetChoice } from '../../../data-containers/productList/ProductListModel';
-import { View } from '../../../ui-kit/layout/View';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Input } from '../../../ui-kit/forms/Input';
-import { Text } from '../../../ui-kit/text/Text';
+import type { Facet, FacetChoice } from '@/data-containers/productList/ProductListModel';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Input } from '@/ui-kit/forms/Input';
+import { Text } from '@/ui-kit/text/Text';
 import { addDotEveryThreeDigits } from './addDotEveryThreeDigits';
 import { labelMatches, titleCase } from './textCase';
-import { pageText } from '../../shared/pageText';
-import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
+import { pageText } from '@/pages/shared/pageText';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 
 const cls = (name: ClassesOf<'productList.views.filterItem'>) =>
   `productList.views.filterItem.${name}` as const;

@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
-import type { SortOption } from '../../../data-containers/productList/ProductListModel';
-import { Content } from '../../../ui-kit/layout/Content';
-import { View } from '../../../ui-kit/layout/View';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
-import { pageText } from '../../shared/pageText';
-import type { ClassesOf } from '../../../ui-kit/styles/getStyle';
+import type { SortOption } from '@/data-containers/productList/ProductListModel';
+import { Content } from '@/ui-kit/layout/Content';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText } from '@/pages/shared/pageText';
+import type { ClassesOf } from '@/ui-kit/styleEngine/getStyle';
 import { RefineSheet } from './RefineSheet';
 
 const NAMESPACE = 'productList.views.productSort';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 import { SafeArea } from '@/ui-kit/layout/SafeArea';
 import { View } from '@/ui-kit/layout/View';
-import type { SheetsWith } from '@/ui-kit/styles/getStyle';
+import type { SheetsWith } from '@/ui-kit/styleEngine/getStyle';
 import { pageLabel } from '@/ui-kit/utils/labels';
 import { SheetHeader, type SheetHeaderProps } from './SheetHeader';
 

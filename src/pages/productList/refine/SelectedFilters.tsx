@@ -1,12 +1,12 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet } from 'react-native';
-import type { Facet, FacetChoice } from '../../../data-containers/productList/ProductListModel';
-import { View } from '../../../ui-kit/layout/View';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { getStyle, type ClassesOf } from '../../../ui-kit/styles/getStyle';
-import { Text } from '../../../ui-kit/text/Text';
-import { pageText } from '../../shared/pageText';
+import type { Facet, FacetChoice } from '@/data-containers/productList/ProductListModel';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { getStyle, type ClassesOf } from '@/ui-kit/styleEngine/getStyle';
+import { Text } from '@/ui-kit/text/Text';
+import { pageText } from '@/pages/shared/pageText';
 
 const cls = (name: ClassesOf<'productList.views.selectedFilters'>) =>
   `productList.views.selectedFilters.${name}` as const;

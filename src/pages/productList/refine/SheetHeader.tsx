@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { View } from '../../../ui-kit/layout/View';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text, type TextProps } from '../../../ui-kit/text/Text';
-import { pageLabel } from '../../../ui-kit/utils/labels';
-import type { SheetsWith, StylePath } from '../../../ui-kit/styles/getStyle';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text, type TextProps } from '@/ui-kit/text/Text';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import type { SheetsWith, StylePath } from '@/ui-kit/styleEngine/getStyle';
 
 type HeaderClass =
   'header' | 'headerBackIconWrapper' | 'headerBackIcon' | 'titleContainer' | 'headerRemoveFilterWrapper';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Facet, FacetChoice, SortOption } from '../../../data-containers/productList/ProductListModel';
-import { styleOf } from '../../../ui-kit/test/kitFixture';
-import { renderList, setUpList } from '../testing/listTestKit';
+import { Facet, FacetChoice, SortOption } from '@/data-containers/productList/ProductListModel';
+import { styleOf } from '@/ui-kit/test/kitFixture';
+import { renderList, setUpList } from '@/pages/productList/testing/listTestKit';
 import { addDotEveryThreeDigits } from './addDotEveryThreeDigits';
 import { Filter } from './Filter';
 import { FilterItem } from './FilterItem';

@@ -2,10 +2,10 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { integrationMaps } from '../../../configuration/integrationMaps';
-import { Registry } from '../../../core/Registry';
-import { staticTextMaps } from '../../../texts';
-import { Providers, setUpKit, themeConfigFixture } from '../../../ui-kit/test/kitFixture';
+import { integrationMaps } from '@/configuration/integrationMaps';
+import { Registry } from '@/core/Registry';
+import { staticTextMaps } from '@/texts';
+import { Providers, setUpKit, themeConfigFixture } from '@/ui-kit/test/kitFixture';
 
 /** The kit's fixtures with the app's own texts and the favourite switch on, as start-up leaves them. */
 export function setUpList(): void {

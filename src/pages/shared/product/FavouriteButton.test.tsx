@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { Registry } from '../../../core/Registry';
+import { Registry } from '@/core/Registry';
 import { FavouriteButton } from './FavouriteButton';
 
 const product = { pk: 101 };

@@ -1,9 +1,9 @@
-import type { AppNavigation } from '../../../core/navigation/routes';
-import { FavouriteIcon } from '../../../ui-kit/media/ProductIcons';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { pageLabel } from '../../../ui-kit/utils/labels';
-import { pageText } from '../pageText';
-import type { StylePath } from '../../../ui-kit/styles/getStyle';
+import type { AppNavigation } from '@/core/navigation/routes';
+import { FavouriteIcon } from '@/ui-kit/media/ProductIcons';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import { pageText } from '@/pages/shared/pageText';
+import type { StylePath } from '@/ui-kit/styleEngine/getStyle';
 
 const RED = '#e11517';
 

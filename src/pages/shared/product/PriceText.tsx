@@ -1,6 +1,6 @@
-import { getPriceWithCurrency, priceFormatter } from '../../../core/utils/priceHelpers';
-import type { ClassList } from '../../../ui-kit/styles/getStyle';
-import { Text } from '../../../ui-kit/text/Text';
+import { getPriceWithCurrency, priceFormatter } from '@/core/utils/priceHelpers';
+import type { ClassList } from '@/ui-kit/styleEngine/getStyle';
+import { Text } from '@/ui-kit/text/Text';
 
 export interface PriceTextProps {
   /** The price as it is to show, or a backend value when a `format` mode is given. */
@@ -13,7 +13,7 @@ export interface PriceTextProps {
 }
 
 /** The text of a price with its currency label. */
-export function priceWithCurrency({ price, currency, format }: Omit<PriceTextProps, 'className'>): string {
+function priceWithCurrency({ price, currency, format }: Omit<PriceTextProps, 'className'>): string {
   const amount = format ? priceFormatter(price, format) : price;
   return getPriceWithCurrency(amount === undefined || amount === null ? '' : String(amount), currency);
 }

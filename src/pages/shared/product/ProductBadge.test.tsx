@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkDate } from '../widgets/checkDate';
+import { checkDate } from '@/pages/shared/widgets/checkDate';
 import { ProductBadge } from './ProductBadge';
 
 describe('checkDate', () => {

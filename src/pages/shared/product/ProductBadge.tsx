@@ -1,12 +1,12 @@
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../core/store/storeTypes';
-import { checkDate } from '../widgets/checkDate';
-import { Image } from '../../../ui-kit/media/Image';
-import { View } from '../../../ui-kit/layout/View';
+import type { RootState } from '@/core/store/storeTypes';
+import { checkDate } from '@/pages/shared/widgets/checkDate';
+import { Image } from '@/ui-kit/media/Image';
+import { View } from '@/ui-kit/layout/View';
 
 /** Width in points of a badge image on the product page and on a list card. */
-export const badgeDetailWidth = 100;
-export const badgeListWidth = 80;
+const badgeDetailWidth = 100;
+const badgeListWidth = 80;
 
 interface BadgeEntry {
   value?: { name?: string; startdate?: string; enddate?: string };

@@ -8,7 +8,7 @@ import { Icon } from '@/ui-kit/media/Icon';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
 import { pageLabel } from '@/ui-kit/utils/labels';
 import { pageText } from '@/pages/shared/pageText';
-import type { StylePath } from '@/ui-kit/styles/getStyle';
+import type { StylePath } from '@/ui-kit/styleEngine/getStyle';
 
 export interface ShareRoute {
   params?: { title?: unknown; url?: string; pagePath?: string; [key: string]: unknown };

@@ -1,6 +1,6 @@
-import type { ScreenNavigation } from '../../../core/navigation/routes';
-import type { SnackBarRequest } from '../../../core/snackBar';
-import { pageText } from '../pageText';
+import type { ScreenNavigation } from '@/core/navigation/routes';
+import type { SnackBarRequest } from '@/core/snackBar';
+import { pageText } from '@/pages/shared/pageText';
 
 /**
  * The snack bar once the product page or the outfit page adds a product to the favourites: its

@@ -1,7 +1,7 @@
 import { failureMessage } from '@/core/failureText';
 import { failureOf } from '@/core/request/RequestFailure';
-import { LanguageService } from '../../../core/language';
-import { pageText } from '../pageText';
+import { LanguageService } from '@/core/language';
+import { pageText } from '@/pages/shared/pageText';
 
 /** The backend's reason for a refused stock alert, or the app's own text when it gave none. */
 export function stockAlertFailureMessage(error: unknown): string {

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { Modal, SafeAreaView, StyleSheet } from 'react-native';
-import { Button } from '../../../ui-kit/forms/Button';
-import { Input } from '../../../ui-kit/forms/Input';
-import { Validation } from '../../../ui-kit/forms/Validation';
-import { View } from '../../../ui-kit/layout/View';
-import { Icon } from '../../../ui-kit/media/Icon';
-import { Spinner } from '../../../ui-kit/media/Spinner';
-import { TouchableOpacity } from '../../../ui-kit/media/TouchableOpacity';
-import { Text } from '../../../ui-kit/text/Text';
-import { generalMessages } from '../formMessages';
+import { Button } from '@/ui-kit/forms/Button';
+import { Input } from '@/ui-kit/forms/Input';
+import { Validation } from '@/ui-kit/forms/Validation';
+import { View } from '@/ui-kit/layout/View';
+import { Icon } from '@/ui-kit/media/Icon';
+import { Spinner } from '@/ui-kit/media/Spinner';
+import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
+import { Text } from '@/ui-kit/text/Text';
+import { generalMessages } from '@/pages/shared/formMessages';
 import { useSmsCountdown } from './useSmsCountdown';
-import { pageLabel } from '../../../ui-kit/utils/labels';
-import type { SheetsWith } from '../../../ui-kit/styles/getStyle';
+import { pageLabel } from '@/ui-kit/utils/labels';
+import type { SheetsWith } from '@/ui-kit/styleEngine/getStyle';
 
 /** The sheets that hold every class the modal's form draws with. */
 type SmsSheet = SheetsWith<

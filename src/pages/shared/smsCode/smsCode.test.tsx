@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpKit } from '../../../ui-kit/test/kitFixture';
+import { setUpKit } from '@/ui-kit/test/kitFixture';
 import { SmsCodeModal, type SmsCodeModalProps } from '.';
 
 const texts = {

@@ -1,6 +1,6 @@
-import { routeByName, type AppNavigation } from '../../../core/navigation/routes';
-import { isShopAddress } from '../../../core/request/shopAddress';
-import { linking } from '../../../platform/linking';
+import { routeByName, type AppNavigation } from '@/core/navigation/routes';
+import { isShopAddress } from '@/core/request/shopAddress';
+import { linking } from '@/platform/linking';
 
 export const WEB_VIEW_ROUTE = 'WebViewPages';
 

@@ -1,5 +1,5 @@
-import type { ResponseRecord } from '../../../core/request/requestTypes';
-import { objectSelector } from '../../../core/utils/objectUtils';
+import type { ResponseRecord } from '@/core/request/requestTypes';
+import { objectSelector } from '@/core/utils/objectUtils';
 
 /**
  * Fields as the editor filled them in: free-form JSON whose names and shapes differ from widget to

@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Registry } from '../../../core/Registry';
-import type { RequestConfig } from '../../../core/request/requestTypes';
+import { Registry } from '@/core/Registry';
+import type { RequestConfig } from '@/core/request/requestTypes';
 
 const opened = vi.hoisted(() => [] as string[]);
-vi.mock('../../../platform/linking', () => ({
+vi.mock('@/platform/linking', () => ({
   linking: { openURL: async (url: string) => void opened.push(url) },
 }));
 

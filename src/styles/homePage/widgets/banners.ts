@@ -1,4 +1,4 @@
-import { Themes } from '../../../ui-kit/themes/Themes';
+import { Themes } from '@/ui-kit/themes/Themes';
 
 /** The banners widget: full-width pictures with their texts under them. */
 export function bannersRules() {

@@ -1,5 +1,5 @@
-import { Colors, Themes } from '../../../ui-kit/themes/Themes';
-import { once } from '../../../ui-kit/utils/once';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
+import { once } from '@/ui-kit/utils/once';
 
 /** Width to height of an item picture. */
 export const ASPECT_RATIO = 20 / 37;

@@ -1,4 +1,4 @@
-import { Colors, Themes } from '../../../ui-kit/themes/Themes';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 /** The name and price line that the product-carrying widgets share; the name's look is each widget's. */
 export function productLineRules(name: Record<string, unknown>) {

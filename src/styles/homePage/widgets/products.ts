@@ -1,4 +1,4 @@
-import { Colors, Themes } from '../../../ui-kit/themes/Themes';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
 import { productLineRules } from './productLine';
 
 export const PRODUCTS_IMAGE_WIDTH = 624;

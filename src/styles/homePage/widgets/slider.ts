@@ -1,4 +1,4 @@
-import { Colors, Themes } from '../../../ui-kit/themes/Themes';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 /** Sizes of the slider: full-width pages of the pictures' own proportion. */
 export function sliderSizes() {

@@ -1,4 +1,4 @@
-import { Colors, Themes } from '../../../ui-kit/themes/Themes';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
 
 const LABEL_LINE = 20;
 

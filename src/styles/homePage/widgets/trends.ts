@@ -1,4 +1,4 @@
-import { Colors, Themes } from '../../../ui-kit/themes/Themes';
+import { Colors, Themes } from '@/ui-kit/themes/Themes';
 import { productLineRules } from './productLine';
 
 const TRENDS_ITEM_RATIO = 0.6;

@@ -1,6 +1,6 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { hasOwnProperty, isObject } from '../../core/utils/objectUtils';
-import { threadIdle } from '../../core/utils/threadIdle';
+import { hasOwnProperty, isObject } from '@/core/utils/objectUtils';
+import { threadIdle } from '@/core/utils/threadIdle';
 import type { FamilyClassPaths, FamilySheetsWith, StyleFamily } from './styleFamily';
 
 /** One entry of a style list: a created-sheet entry, a style record, a nested list or nothing. */
@@ -11,12 +11,14 @@ export type StyleEntry = any;
  * The style tree the app draws with, told by the tree itself (`declare module` beside its root):
  * `{ root: typeof styles; unstyled: paths screens name that hold no class }`. Until it is told, any
  * text passes as a class path.
+ *
+ * @public
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface StyleTree {}
 
 /** The class paths of a style root: family, namespaces, sheet, class. */
-export type RootClassPaths<Root> = {
+type RootClassPaths<Root> = {
   [F in keyof Root & string]: Root[F] extends StyleFamily<infer S> ? `${F}.${FamilyClassPaths<S>}` : never;
 }[keyof Root & string];
 
