@@ -37,7 +37,10 @@ function rnJsxInJs(): Plugin {
 }
 
 // The app's start chunk, imported by the web entry once the start-up look is drawn, and the chunks
-// it needs are fetched with the page, not only when the entry asks for them.
+// it needs are fetched with the page, not only when the entry asks for them. At low priority: the
+// first paint needs none of them, and a script preloaded at high priority that has arrived before
+// that paint is taken by the browser's speed tools as holding it back (a module's evaluation leaves
+// no mark that says otherwise), which put the first paint after the whole chunk's download.
 const START_MODULE = fileURLToPath(new URL('./src/webStart.tsx', import.meta.url));
 function preloadStartChunk(): Plugin {
   return {
@@ -63,7 +66,7 @@ function preloadStartChunk(): Plugin {
         visit(start.fileName);
         return files.map((fileName) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+          attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `/${fileName}` },
           injectTo: 'head' as const,
         }));
       },
