@@ -75,15 +75,12 @@ function lazyStyleSheets(): Plugin {
   };
 }
 
-// The app's start chunks (the libraries' one the web entry imports once the start-up look is drawn,
-// and the app's own, which that one imports in the next task) and the chunks they need are fetched
-// with the page, not only when the entry asks for them. At low priority: the
+// The app's start chunk, imported by the web entry once the start-up look is drawn, and the chunks
+// it needs are fetched with the page, not only when the entry asks for them. At low priority: the
 // first paint needs none of them, and a script preloaded at high priority that has arrived before
 // that paint is taken by the browser's speed tools as holding it back (a module's evaluation leaves
 // no mark that says otherwise), which put the first paint after the whole chunk's download.
-const START_MODULES = ['./src/webStart.tsx', './src/webApp.ts'].map((file) =>
-  fileURLToPath(new URL(file, import.meta.url)),
-);
+const START_MODULE = fileURLToPath(new URL('./src/webStart.tsx', import.meta.url));
 function preloadStartChunk(): Plugin {
   return {
     name: 'preload-start-chunk',
@@ -95,10 +92,8 @@ function preloadStartChunk(): Plugin {
         const chunks = new Map(
           Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [[item.fileName, item]] : [])),
         );
-        const starts = START_MODULES.flatMap((module) =>
-          [...chunks.values()].filter((item) => item.facadeModuleId === module),
-        );
-        if (!starts.length) return [];
+        const start = [...chunks.values()].find((item) => item.facadeModuleId === START_MODULE);
+        if (!start) return [];
         const named = new Set([entry.fileName, ...entry.imports]);
         const files: string[] = [];
         const visit = (fileName: string) => {
@@ -107,7 +102,7 @@ function preloadStartChunk(): Plugin {
           files.push(fileName);
           chunks.get(fileName)?.imports.forEach(visit);
         };
-        for (const start of starts) visit(start.fileName);
+        visit(start.fileName);
         return files.map((fileName) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `/${fileName}` },

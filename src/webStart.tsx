@@ -1,6 +1,8 @@
 // The web app's start, imported by the entry once the page's start-up look is drawn.
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native-web';
+import { App } from './app/App';
+import { NavigationService } from './core/navigation/NavigationService';
 import { readLayoutsTogether } from './platform/layoutReads';
 import { framedByTheApp, galleryPath } from './webEarly';
 
@@ -27,23 +29,18 @@ if (framedByTheApp()) {
     AppRegistry.runApplication('platformGallery', { rootTag });
   });
 } else {
-  // The app's own chunk (fetched with the page) is evaluated in a task after this one.
+  // End-to-end builds only: scenarios open a screen that no link of the app reaches yet.
+  if (import.meta.env.MODE === 'e2e') {
+    (window as { __openRoute?: unknown }).__openRoute = (name: string, params?: object) =>
+      NavigationService.navigate('App', { screen: name, params });
+  }
+  // The web build registers the same root component that devices register.
+  AppRegistry.registerComponent('main', () => App);
+  // The first render starts in a task of its own, after the one that evaluated the app's chunk, and
+  // is done in slices between which the browser stays responsive.
   setTimeout(() => {
-    void import('./webApp').then(({ App, NavigationService }) => {
-      // End-to-end builds only: scenarios open a screen that no link of the app reaches yet.
-      if (import.meta.env.MODE === 'e2e') {
-        (window as { __openRoute?: unknown }).__openRoute = (name: string, params?: object) =>
-          NavigationService.navigate('App', { screen: name, params });
-      }
-      // The web build registers the same root component that devices register.
-      AppRegistry.registerComponent('main', () => App);
-      // The first render starts in a task of its own, after the one that evaluated the app's
-      // chunk, and is done in slices between which the browser stays responsive.
-      setTimeout(() => {
-        startTransition(() => {
-          AppRegistry.runApplication('main', { rootTag });
-        });
-      }, 0);
+    startTransition(() => {
+      AppRegistry.runApplication('main', { rootTag });
     });
   }, 0);
 }
