@@ -91,4 +91,3 @@ function ClubCard({ navigation, route }: Props) {
     </Container>
   );
 }
-
