@@ -36,8 +36,50 @@ function rnJsxInJs(): Plugin {
   };
 }
 
+// react-native-web compiles every style of a `StyleSheet.create` into CSS rules as the module that
+// calls it is evaluated, which made a third of the start chunk's evaluation; most of those styles
+// belong to screens not yet shown. Here a created style is compiled the first time it is drawn,
+// into the same rules, so the first screen pays only for its own.
+const STYLE_SHEET = /\/node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+const LAZY_STYLE_EDITS: [string, string][] = [
+  [
+    'const staticStyleMap = new WeakMap();',
+    'const staticStyleMap = new WeakMap();\nconst pendingStyles = new WeakSet();\n' +
+      'function compiledOf(style) {\n' +
+      '\tif (!pendingStyles.has(style)) return staticStyleMap.get(style);\n' +
+      '\tpendingStyles.delete(style);\n' +
+      '\tconst compiled = compileAndInsertAtomic(style);\n' +
+      '\tstaticStyleMap.set(style, compiled);\n' +
+      '\treturn compiled;\n}',
+  ],
+  ['const compiledStyle = staticStyleMap.get(style) ??', 'const compiledStyle = compiledOf(style) ??'],
+  [
+    'compiledStyles = compileAndInsertAtomic(styleObj);\n\t\t\t}\n\t\t\tstaticStyleMap.set(styleObj, compiledStyles);',
+    'pendingStyles.add(styleObj);\n\t\t\t\treturn;\n\t\t\t}\n\t\t\tstaticStyleMap.set(styleObj, compiledStyles);',
+  ],
+];
+function lazyStyleSheets(): Plugin {
+  return {
+    name: 'lazy-style-sheets',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!STYLE_SHEET.test(id.split('?')[0] ?? id)) return null;
+      let out = code;
+      for (const [from, to] of LAZY_STYLE_EDITS) {
+        if (!out.includes(from))
+          throw new Error(`react-native-web's StyleSheet changed: "${from}" not found`);
+        out = out.replace(from, to);
+      }
+      return { code: out, map: null };
+    },
+  };
+}
+
 // The app's start chunk, imported by the web entry once the start-up look is drawn, and the chunks
-// it needs are fetched with the page, not only when the entry asks for them.
+// it needs are fetched with the page, not only when the entry asks for them. At low priority: the
+// first paint needs none of them, and a script preloaded at high priority that has arrived before
+// that paint is taken by the browser's speed tools as holding it back (a module's evaluation leaves
+// no mark that says otherwise), which put the first paint after the whole chunk's download.
 const START_MODULE = fileURLToPath(new URL('./src/webStart.tsx', import.meta.url));
 function preloadStartChunk(): Plugin {
   return {
@@ -63,7 +105,7 @@ function preloadStartChunk(): Plugin {
         visit(start.fileName);
         return files.map((fileName) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+          attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `/${fileName}` },
           injectTo: 'head' as const,
         }));
       },
@@ -72,7 +114,7 @@ function preloadStartChunk(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [rnJsxInJs(), react(), preloadStartChunk(), precompressPlugin() as Plugin],
+  plugins: [rnJsxInJs(), lazyStyleSheets(), react(), preloadStartChunk(), precompressPlugin() as Plugin],
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
   resolve: {
     alias: [
