@@ -1,6 +1,7 @@
 // Reports imports whose target lies in a folder this file may not reach. The target is the resolved
 // path of a relative import or of an `@/…` one (a path under src/); `forbid` maps a folder (from the repository root) to the reason.
 import path from 'node:path';
+import { importSourceVisitors } from './importSources.js';
 
 export default {
   meta: {
@@ -20,8 +21,9 @@ export default {
     const { forbid } = context.options[0];
     const folders = Object.entries(forbid);
     const dir = path.dirname(context.filename);
-    const check = (node, source) => {
-      if (typeof source !== 'string') return;
+    const check = (literal) => {
+      if (!literal || literal.type !== 'Literal' || typeof literal.value !== 'string') return;
+      const source = literal.value;
       const absolute = source.startsWith('@/')
         ? path.resolve(context.cwd, 'src', source.slice(2))
         : source.startsWith('.') && path.resolve(dir, source);
@@ -29,13 +31,8 @@ export default {
       const target = path.relative(context.cwd, absolute).split(path.sep).join('/');
       for (const [folder, reason] of folders)
         if (target === folder || target.startsWith(`${folder}/`))
-          context.report({ node, messageId: 'forbidden', data: { source, reason } });
+          context.report({ node: literal, messageId: 'forbidden', data: { source, reason } });
     };
-    return {
-      ImportDeclaration: (node) => check(node, node.source.value),
-      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
-      ExportAllDeclaration: (node) => check(node, node.source.value),
-      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
-    };
+    return importSourceVisitors(check);
   },
 };

@@ -24,5 +24,8 @@ tester.run('import-direction', rule, {
     forbidden("import { routes } from '@/app/router/routes';"),
     forbidden("export * from '@/app';"),
     forbidden("const page = import('@/app/screens');"),
+    // Paths named outside import statements reach the same modules.
+    forbidden("const { routes } = require('../../app/router/routes');"),
+    forbidden("vi.mock('@/app/router/routes', () => ({}));"),
   ],
 });

@@ -3,9 +3,9 @@
 // climbs with `../` and a path reads the same wherever it is written. Mocked and required paths
 // follow the same rule, since they name the same modules.
 import path from 'node:path';
+import { importSourceVisitors } from './importSources.js';
 
 const toPosix = (p) => p.split(path.sep).join('/');
-const mockCallees = new Set(['mock', 'doMock', 'unmock', 'importActual', 'importMock', 'requireActual']);
 
 export default {
   meta: {
@@ -47,24 +47,6 @@ export default {
         fix: (fixer) => fixer.replaceText(literal, `${quote}${wanted}${quote}`),
       });
     };
-    return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => node.source && check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
-      TSModuleDeclaration: (node) => node.id.type === 'Literal' && check(node.id),
-      TSImportType: (node) => check(node.argument?.literal ?? node.argument),
-      CallExpression: (node) => {
-        const { callee } = node;
-        const named =
-          (callee.type === 'Identifier' && callee.name === 'require') ||
-          (callee.type === 'MemberExpression' &&
-            callee.object.type === 'Identifier' &&
-            ['vi', 'jest'].includes(callee.object.name) &&
-            callee.property.type === 'Identifier' &&
-            mockCallees.has(callee.property.name));
-        if (named) check(node.arguments[0]);
-      },
-    };
+    return importSourceVisitors(check);
   },
 };
