@@ -17,7 +17,6 @@
 // Left out: fonts, pictures and style sheets are not in the script figure; Lighthouse's timings are
 // simulated from one unthrottled load on this machine, so a busy machine moves them (the floor's
 // with them, which the ratio evens out).
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
@@ -26,30 +25,13 @@ import { findChromium, launchBrowser, phoneContext } from '../scripts/browser.mj
 import { homeWidgetsDrawn } from './firstScreen.mjs';
 import { layoutShifts, recordLayoutShifts } from './layoutShift.mjs';
 import { reportGoal } from './goals.mjs';
+import { startShop } from './startShop.mjs';
 import { buildBenchPage } from './viteBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8150);
 const RUNS = 3;
 const base = `http://127.0.0.1:${PORT}`;
-
-/** `npm start`: the build, then the backend; resolves once it listens. */
-function startShop() {
-  const shop = spawn(process.execPath, [path.join(root, 'scripts', 'start.mjs')], {
-    cwd: root,
-    env: { ...process.env, PORT: String(PORT), HOST: '127.0.0.1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
-  return new Promise((resolve, reject) => {
-    let said = '';
-    shop.stdout.on('data', (chunk) => {
-      said += chunk;
-      if (said.includes('Shop backend on')) resolve(shop);
-    });
-    shop.on('exit', (code) => reject(new Error(`npm start ended (${code}) before it listened`)));
-  });
-}
 
 // The network Lighthouse's mobile runs simulate, applied for real to the first-screen count.
 const PHONE_NETWORK = {
@@ -154,7 +136,7 @@ async function floorOf(browser, address, drawn) {
   };
 }
 
-const shop = await startShop();
+const shop = await startShop(PORT);
 try {
   buildBenchPage('pageFloor', path.join(root, 'dist', 'page-floor'), ['--base', '/page-floor/']);
   const browser = await launchBrowser();
