@@ -81,40 +81,93 @@ function lazyStyleSheets(): Plugin {
 // that paint is taken by the browser's speed tools as holding it back (a module's evaluation leaves
 // no mark that says otherwise), which put the first paint after the whole chunk's download.
 const START_MODULE = fileURLToPath(new URL('./src/webStart.tsx', import.meta.url));
-function preloadStartChunk(): Plugin {
+
+// The pages the app is most often opened at over home, by the modules their opening loads (the
+// page, its style family, its container, its early ask). The page names its pages' chunks in a
+// meta element (`launch-page-code`), which the web entry preloads once the launch URL's lookup has
+// named the page (src/core/startUp/launchPageCode.ts): they then travel beside the start chunk
+// rather than after it, in waves of small files. The build fails when one of these modules is in
+// no chunk.
+const LAUNCH_PAGES: Record<string, string[]> = {
+  ProductList: [
+    'src/pages/productList/ProductListPage.tsx',
+    'src/styles/productList/index.ts',
+    'src/data-containers/productList/index.ts',
+    'src/pages/productList/askListEarly.ts',
+  ],
+  ProductDetail: [
+    'src/pages/productDetail/ProductDetail.tsx',
+    'src/styles/productDetail/index.ts',
+    'src/data-containers/productDetail/index.ts',
+  ],
+};
+
+type BundleChunk = {
+  fileName: string;
+  imports: string[];
+  moduleIds: string[];
+  facadeModuleId: string | null;
+};
+
+/** The files of `roots` and of every chunk they import, in that order, less those in `skip`. */
+function chunkFiles(chunks: Map<string, BundleChunk>, roots: string[], skip: Set<string>): string[] {
+  const named = new Set(skip);
+  const files: string[] = [];
+  const visit = (fileName: string) => {
+    if (named.has(fileName)) return;
+    named.add(fileName);
+    files.push(fileName);
+    chunks.get(fileName)?.imports.forEach(visit);
+  };
+  roots.forEach(visit);
+  return files;
+}
+
+function preloadChunks(): Plugin {
   return {
-    name: 'preload-start-chunk',
+    name: 'preload-chunks',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle, chunk: entry }) {
         if (!bundle || !entry) return [];
-        const chunks = new Map(
+        const chunks = new Map<string, BundleChunk>(
           Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [[item.fileName, item]] : [])),
         );
         const start = [...chunks.values()].find((item) => item.facadeModuleId === START_MODULE);
         if (!start) return [];
-        const named = new Set([entry.fileName, ...entry.imports]);
-        const files: string[] = [];
-        const visit = (fileName: string) => {
-          if (named.has(fileName)) return;
-          named.add(fileName);
-          files.push(fileName);
-          chunks.get(fileName)?.imports.forEach(visit);
-        };
-        visit(start.fileName);
-        return files.map((fileName) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `/${fileName}` },
-          injectTo: 'head' as const,
-        }));
+        const startFiles = chunkFiles(chunks, [start.fileName], new Set([entry.fileName, ...entry.imports]));
+        const atStart = new Set([entry.fileName, ...entry.imports, ...startFiles]);
+        const launchCode = Object.fromEntries(
+          Object.entries(LAUNCH_PAGES).map(([page, modules]) => {
+            const roots = modules.map((module) => {
+              const id = fileURLToPath(new URL(`./${module}`, import.meta.url));
+              const holder = [...chunks.values()].find((item) => item.moduleIds.includes(id));
+              if (!holder) throw new Error(`The launch page ${page}'s module ${module} is in no chunk`);
+              return holder.fileName;
+            });
+            return [page, chunkFiles(chunks, roots, atStart).map((fileName) => `/${fileName}`)];
+          }),
+        );
+        return [
+          ...startFiles.map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `/${fileName}` },
+            injectTo: 'head' as const,
+          })),
+          {
+            tag: 'meta',
+            attrs: { name: 'launch-page-code', content: JSON.stringify(launchCode) },
+            injectTo: 'head' as const,
+          },
+        ];
       },
     },
   };
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [rnJsxInJs(), lazyStyleSheets(), react(), preloadStartChunk(), precompressPlugin() as Plugin],
+  plugins: [rnJsxInJs(), lazyStyleSheets(), react(), preloadChunks(), precompressPlugin() as Plugin],
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
   resolve: {
     alias: [

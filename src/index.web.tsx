@@ -1,7 +1,9 @@
 // The web entry holds the start-up token call and the wait for the first paint: the page draws its
 // start-up look before the app's script runs, since a script evaluated first would hold that paint
 // back until it is done. The app's chunk is fetched beside this one (the build names it as a module
-// preload), and the token travels meanwhile.
+// preload), and the token travels meanwhile; so does the code of the page the app is opened at,
+// once the lookup has named it.
+import { preloadLaunchPageCode } from './core/startUp/launchPageCode';
 import { startEarly } from './webEarly';
 
 /** How long the app waits at most for the browser to report the start-up look drawn. */
@@ -26,5 +28,7 @@ function afterFirstPaint(): Promise<void> {
   });
 }
 
-startEarly();
+const launchPage = startEarly();
 void afterFirstPaint().then(() => import('./webStart'));
+// The code of the page the app is opened at travels beside the app's own chunk.
+void launchPage.then((page) => page && preloadLaunchPageCode(page));

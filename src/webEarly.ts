@@ -2,6 +2,7 @@
 // starts the app at all, and if so sends the start-up page's token call so that it travels while
 // that script downloads.
 import { appConfig } from './configuration/appConfig';
+import { deepLinkLookupRows } from './configuration/integrationMaps/deepLinkLookup';
 import { prettyUrls } from './configuration/integrationMaps/prettyUrls';
 import { settings } from './configuration/settings';
 import { urls } from './configuration/urls';
@@ -33,14 +34,30 @@ export function framedByTheApp(): boolean {
  * Sends the start-up page's token call (and the lookup of the page it is opened at) now when this
  * page starts the app. Not in the
  * web-environment mode: its calls carry the language and the currency, which the app has not
- * chosen yet.
+ * chosen yet. Answers the screen the lookup names, once it has answered (see `lookedUpPage`).
  */
-export function startEarly(): void {
-  if (framedByTheApp() || galleryPath() || appConfig.webEnv) return;
-  askTokenEarly({
+export function startEarly(): Promise<string | undefined> {
+  if (framedByTheApp() || galleryPath() || appConfig.webEnv) return Promise.resolve(undefined);
+  return askTokenEarly({
     urls,
     timeLimitMs: settings.REQUEST_TIMEOUT_MS,
     launchPath: window.location.pathname,
     lookupParameter: prettyUrls.PATH,
-  });
+  }).then(lookedUpPage, () => undefined);
+}
+
+/**
+ * The screen a pretty-URL lookup's answer opens, by the deep-link table's lookup rows: the first of
+ * its results that a row names. Only a hint for what code to fetch early: the deep-link service
+ * decides what opens.
+ */
+export function lookedUpPage(answer: unknown): string | undefined {
+  const results = (answer as { results?: unknown } | undefined)?.results;
+  if (!Array.isArray(results)) return undefined;
+  for (const result of results) {
+    const viewname = (result as { viewname?: unknown } | null)?.viewname;
+    const row = deepLinkLookupRows.find((one) => one.viewname === viewname);
+    if (row) return row.page;
+  }
+  return undefined;
 }

@@ -1,5 +1,6 @@
 import type { DeepLinkRoute } from '@/core/deeplink';
-import type { SomeDataContainer } from '@/core/DataContainer';
+import type { IntegrationMaps, SomeDataContainer } from '@/core/DataContainer';
+import { askWidgetEarly } from '@/data-containers/endpoints/widgets';
 import { Registry } from '@/core/Registry';
 import { askProductPageEarly } from '@/data-containers/shared/variantSelection';
 import { preloadFirstPicture } from '@/pages/productDetail/askProductEarly';
@@ -19,6 +20,9 @@ const built = (container: SomeDataContainer) =>
 export function askLaunchPage(route: DeepLinkRoute): void {
   if (route.name === 'ProductList') {
     const { params } = route;
+    // The cards' badges, which the list asks for as it opens.
+    const badges = Registry.get<IntegrationMaps>('integrationMaps', {}).urls?.PRODUCT_BADGE;
+    if (badges) askWidgetEarly(badges);
     void Promise.all([
       import('@/data-containers/productList'),
       import('@/pages/productList/askListEarly'),

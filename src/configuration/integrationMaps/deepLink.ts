@@ -1,18 +1,6 @@
 import { basket as basketTexts } from '@/texts/pages/basket';
 import { ORDERS_PAGE_TITLE } from '@/texts/pages/pageTitles';
-
-/**
- * One row of the deep-link page table. A direct row (`verifyRequired` false) matches the opened
- * path against `viewname`; a lookup row names the screen for a pretty-URL answer's view name.
- */
-export interface DeepLinkRow {
-  page: string;
-  viewname: string;
-  verifyRequired: boolean;
-  params?: Record<string, unknown>;
-  exact?: boolean;
-  authRequired?: boolean;
-}
+import { deepLinkLookupRows, type DeepLinkRow } from './deepLinkLookup';
 
 export const deepLink: DeepLinkRow[] = [
   {
@@ -22,9 +10,7 @@ export const deepLink: DeepLinkRow[] = [
     exact: true,
     params: { title: basketTexts.PAGE_TITLE },
   },
-  { page: 'ProductList', viewname: 'category-detail', verifyRequired: true },
-  { page: 'ProductList', viewname: 'special-page-detail', verifyRequired: true },
-  { page: 'ProductDetail', viewname: 'product', verifyRequired: true },
+  ...deepLinkLookupRows,
   {
     page: 'Orders',
     viewname: 'users/orders',

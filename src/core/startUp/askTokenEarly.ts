@@ -43,16 +43,26 @@ export function launchLookupAddress(prettyUrl: string, parameter: string, path: 
  * again; a failure reaches it as it would have. The home widget list, which every start waits for
  * and which names no visitor, goes out beside it, and so does the lookup of the page the app is
  * opened at, when it is one of its own, for the deep-link service to read. The rest of the first
- * wave (the current user, the menu) stays with the page.
+ * wave (the current user, the menu) stays with the page. Answers the lookup's body once it is in
+ * (nothing without a lookup, or when it fails).
  */
-export function askTokenEarly({ urls, timeLimitMs, launchPath = '', lookupParameter = '' }: StartCall): void {
+export function askTokenEarly({
+  urls,
+  timeLimitMs,
+  launchPath = '',
+  lookupParameter = '',
+}: StartCall): Promise<unknown> {
   setStartUrls({ BASE_URL: urls.BASE_URL ?? '', SHOP_URL: urls.SHOP_URL ?? '' });
   setRequestTimeLimit(timeLimitMs);
   const lookup = launchLookupAddress(urls.PRETTY_URL ?? '', lookupParameter, launchPath);
-  // The answers are the page's and the service's to read; the chain itself ends here.
-  void restoreCookie().then(() => {
+  // The answers are the page's and the service's to read; the entry only looks at the lookup's.
+  return restoreCookie().then(() => {
     askEarly(urls.CSRF ?? '', request);
     if (urls.WIDGETS) askEarly(`${urls.WIDGETS_BASE ?? ''}${urls.WIDGETS}`, request);
-    if (lookup) askEarly(lookup, request);
+    const answer = lookup ? askEarly(lookup, request) : undefined;
+    return answer?.then(
+      (record) => record.data,
+      () => undefined,
+    );
   });
 }

@@ -77,6 +77,29 @@ describe('the token asked by the web entry', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it.each([
+    [
+      'the lookup of the page it is opened at: its body',
+      '/kadin-elbise/',
+      200,
+      { results: [{ viewname: 'product' }] },
+    ],
+    ['no lookup for home', '/', 200, undefined],
+    ['no body when the lookup is refused', '/kadin-elbise/', 503, undefined],
+  ])('answers, for the entry, %s', async (_case, launchPath, status, body) => {
+    const withLookup = { ...urls, PRETTY_URL: '/pretty_urls/' };
+    const calls = stubFetch(async (url) =>
+      url.includes('pretty_urls')
+        ? new Response(JSON.stringify({ results: [{ viewname: 'product' }] }), { status })
+        : new Response('{}', { status: 200 }),
+    );
+    const looked = askTokenEarly({ urls: withLookup, timeLimitMs: 0, launchPath, lookupParameter: 'path' });
+    await expect(looked).resolves.toEqual(body);
+    expect(calls.some((call) => call.url.endsWith('/pretty_urls/?path=/kadin-elbise/'))).toBe(
+      launchPath !== '/',
+    );
+  });
+
   const failures: Array<[string, Answer, number]> = [
     ['the connection fails', () => Promise.reject(new TypeError('offline')), 0],
     [

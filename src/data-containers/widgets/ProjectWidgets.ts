@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { Dispatch } from '@/core/store/storeTypes';
 import type { IntegrationMaps, RequestFunction } from '@/core/DataContainer';
 import { convertReducer } from '@/core/store/convertReducer';
+import { takeEarly } from '@/core/request/earlyAnswers';
 import {
   WidgetsActions,
   WidgetsConstants,
@@ -29,15 +30,17 @@ export class ProjectWidgetsActions extends WidgetsActions {
     return { type: projectWidgetsConstants.PRODUCT_BADGE, data: response };
   }
 
-  /** Badges are decoration: a failed fetch keeps the badges held and reports nothing. */
+  /**
+   * Badges are decoration: a failed fetch keeps the badges held and reports nothing. The answer
+   * asked early for them (a list the app was opened at, `askWidgetEarly`) is read instead of asking.
+   */
   fetchProductBadge() {
     return (dispatch: Dispatch) => {
       void (async () => {
         try {
-          const response = await this.request<MappedAnswer>({
-            method: 'GET',
-            url: `${this.$urls.WIDGETS_BASE}${this.$urls.PRODUCT_BADGE}`,
-          });
+          const url = `${this.$urls.WIDGETS_BASE}${this.$urls.PRODUCT_BADGE}`;
+          const response = await (takeEarly<MappedAnswer>(url) ??
+            this.request<MappedAnswer>({ method: 'GET', url }));
           dispatch(this.setProductBadge(response));
         } catch {
           // dropped on purpose

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { integrationMaps } from '@/configuration/integrationMaps';
 import { createTestStore, creatorNamed, dataContainers } from '@/test/testStore';
+import { askWidgetEarly } from '@/data-containers/endpoints/widgets';
 import { ProjectWidgetsMappers } from './ProjectWidgets';
 
 const widgets = () => dataContainers.widgets.actions;
@@ -116,6 +117,17 @@ describe('product badges', () => {
       data: body,
       headers: { date: 'Mon, 01 Jan 2024 10:00:00 GMT' },
     });
+  });
+
+  it('reads the badges asked early (a list the app was opened at) instead of asking again', async () => {
+    const body = { attributes: { product_badge: [{ value: { name: 'new' } }] } };
+    const t = createTestStore({ integrationMaps, script: [{ url: 'widgets/product-badge', data: body }] });
+    askWidgetEarly(integrationMaps.urls.PRODUCT_BADGE);
+    expect(t.request.calls).toHaveLength(1);
+    t.store.dispatch(widgets().fetchProductBadge());
+    await t.flush();
+    expect(t.request.calls.map((c) => [c.method, c.url])).toEqual([['GET', 'widgets/product-badge']]);
+    expect(t.store.getState().widgets.productBadge).toMatchObject({ data: body });
   });
 
   it('drops a failed badge fetch silently', async () => {
