@@ -1,5 +1,6 @@
 import type { DeepLinkRoute } from '@/core/deeplink';
-import type { IntegrationMaps, SomeDataContainer } from '@/core/DataContainer';
+import type { SomeDataContainer } from '@/core/DataContainer';
+import { backendUrls } from '@/data-containers/endpoints/backend';
 import { askWidgetEarly } from '@/data-containers/endpoints/widgets';
 import { Registry } from '@/core/Registry';
 import { askProductPageEarly } from '@/data-containers/shared/variantSelection';
@@ -21,7 +22,7 @@ export function askLaunchPage(route: DeepLinkRoute): void {
   if (route.name === 'ProductList') {
     const { params } = route;
     // The cards' badges, which the list asks for as it opens.
-    const badges = Registry.get<IntegrationMaps>('integrationMaps', {}).urls?.PRODUCT_BADGE;
+    const badges = backendUrls().PRODUCT_BADGE;
     if (badges) askWidgetEarly(badges);
     void Promise.all([
       import('@/data-containers/productList'),

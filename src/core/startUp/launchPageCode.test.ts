@@ -17,7 +17,6 @@ function page(content: string | undefined, preloaded: string[] = []): void {
   for (const href of preloaded) {
     const link = document.createElement('link');
     link.rel = 'modulepreload';
-    link.href = href;
     link.setAttribute('href', href);
     document.head.appendChild(link);
   }
