@@ -75,6 +75,31 @@ function lazyStyleSheets(): Plugin {
   };
 }
 
+// A library module that `require`s an ES module makes the bundler wrap that module, and all it
+// imports, in init functions: react-native-web among them, whose index then initialises every part
+// any chunk uses (the animation engine and the lists of later pages too), so that all of those have
+// to sit in the start chunk. Such a require on a path the browser never takes is replaced here.
+const NO_REQUIRE_EDITS: [RegExp, string, string][] = [
+  // The touch sound of Android's pressable drawings.
+  [
+    /\/node_modules\/react-native-svg\/lib\/module\/lib\/SvgTouchableMixin\.js$/,
+    "require('../fabric/NativeSvgSoundModule').default",
+    '{ playTouchSound() {} }',
+  ],
+];
+function noRequireOfModules(): Plugin {
+  return {
+    name: 'no-require-of-modules',
+    enforce: 'pre',
+    transform(code, id) {
+      const edit = NO_REQUIRE_EDITS.find(([file]) => file.test(id.split('?')[0] ?? id));
+      if (!edit) return null;
+      if (!code.includes(edit[1])) throw new Error(`${id} changed: "${edit[1]}" not found`);
+      return { code: code.replace(edit[1], edit[2]), map: null };
+    },
+  };
+}
+
 // The app's start chunk, imported by the web entry once the start-up look is drawn, and the chunks
 // it needs are fetched with the page, not only when the entry asks for them. At low priority: the
 // first paint needs none of them, and a script preloaded at high priority that has arrived before
@@ -167,7 +192,14 @@ function preloadChunks(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [rnJsxInJs(), lazyStyleSheets(), react(), preloadChunks(), precompressPlugin() as Plugin],
+  plugins: [
+    rnJsxInJs(),
+    lazyStyleSheets(),
+    noRequireOfModules(),
+    react(),
+    preloadChunks(),
+    precompressPlugin() as Plugin,
+  ],
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
   resolve: {
     alias: [
@@ -182,10 +214,10 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     // Pictures stay files: inlined, every small one would weigh on the first screen's script.
     assetsInlineLimit: 0,
-    // The start chunk is the code the first screen runs (~1,030 kB, bench/firstChunk.mjs says of
+    // The start chunk is the code the first screen runs (~850 kB, bench/firstChunk.mjs says of
     // what). Splitting its libraries into a chunk of their own was measured: the bundler then
     // breaks the app into dozens of shared chunks, all fetched at start, with more bytes over the
     // wire. The limit warns when the chunk grows beyond what it holds today.
-    chunkSizeWarningLimit: 1100,
+    chunkSizeWarningLimit: 950,
   },
 }));

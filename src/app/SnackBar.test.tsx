@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Modal, Text } from 'react-native';
+import { Dimensions, Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -38,6 +38,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.clearAllTimers();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('SnackBar', () => {
@@ -88,5 +89,26 @@ describe('SnackBar', () => {
     expect(store.getState().snackBar.closeAnimation).toBe(true);
     act(() => void vi.advanceTimersByTime(300));
     expect(store.getState().snackBar.open).toBe(false);
+  });
+
+  it('grows from no height as it opens and shrinks back before it closes, by a transition of the browser', () => {
+    // The frames too are the test's own here.
+    vi.useRealTimers();
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+    const store = renderBar();
+    act(() => void store.dispatch(openSnackBar({ text: 'Added', safelyTranslation: true }) as never));
+    const bar = () => getComputedStyle(screen.getByTestId('snack-bar'));
+    expect(bar().maxHeight).toBe('0px');
+    expect(bar().transitionProperty).toBe('max-height');
+    act(() => void vi.advanceTimersToNextFrame());
+    expect(bar().maxHeight).toBe(`${844 / 8}px`);
+    // The close timer starts the shrinking; the bar goes once the shrinking is done.
+    act(() => void vi.advanceTimersByTime(3000));
+    expect(bar().maxHeight).toBe('0px');
+    act(() => void vi.advanceTimersByTime(300));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 });

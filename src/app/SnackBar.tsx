@@ -1,5 +1,5 @@
-import { useContext, useEffect, useRef } from 'react';
-import { Animated, Dimensions, Pressable, View } from 'react-native';
+import { useContext, useRef } from 'react';
+import { Dimensions, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AboveModals } from '@/platform/aboveModals';
@@ -7,7 +7,8 @@ import { getStyle, type StylePath } from '@/ui-kit/styleEngine/getStyle';
 import { Text } from '@/ui-kit/text/Text';
 import type { SnackBarState } from '@/core/snackBar/snackBarReducer';
 import { closeSnackBarImmediately } from '@/core/snackBar/snackBarActions';
-import { ANIMATION_DURATION, type SnackBarKind } from '@/core/snackBar/snackBarTypes';
+import type { SnackBarKind } from '@/core/snackBar/snackBarTypes';
+import { SnackBarBox } from './snackBarBox';
 
 const BASE = 'partials.snackBar.';
 
@@ -36,24 +37,6 @@ export function SnackBar() {
   const dispatch = useDispatch();
   const insets = useContext(SafeAreaInsetsContext);
   const windowHeight = useRef(Dimensions.get('window').height).current;
-  const maxHeight = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (open) {
-      Animated.timing(maxHeight, {
-        toValue: windowHeight / 8,
-        duration: ANIMATION_DURATION,
-        useNativeDriver: false,
-      }).start();
-    }
-    if (closeAnimation) {
-      Animated.timing(maxHeight, {
-        toValue: 0,
-        duration: ANIMATION_DURATION,
-        useNativeDriver: false,
-      }).start();
-    }
-  }, [open, closeAnimation, maxHeight, windowHeight]);
 
   if (!open) return null;
   const { text, type, buttonText, onClick, safelyTranslation = false } = data;
@@ -67,9 +50,11 @@ export function SnackBar() {
   // The bar tells the outcome of what the shopper just did, so it shows over an open sheet too.
   return (
     <AboveModals>
-      <Animated.View
+      <SnackBarBox
         testID="snack-bar"
-        style={getStyle(classes('container', type), [CONTENT_SIZE, { maxHeight }, bottomSpacing])}
+        shown={!closeAnimation}
+        height={windowHeight / 8}
+        style={getStyle(classes('container', type), [CONTENT_SIZE, bottomSpacing])}
       >
         <View style={getStyle(`${BASE}textContainer`)}>
           <Text align="left" className={classes('text', type)} safelyTranslation={safelyTranslation}>
@@ -85,7 +70,7 @@ export function SnackBar() {
             <Text className={classes('actionText', type)}>{buttonText}</Text>
           </Pressable>
         ) : null}
-      </Animated.View>
+      </SnackBarBox>
     </AboveModals>
   );
 }

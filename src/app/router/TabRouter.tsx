@@ -1,5 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator, createTabNavigator as createTabs } from '@/core/navigation/navigators';
 import { pageTable, type PageKey } from './pageTable';
 import { Index, ROUTE_NAMES, routeTable } from './routeTable';
 import { screenLayout, screenLayoutOf } from './screenLayout';
@@ -8,10 +7,10 @@ import { TabBarController } from './TabBarController';
 import { TAB_ACTIVE_TINT, TAB_INACTIVE_TINT, TAB_STACKS, TABS } from './tabs';
 import type { ComponentType } from 'react';
 
-const RootStack = createNativeStackNavigator();
-const AppStack = createNativeStackNavigator();
-const TabStack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
+const RootStack = createStackNavigator();
+const AppStack = createStackNavigator();
+const TabStack = createStackNavigator();
+const Tabs = createTabs();
 
 const noHeader = { headerShown: false } as const;
 

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@/core/navigation/navigators';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ import { Registry } from '@/core/Registry';
 import { setUpKit } from '@/ui-kit/test/kitFixture';
 import { screenLayoutOf } from './screenLayout';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 interface ListState {
   sorts: unknown;

@@ -1,4 +1,4 @@
-import { BottomTabBarHeightCallbackContext } from '@react-navigation/bottom-tabs';
+import { TabBarHeightCallbackContext } from '@/core/navigation/navigators';
 import { useContext, useEffect } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -99,7 +99,7 @@ export function BottomTabBar({
   const basketCount = useBasketCount();
   const { bottom } = useSafeAreaInsets();
   // The navigator hands the bar's height to its screens (what a sheet over a tab screen keeps clear).
-  const reportHeight = useContext(BottomTabBarHeightCallbackContext);
+  const reportHeight = useContext(TabBarHeightCallbackContext);
   useEffect(() => reportHeight?.(BAR_HEIGHT + bottom), [reportHeight, bottom]);
   const currentRoute = getCurrentRoute();
   const barStyle = [

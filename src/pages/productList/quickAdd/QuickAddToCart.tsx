@@ -1,4 +1,4 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { TabBarHeightContext } from '@/core/navigation/navigators';
 import { memo, useContext, useEffect, useRef } from 'react';
 import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -94,7 +94,7 @@ export const QuickAddToCart = memo(function QuickAddToCart({
   const failure = useSelector((state: RootState) => heldFailure(state.quickShop?.error));
   const currency = useSelector((state: RootState) => state.currency?.currency?.code);
   // Over a tab screen the sheet and its detail link stay above the tab bar.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useContext(TabBarHeightContext) ?? 0;
 
   // The check's outcome found at mount belongs to an earlier add: only later outcomes count.
   const seenValidation = useRef(validation);
