@@ -1,15 +1,34 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
 import { LanguageService } from '@/core/language/LanguageService';
+import type { Dispatch } from '@/core/store/storeTypes';
 import { thumbnailImageUrl } from '@/core/utils/imageHelpers';
 import { View } from '@/ui-kit/layout/View';
 import { Image } from '@/ui-kit/media/Image';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
 import { Text } from '@/ui-kit/text/Text';
 import type { ImageSize } from '@/pages/productDetail/productDetailConfig';
-import { ContentDrawer } from './ContentDrawer';
+import { alertFailure } from '@/pages/shared/failureAlert';
+import type { ContentDrawer } from './ContentDrawer';
 import type { PickerProps } from './pick';
 
 const NS = 'productDetail.variants.modalVariant';
+
+type Drawer = typeof ContentDrawer;
+
+// The drawer slides with the animation engine, which no first screen needs: their code is asked
+// once a group that opens the drawer is drawn. A failed fetch is asked again at the next call.
+let drawerCode: Promise<Drawer> | undefined;
+function loadDrawer(): Promise<Drawer> {
+  drawerCode ??= import('./ContentDrawer').then(
+    (module) => module.ContentDrawer,
+    (error: unknown) => {
+      drawerCode = undefined;
+      throw error;
+    },
+  );
+  return drawerCode;
+}
 
 /** A summary of the chosen option with a button that opens the group's drawer. */
 export function ModalVariant({
@@ -19,7 +38,30 @@ export function ModalVariant({
   options,
   drawerOptions,
 }: PickerProps & { options?: { variantImage?: ImageSize }; drawerOptions?: { modalImage?: ImageSize } }) {
+  const dispatch = useDispatch<Dispatch>();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [Drawer, setDrawer] = useState<Drawer>();
+  useEffect(() => {
+    let mounted = true;
+    loadDrawer().then(
+      (drawer) => mounted && setDrawer(() => drawer),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  // Until its code is in, a press asks for it again and opens the drawer once it has come.
+  const openDrawer = () => {
+    if (Drawer) return setDrawerOpen(true);
+    loadDrawer().then(
+      (drawer) => {
+        setDrawer(() => drawer);
+        setDrawerOpen(true);
+      },
+      () => alertFailure(dispatch, { kind: 'network', message: '' }),
+    );
+  };
   const choices = data.options ?? [];
   // Without a chosen option the summary shows nothing but the drawer's button.
   const selected = choices.find((option) => option.isSelected);
@@ -45,15 +87,15 @@ export function ModalVariant({
         <TouchableOpacity
           className={`${NS}.variantButtonContainer`}
           testID="open-content-drawer"
-          onPress={() => setDrawerOpen(true)}
+          onPress={openDrawer}
         >
           <Text safelyTranslation className={`${NS}.variantButtonText`}>
             {LanguageService.t`${choices.length} ${data.variantTypeLabel ?? ''}`}
           </Text>
         </TouchableOpacity>
       </View>
-      {drawerOpen ? (
-        <ContentDrawer
+      {drawerOpen && Drawer ? (
+        <Drawer
           data={data}
           status={status}
           variantSelection={variantSelection}
