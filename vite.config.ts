@@ -36,66 +36,65 @@ function rnJsxInJs(): Plugin {
   };
 }
 
-// react-native-web compiles every style of a `StyleSheet.create` into CSS rules as the module that
-// calls it is evaluated, which made a third of the start chunk's evaluation; most of those styles
-// belong to screens not yet shown. Here a created style is compiled the first time it is drawn,
-// into the same rules, so the first screen pays only for its own.
-const STYLE_SHEET = /\/node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
-const LAZY_STYLE_EDITS: [string, string][] = [
-  [
-    'const staticStyleMap = new WeakMap();',
-    'const staticStyleMap = new WeakMap();\nconst pendingStyles = new WeakSet();\n' +
-      'function compiledOf(style) {\n' +
-      '\tif (!pendingStyles.has(style)) return staticStyleMap.get(style);\n' +
-      '\tpendingStyles.delete(style);\n' +
-      '\tconst compiled = compileAndInsertAtomic(style);\n' +
-      '\tstaticStyleMap.set(style, compiled);\n' +
-      '\treturn compiled;\n}',
-  ],
-  ['const compiledStyle = staticStyleMap.get(style) ??', 'const compiledStyle = compiledOf(style) ??'],
-  [
-    'compiledStyles = compileAndInsertAtomic(styleObj);\n\t\t\t}\n\t\t\tstaticStyleMap.set(styleObj, compiledStyles);',
-    'pendingStyles.add(styleObj);\n\t\t\t\treturn;\n\t\t\t}\n\t\t\tstaticStyleMap.set(styleObj, compiledStyles);',
-  ],
+/** Edits of a library file's text in the web build: each `from` must be found, or the build fails. */
+interface LibraryEdit {
+  file: RegExp;
+  /** What the build says changed when a `from` is not found. */
+  what: string;
+  edits: [from: string, to: string][];
+}
+
+const LIBRARY_EDITS: LibraryEdit[] = [
+  // react-native-web compiles every style of a `StyleSheet.create` into CSS rules as the module
+  // that calls it is evaluated, which made a third of the start chunk's evaluation; most of those
+  // styles belong to screens not yet shown. Here a created style is compiled the first time it is
+  // drawn, into the same rules, so the first screen pays only for its own.
+  {
+    file: /\/node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/,
+    what: "react-native-web's StyleSheet",
+    edits: [
+      [
+        'const staticStyleMap = new WeakMap();',
+        'const staticStyleMap = new WeakMap();\nconst pendingStyles = new WeakSet();\n' +
+          'function compiledOf(style) {\n' +
+          '\tif (!pendingStyles.has(style)) return staticStyleMap.get(style);\n' +
+          '\tpendingStyles.delete(style);\n' +
+          '\tconst compiled = compileAndInsertAtomic(style);\n' +
+          '\tstaticStyleMap.set(style, compiled);\n' +
+          '\treturn compiled;\n}',
+      ],
+      ['const compiledStyle = staticStyleMap.get(style) ??', 'const compiledStyle = compiledOf(style) ??'],
+      [
+        'compiledStyles = compileAndInsertAtomic(styleObj);\n\t\t\t}\n\t\t\tstaticStyleMap.set(styleObj, compiledStyles);',
+        'pendingStyles.add(styleObj);\n\t\t\t\treturn;\n\t\t\t}\n\t\t\tstaticStyleMap.set(styleObj, compiledStyles);',
+      ],
+    ],
+  },
+  // A library module that `require`s an ES module makes the bundler wrap that module, and all it
+  // imports, in init functions: react-native-web among them, whose index then initialises every
+  // part any chunk uses (the animation engine and the lists of later pages too), so that all of
+  // those have to sit in the start chunk. Such a require on a path the browser never takes is
+  // replaced: here the touch sound of Android's pressable drawings.
+  {
+    file: /\/node_modules\/react-native-svg\/lib\/module\/lib\/SvgTouchableMixin\.js$/,
+    what: "react-native-svg's touchable mixin",
+    edits: [["require('../fabric/NativeSvgSoundModule').default", '{ playTouchSound() {} }']],
+  },
 ];
-function lazyStyleSheets(): Plugin {
+function libraryEdits(): Plugin {
   return {
-    name: 'lazy-style-sheets',
+    name: 'library-edits',
     enforce: 'pre',
     transform(code, id) {
-      if (!STYLE_SHEET.test(id.split('?')[0] ?? id)) return null;
+      const path = id.split('?')[0] ?? id;
+      const edit = LIBRARY_EDITS.find(({ file }) => file.test(path));
+      if (!edit) return null;
       let out = code;
-      for (const [from, to] of LAZY_STYLE_EDITS) {
-        if (!out.includes(from))
-          throw new Error(`react-native-web's StyleSheet changed: "${from}" not found`);
+      for (const [from, to] of edit.edits) {
+        if (!out.includes(from)) throw new Error(`${edit.what} changed: "${from}" not found`);
         out = out.replace(from, to);
       }
       return { code: out, map: null };
-    },
-  };
-}
-
-// A library module that `require`s an ES module makes the bundler wrap that module, and all it
-// imports, in init functions: react-native-web among them, whose index then initialises every part
-// any chunk uses (the animation engine and the lists of later pages too), so that all of those have
-// to sit in the start chunk. Such a require on a path the browser never takes is replaced here.
-const NO_REQUIRE_EDITS: [RegExp, string, string][] = [
-  // The touch sound of Android's pressable drawings.
-  [
-    /\/node_modules\/react-native-svg\/lib\/module\/lib\/SvgTouchableMixin\.js$/,
-    "require('../fabric/NativeSvgSoundModule').default",
-    '{ playTouchSound() {} }',
-  ],
-];
-function noRequireOfModules(): Plugin {
-  return {
-    name: 'no-require-of-modules',
-    enforce: 'pre',
-    transform(code, id) {
-      const edit = NO_REQUIRE_EDITS.find(([file]) => file.test(id.split('?')[0] ?? id));
-      if (!edit) return null;
-      if (!code.includes(edit[1])) throw new Error(`${id} changed: "${edit[1]}" not found`);
-      return { code: code.replace(edit[1], edit[2]), map: null };
     },
   };
 }
@@ -192,14 +191,7 @@ function preloadChunks(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [
-    rnJsxInJs(),
-    lazyStyleSheets(),
-    noRequireOfModules(),
-    react(),
-    preloadChunks(),
-    precompressPlugin() as Plugin,
-  ],
+  plugins: [rnJsxInJs(), libraryEdits(), react(), preloadChunks(), precompressPlugin() as Plugin],
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
   resolve: {
     alias: [
