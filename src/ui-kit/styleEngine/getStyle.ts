@@ -1,6 +1,7 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { hasOwnProperty, isObject } from '@/core/utils/objectUtils';
 import { threadIdle } from '@/core/utils/threadIdle';
+import { keptUntilFailed } from '@/core/utils/keptUntilFailed';
 import type { FamilyClassPaths, FamilySheetsWith, StyleFamily } from './styleFamily';
 
 /** One entry of a style list: a created-sheet entry, a style record, a nested list or nothing. */
@@ -107,9 +108,8 @@ function walk(level: StyleLevel): void {
   }
 }
 
-/** Families that arrive after start: their loader, and the load under way or done. */
-let loadLaterFamilies: (() => Promise<StyleLevel>) | undefined;
-let laterFamilies: Promise<void> | undefined;
+/** Families that arrive after start: their load, until they have joined the tree. */
+let laterFamilies: (() => Promise<void>) | undefined;
 
 /**
  * Keeps the style root as the one tree and creates a sheet beside every rule set. `later` loads the
@@ -119,8 +119,17 @@ export function initStyles(root: StyleLevel, later?: () => Promise<StyleLevel>):
   walks += 1;
   styleRoot = root;
   resolved = new Map();
-  loadLaterFamilies = later;
-  laterFamilies = undefined;
+  const join =
+    later &&
+    keptUntilFailed(() =>
+      later().then((families) => {
+        // A tree set up again meanwhile has families of its own.
+        if (laterFamilies !== join) return;
+        laterFamilies = undefined;
+        joinFamilies(families);
+      }),
+    );
+  laterFamilies = join;
   walk(root);
 }
 
@@ -138,20 +147,7 @@ function reportDrawnTooEarly(families: StyleLevel): void {
  * later families have loaded (once; a failed load is tried afresh on the next call).
  */
 export function styleFamiliesReady(): Promise<void> {
-  const load = loadLaterFamilies;
-  if (!load) return Promise.resolve();
-  laterFamilies ??= load().then(
-    (families) => {
-      if (loadLaterFamilies !== load) return;
-      loadLaterFamilies = undefined;
-      joinFamilies(families);
-    },
-    (error: unknown) => {
-      laterFamilies = undefined;
-      throw error;
-    },
-  );
-  return laterFamilies;
+  return laterFamilies?.() ?? Promise.resolve();
 }
 
 /**

@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 import { LanguageService } from '@/core/language/LanguageService';
 import type { Dispatch } from '@/core/store/storeTypes';
 import { thumbnailImageUrl } from '@/core/utils/imageHelpers';
+import { keptUntilFailed } from '@/core/utils/keptUntilFailed';
 import { View } from '@/ui-kit/layout/View';
 import { Image } from '@/ui-kit/media/Image';
 import { TouchableOpacity } from '@/ui-kit/media/TouchableOpacity';
@@ -18,17 +19,9 @@ type Drawer = typeof ContentDrawer;
 
 // The drawer slides with the animation engine, which no first screen needs: their code is asked
 // once a group that opens the drawer is drawn. A failed fetch is asked again at the next call.
-let drawerCode: Promise<Drawer> | undefined;
-function loadDrawer(): Promise<Drawer> {
-  drawerCode ??= import('./ContentDrawer').then(
-    (module) => module.ContentDrawer,
-    (error: unknown) => {
-      drawerCode = undefined;
-      throw error;
-    },
-  );
-  return drawerCode;
-}
+const loadDrawer = keptUntilFailed(() =>
+  import('./ContentDrawer').then((module): Drawer => module.ContentDrawer),
+);
 
 /** A summary of the chosen option with a button that opens the group's drawer. */
 export function ModalVariant({
