@@ -15,6 +15,7 @@ import {
 } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSceneDrawn, useSceneHold } from './sceneHold';
 
 /** What a screen of the stack may be given; the browser shows every screen at once, without a header. */
 interface StackScreenOptions {
@@ -44,30 +45,54 @@ type StackNavigatorProps = DefaultNavigatorOptions<
 > &
   StackRouterOptions;
 
-/** A screen of the stack: the top one shown, the ones under it kept drawn but out of sight. */
+/**
+ * A screen of the stack: the one in view shown, the ones under it kept drawn but out of sight. A
+ * screen that joins the stack draws beneath the one in view until it is drawn (`useSceneHold`).
+ */
 const StackScene = memo(function StackScene({
+  sceneKey,
+  shown,
   focused,
+  deferred,
+  onDrawn,
   descriptor,
 }: {
+  sceneKey: string;
+  shown: boolean;
   focused: boolean;
+  deferred: boolean;
+  onDrawn(key: string): void;
   descriptor?: Scene;
 }) {
   const { colors } = useTheme();
+  const drawn = useSceneDrawn(sceneKey, deferred, onDrawn);
+  const coming = focused && !shown;
   return (
     <View
-      aria-hidden={!focused}
+      aria-hidden={!shown}
+      pointerEvents={shown ? 'auto' : 'none'}
       style={[
         StyleSheet.absoluteFill,
-        { backgroundColor: colors.background, display: focused ? 'flex' : 'none' },
+        {
+          backgroundColor: colors.background,
+          display: shown || coming ? 'flex' : 'none',
+          zIndex: shown ? 1 : 0,
+        },
       ]}
     >
-      {descriptor?.render()}
+      {drawn ? descriptor?.render() : null}
     </View>
   );
 });
 
 function StackNavigator(options: StackNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(StackRouter, options);
+  const focusedKey = state.routes[state.index]?.key;
+  const scenes = useSceneHold(
+    state.routes.map((route) => route.key),
+    focusedKey,
+    (key, scene) => ({ ...scene, sceneKey: key, focused: key === focusedKey, descriptor: descriptors[key] }),
+  );
 
   // A press on the focused tab that holds this stack brings the stack back to its first screen.
   useEffect(() => {
@@ -93,8 +118,8 @@ function StackNavigator(options: StackNavigatorProps) {
   return (
     <NavigationContent>
       <View style={styles.fill}>
-        {state.routes.map((route, index) => (
-          <StackScene key={route.key} focused={index === state.index} descriptor={descriptors[route.key]} />
+        {scenes.map(({ key, props }) => (
+          <StackScene key={key} {...props} />
         ))}
       </View>
     </NavigationContent>

@@ -15,6 +15,7 @@ import {
 import { createContext, memo, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import { useSceneHold, useSceneDrawn } from './sceneHold';
 
 /** The tab bar's height, for what a tab screen keeps clear of it; outside the tabs there is none. */
 export const TabBarHeightContext = createContext<number | undefined>(undefined);
@@ -56,20 +57,27 @@ const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /** A tab's screen: the focused one on top, the others drawn beneath it and out of reach. */
 const TabScene = memo(function TabScene({
-  focused,
+  sceneKey,
+  shown,
+  deferred,
+  onDrawn,
   descriptor,
 }: {
-  focused: boolean;
+  sceneKey: string;
+  shown: boolean;
+  deferred: boolean;
+  onDrawn(key: string): void;
   descriptor?: { render(): ReactNode };
 }) {
   const { colors } = useTheme();
+  const drawn = useSceneDrawn(sceneKey, deferred, onDrawn);
   return (
     <View
-      style={[StyleSheet.absoluteFill, { zIndex: focused ? 0 : -1 }]}
-      pointerEvents={focused ? 'box-none' : 'none'}
+      style={[StyleSheet.absoluteFill, { zIndex: shown ? 0 : -1 }]}
+      pointerEvents={shown ? 'box-none' : 'none'}
     >
-      <View aria-hidden={!focused} style={[styles.fill, { backgroundColor: colors.background }]}>
-        {descriptor?.render()}
+      <View aria-hidden={!shown} style={[styles.fill, { backgroundColor: colors.background }]}>
+        {drawn ? descriptor?.render() : null}
       </View>
     </View>
   );
@@ -90,21 +98,21 @@ function TabNavigator({ tabBar, ...options }: TabNavigatorProps) {
   useEffect(() => {
     if (drawn !== opened) setOpened(drawn);
   }, [drawn, opened]);
+  // A tab opened for the first time draws beneath the one in view until it is drawn.
+  const scenes = useSceneHold(drawn, focusedKey, (key, scene) => ({
+    ...scene,
+    sceneKey: key,
+    descriptor: descriptors[key],
+  }));
 
   return (
     <NavigationContent>
       <View style={styles.fill}>
         <TabBarHeightContext.Provider value={barHeight}>
           <View style={styles.screens}>
-            {state.routes.map((route, index) =>
-              drawn.includes(route.key) ? (
-                <TabScene
-                  key={route.key}
-                  focused={index === state.index}
-                  descriptor={descriptors[route.key]}
-                />
-              ) : null,
-            )}
+            {scenes.map(({ key, props }) => (
+              <TabScene key={key} {...props} />
+            ))}
           </View>
         </TabBarHeightContext.Provider>
         <TabBarHeightCallbackContext.Provider value={setBarHeight}>
