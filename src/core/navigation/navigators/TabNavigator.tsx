@@ -55,7 +55,7 @@ type TabNavigatorProps = DefaultNavigatorOptions<
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-/** A tab's screen: the focused one on top, the others drawn beneath it and out of reach. */
+/** A tab's screen: the one in view on top, the others drawn beneath it and out of reach. */
 const TabScene = memo(function TabScene({
   sceneKey,
   shown,
