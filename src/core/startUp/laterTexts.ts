@@ -1,27 +1,19 @@
 import { TEXT_PAGE_ORDER } from '@/texts/firstScreenTexts';
 import { inPageOrder } from '@/texts/inPageOrder';
 import { Registry } from '@/core/Registry';
-import { keptUntilFailed } from '@/core/utils/keptUntilFailed';
+import { laterPart } from '@/core/utils/laterPart';
 
-/** Pages' texts that arrive after start: their load, until they have joined the text maps. */
-let laterTexts: (() => Promise<void>) | undefined;
+/** Pages' texts that arrive after start, joined to the registered static text maps in page order. */
+const laterTexts = laterPart<Record<string, unknown>>((pages) => {
+  const registered = Registry.get<Record<string, unknown>>('staticTextMaps', {});
+  const joined = inPageOrder({ ...registered, ...pages }, TEXT_PAGE_ORDER);
+  for (const key of Object.keys(registered)) delete registered[key];
+  Object.assign(registered, joined);
+});
 
 /** `CreateApp` hands over the loader of the texts left out of the registered static text maps. */
 export function setLaterTexts(load: (() => Promise<Record<string, unknown>>) | undefined): void {
-  const join =
-    load &&
-    keptUntilFailed(() =>
-      load().then((pages) => {
-        // A loader handed over again meanwhile brings texts of its own.
-        if (laterTexts !== join) return;
-        const registered = Registry.get<Record<string, unknown>>('staticTextMaps', {});
-        const joined = inPageOrder({ ...registered, ...pages }, TEXT_PAGE_ORDER);
-        for (const key of Object.keys(registered)) delete registered[key];
-        Object.assign(registered, joined);
-        laterTexts = undefined;
-      }),
-    );
-  laterTexts = join;
+  laterTexts.hand(load);
 }
 
 /**
@@ -30,5 +22,5 @@ export function setLaterTexts(load: (() => Promise<Record<string, unknown>>) | u
  * is tried afresh on the next call).
  */
 export function laterTextsReady(): Promise<void> {
-  return laterTexts?.() ?? Promise.resolve();
+  return laterTexts.ready();
 }

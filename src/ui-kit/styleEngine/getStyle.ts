@@ -1,7 +1,7 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { hasOwnProperty, isObject } from '@/core/utils/objectUtils';
 import { threadIdle } from '@/core/utils/threadIdle';
-import { keptUntilFailed } from '@/core/utils/keptUntilFailed';
+import { laterPart } from '@/core/utils/laterPart';
 import type { FamilyClassPaths, FamilySheetsWith, StyleFamily } from './styleFamily';
 
 /** One entry of a style list: a created-sheet entry, a style record, a nested list or nothing. */
@@ -108,8 +108,8 @@ function walk(level: StyleLevel): void {
   }
 }
 
-/** Families that arrive after start: their load, until they have joined the tree. */
-let laterFamilies: (() => Promise<void>) | undefined;
+/** Families that arrive after start: they join the tree when `styleFamiliesReady` brings them. */
+const laterFamilies = laterPart<StyleLevel>(joinFamilies);
 
 /**
  * Keeps the style root as the one tree and creates a sheet beside every rule set. `later` loads the
@@ -119,17 +119,8 @@ export function initStyles(root: StyleLevel, later?: () => Promise<StyleLevel>):
   walks += 1;
   styleRoot = root;
   resolved = new Map();
-  const join =
-    later &&
-    keptUntilFailed(() =>
-      later().then((families) => {
-        // A tree set up again meanwhile has families of its own.
-        if (laterFamilies !== join) return;
-        laterFamilies = undefined;
-        joinFamilies(families);
-      }),
-    );
-  laterFamilies = join;
+  // A tree set up again has later families of its own.
+  laterFamilies.hand(later);
   walk(root);
 }
 
@@ -147,7 +138,7 @@ function reportDrawnTooEarly(families: StyleLevel): void {
  * later families have loaded (once; a failed load is tried afresh on the next call).
  */
 export function styleFamiliesReady(): Promise<void> {
-  return laterFamilies?.() ?? Promise.resolve();
+  return laterFamilies.ready();
 }
 
 /**
