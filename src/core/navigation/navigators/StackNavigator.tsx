@@ -15,7 +15,7 @@ import {
 } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSceneDrawn, useSceneHold } from './sceneHold';
+import { useSceneDrawn, useSceneHold, type SceneState } from './sceneHold';
 
 /** What a screen of the stack may be given; the browser shows every screen at once, without a header. */
 interface StackScreenOptions {
@@ -56,12 +56,9 @@ const StackScene = memo(function StackScene({
   deferred,
   onDrawn,
   descriptor,
-}: {
+}: SceneState & {
   sceneKey: string;
-  shown: boolean;
   focused: boolean;
-  deferred: boolean;
-  onDrawn(key: string): void;
   descriptor?: Scene;
 }) {
   const { colors } = useTheme();

@@ -15,7 +15,7 @@ import {
 import { createContext, memo, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
-import { useSceneHold, useSceneDrawn } from './sceneHold';
+import { useSceneDrawn, useSceneHold, type SceneState } from './sceneHold';
 
 /** The tab bar's height, for what a tab screen keeps clear of it; outside the tabs there is none. */
 export const TabBarHeightContext = createContext<number | undefined>(undefined);
@@ -62,11 +62,8 @@ const TabScene = memo(function TabScene({
   deferred,
   onDrawn,
   descriptor,
-}: {
+}: SceneState & {
   sceneKey: string;
-  shown: boolean;
-  deferred: boolean;
-  onDrawn(key: string): void;
   descriptor?: { render(): ReactNode };
 }) {
   const { colors } = useTheme();
@@ -91,15 +88,15 @@ function TabNavigator({ tabBar, ...options }: TabNavigatorProps) {
   // A tab is drawn once it has been opened, and stays drawn, so that it keeps its place.
   const focusedKey = state.routes[state.index]?.key;
   const [opened, setOpened] = useState<string[]>(() => (focusedKey ? [focusedKey] : []));
-  const drawn = useMemo(
+  const openedNow = useMemo(
     () => (!focusedKey || opened.includes(focusedKey) ? opened : [...opened, focusedKey]),
     [opened, focusedKey],
   );
   useEffect(() => {
-    if (drawn !== opened) setOpened(drawn);
-  }, [drawn, opened]);
+    if (openedNow !== opened) setOpened(openedNow);
+  }, [openedNow, opened]);
   // A tab opened for the first time draws beneath the one in view until it is drawn.
-  const scenes = useSceneHold(drawn, focusedKey, (key, scene) => ({
+  const scenes = useSceneHold(openedNow, focusedKey, (key, scene) => ({
     ...scene,
     sceneKey: key,
     descriptor: descriptors[key],
