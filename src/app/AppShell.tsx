@@ -11,7 +11,6 @@ import { AlertHost, hideAlert, showAlert } from '@/core/alert';
 import { appEventActions } from '@/core/analytics/appEventActions';
 import { NetworkWatcher } from '@/core/language';
 import { NavigationService, navigationRef } from '@/core/navigation';
-import { afterScenesDrawn } from '@/core/navigation/navigators';
 import { Registry } from '@/core/Registry';
 import { _createStore, type StoreContainers } from '@/core/store/createStore';
 import type { Dispatch } from '@/core/store/storeTypes';
@@ -95,17 +94,14 @@ export function AppShell({ router: Router, dataContainers }: AppShellProps) {
     };
   }, []);
 
-  // A screen that joins draws a moment after the navigation changed, and the screens of a
-  // navigator it holds reach the state only then: the screen now in view is told once it is drawn.
-  const onStateChange = () =>
-    afterScenesDrawn(() => {
-      const route = focusedInnermostRoute(navigationRef.getRootState?.());
-      if (route && route.key !== remembered.current?.key) {
-        appEventActions.navigationChange(route.name);
-        showNotifyAlerts(route.name, store.dispatch);
-      }
-      remembered.current = route;
-    });
+  const onStateChange = (state: NavigationState | undefined) => {
+    const route = focusedInnermostRoute(state);
+    if (route && route.key !== remembered.current?.key) {
+      appEventActions.navigationChange(route.name);
+      showNotifyAlerts(route.name, store.dispatch);
+    }
+    remembered.current = route;
+  };
 
   const { DeepLink, Currency } = appComponents;
   return (

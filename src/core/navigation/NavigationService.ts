@@ -1,5 +1,4 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import { afterScenesDrawn } from './navigators/sceneHold';
 
 export interface RouteRecord {
   key?: string;
@@ -26,33 +25,29 @@ function container() {
 
 /**
  * Navigation for code that holds no screen's navigation object. Requests made while the container
- * is not ready are dropped; work that must wait queues itself under "onReady". A request made while
- * a screen that joined is still to be drawn waits for it: the navigators it holds, which a request
- * may name a screen of, are there only then.
+ * is not ready are dropped; work that must wait queues itself under "onReady".
  */
 export const NavigationService = {
   navigationRef,
   isReadyRef,
 
   navigate(route: string | RouteRecord, params?: object): void {
-    afterScenesDrawn(() => {
-      // Route names and parameters come from deep links and pushes here, unchecked by the route types.
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any
-      const nav = container() as any;
-      if (!nav) return;
-      // The navigators find a route by its name and parameters, not by the record's `key`, and
-      // navigation asks for the name and parameters apart.
-      if (typeof route === 'string') nav.navigate(route, params);
-      else nav.navigate(route.name, params ?? route.params);
-    });
+    // Route names and parameters come from deep links and pushes here, unchecked by the route types.
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    const nav = container() as any;
+    if (!nav) return;
+    // The navigators find a route by its name and parameters, not by the record's `key`, and
+    // navigation asks for the name and parameters apart.
+    if (typeof route === 'string') nav.navigate(route, params);
+    else nav.navigate(route.name, params ?? route.params);
   },
 
   navigationReset(routes: RouteRecord[] = []): void {
-    afterScenesDrawn(() => container()?.reset({ index: 0, key: undefined, routes }));
+    container()?.reset({ index: 0, key: undefined, routes });
   },
 
   replace(name: string, params?: object): void {
-    afterScenesDrawn(() => container()?.dispatch(StackActions.replace(name, params)));
+    container()?.dispatch(StackActions.replace(name, params));
   },
 
   setIsReady(flag: boolean): void {

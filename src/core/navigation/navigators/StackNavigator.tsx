@@ -15,7 +15,6 @@ import {
 } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSceneDrawn, useSceneHold, type SceneState } from './sceneHold';
 
 /** What a screen of the stack may be given; the browser shows every screen at once, without a header. */
 interface StackScreenOptions {
@@ -45,51 +44,30 @@ type StackNavigatorProps = DefaultNavigatorOptions<
 > &
   StackRouterOptions;
 
-/**
- * A screen of the stack: the one in view shown, the ones under it kept drawn but out of sight. A
- * screen that joins the stack draws beneath the one in view until it is drawn (`useSceneHold`).
- */
+/** A screen of the stack: the top one shown, the ones under it kept drawn but out of sight. */
 const StackScene = memo(function StackScene({
-  sceneKey,
-  shown,
   focused,
-  deferred,
-  onDrawn,
   descriptor,
-}: SceneState & {
-  sceneKey: string;
+}: {
   focused: boolean;
   descriptor?: Scene;
 }) {
   const { colors } = useTheme();
-  const drawn = useSceneDrawn(sceneKey, deferred, onDrawn);
-  const coming = focused && !shown;
   return (
     <View
-      aria-hidden={!shown}
-      pointerEvents={shown ? 'auto' : 'none'}
+      aria-hidden={!focused}
       style={[
         StyleSheet.absoluteFill,
-        {
-          backgroundColor: colors.background,
-          display: shown || coming ? 'flex' : 'none',
-          zIndex: shown ? 1 : 0,
-        },
+        { backgroundColor: colors.background, display: focused ? 'flex' : 'none' },
       ]}
     >
-      {drawn ? descriptor?.render() : null}
+      {descriptor?.render()}
     </View>
   );
 });
 
 function StackNavigator(options: StackNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(StackRouter, options);
-  const focusedKey = state.routes[state.index]?.key;
-  const scenes = useSceneHold(
-    state.routes.map((route) => route.key),
-    focusedKey,
-    (key, scene) => ({ ...scene, sceneKey: key, focused: key === focusedKey, descriptor: descriptors[key] }),
-  );
 
   // A press on the focused tab that holds this stack brings the stack back to its first screen.
   useEffect(() => {
@@ -115,8 +93,8 @@ function StackNavigator(options: StackNavigatorProps) {
   return (
     <NavigationContent>
       <View style={styles.fill}>
-        {scenes.map(({ key, props }) => (
-          <StackScene key={key} {...props} />
+        {state.routes.map((route, index) => (
+          <StackScene key={route.key} focused={index === state.index} descriptor={descriptors[route.key]} />
         ))}
       </View>
     </NavigationContent>

@@ -15,7 +15,6 @@ import {
 import { createContext, memo, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
-import { useSceneDrawn, useSceneHold, type SceneState } from './sceneHold';
 
 /** The tab bar's height, for what a tab screen keeps clear of it; outside the tabs there is none. */
 export const TabBarHeightContext = createContext<number | undefined>(undefined);
@@ -55,26 +54,22 @@ type TabNavigatorProps = DefaultNavigatorOptions<
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-/** A tab's screen: the one in view on top, the others drawn beneath it and out of reach. */
+/** A tab's screen: the focused one on top, the others drawn beneath it and out of reach. */
 const TabScene = memo(function TabScene({
-  sceneKey,
-  shown,
-  deferred,
-  onDrawn,
+  focused,
   descriptor,
-}: SceneState & {
-  sceneKey: string;
+}: {
+  focused: boolean;
   descriptor?: { render(): ReactNode };
 }) {
   const { colors } = useTheme();
-  const drawn = useSceneDrawn(sceneKey, deferred, onDrawn);
   return (
     <View
-      style={[StyleSheet.absoluteFill, { zIndex: shown ? 0 : -1 }]}
-      pointerEvents={shown ? 'box-none' : 'none'}
+      style={[StyleSheet.absoluteFill, { zIndex: focused ? 0 : -1 }]}
+      pointerEvents={focused ? 'box-none' : 'none'}
     >
-      <View aria-hidden={!shown} style={[styles.fill, { backgroundColor: colors.background }]}>
-        {drawn ? descriptor?.render() : null}
+      <View aria-hidden={!focused} style={[styles.fill, { backgroundColor: colors.background }]}>
+        {descriptor?.render()}
       </View>
     </View>
   );
@@ -88,28 +83,28 @@ function TabNavigator({ tabBar, ...options }: TabNavigatorProps) {
   // A tab is drawn once it has been opened, and stays drawn, so that it keeps its place.
   const focusedKey = state.routes[state.index]?.key;
   const [opened, setOpened] = useState<string[]>(() => (focusedKey ? [focusedKey] : []));
-  const openedNow = useMemo(
+  const drawn = useMemo(
     () => (!focusedKey || opened.includes(focusedKey) ? opened : [...opened, focusedKey]),
     [opened, focusedKey],
   );
   useEffect(() => {
-    if (openedNow !== opened) setOpened(openedNow);
-  }, [openedNow, opened]);
-  // A tab opened for the first time draws beneath the one in view until it is drawn.
-  const scenes = useSceneHold(openedNow, focusedKey, (key, scene) => ({
-    ...scene,
-    sceneKey: key,
-    descriptor: descriptors[key],
-  }));
+    if (drawn !== opened) setOpened(drawn);
+  }, [drawn, opened]);
 
   return (
     <NavigationContent>
       <View style={styles.fill}>
         <TabBarHeightContext.Provider value={barHeight}>
           <View style={styles.screens}>
-            {scenes.map(({ key, props }) => (
-              <TabScene key={key} {...props} />
-            ))}
+            {state.routes.map((route, index) =>
+              drawn.includes(route.key) ? (
+                <TabScene
+                  key={route.key}
+                  focused={index === state.index}
+                  descriptor={descriptors[route.key]}
+                />
+              ) : null,
+            )}
           </View>
         </TabBarHeightContext.Provider>
         <TabBarHeightCallbackContext.Provider value={setBarHeight}>

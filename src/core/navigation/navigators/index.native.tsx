@@ -5,5 +5,3 @@ export {
   createBottomTabNavigator as createTabNavigator,
 } from '@react-navigation/bottom-tabs';
 export { createNativeStackNavigator as createStackNavigator } from '@react-navigation/native-stack';
-// Their screens draw with the navigation: nothing waits for a screen to be drawn.
-export { afterScenesDrawn } from './sceneHold';

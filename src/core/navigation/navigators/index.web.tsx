@@ -3,4 +3,3 @@
 // engine and colour libraries into the first screen's code for nothing the app draws.
 export { createStackNavigator } from './StackNavigator';
 export { createTabNavigator, TabBarHeightCallbackContext, TabBarHeightContext } from './TabNavigator';
-export { afterScenesDrawn } from './sceneHold';
